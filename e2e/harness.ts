@@ -1,0 +1,82 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startFixtureServer, type FixtureServer } from '../fixtures/server';
+
+/** The backend address the e2e build was made with (see e2e/run.ts). */
+export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4011);
+export const OUTPUT_DIR = path.resolve(__dirname, 'output');
+
+export function appUrl(): string {
+  const url = process.env.E2E_APP_URL;
+  if (!url) throw new Error('E2E_APP_URL is not set: run the browser tests through e2e/run.ts');
+  return url;
+}
+
+function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name]).toString().trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface Stack {
+  api: FixtureServer;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** A fixture backend on the e2e port and a headless browser; one per test file. */
+export async function startStack(): Promise<Stack> {
+  const api = await startFixtureServer({ port: E2E_API_PORT });
+  const browser = await launchBrowser();
+  return {
+    api,
+    browser,
+    close: async () => {
+      await browser.close();
+      await api.close();
+    },
+  };
+}
+
+/** Opens the app in a fresh browser context (empty storage) for the given edition. */
+export async function openApp(browser: Browser, options: { bundleId?: string; path?: string } = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const query = options.bundleId ? `?bundleId=${encodeURIComponent(options.bundleId)}` : '';
+  await page.goto(`${appUrl()}${options.path ?? ''}${query}`);
+  return page;
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  if (!existsSync(OUTPUT_DIR)) mkdirSync(OUTPUT_DIR, { recursive: true });
+  const file = path.join(OUTPUT_DIR, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

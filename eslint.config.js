@@ -1,0 +1,27 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-*/*', 'bench/dist/*', 'e2e/output/*', 'node_modules/*', '.expo/*'],
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'axios', message: 'Screens call service modules in src/api, never axios.' },
+            { name: '@react-native-async-storage/async-storage', message: 'Use the key-value store port.' },
+            { name: 'expo-secure-store', message: 'Use the credential store port.' },
+          ],
+          patterns: [
+            { group: ['@/platform/keyValueStore', '@/platform/credentialStore'], message: 'Screens reach storage through actions and services.' },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,17 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|react-native-.*|@react-native-async-storage/.*|i18next|react-i18next|fuse\\.js|dayjs|qs))',
+  ],
+  moduleNameMapper: {
+    // Node's build of axios, so that tests make real HTTP requests.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // Tests run against the same port implementations as the browser build.
+    '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.web.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testTimeout: 20000,
+};

@@ -1,0 +1,23 @@
+// Builds the browser app and serves it on the fixture backend (or on the
+// backend named by EXPO_PUBLIC_API_URL).
+import path from 'node:path';
+
+import { startFixtureServer } from '../fixtures/server';
+import { buildWeb, serveStatic } from './webBuild';
+
+async function main(): Promise<void> {
+  const apiPort = Number(process.env.FIXTURE_PORT ?? 4010);
+  const webPort = Number(process.env.WEB_PORT ?? 8081);
+  const useFixtures = !process.env.EXPO_PUBLIC_API_URL;
+  const apiUrl = process.env.EXPO_PUBLIC_API_URL ?? `http://127.0.0.1:${apiPort}/`;
+  const outDir = path.resolve(__dirname, '..', 'dist');
+  buildWeb(outDir, { EXPO_PUBLIC_API_URL: apiUrl });
+  if (useFixtures) {
+    const api = await startFixtureServer({ port: apiPort });
+    console.log(`Fixture backend: ${api.url}`);
+  }
+  const web = await serveStatic(outDir, webPort);
+  console.log(`App: ${web.url}  (another edition: ${web.url}?bundleId=com.kovan.halvane)`);
+}
+
+void main();

@@ -1,0 +1,45 @@
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo } from './types';
+
+export const DEFAULT_WEB_BUNDLE_ID = 'com.kovan.appkovanixcore';
+
+// In the browser the edition is a setting: the page's "bundleId" query wins,
+// then the build's EXPO_PUBLIC_BUNDLE_ID; tests can set it directly.
+let overrideBundleId: string | undefined;
+
+export function setBundleIdForTests(id: string | undefined): void {
+  overrideBundleId = id;
+}
+
+function fromQuery(): string | undefined {
+  const search = typeof globalThis.location !== 'undefined' ? globalThis.location.search : '';
+  if (!search) return undefined;
+  return new URLSearchParams(search).get('bundleId') ?? undefined;
+}
+
+const ID_KEY = 'deviceUniqueId';
+let memoryId: string | undefined;
+
+function makeId(): string {
+  return `web-${Date.now().toString(16)}${Math.random().toString(16).slice(2, 10)}`;
+}
+
+export const deviceInfo: DeviceInfo = {
+  getBundleId: () => overrideBundleId ?? fromQuery() ?? process.env.EXPO_PUBLIC_BUNDLE_ID ?? DEFAULT_WEB_BUNDLE_ID,
+  getUniqueId: async () => {
+    const ls = typeof globalThis.localStorage !== 'undefined' ? globalThis.localStorage : undefined;
+    if (!ls) return (memoryId ??= 'test-device-0001');
+    let id = ls.getItem(ID_KEY);
+    if (!id) {
+      id = makeId();
+      ls.setItem(ID_KEY, id);
+    }
+    return id;
+  },
+  getVersion: () => process.env.EXPO_PUBLIC_APP_VERSION ?? '1.0.0',
+  getReadableVersion: () => `${process.env.EXPO_PUBLIC_APP_VERSION ?? '1.0.0'}.1`,
+  getSystemName: () => 'web',
+  getSystemVersion: () => (typeof navigator !== 'undefined' && navigator.userAgent ? 'browser' : 'test'),
+  isTablet: () => false,
+};

@@ -1,0 +1,47 @@
+import { storageKey } from '../storageKeys';
+import type { KeyValueStore } from './types';
+
+export type { KeyValueStore } from './types';
+
+// The browser keeps values in localStorage; tests (no window) use a map that
+// they can read back and clear.
+const memory = new Map<string, string>();
+
+function backend(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
+  const ls = typeof globalThis.localStorage !== 'undefined' ? globalThis.localStorage : undefined;
+  if (ls) return ls;
+  return {
+    getItem: (k) => memory.get(k) ?? null,
+    setItem: (k, v) => void memory.set(k, v),
+    removeItem: (k) => void memory.delete(k),
+  };
+}
+
+export const keyValueStore: KeyValueStore = {
+  getItem: async (key) => backend().getItem(storageKey(key)),
+  setItem: async (key, value) => backend().setItem(storageKey(key), value),
+  removeItem: async (key) => backend().removeItem(storageKey(key)),
+  getUnprefixedItem: async (key) => backend().getItem(key),
+};
+
+/** Test helper: the raw stored entries, prefixes included. */
+export function rawEntries(): Map<string, string> {
+  const ls = typeof globalThis.localStorage !== 'undefined' ? globalThis.localStorage : undefined;
+  if (!ls) return new Map(memory);
+  const out = new Map<string, string>();
+  for (let i = 0; i < ls.length; i += 1) {
+    const k = ls.key(i);
+    if (k !== null) out.set(k, ls.getItem(k) ?? '');
+  }
+  return out;
+}
+
+/** Test helper: writes a raw entry exactly as given. */
+export function setRawEntry(key: string, value: string): void {
+  backend().setItem(key, value);
+}
+
+export function clearAll(): void {
+  memory.clear();
+  if (typeof globalThis.localStorage !== 'undefined') globalThis.localStorage.clear();
+}
