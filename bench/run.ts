@@ -1,0 +1,147 @@
+// Start-up benchmark: cold start and download size of the app against the floor
+// of its own stack (bench/floor), in throttled headless Chromium.
+//
+//   npm run bench            7 alternating runs of each
+//   BENCH_RUNS=1 npm run bench
+//
+// A benchmark, not a test: it prints figures and never fails on them.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, CDPSession } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/harness';
+import { startFixtureServer } from '../fixtures/server';
+import { buildWeb, serveStatic } from '../scripts/webBuild';
+
+const ROOT = path.resolve(__dirname, '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? process.argv[2] ?? 7);
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 4012);
+/** The splash waits 500 ms, then animates the logo for 1500 ms, before the tab shell. */
+export const SPLASH_FIXED_MS = 2000;
+
+// About 1.6 Mbps down, 150 ms round trip, 4x slower CPU.
+const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+const CPU_RATE = 4;
+
+interface Target {
+  name: 'floor' | 'app';
+  url: string;
+  /** Selector that is visible once the tab shell is interactive. */
+  ready: string;
+  fixedMs: number;
+}
+
+interface Sample {
+  jsBytes: number;
+  fcpMs: number;
+  interactiveMs: number;
+  requests: number;
+  heapBytes: number;
+}
+
+async function measure(browser: Browser, target: Target): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp: CDPSession = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  await cdp.send('Performance.enable');
+
+  const types = new Map<string, string>();
+  let jsBytes = 0;
+  let requests = 0;
+  let counting = true;
+  cdp.on('Network.requestWillBeSent', () => {
+    if (counting) requests += 1;
+  });
+  cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type));
+  cdp.on('Network.loadingFinished', (e) => {
+    if (counting && types.get(e.requestId) === 'Script') jsBytes += e.encodedDataLength;
+  });
+
+  const started = Date.now();
+  await page.goto(target.url, { waitUntil: 'commit' });
+  await page.locator(target.ready).first().waitFor({ state: 'visible', timeout: 120_000 });
+  const interactiveMs = Date.now() - started;
+  counting = false;
+  const fcpMs = await page.evaluate(() => {
+    const entry = performance.getEntriesByName('first-contentful-paint')[0];
+    return entry ? entry.startTime : -1;
+  });
+  const metrics = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  const heapBytes = metrics.metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? -1;
+  await context.close();
+  return { jsBytes, fcpMs, interactiveMs: interactiveMs - target.fixedMs, requests, heapBytes };
+}
+
+function stats(values: number[]): { median: number; min: number; max: number } {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+const FIGURES: { key: keyof Sample; label: string; unit: string; scale: number }[] = [
+  { key: 'jsBytes', label: 'JS transferred before interactive', unit: 'KB', scale: 1 / 1024 },
+  { key: 'fcpMs', label: 'first contentful paint', unit: 'ms', scale: 1 },
+  { key: 'interactiveMs', label: 'tab shell interactive (splash excluded)', unit: 'ms', scale: 1 },
+  { key: 'requests', label: 'requests before interactive', unit: '', scale: 1 },
+  { key: 'heapBytes', label: 'JS heap used after start', unit: 'MB', scale: 1 / (1024 * 1024) },
+];
+
+async function main(): Promise<void> {
+  const distApp = path.join(ROOT, 'bench', 'dist', 'app');
+  const distFloor = path.join(ROOT, 'bench', 'dist', 'floor');
+  if (!process.env.BENCH_SKIP_BUILD) {
+    buildWeb(distApp, { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${API_PORT}/` });
+    buildWeb(distFloor, {}, path.join(ROOT, 'bench', 'floor'));
+  }
+  const api = await startFixtureServer({ port: API_PORT });
+  const appServer = await serveStatic(distApp);
+  const floorServer = await serveStatic(distFloor);
+  const browser = await launchBrowser();
+  const targets: Target[] = [
+    { name: 'floor', url: floorServer.url, ready: '[data-testid="floor-first"]', fixedMs: 0 },
+    { name: 'app', url: appServer.url, ready: '[data-testid="home-tab-ready"]', fixedMs: SPLASH_FIXED_MS },
+  ];
+  const samples: Record<Target['name'], Sample[]> = { floor: [], app: [] };
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const target of targets) samples[target.name].push(await measure(browser, target));
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([api.close(), appServer.close(), floorServer.close()]);
+  }
+
+  const rows = FIGURES.map((f) => {
+    const floor = stats(samples.floor.map((s) => s[f.key] * f.scale));
+    const app = stats(samples.app.map((s) => s[f.key] * f.scale));
+    return { figure: f.label, unit: f.unit, floor, app, ratio: floor.median > 0 ? app.median / floor.median : null };
+  });
+  const fmt = (n: number) => (Math.abs(n) >= 100 ? n.toFixed(0) : n.toFixed(1));
+  const cell = (s: { median: number; min: number; max: number }) => `${fmt(s.median)} (${fmt(s.min)}–${fmt(s.max)})`;
+  console.log(`\nStart-up benchmark, ${RUNS} run(s) each, CPU ${CPU_RATE}x slower, 1.6 Mbps / 150 ms RTT, cold cache`);
+  console.log(`Splash fixed animation time (excluded from the app's interactive time): ${SPLASH_FIXED_MS} ms\n`);
+  console.table(
+    Object.fromEntries(
+      rows.map((r) => [
+        `${r.figure}${r.unit ? ` [${r.unit}]` : ''}`,
+        { 'floor median (min–max)': cell(r.floor), 'app median (min–max)': cell(r.app), 'app/floor': r.ratio === null ? '–' : r.ratio.toFixed(2) },
+      ]),
+    ),
+  );
+  const outDir = path.join(ROOT, 'bench', 'output');
+  mkdirSync(outDir, { recursive: true });
+  const file = path.join(outDir, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+  writeFileSync(file, JSON.stringify({ runs: RUNS, cpuRate: CPU_RATE, network: NETWORK, splashFixedMs: SPLASH_FIXED_MS, rows, samples }, null, 2));
+  console.log(file);
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
