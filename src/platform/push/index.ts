@@ -26,6 +26,18 @@ function fromNotification(notification: Notifications.Notification): PushMessage
 }
 
 let initialHandled = false;
+// Topics this device joined in this run; a replaced token has to join them again.
+const topics = new Set<string>();
+const tokenListeners = new Set<(token: string) => void>();
+
+async function readToken(): Promise<string | null> {
+  try {
+    const token = await Notifications.getDevicePushTokenAsync();
+    return typeof token.data === 'string' && token.data ? token.data : null;
+  } catch {
+    return null;
+  }
+}
 
 export const push: PushService = {
   requestPermission: async () => {
@@ -34,18 +46,18 @@ export const push: PushService = {
     });
     return status.granted;
   },
-  getToken: async () => {
-    try {
-      const token = await Notifications.getDevicePushTokenAsync();
-      return typeof token.data === 'string' && token.data ? token.data : null;
-    } catch {
-      return null;
-    }
-  },
+  getToken: readToken,
   deleteToken: async () => {
     await Notifications.unregisterForNotificationsAsync();
+    // Registering again gives the device a fresh token; without it the device
+    // would hear nothing, not even its topics, until the next start.
+    const token = await readToken();
+    if (!token) return;
+    await Promise.all([...topics].map((topic) => Notifications.subscribeToTopicAsync(topic).catch(() => null)));
+    for (const listener of [...tokenListeners]) listener(token);
   },
   subscribeToTopic: async (topic) => {
+    topics.add(topic);
     // Topics are a feature of the Android push service; elsewhere the call is refused
     // and the backend registration covers the device.
     await Notifications.subscribeToTopicAsync(topic);
@@ -69,5 +81,11 @@ export const push: PushService = {
       if (message) listener(message);
     });
     return () => subscription.remove();
+  },
+  onTokenRefresh: (listener) => {
+    tokenListeners.add(listener);
+    return () => {
+      tokenListeners.delete(listener);
+    };
   },
 };

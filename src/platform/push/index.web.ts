@@ -20,6 +20,7 @@ let counter = 0;
 let state: State = fresh();
 const openedListeners = new Set<(message: PushMessage) => void>();
 const messageListeners = new Set<(message: PushMessage) => void>();
+const tokenListeners = new Set<(token: string) => void>();
 
 function fresh(): State {
   return {
@@ -34,7 +35,7 @@ function fresh(): State {
   };
 }
 
-function listen(set: Set<(message: PushMessage) => void>, listener: (message: PushMessage) => void): Unsubscribe {
+function listen<T>(set: Set<(value: T) => void>, listener: (value: T) => void): Unsubscribe {
   set.add(listener);
   return () => {
     set.delete(listener);
@@ -48,16 +49,15 @@ export const push: PushService = {
   },
   getToken: async () => {
     if (state.tokenFailure) return null;
-    if (!state.token) {
-      counter += 1;
-      state.token = `web-push-token-${counter}`;
-      state.issued.push(state.token);
-    }
-    return state.token;
+    return state.token ?? issueToken();
   },
   deleteToken: async () => {
-    if (state.token) state.deleted.push(state.token);
+    if (!state.token) return;
+    state.deleted.push(state.token);
     state.token = null;
+    // Topic subscriptions belong to the device, so they carry over to the new token.
+    const token = issueToken();
+    for (const listener of [...tokenListeners]) listener(token);
   },
   subscribeToTopic: async (topic) => {
     state.topics.add(topic);
@@ -69,7 +69,16 @@ export const push: PushService = {
   },
   onNotificationOpenedApp: (listener) => listen(openedListeners, listener),
   onMessage: (listener) => listen(messageListeners, listener),
+  onTokenRefresh: (listener) => listen(tokenListeners, listener),
 };
+
+function issueToken(): string {
+  counter += 1;
+  const token = `web-push-token-${counter}`;
+  state.token = token;
+  state.issued.push(token);
+  return token;
+}
 
 // ---- test helpers -------------------------------------------------------
 
@@ -115,7 +124,7 @@ export interface PushSnapshot {
   issuedTokens: string[];
   deletedTokens: string[];
   topics: string[];
-  listenerCount: { opened: number; message: number };
+  listenerCount: { opened: number; message: number; tokenRefresh: number };
 }
 
 export function pushSnapshot(): PushSnapshot {
@@ -125,7 +134,7 @@ export function pushSnapshot(): PushSnapshot {
     issuedTokens: [...state.issued],
     deletedTokens: [...state.deleted],
     topics: [...state.topics],
-    listenerCount: { opened: openedListeners.size, message: messageListeners.size },
+    listenerCount: { opened: openedListeners.size, message: messageListeners.size, tokenRefresh: tokenListeners.size },
   };
 }
 
@@ -134,4 +143,5 @@ export function resetPush(): void {
   state = fresh();
   openedListeners.clear();
   messageListeners.clear();
+  tokenListeners.clear();
 }

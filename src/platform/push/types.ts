@@ -17,9 +17,15 @@ export interface PushService {
   requestPermission(): Promise<boolean>;
   /** The device's push token, or null when it cannot be had. A deleted token is replaced by a new one on the next call. */
   getToken(): Promise<string | null>;
-  /** Invalidates the current token, so that nothing addressed to it reaches this device any more. */
+  /**
+   * Invalidates the current token, so that nothing addressed to it reaches this
+   * device any more. The service then issues a fresh token at once, keeps the
+   * device's topic subscriptions on it and tells `onTokenRefresh` listeners.
+   */
   deleteToken(): Promise<void>;
   subscribeToTopic(topic: string): Promise<void>;
+  /** The device's token was replaced by this one. */
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   /** The message whose tap started the app, once; null when the app was started otherwise. */
   getInitialMessage(): Promise<PushMessage | null>;
   /** A message tapped while the app was in the background. */
