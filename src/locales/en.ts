@@ -611,7 +611,7 @@ const en: Dictionary = {
   'Sử dụng app Momo quét mã vạch để thanh toán': 'Scan the code with the MoMo app to pay',
   'Thanh toán bằng tài khoản doanh nghiệp': 'Pay with a business account',
   'Phiên bản': 'Version',
-  'Hiệu lực': 'Valid',
+  'Hiệu lực': 'Validity',
   'Điều kiện': 'Conditions',
   'Không áp dụng với các CTKM khác': 'Cannot be combined with other promotions',
   'Hạn sử dụng': 'Expiry date',
@@ -816,7 +816,7 @@ const en: Dictionary = {
   'Thành viên chưa có ngày sinh, vui lòng cập nhật ngày sinh trước': 'This member has no date of birth, please update it first',
   'Cập nhật ngày sinh': 'Update date of birth',
   'Nhắc lại': 'Booster',
-  'Phòng ngừa': 'Prevents',
+  'Phòng ngừa': 'Prevention',
   'Vui lòng nhập cơ sở y tế tiêm!': 'Please enter the vaccination facility!',
   'Cảnh báo': 'Warning',
 
