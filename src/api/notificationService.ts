@@ -1,0 +1,51 @@
+import type { AxiosResponse } from 'axios';
+
+import { api } from './client';
+import { envelopeCode, isEnvelope, isRecord, MalformedReplyError } from './errors';
+
+/** One stored notification, as the list service sends it. */
+export interface NotificationRecord {
+  id: number | string;
+  title?: string;
+  body?: string;
+  /** JSON text of the notification's routing data; may be missing or empty. */
+  value?: string | null;
+  /** 1 = read; anything else = unread. */
+  watched?: number;
+  createdDate?: string;
+  [field: string]: unknown;
+}
+
+export interface NotificationPageParams {
+  /** 0-based. */
+  page: number;
+  size: number;
+}
+
+// A code other than 0 rejects with the whole body; the client has shown its message.
+function envelopeData(response: AxiosResponse): unknown {
+  const body: unknown = response.data;
+  if (!isEnvelope(body)) throw new MalformedReplyError(response);
+  if (envelopeCode(body) !== 0) throw body;
+  return body.data;
+}
+
+export async function fetchNotifications(params: NotificationPageParams): Promise<NotificationRecord[]> {
+  const response = await api.get('kovanix/notification/search', { params: { page: params.page, size: params.size } });
+  const data = envelopeData(response);
+  if (data === undefined || data === null) return [];
+  if (!Array.isArray(data)) throw new MalformedReplyError(response);
+  return data
+    .map((row: unknown) => (isRecord(row) ? row.notification : undefined))
+    .filter((n): n is NotificationRecord => isRecord(n) && n.id !== undefined && n.id !== null);
+}
+
+export async function watchedNotification(id: NotificationRecord['id']): Promise<unknown> {
+  const response = await api.put(`kovanix/notification/active-watched/${encodeURIComponent(String(id))}`);
+  return envelopeData(response);
+}
+
+export async function deleteAllNotification(): Promise<unknown> {
+  const response = await api.delete('kovanix/notification/delete/all');
+  return envelopeData(response);
+}
