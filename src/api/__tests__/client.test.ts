@@ -1,0 +1,228 @@
+import type { FixtureRequest, FixtureServer } from '../../../fixtures/server';
+import { ok, plain, startFixtureServer } from '../../../fixtures/server';
+import { FIXTURE_REFRESH_TOKEN, revokeLoginToken } from '../../../fixtures/server/handlers/session';
+
+import { Config } from '@/app/config';
+import * as TopBanner from '@/components/TopBanner';
+import { navigate as navigateTo } from '@/navigation/NavigationService';
+import { credentialStore } from '@/platform/credentialStore';
+import { clearCredentials } from '@/platform/credentialStore/index.web';
+import { store } from '@/store';
+
+import { api, getSource, REQUEST_TIMEOUT_MS, setBaseURL, setHeaders, setIsConnected, setOnline, setSource } from '../client';
+import { OFFLINE_MESSAGE } from '../errors';
+
+let server: FixtureServer;
+const banner = jest.spyOn(TopBanner, 'showTopBanner').mockImplementation(() => undefined);
+// Only the route the client asks for matters here, not a mounted navigator.
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+const navigate = jest.mocked(navigateTo);
+
+const EXPIRED = 'lt-expired-0912345678';
+
+function header(req: FixtureRequest, name: string): string | undefined {
+  const value = req.headers[name.toLowerCase()];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+const hits = (path: string) => server.requests.filter((r) => r.path === path);
+
+/** The backend holds the requests sent with the expired token and answers them 401 all at once. */
+function answerExpiredTogether(route: string, count: number): void {
+  let release: () => void = () => undefined;
+  const allArrived = new Promise<void>((resolve) => (release = resolve));
+  let seen = 0;
+  server.override(route, async (req) => {
+    if (header(req, 'Authorization') !== EXPIRED) return ok({ id: 1024, phone: '0912345678' });
+    seen += 1;
+    if (seen === count) release();
+    await allArrived;
+    return plain({ code: 401, message: 'Unauthorized' }, 401);
+  });
+}
+
+beforeAll(async () => {
+  server = await startFixtureServer();
+  setBaseURL(server.url);
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.reset();
+  banner.mockClear();
+  navigate.mockClear();
+  clearCredentials();
+  setIsConnected(true);
+  setSource(Config.source);
+  setHeaders({ Authorization: '', deviceId: 'A1B2-C3D4' });
+  api.defaults.timeout = REQUEST_TIMEOUT_MS;
+});
+
+describe('every request', () => {
+  it('carries the fixed headers, the device id and the current source', async () => {
+    server.override('GET kovanix/ping', () => ok(true));
+    setSource('bvdruviatwtt');
+    await api.get('/kovanix/ping');
+    const [req] = hits('kovanix/ping');
+    expect(header(req, 'MobileMode')).toBe('user');
+    expect(header(req, 'deviceType')).toBe('mobile');
+    expect(header(req, 'appVersion')).toMatch(/^\d+\.\d+\.\d+/);
+    expect(header(req, 'deviceOs')).toMatch(/^[a-z]+ /);
+    expect(header(req, 'Accept-Language')).toBe('vi-VN,vi;');
+    expect(header(req, 'deviceId')).toBe('A1B2-C3D4');
+    expect(header(req, 'source')).toBe('bvdruviatwtt');
+    expect(getSource()).toBe('bvdruviatwtt');
+    expect(Config.source).not.toBe('bvdruviatwtt');
+  });
+
+  it('writes array params as the key repeated, after a query already in the path', async () => {
+    server.override('GET kovanix/search', () => ok([]));
+    await api.get('kovanix/search?page=0', { params: { status: ['WAITING', 'PAID'], userProfileId: 5001 } });
+    const [req] = hits('kovanix/search');
+    expect(req.query).toEqual({ page: '0', status: ['WAITING', 'PAID'], userProfileId: '5001' });
+  });
+
+  it('lays a caller’s own headers over the defaults for that request only', async () => {
+    server.override('GET kovanix/his', () => ok(true));
+    await api.get('kovanix/his', { headers: { 'X-Forward-URI': '/patients/77' } });
+    await api.get('kovanix/his');
+    const [first, second] = hits('kovanix/his');
+    expect(header(first, 'X-Forward-URI')).toBe('/patients/77');
+    expect(header(second, 'X-Forward-URI')).toBeUndefined();
+  });
+});
+
+describe('server messages in a 2xx answer', () => {
+  it.each([
+    ['a failure code with a text message', { code: 7, message: 'Lịch khám đã kín' }, 'Lịch khám đã kín'],
+    ['a failure code given as text', { code: '7', message: 'Hết chỗ' }, 'Hết chỗ'],
+    ['no code at all', { message: 'Phiên làm việc mới' }, 'Phiên làm việc mới'],
+    ['code 0', { code: 0, message: 'Thành công' }, undefined],
+    ['code "200"', { code: '200', message: 'OK' }, undefined],
+    ['a message that is not text', { code: 5, message: { vi: 'Lỗi' } }, undefined],
+  ])('%s', async (_name, body, shown) => {
+    server.override('GET kovanix/answer', () => plain(body));
+    const response = await api.get('kovanix/answer');
+    expect(response.data).toEqual(body);
+    if (shown === undefined) expect(banner).not.toHaveBeenCalled();
+    else expect(banner).toHaveBeenCalledWith('danger', shown);
+  });
+
+  it('shows nothing for an answer outside 2xx', async () => {
+    server.override('GET kovanix/answer', () => plain({ code: 500, message: 'Internal error' }, 500));
+    await expect(api.get('kovanix/answer')).rejects.toMatchObject({ response: { status: 500 } });
+    expect(banner).not.toHaveBeenCalled();
+  });
+});
+
+describe('offline', () => {
+  it('refuses every request unsent, each with its own banner', async () => {
+    setOnline(false);
+    const results = await Promise.allSettled([api.get('kovanix/nations'), api.post('kovanix/jobs', {}), api.get('kovanix/country/get-all')]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    for (const result of results) {
+      expect(result.status === 'rejected' && result.reason).toMatchObject({ message: OFFLINE_MESSAGE, isOffline: true });
+      expect(result.status === 'rejected' && result.reason.response).toBeUndefined();
+    }
+    expect(banner).toHaveBeenCalledTimes(3);
+    expect(banner).toHaveBeenCalledWith('danger', 'Vui lòng kiểm tra kết nối mạng và thử lại');
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('does not count a report without a definite state as offline', async () => {
+    setOnline(false);
+    setOnline(null);
+    await expect(api.get('kovanix/nations')).resolves.toMatchObject({ status: 200 });
+    expect(banner).not.toHaveBeenCalled();
+  });
+});
+
+describe('the token refresh', () => {
+  beforeEach(async () => {
+    await credentialStore.set('refresherToken', FIXTURE_REFRESH_TOKEN);
+    revokeLoginToken({ state: server.state }, EXPIRED);
+    setHeaders({ Authorization: EXPIRED });
+  });
+
+  it('renews the token once for twenty requests met by 401 together, and re-sends each once', async () => {
+    answerExpiredTogether('GET kovanix/user/', 20);
+    const results = await Promise.all(Array.from({ length: 20 }, () => api.get('kovanix/user/')));
+
+    const refreshes = hits('kovanix/user/refresh-token');
+    expect(refreshes).toHaveLength(1);
+    expect(header(refreshes[0], 'Authorization')).toBe(FIXTURE_REFRESH_TOKEN);
+    expect(header(refreshes[0], 'deviceId')).toBeUndefined();
+    expect(header(refreshes[0], 'MobileMode')).toBe('user');
+    expect(header(refreshes[0], 'source')).toBe(Config.source);
+
+    const calls = hits('kovanix/user/');
+    const newToken = await credentialStore.get('token');
+    expect(newToken).toMatch(/^lt-/);
+    expect(calls.filter((r) => header(r, 'Authorization') === EXPIRED)).toHaveLength(20);
+    expect(calls.filter((r) => header(r, 'Authorization') === newToken)).toHaveLength(20);
+    expect(results.every((r) => r.status === 200 && r.data.code === 0)).toBe(true);
+    expect(api.defaults.headers.common.Authorization).toBe(newToken);
+    expect(await credentialStore.get('refresherToken')).not.toBe(FIXTURE_REFRESH_TOKEN);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('sends the newest refresh token on the next refresh', async () => {
+    await api.get('kovanix/user/');
+    const firstNew = await credentialStore.get('token');
+    const rotated = await credentialStore.get('refresherToken');
+    revokeLoginToken({ state: server.state }, firstNew ?? '');
+    await expect(api.get('kovanix/user/')).resolves.toMatchObject({ status: 200 });
+    const refreshes = hits('kovanix/user/refresh-token');
+    expect(refreshes.map((r) => header(r, 'Authorization'))).toEqual([FIXTURE_REFRESH_TOKEN, rotated]);
+  });
+
+  it.each([
+    ['the server refuses the refresh', () => plain({ code: 401, message: 'Refresh token expired' }, 401)],
+    ['the refresh answer has no login token', () => ok({ user: { id: 1024 } })],
+    ['the refresh answer has no data', () => plain({ code: 0, message: '' })],
+  ])('signs out and opens the sign-in when %s; every waiting request fails', async (_name, answer) => {
+    server.override('GET kovanix/user/refresh-token', answer);
+    await store.dispatch({ type: 'auth/login/fulfilled', payload: { user: { id: 1024, phone: '0912345678' } } });
+    answerExpiredTogether('GET kovanix/user/profile-ext', 5);
+    const results = await Promise.allSettled(Array.from({ length: 5 }, () => api.get('kovanix/user/profile-ext')));
+    expect(results.every((r) => r.status === 'rejected')).toBe(true);
+    expect(hits('kovanix/user/refresh-token')).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('LoginScreen');
+    expect(store.getState().auth.isLogin).toBe(false);
+    expect(api.defaults.headers.common.Authorization).toBe('');
+    expect(banner).not.toHaveBeenCalled();
+  });
+
+  it('gives up a refresh that does not answer within the request time-out', async () => {
+    api.defaults.timeout = 200;
+    server.override('GET kovanix/user/refresh-token', () => ({ ...ok({ user: { loginToken: 'late' } }), delayMs: 800 }));
+    const results = await Promise.allSettled([api.get('kovanix/user/'), api.get('kovanix/user/')]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(navigate).toHaveBeenCalledWith('LoginScreen');
+  });
+
+  it('refreshes without a refresh token when nobody is signed in, then signs out', async () => {
+    clearCredentials();
+    await expect(api.get('kovanix/user/')).rejects.toMatchObject({ response: { status: 401 } });
+    const [refresh] = hits('kovanix/user/refresh-token');
+    expect(header(refresh, 'Authorization')).toBeUndefined();
+    expect(navigate).toHaveBeenCalledWith('LoginScreen');
+  });
+
+  it('passes on a re-sent request that fails again without refreshing a second time', async () => {
+    server.override('GET kovanix/always-401', () => plain({ code: 401, message: 'Unauthorized' }, 401));
+    await expect(api.get('kovanix/always-401')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(hits('kovanix/user/refresh-token')).toHaveLength(1);
+    expect(hits('kovanix/always-401')).toHaveLength(2);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('shows no banner for the answer of a re-sent request', async () => {
+    server.override('GET kovanix/booking/detail', (req) =>
+      header(req, 'Authorization') === EXPIRED ? plain({ code: 401 }, 401) : plain({ code: 9, message: 'Lịch khám không tồn tại' }),
+    );
+    await expect(api.get('kovanix/booking/detail')).resolves.toMatchObject({ data: { code: 9 } });
+    expect(banner).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,52 @@
+import type { AxiosResponse } from 'axios';
+
+/** The body the `kovanix/` services answer with; code 0 is success. */
+export interface ApiEnvelope<T = unknown> {
+  code: number | string;
+  message?: string;
+  data?: T;
+}
+
+export const OFFLINE_MESSAGE = 'Vui lòng kiểm tra kết nối mạng và thử lại';
+export const MALFORMED_MESSAGE = 'Máy chủ trả lời không hợp lệ, vui lòng thử lại sau';
+
+/** A request the client refused to send because the device is offline. */
+export class OfflineRequestError extends Error {
+  readonly isOffline = true;
+  constructor() {
+    super(OFFLINE_MESSAGE);
+    this.name = 'OfflineRequestError';
+  }
+}
+
+/**
+ * A 2xx answer that is not what the backend speaks: text or HTML where JSON
+ * was due, an envelope without its payload, a list that is not a list.
+ * Screens can show `message` like any other failure.
+ */
+export class MalformedReplyError extends Error {
+  readonly status?: number;
+  readonly body: unknown;
+  constructor(response?: Pick<AxiosResponse, 'status' | 'data'>) {
+    super(MALFORMED_MESSAGE);
+    this.name = 'MalformedReplyError';
+    this.status = response?.status;
+    this.body = response?.data;
+  }
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function isEnvelope(value: unknown): value is ApiEnvelope {
+  return isRecord(value) && (typeof value.code === 'number' || typeof value.code === 'string') && value.code !== '';
+}
+
+/** The envelope's code as a number; a missing or blank code is NaN, so it is neither success nor 200. */
+export function envelopeCode(body: unknown): number {
+  if (!isRecord(body)) return Number.NaN;
+  const { code } = body;
+  if (code === undefined || code === null || code === '') return Number.NaN;
+  return Number(code);
+}

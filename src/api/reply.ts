@@ -1,0 +1,81 @@
+import type { AxiosResponse } from 'axios';
+
+import type { ApiEnvelope } from './errors';
+import { envelopeCode, isEnvelope, isRecord, MalformedReplyError } from './errors';
+
+// Readers of 2xx answers. Each one checks that the answer has the shape its
+// callers rely on, so a wrong answer rejects instead of crashing a screen.
+
+function isEmpty(body: unknown): boolean {
+  return body === undefined || body === null || body === '';
+}
+
+/**
+ * An envelope with code 0 and its payload. A code other than 0 rejects with
+ * the whole body (the client has shown its message already).
+ */
+export function readEnvelope<T = unknown>(response: AxiosResponse): ApiEnvelope<T> & { data: T } {
+  const body: unknown = response.data;
+  if (!isEnvelope(body)) throw new MalformedReplyError(response);
+  if (envelopeCode(body) !== 0) throw body;
+  if (body.data === undefined) throw new MalformedReplyError(response);
+  return body as ApiEnvelope<T> & { data: T };
+}
+
+export function readData<T = unknown>(response: AxiosResponse): T {
+  return readEnvelope<T>(response).data;
+}
+
+/** One field of the envelope's payload, required to be present. */
+export function readDataList<T = unknown>(response: AxiosResponse, key: string): T[] {
+  const data = readData(response);
+  if (!isRecord(data)) throw new MalformedReplyError(response);
+  const value = data[key];
+  if (value === null) return [];
+  if (!Array.isArray(value)) throw new MalformedReplyError(response);
+  return value as T[];
+}
+
+export function readDataField<T = unknown>(response: AxiosResponse, key: string): T {
+  const data = readData(response);
+  if (!isRecord(data) || data[key] === undefined) throw new MalformedReplyError(response);
+  return data[key] as T;
+}
+
+/** A plain body of any shape; only text (an HTML page, say) is refused. */
+export function readPlain<T = unknown>(response: AxiosResponse): T {
+  const body: unknown = response.data;
+  if (typeof body === 'string' && body !== '') throw new MalformedReplyError(response);
+  return body as T;
+}
+
+/** A plain record. */
+export function readRecord<T extends object = Record<string, unknown>>(response: AxiosResponse): T {
+  const body: unknown = response.data;
+  if (!isRecord(body)) throw new MalformedReplyError(response);
+  return body as T;
+}
+
+/** A plain record, or `empty` when the body is empty. */
+export function readRecordOr<T extends object, E>(response: AxiosResponse, empty: E): T | E {
+  if (isEmpty(response.data)) return empty;
+  return readRecord<T>(response);
+}
+
+/** A plain list; an empty body is the empty list. */
+export function readList<T = unknown>(response: AxiosResponse): T[] {
+  const body: unknown = response.data;
+  if (isEmpty(body)) return [];
+  if (!Array.isArray(body)) throw new MalformedReplyError(response);
+  return body as T[];
+}
+
+/** The `content` list of a page; an empty body or a page without it is the empty list. */
+export function readContent<T = unknown>(response: AxiosResponse): T[] {
+  const body: unknown = response.data;
+  if (isEmpty(body)) return [];
+  if (!isRecord(body)) throw new MalformedReplyError(response);
+  if (isEmpty(body.content)) return [];
+  if (!Array.isArray(body.content)) throw new MalformedReplyError(response);
+  return body.content as T[];
+}

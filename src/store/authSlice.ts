@@ -1,0 +1,283 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
+
+import { saveDevice } from '@/api/accountService';
+import { api, REFRESH_TOKEN_KEY, setHeaders, TOKEN_KEY } from '@/api/client';
+import { isRecord, MALFORMED_MESSAGE } from '@/api/errors';
+import { digestPassword } from '@/api/password';
+import { readData, readRecord } from '@/api/reply';
+import type { DeviceRecord, UserInfo, UserProfile } from '@/api/types';
+import { AsyncStoreConst, Config } from '@/app/config';
+import { credentialStore } from '@/platform/credentialStore';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { push } from '@/platform/push';
+
+import type { ActionRejection } from './rejection';
+import { rejectionOf } from './rejection';
+
+export interface AuthState {
+  isLogin: boolean;
+  userInfo: UserInfo | null;
+  profile: UserProfile | null;
+  isFaceid: boolean;
+  isConnectedWembra: boolean;
+  isMiniapp: boolean;
+}
+
+export const initialAuthState: AuthState = {
+  isLogin: false,
+  userInfo: null,
+  profile: null,
+  isFaceid: false,
+  isConnectedWembra: false,
+  isMiniapp: false,
+};
+
+/** The reply of the sign-in and verification calls. */
+export interface SignInData {
+  user: UserInfo;
+  [field: string]: unknown;
+}
+
+export interface LoginArgs {
+  emailOrPhone: string;
+  /** As typed; only its digest is sent. */
+  password: string;
+  device: DeviceRecord;
+}
+
+type ThunkConfig = { rejectValue: ActionRejection };
+
+// Storage writes are not waited for and their failures change nothing.
+function remember(key: string, value: string | undefined): void {
+  if (value) credentialStore.set(key, value).catch(() => undefined);
+}
+
+function forget(promise: Promise<unknown>): void {
+  promise.catch(() => undefined);
+}
+
+function tokenOf(user: unknown): string | undefined {
+  return isRecord(user) && typeof user.loginToken === 'string' && user.loginToken ? user.loginToken : undefined;
+}
+
+function refreshTokenOf(user: unknown): string | undefined {
+  return isRecord(user) && typeof user.refreshToken === 'string' && user.refreshToken ? user.refreshToken : undefined;
+}
+
+function readSignIn(data: unknown): SignInData | undefined {
+  return isRecord(data) && isRecord(data.user) ? (data as SignInData) : undefined;
+}
+
+function deviceOs(): number {
+  return Platform.OS === 'android' ? 2 : 1;
+}
+
+/** Registers this device with the second facility; nobody waits for it. */
+async function saveHalvane(): Promise<void> {
+  const [token, deviceId] = await Promise.all([
+    push.getToken().then(
+      (value) => value ?? '',
+      () => '',
+    ),
+    deviceInfo.getUniqueId(),
+  ]);
+  saveDevice({ device: { deviceId, os: deviceOs(), token } });
+}
+
+export const fetchProfileInfo = createAsyncThunk<UserProfile, void, ThunkConfig>(
+  'auth/fetchProfileInfo',
+  async (_arg, { rejectWithValue }) => {
+    try {
+      return readRecord<UserProfile>(await api.get('kovanix/user/profile-ext'));
+    } catch (error) {
+      return rejectWithValue(rejectionOf(error));
+    }
+  },
+);
+
+export const login = createAsyncThunk<SignInData, LoginArgs, ThunkConfig>(
+  'auth/login',
+  async ({ emailOrPhone, password, device }, { dispatch, rejectWithValue }) => {
+    try {
+      const body = { emailOrPhone, password: digestPassword(password), device };
+      const data = readData(await api.put('kovanix/user/login', body));
+      const signIn = readSignIn(data);
+      const loginToken = tokenOf(signIn?.user);
+      // A "success" that hands out no token would leave the user signed in
+      // with nothing to call the backend with: treat it as a failed sign-in.
+      if (!signIn || !loginToken) return rejectWithValue({ code: 0, message: MALFORMED_MESSAGE });
+      remember(TOKEN_KEY, loginToken);
+      remember(REFRESH_TOKEN_KEY, refreshTokenOf(signIn.user));
+      setHeaders({ Authorization: loginToken });
+      forget(dispatch(fetchProfileInfo()));
+      if (Config.isHalvane) forget(saveHalvane());
+      return signIn;
+    } catch (error) {
+      return rejectWithValue(rejectionOf(error));
+    }
+  },
+);
+
+export const verifySmsRegister = createAsyncThunk<SignInData, { id: string | number; verifyCode: string }, ThunkConfig>(
+  'auth/verifySmsRegister',
+  async ({ id, verifyCode }, { dispatch, rejectWithValue }) => {
+    let reply: unknown;
+    let data: unknown;
+    try {
+      const response = await api.put(`kovanix/user/verify-sms-code/${id}`, { verifyCode });
+      reply = response.data;
+      data = readData(response);
+    } catch (error) {
+      return rejectWithValue(rejectionOf(error));
+    }
+    const signIn = readSignIn(data);
+    if (!signIn) return rejectWithValue({ code: 0, message: MALFORMED_MESSAGE });
+    const loginToken = tokenOf(signIn.user);
+    if (loginToken) {
+      remember(TOKEN_KEY, loginToken);
+      remember(REFRESH_TOKEN_KEY, refreshTokenOf(signIn.user));
+      setHeaders({ Authorization: loginToken });
+      const profile = await dispatch(fetchProfileInfo());
+      if (fetchProfileInfo.rejected.match(profile)) return rejectWithValue(rejectionOf(reply));
+    }
+    return signIn;
+  },
+);
+
+export const fetchUserInfo = createAsyncThunk<UserInfo, void, ThunkConfig>(
+  'auth/fetchUserInfo',
+  async (_arg, { dispatch, rejectWithValue }) => {
+    try {
+      const response = await api.get('kovanix/user/');
+      const data = readData(response);
+      if (!isRecord(data)) return rejectWithValue({ code: 0, message: MALFORMED_MESSAGE });
+      const loginToken = tokenOf(data);
+      if (loginToken) {
+        remember(TOKEN_KEY, loginToken);
+        remember(REFRESH_TOKEN_KEY, refreshTokenOf(data));
+        setHeaders({ Authorization: loginToken });
+        forget(dispatch(fetchProfileInfo()));
+      }
+      return data as UserInfo;
+    } catch (error) {
+      return rejectWithValue(rejectionOf(error));
+    }
+  },
+);
+
+export const updateProfileInfo = createAsyncThunk<UserProfile, { id: string | number; body: UserProfile }, ThunkConfig>(
+  'auth/updateProfileInfo',
+  async ({ id, body }, { rejectWithValue }) => {
+    try {
+      return readRecord<UserProfile>(await api.put(`profile/v1/profiles/${id}`, body));
+    } catch (error) {
+      return rejectWithValue(rejectionOf(error));
+    }
+  },
+);
+
+export interface ChangePasswordArgs {
+  id: string | number;
+  body: { passwordOld?: string; passwordNew?: string };
+}
+
+export const changePassword = createAsyncThunk<unknown, ChangePasswordArgs, ThunkConfig>(
+  'auth/changePassword',
+  async ({ id, body }, { dispatch, rejectWithValue }) => {
+    try {
+      const data = readData(
+        await api.put(`kovanix/user/update-password/${id}`, {
+          passwordOld: digestPassword(body.passwordOld),
+          passwordNew: digestPassword(body.passwordNew),
+        }),
+      );
+      const loginToken = tokenOf(isRecord(data) ? data.user : undefined);
+      if (loginToken) {
+        remember(TOKEN_KEY, loginToken);
+        setHeaders({ Authorization: loginToken });
+        forget(dispatch(fetchProfileInfo()));
+      }
+      return data;
+    } catch (error) {
+      return rejectWithValue(rejectionOf(error));
+    }
+  },
+);
+
+/** The hand-over records one account leaves for its screens; none may reach the next account. */
+export function handOverKeys(): string[] {
+  return [AsyncStoreConst.dataMember, AsyncStoreConst.dataNote, AsyncStoreConst.dataRecheck, AsyncStoreConst.dataInsurance];
+}
+
+export const logout = createAsyncThunk<boolean, void, ThunkConfig>('auth/logout', async () => {
+  forget(credentialStore.remove(TOKEN_KEY));
+  forget(credentialStore.remove(REFRESH_TOKEN_KEY));
+  for (const key of handOverKeys()) forget(keyValueStore.removeItem(key));
+  setHeaders({ Authorization: '' });
+  forget(push.deleteToken());
+  return true;
+});
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState: initialAuthState,
+  reducers: {
+    setIsFaceid(state, action: PayloadAction<boolean>) {
+      state.isFaceid = action.payload;
+    },
+    setIsConnectedWembra(state, action: PayloadAction<boolean>) {
+      state.isConnectedWembra = action.payload;
+    },
+    setMiniapp(state, action: PayloadAction<boolean>) {
+      state.isMiniapp = action.payload;
+      state.isLogin = true;
+    },
+    /** Keeps the in-memory user record's tokens in step with a token refresh. */
+    tokensRefreshed(state, action: PayloadAction<{ loginToken: string; refreshToken?: string }>) {
+      if (!state.userInfo) return;
+      state.userInfo.loginToken = action.payload.loginToken;
+      if (action.payload.refreshToken) state.userInfo.refreshToken = action.payload.refreshToken;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(login.fulfilled, (state, action) => {
+        state.isLogin = true;
+        state.userInfo = action.payload.user;
+      })
+      .addCase(verifySmsRegister.fulfilled, (state, action) => {
+        state.isLogin = true;
+        state.userInfo = action.payload.user;
+      })
+      .addCase(fetchUserInfo.fulfilled, (state, action) => {
+        state.userInfo = action.payload;
+      })
+      .addCase(fetchProfileInfo.fulfilled, (state, action) => {
+        state.profile = action.payload;
+      })
+      .addCase(updateProfileInfo.fulfilled, (state, action) => {
+        state.profile = action.payload;
+      })
+      .addCase(logout.fulfilled, (state) => {
+        state.userInfo = null;
+        state.profile = null;
+        state.isLogin = false;
+      });
+  },
+});
+
+export const { reducer } = authSlice;
+export const actions = {
+  ...authSlice.actions,
+  login,
+  fetchUserInfo,
+  fetchProfileInfo,
+  logout,
+  verifySmsRegister,
+  updateProfileInfo,
+  changePassword,
+};
+export default authSlice;

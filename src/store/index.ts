@@ -1,0 +1,79 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import type { Reducer } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import type { PersistorOptions } from 'redux-persist';
+
+import { connectSession } from '@/api/client';
+import { appId } from '@/app/appName';
+
+import * as auth from './authSlice';
+import * as guide from './guideSlice';
+import * as notification from './notificationSlice';
+import { authTransform, PERSIST_KEY, persistStorage } from './persist';
+
+interface StoreState {
+  auth: auth.AuthState;
+  notification: notification.NotificationState;
+  guide: guide.GuideState;
+}
+
+const rootReducer: Reducer<StoreState> = combineReducers({
+  auth: auth.reducer,
+  notification: notification.reducer,
+  guide: guide.reducer,
+});
+
+const persistedReducer = persistReducer<StoreState>(
+  {
+    key: PERSIST_KEY,
+    storage: persistStorage,
+    whitelist: ['auth'],
+    transforms: [authTransform],
+    // No timer: restoring waits for the store, however slow the device is.
+    timeout: 0,
+  },
+  rootReducer,
+);
+
+export const store = configureStore({
+  reducer: persistedReducer,
+  middleware: (getDefaultMiddleware) =>
+    getDefaultMiddleware({
+      // The guide slice holds a rendered element, and rejections carry whole replies.
+      serializableCheck: false,
+      immutableCheck: false,
+      ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+    }),
+});
+
+// A mini-app reads and writes under the host's key prefix, which the root
+// sets first and then starts restoring with `persistor.persist()`.
+// (`manualPersist` is honoured by redux-persist but missing from its types.)
+const persistorOptions: PersistorOptions & { manualPersist?: boolean } = { manualPersist: appId !== '' };
+export const persistor = persistStore(store, persistorOptions);
+
+export type RootState = ReturnType<typeof store.getState>;
+export type AppDispatch = typeof store.dispatch;
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+connectSession({
+  getRefreshToken: () => store.getState().auth.userInfo?.refreshToken || undefined,
+  onTokensRefreshed: (loginToken, refreshToken) => {
+    store.dispatch(auth.actions.tokensRefreshed({ loginToken, refreshToken }));
+  },
+  signOut: () => {
+    void store.dispatch(auth.actions.logout());
+  },
+});
+
+export const authActions = auth.actions;
+export const notificationActions = notification.actions;
+export const guideActions = guide.actions;
+export { auth, guide, notification };
+export type { AuthState } from './authSlice';
+export type { NotificationState } from './notificationSlice';
+export type { GuideState, ActivePosition } from './guideSlice';
+export type { ActionRejection } from './rejection';

@@ -1,0 +1,49 @@
+import { createTransform } from 'redux-persist';
+import type { Storage } from 'redux-persist';
+import { z } from 'zod';
+
+import type { UserInfo } from '@/api/types';
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import type { AuthState } from './authSlice';
+import { initialAuthState } from './authSlice';
+
+/** The persistence key of the `auth` slice. */
+export const PERSIST_KEY = 'root';
+
+export const persistStorage: Storage = {
+  getItem: (key: string) => keyValueStore.getItem(key),
+  setItem: (key: string, value: string) => keyValueStore.setItem(key, value),
+  removeItem: (key: string) => keyValueStore.removeItem(key),
+};
+
+const record = z.record(z.string(), z.unknown());
+
+const storedAuth = z.object({
+  isLogin: z.boolean(),
+  userInfo: record.nullable(),
+  profile: record.nullable(),
+  isFaceid: z.boolean(),
+  isConnectedWembra: z.boolean(),
+  isMiniapp: z.boolean(),
+});
+
+// The tokens live in the protected credential store, never in the plain one.
+function withoutTokens(userInfo: UserInfo | null): UserInfo | null {
+  if (!userInfo) return null;
+  const { loginToken: _loginToken, refreshToken: _refreshToken, ...rest } = userInfo;
+  return rest;
+}
+
+/** Checks a restored `auth` record; one that does not fit starts signed out. */
+export function restoreAuth(stored: unknown): AuthState {
+  const parsed = storedAuth.safeParse(stored);
+  if (!parsed.success) return initialAuthState;
+  return { ...parsed.data, userInfo: withoutTokens(parsed.data.userInfo as UserInfo | null) };
+}
+
+export const authTransform = createTransform<AuthState, AuthState>(
+  (inbound) => ({ ...inbound, userInfo: withoutTokens(inbound.userInfo) }),
+  (outbound) => restoreAuth(outbound),
+  { whitelist: ['auth'] },
+);
