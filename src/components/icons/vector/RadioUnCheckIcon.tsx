@@ -1,0 +1,14 @@
+import { memo } from 'react';
+import Svg, { Circle } from 'react-native-svg';
+import { Colors } from '@/components/theme';
+import { surface, type IconProps } from '../core';
+
+function SvgComponent(props: IconProps) {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 18 18" fill="none" {...surface(props)}>
+      <Circle cx={9} cy={9} r={8} stroke={Colors.primary} strokeWidth={2} />
+    </Svg>
+  );
+}
+
+export default memo(SvgComponent);
