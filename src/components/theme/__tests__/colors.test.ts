@@ -1,0 +1,119 @@
+import { findEdition } from '@/app/config';
+
+import { buildColors, buildColorsOpacity, convertHexToRGBA } from '..';
+
+function paletteFor(bundleId: string) {
+  const colors = buildColors(findEdition(bundleId));
+  return { colors, opacity: buildColorsOpacity(colors) };
+}
+
+describe('convertHexToRGBA', () => {
+  it.each([
+    ['#fff', 0.7, 'rgba(255,255,255,0.7)'],
+    ['#08A781', undefined, 'rgba(8,167,129,1)'],
+    ['08A781', 0.5, 'rgba(8,167,129,0.5)'],
+    ['#00000070', 0.3, 'rgba(0,0,0,0.3)'],
+    ['#4DC68C', 0.08, 'rgba(77,198,140,0.08)'],
+    // Only the first "#" goes; a four-digit form is not expanded.
+    ['##fff', 1, 'rgba(NaN,255,NaN,1)'],
+    ['#abcd', 1, 'rgba(171,205,NaN,1)'],
+    [undefined, 0.1, 'rgba(NaN,NaN,NaN,0.1)'],
+  ])('%s at %s gives %s', (hex, alpha, expected) => {
+    expect(alpha === undefined ? convertHexToRGBA(hex) : convertHexToRGBA(hex, alpha)).toBe(expected);
+  });
+});
+
+describe('edition palettes', () => {
+  it.each([
+    ['com.kovan.appkovanixcore.production', '#4DC68C'],
+    ['com.kovan.appkovanixcore.production.dev', '#4DC68C'],
+    ['com.kovan.bvbelm', '#006400'],
+    ['com.kovan.vrna.dev', '#FD9800'],
+    ['com.kovan.benhvienq', '#ec2f96'],
+    ['com.kovan.halvanetest', '#193D6B'],
+    ['com.kovan.benhviensolvartp', '#055BAA'],
+    ['com.kovan.trungtamkedradev', '#0B7B3D'],
+    ['com.kovan.vienplaro', '#013466'],
+    ['com.kovan.qeltdemoTest2', '#075BB5'],
+    ['com.kovan.zelbvdkbelm', '#D92727'],
+    ['com.kovan.opvdev', '#007CC2'],
+    ['com.kovan.luma', '#00abe2'],
+    ['com.kovan.druvviatw', '#01519a'],
+    ['com.kovan.bvdklsv', '#00b3b5'],
+    ['com.kovan.bvtolvadev', '#4c9b19'],
+    ['com.kovan.bvfendry', '#038FC7'],
+    ['com.kovan.yorvdev', '#032fcd'],
+  ])('%s has primary %s over the base palette', (bundleId, primary) => {
+    const { colors } = paletteFor(bundleId);
+    expect(colors.primary).toBe(primary);
+    expect(colors.white_bg).toBe('#ffffff');
+    expect(colors.black70).toBe('#00000070');
+  });
+
+  it('gives an id that no edition lists the default palette, so every tint is a real colour', () => {
+    const { colors, opacity } = paletteFor('com.example.unknown');
+    expect(colors.primary).toBe('#4DC68C');
+    expect(colors.primaryColor_Header_1).toBe('#4DC68C');
+    expect(colors.subPrimary).toBe('#44A198');
+    expect(Object.values(opacity).join(' ')).not.toContain('NaN');
+    expect(opacity.primary_01).toBe('rgba(77,198,140,0.1)');
+  });
+
+  it('follows the application id, not the flags: the zel clinic has its own accent', () => {
+    const { colors } = paletteFor('com.kovan.zelbvdkbelmdev');
+    expect([colors.primary, colors.primaryColor_1, colors.primaryColor_2]).toEqual(['#D92727', '#F37036', '#D92727']);
+  });
+
+  it('derives primary_008 from the second gradient end (vrna)', () => {
+    const { colors, opacity } = paletteFor('com.kovan.vrna');
+    expect(colors.primary).toBe('#FD9800');
+    expect([colors.primaryColor_1, colors.primaryColor_2]).toEqual(['#FFB802', '#FFE178']);
+    expect([colors.primaryColor_Header_1, colors.primaryColor_Header_2]).toEqual(['#2F8AD7', '#005FAF']);
+    expect(opacity.primary_008).toBe('rgba(255,225,120,0.08)');
+    expect(opacity.primary_01).toBe('rgba(253,152,0,0.1)');
+  });
+
+  it.each(['com.kovan.benhvienq', 'com.kovan.bvbelm', 'com.kovan.halvane'])(
+    'leaves the home extras out of the short palette of %s',
+    (bundleId) => {
+      const { colors } = paletteFor(bundleId);
+      expect(colors.buttonShareHome).toBeUndefined();
+      expect(colors.mainPrimary).toBeUndefined();
+    },
+  );
+
+  it('gives only the solvar edition the full-screen sign-in backgrounds', () => {
+    expect(paletteFor('com.kovan.benhviensolvar').colors).toMatchObject({
+      header_login_fullscreen: '#87FBD5',
+      header_register_fullscreen: '#C4BFB4',
+    });
+    expect(paletteFor('com.kovan.opv').colors.header_login_fullscreen).toBeUndefined();
+  });
+
+  it('fixes the fixed translucent colours from the base palette', () => {
+    const { opacity } = paletteFor('com.kovan.bvfendry');
+    expect(opacity).toMatchObject({
+      main_text_01: 'rgba(48,50,51,0.1)',
+      black_06: 'rgba(0,0,0,0.6)',
+      black_txt_02: 'rgba(47,48,53,0.2)',
+      main_bg_02: 'rgba(8,167,129,0.2)',
+      hint_08: 'rgba(134,137,155,0.08)',
+      purple_6: 'rgba(55,43,123,0.6)',
+      gray_04: 'rgba(47,48,53,0.04)',
+      primary_005: 'rgba(3,143,199,0.05)',
+    });
+  });
+
+  it('builds the running colours once from the device bundle id', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry sees the new id */
+      const device = require('@/platform/deviceInfo') as typeof import('@/platform/deviceInfo');
+      device.setBundleIdForTests('com.kovan.benhvienq.dev');
+      const theme = require('..') as typeof import('..');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(theme.Colors.primary).toBe('#ec2f96');
+      expect(theme.ColorsOpacity.primary_01).toBe('rgba(236,47,150,0.1)');
+      expect(Object.isFrozen(theme.Colors)).toBe(true);
+    });
+  });
+});

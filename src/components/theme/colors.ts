@@ -1,0 +1,52 @@
+import { editionKey, type EditionKey } from '@/app/config';
+
+import { convertHexToRGBA } from './convertHexToRGBA';
+import { basePalette, BMIStatus, editionPalettes, type BasePalette, type EditionPalette } from './palettes';
+
+export { BMIStatus, convertHexToRGBA };
+export type { BasePalette, EditionPalette };
+
+/**
+ * `white`, `textGrey` and `text` are read by a few screens but defined by no
+ * palette; they stay undefined so those styles fall back to the platform's.
+ */
+export type ColorsRecord = BasePalette &
+  Readonly<EditionPalette> & { readonly white?: string; readonly textGrey?: string; readonly text?: string };
+
+/**
+ * The running edition's colours. An application id that no edition lists runs
+ * the default edition, so it gets the default palette too: a build must never
+ * end up without a primary colour (and with rgba(NaN…) tints derived from it).
+ */
+export function buildColors(edition: EditionKey): ColorsRecord {
+  return Object.freeze({ ...basePalette, ...editionPalettes[edition] });
+}
+
+export function buildColorsOpacity(colors: ColorsRecord) {
+  return Object.freeze({
+    main_text_01: convertHexToRGBA(colors.main_text, 0.1),
+    black_005: convertHexToRGBA(colors.black, 0.05),
+    black_01: convertHexToRGBA(colors.black, 0.1),
+    black_015: convertHexToRGBA(colors.black, 0.15),
+    black_02: convertHexToRGBA(colors.black, 0.2),
+    black_06: convertHexToRGBA(colors.black, 0.6),
+    black_txt_02: convertHexToRGBA(colors.black_text, 0.2),
+    green_text_01: convertHexToRGBA(colors.green_text, 0.1),
+    main_bg_02: convertHexToRGBA(colors.green_text, 0.2),
+    grey_light_30: convertHexToRGBA(colors.grey_light, 0.3),
+    grey_bold_008: convertHexToRGBA(colors.grey_bold, 0.08),
+    hint_08: convertHexToRGBA(colors.hint, 0.08),
+    purple_06: convertHexToRGBA(colors.lightPurple, 0.06),
+    purple_6: convertHexToRGBA(colors.lightPurple, 0.6),
+    gray_04: convertHexToRGBA(colors.textColor, 0.04),
+    // From the second gradient end, not from `primary` (they differ in one edition).
+    primary_008: convertHexToRGBA(colors.primaryColor_2, 0.08),
+    primary_01: convertHexToRGBA(colors.primary, 0.1),
+    primary_005: convertHexToRGBA(colors.primary, 0.05),
+  });
+}
+
+export type ColorsOpacityRecord = ReturnType<typeof buildColorsOpacity>;
+
+export const Colors: ColorsRecord = buildColors(editionKey);
+export const ColorsOpacity: ColorsOpacityRecord = buildColorsOpacity(Colors);
