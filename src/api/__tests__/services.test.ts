@@ -1,0 +1,508 @@
+import type { FixtureRequest, FixtureResponse, FixtureServer } from '../../../fixtures/server';
+import { fail, ok, plain, startFixtureServer } from '../../../fixtures/server';
+import { FIXTURE_SMS_CODE } from '../../../fixtures/server/handlers/account';
+import { FIXTURE_CONFIRMATION_CODE } from '../../../fixtures/server/handlers/family';
+import { FIXTURE_LOGIN_TOKEN, FIXTURE_PHONE, md5Hex } from '../../../fixtures/server/handlers/session';
+
+import { Platform } from 'react-native';
+
+import { Config } from '@/app/config';
+import * as TopBanner from '@/components/TopBanner';
+
+import * as account from '../accountService';
+import { api, setBaseURL, setHeaders, setIsConnected } from '../client';
+import { MALFORMED_MESSAGE } from '../errors';
+import * as user from '../userService';
+
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.spyOn(TopBanner, 'showTopBanner').mockImplementation(() => undefined);
+
+let server: FixtureServer;
+
+beforeAll(async () => {
+  server = await startFixtureServer();
+  setBaseURL(server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  setIsConnected(true);
+  setHeaders({ Authorization: FIXTURE_LOGIN_TOKEN });
+});
+
+const phone = { number: '0903111222', dialingCode: '+84' };
+const picture = { uri: 'file:///data/user/0/cache/IMG_2027.jpg', name: 'IMG_2027.jpg', type: 'image/jpeg' };
+
+interface Case {
+  name: string;
+  call: () => Promise<unknown>;
+  method: string;
+  /** Route as the fixture backend names it, and the path actually requested. */
+  route: string;
+  path: string;
+  body?: unknown;
+  query?: Record<string, string | string[]>;
+  resolves: (value: unknown) => void;
+  /** "envelope" calls test the code themselves; "plain" ones only fail by status. */
+  kind: 'envelope' | 'plain';
+  /** A reply body of the right kind but without anything in it. */
+  empty?: unknown;
+}
+
+const cases: Case[] = [
+  {
+    name: 'checkProfile',
+    call: () => account.checkProfile({ telephoneNumber: { number: FIXTURE_PHONE, dialingCode: '+84' }, fullName: 'Nguyễn Văn An' }),
+    method: 'PUT',
+    route: 'profile/v1/profiles/pre-check',
+    path: 'profile/v1/profiles/pre-check',
+    body: { telephoneNumber: { number: FIXTURE_PHONE, dialingCode: '+84' }, fullName: 'Nguyễn Văn An' },
+    resolves: (v) => expect(v).toEqual({ resultMessage: 'FRIEND_CREATED_ALREADY_EXISTS' }),
+    kind: 'plain',
+  },
+  {
+    name: 'fetchRelation',
+    call: () => account.fetchRelation(),
+    method: 'GET',
+    route: 'profile/v1/profiles/relationship-types',
+    path: 'profile/v1/profiles/relationship-types',
+    resolves: (v) => expect(v).toEqual(expect.arrayContaining(['FATHER', 'MOTHER', 'OTHER'])),
+    kind: 'plain',
+    empty: '',
+  },
+  {
+    name: 'createProfile',
+    call: () => account.createProfile({ relationshipType: 'SON', profileInfo: { personal: { fullName: 'Nguyễn Minh Khang', telephoneNumber: phone } } }),
+    method: 'POST',
+    route: 'profile/v1/profiles',
+    path: 'profile/v1/profiles',
+    body: { relationshipType: 'SON', profileInfo: { personal: { fullName: 'Nguyễn Minh Khang', telephoneNumber: phone } } },
+    resolves: (v) => expect(v).toMatchObject({ profileRegistryId: expect.any(Number), relationshipType: 'SON' }),
+    kind: 'plain',
+  },
+  {
+    name: 'confirmCodeMember',
+    call: async () => {
+      const created = await account.createProfile({ profileInfo: { personal: { fullName: 'Lê Thị Hoa', telephoneNumber: phone } } });
+      return account.confirmCodeMember(created.profileRegistryId ?? '', FIXTURE_CONFIRMATION_CODE);
+    },
+    method: 'PUT',
+    route: 'profile/v1/profiles/:profileRegistryId/confirm',
+    path: 'profile/v1/profiles/5003/confirm',
+    body: { confirmationCode: FIXTURE_CONFIRMATION_CODE },
+    resolves: (v) => expect(v).toEqual({ status: 'CONFIRMED' }),
+    kind: 'plain',
+  },
+  {
+    name: 'fetchMemberInvite',
+    call: () => account.fetchMemberInvite({ eventType: 'INVITED' }),
+    method: 'GET',
+    route: 'profile/v1/friends/requests',
+    path: 'profile/v1/friends/requests',
+    query: { eventType: 'INVITED' },
+    resolves: (v) => expect(v).toEqual([expect.objectContaining({ requestId: 72, fullName: 'Hoàng Thị Mai' })]),
+    kind: 'plain',
+    empty: { totalElements: 0 },
+  },
+  ...(['accept', 'reject', 'cancel'] as const).map(
+    (action): Case => ({
+      name: `${action}Request`,
+      call: () => ({ accept: account.acceptRequest, reject: account.rejectRequest, cancel: account.cancelRequest })[action](72),
+      method: 'PUT',
+      route: `profile/v1/friends/requests/:requestId/${action}`,
+      path: `profile/v1/friends/requests/72/${action}`,
+      resolves: (v) => expect(v).toMatchObject({ requestId: 72 }),
+      kind: 'plain',
+    }),
+  ),
+  {
+    name: 'deleteProfileMember',
+    call: () => account.deleteProfileMember(5002),
+    method: 'DELETE',
+    route: 'profile/v1/profiles/:userProfileId',
+    path: 'profile/v1/profiles/5002',
+    resolves: (v) => expect(v).toEqual({ deleted: true }),
+    kind: 'plain',
+  },
+  {
+    name: 'fillPhoneNumber',
+    call: () => account.fillPhoneNumber({ number: '0987001122', dialingCode: '+84' }),
+    method: 'PUT',
+    route: 'kovanix/user/fill-phone',
+    path: 'kovanix/user/fill-phone',
+    body: { number: '0987001122', dialingCode: '+84' },
+    resolves: (v) => expect(v).toEqual({ code: 0, message: '', data: { phone: '0987001122' } }),
+    kind: 'envelope',
+  },
+  {
+    name: 'verifyFillPhone',
+    call: () => account.verifyFillPhone(FIXTURE_SMS_CODE),
+    method: 'PUT',
+    route: 'kovanix/user/verify-fill-phone',
+    path: 'kovanix/user/verify-fill-phone',
+    body: { otp: FIXTURE_SMS_CODE },
+    resolves: (v) => expect(v).toMatchObject({ code: 0, data: true }),
+    kind: 'envelope',
+  },
+  {
+    name: 'getDefaultWallet',
+    call: () => account.getDefaultWallet(),
+    method: 'GET',
+    route: 'kovanix/wallet/wembra',
+    path: 'kovanix/wallet/wembra',
+    resolves: (v) => expect(v).toEqual({}),
+    kind: 'plain',
+  },
+  {
+    name: 'createWallet',
+    call: () => account.createWallet({ address: '0x9f2c0a77', publicKeyToEncrypt: 'pk-base64-AAAB', connectivity: true }),
+    method: 'POST',
+    route: 'kovanix/wallet/wembras',
+    path: 'kovanix/wallet/wembras',
+    body: { address: '0x9f2c0a77', publicKeyToEncrypt: 'pk-base64-AAAB', connectivity: true },
+    resolves: (v) => expect(v).toMatchObject({ id: 301, connectivity: true }),
+    kind: 'plain',
+  },
+  {
+    name: 'updateWalletConnect',
+    call: async () => {
+      await account.createWallet({ address: '0x9f2c0a77', publicKeyToEncrypt: 'pk-base64-AAAB', connectivity: true });
+      return account.updateWalletConnect(301, { connectivity: false });
+    },
+    method: 'PUT',
+    route: 'kovanix/wallet/wembras/:walletId',
+    path: 'kovanix/wallet/wembras/301',
+    body: { connectivity: false },
+    resolves: (v) => expect(v).toBe(true),
+    kind: 'plain',
+  },
+  {
+    name: 'shareEhealthyData',
+    call: () => account.shareEhealthyData('ph-8812'),
+    method: 'POST',
+    route: 'kovanix/medical/patient-histories/:patientHistoryId/accept-migrate-to-distributed-storage',
+    path: 'kovanix/medical/patient-histories/ph-8812/accept-migrate-to-distributed-storage',
+    resolves: (v) => expect(v).toBe(true),
+    kind: 'plain',
+  },
+  {
+    name: 'checkInPatient',
+    call: () => account.checkInPatient(5002),
+    method: 'GET',
+    route: 'kovanix/medical/profiles/:userProfileId/default-medical-profile',
+    path: 'kovanix/medical/profiles/5002/default-medical-profile',
+    resolves: (v) => expect(v).toMatchObject({ inPatient: true }),
+    kind: 'plain',
+  },
+  {
+    name: 'register',
+    call: () => user.register({ phone: '0935123456', password: 'Matkhau@456', dialingCode: '+84' }),
+    method: 'POST',
+    route: 'kovanix/user/register',
+    path: 'kovanix/user/register',
+    body: {
+      user: { name: '', password: md5Hex('Matkhau@456'), role: 1, telephoneNumber: { number: '0935123456', dialingCode: '+84' } },
+      kovanixCode: '',
+      socialType: 1,
+    },
+    resolves: (v) => expect(v).toMatchObject({ user: { id: 2048 } }),
+    kind: 'envelope',
+  },
+  {
+    name: 'resendRegister',
+    call: () => user.resendRegister(2048),
+    method: 'PUT',
+    route: 'kovanix/user/:userId/resent-sms-code',
+    path: 'kovanix/user/2048/resent-sms-code',
+    resolves: (v) => expect(v).toEqual({ userId: 2048 }),
+    kind: 'envelope',
+  },
+  {
+    name: 'forgetPasswordByPhone',
+    call: () => user.forgetPasswordByPhone({ telephoneNumber: { number: FIXTURE_PHONE, dialingCode: '+84' }, type: 2 }),
+    method: 'PUT',
+    route: 'kovanix/user/forget-password',
+    path: 'kovanix/user/forget-password',
+    body: { telephoneNumber: { number: FIXTURE_PHONE, dialingCode: '+84' }, type: 2 },
+    resolves: (v) => expect(v).toEqual({ userId: 1024, phone: FIXTURE_PHONE }),
+    kind: 'envelope',
+  },
+  {
+    name: 'confirmCodeForgetPass',
+    call: () => user.confirmCodeForgetPass(1024, FIXTURE_SMS_CODE),
+    method: 'PUT',
+    route: 'kovanix/user/confirm-code',
+    path: 'kovanix/user/confirm-code',
+    body: { userId: 1024, code: FIXTURE_SMS_CODE },
+    resolves: (v) => expect(v).toMatchObject({ user: { id: 1024, loginToken: api.defaults.headers.common.Authorization } }),
+    kind: 'envelope',
+  },
+  {
+    name: 'replacePass',
+    call: () => user.replacePass({ passwordNew: 'MoiMoi@2027', phoneOrMail: FIXTURE_PHONE, code: FIXTURE_SMS_CODE }),
+    method: 'PUT',
+    route: 'kovanix/user/replace-password',
+    path: 'kovanix/user/replace-password',
+    body: { passwordNew: md5Hex('MoiMoi@2027'), phoneOrMail: FIXTURE_PHONE, code: FIXTURE_SMS_CODE },
+    resolves: (v) => expect(v).toMatchObject({ user: { loginToken: api.defaults.headers.common.Authorization } }),
+    kind: 'envelope',
+  },
+  {
+    name: 'lockUser',
+    call: () => user.lockUser(),
+    method: 'PUT',
+    route: 'kovanix/user/lock',
+    path: 'kovanix/user/lock',
+    body: {},
+    resolves: (v) => expect(v).toBe(true),
+    kind: 'envelope',
+  },
+  {
+    name: 'fetchListMember',
+    call: () => user.fetchListMember(),
+    method: 'GET',
+    route: 'profile/v1/profiles',
+    path: 'profile/v1/profiles',
+    resolves: (v) => expect(v).toEqual([expect.objectContaining({ userProfileId: 5001 }), expect.objectContaining({ relationshipType: 'MOTHER' })]),
+    kind: 'plain',
+    empty: '',
+  },
+  {
+    name: 'fetchListMemberGetQr',
+    call: () => user.fetchListMemberGetQr(5001),
+    method: 'GET',
+    route: 'kovanix/user/:userProfileId/profile-ext',
+    path: 'kovanix/user/5001/profile-ext',
+    resolves: (v) => expect(v).toMatchObject({ userProfileId: 5001, profileInfo: { personal: { fullName: 'Nguyễn Văn An' } } }),
+    kind: 'plain',
+    empty: '',
+  },
+  {
+    name: 'updateProfileMember',
+    call: () => user.updateProfileMember(5002, { relationshipType: 'GRAND_MOTHER' }),
+    method: 'PUT',
+    route: 'profile/v1/profiles/:userProfileId',
+    path: 'profile/v1/profiles/5002',
+    body: { relationshipType: 'GRAND_MOTHER' },
+    resolves: (v) => expect(v).toMatchObject({ userProfileId: 5002, relationshipType: 'GRAND_MOTHER' }),
+    kind: 'plain',
+  },
+  {
+    name: 'resendOtpAddMemeber',
+    call: async () => {
+      const created = await account.createProfile({ profileInfo: { personal: { fullName: 'Lê Thị Hoa', telephoneNumber: phone } } });
+      return user.resendOtpAddMemeber(created.profileRegistryId ?? '');
+    },
+    method: 'PUT',
+    route: 'profile/v1/profiles/:profileRegistryId/resend-confirmation-code',
+    path: 'profile/v1/profiles/5003/resend-confirmation-code',
+    body: {},
+    resolves: (v) => expect(v).toEqual({ sent: true }),
+    kind: 'plain',
+  },
+  {
+    name: 'getUserProfileQr',
+    call: () => user.getUserProfileQr(5001),
+    method: 'GET',
+    route: 'kovanix/medical/profile-qrs',
+    path: 'kovanix/medical/profile-qrs',
+    query: { userProfileId: '5001' },
+    resolves: (v) => expect(v).toEqual([expect.objectContaining({ value: 'BV-2027-000123' })]),
+    kind: 'plain',
+  },
+  {
+    name: 'fetchAllProvince',
+    call: () => user.fetchAllProvince(),
+    method: 'GET',
+    route: 'kovanix/province/get-all',
+    path: 'kovanix/province/get-all',
+    resolves: (v) => expect(v).toEqual(expect.arrayContaining([{ id: 1, name: 'Hà Nội' }])),
+    kind: 'envelope',
+  },
+  {
+    name: 'fetchDistrictByProvince',
+    call: () => user.fetchDistrictByProvince(1),
+    method: 'GET',
+    route: 'kovanix/district/get-by-province/:provinceId',
+    path: 'kovanix/district/get-by-province/1',
+    resolves: (v) => expect(v).toEqual(expect.arrayContaining([{ id: 11, name: 'Quận Hoàn Kiếm' }])),
+    kind: 'envelope',
+  },
+  {
+    name: 'fetchZoneByProvince',
+    call: () => user.fetchZoneByProvince(11),
+    method: 'GET',
+    route: 'kovanix/zone/get-by-district/:districtId',
+    path: 'kovanix/zone/get-by-district/11',
+    resolves: (v) => expect(v).toEqual(expect.arrayContaining([{ id: 112, name: 'Phường Tràng Tiền' }])),
+    kind: 'envelope',
+  },
+  {
+    name: 'fetchAllNations',
+    call: () => user.fetchAllNations(),
+    method: 'GET',
+    route: 'kovanix/nations',
+    path: 'kovanix/nations',
+    resolves: (v) => expect(v).toEqual(expect.arrayContaining([{ id: 1, name: 'Kinh' }])),
+    kind: 'plain',
+    empty: '',
+  },
+  {
+    name: 'fetchAllCountry',
+    call: () => user.fetchAllCountry(),
+    method: 'GET',
+    route: 'kovanix/country/get-all',
+    path: 'kovanix/country/get-all',
+    resolves: (v) => expect(v).toEqual(expect.arrayContaining([{ id: 1, name: 'Việt Nam' }])),
+    kind: 'envelope',
+  },
+  {
+    name: 'fetchALlJobs',
+    call: () => user.fetchALlJobs(),
+    method: 'GET',
+    route: 'kovanix/jobs',
+    path: 'kovanix/jobs',
+    resolves: (v) => expect(v).toEqual(expect.arrayContaining([{ id: 2, name: 'Bác sĩ' }])),
+    kind: 'plain',
+    empty: '',
+  },
+  {
+    name: 'fetchALlJobsBVDR',
+    call: () => user.fetchALlJobsBVDR(),
+    method: 'GET',
+    route: 'catalog/v1/jobs',
+    path: 'catalog/v1/jobs',
+    query: { page: '0', size: '790', sort: 'desc', properties: 'created', status: 'ACTIVE' },
+    resolves: (v) => expect(v).toEqual(expect.arrayContaining([{ id: 3, name: 'Kỹ sư' }])),
+    kind: 'plain',
+    empty: { totalElements: 0 },
+  },
+  {
+    name: 'uploadImage',
+    call: () => user.uploadImage(picture),
+    method: 'POST',
+    route: 'kovanix/upload/image',
+    path: 'kovanix/upload/image',
+    resolves: (v) => expect(v).toEqual({ image: expect.stringMatching(/\.jpg$/), imageLink: expect.any(String), thumbnail: expect.any(String), thumbnailLink: expect.any(String) }),
+    kind: 'envelope',
+  },
+  {
+    name: 'subscribeTopicNotification',
+    call: () => user.subscribeTopicNotification('A1B2-C3D4', 'push-token-1'),
+    method: 'POST',
+    route: 'kovanix/notification/subscribe',
+    path: 'kovanix/notification/subscribe',
+    body: { deviceId: 'A1B2-C3D4', token: 'push-token-1' },
+    resolves: (v) => expect(v).toMatchObject({ subscribed: true }),
+    kind: 'plain',
+  },
+];
+
+const requestOf = (c: Case): FixtureRequest | undefined => server.requests.filter((r) => r.path === c.path && r.method === c.method).pop();
+
+describe.each(cases)('$name', (c) => {
+  it('sends its request to the fixture backend and resolves to what its callers use', async () => {
+    const value = await c.call();
+    const req = requestOf(c);
+    expect(req).toBeDefined();
+    if (c.body !== undefined) expect(req?.body).toEqual(c.body);
+    if (c.query) expect(req?.query).toEqual(c.query);
+    c.resolves(value);
+  });
+
+  if (c.empty !== undefined) {
+    it('resolves to [] when the reply is empty', async () => {
+      server.override(`${c.method} ${c.route}`, () => plain(c.empty));
+      await expect(c.call()).resolves.toEqual([]);
+    });
+  }
+
+  const malformed: [string, () => FixtureResponse][] = [
+    ['an HTML page with status 200', () => ({ status: 200, raw: '<!DOCTYPE html><html><body>Đang bảo trì</body></html>' })],
+    ['an HTML error page with status 502', () => ({ status: 502, raw: '<html><body>502 Bad Gateway</body></html>' })],
+    ['HTTP 500', () => plain({ code: 500, message: 'Internal Server Error' }, 500)],
+    ...(c.kind === 'envelope'
+      ? ([
+          ['an envelope without data', () => plain({ code: 0, message: '' })],
+          ['a refusing envelope', () => fail('Dữ liệu không hợp lệ', 12)],
+        ] as [string, () => FixtureResponse][])
+      : []),
+  ];
+
+  it.each(malformed)('rejects %s with an error a screen can show', async (_name, answer) => {
+    server.override(`${c.method} ${c.route}`, answer);
+    const outcome = await c.call().then(
+      () => 'resolved',
+      (reason: unknown) => reason,
+    );
+    expect(outcome).toMatchObject({ message: expect.any(String) });
+  });
+});
+
+describe('answers the screens read apart', () => {
+  it('a refused envelope rejects with the whole body', async () => {
+    server.override('GET kovanix/province/get-all', () => fail('Không tải được danh sách tỉnh', 14));
+    await expect(user.fetchAllProvince()).rejects.toEqual({ code: 14, message: 'Không tải được danh sách tỉnh', data: null });
+  });
+
+  it('text where JSON was due names the reply as unreadable', async () => {
+    server.override('GET kovanix/nations', () => ({ status: 200, raw: 'Kinh, Tày, Thái' }));
+    await expect(user.fetchAllNations()).rejects.toMatchObject({ message: MALFORMED_MESSAGE, status: 200 });
+  });
+
+  it('createProfile passes the 409 of a number already among the profiles on to the form', async () => {
+    const outcome = account.createProfile({ profileInfo: { personal: { fullName: 'Nguyễn Văn An', telephoneNumber: { number: FIXTURE_PHONE, dialingCode: '+84' } } } });
+    await expect(outcome).rejects.toMatchObject({ response: { status: 409, data: { apierror: { message: expect.any(String) } } } });
+  });
+
+  it('uploadImage sends one multipart part named "file" and resolves to the first picture only', async () => {
+    server.override('POST kovanix/upload/image', () =>
+      ok({ images: [{ image: 'a.jpg', imageLink: 'l/a.jpg', thumbnail: 'a_t.jpg', thumbnailLink: 'l/a_t.jpg' }, { image: 'b.jpg' }] }),
+    );
+    await expect(user.uploadImage(picture)).resolves.toEqual({ image: 'a.jpg', imageLink: 'l/a.jpg', thumbnail: 'a_t.jpg', thumbnailLink: 'l/a_t.jpg' });
+    const [req] = server.requests;
+    expect(String(req.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
+    expect(req.rawBody.match(/name="file"/g)).toHaveLength(1);
+  });
+
+  it('in the browser, sends the picture’s bytes with its name and type', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      // A tiny JPEG header is enough: the backend only needs the part.
+      await user.uploadImage({ uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==', name: 'IMG_2027.jpg', type: 'image/jpeg' });
+    } finally {
+      os.restore();
+    }
+    const [req] = server.requests;
+    expect(req.rawBody).toMatch(/Content-Disposition: form-data; name="file"; filename="IMG_2027.jpg"\r\nContent-Type: image\/jpeg/);
+  });
+
+  it('confirmCodeForgetPass puts the token into the header and stores nothing', async () => {
+    setHeaders({ Authorization: '' });
+    const data = (await user.confirmCodeForgetPass(1024, FIXTURE_SMS_CODE)) as { user: { loginToken: string } };
+    expect(api.defaults.headers.common.Authorization).toBe(data.user.loginToken);
+  });
+});
+
+describe('saveDevice', () => {
+  it('gives only its own request the registry’s source; requests beside it keep the edition’s', async () => {
+    server.override('PUT kovanix/user/device', () => ({ ...ok(true), delayMs: 150 }));
+    account.saveDevice({ device: { deviceId: 'A1B2-C3D4', os: 2, token: 'push-token-1' } });
+    await Promise.all([user.fetchAllNations(), user.fetchAllCountry()]);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    await user.fetchALlJobs();
+
+    const sourceOf = (path: string) => server.requests.find((r) => r.path === path)?.headers.source;
+    expect(sourceOf('kovanix/user/device')).toBe('ridudevevoza');
+    expect(server.requests.find((r) => r.path === 'kovanix/user/device')?.body).toEqual({ device: { deviceId: 'A1B2-C3D4', os: 2, token: 'push-token-1' } });
+    for (const path of ['kovanix/nations', 'kovanix/country/get-all', 'kovanix/jobs']) expect(sourceOf(path)).toBe(Config.source);
+  });
+
+  it('swallows a failed registration', async () => {
+    server.override('PUT kovanix/user/device', () => plain({ code: 500 }, 500));
+    expect(() => account.saveDevice({ device: { deviceId: 'A1B2-C3D4', os: 1, token: '' } })).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await user.fetchAllNations();
+    expect(server.requests.find((r) => r.path === 'kovanix/nations')?.headers.source).toBe(Config.source);
+  });
+});

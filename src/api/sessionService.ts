@@ -1,0 +1,27 @@
+import { credentialStore } from '@/platform/credentialStore';
+import { deviceInfo } from '@/platform/deviceInfo';
+
+import { setHeaders, TOKEN_KEY } from './client';
+
+/**
+ * What the splash screen does for the client at start: the device id goes
+ * into every request, and a login token kept from the last run becomes the
+ * `Authorization` header. Resolves to whether such a token was found (the
+ * splash then refreshes the user record); a failed read counts as none.
+ */
+export async function restoreSession(): Promise<boolean> {
+  try {
+    setHeaders({ deviceId: await deviceInfo.getUniqueId() });
+  } catch {
+    // Requests go without a device id rather than not at all.
+  }
+  let token: string | null = null;
+  try {
+    token = await credentialStore.get(TOKEN_KEY);
+  } catch {
+    return false;
+  }
+  if (!token) return false;
+  setHeaders({ Authorization: token });
+  return true;
+}

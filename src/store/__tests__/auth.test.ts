@@ -1,0 +1,276 @@
+import type { FixtureRequest, FixtureServer } from '../../../fixtures/server';
+import { fail, ok, plain, startFixtureServer } from '../../../fixtures/server';
+import { FIXTURE_SMS_CODE } from '../../../fixtures/server/handlers/account';
+import { FIXTURE_LOGIN_TOKEN, FIXTURE_PASSWORD, FIXTURE_PHONE, FIXTURE_USER_ID, md5Hex } from '../../../fixtures/server/handlers/session';
+
+import { api, setBaseURL, setHeaders, setIsConnected } from '@/api/client';
+import { AsyncStoreConst } from '@/app/config';
+import * as TopBanner from '@/components/TopBanner';
+import { credentialStore } from '@/platform/credentialStore';
+import { clearCredentials } from '@/platform/credentialStore/index.web';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { clearAll, rawEntries } from '@/platform/keyValueStore/index.web';
+import { badgeCount, resetLocalNotifications } from '@/platform/localNotifications/index.web';
+import { push } from '@/platform/push';
+import { pushSnapshot, resetPush } from '@/platform/push/index.web';
+
+import { authActions, notificationActions, persistor, store } from '..';
+
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+
+let server: FixtureServer;
+const banner = jest.spyOn(TopBanner, 'showTopBanner').mockImplementation(() => undefined);
+
+const device = { os: 1, deviceId: 'A1B2-C3D4', token: 'push-token-1' };
+const signIn = (password = FIXTURE_PASSWORD) =>
+  store.dispatch(authActions.login({ emailOrPhone: FIXTURE_PHONE, password, device }));
+
+const hits = (path: string) => server.requests.filter((r) => r.path === path);
+const authOf = (req: FixtureRequest) => req.headers.authorization;
+
+/** Lets the fire-and-forget writes and the profile fetch that follow an action finish. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
+async function persistedRoot(): Promise<string> {
+  await persistor.flush();
+  return rawEntries().get('persist:root') ?? '';
+}
+
+beforeAll(async () => {
+  server = await startFixtureServer();
+  setBaseURL(server.url);
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await store.dispatch(authActions.logout());
+  store.dispatch(authActions.setIsFaceid(false));
+  await settle();
+  server.reset();
+  banner.mockClear();
+  clearCredentials();
+  clearAll();
+  resetPush();
+  resetLocalNotifications();
+  setIsConnected(true);
+  setHeaders({ Authorization: '' });
+});
+
+describe('login', () => {
+  it('signs in with the digest of the password and keeps the tokens in the credential store only', async () => {
+    const result = await signIn();
+    expect(authActions.login.fulfilled.match(result)).toBe(true);
+    await settle();
+
+    const [req] = hits('kovanix/user/login');
+    expect(req.body).toEqual({ emailOrPhone: FIXTURE_PHONE, password: md5Hex(FIXTURE_PASSWORD), device });
+    expect((req.body as { password: string }).password).toMatch(/^[0-9a-f]{32}$/);
+
+    const { auth } = store.getState();
+    expect(auth.isLogin).toBe(true);
+    expect(auth.userInfo).toMatchObject({ id: FIXTURE_USER_ID, phone: FIXTURE_PHONE });
+    expect(auth.profile).toMatchObject({ profileInfo: { personal: { fullName: 'Nguyễn Văn An' } } });
+
+    const loginToken = await credentialStore.get('token');
+    const refreshToken = await credentialStore.get('refresherToken');
+    expect(loginToken).toBe(auth.userInfo?.loginToken);
+    expect(refreshToken).toBe(auth.userInfo?.refreshToken);
+    expect(api.defaults.headers.common.Authorization).toBe(loginToken);
+    // The profile fetch already carried the new token.
+    expect(authOf(hits('kovanix/user/profile-ext')[0])).toBe(loginToken);
+
+    const root = await persistedRoot();
+    expect(root).toContain('Nguyễn Văn An');
+    expect(root).not.toContain(String(loginToken));
+    expect(root).not.toContain(String(refreshToken));
+    expect(root).not.toMatch(/loginToken|refreshToken/);
+  });
+
+  it('refuses a wrong password with the server’s reply and changes nothing', async () => {
+    const result = await signIn('matkhau-sai');
+    expect(authActions.login.rejected.match(result)).toBe(true);
+    expect(result.payload).toMatchObject({ code: 2, message: 'Tài khoản hoặc mật khẩu không chính xác' });
+    expect(banner).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth).toMatchObject({ isLogin: false, userInfo: null });
+    expect(api.defaults.headers.common.Authorization).toBe('');
+  });
+
+  it('treats a success without a login token as a failed sign-in', async () => {
+    server.override('PUT kovanix/user/login', () => ok({ user: { id: FIXTURE_USER_ID, phone: FIXTURE_PHONE } }));
+    const result = await signIn();
+    expect(authActions.login.rejected.match(result)).toBe(true);
+    await settle();
+    expect(store.getState().auth.isLogin).toBe(false);
+    expect(await credentialStore.get('token')).toBeNull();
+    expect(api.defaults.headers.common.Authorization).toBe('');
+    expect(hits('kovanix/user/profile-ext')).toHaveLength(0);
+  });
+
+  it.each([
+    ['an HTML error page', () => ({ status: 502, raw: '<html><body>Bad gateway</body></html>' })],
+    ['text where JSON was due', () => ({ status: 200, raw: 'OK' })],
+    ['an envelope without data', () => plain({ code: 0, message: '' })],
+    ['HTTP 500', () => plain({ code: 500, message: 'Internal Server Error' }, 500)],
+  ])('rejects %s with something a screen can show', async (_name, answer) => {
+    server.override('PUT kovanix/user/login', answer);
+    const result = await signIn();
+    expect(authActions.login.rejected.match(result)).toBe(true);
+    expect(result.payload).toMatchObject({ message: expect.any(String) });
+    expect(store.getState().auth.isLogin).toBe(false);
+  });
+
+  it('rejects with no value when the device is offline, and sends nothing', async () => {
+    setIsConnected(false);
+    const result = await signIn();
+    expect(authActions.login.rejected.match(result)).toBe(true);
+    expect(result.payload).toBeUndefined();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('writes no token, password or digest to the console', async () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => jest.spyOn(console, m).mockImplementation(() => undefined));
+    try {
+      await signIn();
+      await signIn('matkhau-sai');
+      server.override('GET kovanix/user/refresh-token', () => plain({ code: 401 }, 401));
+      setHeaders({ Authorization: 'lt-expired' });
+      server.override('GET kovanix/user/', () => plain({ code: 401 }, 401));
+      await store.dispatch(authActions.fetchUserInfo());
+      await settle();
+      const printed = spies.flatMap((spy) => spy.mock.calls.map((args) => args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' ')));
+      for (const line of printed) {
+        expect(line).not.toMatch(/lt-|rt-|Matkhau|matkhau/);
+        expect(line).not.toContain(md5Hex(FIXTURE_PASSWORD));
+      }
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
+  });
+});
+
+describe('logout', () => {
+  it('removes both tokens, every hand-over record and the push token, and keeps the switches', async () => {
+    await signIn();
+    store.dispatch(authActions.setIsFaceid(true));
+    await settle();
+    for (const key of Object.values(AsyncStoreConst)) await keyValueStore.setItem(key, JSON.stringify({ fullName: 'Nguyễn Văn An' }));
+    await keyValueStore.setItem('language', 'en');
+    const pushToken = await push.getToken();
+
+    await store.dispatch(authActions.logout());
+    await settle();
+
+    expect(store.getState().auth).toMatchObject({ isLogin: false, userInfo: null, profile: null, isFaceid: true });
+    expect(await credentialStore.get('token')).toBeNull();
+    expect(await credentialStore.get('refresherToken')).toBeNull();
+    for (const key of ['dataMember', 'dataNote', 'dataRecheck', 'dataInsurance']) expect(await keyValueStore.getItem(key)).toBeNull();
+    expect(await keyValueStore.getItem('language')).toBe('en');
+    expect(api.defaults.headers.common.Authorization).toBe('');
+    expect(pushSnapshot().deletedTokens).toContain(pushToken);
+  });
+});
+
+describe('verifySmsRegister', () => {
+  it('signs the new user in once the code is right', async () => {
+    const result = await store.dispatch(authActions.verifySmsRegister({ id: 2048, verifyCode: FIXTURE_SMS_CODE }));
+    expect(authActions.verifySmsRegister.fulfilled.match(result)).toBe(true);
+    expect(store.getState().auth).toMatchObject({ isLogin: true, userInfo: { id: 2048 } });
+    expect(store.getState().auth.profile).not.toBeNull();
+  });
+
+  it('stays signed out when the profile cannot be fetched, although the token is kept', async () => {
+    server.override('GET kovanix/user/profile-ext', () => plain({ code: 500, message: 'Lỗi máy chủ' }, 500));
+    const result = await store.dispatch(authActions.verifySmsRegister({ id: 2048, verifyCode: FIXTURE_SMS_CODE }));
+    expect(authActions.verifySmsRegister.rejected.match(result)).toBe(true);
+    expect(result.payload).toMatchObject({ code: 0, data: { user: { id: 2048 } } });
+    await settle();
+    expect(store.getState().auth.isLogin).toBe(false);
+    expect(await credentialStore.get('token')).toMatch(/^lt-/);
+    expect(api.defaults.headers.common.Authorization).toMatch(/^lt-/);
+  });
+
+  it('refuses a wrong code with the reply', async () => {
+    const result = await store.dispatch(authActions.verifySmsRegister({ id: 2048, verifyCode: '000000' }));
+    expect(result.payload).toMatchObject({ code: 3, message: 'Mã xác thực không chính xác' });
+    expect(store.getState().auth.isLogin).toBe(false);
+  });
+});
+
+describe('fetchUserInfo, updateProfileInfo and changePassword', () => {
+  it('fetchUserInfo takes the new user record and its token', async () => {
+    setHeaders({ Authorization: FIXTURE_LOGIN_TOKEN });
+    const result = await store.dispatch(authActions.fetchUserInfo());
+    expect(authActions.fetchUserInfo.fulfilled.match(result)).toBe(true);
+    await settle();
+    const token = await credentialStore.get('token');
+    expect(store.getState().auth.userInfo).toMatchObject({ id: FIXTURE_USER_ID, loginToken: token });
+    expect(api.defaults.headers.common.Authorization).toBe(token);
+    expect(store.getState().auth.profile).not.toBeNull();
+  });
+
+  it('fetchUserInfo leaves the record as it was when the server refuses', async () => {
+    await signIn();
+    const before = store.getState().auth.userInfo;
+    server.override('GET kovanix/user/', () => fail('Tài khoản đã bị khoá', 11));
+    const result = await store.dispatch(authActions.fetchUserInfo());
+    expect(authActions.fetchUserInfo.rejected.match(result)).toBe(true);
+    expect(store.getState().auth.userInfo).toBe(before);
+  });
+
+  it('updateProfileInfo saves the profile and rejects with the apierror body', async () => {
+    await signIn();
+    const saved = await store.dispatch(authActions.updateProfileInfo({ id: 5001, body: { profileInfo: { personal: { fullName: 'Nguyễn Văn Bình' } } } }));
+    expect(authActions.updateProfileInfo.fulfilled.match(saved)).toBe(true);
+    expect(store.getState().auth.profile).toMatchObject({ profileInfo: { personal: { fullName: 'Nguyễn Văn Bình' } } });
+    const refused = await store.dispatch(authActions.updateProfileInfo({ id: 9999, body: {} }));
+    expect(refused.payload).toMatchObject({ apierror: { code: '404' } });
+  });
+
+  it('changePassword sends both digests, the digest of the empty text for a missing one', async () => {
+    await signIn();
+    await store.dispatch(authActions.changePassword({ id: FIXTURE_USER_ID, body: { passwordNew: 'MoiMoi@2027' } }));
+    const [req] = hits(`kovanix/user/update-password/${FIXTURE_USER_ID}`);
+    expect(req.body).toEqual({ passwordOld: 'd41d8cd98f00b204e9800998ecf8427e', passwordNew: md5Hex('MoiMoi@2027') });
+
+    const result = await store.dispatch(
+      authActions.changePassword({ id: FIXTURE_USER_ID, body: { passwordOld: FIXTURE_PASSWORD, passwordNew: 'MoiMoi@2027' } }),
+    );
+    expect(authActions.changePassword.fulfilled.match(result)).toBe(true);
+    await settle();
+    expect(api.defaults.headers.common.Authorization).toBe(await credentialStore.get('token'));
+  });
+});
+
+describe('countUnRead', () => {
+  it('is 0 with the badge at 0 while signed out, without asking the server', async () => {
+    const result = await store.dispatch(notificationActions.countUnRead());
+    expect(result.payload).toBe(0);
+    expect(store.getState().notification.countNoti).toBe(0);
+    expect(badgeCount()).toBe(0);
+    expect(hits('kovanix/notification/count-notification')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a count', () => ok(4), 4],
+    ['no count', () => ok(null), 0],
+  ])('signed in, takes %s into the count and the badge', async (_name, answer, expected) => {
+    await signIn();
+    server.override('GET kovanix/notification/count-notification', answer);
+    await store.dispatch(notificationActions.countUnRead());
+    expect(store.getState().notification.countNoti).toBe(expected);
+    expect(badgeCount()).toBe(expected);
+  });
+
+  it('keeps the count and the badge when the server refuses', async () => {
+    await signIn();
+    server.override('GET kovanix/notification/count-notification', () => ok(3));
+    await store.dispatch(notificationActions.countUnRead());
+    server.override('GET kovanix/notification/count-notification', () => fail('Lỗi', 1));
+    const result = await store.dispatch(notificationActions.countUnRead());
+    expect(notificationActions.countUnRead.rejected.match(result)).toBe(true);
+    expect(store.getState().notification.countNoti).toBe(3);
+    expect(badgeCount()).toBe(3);
+  });
+});

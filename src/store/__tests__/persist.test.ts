@@ -1,0 +1,85 @@
+import type { FixtureServer } from '../../../fixtures/server';
+import { startFixtureServer } from '../../../fixtures/server';
+import { FIXTURE_REFRESH_TOKEN, revokeLoginToken } from '../../../fixtures/server/handlers/session';
+
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+
+let server: FixtureServer;
+
+beforeAll(async () => {
+  server = await startFixtureServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+type StoreModule = typeof import('..');
+type ClientModule = typeof import('@/api/client');
+
+interface FreshApp {
+  store: StoreModule['store'];
+  client: ClientModule;
+  credentials: typeof import('@/platform/credentialStore/index.web');
+}
+
+/** Starts the app's store afresh over what a previous run left on the device. */
+async function startWith(storedRoot: string | undefined, credentials: Record<string, string> = {}): Promise<FreshApp> {
+  let app: FreshApp | undefined;
+  await jest.isolateModulesAsync(async () => {
+    const kv = jest.requireActual<typeof import('@/platform/keyValueStore/index.web')>('@/platform/keyValueStore/index.web');
+    const cred = jest.requireActual<typeof import('@/platform/credentialStore/index.web')>('@/platform/credentialStore/index.web');
+    if (storedRoot !== undefined) kv.setRawEntry('persist:root', storedRoot);
+    for (const [key, value] of Object.entries(credentials)) await cred.credentialStore.set(key, value);
+    const { store, persistor } = jest.requireActual<StoreModule>('..');
+    const client = jest.requireActual<ClientModule>('@/api/client');
+    client.setBaseURL(server.url);
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) resolve();
+      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+    });
+    app = { store, client, credentials: cred };
+  });
+  if (!app) throw new Error('the store did not start');
+  return app;
+}
+
+function storedAuth(auth: object): string {
+  return JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+}
+
+const signedIn = {
+  isLogin: true,
+  userInfo: { id: 1024, phone: '0912345678', name: 'Nguyễn Văn An' },
+  profile: { userProfileId: 5001 },
+  isFaceid: true,
+  isConnectedWembra: false,
+  isMiniapp: false,
+};
+
+describe('restoring the signed-in state', () => {
+  it('restores the stored slice whole', async () => {
+    const { store } = await startWith(storedAuth(signedIn));
+    expect(store.getState().auth).toEqual(signedIn);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"auth":"{\\"isLogin\\":tru'],
+    ['a slice of the wrong shape', storedAuth({ isLogin: 'yes', userInfo: 42 })],
+    ['a slice that is not a record', JSON.stringify({ auth: '"Nguyễn Văn An"' })],
+    ['null', 'null'],
+  ])('starts signed out over %s instead of crashing', async (_name, stored) => {
+    const { store } = await startWith(stored);
+    expect(store.getState().auth).toMatchObject({ isLogin: false, userInfo: null, profile: null });
+  });
+
+  it('drops tokens found in a stored record, and refreshes with the one in the credential store', async () => {
+    const smuggled = { ...signedIn, userInfo: { ...signedIn.userInfo, loginToken: 'lt-old', refreshToken: 'rt-old' } };
+    const { store, client } = await startWith(storedAuth(smuggled), { refresherToken: FIXTURE_REFRESH_TOKEN });
+    expect(store.getState().auth.userInfo).toEqual(signedIn.userInfo);
+
+    revokeLoginToken({ state: server.state }, 'lt-expired');
+    client.setHeaders({ Authorization: 'lt-expired' });
+    await expect(client.api.get('kovanix/user/')).resolves.toMatchObject({ status: 200 });
+    const [refresh] = server.requests.filter((r) => r.path === 'kovanix/user/refresh-token');
+    expect(refresh.headers.authorization).toBe(FIXTURE_REFRESH_TOKEN);
+  });
+});
