@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { APP_NAME, start } from './src/app/start';
 
-// Start-up order lives in start(): translator, edition, client, store, then the root.
 const Root = start();
+// Hosts start the app by its own name; Expo's launcher uses its default one.
 AppRegistry.registerComponent(APP_NAME, () => Root);
 registerRootComponent(Root);

@@ -1,11 +1,84 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-export function Root() {
+import { setIsConnected } from '@/api/client';
+import { appId, name } from '@/app/appName';
+import { isProduction } from '@/app/config';
+import { TopBannerHost } from '@/components/TopBanner';
+import { t } from '@/locales/i18n';
+import RootNavigator from '@/navigation/RootNavigator';
+import { reachability } from '@/platform/reachability';
+import { overTheAirUpdates, type UpdatePolicy } from '@/platform/updates';
+import { persistor, store } from '@/store';
+
+import { miniapp } from './miniApp';
+import { checkUpdate } from './storeVersion';
+
+// Translated while the module loads, so testers always read these in Vietnamese.
+export const updatePolicy: UpdatePolicy = isProduction
+  ? { kind: 'silentOnResume' }
+  : {
+      kind: 'prompt',
+      dialog: {
+        title: t('Có bản cập nhật mới'),
+        message: t('Đã có bản cập nhật. Bạn có muốn cài đặt nó không?'),
+        installButton: t('Đồng ý'),
+        ignoreButton: t('Đóng'),
+      },
+    };
+
+/** The root: providers around the banner host and the navigator. */
+export function App() {
+  useEffect(
+    () =>
+      reachability.subscribe((state) => {
+        // Only a definite "not connected" closes the gate; an undecided report keeps requests going.
+        setIsConnected(state.isConnected !== false);
+      }),
+    [],
+  );
+  useEffect(() => {
+    void checkUpdate();
+  }, []);
+
   return (
-    <View style={styles.container} testID="root">
-      <Text>Tovrana</Text>
-    </View>
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <SafeAreaProvider>
+          <ActionSheetProvider>
+            <MenuProvider>
+              <KeyboardProvider statusBarTranslucent>
+                <GestureHandlerRootView style={styles.fill}>
+                  <RootNavigator />
+                  <TopBannerHost />
+                </GestureHandlerRootView>
+              </KeyboardProvider>
+            </MenuProvider>
+          </ActionSheetProvider>
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+/** Runs over-the-air update handling for as long as the wrapped root is mounted. */
+export function withOverTheAirUpdates<P extends object>(Component: ComponentType<P>, policy: UpdatePolicy): ComponentType<P> {
+  function WithUpdates(props: P) {
+    useEffect(() => overTheAirUpdates.start(policy), []);
+    return <Component {...props} />;
+  }
+  WithUpdates.displayName = 'WithOverTheAirUpdates';
+  return WithUpdates;
+}
+
+const Root = withOverTheAirUpdates(miniapp(App, { appName: name, appId }), updatePolicy);
+export default Root;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

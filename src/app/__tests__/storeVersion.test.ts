@@ -1,0 +1,45 @@
+import { Alert } from 'react-native';
+
+import { checkUpdate } from '@/app/storeVersion';
+import { getOpenedUrls, resetLinking } from '@/platform/linking/index.web';
+import { resetStoreVersion, setStoreVersionForTests } from '@/platform/storeVersion/index.web';
+
+const STORE_PAGE = 'https://apps.apple.com/vn/app/tovrana/id1234567890';
+
+describe('the store-version check', () => {
+  let alert: jest.SpyInstance;
+
+  beforeEach(() => {
+    resetStoreVersion();
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    resetLinking();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks for an update with one button that opens the store page, and cannot be dismissed', async () => {
+    setStoreVersionForTests({ isNeeded: true, storeUrl: STORE_PAGE });
+    await checkUpdate();
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons, options] = alert.mock.calls[0];
+    expect(title).toBe('THÔNG BÁO');
+    expect(message).toBe(
+      'Ứng dụng đã có phiên bản mới trên App Store. Bạn vui lòng cập nhật để có trải nghiệm tốt nhất!',
+    );
+    expect(options).toEqual({ cancelable: false });
+    expect(buttons).toHaveLength(1);
+    expect(buttons[0].text).toBe('Cập nhật');
+    buttons[0].onPress();
+    expect(getOpenedUrls()).toEqual([STORE_PAGE]);
+  });
+
+  it.each([
+    ['no newer version', { isNeeded: false, storeUrl: STORE_PAGE }],
+    ['a newer version but no store page', { isNeeded: true }],
+    ['a failing store', new Error('Network request failed')],
+  ])('shows nothing for %s and still resolves', async (_case, answer) => {
+    setStoreVersionForTests(answer);
+    await expect(checkUpdate()).resolves.toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
