@@ -851,6 +851,7 @@ const en: Dictionary = {
   // Further screen texts
   'Ứng dụng đã có phiên bản mới trên': 'A new version of the app is available on',
   'Bạn vui lòng cập nhật để có trải nghiệm tốt nhất!': 'Please update for the best experience!',
+  'Tính năng này chưa sẵn sàng': 'This feature is not available yet',
 };
 
 export { en };

@@ -853,6 +853,7 @@ const vi: Dictionary = {
   // Further screen texts
   'Ứng dụng đã có phiên bản mới trên': 'Ứng dụng đã có phiên bản mới trên',
   'Bạn vui lòng cập nhật để có trải nghiệm tốt nhất!': 'Bạn vui lòng cập nhật để có trải nghiệm tốt nhất!',
+  'Tính năng này chưa sẵn sàng': 'Tính năng này chưa sẵn sàng',
 };
 
 export { vi };
