@@ -119,6 +119,15 @@ type DrawingSpec = {
 
 const NEUTRAL = '#2F3035';
 
+/**
+ * A stroke on the surface would outline every filled shape of a picture; the drawings that take a
+ * stroke colour draw it on their own outlines instead.
+ */
+function drawingSurface(props: IconProps): SvgProps {
+  const { stroke: _stroke, ...rest } = surface(props);
+  return rest;
+}
+
 /** Builds one of the picture icons from its artwork. */
 export function drawing(name: string, spec: DrawingSpec): IconComponent {
   const width = spec.width ?? 24;
@@ -145,7 +154,7 @@ export function drawing(name: string, spec: DrawingSpec): IconComponent {
       },
     };
     return (
-      <Svg width={width} height={height} viewBox={viewBox} fill="none" {...surface(props)}>
+      <Svg width={width} height={height} viewBox={viewBox} fill="none" {...drawingSurface(props)}>
         {hasGradient ? (
           <Defs>
             <IconGradient

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import Svg, { Ellipse, Path, Polygon, Stop } from 'react-native-svg';
+import Svg, { Ellipse, Path, Polygon, Rect, Stop } from 'react-native-svg';
 import { Colors } from '@/components/theme';
 import { Icons, type IconName, type IconProps } from '@/components/icons';
 import ArrowRightShortIcon from '@/components/icons/vector/ArrowRightShortIcon';
@@ -9,7 +9,7 @@ import ClockSmallIcon from '@/components/icons/vector/ClockSmallIcon';
 const names = Object.keys(Icons) as IconName[];
 
 /** Per-mount definition ids differ between renders; the picture does not. */
-function picture(json: ReturnType<ReturnType<typeof render>['toJSON']>): string {
+function picture(json: unknown): string {
   return JSON.stringify(json).replace(/i_r_[A-Za-z0-9]+_/g, 'ID');
 }
 
@@ -183,6 +183,12 @@ describe('icon colours', () => {
     expect(stops(<Icons.IcFreeQuestion startColor="" />)[0][0]).toBe('');
     warn.mockRestore();
     expect(stops(<Icons.IcFreeQuestion />)[0][0]).toBe('#FF7BA7');
+  });
+
+  it('outlines only a meal day’s own box with the caller’s stroke, not every shape of the picture', () => {
+    const drawn = render(<Icons.UnCheckDayMealIcon stroke={Colors.white_bg} />);
+    expect(drawn.UNSAFE_getByType(Svg).props.stroke).toBeUndefined();
+    expect(drawn.UNSAFE_getByType(Rect).props.stroke).toBe(Colors.white_bg);
   });
 
   it('keeps the checked radio in the palette colour whatever fill it is given', () => {
