@@ -1,7 +1,7 @@
 import type { FixtureRequest, FixtureServer } from '../../../fixtures/server';
 import { fail, ok, plain, startFixtureServer } from '../../../fixtures/server';
 import { FIXTURE_SMS_CODE } from '../../../fixtures/server/handlers/account';
-import { FIXTURE_LOGIN_TOKEN, FIXTURE_PASSWORD, FIXTURE_PHONE, FIXTURE_USER_ID, md5Hex } from '../../../fixtures/server/handlers/session';
+import { FIXTURE_LOGIN_TOKEN, FIXTURE_PASSWORD, FIXTURE_PHONE, FIXTURE_USER_ID, md5Hex, revokeLoginToken } from '../../../fixtures/server/handlers/session';
 
 import { api, setBaseURL, setHeaders, setIsConnected } from '@/api/client';
 import { AsyncStoreConst } from '@/app/config';
@@ -147,6 +147,24 @@ describe('login', () => {
     } finally {
       for (const spy of spies) spy.mockRestore();
     }
+  });
+});
+
+describe('the token refresh after a sign-in', () => {
+  it('sends the refresh token handed out by the last refresh, not the one of the sign-in', async () => {
+    await signIn();
+    await settle();
+    const signInRefresh = store.getState().auth.userInfo?.refreshToken;
+    revokeLoginToken({ state: server.state }, String(api.defaults.headers.common.Authorization));
+    await expect(api.get('kovanix/user/')).resolves.toMatchObject({ status: 200 });
+    const rotated = await credentialStore.get('refresherToken');
+    expect(rotated).not.toBe(signInRefresh);
+
+    revokeLoginToken({ state: server.state }, String(api.defaults.headers.common.Authorization));
+    await expect(api.get('kovanix/user/')).resolves.toMatchObject({ status: 200 });
+    const sent = hits('kovanix/user/refresh-token').map((r) => r.headers.authorization);
+    expect(sent).toEqual([signInRefresh, rotated]);
+    expect(store.getState().auth.isLogin).toBe(true);
   });
 });
 
