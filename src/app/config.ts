@@ -1,0 +1,481 @@
+// The edition record. One code base ships as the default edition and sixteen
+// hospital editions; the running one is fixed once, here, from the application
+// id, before the HTTP client and the store are created.
+import type { ImageSourcePropType } from 'react-native';
+import { Dimensions } from 'react-native';
+
+import { Pictures, type PicturePath } from '@/assets/images/pictures';
+import { t } from '@/locales/i18n';
+import { deviceInfo } from '@/platform/deviceInfo';
+
+import { appId } from './appName';
+import { editionContacts, settings as buildSettings, type Settings } from './settings';
+
+export { appId, displayName, name } from './appName';
+
+export type EditionKey =
+  | 'default'
+  | 'belmaro'
+  | 'vrna'
+  | 'benhvienq'
+  | 'halvane'
+  | 'solvar'
+  | 'kedra'
+  | 'vienplaro'
+  | 'runvel'
+  | 'zel'
+  | 'opv'
+  | 'luma'
+  | 'druvia'
+  | 'lsv'
+  | 'bvtolv'
+  | 'fendry'
+  | 'yorv';
+
+/** Application ids of store builds; every other id runs on test values. */
+export const PRODUCTION_IDS: readonly string[] = [
+  'com.kovan.bvbelm',
+  'com.kovan.bvdkbelm',
+  'com.kovan.vrna',
+  'com.kovan.appkovanixcore.production',
+  'com.kovan.halvane',
+  'com.kovan.benhvienq',
+  'com.kovan.benhviensolvar',
+  'com.kovan.benhviensolvartp',
+  'com.kovan.trungtamkedra',
+  'com.kovan.qeltdemo2',
+  'com.kovan.qeltdemo',
+  'com.kovan.vienplaro',
+  'com.kovan.zelbvdkbelm',
+  'com.kovan.opv',
+  'com.kovan.bvdruvviatw',
+  'com.kovan.druvviatw',
+  'com.kovan.bvdklsv',
+  'com.kovan.bvtolva',
+  'com.kovan.bvfendry',
+];
+
+/** The hospital editions in the order their id lists are tried. */
+export const EDITION_IDS: readonly { edition: Exclude<EditionKey, 'default'>; ids: readonly string[] }[] = [
+  { edition: 'belmaro', ids: ['com.kovan.bvbelm', 'com.kovan.bvdkbelm', 'com.kovan.bvbelm.dev'] },
+  { edition: 'vrna', ids: ['com.kovan.vrna', 'com.kovan.vrna.dev'] },
+  { edition: 'benhvienq', ids: ['com.kovan.benhvienq', 'com.kovan.benhvienq.dev'] },
+  { edition: 'halvane', ids: ['com.kovan.halvane', 'com.kovan.halvanetest'] },
+  {
+    edition: 'solvar',
+    ids: [
+      'com.kovan.benhviensolvar',
+      'com.kovan.benhviensolvartp',
+      'com.kovan.benhviensolvar.dev',
+      'com.kovan.benhviensolvartp.dev',
+    ],
+  },
+  { edition: 'kedra', ids: ['com.kovan.trungtamkedra', 'com.kovan.trungtamkedra.dev', 'com.kovan.trungtamkedradev'] },
+  { edition: 'vienplaro', ids: ['com.kovan.vienplaro', 'com.kovan.vienplarotest'] },
+  {
+    edition: 'runvel',
+    ids: ['com.kovan.qeltdemo2', 'com.kovan.qeltdemo', 'com.kovan.qeltdemoTest2', 'com.kovan.qeltdemotest'],
+  },
+  { edition: 'zel', ids: ['com.kovan.zelbvdkbelm', 'com.kovan.zelbvdkbelmdev'] },
+  { edition: 'opv', ids: ['com.kovan.opv', 'com.kovan.opvdev'] },
+  { edition: 'luma', ids: ['com.kovan.luma', 'com.kovan.lumadev'] },
+  { edition: 'druvia', ids: ['com.kovan.bvdruvviatw', 'com.kovan.druvviatw', 'com.kovan.druvviatwdev'] },
+  { edition: 'lsv', ids: ['com.kovan.bvdklsv', 'com.kovan.bvdklsvdev'] },
+  { edition: 'bvtolv', ids: ['com.kovan.bvtolva', 'com.kovan.bvtolvadev'] },
+  { edition: 'fendry', ids: ['com.kovan.bvfendry', 'com.kovan.bvfendrydev'] },
+  { edition: 'yorv', ids: ['com.kovan.yorv', 'com.kovan.yorvdev'] },
+];
+
+/** The edition an application id selects; ids are compared exactly, case included. */
+export function findEdition(id: string): EditionKey {
+  return EDITION_IDS.find((entry) => entry.ids.includes(id))?.edition ?? 'default';
+}
+
+export function isProductionId(id: string): boolean {
+  return PRODUCTION_IDS.includes(id);
+}
+
+/** Picture fields of the record, by the path of their file in the picture folder. */
+interface EditionPictures {
+  logo: PicturePath;
+  logo_text: PicturePath;
+  header_login: PicturePath;
+  image_login: PicturePath;
+  image_register: PicturePath;
+}
+
+type EditionFlag =
+  | 'isBelmaro'
+  | 'isVRNA'
+  | 'isBVQ'
+  | 'isHalvane'
+  | 'isSolvar'
+  | 'isKEDRA'
+  | 'isVienPlaro'
+  | 'isRunvel'
+  | 'isZEL'
+  | 'isOPV'
+  | 'isLUMA'
+  | 'isDruviaTW'
+  | 'isBVDKLSV'
+  | 'isBVTOLV'
+  | 'isBVFendry'
+  | 'isYORV';
+
+interface EditionFields {
+  isMiniapp: boolean;
+  hopitalName: string;
+  texthotline: string;
+  hotline: string;
+  linkWebViewTerm: string;
+  hospital_id: number;
+  hospital_id_cstt: number;
+  api_url: string;
+  source: string;
+  isUserESign: boolean;
+  isImageServiceBooking: boolean;
+  isDepartmentServiceBooking: boolean;
+  fanpageUrl: string;
+  linkStoreIOS: string;
+  linkStoreAndroid: string;
+  isNewUIV2: boolean;
+  isNewUIV3: boolean;
+  EVENT_NOTIFICATION_BACKGROUND: string;
+  link_download_app: string;
+  wembraWebLink: string;
+  wembraPrivacy: string;
+  isShowDataUserESignVersion: '' | '?version=2' | '?version=3';
+  isPlus: boolean;
+  isShowMultilanguage: boolean;
+  apiHisProd: string;
+  apiHisDev: string;
+  apiHisAllDateProd: string;
+  apiHisAllDateDev: string;
+  configUrlShareEhealth: string;
+  urlChatPage?: string;
+  urlFbPage?: string;
+  domainHalvaneLinkUserAPP?: string;
+}
+
+/** The running edition's record. An edition flag the record lacks reads as false. */
+export type EditionConfig = Readonly<EditionFields> &
+  Readonly<Record<keyof EditionPictures, ImageSourcePropType>> &
+  Readonly<Partial<Record<EditionFlag, boolean>>>;
+
+type Overrides = Partial<EditionFields> & Partial<EditionPictures> & Partial<Record<EditionFlag, boolean>>;
+
+/** What a hospital edition writes over the default record. */
+function editionOverrides(edition: Exclude<EditionKey, 'default'>, pick: <T>(production: T, test: T) => T): Overrides {
+  // The editions from opv on share one behaviour set except for a few fields.
+  const eSignV2 = { isUserESign: true, isShowDataUserESignVersion: '?version=2', isPlus: false } as const;
+  const departmentBooking = { isImageServiceBooking: false, isDepartmentServiceBooking: true } as const;
+  switch (edition) {
+    case 'belmaro':
+      return {
+        isBelmaro: true,
+        hopitalName: 'Bệnh viện đa khoa Belmaro',
+        source: 'dakhoabelmaro',
+        hospital_id: pick(74, 344),
+        logo: 'common/loto-belmaro',
+        logo_text: 'common/loto-belmaro',
+        ...eSignV2,
+        ...departmentBooking,
+      };
+    case 'vrna':
+      return {
+        isVRNA: true,
+        hopitalName: 'Trung tâm Vrna',
+        source: 'trungtamvrna',
+        hospital_id: pick(31, 473),
+        logo: 'common/logo-vrna',
+        isPlus: false,
+      };
+    case 'benhvienq':
+      return {
+        isBVQ: true,
+        hopitalName: 'Bệnh viện Q',
+        source: 'benhvienqtw',
+        hospital_id: pick(66, 153),
+        logo: 'common/logo-bvq',
+        logo_text: 'common/logo_text_bvq',
+        isNewUIV2: true,
+        isNewUIV3: false,
+        isPlus: false,
+        isUserESign: true,
+        isShowDataUserESignVersion: '?version=3',
+      };
+    case 'halvane':
+      return {
+        isHalvane: true,
+        hopitalName: 'Tổ hợp y tế HALVANE',
+        source: 'halvane',
+        hospital_id: 227,
+        logo: 'common/logo-halvane',
+        logo_text: 'common/logo-halvane-text',
+        header_login: 'auth/header-login-halvane',
+        image_login: 'auth/image-login',
+        isNewUIV2: true,
+        isPlus: false,
+        isUserESign: true,
+        isShowMultilanguage: true,
+        domainHalvaneLinkUserAPP: pick(buildSettings.halvaneUserAppUrl.production, buildSettings.halvaneUserAppUrl.test),
+      };
+    case 'solvar':
+      return {
+        isSolvar: true,
+        hopitalName: 'BỆNH VIỆN SOLVAR THÀNH PHỐ',
+        source: 'solvarthanhpho',
+        hospital_id: pick(409, 638),
+        logo: 'common/logo_bvsolvartp',
+        logo_text: 'common/logo-bvsolvartp-text',
+        image_login: 'auth/header-login-bvsolvar',
+        image_register: 'auth/header-register-bvsolvar',
+        isNewUIV2: true,
+        isPlus: false,
+        isUserESign: true,
+        isShowDataUserESignVersion: '?version=2',
+        urlChatPage: buildSettings.chatPageUrl,
+        urlFbPage: buildSettings.messengerUrl,
+      };
+    case 'kedra':
+      return {
+        isKEDRA: true,
+        hopitalName: 'Trung Tâm Kedra',
+        source: 'trungtamkedra',
+        hospital_id: pick(1346, 785),
+        logo: 'common/logo-kedra',
+        logo_text: 'common/logo-kedra-text',
+        isNewUIV2: true,
+        isNewUIV3: false,
+        isPlus: false,
+      };
+    case 'vienplaro':
+      return {
+        isVienPlaro: true,
+        hopitalName: 'Viện Plaro',
+        source: 'vienplaro',
+        hospital_id: pick(1360, 918),
+        logo: 'common/ic_vienplaro',
+        logo_text: 'common/logo_text_vienplaro',
+        isNewUIV2: true,
+        isNewUIV3: false,
+        isPlus: false,
+      };
+    case 'runvel':
+      return {
+        isRunvel: true,
+        hopitalName: 'Runvel',
+        source: 'benhvienrunvelhanoi',
+        hospital_id: pick(53, 559),
+        logo: 'common/logo-runvel',
+        isPlus: false,
+        isUserESign: true,
+        isShowMultilanguage: true,
+      };
+    case 'zel':
+      return {
+        isZEL: true,
+        isBelmaro: true,
+        hopitalName: 'Phòng khám Zel - BV Belmaro',
+        source: 'dakhoabelmaro',
+        hospital_id: pick(74, 344),
+        logo: 'common/logo-zel-belmaro',
+        logo_text: 'common/logo-zel-belmaro',
+        ...eSignV2,
+        ...departmentBooking,
+      };
+    case 'opv':
+      return {
+        isOPV: true,
+        hopitalName: 'BV Opv',
+        source: 'bvopv09',
+        hospital_id: pick(55, 1042),
+        logo: 'common/logo-opv',
+        logo_text: 'common/logo-opv',
+        ...eSignV2,
+        ...departmentBooking,
+        isShowMultilanguage: true,
+      };
+    case 'luma':
+      return {
+        isLUMA: true,
+        hopitalName: 'Y tế Lumara',
+        source: 'bvmatlumara',
+        hospital_id: 1090,
+        logo: 'common/logo_matlumara',
+        logo_text: 'common/logo_matlumara',
+        isNewUIV2: true,
+        isNewUIV3: false,
+        ...eSignV2,
+        ...departmentBooking,
+        isShowMultilanguage: true,
+      };
+    case 'druvia':
+      return {
+        isDruviaTW: true,
+        hopitalName: 'BV Druvia Trung Ương',
+        source: 'bvdruviatw',
+        hospital_id: pick(1411, 1082),
+        hospital_id_cstt: pick(1421, 1102),
+        logo: 'common/logo-bvdruv',
+        logo_text: 'common/logo-bvdruv',
+        ...eSignV2,
+        ...departmentBooking,
+        isShowMultilanguage: true,
+      };
+    case 'lsv':
+      return {
+        isBVDKLSV: true,
+        hopitalName: 'BVĐK Lasov',
+        source: 'bvdakhoalsv',
+        hospital_id: 1094,
+        logo: 'common/logo-bvdklsv',
+        logo_text: 'common/logo-bvdklsv',
+        ...eSignV2,
+        ...departmentBooking,
+        isShowMultilanguage: true,
+      };
+    case 'bvtolv':
+      return {
+        isBVTOLV: true,
+        hopitalName: 'BV Tolva HN',
+        source: 'bvtolvahn',
+        hospital_id: 1108,
+        logo: 'common/logo_bvtolvsnew',
+        logo_text: 'common/logo_bvtolvsnew',
+        isNewUIV2: true,
+        isNewUIV3: false,
+        ...eSignV2,
+        ...departmentBooking,
+        isShowMultilanguage: true,
+      };
+    case 'fendry':
+      return {
+        isBVFendry: true,
+        hopitalName: 'BV Fendry',
+        source: 'bvfendry',
+        hospital_id: 1108,
+        logo: 'common/logo_bvfendry',
+        logo_text: 'common/logo_bvfendry',
+        ...eSignV2,
+        ...departmentBooking,
+        isShowMultilanguage: true,
+      };
+    case 'yorv':
+      return {
+        isYORV: true,
+        hopitalName: 'BV Yorv Trung Ương',
+        source: 'bvyorvtw',
+        hospital_id: 1104,
+        logo: 'common/logo_yorv',
+        logo_text: 'common/logo_yorv',
+        isNewUIV2: true,
+        isNewUIV3: false,
+        ...eSignV2,
+        ...departmentBooking,
+        isShowMultilanguage: true,
+      };
+  }
+}
+
+export interface BuildInput {
+  /** The platform bundle id; a mini-app build's `appId` takes its place. */
+  platformBundleId: string;
+  appId: string;
+  settings?: Settings;
+  translate?: (key: string) => string;
+}
+
+export interface BuiltConfig {
+  bundleId: string;
+  isProduction: boolean;
+  edition: EditionKey;
+  Config: EditionConfig;
+}
+
+export function buildConfig({ platformBundleId, appId: miniAppId, settings = buildSettings, translate = t }: BuildInput): BuiltConfig {
+  const bundleId = miniAppId !== '' ? miniAppId : platformBundleId;
+  const isProduction = isProductionId(bundleId);
+  const pick = <T,>(production: T, test: T): T => (isProduction ? production : test);
+  const edition = findEdition(bundleId);
+  const contacts = editionContacts(edition);
+
+  const defaults: EditionFields & EditionPictures = {
+    isMiniapp: miniAppId !== '',
+    hopitalName: 'ORLA',
+    texthotline: contacts.texthotline,
+    hotline: contacts.hotline,
+    linkWebViewTerm: settings.termsUrl,
+    hospital_id: 1335,
+    hospital_id_cstt: 1421,
+    api_url: pick(settings.apiUrl.production, settings.apiUrl.test),
+    source: 'kovanixdemo',
+    logo: 'common/logo',
+    isUserESign: false,
+    isImageServiceBooking: true,
+    isDepartmentServiceBooking: false,
+    fanpageUrl: settings.fanpageUrl,
+    linkStoreIOS: contacts.linkStoreIOS,
+    linkStoreAndroid: `https://play.google.com/store/apps/details?id=${bundleId}`,
+    isNewUIV2: false,
+    isNewUIV3: true,
+    EVENT_NOTIFICATION_BACKGROUND: 'EVENT_NOTIFICATION_BACKGROUND',
+    header_login: 'auth/header-login',
+    image_login: 'auth/header-login',
+    image_register: 'auth/header-register',
+    link_download_app: contacts.link_download_app,
+    logo_text: 'common/logo_text_orla',
+    wembraWebLink: pick(settings.wembraWebLink.production, settings.wembraWebLink.test),
+    wembraPrivacy: settings.wembraPrivacy,
+    isShowDataUserESignVersion: '',
+    isPlus: true,
+    isShowMultilanguage: false,
+    apiHisProd: settings.apiHis.production,
+    apiHisDev: settings.apiHis.test,
+    apiHisAllDateProd: settings.apiHisAllDate.production,
+    apiHisAllDateDev: settings.apiHisAllDate.test,
+    configUrlShareEhealth: pick(settings.shareEhealthUrl.production, settings.shareEhealthUrl.test),
+  };
+  const merged = { ...defaults, ...(edition === 'default' ? {} : editionOverrides(edition, pick)) };
+  // Translated once, in the start-up language; a later language switch leaves it.
+  merged.hopitalName = translate(merged.hopitalName);
+
+  const { logo, logo_text, header_login, image_login, image_register, ...fields } = merged;
+  const Config: EditionConfig = Object.freeze({
+    ...fields,
+    // The picture files themselves, not the registry: the registry shows the
+    // edition's logo from this record, so this record must not need it to load.
+    logo: Pictures[logo],
+    logo_text: Pictures[logo_text],
+    header_login: Pictures[header_login],
+    image_login: Pictures[image_login],
+    image_register: Pictures[image_register],
+  });
+  return { bundleId, isProduction, edition, Config };
+}
+
+const built = buildConfig({ platformBundleId: deviceInfo.getBundleId(), appId });
+
+/** The application id that selects the edition, its palette and its push channel. */
+export const bundleId: string = built.bundleId;
+export const isProduction: boolean = built.isProduction;
+/** The running edition; the palette is chosen by it. */
+export const editionKey: EditionKey = built.edition;
+export const Config: EditionConfig = built.Config;
+
+/** Key-value store names of the records handed from one booking step to the next. */
+export const AsyncStoreConst = {
+  dataMember: 'dataMember',
+  dataNote: 'dataNote',
+  dataRecheck: 'dataRecheck',
+  dataInsurance: 'dataInsurance',
+} as const;
+
+export const IMAGE_URL: string = buildSettings.imageUrl;
+export const QR_BANK_BVO_URL: string = buildSettings.qrBankUrl;
+export const BANK_INFO: Readonly<Settings['bankInfo']> = Object.freeze({ ...buildSettings.bankInfo });
+
+// Read once at load; screens size themselves from these and never re-read.
+const windowSize = Dimensions.get('window');
+export const screenWidth: number = windowSize.width;
+export const screenHeight: number = windowSize.height;

@@ -1,0 +1,12 @@
+import * as ExpoLinking from 'expo-linking';
+
+import type { Linking } from './types';
+
+export type { Linking } from './types';
+
+export const linking: Linking = {
+  openURL: async (url) => {
+    await ExpoLinking.openURL(url);
+  },
+  canOpenURL: (url) => ExpoLinking.canOpenURL(url),
+};

@@ -1,0 +1,14 @@
+/** A downloaded document, in the form the platform shares it. */
+export interface DownloadedFile {
+  /** Where the file was written ("" when it was kept in memory). */
+  path: string;
+  /** The content in Base64 ("" when it was written to a file). */
+  base64: string;
+}
+
+export interface Share {
+  /** Opens the system share sheet with a text. */
+  shareMessage(message: string): Promise<void>;
+  /** Fetches a document with a GET request so that it can be shared. */
+  downloadFile(url: string, fileName: string): Promise<DownloadedFile>;
+}
