@@ -114,8 +114,9 @@ api.interceptors.request.use((config) => {
   config.headers.set('source', config.source ?? currentSource);
   if (!isConnected) {
     // Said in Vietnamese whatever the language: it does not pass the translator.
-    showTopBanner('danger', new OfflineRequestError().message);
-    throw new OfflineRequestError();
+    const refusal = new OfflineRequestError(config);
+    showTopBanner('danger', refusal.message);
+    throw refusal;
   }
   return config;
 });

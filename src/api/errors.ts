@@ -13,8 +13,11 @@ export const MALFORMED_MESSAGE = 'Máy chủ trả lời không hợp lệ, vui 
 /** A request the client refused to send because the device is offline. */
 export class OfflineRequestError extends Error {
   readonly isOffline = true;
-  constructor() {
+  /** The request that was not sent. */
+  readonly config?: unknown;
+  constructor(config?: unknown) {
     super(OFFLINE_MESSAGE);
+    this.config = config;
     this.name = 'OfflineRequestError';
   }
 }

@@ -1,11 +1,13 @@
 import { credentialStore } from '@/platform/credentialStore';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { reachability } from '@/platform/reachability';
 
-import { setHeaders, TOKEN_KEY } from './client';
+import { setHeaders, setIsConnected, TOKEN_KEY } from './client';
 
 /**
  * What the splash screen does for the client at start: the device id goes
- * into every request, and a login token kept from the last run becomes the
+ * into every request, the offline gate learns the network state once, and a
+ * login token kept from the last run becomes the
  * `Authorization` header. Resolves to whether such a token was found (the
  * splash then refreshes the user record); a failed read counts as none.
  */
@@ -15,6 +17,10 @@ export async function restoreSession(): Promise<boolean> {
   } catch {
     // Requests go without a device id rather than not at all.
   }
+  reachability.fetch().then(
+    (state) => setIsConnected(state.isConnected),
+    () => undefined,
+  );
   let token: string | null = null;
   try {
     token = await credentialStore.get(TOKEN_KEY);

@@ -1,7 +1,9 @@
 import { credentialStore } from '@/platform/credentialStore';
 import { clearCredentials } from '@/platform/credentialStore/index.web';
 
-import { api, setHeaders } from '../client';
+import { setReachabilityForTests } from '@/platform/reachability/index.web';
+
+import { api, isOnline, setHeaders, setIsConnected } from '../client';
 import { restoreSession } from '../sessionService';
 
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
@@ -17,6 +19,18 @@ describe('restoreSession', () => {
     await expect(restoreSession()).resolves.toBe(true);
     expect(api.defaults.headers.common.Authorization).toBe('lt-kept-0912345678');
     expect(api.defaults.headers.common.deviceId).toBe('test-device-0001');
+  });
+
+  it('tells the offline gate the network state once', async () => {
+    setReachabilityForTests(false);
+    try {
+      await restoreSession();
+      await Promise.resolve();
+      expect(isOnline()).toBe(false);
+    } finally {
+      setReachabilityForTests(undefined);
+      setIsConnected(true);
+    }
   });
 
   it('leaves the header empty when no token was kept', async () => {

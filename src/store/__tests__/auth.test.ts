@@ -1,4 +1,4 @@
-import type { FixtureRequest, FixtureServer } from '../../../fixtures/server';
+import type { FixtureRequest, FixtureResponse, FixtureServer } from '../../../fixtures/server';
 import { fail, ok, plain, startFixtureServer } from '../../../fixtures/server';
 import { FIXTURE_SMS_CODE } from '../../../fixtures/server/handlers/account';
 import { FIXTURE_LOGIN_TOKEN, FIXTURE_PASSWORD, FIXTURE_PHONE, FIXTURE_USER_ID, md5Hex, revokeLoginToken } from '../../../fixtures/server/handlers/session';
@@ -258,6 +258,36 @@ describe('fetchUserInfo, updateProfileInfo and changePassword', () => {
     expect(authActions.changePassword.fulfilled.match(result)).toBe(true);
     await settle();
     expect(api.defaults.headers.common.Authorization).toBe(await credentialStore.get('token'));
+  });
+});
+
+describe('unreadable answers to every action', () => {
+  const answers: [string, () => FixtureResponse][] = [
+    ['an HTML page with status 200', () => ({ status: 200, raw: '<html><body>Đang bảo trì</body></html>' })],
+    ['an HTML error page with status 502', () => ({ status: 502, raw: '<html><body>Bad gateway</body></html>' })],
+    ['HTTP 500', () => plain({ code: 500, message: 'Internal Server Error' }, 500)],
+  ];
+  const actions: [string, string, () => Promise<{ type: string; payload?: unknown }>][] = [
+    ['fetchUserInfo', 'GET kovanix/user/', () => store.dispatch(authActions.fetchUserInfo())],
+    ['fetchProfileInfo', 'GET kovanix/user/profile-ext', () => store.dispatch(authActions.fetchProfileInfo())],
+    ['verifySmsRegister', 'PUT kovanix/user/verify-sms-code/:id', () => store.dispatch(authActions.verifySmsRegister({ id: 2048, verifyCode: FIXTURE_SMS_CODE }))],
+    ['updateProfileInfo', 'PUT profile/v1/profiles/:id', () => store.dispatch(authActions.updateProfileInfo({ id: 5001, body: {} }))],
+    ['changePassword', 'PUT kovanix/user/update-password/:id', () => store.dispatch(authActions.changePassword({ id: FIXTURE_USER_ID, body: {} }))],
+    ['countUnRead', 'GET kovanix/notification/count-notification', () => store.dispatch(notificationActions.countUnRead())],
+  ];
+  const table = actions.flatMap(([name, route, run]) => answers.map(([answerName, answer]) => [name, answerName, route, run, answer] as const));
+
+  it.each(table)('%s rejects %s with a message and leaves the state as it was', async (_name, _answer, route, run, answer) => {
+    store.dispatch({ type: 'auth/login/fulfilled', payload: { user: { id: FIXTURE_USER_ID, phone: FIXTURE_PHONE } } });
+    setHeaders({ Authorization: FIXTURE_LOGIN_TOKEN });
+    const before = store.getState();
+    server.override(route, answer);
+    const result = await run();
+    expect(result.type).toMatch(/\/rejected$/);
+    expect(result.payload).toMatchObject({ message: expect.any(String) });
+    expect(store.getState().auth.userInfo).toBe(before.auth.userInfo);
+    expect(store.getState().auth.profile).toBe(before.auth.profile);
+    expect(store.getState().notification).toEqual(before.notification);
   });
 });
 
