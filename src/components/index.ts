@@ -1,0 +1,15 @@
+// The UI kit. Each component lives in its own file; the kit's helpers append their exports here.
+export { ImageLoader, type ImageLoaderProps, type ImageLoaderSource } from './ImageLoader';
+export { ActivityPanel, type ActivityPanelProps } from './ActivityPanel';
+export { ActivityPanelLight } from './ActivityPanelLight';
+export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
+export { ButtonComponent, type ButtonComponentProps, type PressHandler } from './ButtonComponent';
+export { ButtonsFooter, type ButtonsFooterProps, type FooterButton } from './ButtonsFooter';
+export { InputComponent, type InputComponentProps } from './InputComponent';
+export {
+  FloatLabelTextField,
+  FloatingLabel,
+  TextFieldHolder,
+  type FloatLabelTextFieldHandle,
+  type FloatLabelTextFieldProps,
+} from './FloatLabelTextField';
