@@ -1,0 +1,242 @@
+import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useCallback, useEffect, useMemo, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+
+import { Config } from '@/app/config';
+import { Icons } from '@/components/icons';
+import { Colors } from '@/components/theme';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { store } from '@/store';
+import { renderFontFamily } from '@/utils';
+
+import { navigate } from './NavigationService';
+import { NotiBadgeIcon, NotiBadgeIconV3 } from './NotiBadgeIcon';
+import PlaceholderScreen from './PlaceholderScreen';
+import { PlusIconTab } from './PlusIconTab';
+import { PLACEHOLDER, screenLoaders, type BottomTabParamList, type RootStackParamList, type ScreenLoader, type TabRouteName } from './routes';
+import { useMessaging } from './useMessaging';
+
+export type TabBarVariant = 'classic' | 'v3';
+
+/** The edition flags that decide which tabs a bar shows. */
+export interface TabEditionFlags {
+  isNewUIV2?: boolean;
+  isNewUIV3?: boolean;
+}
+
+/** The tabs of a bar, in bar order; the set is fixed for the run. */
+export function tabRoutesFor(variant: TabBarVariant, flags: TabEditionFlags): TabRouteName[] {
+  const hasAppointments = variant === 'v3' ? !!flags.isNewUIV2 || !!flags.isNewUIV3 : !!flags.isNewUIV2;
+  return [
+    'HomeScreen',
+    ...(hasAppointments ? (['HistoryBookingScreen'] as const) : []),
+    ...(flags.isNewUIV2 ? (['SelectMemberBooking'] as const) : []),
+    'NotificationScreen',
+    'ProfileScreen',
+  ];
+}
+
+/** Tabs that need a signed-in user; signed out, they open the sign-in screen instead. */
+export const GATED_TABS: readonly TabRouteName[] = ['HistoryBookingScreen', 'SelectMemberBooking'];
+
+export const TAB_LABELS: Readonly<Record<TabRouteName, string>> = {
+  HomeScreen: 'Trang chủ',
+  HistoryBookingScreen: 'Lịch hẹn',
+  SelectMemberBooking: 'Đặt khám',
+  NotificationScreen: 'Thông báo',
+  ProfileScreen: 'Cá nhân',
+};
+
+/** The font of the bar's labels. */
+export function styleFontWeight(style: { fontSize?: number; fontWeight?: TextStyle['fontWeight'] }): TextStyle {
+  return {
+    fontFamily: renderFontFamily(style.fontWeight),
+    fontSize: style.fontSize || 14,
+    fontWeight: style.fontWeight,
+  };
+}
+
+/** Where a press on a gated tab leads: the tab itself when signed in, else the sign-in screen. */
+export function openGatedTab(route: TabRouteName): void {
+  if (store.getState().auth.isLogin) navigate(route);
+  else navigate('LoginScreen');
+}
+
+// ---- tab screens ----------------------------------------------------------
+
+function placeholderTab(name: TabRouteName): ScreenLoader {
+  const Screen = () => <PlaceholderScreen routeName={name} />;
+  Screen.displayName = `Placeholder(${name})`;
+  return () => Screen;
+}
+
+// Routes that are root-stack routes too show the same screen in both places.
+function rootScreen(name: 'HistoryBookingScreen' | 'SelectMemberBooking'): ScreenLoader {
+  const loader = screenLoaders[name];
+  return loader === PLACEHOLDER ? placeholderTab(name) : loader;
+}
+
+/** The screen behind each tab; home and profile replace their placeholder when they are built. */
+export const tabScreenLoaders: Record<TabRouteName, ScreenLoader> = {
+  HomeScreen: placeholderTab('HomeScreen'),
+  HistoryBookingScreen: rootScreen('HistoryBookingScreen'),
+  SelectMemberBooking: rootScreen('SelectMemberBooking'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require inside a loader is what defers loading a screen
+  NotificationScreen: () => require('@/screens/notification/NotificationScreen').default,
+  ProfileScreen: placeholderTab('ProfileScreen'),
+};
+
+// ---- the bar ------------------------------------------------------------------
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+function TabButton({ children, style, onPress, onLongPress, testID, 'aria-label': label, 'aria-selected': selected }: BottomTabBarButtonProps) {
+  return (
+    <TouchableOpacity
+      style={style}
+      onPress={onPress}
+      onLongPress={onLongPress ?? undefined}
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: !!selected }}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+function renderTabButton(props: BottomTabBarButtonProps) {
+  return <TabButton {...props} />;
+}
+
+function focusedColours(variant: TabBarVariant): { start: string; end: string; schedule: string } {
+  return variant === 'v3'
+    ? { start: Colors.white_bg, end: Colors.white_bg, schedule: Colors.white_bg }
+    : { start: Colors.primaryColor_1, end: Colors.primaryColor_2, schedule: Colors.primaryColor_1 };
+}
+
+function tabIcon(route: TabRouteName, variant: TabBarVariant, focused: boolean) {
+  const on = focusedColours(variant);
+  const start = focused ? on.start : Colors.hint;
+  const end = focused ? on.end : Colors.hint;
+  switch (route) {
+    case 'HomeScreen':
+      return <Icons.HomeTabIcon width={22} height={22} startColor={start} endColor={end} />;
+    case 'HistoryBookingScreen':
+      return <Icons.ScheduleIcon width={22} height={22} color={focused ? on.schedule : Colors.hint} />;
+    case 'SelectMemberBooking':
+      return <PlusIconTab focused={focused} />;
+    case 'NotificationScreen':
+      return variant === 'v3' ? <NotiBadgeIconV3 focused={focused} /> : <NotiBadgeIcon focused={focused} />;
+    case 'ProfileScreen':
+      return <Icons.ProfileTabIcon width={22} height={22} startColor={start} endColor={end} />;
+  }
+}
+
+const tabletLabelStyle = styleFontWeight({ fontSize: 13, fontWeight: '400' });
+
+function TabBarBase({ variant }: { variant: TabBarVariant }) {
+  const { t } = useTranslation();
+  useMessaging();
+  const routes = useMemo(() => tabRoutesFor(variant, Config), [variant]);
+  const isTablet = useMemo(() => deviceInfo.isTablet(), []);
+  const focusedLabelColour = variant === 'v3' ? Colors.white_bg : Colors.primary;
+
+  const screenOptions = useCallback(
+    ({ route }: { route: { name: TabRouteName } }): BottomTabNavigationOptions => {
+      const label = t(TAB_LABELS[route.name]);
+      const options: BottomTabNavigationOptions = {
+        headerShown: false,
+        title: label,
+        tabBarButton: renderTabButton,
+        tabBarButtonTestID: `tab-${route.name}`,
+        tabBarIcon: ({ focused }) => tabIcon(route.name, variant, focused),
+        tabBarStyle: variant === 'v3' ? styles.barV3 : styles.bar,
+        tabBarItemStyle: variant === 'v3' ? styles.itemV3 : styles.item,
+        tabBarActiveBackgroundColor: variant === 'v3' ? Colors.primary : undefined,
+        tabBarInactiveBackgroundColor: 'transparent',
+      };
+      if (isTablet) {
+        options.tabBarLabelStyle = tabletLabelStyle;
+        options.tabBarActiveTintColor = variant === 'v3' ? Colors.white_bg : Colors.primary;
+        options.tabBarInactiveTintColor = Colors.hint;
+      } else {
+        options.tabBarLabel = ({ focused }) => (
+          <Text
+            style={[styles.label, focused ? { fontWeight: '700', color: focusedLabelColour } : styles.labelIdle]}
+            numberOfLines={1}
+          >
+            {label}
+          </Text>
+        );
+      }
+      return options;
+    },
+    [t, variant, isTablet, focusedLabelColour],
+  );
+
+  return (
+    <View style={styles.container}>
+      <Tab.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions} backBehavior="initialRoute">
+        {routes.map((name) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            getComponent={tabScreenLoaders[name] as () => ComponentType<object>}
+            listeners={
+              GATED_TABS.includes(name)
+                ? {
+                    tabPress: (event) => {
+                      event.preventDefault();
+                      openGatedTab(name);
+                    },
+                    tabLongPress: () => openGatedTab(name),
+                  }
+                : undefined
+            }
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+/** The shared body of both tab bars. */
+export const TabBar = memo(TabBarBase);
+
+function BottomTab() {
+  return <TabBar variant="classic" />;
+}
+
+export default memo(BottomTab);
+
+/** How long the stand-in splash stays up before it hands over. */
+export const SPLASH_HAND_OFF_MS = 600;
+
+/**
+ * Stands in for the splash until the splash screen is built: it shows the
+ * splash placeholder for a moment, then hands over to the edition's tab bar,
+ * as the splash does when its start-up work is done.
+ */
+function SplashHandOffBase({ navigation }: NativeStackScreenProps<RootStackParamList, 'SplashScreen'>) {
+  useEffect(() => {
+    const timer = setTimeout(() => navigation.replace(Config.isNewUIV3 ? 'BottomTabV3' : 'BottomTab'), SPLASH_HAND_OFF_MS);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+  return <PlaceholderScreen routeName="SplashScreen" />;
+}
+
+export const SplashHandOff = memo(SplashHandOffBase);
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  bar: { backgroundColor: '#fff' },
+  barV3: { backgroundColor: '#fff', paddingHorizontal: 10 },
+  item: { overflow: 'visible' },
+  itemV3: { flex: 1, borderRadius: 12, marginBottom: 6, overflow: 'visible' },
+  label: { fontSize: 13, fontWeight: '400' },
+  labelIdle: { color: Colors.hint },
+});
