@@ -1,0 +1,175 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import NavigationService, { goBack, navigate, navigationRef, pop, replace, setTopLevelNavigator } from '../NavigationService';
+
+const Stack = createNativeStackNavigator();
+// The test's own view of the container, to read the navigation state back.
+const probe = createNavigationContainerRef<ParamListBase>();
+
+function register(container: NavigationContainerRef<ParamListBase> | null) {
+  probe.current = container;
+  setTopLevelNavigator(container);
+}
+const Tab = createBottomTabNavigator();
+
+function Screen({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+function Tabs() {
+  return (
+    <Tab.Navigator>
+      <Tab.Screen name="HomeScreen" component={Screen} />
+      <Tab.Screen name="HistoryBookingScreen" component={Screen} />
+    </Tab.Navigator>
+  );
+}
+
+function App({ attach = true }: { attach?: boolean }) {
+  return (
+    <NavigationContainer ref={attach ? register : navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="BottomTabV3" component={Tabs} />
+        <Stack.Screen name="DetailDoctorBookingScreenV3" component={Screen} />
+        <Stack.Screen name="BookingDetailInfomationScreenV3" component={Screen} />
+        <Stack.Screen name="PaymentBookingScreen" component={Screen} />
+        <Stack.Screen name="HistoryBookingScreen" component={Screen} />
+        <Stack.Screen name="LoginScreen" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Route names of the root stack, and the focused tab when the tab bar is on top. */
+function describeStack(): { stack: string[]; tab?: string } {
+  const root = (probe.isReady() ? probe : navigationRef).getRootState() as AnyState;
+  const stack = root.routes.map((r) => r.name);
+  const top = root.routes[root.index ?? root.routes.length - 1];
+  const tabs = top.state as AnyState | undefined;
+  return { stack, tab: tabs ? tabs.routes[tabs.index ?? 0].name : undefined };
+}
+
+const act$ = (fn: () => void) => act(() => fn());
+
+afterEach(() => {
+  setTopLevelNavigator(null);
+  probe.current = null;
+});
+
+describe('NavigationService', () => {
+  it('drops calls made before the container is registered, and works once it is', async () => {
+    navigate('LoginScreen');
+    render(<App />);
+    expect(describeStack().stack).toEqual(['BottomTabV3']);
+    await act$(() => navigate('LoginScreen'));
+    expect(describeStack().stack).toEqual(['BottomTabV3', 'LoginScreen']);
+  });
+
+  it('does nothing after the container is gone', async () => {
+    const view = render(<App />);
+    view.unmount();
+    expect(() => {
+      navigate('LoginScreen');
+      goBack();
+      pop(2);
+      replace('LoginScreen');
+    }).not.toThrow();
+  });
+
+  it('closes every stacked screen and shows the Home tab on navigate("HomeScreen")', async () => {
+    render(<App />);
+    await act$(() => navigate('HistoryBookingScreen'));
+    expect(describeStack()).toEqual({ stack: ['BottomTabV3'], tab: 'HistoryBookingScreen' });
+    await act$(() => {
+      navigate('DetailDoctorBookingScreenV3', { id: 77 });
+      navigate('BookingDetailInfomationScreenV3', { timeSelected: '2027-01-05T08:30:00+07:00' });
+      navigate('PaymentBookingScreen', { booking: { id: 88231 } });
+    });
+    expect(describeStack().stack).toHaveLength(4);
+    await act$(() => navigate('HomeScreen'));
+    expect(describeStack()).toEqual({ stack: ['BottomTabV3'], tab: 'HomeScreen' });
+    expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
+  });
+
+  it('opens the stacked copy of a route while a stacked screen is in front, the tab while a tab is', async () => {
+    render(<App />);
+    await act$(() => navigate('DetailDoctorBookingScreenV3', { id: 77 }));
+    await act$(() => navigate('HistoryBookingScreen', { tabIndex: 1 }));
+    expect(describeStack().stack).toEqual(['BottomTabV3', 'DetailDoctorBookingScreenV3', 'HistoryBookingScreen']);
+  });
+
+  it('returns to a route already in the stack with the new params instead of pushing a copy', async () => {
+    render(<App />);
+    await act$(() => {
+      navigate('DetailDoctorBookingScreenV3', { id: 77 });
+      navigate('BookingDetailInfomationScreenV3', { step: 1 });
+      navigate('PaymentBookingScreen');
+    });
+    await act$(() => navigate('DetailDoctorBookingScreenV3', { id: 78 }));
+    expect(describeStack().stack).toEqual(['BottomTabV3', 'DetailDoctorBookingScreenV3']);
+    expect(probe.getCurrentRoute()?.params).toEqual({ id: 78 });
+  });
+
+  it.each([
+    [2, ['BottomTabV3']],
+    [5, ['BottomTabV3']],
+    [1, ['BottomTabV3', 'DetailDoctorBookingScreenV3']],
+  ])('pop(%i) with two screens above the tab bar leaves %j', async (count, left) => {
+    render(<App />);
+    await act$(() => {
+      navigate('DetailDoctorBookingScreenV3', { id: 77 });
+      navigate('BookingDetailInfomationScreenV3');
+    });
+    await act$(() => pop(count));
+    expect(describeStack().stack).toEqual(left);
+  });
+
+  it('pops one screen by default and goes back one', async () => {
+    render(<App />);
+    await act$(() => {
+      navigate('DetailDoctorBookingScreenV3');
+      navigate('BookingDetailInfomationScreenV3');
+      navigate('PaymentBookingScreen');
+    });
+    await act$(() => pop());
+    await act$(() => goBack());
+    expect(describeStack().stack).toEqual(['BottomTabV3', 'DetailDoctorBookingScreenV3']);
+  });
+
+  it('replaces the focused screen', async () => {
+    render(<App />);
+    await act$(() => navigate('BookingDetailInfomationScreenV3'));
+    await act$(() => replace('PaymentBookingScreen', { booking: { id: 88231 } }));
+    expect(describeStack().stack).toEqual(['BottomTabV3', 'PaymentBookingScreen']);
+    expect(probe.getCurrentRoute()?.params).toEqual({ booking: { id: 88231 } });
+  });
+
+  it('ignores a route that no navigator knows, and a back with nothing to close', async () => {
+    render(<App />);
+    await act$(() => {
+      navigate('NoSuchScreen');
+      goBack();
+      pop(3);
+    });
+    expect(describeStack()).toEqual({ stack: ['BottomTabV3'], tab: 'HomeScreen' });
+  });
+
+  it('works when the root passes the shared ref without registering', async () => {
+    render(<App attach={false} />);
+    await act$(() => NavigationService.navigate('LoginScreen'));
+    expect(describeStack().stack).toEqual(['BottomTabV3', 'LoginScreen']);
+  });
+});
