@@ -62,7 +62,11 @@ function describeStack(): { stack: string[]; tab?: string } {
   return { stack, tab: tabs ? tabs.routes[tabs.index ?? 0].name : undefined };
 }
 
-const act$ = (fn: () => void) => act(() => fn());
+// Runs the calls, then lets the tab bar finish its switch (it settles on a short timer).
+const act$ = async (fn: () => void) => {
+  await act(() => fn());
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
+};
 
 afterEach(() => {
   setTopLevelNavigator(null);
@@ -158,6 +162,8 @@ describe('NavigationService', () => {
   });
 
   it('ignores a route that no navigator knows, and a back with nothing to close', async () => {
+    // The navigator's development warnings about the unhandled actions.
+    const warnings = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<App />);
     await act$(() => {
       navigate('NoSuchScreen');
@@ -165,11 +171,17 @@ describe('NavigationService', () => {
       pop(3);
     });
     expect(describeStack()).toEqual({ stack: ['BottomTabV3'], tab: 'HomeScreen' });
+    expect(warnings).toHaveBeenCalledTimes(3);
+    warnings.mockRestore();
+  });
+
+  it('offers the same calls on its default export', () => {
+    expect(NavigationService).toMatchObject({ navigate, goBack, pop, replace, setTopLevelNavigator, navigationRef });
   });
 
   it('works when the root passes the shared ref without registering', async () => {
     render(<App attach={false} />);
-    await act$(() => NavigationService.navigate('LoginScreen'));
+    await act$(() => navigate('LoginScreen'));
     expect(describeStack().stack).toEqual(['BottomTabV3', 'LoginScreen']);
   });
 });
