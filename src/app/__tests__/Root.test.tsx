@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the app afresh, as a new start does */
+import '@/app/testing/rootTestSetup';
+
 import type * as TestingLibrary from '@testing-library/react-native';
 
 import type * as KeyValueWeb from '@/platform/keyValueStore/index.web';
@@ -7,14 +9,8 @@ import type * as StoreModule from '@/store';
 
 import type * as RootModule from '../Root';
 
-// Native modules the root's providers need, as their libraries ship them for tests.
-require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-// Each case loads its own copy of the testing library with the app, so the
-// library's automatic clean-up (registered at load) is replaced by our own.
-process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+// Each case loads its own copy of the testing library with the app and cleans up after itself.
 let cleanup: () => void = () => undefined;
 afterEach(() => cleanup());
 

@@ -1,0 +1,128 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the app afresh, as a new start does */
+import '@/app/testing/rootTestSetup';
+
+import type * as TestingLibrary from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
+
+import type * as ClientModule from '@/api/client';
+import type * as CredentialWeb from '@/platform/credentialStore/index.web';
+import type * as HostBridgeWeb from '@/platform/hostBridge/index.web';
+import type * as KeyValueWeb from '@/platform/keyValueStore/index.web';
+import type * as StoreVersionWeb from '@/platform/storeVersion/index.web';
+import type * as StoreModule from '@/store';
+
+import { startFixtureServer, type FixtureServer } from '../../../fixtures/server';
+import { FIXTURE_PASSWORD, FIXTURE_PHONE, md5Hex } from '../../../fixtures/server/handlers/session';
+import type * as StorageKeys from '../../platform/storageKeys';
+import type * as RootModule from '../Root';
+
+const MINI_APP_ID = 'vn.kovan.suckhoe';
+const PREFIX = `${MINI_APP_ID}_Tovrana_`;
+// What the host keeps in the store it shares with us: its sign-in record and its own state.
+const HOST_PWD = JSON.stringify({ username: FIXTURE_PHONE, password: FIXTURE_PASSWORD });
+const HOST_ROOT = JSON.stringify({ auth: JSON.stringify({ isLogin: true, userInfo: { id: 9, phone: '0909000111' } }) });
+
+let server: FixtureServer;
+let cleanup: () => void = () => undefined;
+
+beforeAll(async () => {
+  server = await startFixtureServer();
+});
+afterAll(async () => {
+  delete process.env.EXPO_PUBLIC_MINIAPP_ID;
+  await server.close();
+});
+beforeEach(() => server.reset());
+afterEach(() => cleanup());
+
+function miniAppBuild(hostEntries: Record<string, string>) {
+  jest.resetModules();
+  process.env.EXPO_PUBLIC_MINIAPP_ID = MINI_APP_ID;
+  const kv = require('@/platform/keyValueStore/index.web') as typeof KeyValueWeb;
+  kv.clearAll();
+  for (const [key, value] of Object.entries(hostEntries)) kv.setRawEntry(key, value);
+  const credentials = require('@/platform/credentialStore/index.web') as typeof CredentialWeb;
+  credentials.clearCredentials();
+  const rtl = require('@testing-library/react-native') as typeof TestingLibrary;
+  cleanup = rtl.cleanup;
+  const { Alert } = require('react-native') as typeof ReactNative;
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const storeVersion = require('@/platform/storeVersion/index.web') as typeof StoreVersionWeb;
+  // The store has a newer version: only a mini-app build keeps quiet about it.
+  storeVersion.setStoreVersionForTests({ isNeeded: true, storeUrl: 'https://play.google.com/store/apps/details?id=x' });
+  (require('@/api/client') as typeof ClientModule).setBaseURL(server.url);
+  const { store } = require('@/store') as typeof StoreModule;
+  const Root = (require('../Root') as typeof RootModule).default;
+  const hostBridge = require('@/platform/hostBridge/index.web') as typeof HostBridgeWeb;
+  const storageKeys = require('../../platform/storageKeys') as typeof StorageKeys;
+  return { kv, credentials, rtl, alert, storeVersion, store, Root, hostBridge, storageKeys };
+}
+
+describe('mini-app mode', () => {
+  it("signs in with the host's record and keeps every key of its own under the prefix", async () => {
+    const app = miniAppBuild({ pwd: HOST_PWD, 'persist:root': HOST_ROOT });
+    app.rtl.render(<app.Root appType="miniapp" />);
+
+    await app.rtl.waitFor(() => expect(app.store.getState().auth.isMiniapp).toBe(true));
+    expect(app.store.getState().auth.isLogin).toBe(true);
+    const login = server.requests.find((request) => request.path === 'kovanix/user/login');
+    expect(login?.body).toEqual({
+      emailOrPhone: FIXTURE_PHONE,
+      password: md5Hex(FIXTURE_PASSWORD),
+      device: { os: 2, deviceId: 'test-device-0001', token: expect.any(String) },
+    });
+
+    // The host's entries are untouched; everything the app wrote carries the prefix.
+    await app.rtl.waitFor(() => expect(app.kv.rawEntries().has(`${PREFIX}persist:root`)).toBe(true));
+    const entries = app.kv.rawEntries();
+    expect(entries.get('pwd')).toBe(HOST_PWD);
+    expect(entries.get('persist:root')).toBe(HOST_ROOT);
+    const ours = [...entries.keys()].filter((key) => key !== 'pwd' && key !== 'persist:root');
+    expect(ours.length).toBeGreaterThan(0);
+    expect(ours.filter((key) => !key.startsWith(PREFIX))).toEqual([]);
+    const saved = JSON.parse(entries.get(`${PREFIX}persist:root`) ?? '{}') as { auth: string };
+    expect(JSON.parse(saved.auth)).toMatchObject({ isLogin: true, isMiniapp: true });
+
+    const credentialKeys = [...app.credentials.rawCredentials().keys()];
+    expect(credentialKeys).toEqual(expect.arrayContaining([`${PREFIX}token`, `${PREFIX}refresherToken`]));
+    expect(credentialKeys.filter((key) => !key.startsWith(PREFIX))).toEqual([]);
+
+    expect(app.storeVersion.storeVersionChecks()).toBe(0);
+    expect(app.alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no record', {}],
+    ['a record that is not JSON', { pwd: 'username=0912345678' }],
+    ['a record the backend refuses', { pwd: JSON.stringify({ username: FIXTURE_PHONE, password: 'sai-mat-khau' }) }],
+  ])('with %s stays signed out quietly, and its pill still closes the mini-app', async (_case, host) => {
+    const app = miniAppBuild(host);
+    app.rtl.render(<app.Root appType="miniapp" />);
+
+    const close = await app.rtl.screen.findByTestId('miniapp-close');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(app.store.getState().auth).toMatchObject({ isLogin: false, isMiniapp: false });
+    expect(app.alert).not.toHaveBeenCalled();
+
+    app.rtl.fireEvent.press(close);
+    expect(app.hostBridge.hostBridgeCalls()).toEqual([{ method: 'closeApp', appName: 'Tovrana' }]);
+  });
+
+  it('puts the plain keys back when the mini-app goes away', async () => {
+    const app = miniAppBuild({});
+    const view = app.rtl.render(<app.Root appType="miniapp" />);
+    await app.rtl.screen.findByTestId('miniapp-pill');
+    expect(app.storageKeys.getStorageKeyPrefix()).toBe(PREFIX);
+
+    view.unmount();
+    expect(app.storageKeys.getStorageKeyPrefix()).toBe('');
+  });
+
+  it('without the host, a mini-app build still restores its state and shows no pill', async () => {
+    const app = miniAppBuild({ 'persist:root': HOST_ROOT });
+    app.rtl.render(<app.Root />);
+    await app.rtl.waitFor(() => expect(app.rtl.screen.toJSON()).not.toBeNull());
+    expect(app.rtl.screen.queryByTestId('miniapp-pill')).toBeNull();
+    expect(app.storageKeys.getStorageKeyPrefix()).toBe('');
+  });
+});
