@@ -1,19 +1,53 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { editionPalettes } from '../src/components/theme/palettes';
 import { openApp, screenshot, startStack, type Stack } from './harness';
 
-describe('the app opens in the browser', () => {
+/** "#193D6B" → "rgb(25, 61, 107)", as the browser reports computed colours. */
+function rgb(hex: string): string {
+  const n = Number.parseInt(hex.replace('#', ''), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}
+
+const editions = [
+  { name: 'default', bundleId: undefined, palette: editionPalettes.default },
+  { name: 'benhvienq', bundleId: 'com.kovan.benhvienq', palette: editionPalettes.benhvienq },
+  { name: 'halvane', bundleId: 'com.kovan.halvane', palette: editionPalettes.halvane },
+];
+
+describe('the app starts in the browser', () => {
   let stack: Stack;
   before(async () => {
     stack = await startStack();
   });
   after(() => stack.close());
 
-  it('shows its first screen', async () => {
-    const page = await openApp(stack.browser);
-    await page.getByTestId('root').waitFor({ timeout: 30000 });
-    await screenshot(page, 'smoke-default');
-    assert.ok(await page.getByTestId('root').isVisible());
-  });
+  for (const edition of editions) {
+    it(`opens its first screen in the ${edition.name} edition, in the edition's colour`, async () => {
+      const page = await openApp(stack.browser, { bundleId: edition.bundleId });
+      const failures: string[] = [];
+      page.on('pageerror', (error) => failures.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') failures.push(message.text());
+      });
+
+      // The header band of the first screen's frame: drawn only after the translator, the edition,
+      // the client and the store are up and the stored state is restored.
+      const band = page.getByTestId('header-band').first();
+      await band.waitFor({ state: 'visible', timeout: 30000 });
+      const look = await band.evaluate((node) => {
+        const style = getComputedStyle(node);
+        return `${style.backgroundColor} ${style.backgroundImage}`;
+      });
+      await screenshot(page, `smoke-${edition.name}`);
+
+      assert.ok(
+        look.includes(rgb(edition.palette.primaryColor_Header_1)),
+        `header band "${look}" should show ${edition.palette.primaryColor_Header_1}`,
+      );
+      assert.deepEqual(failures, []);
+      await page.context().close();
+    });
+  }
 });
