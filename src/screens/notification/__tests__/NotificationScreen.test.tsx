@@ -1,0 +1,178 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, SectionList, StyleSheet, type AlertButton } from 'react-native';
+
+import type { FixtureServer } from '../../../../fixtures/server';
+import { fail, startFixtureServer } from '../../../../fixtures/server';
+import { FIXTURE_PASSWORD, FIXTURE_PHONE } from '../../../../fixtures/server/handlers/session';
+
+import { setBaseURL } from '@/api/client';
+import { Colors } from '@/components/theme';
+import { goBack } from '@/navigation/NavigationService';
+import { currentRoute, renderApp, untilRoute, untilTabBar } from '@/navigation/testing/testApp';
+import { resetLocalNotifications } from '@/platform/localNotifications/index.web';
+import { resetPush } from '@/platform/push/index.web';
+import { authActions, store } from '@/store';
+
+let server: FixtureServer;
+
+const requestsTo = (path: string) => server.requests.filter((r) => r.path === path);
+const watchedCalls = () => server.requests.filter((r) => r.path.startsWith('kovanix/notification/active-watched/'));
+
+async function signIn(): Promise<void> {
+  await store.dispatch(
+    authActions.login({ emailOrPhone: FIXTURE_PHONE, password: FIXTURE_PASSWORD, device: { os: 1, deviceId: 'test-device-0001', token: '' } }),
+  );
+}
+
+async function openNotificationTab(): Promise<void> {
+  renderApp();
+  await untilTabBar();
+  fireEvent.press(screen.getByTestId('tab-NotificationScreen'));
+  await untilRoute('NotificationScreen');
+}
+
+/** Rows held by the list, drawn or not (the list draws only the first ones in tests). */
+function loadedRows(): number {
+  const sections = screen.UNSAFE_getByType(SectionList).props.sections as { data: unknown[] }[];
+  return sections.reduce((sum, section) => sum + section.data.length, 0);
+}
+
+function rowBackground(id: number): unknown {
+  return StyleSheet.flatten(screen.getByTestId(`notification-${id}`).props.style).backgroundColor;
+}
+
+beforeAll(async () => {
+  server = await startFixtureServer();
+  setBaseURL(server.url);
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.reset();
+  resetPush();
+  resetLocalNotifications();
+});
+
+afterEach(async () => {
+  cleanup();
+  jest.restoreAllMocks();
+  if (store.getState().auth.isLogin) await store.dispatch(authActions.logout());
+});
+
+describe('the notification list, signed in', () => {
+  beforeEach(signIn);
+
+  it('lists the newest notifications under "Hôm nay" with the type heading and the title beneath', async () => {
+    await openNotificationTab();
+    const row = await screen.findByTestId('notification-9001');
+
+    expect(screen.getAllByText('Hôm nay')[0]).toBeTruthy();
+    expect(within(row).getByText('Đặt khám')).toBeTruthy();
+    expect(within(row).getByText('Lịch khám đã được xác nhận')).toBeTruthy();
+    expect(rowBackground(9001)).toBe(Colors.second);
+    expect(requestsTo('kovanix/notification/search')[0].query).toEqual({ page: '0', size: '20' });
+    expect(screen.getByTestId('notification-delete-all')).toBeTruthy();
+  });
+
+  it('opens the booking of a tapped row and marks it read once', async () => {
+    await openNotificationTab();
+    fireEvent.press(await screen.findByTestId('notification-9001'));
+
+    await untilRoute('DetailBookingScreen');
+    expect(currentRoute()?.params).toEqual({ id: '6f1c2a9e-booking-0001' });
+    await waitFor(() => expect(watchedCalls().map((r) => r.path)).toEqual(['kovanix/notification/active-watched/9001']));
+
+    act(() => goBack());
+    await untilRoute('NotificationScreen');
+    // The list reloads on regaining focus and now has the row as read.
+    await waitFor(() => expect(rowBackground(9001)).not.toBe(Colors.second));
+    fireEvent.press(screen.getByTestId('notification-9001'));
+    await untilRoute('DetailBookingScreen');
+    expect(watchedCalls()).toHaveLength(1);
+  });
+
+  it('shows the row unread again when marking it read fails', async () => {
+    server.override('PUT kovanix/notification/active-watched/:id', () => fail('Không thể cập nhật thông báo'));
+    await openNotificationTab();
+    fireEvent.press(await screen.findByTestId('notification-9002'));
+    await untilRoute('HistoryBookingScreen');
+    expect(currentRoute()?.params).toEqual({ tabIndex: 1 });
+
+    fireEvent.press(screen.getByTestId('tab-NotificationScreen'));
+    await untilRoute('NotificationScreen');
+    await waitFor(() => expect(watchedCalls()).toHaveLength(1));
+    await waitFor(() => expect(rowBackground(9002)).toBe(Colors.second));
+  });
+
+  it('loads the next page at the end of the list, then stops after an empty page', async () => {
+    await openNotificationTab();
+    await screen.findByTestId('notification-9001');
+    expect(screen.queryByTestId('notification-9021')).toBeNull();
+
+    const list = screen.getByTestId('notification-list');
+    await act(async () => {
+      fireEvent(list, 'onEndReached');
+    });
+    await waitFor(() => expect(loadedRows()).toBe(27));
+    await act(async () => {
+      fireEvent(list, 'onEndReached');
+    });
+    await act(async () => {
+      fireEvent(list, 'onEndReached');
+    });
+
+    await waitFor(() =>
+      expect(requestsTo('kovanix/notification/search').map((r) => r.query.page)).toEqual(['0', '1', '2']),
+    );
+    expect(loadedRows()).toBe(27);
+  });
+
+  it('deletes every notification after the user agrees, then shows the empty text', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openNotificationTab();
+    await screen.findByTestId('notification-9001');
+
+    fireEvent.press(screen.getByTestId('notification-delete-all'));
+    expect(alert).toHaveBeenCalledWith(
+      'Thông báo',
+      'Bạn chắc chắn muốn xóa hết các thông báo?',
+      expect.any(Array),
+      { cancelable: true },
+    );
+    const buttons = alert.mock.calls[0][2] as AlertButton[];
+    expect(buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Hủy', 'cancel'],
+      ['Đồng ý', 'destructive'],
+    ]);
+    await act(async () => {
+      buttons[1].onPress?.();
+    });
+
+    expect(await screen.findByText('Hiện tại chưa có thông báo')).toBeTruthy();
+    expect(requestsTo('kovanix/notification/delete/all').map((r) => r.method)).toEqual(['DELETE']);
+  });
+
+  it('keeps the rows when deleting fails', async () => {
+    server.override('DELETE kovanix/notification/delete/all', () => fail('Xoá thông báo thất bại'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openNotificationTab();
+    await screen.findByTestId('notification-9001');
+    fireEvent.press(screen.getByTestId('notification-delete-all'));
+    await act(async () => {
+      (alert.mock.calls[0][2] as AlertButton[])[1].onPress?.();
+    });
+
+    expect(screen.getByTestId('notification-9001')).toBeTruthy();
+    expect(screen.queryByText('Hiện tại chưa có thông báo')).toBeNull();
+  });
+});
+
+describe('the notification list, signed out', () => {
+  it('opens without the sign-in screen and offers no delete-all', async () => {
+    await openNotificationTab();
+    expect(await screen.findByText('Hiện tại chưa có thông báo')).toBeTruthy();
+    expect(screen.queryByTestId('notification-delete-all')).toBeNull();
+    expect(currentRoute()?.name).toBe('NotificationScreen');
+  });
+});
