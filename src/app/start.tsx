@@ -10,7 +10,7 @@ import '@/api/client';
 import '@/store';
 
 import type { ComponentType } from 'react';
-import { LogBox } from 'react-native';
+import { FlatList, LogBox, SectionList } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { name } from './appName';
@@ -25,6 +25,21 @@ export function isIgnoredErrorLog(args: unknown[]): boolean {
   return typeof first === 'string' && first.includes('defaultProps');
 }
 
+/** Rows are keyed by their index unless a list names its own key. */
+export const indexKey = (_item: unknown, index: number): string => String(index);
+
+// List defaults apply to every list the app draws; a list's own properties win.
+// (Text, text input and scroll view are function components in this React
+// Native, which take no defaults, so the kit's own components set theirs.)
+function installListDefaults(): void {
+  Object.assign(FlatList, {
+    defaultProps: { keyExtractor: indexKey, showsHorizontalScrollIndicator: false },
+  });
+  Object.assign(SectionList, {
+    defaultProps: { keyExtractor: indexKey, stickySectionHeadersEnabled: true, showsHorizontalScrollIndicator: false },
+  });
+}
+
 let hasStarted = false;
 
 /** Runs the entry's own steps once and returns the component to register. */
@@ -32,6 +47,7 @@ export function start(): ComponentType<MiniAppRootProps> {
   if (!hasStarted) {
     hasStarted = true;
     enableScreens(true);
+    installListDefaults();
     const logError = console.error.bind(console);
     console.error = (...args: unknown[]) => {
       if (!isIgnoredErrorLog(args)) logError(...args);
