@@ -107,7 +107,7 @@ describe('edition palettes', () => {
   it('builds the running colours once from the device bundle id', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry sees the new id */
-      const device = require('@/platform/deviceInfo') as typeof import('@/platform/deviceInfo');
+      const device = require('@/platform/deviceInfo') as typeof import('@/platform/deviceInfo/index.web');
       device.setBundleIdForTests('com.kovan.benhvienq.dev');
       const theme = require('..') as typeof import('..');
       /* eslint-enable @typescript-eslint/no-require-imports */

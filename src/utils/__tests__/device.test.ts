@@ -1,0 +1,96 @@
+import { Config } from '@/app/config';
+import { getOpenedUrls, resetLinking, setLinkingBehaviour } from '@/platform/linking/index.web';
+import { getSharedMessages, resetShare } from '@/platform/share/index.web';
+
+import { startFixtureServer, type FixtureServer } from '../../../fixtures/server';
+import { callPhone, dowloadContentFileUrl, handleOpenLink, openAppInStore, shareApp } from '..';
+
+const PDF_TEXT = '%PDF-1.4\n1 0 obj << /Title (Ket qua xet nghiem) >> endobj\n%%EOF\n';
+
+let server: FixtureServer;
+
+beforeAll(async () => {
+  server = await startFixtureServer({
+    tables: {
+      'GET esign/:file': () => ({ raw: PDF_TEXT, headers: { 'content-type': 'application/pdf' } }),
+      'GET esign/missing/:file': () => ({ status: 404, body: { code: 404, message: 'Không tìm thấy tệp' } }),
+    },
+  });
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  resetLinking();
+  resetShare();
+});
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('callPhone', () => {
+  it('opens the dialer with the number filled in', async () => {
+    await callPhone('19000104');
+    expect(getOpenedUrls()).toEqual(['tel:19000104']);
+  });
+
+  it('passes the system failure on', async () => {
+    setLinkingBehaviour({ openFailure: new Error('no dialer') });
+    await expect(callPhone('0912345678')).rejects.toThrow('no dialer');
+  });
+});
+
+describe('openAppInStore and shareApp', () => {
+  it('opens the edition store page of the platform (iOS in tests)', async () => {
+    openAppInStore();
+    await flush();
+    expect(getOpenedUrls()).toEqual([Config.linkStoreIOS]);
+  });
+
+  it('does not let a failed opening escape', async () => {
+    setLinkingBehaviour({ openFailure: new Error('blocked') });
+    expect(() => openAppInStore()).not.toThrow();
+    await flush();
+  });
+
+  it('shares the edition text', async () => {
+    shareApp();
+    await flush();
+    expect(getSharedMessages()).toEqual([Config.link_download_app]);
+  });
+});
+
+describe('handleOpenLink', () => {
+  it('opens an address the system can open', async () => {
+    await handleOpenLink('https://benhvienq.example/tin-tuc/912');
+    await flush();
+    expect(getOpenedUrls()).toEqual(['https://benhvienq.example/tin-tuc/912']);
+  });
+
+  it('does nothing for an address no app handles, or for no address', async () => {
+    setLinkingBehaviour({ canOpen: (url) => !url.startsWith('zalo:') });
+    await handleOpenLink('zalo://conversation?phone=0912345678');
+    await handleOpenLink('');
+    await handleOpenLink(undefined);
+    await flush();
+    expect(getOpenedUrls()).toEqual([]);
+  });
+
+  it('rejects only when the system cannot be asked', async () => {
+    setLinkingBehaviour({ canOpenFailure: new Error('not allowed to query') });
+    await expect(handleOpenLink('https://orla.example')).rejects.toThrow('not allowed to query');
+    setLinkingBehaviour({ openFailure: new Error('blocked') });
+    await expect(handleOpenLink('https://orla.example')).resolves.toBeUndefined();
+  });
+});
+
+describe('dowloadContentFileUrl', () => {
+  it('downloads a signed document with a GET request and hands back its content', async () => {
+    const file = await dowloadContentFileUrl(`${server.url}esign/ket-qua-xet-nghiem.pdf`);
+    expect(Buffer.from(file.base64, 'base64').toString('utf8')).toBe(PDF_TEXT);
+    expect(server.requests.at(-1)).toMatchObject({ method: 'GET', path: 'esign/ket-qua-xet-nghiem.pdf' });
+  });
+
+  it('rejects when the download fails', async () => {
+    await expect(dowloadContentFileUrl(`${server.url}esign/missing/ket-qua.pdf`)).rejects.toBeDefined();
+  });
+});

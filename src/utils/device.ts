@@ -1,0 +1,36 @@
+// The helpers that leave the app: dialer, store page, share sheet, outside links
+// and document downloads. None shows a message; callers decide what to show.
+import { Platform } from 'react-native';
+
+import { Config } from '@/app/config';
+import { linking } from '@/platform/linking';
+import { share, type DownloadedFile } from '@/platform/share';
+
+import { getFileName } from './format';
+
+/** Downloads a document for sharing: a file on iOS, Base64 content elsewhere. */
+export function dowloadContentFileUrl(url: string): Promise<DownloadedFile> {
+  return share.downloadFile(url, getFileName(url));
+}
+
+/** Opens the dialer with the number filled in. */
+export function callPhone(number: string): Promise<void> {
+  return linking.openURL(`tel:${number}`);
+}
+
+export function openAppInStore(): void {
+  const link = Platform.OS === 'ios' ? Config.linkStoreIOS : Config.linkStoreAndroid;
+  linking.openURL(link).catch(() => undefined);
+}
+
+export function shareApp(): void {
+  share.shareMessage(Config.link_download_app).catch(() => undefined);
+}
+
+/** Opens an outside address when some app can; rejects only when the system cannot be asked. */
+export async function handleOpenLink(url?: string | null): Promise<void> {
+  if (!url) return;
+  if (await linking.canOpenURL(url)) {
+    linking.openURL(url).catch(() => undefined);
+  }
+}

@@ -1,0 +1,81 @@
+import { Platform } from 'react-native';
+
+import { Config, IMAGE_URL } from '@/app/config';
+import { t } from '@/locales/i18n';
+
+/** Money text: digits grouped by three with commas, then "đ" ("1,000,000đ", "1,000.50đ"). */
+export function formatPrice(value?: number | string | null): string {
+  if (value === undefined || value === null || value === '' || value === 0) return '0đ';
+  const amount = Number(value);
+  const text = Number.isInteger(amount) ? String(value) : amount.toFixed(2);
+  return `${text.replace(/\d(?=(\d{3})+(?!\d))/g, '$&,')}đ`;
+}
+
+/**
+ * Full address of a stored picture. Server paths are relative to the object
+ * store; addresses that are already absolute (another host's, or one that
+ * already holds the store's base) are used as they are.
+ */
+export function imageUrl(path?: string | null): string {
+  const text = path ?? '';
+  if (text.includes(IMAGE_URL) || /^https?:\/\//i.test(text)) return text;
+  return `${IMAGE_URL}${text}`;
+}
+
+type FontFamily = 'Lato' | 'Nunito';
+
+const FONT_FILES: Record<FontFamily, Record<string, string>> = {
+  Lato: {
+    '200': 'Lato-Thin',
+    '300': 'Lato-Light',
+    '400': 'Lato-Regular',
+    '500': 'Lato-Bold',
+    '600': 'Lato-Bold',
+    '700': 'Lato-Bold',
+    '800': 'Lato-Black',
+    '900': 'Lato-Black',
+  },
+  Nunito: {
+    '200': 'Nunito-ExtraLight',
+    '300': 'Nunito-Light',
+    '400': 'Nunito-Regular',
+    '500': 'Nunito-Bold',
+    '600': 'Nunito-Bold',
+    '700': 'Nunito-Bold',
+    '800': 'Nunito-Black',
+    '900': 'Nunito-Black',
+  },
+};
+
+/**
+ * The font for a weight. iOS picks the weight itself from the family; elsewhere
+ * (Android, and the browser, where each file is loaded under its own name) the
+ * weight selects the file. Weights are compared as texts, so "bold" or a number
+ * falls back to the regular file.
+ */
+export function fontFamilyFor(weight: unknown, platform: string, isSolvar: boolean): string {
+  const family: FontFamily = isSolvar ? 'Nunito' : 'Lato';
+  if (platform === 'ios') return family;
+  const files = FONT_FILES[family];
+  return typeof weight === 'string' && Object.prototype.hasOwnProperty.call(files, weight)
+    ? files[weight]
+    : `${family}-Regular`;
+}
+
+export function renderFontFamily(weight?: string | number | null): string {
+  return fontFamilyFor(weight, Platform.OS, Boolean(Config.isSolvar));
+}
+
+/** Sex label of the backend's code (1 man, 2 woman). */
+export function sexParse(code?: number | null): string {
+  if (code === 1) return t('Nam');
+  if (code === 2) return t('Nữ');
+  return '';
+}
+
+/** The last segment of a path or address ("" when it ends with a separator). */
+export function getFileName(path?: string | null): string {
+  const text = path ?? '';
+  const parts = text.split(/[\\/]/);
+  return parts[parts.length - 1];
+}

@@ -1,0 +1,16 @@
+export { formatPrice, fontFamilyFor, getFileName, imageUrl, renderFontFamily, sexParse } from './format';
+export { callPhone, dowloadContentFileUrl, handleOpenLink, openAppInStore, shareApp } from './device';
+export { default as bookingUtils } from './bookingUtils';
+export type {
+  AcademicDegree,
+  DateOfBirth,
+  PersonalAddress,
+  ProfileWithPersonal,
+  RelationshipCode,
+  ScheduleDepartment,
+  ScheduleRoom,
+  ScheduleSlot,
+  ScheduleTime,
+} from './bookingUtils';
+export * from './enums';
+export { validateField, type FieldRule, type FieldRules } from './validation';
