@@ -1,0 +1,298 @@
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+
+import { Icons } from '@/components/icons';
+import { Colors } from '@/components/theme';
+
+const SHOW_MS = 300;
+const HIDE_MS = 300;
+const BACKDROP_OPACITY = 0.7;
+/** A drag this far down, or a flick this fast, completes the swipe. */
+export const SWIPE_DISTANCE = 100;
+const SWIPE_VELOCITY = 1000;
+
+const ORIENTATIONS: ModalProps['supportedOrientations'] = ['portrait', 'portrait-upside-down', 'landscape-left', 'landscape-right'];
+
+export interface ModalLayerProps
+  extends Omit<ModalProps, 'visible' | 'transparent' | 'animationType' | 'onRequestClose' | 'style' | 'children'> {
+  isVisible?: boolean;
+  /** A tap on the backdrop. */
+  onBackdropPress?: () => void;
+  /** The system back button (Escape in the browser). */
+  onBackButtonPress?: () => void;
+  /** A downward swipe that went far enough; only with `swipeDirection` "down". */
+  onSwipeComplete?: () => void;
+  swipeDirection?: 'down';
+  /** Lets lists inside the sheet scroll: the sheet then follows swipes from its pill and title bar. */
+  propagateSwipe?: boolean;
+  /** Style of the full-screen view that places the content. */
+  style?: StyleProp<ViewStyle>;
+  backdropOpacity?: number;
+  /** Slides up from the bottom edge, or fades in where it stands. */
+  animationIn?: 'slide' | 'fade';
+  /** A popup-menu host of its own, so that menus opened inside draw above the layer. */
+  hasMenuHost?: boolean;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * The full-screen modal layer under the sheets and dialogs. It shows while `isVisible` is on and
+ * never hides itself: every closing gesture only reports to its handler. The backdrop fade and the
+ * slide run on the native driver; the layer stays mounted until its hide animation has ended.
+ */
+export function ModalLayer({
+  isVisible = false,
+  onBackdropPress,
+  onBackButtonPress,
+  style,
+  backdropOpacity = BACKDROP_OPACITY,
+  animationIn = 'slide',
+  hasMenuHost = false,
+  testID,
+  children,
+  onSwipeComplete: _swipe,
+  swipeDirection: _direction,
+  propagateSwipe: _propagate,
+  ...modalProps
+}: ModalLayerProps) {
+  const { height } = useWindowDimensions();
+  const [isMounted, setMounted] = useState(isVisible);
+  // Mounted at once when asked to show; unmounted only once the hide animation has ended.
+  if (isVisible && !isMounted) setMounted(true);
+  const [progress] = useState(() => new Animated.Value(isVisible ? 1 : 0));
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: isVisible ? 1 : 0,
+      duration: isVisible ? SHOW_MS : HIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start(({ finished }) => {
+      if (finished && !isVisible) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [isVisible, progress]);
+
+  const backdropStyle = useMemo(
+    () => ({ opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }) }),
+    [progress, backdropOpacity],
+  );
+  const contentStyle = useMemo(
+    () =>
+      animationIn === 'slide'
+        ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] }
+        : { opacity: progress },
+    [animationIn, progress, height],
+  );
+
+  const onRequestClose = useCallback(() => onBackButtonPress?.(), [onBackButtonPress]);
+
+  const body = (
+    <>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} testID={testID ? `${testID}-backdrop` : 'modal-backdrop'} />
+      </Animated.View>
+      <View style={[styles.place, style]} pointerEvents="box-none">
+        <Animated.View style={contentStyle}>{children}</Animated.View>
+      </View>
+    </>
+  );
+
+  return (
+    <Modal
+      transparent
+      statusBarTranslucent
+      supportedOrientations={ORIENTATIONS}
+      {...modalProps}
+      animationType="none"
+      visible={isMounted}
+      onRequestClose={onRequestClose}
+      testID={testID}
+    >
+      <GestureHandlerRootView style={styles.fill}>
+        {hasMenuHost ? (
+          <MenuProvider skipInstanceCheck style={styles.fill}>
+            {body}
+          </MenuProvider>
+        ) : (
+          body
+        )}
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+/**
+ * The drag of a sheet that may be swiped down. The sheet follows the finger downwards only and
+ * springs back afterwards: whether it goes away is the caller's choice, made in `onSwipeComplete`.
+ */
+export function useSwipeDown(isEnabled: boolean, onSwipeComplete: (() => void) | undefined) {
+  const [drag] = useState(() => new Animated.Value(0));
+
+  const gestures = useMemo(() => {
+    const pan = (id: string) =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .enabled(isEnabled)
+        .activeOffsetY(10)
+        .failOffsetX([-30, 30])
+        .onUpdate((event) => drag.setValue(Math.max(0, event.translationY)))
+        .onEnd((event) => {
+          if (event.translationY > SWIPE_DISTANCE || event.velocityY > SWIPE_VELOCITY) onSwipeComplete?.();
+        })
+        .onFinalize(() => {
+          Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web', bounciness: 0 }).start();
+        })
+        .withTestId(id);
+    // One per grip: a gesture object belongs to a single detector.
+    return { sheet: pan('sheet-swipe'), pill: pan('sheet-swipe-pill'), header: pan('sheet-swipe-header') };
+  }, [isEnabled, drag, onSwipeComplete]);
+  const dragStyle = useMemo(() => ({ transform: [{ translateY: drag }] }), [drag]);
+  return { gestures, dragStyle };
+}
+
+export interface ModalBottomSheetProps extends ModalLayerProps {
+  onClose?: () => void;
+  title?: string;
+  hiddenTitle?: boolean;
+  /** Drawn in place of the title bar; wins over `hiddenTitle`. */
+  renderHeader?: ReactNode;
+  hiddenDash?: boolean;
+  styleRoot?: StyleProp<ViewStyle>;
+  styleContent?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+interface SheetProps extends ModalBottomSheetProps {
+  /** The panel makes room for the keyboard on Android. */
+  isKeyboardAware: boolean;
+}
+
+const CloseIcon = Icons.CloseWithoutCircleIcon;
+const CLOSE_HIT = { top: 20, bottom: 20, left: 20, right: 20 };
+
+function SheetTitleBar({ title, onClose }: { title?: string; onClose?: () => void }) {
+  return (
+    <View style={styles.titleBar} testID="sheet-title-bar">
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <TouchableOpacity style={styles.close} onPress={onClose} hitSlop={CLOSE_HIT} testID="sheet-close" accessibilityRole="button">
+        <CloseIcon width={14} height={14} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The shared body of both sheets. */
+export function Sheet({
+  isKeyboardAware,
+  onClose,
+  title,
+  hiddenTitle,
+  renderHeader,
+  hiddenDash,
+  styleRoot,
+  styleContent,
+  children,
+  ...layerProps
+}: SheetProps) {
+  const settings: ModalLayerProps = {
+    onBackdropPress: onClose,
+    onBackButtonPress: onClose,
+    onSwipeComplete: onClose,
+    style: styles.bottom,
+    hasMenuHost: true,
+    testID: 'bottom-sheet',
+    ...layerProps,
+  };
+  const { gestures, dragStyle } = useSwipeDown(settings.swipeDirection === 'down', settings.onSwipeComplete);
+
+  const head =
+    renderHeader !== undefined && renderHeader !== null ? renderHeader : hiddenTitle ? null : <SheetTitleBar title={title} onClose={onClose} />;
+  const pill = hiddenDash ? null : <View style={styles.pill} testID="sheet-pill" />;
+  const content = (
+    <View style={styleContent} testID="sheet-content">
+      {children}
+    </View>
+  );
+  const Panel = isKeyboardAware ? KeyboardAvoidingView : View;
+  const panelProps = isKeyboardAware ? { behavior: 'padding' as const, enabled: Platform.OS === 'android' } : {};
+
+  const panel = (grip: (node: ReactNode, key: 'pill' | 'header') => ReactNode) => (
+    <>
+      {pill ? grip(pill, 'pill') : null}
+      <Panel {...panelProps} style={[styles.panel, styleRoot]} testID="sheet-panel">
+        {head ? grip(head, 'header') : null}
+        {content}
+      </Panel>
+    </>
+  );
+
+  // With swipe propagation the content keeps its own scrolling; the pill and the title bar still drag.
+  const sheet = settings.propagateSwipe ? (
+    <Animated.View style={dragStyle}>
+      {panel((node, key) => (
+        <GestureDetector gesture={gestures[key]}>
+          <View>{node}</View>
+        </GestureDetector>
+      ))}
+    </Animated.View>
+  ) : (
+    <GestureDetector gesture={gestures.sheet}>
+      <Animated.View style={dragStyle}>{panel((node) => node)}</Animated.View>
+    </GestureDetector>
+  );
+
+  return <ModalLayer {...settings}>{sheet}</ModalLayer>;
+}
+
+function ModalBottomSheetBase(props: ModalBottomSheetProps) {
+  return <Sheet {...props} isKeyboardAware={false} />;
+}
+
+/** The bottom sheet for choices and small forms. The caller holds `isVisible` and turns it off in `onClose`. */
+export const ModalBottomSheet = memo(ModalBottomSheetBase);
+export default ModalBottomSheet;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { backgroundColor: '#000' },
+  place: { flex: 1 },
+  bottom: { justifyContent: 'flex-end', margin: 0 },
+  pill: {
+    alignSelf: 'center',
+    width: 40,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: Colors.white_bg,
+    marginBottom: 8,
+  },
+  panel: { backgroundColor: Colors.white_bg, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  titleBar: {
+    height: 56,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E5E7E9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: Colors.textColor, fontSize: 16, fontWeight: '700', paddingHorizontal: 54 },
+  close: { position: 'absolute', right: 20, top: 0, bottom: 0, justifyContent: 'center' },
+});

@@ -1,0 +1,16 @@
+import { memo } from 'react';
+
+import { Sheet, type ModalBottomSheetProps } from './ModalBottomSheet';
+
+export type ModalUploadReasonBottomSheetProps = ModalBottomSheetProps;
+
+function ModalUploadReasonBottomSheetBase(props: ModalUploadReasonBottomSheetProps) {
+  return <Sheet {...props} isKeyboardAware />;
+}
+
+/**
+ * The bottom sheet of forms with a text input. On Android its panel rises with the keyboard;
+ * elsewhere the caller's content adds the keyboard's height as bottom space itself.
+ */
+export const ModalUploadReasonBottomSheet = memo(ModalUploadReasonBottomSheetBase);
+export default ModalUploadReasonBottomSheet;

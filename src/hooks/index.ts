@@ -1,0 +1,5 @@
+export { useFetchData, type FetchData } from './useFetchData';
+export { useFetchDataList, type FetchDataList } from './useFetchDataList';
+export type { PageFetcher, PageResult } from './paging';
+export { useScreenFocus } from './useScreenFocus';
+export { SEARCH_DEBOUNCE_MS, useDebounce } from './useDebounce';
