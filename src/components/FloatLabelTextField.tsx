@@ -160,7 +160,8 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', left: 0 },
   labelText: { fontSize: 12, color: '#65676B' },
   star: { color: 'red' },
-  input: { fontSize: 16, color: '#111111' },
+  // The field's own border shows focus; the browser's focus ring would draw a second box.
+  input: { fontSize: 16, color: '#111111', outlineStyle: 'solid', outlineWidth: 0 },
 });
 
 export default FloatLabelTextField;

@@ -140,7 +140,8 @@ const styles = StyleSheet.create({
   },
   left: { marginLeft: 5, marginRight: 10 },
   right: { marginLeft: 10 },
-  input: { fontSize: 14, color: '#223140', height: 52, margin: 0, padding: 0 },
+  // Low enough that a raised label and the text both fit inside the 48-high box.
+  input: { fontSize: 14, color: '#223140', height: 30, margin: 0, padding: 0 },
   error: { fontSize: 12, fontWeight: '400', color: '#E60A32', marginLeft: 10, marginTop: 2 },
 });
 
