@@ -58,7 +58,7 @@ export const settings = {
     test: 'https://test.orla.example/chia-se-hssk',
   }),
   chatPageUrl: setting(process.env.EXPO_PUBLIC_CHAT_PAGE_URL, 'https://solvar.example/tu-van-truc-tuyen'),
-  messengerUrl: setting(process.env.EXPO_PUBLIC_MESSENGER_URL, 'https://m.me/benhviensolvar.example'),
+  messengerUrl: setting(process.env.EXPO_PUBLIC_MESSENGER_URL, 'https://messenger.example/benhviensolvar'),
   halvaneUserAppUrl: paired(
     process.env.EXPO_PUBLIC_HALVANE_USER_APP_URL_PRODUCTION,
     process.env.EXPO_PUBLIC_HALVANE_USER_APP_URL_TEST,
