@@ -67,15 +67,22 @@ const InputComponentBase = forwardRef<FloatLabelTextFieldHandle, InputComponentP
   const [isFocused, setFocused] = useState(false);
   const handleFocus = useCallback<NonNullable<FloatLabelTextFieldProps['onFocus']>>(
     (event) => {
-      onFocus?.(event);
-      setFocused(true);
+      // The border follows the focus even when the caller's handler fails.
+      try {
+        onFocus?.(event);
+      } finally {
+        setFocused(true);
+      }
     },
     [onFocus],
   );
   const handleBlur = useCallback<NonNullable<FloatLabelTextFieldProps['onBlur']>>(
     (event) => {
-      onBlur?.(event);
-      setFocused(false);
+      try {
+        onBlur?.(event);
+      } finally {
+        setFocused(false);
+      }
     },
     [onBlur],
   );

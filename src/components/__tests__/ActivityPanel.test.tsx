@@ -24,6 +24,16 @@ describe('leftSlotWidth', () => {
   });
 });
 
+describe('the two frames', () => {
+  it.each([
+    ['ActivityPanel', ActivityPanel, '#FFFFFF'],
+    ['ActivityPanelLight', ActivityPanelLight, undefined],
+  ])('%s draws its title in %p', (_name, Frame, color) => {
+    render(<Frame title="Chọn bác sĩ" />);
+    expect(StyleSheet.flatten(screen.getByTestId('header-title').props.style).color).toBe(color);
+  });
+});
+
 describe.each([
   ['ActivityPanel', ActivityPanel],
   ['ActivityPanelLight', ActivityPanelLight],
