@@ -15,7 +15,7 @@ function PlusIconTabBase({ focused }: { focused: boolean }) {
         testID="plus-icon-tab"
       >
         {/* Turned into a cross while the booking tab is in front. */}
-        <View style={[styles.plus, focused && styles.turned]} testID={focused ? 'plus-icon-tab-turned' : undefined}>
+        <View style={[styles.plus, focused && styles.turned]}>
           <View style={styles.horizontal} />
           <View style={styles.vertical} />
         </View>

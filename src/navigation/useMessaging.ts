@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { DeviceEventEmitter, InteractionManager } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { subscribeTopicNotification } from '@/api/userService';
@@ -50,6 +50,16 @@ async function registerDevice(token?: string | null): Promise<void> {
   if (deviceId && pushToken) await subscribeTopicNotification(deviceId, pushToken);
 }
 
+/** Runs `task` once the app has no more pending work (animations, interactions). */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
 // Taps from the background are listened to for the rest of the run, also after
 // the tab bar that started listening has gone; one listener at a time.
 let openedFromBackground: Unsubscribe | undefined;
@@ -88,7 +98,7 @@ export function useMessaging(): void {
   }, [insets.bottom, insets.top]);
 
   useEffect(() => {
-    const permission = InteractionManager.runAfterInteractions(() => {
+    const cancelPermission = whenIdle(() => {
       push.requestPermission().catch(ignore);
     });
 
@@ -128,7 +138,7 @@ export function useMessaging(): void {
     });
 
     return () => {
-      permission.cancel();
+      cancelPermission();
       offPress();
       offTokenRefresh();
       handOver.remove();

@@ -1,0 +1,187 @@
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import type { FixtureServer } from '../../../fixtures/server';
+import { ok, startFixtureServer } from '../../../fixtures/server';
+import { FIXTURE_PASSWORD, FIXTURE_PHONE } from '../../../fixtures/server/handlers/session';
+
+import { setBaseURL } from '@/api/client';
+import { buildConfig } from '@/app/config';
+import { badgeCount, resetLocalNotifications } from '@/platform/localNotifications/index.web';
+import { resetPush } from '@/platform/push/index.web';
+import { authActions, store } from '@/store';
+import { renderFontFamily } from '@/utils';
+
+import { styleFontWeight, tabRoutesFor, type TabBarVariant } from '../BottomTab';
+import { navigationRef } from '../NavigationService';
+import { badgeText } from '../NotiBadgeIcon';
+import { PlusIconTab } from '../PlusIconTab';
+import { currentRoute, renderApp, rootStack, untilRoute, untilTabBar } from '../testing/testApp';
+
+// The bar draws each icon twice (focused and not) to fade between them.
+const badgeTexts = (): string[] =>
+  screen.queryAllByTestId('noti-badge').map((badge) => String(within(badge).getByText(/.+/).props.children));
+
+const FOUR = ['HomeScreen', 'HistoryBookingScreen', 'NotificationScreen', 'ProfileScreen'];
+const FIVE = ['HomeScreen', 'HistoryBookingScreen', 'SelectMemberBooking', 'NotificationScreen', 'ProfileScreen'];
+
+describe('the tabs of each edition', () => {
+  it.each<[string, TabBarVariant, string[]]>([
+    ['com.kovan.appkovanixcore', 'v3', FOUR],
+    ['com.kovan.bvbelm', 'v3', FOUR],
+    ['com.kovan.zelbvdkbelm', 'v3', FOUR],
+    ['com.kovan.vrna', 'v3', FOUR],
+    ['com.kovan.qeltdemo', 'v3', FOUR],
+    ['com.kovan.opv', 'v3', FOUR],
+    ['com.kovan.druvviatw', 'v3', FOUR],
+    ['com.kovan.bvdklsv', 'v3', FOUR],
+    ['com.kovan.bvfendry', 'v3', FOUR],
+    ['com.kovan.halvane', 'v3', FIVE],
+    ['com.kovan.benhviensolvar', 'v3', FIVE],
+    ['com.kovan.benhvienq', 'classic', FIVE],
+    ['com.kovan.trungtamkedra', 'classic', FIVE],
+    ['com.kovan.vienplaro', 'classic', FIVE],
+    ['com.kovan.luma', 'classic', FIVE],
+    ['com.kovan.bvtolva', 'classic', FIVE],
+    ['com.kovan.yorv', 'classic', FIVE],
+  ])('%s runs the %s bar with its tabs', (id, variant, tabs) => {
+    const { Config } = buildConfig({ platformBundleId: id, appId: '' });
+    expect(Config.isNewUIV3 ? 'v3' : 'classic').toBe(variant);
+    expect(tabRoutesFor(variant, Config)).toEqual(tabs);
+  });
+
+  it('shows home, notifications and profile only in a bar without either generation flag', () => {
+    expect(tabRoutesFor('classic', {})).toEqual(['HomeScreen', 'NotificationScreen', 'ProfileScreen']);
+    expect(tabRoutesFor('v3', { isNewUIV3: true })).toEqual(FOUR);
+  });
+});
+
+describe('the label font', () => {
+  it.each([
+    [{ fontSize: 13, fontWeight: '400' as const }, { fontFamily: renderFontFamily('400'), fontSize: 13, fontWeight: '400' }],
+    [{ fontWeight: '700' as const }, { fontFamily: renderFontFamily('700'), fontSize: 14, fontWeight: '700' }],
+    [{ fontSize: 0 }, { fontFamily: renderFontFamily(undefined), fontSize: 14, fontWeight: undefined }],
+  ])('%j', (style, expected) => {
+    expect(styleFontWeight(style)).toEqual(expected);
+  });
+});
+
+describe('the unread badge text', () => {
+  it.each([
+    [0, null],
+    [7, '7'],
+    [99, '99'],
+    [100, '99+'],
+    [250, '99+'],
+  ])('%d unread shows %s', (count, text) => {
+    expect(badgeText(count)).toBe(text);
+  });
+});
+
+describe('the raised booking button', () => {
+  it.each([
+    [false, undefined],
+    [true, [{ rotate: '45deg' }]],
+  ])('focused %s turns the plus by %j', (focused, transform) => {
+    render(<PlusIconTab focused={focused} />);
+    const plus = screen.getByTestId('plus-icon-tab').children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(plus.props.style).transform).toEqual(transform);
+  });
+});
+
+describe('the tab bar in the app', () => {
+  let server: FixtureServer;
+
+  beforeAll(async () => {
+    server = await startFixtureServer();
+    setBaseURL(server.url);
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.reset();
+    resetPush();
+    resetLocalNotifications();
+  });
+  afterEach(async () => {
+    cleanup();
+    if (store.getState().auth.isLogin) await store.dispatch(authActions.logout());
+  });
+
+  const signIn = () =>
+    act(async () => {
+      await store.dispatch(
+        authActions.login({ emailOrPhone: FIXTURE_PHONE, password: FIXTURE_PASSWORD, device: { os: 1, deviceId: 'test-device-0001', token: '' } }),
+      );
+    });
+
+  it('replaces the splash with the edition bar, on the home tab', async () => {
+    renderApp();
+    expect(screen.getByTestId('placeholder-SplashScreen')).toBeTruthy();
+    await untilTabBar();
+    expect(rootStack()).toEqual(['BottomTabV3']);
+    expect(currentRoute()?.name).toBe('HomeScreen');
+    expect(screen.getByText('Trang chủ')).toBeTruthy();
+    expect(screen.getByText('Lịch hẹn')).toBeTruthy();
+    expect(screen.getByText('Thông báo')).toBeTruthy();
+    expect(screen.getByText('Cá nhân')).toBeTruthy();
+    expect(screen.queryByText('Đặt khám')).toBeNull();
+  });
+
+  it.each([
+    ['press', (id: string) => fireEvent.press(screen.getByTestId(id))],
+    ['long press', (id: string) => fireEvent(screen.getByTestId(id), 'longPress')],
+  ])('signed out, a %s on the appointments tab opens the sign-in screen and keeps the tab', async (_how, touch) => {
+    renderApp();
+    await untilTabBar();
+
+    act(() => touch('tab-HistoryBookingScreen'));
+    await untilRoute('LoginScreen');
+    expect(rootStack()).toEqual(['BottomTabV3', 'LoginScreen']);
+    const tabs = navigationRef.getRootState()?.routes[0].state;
+    expect(tabs?.routes[tabs.index ?? 0].name).toBe('HomeScreen');
+  });
+
+  it('signed out, opens the notification and profile tabs without the sign-in screen', async () => {
+    renderApp();
+    await untilTabBar();
+
+    fireEvent.press(screen.getByTestId('tab-NotificationScreen'));
+    await untilRoute('NotificationScreen');
+    fireEvent.press(screen.getByTestId('tab-ProfileScreen'));
+    await untilRoute('ProfileScreen');
+    expect(rootStack()).toEqual(['BottomTabV3']);
+  });
+
+  it('signed in, the appointments tab opens itself', async () => {
+    await signIn();
+    renderApp();
+    await untilTabBar();
+
+    fireEvent.press(screen.getByTestId('tab-HistoryBookingScreen'));
+    await untilRoute('HistoryBookingScreen');
+    expect(rootStack()).toEqual(['BottomTabV3']);
+  });
+
+  it('shows the unread count on the badge only after the notification tab was opened', async () => {
+    await signIn();
+    renderApp();
+    await untilTabBar();
+    expect(screen.queryAllByTestId('noti-badge')).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('tab-NotificationScreen'));
+    await waitFor(() => expect(badgeTexts()).toContain('5'));
+    expect(new Set(badgeTexts())).toEqual(new Set(['5']));
+    expect(badgeCount()).toBe(5);
+  });
+
+  it('shows "99+" for more than 99 unread', async () => {
+    server.override('GET kovanix/notification/count-notification', () => ok(120));
+    await signIn();
+    renderApp();
+    await untilTabBar();
+
+    fireEvent.press(screen.getByTestId('tab-NotificationScreen'));
+    await waitFor(() => expect(badgeTexts()).toContain('99+'));
+  });
+});

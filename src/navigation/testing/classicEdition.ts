@@ -1,0 +1,7 @@
+// Imported first by tests that run as a classic-bar edition: the edition is
+// chosen when the configuration module loads, so it must be set before that.
+import { setBundleIdForTests } from '@/platform/deviceInfo/index.web';
+
+export const CLASSIC_BUNDLE_ID = 'com.kovan.benhvienq';
+
+setBundleIdForTests(CLASSIC_BUNDLE_ID);
