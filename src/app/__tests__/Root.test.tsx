@@ -14,6 +14,9 @@ import type * as RootModule from '../Root';
 let cleanup: () => void = () => undefined;
 afterEach(() => cleanup());
 
+// A whole app start, which takes a while when the machine is busy with other suites.
+const SLOW_START = { timeout: 10000 };
+
 // Every case loads the app afresh, as a new start would: the store restores
 // from what the case put into the key-value store beforehand.
 function freshStart(storedRoot?: string, holdReadsUntil?: Promise<void>) {
@@ -36,8 +39,8 @@ function freshStart(storedRoot?: string, holdReadsUntil?: Promise<void>) {
   // The navigator draws (and its container becomes ready) only once the gate has opened.
   const firstRouteDrawn = () =>
     rtl.waitFor(() => {
-      expect(navigationRef.getCurrentRoute()?.name).toBeDefined();
-    });
+      expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBeTruthy();
+    }, SLOW_START);
   return { kv, rtl, store, Root, navigationRef, firstRouteDrawn };
 }
 

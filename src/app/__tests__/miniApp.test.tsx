@@ -22,6 +22,9 @@ const PREFIX = `${MINI_APP_ID}_Tovrana_`;
 const HOST_PWD = JSON.stringify({ username: FIXTURE_PHONE, password: FIXTURE_PASSWORD });
 const HOST_ROOT = JSON.stringify({ auth: JSON.stringify({ isLogin: true, userInfo: { id: 9, phone: '0909000111' } }) });
 
+// A whole app start with a sign-in, which takes a while when the machine is busy with other suites.
+const SLOW_START = { timeout: 10000 };
+
 let server: FixtureServer;
 let cleanup: () => void = () => undefined;
 
@@ -63,7 +66,7 @@ describe('mini-app mode', () => {
     const app = miniAppBuild({ pwd: HOST_PWD, 'persist:root': HOST_ROOT });
     app.rtl.render(<app.Root appType="miniapp" />);
 
-    await app.rtl.waitFor(() => expect(app.store.getState().auth.isMiniapp).toBe(true));
+    await app.rtl.waitFor(() => expect(app.store.getState().auth.isMiniapp).toBe(true), SLOW_START);
     expect(app.store.getState().auth.isLogin).toBe(true);
     const login = server.requests.find((request) => request.path === 'kovanix/user/login');
     expect(login?.body).toEqual({
@@ -73,7 +76,7 @@ describe('mini-app mode', () => {
     });
 
     // The host's entries are untouched; everything the app wrote carries the prefix.
-    await app.rtl.waitFor(() => expect(app.kv.rawEntries().has(`${PREFIX}persist:root`)).toBe(true));
+    await app.rtl.waitFor(() => expect(app.kv.rawEntries().has(`${PREFIX}persist:root`)).toBe(true), SLOW_START);
     const entries = app.kv.rawEntries();
     expect(entries.get('pwd')).toBe(HOST_PWD);
     expect(entries.get('persist:root')).toBe(HOST_ROOT);
@@ -99,7 +102,7 @@ describe('mini-app mode', () => {
     const app = miniAppBuild(host);
     app.rtl.render(<app.Root appType="miniapp" />);
 
-    const close = await app.rtl.screen.findByTestId('miniapp-close');
+    const close = await app.rtl.screen.findByTestId('miniapp-close', {}, SLOW_START);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(app.store.getState().auth).toMatchObject({ isLogin: false, isMiniapp: false });
     expect(app.alert).not.toHaveBeenCalled();
@@ -111,7 +114,7 @@ describe('mini-app mode', () => {
   it('puts the plain keys back when the mini-app goes away', async () => {
     const app = miniAppBuild({});
     const view = app.rtl.render(<app.Root appType="miniapp" />);
-    await app.rtl.screen.findByTestId('miniapp-pill');
+    await app.rtl.screen.findByTestId('miniapp-pill', {}, SLOW_START);
     expect(app.storageKeys.getStorageKeyPrefix()).toBe(PREFIX);
 
     view.unmount();
@@ -121,7 +124,7 @@ describe('mini-app mode', () => {
   it('without the host, a mini-app build still restores its state and shows no pill', async () => {
     const app = miniAppBuild({ 'persist:root': HOST_ROOT });
     app.rtl.render(<app.Root />);
-    await app.rtl.waitFor(() => expect(app.rtl.screen.toJSON()).not.toBeNull());
+    await app.rtl.waitFor(() => expect(app.rtl.screen.toJSON()).not.toBeNull(), SLOW_START);
     expect(app.rtl.screen.queryByTestId('miniapp-pill')).toBeNull();
     expect(app.storageKeys.getStorageKeyPrefix()).toBe('');
   });
