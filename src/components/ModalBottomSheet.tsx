@@ -52,6 +52,12 @@ export interface ModalLayerProps
   children?: ReactNode;
 }
 
+/** Android draws a modal in a window of its own, where gestures need a root of their own too. */
+function GestureRoot({ children }: { children: ReactNode }) {
+  if (Platform.OS !== 'android') return <View style={styles.fill}>{children}</View>;
+  return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
+}
+
 /**
  * The full-screen modal layer under the sheets and dialogs. It shows while `isVisible` is on and
  * never hides itself: every closing gesture only reports to its handler. The backdrop fade and the
@@ -126,7 +132,7 @@ export function ModalLayer({
       onRequestClose={onRequestClose}
       testID={testID}
     >
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         {hasMenuHost ? (
           <MenuProvider skipInstanceCheck style={styles.fill}>
             {body}
@@ -134,7 +140,7 @@ export function ModalLayer({
         ) : (
           body
         )}
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }
