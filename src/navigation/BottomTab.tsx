@@ -6,7 +6,9 @@ import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-
 
 import { Config } from '@/app/config';
 import { Icons } from '@/components/icons';
+import { SelectMultiLanguage } from '@/components/SelectMultiLanguage';
 import { Colors } from '@/components/theme';
+import { restoreLanguage } from '@/locales/languagePreference';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { store } from '@/store';
 import { renderFontFamily } from '@/utils';
@@ -78,6 +80,21 @@ function rootScreen(name: 'HistoryBookingScreen' | 'SelectMemberBooking'): Scree
   return loader === PLACEHOLDER ? placeholderTab(name) : loader;
 }
 
+// Until the profile tab with its settings is built, its placeholder offers the
+// language button in the editions that have the switch.
+function ProfileTabStandIn() {
+  return (
+    <View style={styles.container}>
+      <PlaceholderScreen routeName="ProfileScreen" />
+      {Config.isShowMultilanguage ? (
+        <View style={styles.languageStandIn}>
+          <SelectMultiLanguage />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 /** The screen behind each tab; home and profile replace their placeholder when they are built. */
 export const tabScreenLoaders: Record<TabRouteName, ScreenLoader> = {
   HomeScreen: placeholderTab('HomeScreen'),
@@ -85,7 +102,7 @@ export const tabScreenLoaders: Record<TabRouteName, ScreenLoader> = {
   SelectMemberBooking: rootScreen('SelectMemberBooking'),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require inside a loader is what defers loading a screen
   NotificationScreen: () => require('@/screens/notification/NotificationScreen').default,
-  ProfileScreen: placeholderTab('ProfileScreen'),
+  ProfileScreen: () => ProfileTabStandIn,
 };
 
 // ---- the bar ------------------------------------------------------------------
@@ -223,8 +240,15 @@ export const SPLASH_HAND_OFF_MS = 600;
  */
 function SplashHandOffBase({ navigation }: NativeStackScreenProps<RootStackParamList, 'SplashScreen'>) {
   useEffect(() => {
-    const timer = setTimeout(() => navigation.replace(Config.isNewUIV3 ? 'BottomTabV3' : 'BottomTab'), SPLASH_HAND_OFF_MS);
-    return () => clearTimeout(timer);
+    let isMounted = true;
+    const shown = new Promise((resolve) => setTimeout(resolve, SPLASH_HAND_OFF_MS));
+    // The stored language is applied before the first tab shows, as the splash does.
+    void Promise.all([restoreLanguage(), shown]).then(() => {
+      if (isMounted) navigation.replace(Config.isNewUIV3 ? 'BottomTabV3' : 'BottomTab');
+    });
+    return () => {
+      isMounted = false;
+    };
   }, [navigation]);
   return <PlaceholderScreen routeName="SplashScreen" />;
 }
@@ -237,6 +261,7 @@ const styles = StyleSheet.create({
   barV3: { backgroundColor: '#fff', paddingHorizontal: 10 },
   item: { overflow: 'visible' },
   itemV3: { flex: 1, borderRadius: 12, marginBottom: 6, overflow: 'visible' },
+  languageStandIn: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
   label: { fontSize: 13, fontWeight: '400' },
   labelIdle: { color: Colors.hint },
 });
