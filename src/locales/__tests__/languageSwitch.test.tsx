@@ -9,7 +9,7 @@ import { LANGUAGE_KEY, restoreLanguage } from '@/locales/languagePreference';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { clearAll } from '@/platform/keyValueStore/index.web';
 
-import { SelectMultiLanguage } from '../SelectMultiLanguage';
+import { SelectMultiLanguage } from '@/components/SelectMultiLanguage';
 
 function TabTitles() {
   const { t } = useTranslation();
