@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { api, setHeaders } from './client';
+import { api } from './client';
 import { isRecord, MalformedReplyError } from './errors';
 import { digestPassword } from './password';
 import {
@@ -53,17 +53,20 @@ export async function forgetPasswordByPhone(body: ForgetPasswordBody) {
   );
 }
 
-/** A recovery step may sign the device in for the next step: its token goes into the header only. */
-function adoptLoginToken(data: unknown): void {
+// The token a confirmed recovery code hands out authorises the password reset
+// and nothing else. It is kept here for that one request and never goes into
+// the common headers, where it would become the session of every later request
+// of a user who is still signed out.
+let recoveryToken: string | undefined;
+
+function loginTokenOf(data: unknown): string | undefined {
   const user = isRecord(data) ? data.user : undefined;
-  if (isRecord(user) && typeof user.loginToken === 'string' && user.loginToken) {
-    setHeaders({ Authorization: user.loginToken });
-  }
+  return isRecord(user) && typeof user.loginToken === 'string' && user.loginToken ? user.loginToken : undefined;
 }
 
 export async function confirmCodeForgetPass(userId: string | number, code: string) {
   const data = readData(await api.put('kovanix/user/confirm-code', { userId, code }));
-  adoptLoginToken(data);
+  recoveryToken = loginTokenOf(data);
   return data;
 }
 
@@ -73,15 +76,18 @@ export interface ReplacePassParams {
   code: string;
 }
 
+/** Sets the new password; the user stays signed out, whatever token the reply carries. */
 export async function replacePass({ passwordNew, phoneOrMail, code }: ReplacePassParams) {
+  const token = recoveryToken;
   const data = readData(
-    await api.put('kovanix/user/replace-password', {
-      passwordNew: digestPassword(passwordNew),
-      phoneOrMail,
-      code,
-    }),
+    await api.put(
+      'kovanix/user/replace-password',
+      { passwordNew: digestPassword(passwordNew), phoneOrMail, code },
+      token ? { headers: { Authorization: token } } : undefined,
+    ),
   );
-  adoptLoginToken(data);
+  // Spent: a failed attempt may try again with it, a successful one may not.
+  recoveryToken = undefined;
   return data;
 }
 

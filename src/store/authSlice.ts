@@ -45,6 +45,8 @@ export interface LoginArgs {
   emailOrPhone: string;
   /** As typed; only its digest is sent. */
   password: string;
+  /** A digest kept from an earlier sign-in, sent in place of the digest of `password`. */
+  passwordDigest?: string;
   device: DeviceRecord;
 }
 
@@ -100,9 +102,9 @@ export const fetchProfileInfo = createAsyncThunk<UserProfile, void, ThunkConfig>
 
 export const login = createAsyncThunk<SignInData, LoginArgs, ThunkConfig>(
   'auth/login',
-  async ({ emailOrPhone, password, device }, { dispatch, rejectWithValue }) => {
+  async ({ emailOrPhone, password, passwordDigest, device }, { dispatch, rejectWithValue }) => {
     try {
-      const body = { emailOrPhone, password: digestPassword(password), device };
+      const body = { emailOrPhone, password: passwordDigest ?? digestPassword(password), device };
       const data = readData(await api.put('kovanix/user/login', body));
       const signIn = readSignIn(data);
       const loginToken = tokenOf(signIn?.user);

@@ -234,7 +234,7 @@ const cases: Case[] = [
     route: 'kovanix/user/confirm-code',
     path: 'kovanix/user/confirm-code',
     body: { userId: 1024, code: FIXTURE_SMS_CODE },
-    resolves: (v) => expect(v).toMatchObject({ user: { id: 1024, loginToken: api.defaults.headers.common.Authorization } }),
+    resolves: (v) => expect(v).toMatchObject({ user: { id: 1024, loginToken: expect.any(String) } }),
     kind: 'envelope',
   },
   {
@@ -244,7 +244,7 @@ const cases: Case[] = [
     route: 'kovanix/user/replace-password',
     path: 'kovanix/user/replace-password',
     body: { passwordNew: md5Hex('MoiMoi@2027'), phoneOrMail: FIXTURE_PHONE, code: FIXTURE_SMS_CODE },
-    resolves: (v) => expect(v).toMatchObject({ user: { loginToken: api.defaults.headers.common.Authorization } }),
+    resolves: (v) => expect(v).toMatchObject({ user: { loginToken: expect.any(String) } }),
     kind: 'envelope',
   },
   {
@@ -477,10 +477,16 @@ describe('answers the screens read apart', () => {
     expect(req.rawBody).toMatch(/Content-Disposition: form-data; name="file"; filename="IMG_2027.jpg"\r\nContent-Type: image\/jpeg/);
   });
 
-  it('confirmCodeForgetPass puts the token into the header and stores nothing', async () => {
+  it('lends the recovery token to the password reset alone, never to the session', async () => {
     setHeaders({ Authorization: '' });
     const data = (await user.confirmCodeForgetPass(1024, FIXTURE_SMS_CODE)) as { user: { loginToken: string } };
-    expect(api.defaults.headers.common.Authorization).toBe(data.user.loginToken);
+    expect(api.defaults.headers.common.Authorization).toBe('');
+    await user.replacePass({ passwordNew: 'MoiMoi@2027', phoneOrMail: FIXTURE_PHONE, code: FIXTURE_SMS_CODE });
+    expect(api.defaults.headers.common.Authorization).toBe('');
+    await user.fetchAllNations();
+    const [, reset, later] = server.requests;
+    expect(reset.headers.authorization).toBe(data.user.loginToken);
+    expect(later.headers.authorization).toBeFalsy();
   });
 });
 

@@ -1,0 +1,62 @@
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ActivityPanel } from '@/components/ActivityPanel';
+import { Icons } from '@/components/icons';
+import { Colors } from '@/components/theme';
+import { navigate } from '@/navigation/NavigationService';
+import { authActions, useAppDispatch, useAppSelector } from '@/store';
+
+import { ButtonSubmitAuth } from './components/ButtonSubmitAuth';
+
+/**
+ * Stands in for the profile tab until it is built: the invitation to sign in,
+ * or the account's name with the sign-out row (not confirmed, as on the real tab).
+ */
+function ProfileTabPlaceholder() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const isLogin = useAppSelector((state) => state.auth.isLogin);
+  const isMiniapp = useAppSelector((state) => state.auth.isMiniapp);
+  const fullName = useAppSelector((state) => state.auth.profile?.profileInfo?.personal?.fullName ?? state.auth.userInfo?.name);
+  const openLogin = useCallback(() => navigate('LoginScreen'), []);
+  const signOut = useCallback(() => void dispatch(authActions.logout()), [dispatch]);
+
+  if (!isLogin) {
+    return (
+      <ActivityPanel renderHeader={<></>}>
+        <View style={styles.invite} testID="profile-signed-out">
+          <Text style={styles.inviteText}>{t('Đăng nhập để đặt khám với các bác sĩ, chuyên gia')}</Text>
+          <ButtonSubmitAuth onPress={openLogin} testID="profile-open-login" />
+        </View>
+      </ActivityPanel>
+    );
+  }
+
+  return (
+    <ActivityPanel title={t('Cá nhân')} hiddenBack>
+      <View style={styles.ground} testID="profile-signed-in">
+        {fullName ? <Text style={styles.name}>{String(fullName)}</Text> : null}
+        {isMiniapp ? null : (
+          <TouchableOpacity style={styles.row} onPress={signOut} testID="profile-logout" accessibilityRole="button">
+            <Icons.LogoutIcon />
+            <Text style={styles.rowText}>{t('Đăng xuất')}</Text>
+            <Icons.ArrowRightProfileIcon />
+          </TouchableOpacity>
+        )}
+      </View>
+    </ActivityPanel>
+  );
+}
+
+export default memo(ProfileTabPlaceholder);
+
+const styles = StyleSheet.create({
+  invite: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  inviteText: { fontSize: 22, fontWeight: '700', color: Colors.textColor ?? '#223140' },
+  ground: { flex: 1, backgroundColor: Colors.background_second },
+  name: { fontSize: 18, fontWeight: '700', padding: 16, backgroundColor: '#fff', color: Colors.textColor ?? '#223140' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 15, padding: 16, backgroundColor: '#fff' },
+  rowText: { flex: 1, marginLeft: 12, fontSize: 15, color: Colors.textColor ?? '#223140' },
+});

@@ -1,0 +1,98 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { restoreSession } from '@/api/sessionService';
+import { Config } from '@/app/config';
+import { Images } from '@/assets/images';
+import { Colors } from '@/components/theme';
+import { restoreLanguage } from '@/locales/languagePreference';
+import type { RootStackParamList } from '@/navigation/routes';
+import { authActions, useAppDispatch } from '@/store';
+
+import { pictureAspect } from './pictureAspect';
+
+export const SPLASH_DELAY_MS = 500;
+export const SPLASH_ANIMATION_MS = 1500;
+const LOGO_SIZE = 160;
+const COPYRIGHT_WIDTH = 223;
+
+// A rubber band: wide and flat, tall and narrow, then smaller swings back to rest.
+const KEYFRAMES: readonly (readonly [number, number])[] = [
+  [1.25, 0.75],
+  [0.75, 1.25],
+  [1.15, 0.85],
+  [0.95, 1.05],
+  [1.05, 0.95],
+  [1, 1],
+];
+
+function rubberBand(scaleX: Animated.Value, scaleY: Animated.Value): Animated.CompositeAnimation {
+  const step = SPLASH_ANIMATION_MS / KEYFRAMES.length;
+  const useNativeDriver = Platform.OS !== 'web';
+  return Animated.sequence([
+    Animated.delay(SPLASH_DELAY_MS),
+    ...KEYFRAMES.map(([x, y]) =>
+      Animated.parallel([
+        Animated.timing(scaleX, { toValue: x, duration: step, easing: Easing.inOut(Easing.ease), useNativeDriver }),
+        Animated.timing(scaleY, { toValue: y, duration: step, easing: Easing.inOut(Easing.ease), useNativeDriver }),
+      ]),
+    ),
+  ]);
+}
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
+
+/** Puts back what the last run left (device id, session, language) while the logo plays, then opens the tabs. */
+function SplashScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const hasToken = useRef(false);
+  const [scaleX] = useState(() => new Animated.Value(1));
+  const [scaleY] = useState(() => new Animated.Value(1));
+  const copyrightHeight = useMemo(() => COPYRIGHT_WIDTH / pictureAspect(Images.copyright), []);
+
+  useEffect(() => {
+    let isMounted = true;
+    restoreSession().then(
+      (found) => {
+        hasToken.current = found;
+      },
+      () => undefined,
+    );
+    restoreLanguage().catch(() => undefined);
+    const animation = rubberBand(scaleX, scaleY);
+    animation.start(({ finished }) => {
+      if (!finished || !isMounted) return;
+      navigation.replace(Config.isNewUIV3 ? 'BottomTabV3' : 'BottomTab');
+      if (hasToken.current) void dispatch(authActions.fetchUserInfo());
+    });
+    return () => {
+      isMounted = false;
+      animation.stop();
+    };
+  }, [dispatch, navigation, scaleX, scaleY]);
+
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <Animated.View style={[styles.logoWrap, { transform: [{ scaleX }, { scaleY }] }]}>
+        <Image source={Config.logo} style={styles.logo} resizeMode="cover" testID="splash-logo" />
+      </Animated.View>
+      <Image
+        source={Images.copyright}
+        style={[styles.copyright, { height: copyrightHeight, bottom: insets.bottom || 15 }]}
+        resizeMode="contain"
+      />
+    </View>
+  );
+}
+
+export default memo(SplashScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white_bg },
+  logoWrap: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2, overflow: 'hidden' },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
+  copyright: { position: 'absolute', width: COPYRIGHT_WIDTH, alignSelf: 'center', zIndex: 10, elevation: 10 },
+});

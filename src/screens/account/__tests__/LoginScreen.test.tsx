@@ -1,0 +1,214 @@
+import '@/app/testing/rootTestSetup';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { api } from '@/api/client';
+import { BIOMETRIC_CREDENTIALS_KEY, readBiometricCredential } from '@/platform/biometrics/credentials';
+import { biometricPrompts, setBiometricPromptResult, setBiometricSensor } from '@/platform/biometrics/index.web';
+// eslint-disable-next-line no-restricted-imports -- the test reads back what the sign-in kept
+import { credentialStore } from '@/platform/credentialStore';
+import { authActions, store } from '@/store';
+import { fail } from '../../../../fixtures/server';
+import { FIXTURE_PASSWORD, FIXTURE_PHONE, md5Hex } from '../../../../fixtures/server/handlers/session';
+
+import { turnOffBiometricLogin } from '../accountActions';
+import { currentRoute, mountAppForFile, open, rootStack, untilRoute, untilText } from '../testing/appTest';
+
+const app = mountAppForFile();
+
+async function openLoginFrom(opener: string): Promise<void> {
+  await open(opener);
+  await open('LoginScreen');
+}
+
+function typeSignIn(emailOrPhone: string, password: string): void {
+  fireEvent.changeText(screen.getByTestId('login-emailOrPhone'), emailOrPhone);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+describe('signing in', () => {
+  it('reports both empty fields at once and sends nothing', async () => {
+    await openLoginFrom('AboutScreen');
+    fireEvent.press(screen.getByTestId('login-submit'));
+
+    expect(await screen.findByText('Tên đăng nhập/ Số điện thoại không được để trống')).toBeTruthy();
+    expect(screen.getByText('Mật khẩu không được để trống')).toBeTruthy();
+    expect(app.server.requests.filter((r) => r.path === 'kovanix/user/login')).toEqual([]);
+  });
+
+  it('sends the password digest, keeps both tokens and returns to the screen that opened the form', async () => {
+    await openLoginFrom('AboutScreen');
+    typeSignIn(`  ${FIXTURE_PHONE} `, FIXTURE_PASSWORD);
+    fireEvent.press(screen.getByTestId('login-submit'));
+
+    await untilRoute('AboutScreen');
+    expect(rootStack()).toEqual([app.tabBar, 'AboutScreen']);
+    expect(store.getState().auth.isLogin).toBe(true);
+    const [request] = app.hits('kovanix/user/login');
+    expect(request.body).toMatchObject({ emailOrPhone: FIXTURE_PHONE, password: md5Hex(FIXTURE_PASSWORD), device: { deviceId: expect.any(String) } });
+    const user = store.getState().auth.userInfo;
+    expect(await credentialStore.get('token')).toBe(user?.loginToken);
+    expect(await credentialStore.get('refresherToken')).toBe(user?.refreshToken);
+    expect(api.defaults.headers.common.Authorization).toBe(user?.loginToken);
+  });
+
+  it('keeps the digest for the biometric re-login, never the typed password', async () => {
+    await openLoginFrom('AboutScreen');
+    typeSignIn(FIXTURE_PHONE, FIXTURE_PASSWORD);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await untilRoute('AboutScreen');
+
+    await waitFor(async () => expect(await credentialStore.get(BIOMETRIC_CREDENTIALS_KEY)).toBeTruthy());
+    const kept = (await credentialStore.get(BIOMETRIC_CREDENTIALS_KEY)) ?? '';
+    expect(kept).not.toContain(FIXTURE_PASSWORD);
+    expect(await readBiometricCredential('')).toEqual({ emailOrPhone: FIXTURE_PHONE, passwordDigest: md5Hex(FIXTURE_PASSWORD) });
+  });
+
+  it('shows the server’s refusal, keeps both fields and stays, keeping no credential', async () => {
+    await openLoginFrom('AboutScreen');
+    typeSignIn(FIXTURE_PHONE, 'SaiMatKhau1');
+    fireEvent.press(screen.getByTestId('login-submit'));
+
+    await untilText('Tài khoản hoặc mật khẩu không chính xác');
+    await waitFor(() => expect(screen.queryByTestId('login-submit-spinner')).toBeNull());
+    expect(currentRoute()?.name).toBe('LoginScreen');
+    expect(screen.getByTestId('login-emailOrPhone').props.value).toBe(FIXTURE_PHONE);
+    expect(screen.getByTestId('login-password').props.value).toBe('SaiMatKhau1');
+    expect(store.getState().auth.isLogin).toBe(false);
+    expect(await credentialStore.get(BIOMETRIC_CREDENTIALS_KEY)).toBeNull();
+  });
+
+  it('sends one request however often the button and the return key are pressed while it runs', async () => {
+    app.server.override('PUT kovanix/user/login', () => ({ ...fail('Tài khoản hoặc mật khẩu không chính xác', 2), delayMs: 300 }));
+    await openLoginFrom('AboutScreen');
+    typeSignIn(FIXTURE_PHONE, FIXTURE_PASSWORD);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+
+    await untilText('Tài khoản hoặc mật khẩu không chính xác');
+    expect(app.hits('kovanix/user/login')).toHaveLength(1);
+  });
+});
+
+describe('biometric re-login', () => {
+  async function signInOnce(): Promise<void> {
+    await openLoginFrom('AboutScreen');
+    typeSignIn(FIXTURE_PHONE, FIXTURE_PASSWORD);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await untilRoute('AboutScreen');
+    await waitFor(async () => expect(await credentialStore.get(BIOMETRIC_CREDENTIALS_KEY)).toBeTruthy());
+    await act(async () => {
+      await store.dispatch(authActions.logout());
+    });
+    app.server.requests.length = 0;
+  }
+
+  it('signs in with the kept digest after the prompt passes, and sign-out leaves the switch on', async () => {
+    await signInOnce();
+    setBiometricSensor('Face ID');
+    act(() => {
+      store.dispatch(authActions.setIsFaceid(true));
+    });
+    await open('LoginScreen');
+    fireEvent.press(await screen.findByTestId('login-biometric'));
+
+    await untilRoute('AboutScreen');
+    expect(biometricPrompts()).toEqual([expect.stringMatching(/^Dùng vân tay để đăng nhập /)]);
+    expect(app.hits('kovanix/user/login')[0].body).toMatchObject({ emailOrPhone: FIXTURE_PHONE, password: md5Hex(FIXTURE_PASSWORD) });
+    expect(store.getState().auth.isLogin).toBe(true);
+  });
+
+  it('does nothing when the prompt is cancelled', async () => {
+    await signInOnce();
+    setBiometricSensor('Touch ID');
+    setBiometricPromptResult(false);
+    act(() => {
+      store.dispatch(authActions.setIsFaceid(true));
+    });
+    await open('LoginScreen');
+    fireEvent.press(await screen.findByTestId('login-biometric'));
+
+    await waitFor(() => expect(biometricPrompts()).toHaveLength(1));
+    expect(app.hits('kovanix/user/login')).toEqual([]);
+    expect(currentRoute()?.name).toBe('LoginScreen');
+  });
+
+  it('does nothing after a passed prompt when no credential was kept', async () => {
+    setBiometricSensor('Face ID');
+    act(() => {
+      store.dispatch(authActions.setIsFaceid(true));
+    });
+    await openLoginFrom('AboutScreen');
+    fireEvent.press(await screen.findByTestId('login-biometric'));
+
+    await waitFor(() => expect(biometricPrompts()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(app.hits('kovanix/user/login')).toEqual([]);
+    expect(currentRoute()?.name).toBe('LoginScreen');
+  });
+
+  it('shows no biometric button on a device without a usable sensor', async () => {
+    act(() => {
+      store.dispatch(authActions.setIsFaceid(true));
+    });
+    await openLoginFrom('AboutScreen');
+    await screen.findByTestId('login-submit');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('login-biometric')).toBeNull();
+  });
+
+  it('forgets the kept credential when biometric sign-in is switched off', async () => {
+    await signInOnce();
+    act(() => {
+      store.dispatch(authActions.setIsFaceid(true));
+    });
+    await act(() => turnOffBiometricLogin(store.dispatch));
+    expect(store.getState().auth.isFaceid).toBe(false);
+    expect(await credentialStore.get(BIOMETRIC_CREDENTIALS_KEY)).toBeNull();
+  });
+});
+
+describe('registration', () => {
+  async function openRegistration(): Promise<void> {
+    await openLoginFrom('AboutScreen');
+    fireEvent.press(screen.getByTestId('login-tab-1'));
+    await screen.findByTestId('register-submit');
+  }
+
+  it('reports an empty phone and password and sends nothing', async () => {
+    await openRegistration();
+    fireEvent.press(screen.getByTestId('register-submit'));
+    expect(await screen.findByText('Số điện thoại không được để trống')).toBeTruthy();
+    expect(screen.getByText('Mật khẩu không được để trống')).toBeTruthy();
+    expect(app.hits('kovanix/user/register')).toEqual([]);
+  });
+
+  it('registers under +84 with the password digest and continues on the code screen, keeping no credential', async () => {
+    await openRegistration();
+    fireEvent.changeText(screen.getByTestId('register-phone'), '0987654321');
+    fireEvent.changeText(screen.getByTestId('register-password'), 'x');
+    fireEvent.press(screen.getByTestId('register-submit'));
+
+    await untilRoute('VerifyPhoneScreen');
+    expect(currentRoute()?.params).toEqual({ code: 2048, phone: '0987654321', type: 1 });
+    expect(app.hits('kovanix/user/register')[0].body).toEqual({
+      user: { name: '', password: md5Hex('x'), role: 1, telephoneNumber: { number: '0987654321', dialingCode: '+84' } },
+      kovanixCode: '',
+      socialType: 1,
+    });
+    expect(rootStack()).toEqual([app.tabBar, 'AboutScreen', 'LoginScreen', 'VerifyPhoneScreen']);
+    expect(await credentialStore.get(BIOMETRIC_CREDENTIALS_KEY)).toBeNull();
+  });
+
+  it('drops what was typed when the tab changes', async () => {
+    await openRegistration();
+    fireEvent.changeText(screen.getByTestId('register-phone'), '0987654321');
+    fireEvent.press(screen.getByTestId('login-tab-0'));
+    fireEvent.changeText(await screen.findByTestId('login-emailOrPhone'), 'nguyenvanan');
+    fireEvent.press(screen.getByTestId('login-tab-1'));
+    expect((await screen.findByTestId('register-phone')).props.value).toBe('');
+    fireEvent.press(screen.getByTestId('login-tab-0'));
+    expect((await screen.findByTestId('login-emailOrPhone')).props.value).toBe('');
+  });
+});

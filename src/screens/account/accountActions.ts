@@ -1,0 +1,164 @@
+import { Platform } from 'react-native';
+
+import { digestPassword } from '@/api/password';
+import type { DeviceRecord } from '@/api/types';
+import { forgetPasswordByPhone, lockUser, register, replacePass } from '@/api/userService';
+import { Config } from '@/app/config';
+import { showTopBanner } from '@/components/TopBanner';
+import { t } from '@/locales/i18n';
+import { goBack, navigate, pop } from '@/navigation/NavigationService';
+import { biometrics } from '@/platform/biometrics';
+import { readBiometricCredential, removeBiometricCredential, saveBiometricCredential } from '@/platform/biometrics/credentials';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { push } from '@/platform/push';
+import { authActions, type AppDispatch } from '@/store';
+import { TypeVerify } from '@/utils';
+
+import { DIALING_CODE, deviceOs } from './logic';
+
+// What the account screens do once their form is valid. Each resolves when the
+// attempt is over, however it ended; a failure has been shown by the HTTP client
+// already (or is silent), and the form keeps its values.
+
+/** The device record of a sign-in; without a device id the sign-in cannot go on. */
+export async function buildDevice(): Promise<DeviceRecord> {
+  const [token, deviceId] = await Promise.all([
+    push.getToken().then(
+      (value) => value ?? '',
+      () => '',
+    ),
+    deviceInfo.getUniqueId(),
+  ]);
+  return { os: deviceOs(Platform.OS), deviceId, token };
+}
+
+export type SignInCredential = { emailOrPhone: string } & ({ password: string } | { passwordDigest: string });
+
+/** Signs in, keeps the credential for the biometric re-login and returns to the screen that asked. */
+export async function signIn(dispatch: AppDispatch, credential: SignInCredential): Promise<boolean> {
+  try {
+    const device = await buildDevice();
+    const passwordDigest = 'passwordDigest' in credential ? credential.passwordDigest : digestPassword(credential.password);
+    await dispatch(
+      authActions.login({ emailOrPhone: credential.emailOrPhone, password: '', passwordDigest, device }),
+    ).unwrap();
+    saveBiometricCredential({ emailOrPhone: credential.emailOrPhone, passwordDigest }).catch(() => undefined);
+    goBack();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function biometricPrompt(): string {
+  return t('Dùng vân tay để đăng nhập {{name}}', { name: Config.hopitalName });
+}
+
+/** The kind of sensor the device can use now, or null when there is none. */
+export async function findSensorType(): Promise<string | null> {
+  try {
+    return await biometrics.sensorType();
+  } catch {
+    return null;
+  }
+}
+
+/** After a passed biometric check, signs in with the kept credential; a cancelled check or none kept does nothing. */
+export async function biometricSignIn(dispatch: AppDispatch): Promise<boolean> {
+  try {
+    await biometrics.releasePending().catch(() => undefined);
+    const prompt = biometricPrompt();
+    await biometrics.authenticate(prompt);
+    const credential = await readBiometricCredential(prompt);
+    if (!credential) return false;
+    return await signIn(dispatch, credential);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Biometric sign-in switched off: the kept credential goes with it, so turning
+ * it on again needs a sign-in with the password first.
+ */
+export async function turnOffBiometricLogin(dispatch: AppDispatch): Promise<void> {
+  dispatch(authActions.setIsFaceid(false));
+  await removeBiometricCredential().catch(() => undefined);
+}
+
+export async function registerAccount(phone: string, password: string): Promise<void> {
+  try {
+    const data = await register({ phone, password, dialingCode: DIALING_CODE });
+    navigate('VerifyPhoneScreen', { code: data.user?.id, phone, type: TypeVerify.REGISTER });
+  } catch {
+    // shown by the client, or silent
+  }
+}
+
+export async function recoverByPhone(phone: string, onRefresh?: () => void): Promise<void> {
+  try {
+    const data = await forgetPasswordByPhone({ telephoneNumber: { number: phone, dialingCode: DIALING_CODE }, type: 2 });
+    navigate('VerifyPhoneScreen', { code: data.userId, phone: data.phone, type: TypeVerify.FORGET_PASS_BY_PHONE, onRefresh });
+  } catch {
+    // shown by the client, or silent
+  }
+}
+
+export async function recoverByUsername(emailOrPhone: string): Promise<void> {
+  try {
+    const data = await forgetPasswordByPhone({ emailOrPhone, type: 2 });
+    navigate('VerifyPhoneScreen', { code: data.userId, phone: data.phone, type: TypeVerify.FORGET_PASS_BY_PHONE });
+  } catch {
+    // shown by the client, or silent
+  }
+}
+
+export interface ResetArgs {
+  code: string | number;
+  phoneOrMail: string;
+  passwordNew: string;
+  onRefresh?: () => void;
+}
+
+/** Sets the new password and closes the reset and the entry screen; the user signs in afterwards. */
+export async function resetPassword({ code, phoneOrMail, passwordNew, onRefresh }: ResetArgs): Promise<void> {
+  try {
+    await replacePass({ code: String(code), phoneOrMail, passwordNew });
+  } catch {
+    return;
+  }
+  showTopBanner('success', t('Thiết lập mật khẩu mới thành công'));
+  onRefresh?.();
+  pop(2);
+}
+
+export async function changeAccountPassword(
+  dispatch: AppDispatch,
+  id: string | number | undefined,
+  passwordOld: string,
+  passwordNew: string,
+): Promise<void> {
+  if (id === undefined) return;
+  try {
+    await dispatch(authActions.changePassword({ id, body: { passwordOld, passwordNew } })).unwrap();
+  } catch {
+    return;
+  }
+  showTopBanner('success', t('Cập nhật mật khẩu thành công'));
+  goBack();
+}
+
+/**
+ * Locks the account and signs out; false when the lock did not go through, and
+ * the account stays signed in. The kept biometric credential goes with the account.
+ */
+export async function deleteAccount(dispatch: AppDispatch): Promise<boolean> {
+  try {
+    await lockUser();
+  } catch {
+    return false;
+  }
+  await turnOffBiometricLogin(dispatch);
+  void dispatch(authActions.logout());
+  return true;
+}

@@ -1,0 +1,86 @@
+import { t } from '@/locales/i18n';
+import { bookingUtils, validateField, type FieldRules } from '@/utils';
+
+// The checks of the account forms. Each runs on submit only; a field shows the
+// message of its first failing rule, and an empty text counts as no value.
+
+export const PASSWORD_MIN_LENGTH = 6;
+export const PASSWORD_MAX_LENGTH = 20;
+/** Every account of these forms is registered and looked up under the Vietnamese dialing code. */
+export const DIALING_CODE = '+84';
+
+export type FormErrors<F extends string> = Partial<Record<F, string>>;
+export type FormRules<F extends string> = Record<F, (values: Record<F, string>) => FieldRules>;
+
+const required = (key: string): FieldRules => [{ kind: 'required', message: t(key) }];
+
+const newPasswordRules = (): FieldRules => [
+  { kind: 'custom', test: (v) => v === '' || v.length >= PASSWORD_MIN_LENGTH, message: t('Mật khẩu dài ít nhất 6 ký tự') },
+  { kind: 'custom', test: (v) => v.length <= PASSWORD_MAX_LENGTH, message: t('Mật khẩu dài tối đa 20 ký tự') },
+  { kind: 'required', message: t('Mật khẩu mới không được để trống') },
+];
+
+const confirmRules = (passwordNew: string): FieldRules => [
+  { kind: 'custom', test: (v) => v === '' || v === passwordNew, message: t('Mật khẩu không khớp') },
+  { kind: 'required', message: t('Xác nhận mật khẩu mới không được để trống') },
+];
+
+export type LoginField = 'emailOrPhone' | 'password';
+export type RegisterField = 'phone' | 'password';
+export type PhoneField = 'phone';
+export type UsernameField = 'emailOrPhone';
+export type ResetField = 'passwordNew' | 'passwordNewConfirm';
+export type ChangeField = 'passwordOld' | ResetField;
+
+export const loginRules: FormRules<LoginField> = {
+  // The same message in every edition, whatever the field's label says.
+  emailOrPhone: () => required('Tên đăng nhập/ Số điện thoại không được để trống'),
+  password: () => required('Mật khẩu không được để trống'),
+};
+
+export const registerRules: FormRules<RegisterField> = {
+  phone: () => bookingUtils.validatePhone('Số điện thoại không được để trống'),
+  password: () => required('Mật khẩu không được để trống'),
+};
+
+export const phoneRules: FormRules<PhoneField> = {
+  phone: () => bookingUtils.validatePhone('Số điện thoại không được để trống'),
+};
+
+export const usernameRules: FormRules<UsernameField> = {
+  emailOrPhone: () => required('Tên đăng nhập không được để trống'),
+};
+
+export const resetRules: FormRules<ResetField> = {
+  passwordNew: () => newPasswordRules(),
+  passwordNewConfirm: (values) => confirmRules(values.passwordNew),
+};
+
+export const changeRules: FormRules<ChangeField> = {
+  passwordOld: () => required('Mật khẩu cũ không được để trống'),
+  ...resetRules,
+};
+
+/** The message of every failing field; an empty record when the form may be sent. */
+export function validateForm<F extends string>(values: Record<F, string>, rules: FormRules<F>): FormErrors<F> {
+  const errors: FormErrors<F> = {};
+  for (const field of Object.keys(rules) as F[]) {
+    const message = validateField(values[field], rules[field](values));
+    if (message) errors[field] = message;
+  }
+  return errors;
+}
+
+export function hasErrors<F extends string>(errors: FormErrors<F>): boolean {
+  return Object.values(errors).some(Boolean);
+}
+
+/** The user-name and phone fields show and keep their text without blanks at either end. */
+export function trimEnds(text: string): string {
+  return text.trim();
+}
+
+/** The `os` of the device record: 1 on iOS, 2 on any other platform. */
+export function deviceOs(platform: string): number {
+  return platform === 'ios' ? 1 : 2;
+}
