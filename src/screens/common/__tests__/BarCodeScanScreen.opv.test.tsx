@@ -1,0 +1,26 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { resetCamera } from '@/platform/camera/index.web';
+
+import { BarCodeScanScreen } from '../BarCodeScanScreen';
+import { HELP_AFTER_MS } from '../barCodeScanLogic';
+
+// The opv edition's record, built the way the app builds it from that edition's bundle id.
+jest.mock('@/app/config', () => {
+  const actual = jest.requireActual('@/app/config');
+  return { ...actual, Config: actual.buildConfig({ platformBundleId: 'com.kovan.opv', appId: '' }).Config };
+});
+
+describe('BarCodeScanScreen in the opv edition', () => {
+  beforeEach(() => resetCamera());
+  afterEach(() => jest.useRealTimers());
+
+  it('titles itself for the citizen card, aims with its own frame even for barcodes, and never offers help', async () => {
+    jest.useFakeTimers();
+    render(<BarCodeScanScreen route={{ params: { onSuccess: jest.fn(), type: 'barcode' } }} />);
+    expect(screen.getByText('Quét mã QR thẻ căn cước')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('scan-frame-bar_frame_bvo')).toBeTruthy());
+    act(() => jest.advanceTimersByTime(HELP_AFTER_MS * 4));
+    expect(screen.queryByTestId('scan-help')).toBeNull();
+  });
+});
