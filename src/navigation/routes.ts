@@ -222,7 +222,7 @@ export type ScreenLoader = () => ComponentType<any>;
 export const screenLoaders: { [K in RootRouteName]: ScreenLoader | typeof PLACEHOLDER } = {
   BottomTab: () => require('./BottomTab').default,
   BottomTabV3: () => require('./BottomTabV3').default,
-  BarCodeScanScreen: PLACEHOLDER,
+  BarCodeScanScreen: () => require('@/screens/common/BarCodeScanScreen').default,
   SplashScreen: () => require('@/screens/account/SplashScreen').default,
   LoginScreen: () => require('@/screens/account/LoginScreen').default,
   TermScreen: () => require('@/screens/account/TermScreen').default,
