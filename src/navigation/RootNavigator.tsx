@@ -1,11 +1,9 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useCallback, useRef, type ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics } from '@/platform/analytics';
-import type { AppDispatch, RootState } from '@/store';
-import { countUnRead } from '@/store/notificationSlice';
+import { notificationActions, useAppDispatch, useAppSelector } from '@/store';
 
 import { navigationRef, setTopLevelNavigator } from './NavigationService';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -56,8 +54,8 @@ function sendScreenView(name: string): void {
 }
 
 function NavigationApp() {
-  const dispatch = useDispatch<AppDispatch>();
-  const isMiniappSession = useSelector((state: RootState) => state.auth.isMiniapp);
+  const dispatch = useAppDispatch();
+  const isMiniappSession = useAppSelector((state) => state.auth.isMiniapp);
   const container = useRef<Container | null>(null);
   const lastRouteName = useRef<string | undefined>(undefined);
 
@@ -70,7 +68,7 @@ function NavigationApp() {
     const previous = lastRouteName.current;
     lastRouteName.current = name;
     if (name && name !== previous) sendScreenView(name);
-    if (name === 'NotificationScreen') void dispatch(countUnRead());
+    if (name === 'NotificationScreen') void dispatch(notificationActions.countUnRead());
   }, [dispatch]);
 
   // Calls made through the navigation service before this runs are dropped.
