@@ -44,12 +44,9 @@ function restorePlainPrefix(): void {
 
 // A mini-app build holds back restoring the stored state until the first draw
 // has decided the key prefix; other builds restored from the start.
-let hasStartedRestore = false;
-
-function startRestore(options: MiniAppOptions): void {
-  if (hasStartedRestore || !options.appId) return;
-  hasStartedRestore = true;
-  persistor.persist();
+function startRestore(): void {
+  const { bootstrapped, registry } = persistor.getState();
+  if (!bootstrapped && registry.length === 0) persistor.persist();
 }
 
 function whenRestored(): Promise<void> {
@@ -172,7 +169,7 @@ export function miniapp<P extends object>(Component: ComponentType<P>, options: 
     // Before anything below draws: the first read of the stored state must
     // already go to the prefixed key.
     if (isMiniApp) applyPrefix(miniAppKeyPrefix(options));
-    startRestore(options);
+    startRestore();
 
     useEffect(() => {
       if (!isMiniApp) return undefined;
@@ -195,12 +192,6 @@ export function miniapp<P extends object>(Component: ComponentType<P>, options: 
   }
   MiniAppRoot.displayName = 'MiniAppRoot';
   return MiniAppRoot;
-}
-
-/** Test helper: forget that restoring was started, as after a fresh load. */
-export function resetMiniAppForTests(): void {
-  hasStartedRestore = false;
-  restorePlainPrefix();
 }
 
 const styles = StyleSheet.create({
