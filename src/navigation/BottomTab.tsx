@@ -6,7 +6,6 @@ import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-
 
 import { Config } from '@/app/config';
 import { Icons } from '@/components/icons';
-import { SelectMultiLanguage } from '@/components/SelectMultiLanguage';
 import { Colors } from '@/components/theme';
 import { restoreLanguage } from '@/locales/languagePreference';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -80,21 +79,6 @@ function rootScreen(name: 'HistoryBookingScreen' | 'SelectMemberBooking'): Scree
   return loader === PLACEHOLDER ? placeholderTab(name) : loader;
 }
 
-// Until the profile tab with its settings is built, its placeholder offers the
-// language button in the editions that have the switch.
-function ProfileTabStandIn() {
-  return (
-    <View style={styles.container}>
-      <PlaceholderScreen routeName="ProfileScreen" />
-      {Config.isShowMultilanguage ? (
-        <View style={styles.languageStandIn}>
-          <SelectMultiLanguage />
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
 /** The screen behind each tab; home and profile replace their placeholder when they are built. */
 export const tabScreenLoaders: Record<TabRouteName, ScreenLoader> = {
   HomeScreen: placeholderTab('HomeScreen'),
@@ -102,7 +86,9 @@ export const tabScreenLoaders: Record<TabRouteName, ScreenLoader> = {
   SelectMemberBooking: rootScreen('SelectMemberBooking'),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require inside a loader is what defers loading a screen
   NotificationScreen: () => require('@/screens/notification/NotificationScreen').default,
-  ProfileScreen: () => ProfileTabStandIn,
+  // Until the profile tab is built: the sign-in invitation, or sign-out and the language button.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require inside a loader is what defers loading a screen
+  ProfileScreen: () => require('@/screens/account/ProfileTabPlaceholder').default,
 };
 
 // ---- the bar ------------------------------------------------------------------
@@ -261,7 +247,6 @@ const styles = StyleSheet.create({
   barV3: { backgroundColor: '#fff', paddingHorizontal: 10 },
   item: { overflow: 'visible' },
   itemV3: { flex: 1, borderRadius: 12, marginBottom: 6, overflow: 'visible' },
-  languageStandIn: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
   label: { fontSize: 13, fontWeight: '400' },
   labelIdle: { color: Colors.hint },
 });

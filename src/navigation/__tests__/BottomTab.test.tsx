@@ -117,7 +117,7 @@ describe('the tab bar in the app', () => {
 
   it('replaces the splash with the edition bar, on the home tab', async () => {
     renderApp();
-    expect(screen.getByTestId('placeholder-SplashScreen')).toBeTruthy();
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
     await untilTabBar();
     expect(rootStack()).toEqual(['BottomTabV3']);
     expect(currentRoute()?.name).toBe('HomeScreen');

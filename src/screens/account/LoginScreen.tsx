@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import {
   Image,
   Keyboard,
+  KeyboardAvoidingView,
+  Platform,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -11,7 +13,6 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '@/app/config';
@@ -50,7 +51,7 @@ function LoginScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="login-screen">
-      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.fill}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" bounces={false}>
           <View
             onLayout={onHeaderLayout}

@@ -2,13 +2,24 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Config } from '@/app/config';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { Icons } from '@/components/icons';
+import { SelectMultiLanguage } from '@/components/SelectMultiLanguage';
 import { Colors } from '@/components/theme';
 import { navigate } from '@/navigation/NavigationService';
 import { authActions, useAppDispatch, useAppSelector } from '@/store';
 
 import { ButtonSubmitAuth } from './components/ButtonSubmitAuth';
+
+// The language switch lives among the profile settings; until they are built it sits here.
+function LanguageStandIn() {
+  return Config.isShowMultilanguage ? (
+    <View style={styles.language}>
+      <SelectMultiLanguage />
+    </View>
+  ) : null;
+}
 
 /**
  * Stands in for the profile tab until it is built: the invitation to sign in,
@@ -30,6 +41,7 @@ function ProfileTabPlaceholder() {
           <Text style={styles.inviteText}>{t('Đăng nhập để đặt khám với các bác sĩ, chuyên gia')}</Text>
           <ButtonSubmitAuth onPress={openLogin} testID="profile-open-login" />
         </View>
+        <LanguageStandIn />
       </ActivityPanel>
     );
   }
@@ -45,6 +57,7 @@ function ProfileTabPlaceholder() {
             <Icons.ArrowRightProfileIcon />
           </TouchableOpacity>
         )}
+        <LanguageStandIn />
       </View>
     </ActivityPanel>
   );
@@ -58,5 +71,6 @@ const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: Colors.background_second },
   name: { fontSize: 18, fontWeight: '700', padding: 16, backgroundColor: '#fff', color: Colors.textColor ?? '#223140' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 15, padding: 16, backgroundColor: '#fff' },
+  language: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
   rowText: { flex: 1, marginLeft: 12, fontSize: 15, color: Colors.textColor ?? '#223140' },
 });

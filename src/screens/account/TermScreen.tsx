@@ -5,8 +5,8 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { Config } from '@/app/config';
 import { Images } from '@/assets/images';
 import { ActivityPanel } from '@/components/ActivityPanel';
+import { WebPage } from '@/platform/webView';
 
-import { TermWebView } from './components/TermWebView';
 
 /** The edition's terms of use, served from its own address. */
 function TermScreen() {
@@ -19,7 +19,7 @@ function TermScreen() {
   return (
     <ActivityPanel title={t('Điều khoản sử dụng')} isLoading={isLoading}>
       <ScrollView showsVerticalScrollIndicator={false}>
-        <TermWebView url={Config.linkWebViewTerm} onLoadEnd={onLoadEnd} />
+        <WebPage url={Config.linkWebViewTerm} onLoadEnd={onLoadEnd} fitsContent testID="term-webview" />
         {isLoading ? null : (
           <View style={styles.pictures} testID="term-pictures">
             <Image source={Images.ic_noti_tearm} style={pictureStyle} resizeMode="contain" />

@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { ActivityPanel } from '@/components/ActivityPanel';
 
@@ -8,9 +7,11 @@ import { ActivityPanel } from '@/components/ActivityPanel';
 function AccountFormFrameBase({ title, children }: { title: string; children: ReactNode }) {
   return (
     <ActivityPanel title={title}>
-      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bottomOffset={20}>
-        {children}
-      </KeyboardAwareScrollView>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
     </ActivityPanel>
   );
 }
@@ -19,5 +20,6 @@ export const AccountFormFrame = memo(AccountFormFrameBase);
 export default AccountFormFrame;
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { padding: 20 },
 });

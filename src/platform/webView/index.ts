@@ -1,12 +1,10 @@
-import { memo, useCallback, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { createElement, memo, useCallback, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-export interface TermWebViewProps {
-  url: string;
-  /** The page has loaded, or failed to. */
-  onLoadEnd: () => void;
-}
+import type { WebPageProps } from './types';
+
+export type { WebPageComponent, WebPageProps } from './types';
 
 // The page reports its own height, so the view can grow with it inside the screen's scroll.
 const REPORT_HEIGHT = `
@@ -19,7 +17,7 @@ const REPORT_HEIGHT = `
   true;
 `;
 
-function TermWebViewBase({ url, onLoadEnd }: TermWebViewProps) {
+function WebPageBase({ url, onLoadEnd, fitsContent = false, testID }: WebPageProps) {
   const { height: windowHeight } = useWindowDimensions();
   const [height, setHeight] = useState(windowHeight);
   const onMessage = useCallback((event: WebViewMessageEvent) => {
@@ -27,22 +25,15 @@ function TermWebViewBase({ url, onLoadEnd }: TermWebViewProps) {
     if (Number.isFinite(reported) && reported > 0) setHeight(reported);
   }, []);
 
-  return (
-    <WebView
-      source={{ uri: url }}
-      style={[styles.page, { height }]}
-      scrollEnabled={false}
-      injectedJavaScript={REPORT_HEIGHT}
-      onMessage={onMessage}
-      onLoadEnd={onLoadEnd}
-      testID="term-webview"
-    />
-  );
+  return createElement(WebView, {
+    source: { uri: url },
+    style: fitsContent ? { width: '100%', height, backgroundColor: 'transparent' } : { flex: 1 },
+    scrollEnabled: !fitsContent,
+    injectedJavaScript: fitsContent ? REPORT_HEIGHT : undefined,
+    onMessage: fitsContent ? onMessage : undefined,
+    onLoadEnd,
+    testID,
+  });
 }
 
-export const TermWebView = memo(TermWebViewBase);
-export default TermWebView;
-
-const styles = StyleSheet.create({
-  page: { width: '100%', backgroundColor: 'transparent' },
-});
+export const WebPage = memo(WebPageBase);

@@ -1,0 +1,100 @@
+import '@/app/testing/rootTestSetup';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Config } from '@/app/config';
+import { BIOMETRIC_CREDENTIALS_KEY, saveBiometricCredential } from '@/platform/biometrics/credentials';
+// eslint-disable-next-line no-restricted-imports -- the test reads back what the deletion removed
+import { credentialStore } from '@/platform/credentialStore';
+import { finishLoadingWebPages, loadingWebPages } from '@/platform/webView/index.web';
+import { authActions, store } from '@/store';
+import { fail } from '../../../../fixtures/server';
+import { FIXTURE_PASSWORD, FIXTURE_PHONE, md5Hex } from '../../../../fixtures/server/handlers/session';
+
+import { currentRoute, mountAppForFile, open, rootStack, untilRoute, untilText } from '../testing/appTest';
+
+const app = mountAppForFile();
+
+async function signInWithBiometrics(): Promise<void> {
+  await act(async () => {
+    await store.dispatch(
+      authActions.login({ emailOrPhone: FIXTURE_PHONE, password: FIXTURE_PASSWORD, device: { os: 2, deviceId: 'test-device-0001', token: '' } }),
+    );
+    store.dispatch(authActions.setIsFaceid(true));
+    await saveBiometricCredential({ emailOrPhone: FIXTURE_PHONE, passwordDigest: md5Hex(FIXTURE_PASSWORD) });
+  });
+}
+
+async function openConfirmation(): Promise<void> {
+  await open('AboutScreen');
+  await open('DeleteAccountScreen');
+  fireEvent.press(screen.getByTestId('delete-account-continue'));
+  await untilText('Sau khi xóa, bạn sẽ bị đăng xuất khỏi tài khoản này và sẽ không thể đăng nhập lại');
+}
+
+describe('account deletion', () => {
+  it('locks the account, signs out, forgets the biometric credential and returns to the previous screen', async () => {
+    await signInWithBiometrics();
+    await openConfirmation();
+    fireEvent.press(screen.getByText('Xác nhận'));
+
+    await untilRoute('AboutScreen');
+    expect(rootStack()).toEqual([app.tabBar, 'AboutScreen']);
+    expect(app.hits('kovanix/user/lock')[0].body).toEqual({});
+    expect(store.getState().auth).toMatchObject({ isLogin: false, isFaceid: false, userInfo: null });
+    expect(await credentialStore.get(BIOMETRIC_CREDENTIALS_KEY)).toBeNull();
+  });
+
+  it('closes the dialog with "Đóng" without any request', async () => {
+    await signInWithBiometrics();
+    await openConfirmation();
+    fireEvent.press(screen.getByText('Đóng'));
+
+    await waitFor(() =>
+      expect(screen.queryByText('Sau khi xóa, bạn sẽ bị đăng xuất khỏi tài khoản này và sẽ không thể đăng nhập lại')).toBeNull(),
+    );
+    expect(app.hits('kovanix/user/lock')).toEqual([]);
+    expect(currentRoute()?.name).toBe('DeleteAccountScreen');
+  });
+
+  it('stays signed in with the dialog up when the lock is refused', async () => {
+    await signInWithBiometrics();
+    app.server.override('PUT kovanix/user/lock', () => fail('Không thể xóa tài khoản lúc này', 11));
+    await openConfirmation();
+    fireEvent.press(screen.getByText('Xác nhận'));
+
+    await untilText('Không thể xóa tài khoản lúc này');
+    expect(currentRoute()?.name).toBe('DeleteAccountScreen');
+    expect(store.getState().auth).toMatchObject({ isLogin: true, isFaceid: true });
+    expect(screen.getByText('Sau khi xóa, bạn sẽ bị đăng xuất khỏi tài khoản này và sẽ không thể đăng nhập lại')).toBeTruthy();
+    expect(await credentialStore.get(BIOMETRIC_CREDENTIALS_KEY)).toBeTruthy();
+  });
+});
+
+describe('the terms page', () => {
+  it('shows the edition’s page, and its two pictures only once the page has loaded', async () => {
+    await open('TermScreen');
+    expect(loadingWebPages()).toEqual([Config.linkWebViewTerm]);
+    expect(screen.queryByTestId('term-pictures')).toBeNull();
+
+    act(() => finishLoadingWebPages());
+    expect(await screen.findByTestId('term-pictures')).toBeTruthy();
+  });
+});
+
+describe('the profile tab until it is built', () => {
+  it('invites to sign in, then offers sign-out, which needs no confirmation', async () => {
+    fireEvent.press(screen.getByTestId('tab-ProfileScreen'));
+    fireEvent.press(await screen.findByTestId('profile-open-login'));
+    await untilRoute('LoginScreen');
+    fireEvent.changeText(screen.getByTestId('login-emailOrPhone'), FIXTURE_PHONE);
+    fireEvent.changeText(screen.getByTestId('login-password'), FIXTURE_PASSWORD);
+    fireEvent.press(screen.getByTestId('login-submit'));
+
+    await untilRoute('ProfileScreen');
+    fireEvent.press(await screen.findByTestId('profile-logout'));
+    expect(await screen.findByTestId('profile-signed-out')).toBeTruthy();
+    expect(store.getState().auth.isLogin).toBe(false);
+    expect(currentRoute()?.name).toBe('ProfileScreen');
+  });
+});
