@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, startStack, type Stack } from './harness';
+
+const ROW_COUNT = 1000;
+
+/**
+ * Opens a route by name. The web build keeps its navigation state in memory only (no addresses),
+ * so the test asks the navigation object that every mounted screen is handed, once the splash
+ * has handed over (it replaces whatever is on the stack when it does).
+ */
+async function openRoute(page: Page, name: string): Promise<void> {
+  const opened = await page.waitForFunction(
+    (route) => {
+      type Navigation = {
+        navigate: (name: string) => void;
+        getParent: () => Navigation | undefined;
+        getState: () => { index: number; routes: { name: string }[] };
+      };
+      type Fiber = { memoizedProps?: { navigation?: Navigation }; child?: Fiber; sibling?: Fiber };
+      const host = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
+      const key = host && Object.keys(host).find((k) => k.startsWith('__reactContainer$'));
+      const stack: Fiber[] = host && key ? [host[key] as Fiber] : [];
+      while (stack.length > 0) {
+        const fiber = stack.pop() as Fiber;
+        let navigation = fiber.memoizedProps?.navigation;
+        if (navigation && typeof navigation.navigate === 'function') {
+          while (navigation.getParent()) navigation = navigation.getParent() as Navigation;
+          const state = navigation.getState();
+          if (state.routes[state.index]?.name === 'SplashScreen') return false;
+          navigation.navigate(route);
+          return true;
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      return false;
+    },
+    name,
+    { timeout: 30000, polling: 250 },
+  );
+  assert.ok(await opened.jsonValue());
+}
+
+/** The numbers of the rows that show in the list's visible area, top to bottom. */
+function visibleRows(page: Page): Promise<number[]> {
+  return page.getByTestId('preview-list').evaluate((list) => {
+    const area = list.getBoundingClientRect();
+    return Array.from(list.querySelectorAll('[data-testid^="preview-row-"]'))
+      .filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.height > 0 && box.bottom > area.top + 1 && box.top < area.bottom - 1;
+      })
+      .map((row) => Number(row.getAttribute('data-testid')?.slice('preview-row-'.length)))
+      .sort((a, b) => a - b);
+  });
+}
+
+describe('a long list in the browser', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(() => stack.close());
+
+  it('scrolls through 1,000 rows page by page without dropping one', async () => {
+    const page = await openApp(stack.browser);
+    await openRoute(page, 'ListPreviewScreen');
+    await page.getByTestId('preview-row-1').waitFor({ timeout: 30000 });
+
+    const seen = new Set<number>();
+    let last = 0;
+    for (let step = 0; step < 600 && last < ROW_COUNT; step += 1) {
+      const rows = await visibleRows(page);
+      assert.ok(rows.length > 0, `no row visible at step ${step}`);
+      // What shows is one unbroken run of rows: nothing skipped, nothing blank in between.
+      rows.forEach((row, i) => assert.equal(row, rows[0] + i, `rows ${rows.join(',')} have a gap`));
+      assert.ok(rows[0] <= last + 1, `rows ${last + 1} to ${rows[0] - 1} were never shown`);
+      rows.forEach((row) => seen.add(row));
+      last = Math.max(last, rows[rows.length - 1]);
+      // Half a screen at a time, so every row passes through the visible area.
+      await page.getByTestId('preview-list').evaluate((list) => list.scrollBy(0, list.clientHeight / 2));
+      await page.waitForTimeout(60);
+    }
+    await screenshot(page, 'list-end');
+
+    assert.equal(seen.size, ROW_COUNT);
+    assert.equal(Math.min(...seen), 1);
+    assert.equal(Math.max(...seen), ROW_COUNT);
+    // Every page came in: the frame's title counts the rows held against the total.
+    await page.getByText(`${ROW_COUNT} / ${ROW_COUNT}`).waitFor({ timeout: 5000 });
+    // A row's key stays its own: the same number is drawn once in the whole list.
+    const drawn = await page.locator('[data-testid^="preview-row-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+    assert.equal(new Set(drawn).size, drawn.length);
+  });
+});
