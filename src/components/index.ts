@@ -13,3 +13,18 @@ export {
   type FloatLabelTextFieldHandle,
   type FloatLabelTextFieldProps,
 } from './FloatLabelTextField';
+export { ModalBottomSheet, ModalLayer, type ModalBottomSheetProps, type ModalLayerProps } from './ModalBottomSheet';
+export { ModalUploadReasonBottomSheet, type ModalUploadReasonBottomSheetProps } from './ModalUploadReasonBottomSheet';
+export { ModalConfirmDelete, type ModalConfirmDeleteProps } from './ModalConfirmDelete';
+export { FlatListComponent, rowKeys, type FlatListComponentProps } from './FlatListComponent';
+export {
+  ModalSelectList,
+  type ModalSelectListHandle,
+  type ModalSelectListProps,
+  type SelectChoice,
+  type SelectValue,
+} from './ModalSelectList';
+export { InputSelect, type InputSelectProps } from './InputSelect';
+export { SearchHeader, type SearchHeaderProps } from './SearchHeader';
+export { CustomMenu, type CustomMenuProps } from './CustomMenu';
+export { UnAuthorized, type UnAuthorizedProps } from './UnAuthorized';
