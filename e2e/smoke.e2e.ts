@@ -28,9 +28,11 @@ describe('the app starts in the browser', () => {
       const page = await openApp(stack.browser, { bundleId: edition.bundleId });
       const failures: string[] = [];
       page.on('pageerror', (error) => failures.push(error.message));
+      // A failed request is reported with its address below; the console's copy of it says less.
       page.on('console', (message) => {
-        if (message.type() === 'error') failures.push(message.text());
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) failures.push(message.text());
       });
+      page.on('requestfailed', (request) => failures.push(`${request.url()}: ${request.failure()?.errorText ?? 'failed'}`));
 
       // The header band of the first screen's frame: drawn only after the translator, the edition,
       // the client and the store are up and the stored state is restored.
