@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { KeyboardAvoidingView, Platform, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -128,6 +128,14 @@ describe('ModalBottomSheet', () => {
     expect(!!screen.queryByTestId('sheet-title-bar')).toBe(titleBar);
     expect(!!screen.queryByTestId('sheet-pill')).toBe(pill);
     expect(!!screen.queryByText('Đầu trang riêng')).toBe(custom);
+  });
+
+  it('makes room for the keyboard itself only in the reason sheet, and there only on Android', () => {
+    const plain = render(<ModalBottomSheet isVisible title="Lý do khám" />);
+    expect(plain.UNSAFE_queryByType(KeyboardAvoidingView)).toBeNull();
+    plain.unmount();
+    const reason = render(<ModalUploadReasonBottomSheet isVisible title="Lý do khám" />);
+    expect(reason.UNSAFE_getByType(KeyboardAvoidingView).props.enabled).toBe(Platform.OS === 'android');
   });
 
   it('shows nothing while the flag is off', () => {

@@ -18,7 +18,7 @@ import { aimingFrame, HELP_AFTER_MS } from './barCodeScanLogic';
 export type BarCodeScanParams = RootStackParamList['BarCodeScanScreen'];
 
 export interface BarCodeScanScreenProps {
-  route: { params: BarCodeScanParams };
+  route: { params?: BarCodeScanParams };
 }
 
 // Always in this wording: the hotline text is not translated.
@@ -68,7 +68,8 @@ type Permission = CameraPermission | 'checking';
 
 /** Reads one QR code or barcode with the camera, hands its text to the caller and goes back. */
 function BarCodeScan({ route }: BarCodeScanScreenProps) {
-  const { onSuccess, title, type } = route.params;
+  // A scanner opened without its params still works; it just has nobody to hand the code to.
+  const { onSuccess, title, type }: Partial<BarCodeScanParams> = route.params ?? {};
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [isHelpVisible, setHelpVisible] = useState(false);
@@ -106,7 +107,7 @@ function BarCodeScan({ route }: BarCodeScanScreenProps) {
       hasRead.current = true;
       clearTimeout(helpTimer.current);
       setReading(false);
-      onSuccess(code.data);
+      onSuccess?.(code.data);
       goBack();
     },
     [onSuccess],
