@@ -1,13 +1,11 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useMemo, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { Config } from '@/app/config';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
-import { restoreLanguage } from '@/locales/languagePreference';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { store } from '@/store';
 import { renderFontFamily } from '@/utils';
@@ -16,7 +14,7 @@ import { navigate } from './NavigationService';
 import { NotiBadgeIcon, NotiBadgeIconV3 } from './NotiBadgeIcon';
 import PlaceholderScreen from './PlaceholderScreen';
 import { PlusIconTab } from './PlusIconTab';
-import { PLACEHOLDER, screenLoaders, type BottomTabParamList, type RootStackParamList, type ScreenLoader, type TabRouteName } from './routes';
+import { PLACEHOLDER, screenLoaders, type BottomTabParamList, type ScreenLoader, type TabRouteName } from './routes';
 import { useMessaging } from './useMessaging';
 
 export type TabBarVariant = 'classic' | 'v3';
@@ -215,31 +213,6 @@ function BottomTab() {
 }
 
 export default memo(BottomTab);
-
-/** How long the stand-in splash stays up before it hands over. */
-export const SPLASH_HAND_OFF_MS = 600;
-
-/**
- * Stands in for the splash until the splash screen is built: it shows the
- * splash placeholder for a moment, then hands over to the edition's tab bar,
- * as the splash does when its start-up work is done.
- */
-function SplashHandOffBase({ navigation }: NativeStackScreenProps<RootStackParamList, 'SplashScreen'>) {
-  useEffect(() => {
-    let isMounted = true;
-    const shown = new Promise((resolve) => setTimeout(resolve, SPLASH_HAND_OFF_MS));
-    // The stored language is applied before the first tab shows, as the splash does.
-    void Promise.all([restoreLanguage(), shown]).then(() => {
-      if (isMounted) navigation.replace(Config.isNewUIV3 ? 'BottomTabV3' : 'BottomTab');
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, [navigation]);
-  return <PlaceholderScreen routeName="SplashScreen" />;
-}
-
-export const SplashHandOff = memo(SplashHandOffBase);
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

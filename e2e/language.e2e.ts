@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, startStack, type Stack } from './harness';
+
+const TAB_BAR_TIMEOUT = 30000;
+
+async function untilTabBar(page: Page): Promise<void> {
+  await page.getByTestId('tab-HomeScreen').waitFor({ timeout: TAB_BAR_TIMEOUT });
+}
+
+/** The label text of each tab, in bar order. */
+async function tabTitles(page: Page): Promise<string[]> {
+  const ids = ['tab-HomeScreen', 'tab-HistoryBookingScreen', 'tab-SelectMemberBooking', 'tab-NotificationScreen', 'tab-ProfileScreen'];
+  const titles: string[] = [];
+  for (const id of ids) {
+    const tab = page.getByTestId(id);
+    if ((await tab.count()) > 0) titles.push((await tab.innerText()).trim());
+  }
+  return titles;
+}
+
+describe('the language switch in the browser', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(() => stack.close());
+
+  it('switches the tab titles to English at once and keeps English after a reload', async () => {
+    const page = await openApp(stack.browser, { bundleId: 'com.kovan.halvane' });
+    await untilTabBar(page);
+    assert.deepEqual(await tabTitles(page), ['Trang chủ', 'Lịch hẹn', 'Đặt khám', 'Thông báo', 'Cá nhân']);
+
+    await page.getByTestId('tab-ProfileScreen').click();
+    await page.getByTestId('select-multi-language').first().click();
+    await page.getByTestId('language-en').click();
+    await page.getByTestId('language-en-tick').waitFor();
+    await screenshot(page, 'language-sheet-english');
+
+    await page.getByText('Continue').click();
+    await page.getByTestId('language-en').waitFor({ state: 'detached' });
+    assert.deepEqual(await tabTitles(page), ['Home', 'Appointments', 'Book', 'Notifications', 'Profile']);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('language')), 'en');
+
+    await page.reload();
+    await untilTabBar(page);
+    await page.getByText('Notifications').first().waitFor();
+    assert.deepEqual(await tabTitles(page), ['Home', 'Appointments', 'Book', 'Notifications', 'Profile']);
+    await screenshot(page, 'tabbar-v3-halvane-english');
+  });
+
+  it('offers no language button in an edition without the switch', async () => {
+    const page = await openApp(stack.browser);
+    await untilTabBar(page);
+    await page.getByTestId('tab-ProfileScreen').click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('select-multi-language').count(), 0);
+    assert.deepEqual(await tabTitles(page), ['Trang chủ', 'Lịch hẹn', 'Thông báo', 'Cá nhân']);
+  });
+});
+
+describe('the tab bars in the browser', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(() => stack.close());
+
+  it('shows the pill bar with four tabs in the default edition', async () => {
+    const page = await openApp(stack.browser);
+    await untilTabBar(page);
+    assert.deepEqual(await tabTitles(page), ['Trang chủ', 'Lịch hẹn', 'Thông báo', 'Cá nhân']);
+    await screenshot(page, 'tabbar-v3-default');
+  });
+
+  it('shows the classic bar with the raised booking button in the benhvienq edition', async () => {
+    const page = await openApp(stack.browser, { bundleId: 'com.kovan.benhvienq' });
+    await untilTabBar(page);
+    assert.deepEqual(await tabTitles(page), ['Trang chủ', 'Lịch hẹn', 'Đặt khám', 'Thông báo', 'Cá nhân']);
+    assert.ok((await page.getByTestId('plus-icon-tab').count()) > 0);
+    await screenshot(page, 'tabbar-classic-benhvienq');
+
+    // Signed out, the booking tab leads to the sign-in screen.
+    await page.getByTestId('tab-SelectMemberBooking').click();
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'tabbar-classic-booking-signed-out');
+  });
+});
