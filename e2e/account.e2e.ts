@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { FIXTURE_PASSWORD, FIXTURE_PHONE, md5Hex } from '../fixtures/server/handlers/session';
+import { openApp, screenshot, startStack, type Stack } from './harness';
+
+function collectFailures(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') failures.push(message.text());
+  });
+  return failures;
+}
+
+async function untilTabBar(page: Page): Promise<void> {
+  await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
+}
+
+describe('signing in and out in the browser', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(() => stack.close());
+
+  it('goes from the splash to the tabs, signs in from a gated tab, survives a reload and signs out', async () => {
+    const page = await openApp(stack.browser);
+    const failures = collectFailures(page);
+
+    await page.getByTestId('splash-logo').waitFor({ state: 'visible', timeout: 30000 });
+    await untilTabBar(page);
+
+    // Signed out, the appointments tab asks for a sign-in first.
+    await page.getByTestId('tab-HistoryBookingScreen').click();
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+
+    await page.getByTestId('login-submit').click();
+    await page.getByText('Mật khẩu không được để trống').waitFor();
+    assert.equal(stack.api.requests.filter((r) => r.path === 'kovanix/user/login').length, 0);
+
+    await page.getByTestId('login-emailOrPhone').fill(FIXTURE_PHONE);
+    await page.getByTestId('login-password').fill(FIXTURE_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 10000 });
+    const [login] = stack.api.requests.filter((r) => r.path === 'kovanix/user/login');
+    assert.equal((login.body as { password: string }).password, md5Hex(FIXTURE_PASSWORD));
+
+    // Back on the tabs, signed in: the gated tab now opens itself.
+    await page.getByTestId('tab-HistoryBookingScreen').click();
+    await page.getByTestId('placeholder-HistoryBookingScreen').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('login-screen').count(), 0);
+
+    // A reload starts again at the splash and keeps the session.
+    stack.api.requests.length = 0;
+    await page.reload();
+    await page.getByTestId('splash-logo').waitFor({ state: 'visible', timeout: 30000 });
+    await untilTabBar(page);
+    await page.getByTestId('tab-HistoryBookingScreen').click();
+    await page.getByTestId('placeholder-HistoryBookingScreen').waitFor({ state: 'visible' });
+    const refresh = stack.api.requests.find((r) => r.path === 'kovanix/user/');
+    assert.ok(refresh?.headers.authorization, 'the splash should refresh the user with the stored token');
+
+    // Sign out from the profile tab.
+    await page.getByTestId('tab-ProfileScreen').click();
+    await page.getByTestId('profile-logout').click();
+    await page.getByTestId('profile-signed-out').waitFor({ state: 'visible' });
+    await page.getByTestId('tab-HistoryBookingScreen').click();
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+
+    assert.deepEqual(failures, []);
+    await page.context().close();
+  });
+
+  for (const edition of [
+    { name: 'default', bundleId: undefined },
+    { name: 'solvar', bundleId: 'com.kovan.benhviensolvartp.dev' },
+  ]) {
+    it(`draws the sign-in form in the ${edition.name} edition`, async () => {
+      const page = await openApp(stack.browser, { bundleId: edition.bundleId });
+      const failures = collectFailures(page);
+      await untilTabBar(page);
+      await page.getByTestId('tab-ProfileScreen').click();
+      await page.getByTestId('profile-open-login').click();
+      await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+      await page.getByTestId('login-submit').click();
+      await page.getByText('Tên đăng nhập/ Số điện thoại không được để trống').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, `account-login-${edition.name}`);
+      await page.getByTestId('login-tab-1').click();
+      await page.getByTestId('register-submit').waitFor({ state: 'visible' });
+      await page.waitForTimeout(300);
+      await screenshot(page, `account-register-${edition.name}`);
+      assert.deepEqual(failures, []);
+      await page.context().close();
+    });
+  }
+});
