@@ -852,6 +852,17 @@ const en: Dictionary = {
   'Ứng dụng đã có phiên bản mới trên': 'A new version of the app is available on',
   'Bạn vui lòng cập nhật để có trải nghiệm tốt nhất!': 'Please update for the best experience!',
   'Tính năng này chưa sẵn sàng': 'This feature is not available yet',
+  'BỆNH VIỆN SOLVAR THÀNH PHỐ': 'SOLVAR CITY HOSPITAL',
+  'Trung Tâm Kedra': 'Kedra Center',
+  'Viện Plaro': 'Plaro Institute',
+  'Phòng khám Zel - BV Belmaro': 'Zel Clinic - Belmaro Hospital',
+  'BV Opv': 'Opv Hospital',
+  'Y tế Lumara': 'Lumara Healthcare',
+  'BV Druvia Trung Ương': 'Druvia Central Hospital',
+  'BVĐK Lasov': 'Lasov General Hospital',
+  'BV Tolva HN': 'Tolva Hospital Hanoi',
+  'BV Fendry': 'Fendry Hospital',
+  'BV Yorv Trung Ương': 'Yorv Central Hospital',
 };
 
 export { en };

@@ -854,6 +854,17 @@ const vi: Dictionary = {
   'Ứng dụng đã có phiên bản mới trên': 'Ứng dụng đã có phiên bản mới trên',
   'Bạn vui lòng cập nhật để có trải nghiệm tốt nhất!': 'Bạn vui lòng cập nhật để có trải nghiệm tốt nhất!',
   'Tính năng này chưa sẵn sàng': 'Tính năng này chưa sẵn sàng',
+  'BỆNH VIỆN SOLVAR THÀNH PHỐ': 'BỆNH VIỆN SOLVAR THÀNH PHỐ',
+  'Trung Tâm Kedra': 'Trung Tâm Kedra',
+  'Viện Plaro': 'Viện Plaro',
+  'Phòng khám Zel - BV Belmaro': 'Phòng khám Zel - BV Belmaro',
+  'BV Opv': 'BV Opv',
+  'Y tế Lumara': 'Y tế Lumara',
+  'BV Druvia Trung Ương': 'BV Druvia Trung Ương',
+  'BVĐK Lasov': 'BVĐK Lasov',
+  'BV Tolva HN': 'BV Tolva HN',
+  'BV Fendry': 'BV Fendry',
+  'BV Yorv Trung Ương': 'BV Yorv Trung Ương',
 };
 
 export { vi };
