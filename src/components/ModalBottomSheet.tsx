@@ -80,7 +80,7 @@ export function ModalLayer({
 }: ModalLayerProps) {
   const { height } = useWindowDimensions();
   const [isMounted, setMounted] = useState(isVisible);
-  // Mounted at once when asked to show; unmounted only once the hide animation has ended.
+  // Mounted at once when asked to show; unmounted once the hide animation has had its time.
   if (isVisible && !isMounted) setMounted(true);
   const [progress] = useState(() => new Animated.Value(isVisible ? 1 : 0));
 
@@ -93,7 +93,13 @@ export function ModalLayer({
     animation.start(({ finished }) => {
       if (finished && !isVisible) setMounted(false);
     });
-    return () => animation.stop();
+    // A busy device may deliver the animation's frames late; the layer still goes on time, so an
+    // invisible modal never keeps catching touches.
+    const deadline = isVisible ? undefined : setTimeout(() => setMounted(false), HIDE_MS + 50);
+    return () => {
+      animation.stop();
+      clearTimeout(deadline);
+    };
   }, [isVisible, progress]);
 
   const backdropStyle = useMemo(

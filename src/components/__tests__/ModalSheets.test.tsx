@@ -138,6 +138,27 @@ describe('ModalBottomSheet', () => {
     expect(reason.UNSAFE_getByType(KeyboardAvoidingView).props.enabled).toBe(Platform.OS === 'android');
   });
 
+  it('leaves within a moment of its hide animation, however late the frames come', () => {
+    jest.useFakeTimers();
+    try {
+      const { rerender } = render(
+        <ModalBottomSheet isVisible title="Thành viên">
+          <Text>Nguyễn Văn An</Text>
+        </ModalBottomSheet>,
+      );
+      rerender(
+        <ModalBottomSheet isVisible={false} title="Thành viên">
+          <Text>Nguyễn Văn An</Text>
+        </ModalBottomSheet>,
+      );
+      expect(screen.getByText('Nguyễn Văn An')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(400));
+      expect(screen.queryByText('Nguyễn Văn An')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows nothing while the flag is off', () => {
     render(
       <ModalBottomSheet isVisible={false} title="Thành viên">

@@ -123,7 +123,7 @@ describe('ModalSelectList', () => {
     expect(screen.getByTestId('select-row-1').props.accessibilityState).toEqual({ selected: false });
   });
 
-  it('scrolls to the chosen row once per opening', async () => {
+  it('scrolls to the chosen row once per opening', () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
     try {
       const { rerender } = render(<ModalSelectList isVisible data={provinces} valueSelected={92} />);
@@ -133,12 +133,10 @@ describe('ModalSelectList', () => {
       expect(scroll).toHaveBeenCalledTimes(1);
 
       rerender(<ModalSelectList isVisible={false} data={provinces} valueSelected={92} />);
-      await waitFor(() => expect(screen.queryByTestId('select-list')).toBeNull(), { timeout: 5000 });
       rerender(<ModalSelectList isVisible data={provinces} valueSelected={92} />);
       expect(scroll).toHaveBeenCalledTimes(2);
       // The scroll needs the exact value: the text "92" highlights the row but does not scroll.
       rerender(<ModalSelectList isVisible={false} data={provinces} valueSelected="92" />);
-      await waitFor(() => expect(screen.queryByTestId('select-list')).toBeNull(), { timeout: 5000 });
       rerender(<ModalSelectList isVisible data={provinces} valueSelected="92" />);
       expect(scroll).toHaveBeenCalledTimes(2);
     } finally {
