@@ -70,7 +70,7 @@ export async function openApp(browser: Browser, options: { bundleId?: string; pa
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const query = options.bundleId ? `?bundleId=${encodeURIComponent(options.bundleId)}` : '';
-  await page.goto(`${appUrl()}${options.path ?? ''}${query}`);
+  await page.goto(`${appUrl()}${(options.path ?? '').replace(/^\/+/, '')}${query}`);
   return page;
 }
 

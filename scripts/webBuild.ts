@@ -9,7 +9,7 @@ const ROOT = path.resolve(__dirname, '..');
 
 /** Exports the web build into `outDir` with the given public settings baked in. */
 export function buildWeb(outDir: string, env: Record<string, string> = {}, entryRoot = ROOT): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: entryRoot,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
