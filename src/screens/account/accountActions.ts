@@ -8,7 +8,12 @@ import { showTopBanner } from '@/components/TopBanner';
 import { t } from '@/locales/i18n';
 import { goBack, navigate, pop } from '@/navigation/NavigationService';
 import { biometrics } from '@/platform/biometrics';
-import { readBiometricCredential, removeBiometricCredential, saveBiometricCredential } from '@/platform/biometrics/credentials';
+import {
+  readBiometricCredential,
+  removeBiometricCredential,
+  saveBiometricCredential,
+  type BiometricCredential,
+} from '@/platform/biometrics/credentials';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { push } from '@/platform/push';
 import { authActions, type AppDispatch } from '@/store';
@@ -32,6 +37,12 @@ export async function buildDevice(): Promise<DeviceRecord> {
   return { os: deviceOs(Platform.OS), deviceId, token };
 }
 
+// Not waited for. A device without a usable sensor keeps nothing: the store could
+// not protect the entry behind a biometric check, and nothing could read it back.
+function keepForBiometricLogin(credential: BiometricCredential): void {
+  void findSensorType().then((kind) => (kind ? saveBiometricCredential(credential) : undefined)).catch(() => undefined);
+}
+
 export type SignInCredential = { emailOrPhone: string } & ({ password: string } | { passwordDigest: string });
 
 /** Signs in, keeps the credential for the biometric re-login and returns to the screen that asked. */
@@ -42,7 +53,7 @@ export async function signIn(dispatch: AppDispatch, credential: SignInCredential
     await dispatch(
       authActions.login({ emailOrPhone: credential.emailOrPhone, password: '', passwordDigest, device }),
     ).unwrap();
-    saveBiometricCredential({ emailOrPhone: credential.emailOrPhone, passwordDigest }).catch(() => undefined);
+    keepForBiometricLogin({ emailOrPhone: credential.emailOrPhone, passwordDigest });
     goBack();
     return true;
   } catch {

@@ -53,6 +53,7 @@ describe('signing in', () => {
   });
 
   it('keeps the digest for the biometric re-login, never the typed password', async () => {
+    setBiometricSensor('Touch ID');
     await openLoginFrom('AboutScreen');
     typeSignIn(FIXTURE_PHONE, FIXTURE_PASSWORD);
     fireEvent.press(screen.getByTestId('login-submit'));
@@ -65,6 +66,7 @@ describe('signing in', () => {
   });
 
   it('shows the server’s refusal, keeps both fields and stays, keeping no credential', async () => {
+    setBiometricSensor('Face ID');
     await openLoginFrom('AboutScreen');
     typeSignIn(FIXTURE_PHONE, 'SaiMatKhau1');
     fireEvent.press(screen.getByTestId('login-submit'));
@@ -93,6 +95,7 @@ describe('signing in', () => {
 
 describe('biometric re-login', () => {
   async function signInOnce(): Promise<void> {
+    setBiometricSensor('Face ID');
     await openLoginFrom('AboutScreen');
     typeSignIn(FIXTURE_PHONE, FIXTURE_PASSWORD);
     fireEvent.press(screen.getByTestId('login-submit'));
@@ -148,7 +151,7 @@ describe('biometric re-login', () => {
     expect(currentRoute()?.name).toBe('LoginScreen');
   });
 
-  it('shows no biometric button on a device without a usable sensor', async () => {
+  it('shows no biometric button and keeps no credential on a device without a usable sensor', async () => {
     act(() => {
       store.dispatch(authActions.setIsFaceid(true));
     });
@@ -156,6 +159,12 @@ describe('biometric re-login', () => {
     await screen.findByTestId('login-submit');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByTestId('login-biometric')).toBeNull();
+
+    typeSignIn(FIXTURE_PHONE, FIXTURE_PASSWORD);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await untilRoute('AboutScreen');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await credentialStore.get(BIOMETRIC_CREDENTIALS_KEY)).toBeNull();
   });
 
   it('forgets the kept credential when biometric sign-in is switched off', async () => {
