@@ -7,44 +7,6 @@ import { openApp, screenshot, startStack, type Stack } from './harness';
 
 const ROW_COUNT = 1000;
 
-/**
- * Opens a route by name. The web build keeps its navigation state in memory only (no addresses),
- * so the test asks the navigation object that every mounted screen is handed, once the splash
- * has handed over (it replaces whatever is on the stack when it does).
- */
-async function openRoute(page: Page, name: string): Promise<void> {
-  const opened = await page.waitForFunction(
-    (route) => {
-      type Navigation = {
-        navigate: (name: string) => void;
-        getParent: () => Navigation | undefined;
-        getState: () => { index: number; routes: { name: string }[] };
-      };
-      type Fiber = { memoizedProps?: { navigation?: Navigation }; child?: Fiber; sibling?: Fiber };
-      const host = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
-      const key = host && Object.keys(host).find((k) => k.startsWith('__reactContainer$'));
-      const stack: Fiber[] = host && key ? [host[key] as Fiber] : [];
-      while (stack.length > 0) {
-        const fiber = stack.pop() as Fiber;
-        let navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          while (navigation.getParent()) navigation = navigation.getParent() as Navigation;
-          const state = navigation.getState();
-          if (state.routes[state.index]?.name === 'SplashScreen') return false;
-          navigation.navigate(route);
-          return true;
-        }
-        if (fiber.sibling) stack.push(fiber.sibling);
-        if (fiber.child) stack.push(fiber.child);
-      }
-      return false;
-    },
-    name,
-    { timeout: 30000, polling: 250 },
-  );
-  assert.ok(await opened.jsonValue());
-}
-
 /** The numbers of the rows that show in the list's visible area, top to bottom. */
 function visibleRows(page: Page): Promise<number[]> {
   return page.getByTestId('preview-list').evaluate((list) => {
@@ -67,8 +29,7 @@ describe('a long list in the browser', () => {
   after(() => stack.close());
 
   it('scrolls through 1,000 rows page by page without dropping one', async () => {
-    const page = await openApp(stack.browser);
-    await openRoute(page, 'ListPreviewScreen');
+    const page = await openApp(stack.browser, { path: '/list-preview' });
     await page.getByTestId('preview-row-1').waitFor({ timeout: 30000 });
 
     const seen = new Set<number>();

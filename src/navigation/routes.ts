@@ -315,14 +315,3 @@ export const rootRouteNames = Object.keys(screenLoaders) as RootRouteName[];
 
 /** Routes that still show the placeholder frame. */
 export const placeholderRoutes: RootRouteName[] = rootRouteNames.filter((name) => screenLoaders[name] === PLACEHOLDER);
-
-/** Development screens that the browser tests open; they are not among the app's routes above. */
-export type DevStackParamList = {
-  ListPreviewScreen: undefined;
-};
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-export const devScreenLoaders: { [K in keyof DevStackParamList]: ScreenLoader } = {
-  ListPreviewScreen: () => require('@/screens/dev/ListPreviewScreen').default,
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
