@@ -22,7 +22,7 @@ async function tabTitles(page: Page): Promise<string[]> {
   return titles;
 }
 
-describe('the language switch in the browser', () => {
+describe('the language switch and the tab bars in the browser', () => {
   let stack: Stack;
   before(async () => {
     stack = await startStack();
@@ -60,14 +60,6 @@ describe('the language switch in the browser', () => {
     assert.equal(await page.getByTestId('select-multi-language').count(), 0);
     assert.deepEqual(await tabTitles(page), ['Trang chủ', 'Lịch hẹn', 'Thông báo', 'Cá nhân']);
   });
-});
-
-describe('the tab bars in the browser', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack.close());
 
   it('shows the pill bar with four tabs in the default edition', async () => {
     const page = await openApp(stack.browser);

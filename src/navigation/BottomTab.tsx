@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabN
 import { memo, useCallback, useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '@/app/config';
 import { Icons } from '@/components/icons';
@@ -137,10 +138,14 @@ function tabIcon(route: TabRouteName, variant: TabBarVariant, focused: boolean) 
   }
 }
 
+// Room for the icon, the label and the pill's inset above the system area.
+const BAR_HEIGHT = 64;
+
 const tabletLabelStyle = styleFontWeight({ fontSize: 13, fontWeight: '400' });
 
 function TabBarBase({ variant }: { variant: TabBarVariant }) {
   const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
   useMessaging();
   const routes = useMemo(() => tabRoutesFor(variant, Config), [variant]);
   const isTablet = useMemo(() => deviceInfo.isTablet(), []);
@@ -155,7 +160,7 @@ function TabBarBase({ variant }: { variant: TabBarVariant }) {
         tabBarButton: renderTabButton,
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ focused }) => tabIcon(route.name, variant, focused),
-        tabBarStyle: variant === 'v3' ? styles.barV3 : styles.bar,
+        tabBarStyle: [variant === 'v3' ? styles.barV3 : styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }],
         tabBarItemStyle: variant === 'v3' ? styles.itemV3 : styles.item,
         tabBarActiveBackgroundColor: variant === 'v3' ? Colors.primary : undefined,
         tabBarInactiveBackgroundColor: 'transparent',
@@ -176,7 +181,7 @@ function TabBarBase({ variant }: { variant: TabBarVariant }) {
       }
       return options;
     },
-    [t, variant, isTablet, focusedLabelColour],
+    [t, variant, isTablet, focusedLabelColour, bottom],
   );
 
   return (
@@ -220,6 +225,6 @@ const styles = StyleSheet.create({
   barV3: { backgroundColor: '#fff', paddingHorizontal: 10 },
   item: { overflow: 'visible' },
   itemV3: { flex: 1, borderRadius: 12, marginBottom: 6, overflow: 'visible' },
-  label: { fontSize: 13, fontWeight: '400' },
+  label: { fontSize: 13, lineHeight: 16, fontWeight: '400', flexShrink: 0 },
   labelIdle: { color: Colors.hint },
 });
