@@ -1,6 +1,6 @@
 import { createTransform } from 'redux-persist';
 import type { Storage } from 'redux-persist';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type { UserInfo } from '@/api/types';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -21,8 +21,8 @@ const record = z.record(z.string(), z.unknown());
 
 const storedAuth = z.object({
   isLogin: z.boolean(),
-  userInfo: record.nullable(),
-  profile: record.nullable(),
+  userInfo: z.nullable(record),
+  profile: z.nullable(record),
   isFaceid: z.boolean(),
   isConnectedWembra: z.boolean(),
   isMiniapp: z.boolean(),
