@@ -8,6 +8,7 @@ import { FIXTURE_PASSWORD, FIXTURE_PHONE } from '../../../fixtures/server/handle
 
 import { setBaseURL } from '@/api/client';
 import { buildConfig } from '@/app/config';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { badgeCount, resetLocalNotifications } from '@/platform/localNotifications/index.web';
 import { resetPush } from '@/platform/push/index.web';
 import { authActions, store } from '@/store';
@@ -140,6 +141,16 @@ describe('the tab bar in the app', () => {
     expect(rootStack()).toEqual(['BottomTabV3', 'LoginScreen']);
     const tabs = navigationRef.getRootState()?.routes[0].state;
     expect(tabs?.routes[tabs.index ?? 0].name).toBe('HomeScreen');
+  });
+
+  it('on a tablet leaves the labels to the navigator, in the label font', async () => {
+    jest.spyOn(deviceInfo, 'isTablet').mockReturnValue(true);
+    renderApp();
+    await untilTabBar();
+
+    const label = StyleSheet.flatten(screen.getByText('Thông báo').props.style);
+    expect(label).toMatchObject({ fontFamily: renderFontFamily('400'), fontSize: 13, fontWeight: '400' });
+    jest.restoreAllMocks();
   });
 
   it('signed out, opens the notification and profile tabs without the sign-in screen', async () => {
