@@ -1,0 +1,26 @@
+import { relativeCreatedTime } from '../ItemNotification';
+
+const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+describe('the time line of a row', () => {
+  it.each([
+    ['vi', 20 * 1000, '20 giây trước'],
+    ['vi', MINUTE, '1 phút trước'],
+    ['vi', 5 * MINUTE, '5 phút trước'],
+    ['vi', HOUR, '1 giờ trước'],
+    ['vi', DAY, '1 ngày trước'],
+    ['vi', 32 * DAY, '1 tháng trước'],
+    ['vi', 400 * DAY, '1 năm trước'],
+    ['en', HOUR, 'an hour ago'],
+    ['en', 3 * DAY, '3 days ago'],
+  ])('%s, %d ms ago: %s', (language, age, text) => {
+    expect(relativeCreatedTime(ago(age), language)).toBe(text);
+  });
+
+  it.each([undefined, '', 'không phải ngày'])('is empty for %j', (createdDate) => {
+    expect(relativeCreatedTime(createdDate, 'vi')).toBe('');
+  });
+});
