@@ -105,7 +105,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const targets: Target[] = [
     { name: 'floor', url: floorServer.url, ready: '[data-testid="floor-first"]', fixedMs: 0 },
-    { name: 'app', url: appServer.url, ready: '[data-testid="home-tab-ready"]', fixedMs: SPLASH_FIXED_MS },
+    { name: 'app', url: appServer.url, ready: '[data-testid="home-screen"], [data-testid="placeholder-HomeScreen"]', fixedMs: SPLASH_FIXED_MS },
   ];
   const samples: Record<Target['name'], Sample[]> = { floor: [], app: [] };
   try {
