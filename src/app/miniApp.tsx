@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import * as z from 'zod/mini';
+import * as z from '@/utils/shape';
 
 import { screenWidth } from '@/app/config';
 import { Images } from '@/assets/images';
@@ -65,7 +65,7 @@ function whenRestored(): Promise<void> {
 
 // --- sign-in with the host's record ------------------------------------------------
 
-const hostSignIn = z.object({ username: z.string().check(z.minLength(1)), password: z.string() });
+const hostSignIn = z.object({ username: z.string({ minLength: 1 }), password: z.string() });
 
 /**
  * Signs in with the record the host keeps under "pwd" (never prefixed: it is the

@@ -1,6 +1,6 @@
 import { createTransform } from 'redux-persist';
 import type { Storage } from 'redux-persist';
-import * as z from 'zod/mini';
+import * as z from '@/utils/shape';
 
 import type { UserInfo } from '@/api/types';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -17,7 +17,7 @@ export const persistStorage: Storage = {
   removeItem: (key: string) => keyValueStore.removeItem(key),
 };
 
-const record = z.record(z.string(), z.unknown());
+const record = z.record();
 
 const storedAuth = z.object({
   isLogin: z.boolean(),

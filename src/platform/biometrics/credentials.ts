@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/utils/shape';
 
 import { credentialStore } from '@/platform/credentialStore';
 
@@ -15,8 +15,8 @@ export interface BiometricCredential {
 }
 
 const schema = z.object({
-  emailOrPhone: z.string().check(z.minLength(1)),
-  passwordDigest: z.string().check(z.regex(/^[0-9a-f]{32}$/)),
+  emailOrPhone: z.string({ minLength: 1 }),
+  passwordDigest: z.string({ pattern: /^[0-9a-f]{32}$/ }),
 });
 
 /** Kept after a successful sign-in; a failed write only means no re-login next time. */
