@@ -1,7 +1,8 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { Config } from '@/app/config';
 import { t } from '@/locales/i18n';
+import { showAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import { storeVersion } from '@/platform/storeVersion';
 
@@ -17,7 +18,7 @@ export async function checkUpdate(): Promise<void> {
     const { storeUrl } = answer;
     if (!answer.isNeeded || !storeUrl) return;
     const storeName = Platform.OS === 'android' ? 'CH Play' : 'App Store';
-    Alert.alert(
+    showAlert(
       t('THÔNG BÁO'),
       `${t('Ứng dụng đã có phiên bản mới trên')} ${storeName}. ${t('Bạn vui lòng cập nhật để có trải nghiệm tốt nhất!')}`,
       [{ text: t('Cập nhật'), onPress: () => void linking.openURL(storeUrl).catch(() => undefined) }],

@@ -2,9 +2,9 @@
 import '@/app/testing/rootTestSetup';
 
 import type * as TestingLibrary from '@testing-library/react-native';
-import type * as ReactNative from 'react-native';
 
 import type * as ClientModule from '@/api/client';
+import type * as AlertWeb from '@/platform/alert/index.web';
 import type * as CredentialWeb from '@/platform/credentialStore/index.web';
 import type * as HostBridgeWeb from '@/platform/hostBridge/index.web';
 import type * as KeyValueWeb from '@/platform/keyValueStore/index.web';
@@ -48,8 +48,7 @@ function miniAppBuild(hostEntries: Record<string, string>) {
   credentials.clearCredentials();
   const rtl = require('@testing-library/react-native') as typeof TestingLibrary;
   cleanup = rtl.cleanup;
-  const { Alert } = require('react-native') as typeof ReactNative;
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const alerts = require('@/platform/alert/index.web') as typeof AlertWeb;
   const storeVersion = require('@/platform/storeVersion/index.web') as typeof StoreVersionWeb;
   // The store has a newer version: only a mini-app build keeps quiet about it.
   storeVersion.setStoreVersionForTests({ isNeeded: true, storeUrl: 'https://play.google.com/store/apps/details?id=x' });
@@ -58,7 +57,7 @@ function miniAppBuild(hostEntries: Record<string, string>) {
   const Root = (require('../Root') as typeof RootModule).default;
   const hostBridge = require('@/platform/hostBridge/index.web') as typeof HostBridgeWeb;
   const storageKeys = require('../../platform/storageKeys') as typeof StorageKeys;
-  return { kv, credentials, rtl, alert, storeVersion, store, Root, hostBridge, storageKeys };
+  return { kv, credentials, rtl, alerts, storeVersion, store, Root, hostBridge, storageKeys };
 }
 
 describe('mini-app mode', () => {
@@ -91,7 +90,7 @@ describe('mini-app mode', () => {
     expect(credentialKeys.filter((key) => !key.startsWith(PREFIX))).toEqual([]);
 
     expect(app.storeVersion.storeVersionChecks()).toBe(0);
-    expect(app.alert).not.toHaveBeenCalled();
+    expect(app.alerts.shownAlerts()).toEqual([]);
   });
 
   it.each([
@@ -105,7 +104,7 @@ describe('mini-app mode', () => {
     const close = await app.rtl.screen.findByTestId('miniapp-close', {}, SLOW_START);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(app.store.getState().auth).toMatchObject({ isLogin: false, isMiniapp: false });
-    expect(app.alert).not.toHaveBeenCalled();
+    expect(app.alerts.shownAlerts()).toEqual([]);
 
     app.rtl.fireEvent.press(close);
     expect(app.hostBridge.hostBridgeCalls()).toEqual([{ method: 'closeApp', appName: 'Tovrana' }]);

@@ -1,27 +1,23 @@
-import { Alert } from 'react-native';
-
 import { checkUpdate } from '@/app/storeVersion';
+import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/index.web';
 import { getOpenedUrls, resetLinking } from '@/platform/linking/index.web';
 import { resetStoreVersion, setStoreVersionForTests } from '@/platform/storeVersion/index.web';
 
 const STORE_PAGE = 'https://apps.apple.com/vn/app/tovrana/id1234567890';
 
 describe('the store-version check', () => {
-  let alert: jest.SpyInstance;
-
   beforeEach(() => {
     resetStoreVersion();
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    resetAlerts();
     resetLinking();
   });
-  afterEach(() => jest.restoreAllMocks());
 
   it('asks for an update with one button that opens the store page, and cannot be dismissed', async () => {
     setStoreVersionForTests({ isNeeded: true, storeUrl: STORE_PAGE });
     await checkUpdate();
 
-    expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons, options] = alert.mock.calls[0];
+    expect(shownAlerts()).toHaveLength(1);
+    const [{ title, message, buttons, options }] = shownAlerts();
     expect(title).toBe('THÔNG BÁO');
     expect(message).toBe(
       'Ứng dụng đã có phiên bản mới trên App Store. Bạn vui lòng cập nhật để có trải nghiệm tốt nhất!',
@@ -29,7 +25,7 @@ describe('the store-version check', () => {
     expect(options).toEqual({ cancelable: false });
     expect(buttons).toHaveLength(1);
     expect(buttons[0].text).toBe('Cập nhật');
-    buttons[0].onPress();
+    pressAlertButton('Cập nhật');
     expect(getOpenedUrls()).toEqual([STORE_PAGE]);
   });
 
@@ -40,6 +36,6 @@ describe('the store-version check', () => {
   ])('shows nothing for %s and still resolves', async (_case, answer) => {
     setStoreVersionForTests(answer);
     await expect(checkUpdate()).resolves.toBeUndefined();
-    expect(alert).not.toHaveBeenCalled();
+    expect(shownAlerts()).toEqual([]);
   });
 });

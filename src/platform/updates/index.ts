@@ -1,5 +1,7 @@
 import * as Updates from 'expo-updates';
-import { Alert, AppState } from 'react-native';
+import { AppState } from 'react-native';
+
+import { showAlert } from '@/platform/alert';
 
 import type { OverTheAirUpdates, UpdatePolicy } from './types';
 
@@ -19,7 +21,7 @@ function askAndInstall(policy: Extract<UpdatePolicy, { kind: 'prompt' }>): void 
     const check = await Updates.checkForUpdateAsync();
     if (!check.isAvailable) return;
     const { dialog } = policy;
-    Alert.alert(dialog.title, dialog.message, [
+    showAlert(dialog.title, dialog.message, [
       { text: dialog.ignoreButton, style: 'cancel' },
       {
         text: dialog.installButton,

@@ -1,13 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, SectionList, StyleSheet, Text, TouchableOpacity, View, type SectionListRenderItem } from 'react-native';
+import { SectionList, StyleSheet, Text, TouchableOpacity, View, type SectionListRenderItem } from 'react-native';
 
 import { deleteAllNotification, fetchNotifications, type NotificationRecord } from '@/api/notificationService';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { useFetchDataList } from '@/hooks';
+import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
 
 import ItemNotification from './ItemNotification';
@@ -50,7 +51,7 @@ function NotificationScreen() {
   }, [onFetchNoLoading, setLoading]);
 
   const confirmDeleteAll = useCallback(() => {
-    Alert.alert(
+    showAlert(
       t('Thông báo'),
       t('Bạn chắc chắn muốn xóa hết các thông báo?'),
       [

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, SectionList, StyleSheet, type AlertButton } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 
 import type { FixtureServer } from '../../../../fixtures/server';
 import { fail, startFixtureServer } from '../../../../fixtures/server';
@@ -9,6 +9,7 @@ import { setBaseURL } from '@/api/client';
 import { Colors } from '@/components/theme';
 import { goBack } from '@/navigation/NavigationService';
 import { currentRoute, renderApp, untilRoute, untilTabBar } from '@/navigation/testing/testApp';
+import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/index.web';
 import { resetLocalNotifications } from '@/platform/localNotifications/index.web';
 import { resetPush } from '@/platform/push/index.web';
 import { authActions, store } from '@/store';
@@ -52,6 +53,7 @@ beforeEach(() => {
   server.reset();
   resetPush();
   resetLocalNotifications();
+  resetAlerts();
 });
 
 afterEach(async () => {
@@ -129,24 +131,23 @@ describe('the notification list, signed in', () => {
   });
 
   it('deletes every notification after the user agrees, then shows the empty text', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openNotificationTab();
     await screen.findByTestId('notification-9001');
 
     fireEvent.press(screen.getByTestId('notification-delete-all'));
-    expect(alert).toHaveBeenCalledWith(
-      'Thông báo',
-      'Bạn chắc chắn muốn xóa hết các thông báo?',
-      expect.any(Array),
-      { cancelable: true },
-    );
-    const buttons = alert.mock.calls[0][2] as AlertButton[];
-    expect(buttons.map((b) => [b.text, b.style])).toEqual([
+    expect(shownAlerts()).toEqual([
+      expect.objectContaining({
+        title: 'Thông báo',
+        message: 'Bạn chắc chắn muốn xóa hết các thông báo?',
+        options: { cancelable: true },
+      }),
+    ]);
+    expect(shownAlerts()[0].buttons.map((b) => [b.text, b.style])).toEqual([
       ['Hủy', 'cancel'],
       ['Đồng ý', 'destructive'],
     ]);
     await act(async () => {
-      buttons[1].onPress?.();
+      pressAlertButton('Đồng ý');
     });
 
     expect(await screen.findByText('Hiện tại chưa có thông báo')).toBeTruthy();
@@ -155,12 +156,11 @@ describe('the notification list, signed in', () => {
 
   it('keeps the rows when deleting fails', async () => {
     server.override('DELETE kovanix/notification/delete/all', () => fail('Xoá thông báo thất bại'));
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openNotificationTab();
     await screen.findByTestId('notification-9001');
     fireEvent.press(screen.getByTestId('notification-delete-all'));
     await act(async () => {
-      (alert.mock.calls[0][2] as AlertButton[])[1].onPress?.();
+      pressAlertButton('Đồng ý');
     });
 
     expect(screen.getByTestId('notification-9001')).toBeTruthy();
