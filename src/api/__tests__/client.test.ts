@@ -1,5 +1,5 @@
-import type { FixtureRequest, FixtureServer } from '../../../fixtures/server';
-import { ok, plain, startFixtureServer } from '../../../fixtures/server';
+import type { FixtureRequest } from '../../../fixtures/server';
+import { ok, plain } from '../../../fixtures/server';
 import { FIXTURE_REFRESH_TOKEN, revokeLoginToken } from '../../../fixtures/server/handlers/session';
 
 import { Config } from '@/app/config';
@@ -8,11 +8,12 @@ import { navigate as navigateTo } from '@/navigation/NavigationService';
 import { credentialStore } from '@/platform/credentialStore';
 import { clearCredentials } from '@/platform/credentialStore/index.web';
 import { store } from '@/store';
+import { fixtureBackendForFile } from '@/testing/backend';
 
-import { api, getSource, REQUEST_TIMEOUT_MS, setBaseURL, setHeaders, setIsConnected, setOnline, setSource } from '../client';
+import { api, getSource, REQUEST_TIMEOUT_MS, setHeaders, setIsConnected, setOnline, setSource } from '../client';
 import { OFFLINE_MESSAGE } from '../errors';
 
-let server: FixtureServer;
+const server = fixtureBackendForFile();
 const banner = jest.spyOn(TopBanner, 'showTopBanner').mockImplementation(() => undefined);
 // Only the route the client asks for matters here, not a mounted navigator.
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
@@ -25,14 +26,14 @@ function header(req: FixtureRequest, name: string): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
-const hits = (path: string) => server.requests.filter((r) => r.path === path);
+const hits = (path: string) => server().requests.filter((r) => r.path === path);
 
 /** The backend holds the requests sent with the expired token and answers them 401 all at once. */
 function answerExpiredTogether(route: string, count: number): void {
   let release: () => void = () => undefined;
   const allArrived = new Promise<void>((resolve) => (release = resolve));
   let seen = 0;
-  server.override(route, async (req) => {
+  server().override(route, async (req) => {
     if (header(req, 'Authorization') !== EXPIRED) return ok({ id: 1024, phone: '0912345678' });
     seen += 1;
     if (seen === count) release();
@@ -41,14 +42,7 @@ function answerExpiredTogether(route: string, count: number): void {
   });
 }
 
-beforeAll(async () => {
-  server = await startFixtureServer();
-  setBaseURL(server.url);
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.reset();
   banner.mockClear();
   navigate.mockClear();
   clearCredentials();
@@ -60,7 +54,7 @@ beforeEach(() => {
 
 describe('every request', () => {
   it('carries the fixed headers, the device id and the current source', async () => {
-    server.override('GET kovanix/ping', () => ok(true));
+    server().override('GET kovanix/ping', () => ok(true));
     setSource('bvdruviatwtt');
     await api.get('/kovanix/ping');
     const [req] = hits('kovanix/ping');
@@ -76,14 +70,14 @@ describe('every request', () => {
   });
 
   it('writes array params as the key repeated, after a query already in the path', async () => {
-    server.override('GET kovanix/search', () => ok([]));
+    server().override('GET kovanix/search', () => ok([]));
     await api.get('kovanix/search?page=0', { params: { status: ['WAITING', 'PAID'], userProfileId: 5001 } });
     const [req] = hits('kovanix/search');
     expect(req.query).toEqual({ page: '0', status: ['WAITING', 'PAID'], userProfileId: '5001' });
   });
 
   it('lays a caller’s own headers over the defaults for that request only', async () => {
-    server.override('GET kovanix/his', () => ok(true));
+    server().override('GET kovanix/his', () => ok(true));
     await api.get('kovanix/his', { headers: { 'X-Forward-URI': '/patients/77' } });
     await api.get('kovanix/his');
     const [first, second] = hits('kovanix/his');
@@ -101,7 +95,7 @@ describe('server messages in a 2xx answer', () => {
     ['code "200"', { code: '200', message: 'OK' }, undefined],
     ['a message that is not text', { code: 5, message: { vi: 'Lỗi' } }, undefined],
   ])('%s', async (_name, body, shown) => {
-    server.override('GET kovanix/answer', () => plain(body));
+    server().override('GET kovanix/answer', () => plain(body));
     const response = await api.get('kovanix/answer');
     expect(response.data).toEqual(body);
     if (shown === undefined) expect(banner).not.toHaveBeenCalled();
@@ -109,7 +103,7 @@ describe('server messages in a 2xx answer', () => {
   });
 
   it('shows nothing for an answer outside 2xx', async () => {
-    server.override('GET kovanix/answer', () => plain({ code: 500, message: 'Internal error' }, 500));
+    server().override('GET kovanix/answer', () => plain({ code: 500, message: 'Internal error' }, 500));
     await expect(api.get('kovanix/answer')).rejects.toMatchObject({ response: { status: 500 } });
     expect(banner).not.toHaveBeenCalled();
   });
@@ -126,7 +120,7 @@ describe('offline', () => {
     }
     expect(banner).toHaveBeenCalledTimes(3);
     expect(banner).toHaveBeenCalledWith('danger', 'Vui lòng kiểm tra kết nối mạng và thử lại');
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
   });
 
   it('does not count a report without a definite state as offline', async () => {
@@ -140,7 +134,7 @@ describe('offline', () => {
 describe('the token refresh', () => {
   beforeEach(async () => {
     await credentialStore.set('refresherToken', FIXTURE_REFRESH_TOKEN);
-    revokeLoginToken({ state: server.state }, EXPIRED);
+    revokeLoginToken({ state: server().state }, EXPIRED);
     setHeaders({ Authorization: EXPIRED });
   });
 
@@ -170,7 +164,7 @@ describe('the token refresh', () => {
     await api.get('kovanix/user/');
     const firstNew = await credentialStore.get('token');
     const rotated = await credentialStore.get('refresherToken');
-    revokeLoginToken({ state: server.state }, firstNew ?? '');
+    revokeLoginToken({ state: server().state }, firstNew ?? '');
     await expect(api.get('kovanix/user/')).resolves.toMatchObject({ status: 200 });
     const refreshes = hits('kovanix/user/refresh-token');
     expect(refreshes.map((r) => header(r, 'Authorization'))).toEqual([FIXTURE_REFRESH_TOKEN, rotated]);
@@ -181,7 +175,7 @@ describe('the token refresh', () => {
     ['the refresh answer has no login token', () => ok({ user: { id: 1024 } })],
     ['the refresh answer has no data', () => plain({ code: 0, message: '' })],
   ])('signs out and opens the sign-in when %s; every waiting request fails', async (_name, answer) => {
-    server.override('GET kovanix/user/refresh-token', answer);
+    server().override('GET kovanix/user/refresh-token', answer);
     await store.dispatch({ type: 'auth/login/fulfilled', payload: { user: { id: 1024, phone: '0912345678' } } });
     answerExpiredTogether('GET kovanix/user/profile-ext', 5);
     const results = await Promise.allSettled(Array.from({ length: 5 }, () => api.get('kovanix/user/profile-ext')));
@@ -196,7 +190,7 @@ describe('the token refresh', () => {
 
   it('gives up a refresh that does not answer within the request time-out', async () => {
     api.defaults.timeout = 200;
-    server.override('GET kovanix/user/refresh-token', () => ({ ...ok({ user: { loginToken: 'late' } }), delayMs: 800 }));
+    server().override('GET kovanix/user/refresh-token', () => ({ ...ok({ user: { loginToken: 'late' } }), delayMs: 800 }));
     const results = await Promise.allSettled([api.get('kovanix/user/'), api.get('kovanix/user/')]);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
     expect(navigate).toHaveBeenCalledWith('LoginScreen');
@@ -211,7 +205,7 @@ describe('the token refresh', () => {
   });
 
   it('passes on a re-sent request that fails again without refreshing a second time', async () => {
-    server.override('GET kovanix/always-401', () => plain({ code: 401, message: 'Unauthorized' }, 401));
+    server().override('GET kovanix/always-401', () => plain({ code: 401, message: 'Unauthorized' }, 401));
     await expect(api.get('kovanix/always-401')).rejects.toMatchObject({ response: { status: 401 } });
     expect(hits('kovanix/user/refresh-token')).toHaveLength(1);
     expect(hits('kovanix/always-401')).toHaveLength(2);
@@ -219,7 +213,7 @@ describe('the token refresh', () => {
   });
 
   it('shows no banner for the answer of a re-sent request', async () => {
-    server.override('GET kovanix/booking/detail', (req) =>
+    server().override('GET kovanix/booking/detail', (req) =>
       header(req, 'Authorization') === EXPIRED ? plain({ code: 401 }, 401) : plain({ code: 9, message: 'Lịch khám không tồn tại' }),
     );
     await expect(api.get('kovanix/booking/detail')).resolves.toMatchObject({ data: { code: 9 } });

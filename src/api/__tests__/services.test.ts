@@ -1,5 +1,5 @@
-import type { FixtureRequest, FixtureResponse, FixtureServer } from '../../../fixtures/server';
-import { fail, ok, plain, startFixtureServer } from '../../../fixtures/server';
+import type { FixtureRequest, FixtureResponse } from '../../../fixtures/server';
+import { fail, ok, plain } from '../../../fixtures/server';
 import { FIXTURE_SMS_CODE } from '../../../fixtures/server/handlers/account';
 import { FIXTURE_CONFIRMATION_CODE } from '../../../fixtures/server/handlers/family';
 import { FIXTURE_LOGIN_TOKEN, FIXTURE_PHONE, md5Hex } from '../../../fixtures/server/handlers/session';
@@ -8,24 +8,19 @@ import { Platform } from 'react-native';
 
 import { Config } from '@/app/config';
 import * as TopBanner from '@/components/TopBanner';
+import { fixtureBackendForFile } from '@/testing/backend';
 
 import * as account from '../accountService';
-import { api, setBaseURL, setHeaders, setIsConnected } from '../client';
+import { api, setHeaders, setIsConnected } from '../client';
 import { MALFORMED_MESSAGE } from '../errors';
 import * as user from '../userService';
 
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 jest.spyOn(TopBanner, 'showTopBanner').mockImplementation(() => undefined);
 
-let server: FixtureServer;
+const server = fixtureBackendForFile();
 
-beforeAll(async () => {
-  server = await startFixtureServer();
-  setBaseURL(server.url);
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   setIsConnected(true);
   setHeaders({ Authorization: FIXTURE_LOGIN_TOKEN });
 });
@@ -398,7 +393,7 @@ const cases: Case[] = [
   },
 ];
 
-const requestOf = (c: Case): FixtureRequest | undefined => server.requests.filter((r) => r.path === c.path && r.method === c.method).pop();
+const requestOf = (c: Case): FixtureRequest | undefined => server().requests.filter((r) => r.path === c.path && r.method === c.method).pop();
 
 describe.each(cases)('$name', (c) => {
   it('sends its request to the fixture backend and resolves to what its callers use', async () => {
@@ -412,7 +407,7 @@ describe.each(cases)('$name', (c) => {
 
   if (c.empty !== undefined) {
     it('resolves to [] when the reply is empty', async () => {
-      server.override(`${c.method} ${c.route}`, () => plain(c.empty));
+      server().override(`${c.method} ${c.route}`, () => plain(c.empty));
       await expect(c.call()).resolves.toEqual([]);
     });
   }
@@ -430,7 +425,7 @@ describe.each(cases)('$name', (c) => {
   ];
 
   it.each(malformed)('rejects %s with an error a screen can show', async (_name, answer) => {
-    server.override(`${c.method} ${c.route}`, answer);
+    server().override(`${c.method} ${c.route}`, answer);
     const outcome = await c.call().then(
       () => 'resolved',
       (reason: unknown) => reason,
@@ -441,12 +436,12 @@ describe.each(cases)('$name', (c) => {
 
 describe('answers the screens read apart', () => {
   it('a refused envelope rejects with the whole body', async () => {
-    server.override('GET kovanix/province/get-all', () => fail('Không tải được danh sách tỉnh', 14));
+    server().override('GET kovanix/province/get-all', () => fail('Không tải được danh sách tỉnh', 14));
     await expect(user.fetchAllProvince()).rejects.toEqual({ code: 14, message: 'Không tải được danh sách tỉnh', data: null });
   });
 
   it('text where JSON was due names the reply as unreadable', async () => {
-    server.override('GET kovanix/nations', () => ({ status: 200, raw: 'Kinh, Tày, Thái' }));
+    server().override('GET kovanix/nations', () => ({ status: 200, raw: 'Kinh, Tày, Thái' }));
     await expect(user.fetchAllNations()).rejects.toMatchObject({ message: MALFORMED_MESSAGE, status: 200 });
   });
 
@@ -456,11 +451,11 @@ describe('answers the screens read apart', () => {
   });
 
   it('uploadImage sends one multipart part named "file" and resolves to the first picture only', async () => {
-    server.override('POST kovanix/upload/image', () =>
+    server().override('POST kovanix/upload/image', () =>
       ok({ images: [{ image: 'a.jpg', imageLink: 'l/a.jpg', thumbnail: 'a_t.jpg', thumbnailLink: 'l/a_t.jpg' }, { image: 'b.jpg' }] }),
     );
     await expect(user.uploadImage(picture)).resolves.toEqual({ image: 'a.jpg', imageLink: 'l/a.jpg', thumbnail: 'a_t.jpg', thumbnailLink: 'l/a_t.jpg' });
-    const [req] = server.requests;
+    const [req] = server().requests;
     expect(String(req.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
     expect(req.rawBody.match(/name="file"/g)).toHaveLength(1);
   });
@@ -473,7 +468,7 @@ describe('answers the screens read apart', () => {
     } finally {
       os.restore();
     }
-    const [req] = server.requests;
+    const [req] = server().requests;
     expect(req.rawBody).toMatch(/Content-Disposition: form-data; name="file"; filename="IMG_2027.jpg"\r\nContent-Type: image\/jpeg/);
   });
 
@@ -484,7 +479,7 @@ describe('answers the screens read apart', () => {
     await user.replacePass({ passwordNew: 'MoiMoi@2027', phoneOrMail: FIXTURE_PHONE, code: FIXTURE_SMS_CODE });
     expect(api.defaults.headers.common.Authorization).toBe('');
     await user.fetchAllNations();
-    const [, reset, later] = server.requests;
+    const [, reset, later] = server().requests;
     expect(reset.headers.authorization).toBe(data.user.loginToken);
     expect(later.headers.authorization).toBeFalsy();
   });
@@ -492,23 +487,23 @@ describe('answers the screens read apart', () => {
 
 describe('saveDevice', () => {
   it('gives only its own request the registry’s source; requests beside it keep the edition’s', async () => {
-    server.override('PUT kovanix/user/device', () => ({ ...ok(true), delayMs: 150 }));
+    server().override('PUT kovanix/user/device', () => ({ ...ok(true), delayMs: 150 }));
     account.saveDevice({ device: { deviceId: 'A1B2-C3D4', os: 2, token: 'push-token-1' } });
     await Promise.all([user.fetchAllNations(), user.fetchAllCountry()]);
     await new Promise((resolve) => setTimeout(resolve, 250));
     await user.fetchALlJobs();
 
-    const sourceOf = (path: string) => server.requests.find((r) => r.path === path)?.headers.source;
+    const sourceOf = (path: string) => server().requests.find((r) => r.path === path)?.headers.source;
     expect(sourceOf('kovanix/user/device')).toBe('ridudevevoza');
-    expect(server.requests.find((r) => r.path === 'kovanix/user/device')?.body).toEqual({ device: { deviceId: 'A1B2-C3D4', os: 2, token: 'push-token-1' } });
+    expect(server().requests.find((r) => r.path === 'kovanix/user/device')?.body).toEqual({ device: { deviceId: 'A1B2-C3D4', os: 2, token: 'push-token-1' } });
     for (const path of ['kovanix/nations', 'kovanix/country/get-all', 'kovanix/jobs']) expect(sourceOf(path)).toBe(Config.source);
   });
 
   it('swallows a failed registration', async () => {
-    server.override('PUT kovanix/user/device', () => plain({ code: 500 }, 500));
+    server().override('PUT kovanix/user/device', () => plain({ code: 500 }, 500));
     expect(() => account.saveDevice({ device: { deviceId: 'A1B2-C3D4', os: 1, token: '' } })).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 50));
     await user.fetchAllNations();
-    expect(server.requests.find((r) => r.path === 'kovanix/nations')?.headers.source).toBe(Config.source);
+    expect(server().requests.find((r) => r.path === 'kovanix/nations')?.headers.source).toBe(Config.source);
   });
 });

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { FixtureServer } from '../../../fixtures/server';
-import { plain, startFixtureServer } from '../../../fixtures/server';
+import { plain } from '../../../fixtures/server';
 
-import { api, setBaseURL } from '@/api/client';
+import { api } from '@/api/client';
+import { fixtureBackendForFile } from '@/testing/backend';
 
 import type { PageFetcher, PageResult } from '../paging';
 import { useFetchDataList } from '../useFetchDataList';
@@ -25,13 +25,7 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-let server: FixtureServer;
-beforeAll(async () => {
-  server = await startFixtureServer({ tables: {} });
-  setBaseURL(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = fixtureBackendForFile({ tables: {} });
 
 /** A page function as the feature services write them: the backend counts pages from 0. */
 const patientsPage: PageFetcher<Row> = async (p) => {
@@ -41,7 +35,7 @@ const patientsPage: PageFetcher<Row> = async (p) => {
 
 /** The backend answers these row counts for its pages 0, 1, 2, … and empty lists after. */
 function serveCounts(counts: number[], total?: number): void {
-  server.override('GET /demo/patients', (req) => {
+  server().override('GET /demo/patients', (req) => {
     const page = Number(req.query.page);
     const count = counts[page] ?? 0;
     const start = counts.slice(0, page).reduce((a, b) => a + b, 0);
@@ -49,7 +43,7 @@ function serveCounts(counts: number[], total?: number): void {
   });
 }
 
-const requestedPages = () => server.requests.filter((r) => r.path === 'demo/patients').map((r) => Number(r.query.page));
+const requestedPages = () => server().requests.filter((r) => r.path === 'demo/patients').map((r) => Number(r.query.page));
 
 async function scrollToEndUntilDone(result: { current: ReturnType<typeof useFetchDataList<Row>> }, times: number) {
   for (let i = 0; i < times; i += 1) {
@@ -84,7 +78,7 @@ describe('useFetchDataList paging over the backend', () => {
     await act(() => result.current.onEndReached());
     expect(result.current.data).toHaveLength(40);
 
-    server.once('GET /demo/patients', () => plain({ code: 500, message: 'Lỗi hệ thống' }, 500));
+    server().once('GET /demo/patients', () => plain({ code: 500, message: 'Lỗi hệ thống' }, 500));
     await act(() => result.current.onRefresh());
     expect(result.current.refreshing).toBe(false);
     expect(result.current.data).toHaveLength(40);
@@ -99,7 +93,7 @@ describe('useFetchDataList paging over the backend', () => {
     const { result } = renderHook(() => useFetchDataList(patientsPage));
     await waitFor(() => expect(result.current.loading).toBe(false));
 
-    server.once('GET /demo/patients', () => plain({ message: 'Gateway Timeout' }, 504));
+    server().once('GET /demo/patients', () => plain({ message: 'Gateway Timeout' }, 504));
     await act(() => result.current.onEndReached());
     expect(result.current.data).toHaveLength(20);
     expect(result.current.hasNext).toBe(true);
@@ -110,7 +104,7 @@ describe('useFetchDataList paging over the backend', () => {
   });
 
   it('ends a failed first load with the flag down and no rows', async () => {
-    server.override('GET /demo/patients', () => plain({ message: 'Service Unavailable' }, 503));
+    server().override('GET /demo/patients', () => plain({ message: 'Service Unavailable' }, 503));
     const { result } = renderHook(() => useFetchDataList(patientsPage));
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.loading).toBe(false));

@@ -2,16 +2,13 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { FixtureServer } from '../../../fixtures/server';
-import { ok, startFixtureServer } from '../../../fixtures/server';
-import { FIXTURE_PASSWORD, FIXTURE_PHONE } from '../../../fixtures/server/handlers/session';
+import { ok } from '../../../fixtures/server';
 
-import { setBaseURL } from '@/api/client';
 import { buildConfig } from '@/app/config';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { badgeCount, resetLocalNotifications } from '@/platform/localNotifications/index.web';
-import { resetPush } from '@/platform/push/index.web';
-import { authActions, store } from '@/store';
+import { badgeCount } from '@/platform/localNotifications/index.web';
+import { resetNotificationPorts, fixtureBackendForFile } from '@/testing/backend';
+import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { renderFontFamily } from '@/utils';
 
 import { styleFontWeight, tabRoutesFor, type TabBarVariant } from '../BottomTab';
@@ -92,29 +89,15 @@ describe('the raised booking button', () => {
 });
 
 describe('the tab bar in the app', () => {
-  let server: FixtureServer;
+  const server = fixtureBackendForFile();
 
-  beforeAll(async () => {
-    server = await startFixtureServer();
-    setBaseURL(server.url);
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    server.reset();
-    resetPush();
-    resetLocalNotifications();
-  });
+  beforeEach(resetNotificationPorts);
   afterEach(async () => {
     cleanup();
-    if (store.getState().auth.isLogin) await store.dispatch(authActions.logout());
+    await signOutIfSignedIn();
   });
 
-  const signIn = () =>
-    act(async () => {
-      await store.dispatch(
-        authActions.login({ emailOrPhone: FIXTURE_PHONE, password: FIXTURE_PASSWORD, device: { os: 1, deviceId: 'test-device-0001', token: '' } }),
-      );
-    });
+  const signIn = () => act(() => signInFixtureUser());
 
   it('replaces the splash with the edition bar, on the home tab', async () => {
     renderApp();
@@ -187,7 +170,7 @@ describe('the tab bar in the app', () => {
   });
 
   it('shows "99+" for more than 99 unread', async () => {
-    server.override('GET kovanix/notification/count-notification', () => ok(120));
+    server().override('GET kovanix/notification/count-notification', () => ok(120));
     await signIn();
     renderApp();
     await untilTabBar();

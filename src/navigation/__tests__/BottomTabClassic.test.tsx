@@ -3,33 +3,18 @@ import { CLASSIC_BUNDLE_ID } from '../testing/classicEdition';
 
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FixtureServer } from '../../../fixtures/server';
-import { startFixtureServer } from '../../../fixtures/server';
-import { FIXTURE_PASSWORD, FIXTURE_PHONE } from '../../../fixtures/server/handlers/session';
-
-import { setBaseURL } from '@/api/client';
 import { bundleId, Config } from '@/app/config';
-import { resetLocalNotifications } from '@/platform/localNotifications/index.web';
-import { resetPush } from '@/platform/push/index.web';
-import { authActions, store } from '@/store';
+import { resetNotificationPorts, fixtureBackendForFile } from '@/testing/backend';
+import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
 import { renderApp, rootStack, untilRoute, untilTabBar } from '../testing/testApp';
 
-let server: FixtureServer;
+fixtureBackendForFile();
 
-beforeAll(async () => {
-  server = await startFixtureServer();
-  setBaseURL(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  resetPush();
-  resetLocalNotifications();
-});
+beforeEach(resetNotificationPorts);
 afterEach(async () => {
   cleanup();
-  if (store.getState().auth.isLogin) await store.dispatch(authActions.logout());
+  await signOutIfSignedIn();
 });
 
 describe('the classic tab bar', () => {
@@ -54,11 +39,7 @@ describe('the classic tab bar', () => {
   });
 
   it('signed in, the booking tab opens itself', async () => {
-    await act(async () => {
-      await store.dispatch(
-        authActions.login({ emailOrPhone: FIXTURE_PHONE, password: FIXTURE_PASSWORD, device: { os: 1, deviceId: 'test-device-0001', token: '' } }),
-      );
-    });
+    await act(() => signInFixtureUser());
     renderApp();
     await untilTabBar();
 

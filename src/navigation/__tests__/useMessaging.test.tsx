@@ -1,16 +1,12 @@
 import { act, cleanup } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import type { FixtureRequest, FixtureServer } from '../../../fixtures/server';
-import { startFixtureServer } from '../../../fixtures/server';
-import { FIXTURE_PASSWORD, FIXTURE_PHONE } from '../../../fixtures/server/handlers/session';
+import type { FixtureRequest } from '../../../fixtures/server';
 
-import { setBaseURL } from '@/api/client';
 import { bundleId, Config } from '@/app/config';
 import {
   notificationChannels,
   pressNotification,
-  resetLocalNotifications,
   setInitialNotification,
   shownNotifications,
 } from '@/platform/localNotifications/index.web';
@@ -18,17 +14,18 @@ import {
   deliverMessage,
   openMessageFromBackground,
   pushSnapshot,
-  resetPush,
   setInitialMessage,
 } from '@/platform/push/index.web';
 import { authActions, store } from '@/store';
+import { resetNotificationPorts, fixtureBackendForFile } from '@/testing/backend';
+import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
 import { currentRoute, renderApp, rootStack, TEST_INSETS, untilRoute, untilTabBar } from '../testing/testApp';
 import { getBottomSpace, getStatusBarHeight } from '../useMessaging';
 
-let server: FixtureServer;
+const server = fixtureBackendForFile();
 
-const registrations = (): FixtureRequest[] => server.requests.filter((r) => r.path === 'kovanix/notification/subscribe');
+const registrations = (): FixtureRequest[] => server().requests.filter((r) => r.path === 'kovanix/notification/subscribe');
 
 async function settle(): Promise<void> {
   await act(async () => {
@@ -41,22 +38,11 @@ async function untilRegistrations(count: number): Promise<FixtureRequest[]> {
   return registrations();
 }
 
-beforeAll(async () => {
-  server = await startFixtureServer();
-  setBaseURL(server.url);
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.reset();
-  resetPush();
-  resetLocalNotifications();
-});
+beforeEach(resetNotificationPorts);
 
 afterEach(async () => {
   cleanup();
-  if (store.getState().auth.isLogin) await store.dispatch(authActions.logout());
+  await signOutIfSignedIn();
 });
 
 describe('push messaging once the tab bar is up', () => {
@@ -167,11 +153,7 @@ describe('push messaging once the tab bar is up', () => {
     renderApp();
     await untilTabBar();
     await untilRegistrations(1);
-    await act(async () => {
-      await store.dispatch(
-        authActions.login({ emailOrPhone: FIXTURE_PHONE, password: FIXTURE_PASSWORD, device: { os: 1, deviceId: 'test-device-0001', token: '' } }),
-      );
-    });
+    await act(() => signInFixtureUser());
     expect(store.getState().auth.isLogin).toBe(true);
     const firstToken = pushSnapshot().token;
 

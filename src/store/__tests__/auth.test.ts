@@ -1,31 +1,32 @@
-import type { FixtureRequest, FixtureResponse, FixtureServer } from '../../../fixtures/server';
-import { fail, ok, plain, startFixtureServer } from '../../../fixtures/server';
+import type { FixtureRequest, FixtureResponse } from '../../../fixtures/server';
+import { fail, ok, plain } from '../../../fixtures/server';
 import { FIXTURE_SMS_CODE } from '../../../fixtures/server/handlers/account';
 import { FIXTURE_LOGIN_TOKEN, FIXTURE_PASSWORD, FIXTURE_PHONE, FIXTURE_USER_ID, md5Hex, revokeLoginToken } from '../../../fixtures/server/handlers/session';
 
-import { api, setBaseURL, setHeaders, setIsConnected } from '@/api/client';
+import { api, setHeaders, setIsConnected } from '@/api/client';
 import { AsyncStoreConst } from '@/app/config';
 import * as TopBanner from '@/components/TopBanner';
 import { credentialStore } from '@/platform/credentialStore';
 import { clearCredentials } from '@/platform/credentialStore/index.web';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { clearAll, rawEntries } from '@/platform/keyValueStore/index.web';
-import { badgeCount, resetLocalNotifications } from '@/platform/localNotifications/index.web';
+import { badgeCount } from '@/platform/localNotifications/index.web';
 import { push } from '@/platform/push';
-import { pushSnapshot, resetPush } from '@/platform/push/index.web';
+import { pushSnapshot } from '@/platform/push/index.web';
+import { resetNotificationPorts, fixtureBackendForFile } from '@/testing/backend';
 
 import { authActions, notificationActions, persistor, store } from '..';
 
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
-let server: FixtureServer;
+const server = fixtureBackendForFile({ resetBeforeEach: false });
 const banner = jest.spyOn(TopBanner, 'showTopBanner').mockImplementation(() => undefined);
 
 const device = { os: 1, deviceId: 'A1B2-C3D4', token: 'push-token-1' };
 const signIn = (password = FIXTURE_PASSWORD) =>
   store.dispatch(authActions.login({ emailOrPhone: FIXTURE_PHONE, password, device }));
 
-const hits = (path: string) => server.requests.filter((r) => r.path === path);
+const hits = (path: string) => server().requests.filter((r) => r.path === path);
 const authOf = (req: FixtureRequest) => req.headers.authorization;
 
 /** Lets the fire-and-forget writes and the profile fetch that follow an action finish. */
@@ -38,22 +39,15 @@ async function persistedRoot(): Promise<string> {
   return rawEntries().get('persist:root') ?? '';
 }
 
-beforeAll(async () => {
-  server = await startFixtureServer();
-  setBaseURL(server.url);
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
   await store.dispatch(authActions.logout());
   store.dispatch(authActions.setIsFaceid(false));
   await settle();
-  server.reset();
+  server().reset();
   banner.mockClear();
   clearCredentials();
   clearAll();
-  resetPush();
-  resetLocalNotifications();
+  resetNotificationPorts();
   setIsConnected(true);
   setHeaders({ Authorization: '' });
 });
@@ -98,7 +92,7 @@ describe('login', () => {
   });
 
   it('treats a success without a login token as a failed sign-in', async () => {
-    server.override('PUT kovanix/user/login', () => ok({ user: { id: FIXTURE_USER_ID, phone: FIXTURE_PHONE } }));
+    server().override('PUT kovanix/user/login', () => ok({ user: { id: FIXTURE_USER_ID, phone: FIXTURE_PHONE } }));
     const result = await signIn();
     expect(authActions.login.rejected.match(result)).toBe(true);
     await settle();
@@ -114,7 +108,7 @@ describe('login', () => {
     ['an envelope without data', () => plain({ code: 0, message: '' })],
     ['HTTP 500', () => plain({ code: 500, message: 'Internal Server Error' }, 500)],
   ])('rejects %s with something a screen can show', async (_name, answer) => {
-    server.override('PUT kovanix/user/login', answer);
+    server().override('PUT kovanix/user/login', answer);
     const result = await signIn();
     expect(authActions.login.rejected.match(result)).toBe(true);
     expect(result.payload).toMatchObject({ message: expect.any(String) });
@@ -126,7 +120,7 @@ describe('login', () => {
     const result = await signIn();
     expect(authActions.login.rejected.match(result)).toBe(true);
     expect(result.payload).toBeUndefined();
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
   });
 
   it('writes no token, password or digest to the console', async () => {
@@ -134,9 +128,9 @@ describe('login', () => {
     try {
       await signIn();
       await signIn('matkhau-sai');
-      server.override('GET kovanix/user/refresh-token', () => plain({ code: 401 }, 401));
+      server().override('GET kovanix/user/refresh-token', () => plain({ code: 401 }, 401));
       setHeaders({ Authorization: 'lt-expired' });
-      server.override('GET kovanix/user/', () => plain({ code: 401 }, 401));
+      server().override('GET kovanix/user/', () => plain({ code: 401 }, 401));
       await store.dispatch(authActions.fetchUserInfo());
       await settle();
       const printed = spies.flatMap((spy) => spy.mock.calls.map((args) => args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' ')));
@@ -155,12 +149,12 @@ describe('the token refresh after a sign-in', () => {
     await signIn();
     await settle();
     const signInRefresh = store.getState().auth.userInfo?.refreshToken;
-    revokeLoginToken({ state: server.state }, String(api.defaults.headers.common.Authorization));
+    revokeLoginToken({ state: server().state }, String(api.defaults.headers.common.Authorization));
     await expect(api.get('kovanix/user/')).resolves.toMatchObject({ status: 200 });
     const rotated = await credentialStore.get('refresherToken');
     expect(rotated).not.toBe(signInRefresh);
 
-    revokeLoginToken({ state: server.state }, String(api.defaults.headers.common.Authorization));
+    revokeLoginToken({ state: server().state }, String(api.defaults.headers.common.Authorization));
     await expect(api.get('kovanix/user/')).resolves.toMatchObject({ status: 200 });
     const sent = hits('kovanix/user/refresh-token').map((r) => r.headers.authorization);
     expect(sent).toEqual([signInRefresh, rotated]);
@@ -199,7 +193,7 @@ describe('verifySmsRegister', () => {
   });
 
   it('stays signed out when the profile cannot be fetched, although the token is kept', async () => {
-    server.override('GET kovanix/user/profile-ext', () => plain({ code: 500, message: 'Lỗi máy chủ' }, 500));
+    server().override('GET kovanix/user/profile-ext', () => plain({ code: 500, message: 'Lỗi máy chủ' }, 500));
     const result = await store.dispatch(authActions.verifySmsRegister({ id: 2048, verifyCode: FIXTURE_SMS_CODE }));
     expect(authActions.verifySmsRegister.rejected.match(result)).toBe(true);
     expect(result.payload).toMatchObject({ code: 0, data: { user: { id: 2048 } } });
@@ -231,7 +225,7 @@ describe('fetchUserInfo, updateProfileInfo and changePassword', () => {
   it('fetchUserInfo leaves the record as it was when the server refuses', async () => {
     await signIn();
     const before = store.getState().auth.userInfo;
-    server.override('GET kovanix/user/', () => fail('Tài khoản đã bị khoá', 11));
+    server().override('GET kovanix/user/', () => fail('Tài khoản đã bị khoá', 11));
     const result = await store.dispatch(authActions.fetchUserInfo());
     expect(authActions.fetchUserInfo.rejected.match(result)).toBe(true);
     expect(store.getState().auth.userInfo).toBe(before);
@@ -281,7 +275,7 @@ describe('unreadable answers to every action', () => {
     store.dispatch({ type: 'auth/login/fulfilled', payload: { user: { id: FIXTURE_USER_ID, phone: FIXTURE_PHONE } } });
     setHeaders({ Authorization: FIXTURE_LOGIN_TOKEN });
     const before = store.getState();
-    server.override(route, answer);
+    server().override(route, answer);
     const result = await run();
     expect(result.type).toMatch(/\/rejected$/);
     expect(result.payload).toMatchObject({ message: expect.any(String) });
@@ -305,7 +299,7 @@ describe('countUnRead', () => {
     ['no count', () => ok(null), 0],
   ])('signed in, takes %s into the count and the badge', async (_name, answer, expected) => {
     await signIn();
-    server.override('GET kovanix/notification/count-notification', answer);
+    server().override('GET kovanix/notification/count-notification', answer);
     await store.dispatch(notificationActions.countUnRead());
     expect(store.getState().notification.countNoti).toBe(expected);
     expect(badgeCount()).toBe(expected);
@@ -313,9 +307,9 @@ describe('countUnRead', () => {
 
   it('keeps the count and the badge when the server refuses', async () => {
     await signIn();
-    server.override('GET kovanix/notification/count-notification', () => ok(3));
+    server().override('GET kovanix/notification/count-notification', () => ok(3));
     await store.dispatch(notificationActions.countUnRead());
-    server.override('GET kovanix/notification/count-notification', () => fail('Lỗi', 1));
+    server().override('GET kovanix/notification/count-notification', () => fail('Lỗi', 1));
     const result = await store.dispatch(notificationActions.countUnRead());
     expect(notificationActions.countUnRead.rejected.match(result)).toBe(true);
     expect(store.getState().notification.countNoti).toBe(3);

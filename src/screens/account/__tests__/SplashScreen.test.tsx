@@ -2,7 +2,7 @@ import '@/app/testing/rootTestSetup';
 
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { setBaseURL, setHeaders } from '@/api/client';
+import { setHeaders } from '@/api/client';
 import Root from '@/app/Root';
 import { i18n } from '@/locales/i18n';
 import { navigationRef } from '@/navigation/NavigationService';
@@ -10,20 +10,14 @@ import { navigationRef } from '@/navigation/NavigationService';
 import { credentialStore } from '@/platform/credentialStore';
 // eslint-disable-next-line no-restricted-imports -- the test leaves a language as the last run would have
 import { keyValueStore } from '@/platform/keyValueStore';
-import { startFixtureServer, type FixtureServer } from '../../../../fixtures/server';
+import { fixtureBackendForFile } from '@/testing/backend';
 import { FIXTURE_LOGIN_TOKEN } from '../../../../fixtures/server/handlers/session';
 
 import { rootStack } from '../testing/appTest';
 
-let server: FixtureServer;
+const server = fixtureBackendForFile();
 
-beforeAll(async () => {
-  server = await startFixtureServer();
-  setBaseURL(server.url);
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   setHeaders({ Authorization: '' });
 });
 
@@ -40,7 +34,7 @@ describe('the splash screen', () => {
     expect(rootStack()).toHaveLength(1);
     expect(navigationRef.canGoBack()).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(server.requests.filter((r) => r.path === 'kovanix/user/')).toEqual([]);
+    expect(server().requests.filter((r) => r.path === 'kovanix/user/')).toEqual([]);
     expect(i18n.language === 'en').toBe(false);
     app.unmount();
   });
@@ -50,8 +44,8 @@ describe('the splash screen', () => {
     await keyValueStore.setItem('language', 'en');
     const app = await startApp();
 
-    await waitFor(() => expect(server.requests.filter((r) => r.path === 'kovanix/user/')).toHaveLength(1));
-    const [refresh] = server.requests.filter((r) => r.path === 'kovanix/user/');
+    await waitFor(() => expect(server().requests.filter((r) => r.path === 'kovanix/user/')).toHaveLength(1));
+    const [refresh] = server().requests.filter((r) => r.path === 'kovanix/user/');
     expect(refresh.headers.authorization).toBe(FIXTURE_LOGIN_TOKEN);
     expect(refresh.headers.deviceid).toEqual(expect.any(String));
     expect(await screen.findByText('Home')).toBeTruthy();
