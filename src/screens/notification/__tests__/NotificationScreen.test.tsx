@@ -1,29 +1,21 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SectionList, StyleSheet } from 'react-native';
 
-import type { FixtureServer } from '../../../../fixtures/server';
-import { fail, startFixtureServer } from '../../../../fixtures/server';
-import { FIXTURE_PASSWORD, FIXTURE_PHONE } from '../../../../fixtures/server/handlers/session';
+import { fail } from '../../../../fixtures/server';
 
-import { setBaseURL } from '@/api/client';
 import { Colors } from '@/components/theme';
 import { goBack } from '@/navigation/NavigationService';
 import { currentRoute, renderApp, untilRoute, untilTabBar } from '@/navigation/testing/testApp';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/index.web';
-import { resetLocalNotifications } from '@/platform/localNotifications/index.web';
-import { resetPush } from '@/platform/push/index.web';
-import { authActions, store } from '@/store';
+import { fixtureBackendForFile, resetNotificationPorts } from '@/testing/backend';
+import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
-let server: FixtureServer;
+const server = fixtureBackendForFile();
 
-const requestsTo = (path: string) => server.requests.filter((r) => r.path === path);
-const watchedCalls = () => server.requests.filter((r) => r.path.startsWith('kovanix/notification/active-watched/'));
+const requestsTo = (path: string) => server().requests.filter((r) => r.path === path);
+const watchedCalls = () => server().requests.filter((r) => r.path.startsWith('kovanix/notification/active-watched/'));
 
-async function signIn(): Promise<void> {
-  await store.dispatch(
-    authActions.login({ emailOrPhone: FIXTURE_PHONE, password: FIXTURE_PASSWORD, device: { os: 1, deviceId: 'test-device-0001', token: '' } }),
-  );
-}
+const signIn = () => signInFixtureUser();
 
 async function openNotificationTab(): Promise<void> {
   renderApp();
@@ -42,24 +34,15 @@ function rowBackground(id: number): unknown {
   return StyleSheet.flatten(screen.getByTestId(`notification-${id}`).props.style).backgroundColor;
 }
 
-beforeAll(async () => {
-  server = await startFixtureServer();
-  setBaseURL(server.url);
-});
-
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.reset();
-  resetPush();
-  resetLocalNotifications();
+  resetNotificationPorts();
   resetAlerts();
 });
 
 afterEach(async () => {
   cleanup();
   jest.restoreAllMocks();
-  if (store.getState().auth.isLogin) await store.dispatch(authActions.logout());
+  await signOutIfSignedIn();
 });
 
 describe('the notification list, signed in', () => {
@@ -95,7 +78,7 @@ describe('the notification list, signed in', () => {
   });
 
   it('shows the row unread again when marking it read fails', async () => {
-    server.override('PUT kovanix/notification/active-watched/:id', () => fail('Không thể cập nhật thông báo'));
+    server().override('PUT kovanix/notification/active-watched/:id', () => fail('Không thể cập nhật thông báo'));
     await openNotificationTab();
     fireEvent.press(await screen.findByTestId('notification-9002'));
     await untilRoute('HistoryBookingScreen');
@@ -155,7 +138,7 @@ describe('the notification list, signed in', () => {
   });
 
   it('keeps the rows when deleting fails', async () => {
-    server.override('DELETE kovanix/notification/delete/all', () => fail('Xoá thông báo thất bại'));
+    server().override('DELETE kovanix/notification/delete/all', () => fail('Xoá thông báo thất bại'));
     await openNotificationTab();
     await screen.findByTestId('notification-9001');
     fireEvent.press(screen.getByTestId('notification-delete-all'));
