@@ -1,2 +1,21 @@
 // Shared test set-up.
 process.env.EXPO_PUBLIC_API_URL = process.env.EXPO_PUBLIC_API_URL ?? 'http://127.0.0.1:4010/';
+
+// `import()` in tests (see jest/syncImportPlugin.js): a thenable that settles at once.
+type Module = Record<string, unknown> & { __esModule?: boolean };
+(globalThis as unknown as { __syncImport: (load: () => Module) => PromiseLike<Module> }).__syncImport = (load) => {
+  let result: { ok: true; value: Module } | { ok: false; error: unknown };
+  try {
+    const mod = load();
+    result = { ok: true, value: mod && mod.__esModule ? mod : { ...mod, default: mod } };
+  } catch (error) {
+    result = { ok: false, error };
+  }
+  return {
+    then(onFulfilled, onRejected) {
+      if (result.ok) return Promise.resolve(onFulfilled ? onFulfilled(result.value) : result.value) as never;
+      if (onRejected) return Promise.resolve(onRejected(result.error)) as never;
+      return Promise.reject(result.error) as never;
+    },
+  };
+};

@@ -11,6 +11,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { store } from '@/store';
 import { renderFontFamily } from '@/utils';
 
+import { lazyScreen } from './lazyScreen';
 import { navigate } from './NavigationService';
 import { NotiBadgeIcon, NotiBadgeIconV3 } from './NotiBadgeIcon';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -83,8 +84,7 @@ export const tabScreenLoaders: Record<TabRouteName, ScreenLoader> = {
   HomeScreen: placeholderTab('HomeScreen'),
   HistoryBookingScreen: rootScreen('HistoryBookingScreen'),
   SelectMemberBooking: rootScreen('SelectMemberBooking'),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require inside a loader is what defers loading a screen
-  NotificationScreen: () => require('@/screens/notification/NotificationScreen').default,
+  NotificationScreen: lazyScreen(() => import('@/screens/notification/NotificationScreen')),
   // Until the profile tab is built: the sign-in invitation, or sign-out and the language button.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require inside a loader is what defers loading a screen
   ProfileScreen: () => require('@/screens/account/ProfileTabPlaceholder').default,

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
+
 // Every route of the app with the params it takes. Screens of other areas hand
 // records around whose shapes are owned by those areas; until those types exist
 // the params name them through the loose aliases below.
@@ -216,22 +218,22 @@ export type ScreenLoader = () => ComponentType<any>;
  * The screen behind each root-stack route (the compiler checks that every route
  * has exactly one). Building a screen replaces its
  * `PLACEHOLDER` with a loader, e.g.
- *   LoginScreen: () => require('@/screens/account/LoginScreen').default,
+ *   LoginScreen: lazyScreen(() => import('@/screens/account/LoginScreen')),
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a loader is what defers loading a screen */
 export const screenLoaders: { [K in RootRouteName]: ScreenLoader | typeof PLACEHOLDER } = {
   BottomTab: () => require('./BottomTab').default,
   BottomTabV3: () => require('./BottomTabV3').default,
-  BarCodeScanScreen: () => require('@/screens/common/BarCodeScanScreen').default,
+  BarCodeScanScreen: lazyScreen(() => import('@/screens/common/BarCodeScanScreen')),
   SplashScreen: () => require('@/screens/account/SplashScreen').default,
-  LoginScreen: () => require('@/screens/account/LoginScreen').default,
-  TermScreen: () => require('@/screens/account/TermScreen').default,
+  LoginScreen: lazyScreen(() => import('@/screens/account/LoginScreen')),
+  TermScreen: lazyScreen(() => import('@/screens/account/TermScreen')),
   VerifyPhoneScreen: PLACEHOLDER,
-  InputPhoneForgetPassScreen: () => require('@/screens/account/InputPhoneForgetPassScreen').default,
-  ResetPasswordScreen: () => require('@/screens/account/ResetPasswordScreen').default,
-  InputUsernameForgetPassScreen: () => require('@/screens/account/InputUsernameForgetPassScreen').default,
-  ChangePasswordScreen: () => require('@/screens/account/ChangePasswordScreen').default,
-  DeleteAccountScreen: () => require('@/screens/account/DeleteAccountScreen').default,
+  InputPhoneForgetPassScreen: lazyScreen(() => import('@/screens/account/InputPhoneForgetPassScreen')),
+  ResetPasswordScreen: lazyScreen(() => import('@/screens/account/ResetPasswordScreen')),
+  InputUsernameForgetPassScreen: lazyScreen(() => import('@/screens/account/InputUsernameForgetPassScreen')),
+  ChangePasswordScreen: lazyScreen(() => import('@/screens/account/ChangePasswordScreen')),
+  DeleteAccountScreen: lazyScreen(() => import('@/screens/account/DeleteAccountScreen')),
   EditProfileScreen: PLACEHOLDER,
   DetailProfileScreen: PLACEHOLDER,
   FamilyMemberScreen: PLACEHOLDER,
