@@ -1,21 +1,13 @@
 import { storageKey } from '../storageKeys';
+import { webStorage } from '../webStorage';
 import type { CredentialStore } from './types';
 
 export type { CredentialOptions, CredentialStore } from './types';
 
 // The browser has no protected store: credentials live in sessionStorage so
 // that they never outlive the tab, and in memory under tests.
-const memory = new Map<string, string>();
-
-function backend(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
-  const ss = typeof globalThis.sessionStorage !== 'undefined' ? globalThis.sessionStorage : undefined;
-  if (ss) return ss;
-  return {
-    getItem: (k) => memory.get(k) ?? null,
-    setItem: (k, v) => void memory.set(k, v),
-    removeItem: (k) => void memory.delete(k),
-  };
-}
+const storage = webStorage('sessionStorage');
+const backend = storage.backend;
 
 export const credentialStore: CredentialStore = {
   get: async (key) => backend().getItem(storageKey(key)),
@@ -25,10 +17,9 @@ export const credentialStore: CredentialStore = {
 
 /** Test helper: what is stored, prefixes included. */
 export function rawCredentials(): Map<string, string> {
-  return new Map(memory);
+  return new Map(storage.memory);
 }
 
 export function clearCredentials(): void {
-  memory.clear();
-  if (typeof globalThis.sessionStorage !== 'undefined') globalThis.sessionStorage.clear();
+  storage.clear();
 }

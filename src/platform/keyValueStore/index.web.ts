@@ -1,21 +1,13 @@
 import { storageKey } from '../storageKeys';
+import { webStorage } from '../webStorage';
 import type { KeyValueStore } from './types';
 
 export type { KeyValueStore } from './types';
 
 // The browser keeps values in localStorage; tests (no window) use a map that
 // they can read back and clear.
-const memory = new Map<string, string>();
-
-function backend(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
-  const ls = typeof globalThis.localStorage !== 'undefined' ? globalThis.localStorage : undefined;
-  if (ls) return ls;
-  return {
-    getItem: (k) => memory.get(k) ?? null,
-    setItem: (k, v) => void memory.set(k, v),
-    removeItem: (k) => void memory.delete(k),
-  };
-}
+const storage = webStorage('localStorage');
+const backend = storage.backend;
 
 export const keyValueStore: KeyValueStore = {
   getItem: async (key) => backend().getItem(storageKey(key)),
@@ -26,8 +18,8 @@ export const keyValueStore: KeyValueStore = {
 
 /** Test helper: the raw stored entries, prefixes included. */
 export function rawEntries(): Map<string, string> {
-  const ls = typeof globalThis.localStorage !== 'undefined' ? globalThis.localStorage : undefined;
-  if (!ls) return new Map(memory);
+  const ls = storage.browser();
+  if (!ls) return new Map(storage.memory);
   const out = new Map<string, string>();
   for (let i = 0; i < ls.length; i += 1) {
     const k = ls.key(i);
@@ -42,6 +34,5 @@ export function setRawEntry(key: string, value: string): void {
 }
 
 export function clearAll(): void {
-  memory.clear();
-  if (typeof globalThis.localStorage !== 'undefined') globalThis.localStorage.clear();
+  storage.clear();
 }
