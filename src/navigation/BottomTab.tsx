@@ -86,8 +86,7 @@ export const tabScreenLoaders: Record<TabRouteName, ScreenLoader> = {
   SelectMemberBooking: rootScreen('SelectMemberBooking'),
   NotificationScreen: lazyScreen(() => import('@/screens/notification/NotificationScreen')),
   // Until the profile tab is built: the sign-in invitation, or sign-out and the language button.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require inside a loader is what defers loading a screen
-  ProfileScreen: () => require('@/screens/account/ProfileTabPlaceholder').default,
+  ProfileScreen: lazyScreen(() => import('@/screens/account/ProfileTabPlaceholder')),
 };
 
 // ---- the bar ------------------------------------------------------------------
