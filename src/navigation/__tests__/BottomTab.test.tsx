@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -7,8 +7,7 @@ import { ok } from '../../../fixtures/server';
 import { buildConfig } from '@/app/config';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { badgeCount } from '@/platform/localNotifications/index.web';
-import { resetNotificationPorts, fixtureBackendForFile } from '@/testing/backend';
-import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
+import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 import { renderFontFamily } from '@/utils';
 
 import { styleFontWeight, tabRoutesFor, type TabBarVariant } from '../BottomTab';
@@ -89,13 +88,7 @@ describe('the raised booking button', () => {
 });
 
 describe('the tab bar in the app', () => {
-  const server = fixtureBackendForFile();
-
-  beforeEach(resetNotificationPorts);
-  afterEach(async () => {
-    cleanup();
-    await signOutIfSignedIn();
-  });
+  const server = fixtureAppForFile();
 
   const signIn = () => act(() => signInFixtureUser());
 

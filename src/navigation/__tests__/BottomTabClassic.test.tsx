@@ -1,21 +1,14 @@
 // Runs as the benhvienq edition, whose bar is the classic one with the booking button.
 import { CLASSIC_BUNDLE_ID } from '../testing/classicEdition';
 
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { bundleId, Config } from '@/app/config';
-import { resetNotificationPorts, fixtureBackendForFile } from '@/testing/backend';
-import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
+import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 
 import { renderApp, rootStack, untilRoute, untilTabBar } from '../testing/testApp';
 
-fixtureBackendForFile();
-
-beforeEach(resetNotificationPorts);
-afterEach(async () => {
-  cleanup();
-  await signOutIfSignedIn();
-});
+fixtureAppForFile();
 
 describe('the classic tab bar', () => {
   it('shows five tabs with the raised booking button', async () => {

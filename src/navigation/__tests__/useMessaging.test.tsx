@@ -1,4 +1,4 @@
-import { act, cleanup } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { FixtureRequest } from '../../../fixtures/server';
@@ -17,13 +17,12 @@ import {
   setInitialMessage,
 } from '@/platform/push/index.web';
 import { authActions, store } from '@/store';
-import { resetNotificationPorts, fixtureBackendForFile } from '@/testing/backend';
-import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
+import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 
 import { currentRoute, renderApp, rootStack, TEST_INSETS, untilRoute, untilTabBar } from '../testing/testApp';
 import { getBottomSpace, getStatusBarHeight } from '../useMessaging';
 
-const server = fixtureBackendForFile();
+const server = fixtureAppForFile();
 
 const registrations = (): FixtureRequest[] => server().requests.filter((r) => r.path === 'kovanix/notification/subscribe');
 
@@ -37,13 +36,6 @@ async function untilRegistrations(count: number): Promise<FixtureRequest[]> {
   for (let i = 0; i < 100 && registrations().length < count; i += 1) await settle();
   return registrations();
 }
-
-beforeEach(resetNotificationPorts);
-
-afterEach(async () => {
-  cleanup();
-  await signOutIfSignedIn();
-});
 
 describe('push messaging once the tab bar is up', () => {
   it('registers the signed-out device: channel, topic and {deviceId, token} without a login token', async () => {

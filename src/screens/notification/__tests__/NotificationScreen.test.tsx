@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SectionList, StyleSheet } from 'react-native';
 
 import { fail } from '../../../../fixtures/server';
@@ -7,10 +7,9 @@ import { Colors } from '@/components/theme';
 import { goBack } from '@/navigation/NavigationService';
 import { currentRoute, renderApp, untilRoute, untilTabBar } from '@/navigation/testing/testApp';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/index.web';
-import { fixtureBackendForFile, resetNotificationPorts } from '@/testing/backend';
-import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
+import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 
-const server = fixtureBackendForFile();
+const server = fixtureAppForFile();
 
 const requestsTo = (path: string) => server().requests.filter((r) => r.path === path);
 const watchedCalls = () => server().requests.filter((r) => r.path.startsWith('kovanix/notification/active-watched/'));
@@ -34,16 +33,8 @@ function rowBackground(id: number): unknown {
   return StyleSheet.flatten(screen.getByTestId(`notification-${id}`).props.style).backgroundColor;
 }
 
-beforeEach(() => {
-  resetNotificationPorts();
-  resetAlerts();
-});
-
-afterEach(async () => {
-  cleanup();
-  jest.restoreAllMocks();
-  await signOutIfSignedIn();
-});
+beforeEach(resetAlerts);
+afterEach(() => jest.restoreAllMocks());
 
 describe('the notification list, signed in', () => {
   beforeEach(signIn);
