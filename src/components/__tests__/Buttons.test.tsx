@@ -1,22 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import * as TopBanner from '@/components/TopBanner';
-import * as NavigationService from '@/navigation/NavigationService';
+import { deferred } from '@/testing/deferred';
+import { spyOnBannerAndGoBack } from '@/testing/spies';
 
 import { ButtonComponent } from '../ButtonComponent';
 import { ButtonsFooter } from '../ButtonsFooter';
-
-/** A piece of work the test finishes by hand. */
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const opacityOf = (testID: string) => {
   // The face is the gradient view inside the touchable.
@@ -24,16 +13,7 @@ const opacityOf = (testID: string) => {
   return typeof face === 'string' ? undefined : StyleSheet.flatten(face.props.style).opacity;
 };
 
-let banner: jest.SpyInstance;
-let goBack: jest.SpyInstance;
-beforeEach(() => {
-  banner = jest.spyOn(TopBanner, 'showTopBanner').mockImplementation(() => undefined);
-  goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  banner.mockRestore();
-  goBack.mockRestore();
-});
+const { banner, goBack } = spyOnBannerAndGoBack();
 
 describe('ButtonComponent', () => {
   it('shows a spinner in place of the label and takes no presses while loading, at full opacity', () => {
@@ -79,7 +59,7 @@ describe('ButtonComponent', () => {
   ])('reports a handler that %s in a danger banner and frees the button', async (_case, handler) => {
     render(<ButtonComponent title="Đặt khám" onPress={handler} testID="book" />);
     await act(async () => fireEvent.press(screen.getByTestId('book')));
-    expect(banner).toHaveBeenCalledWith('danger', 'Không thể đặt lịch lúc này');
+    expect(banner()).toHaveBeenCalledWith('danger', 'Không thể đặt lịch lúc này');
     expect(screen.getByText('Đặt khám')).toBeTruthy();
   });
 });
@@ -88,13 +68,13 @@ describe('ButtonsFooter', () => {
   it('sends the first button back one screen when it has no action of its own', () => {
     render(<ButtonsFooter button2={{ title: 'Tiếp tục', onPress: jest.fn() }} />);
     fireEvent.press(screen.getByTestId('footer-button-1'));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(goBack()).toHaveBeenCalledTimes(1);
   });
 
   it('gives the second button no fallback action', () => {
     render(<ButtonsFooter button1={{ title: 'Hủy', onPress: jest.fn() }} button2={{ title: 'Tiếp tục' }} />);
     fireEvent.press(screen.getByTestId('footer-button-2'));
-    expect(goBack).not.toHaveBeenCalled();
+    expect(goBack()).not.toHaveBeenCalled();
   });
 
   it('lets the second button fill the bar alone when the first is hidden', () => {
@@ -151,7 +131,7 @@ describe('ButtonsFooter', () => {
     });
     render(<ButtonsFooter hiddenButton1 button2={{ title: 'Áp dụng', onPress: onConfirm }} />);
     await act(async () => fireEvent.press(screen.getByTestId('footer-button-2')));
-    expect(banner).toHaveBeenCalledWith('danger', 'Mã giảm giá đã hết hạn');
+    expect(banner()).toHaveBeenCalledWith('danger', 'Mã giảm giá đã hết hạn');
   });
 
   it('leaves 15 below the buttons on a device that reserves no bottom space', () => {

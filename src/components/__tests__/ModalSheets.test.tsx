@@ -7,33 +7,14 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { OfflineRequestError } from '@/api/errors';
-import * as TopBanner from '@/components/TopBanner';
-import * as NavigationService from '@/navigation/NavigationService';
+import { deferred } from '@/testing/deferred';
+import { spyOnBannerAndGoBack } from '@/testing/spies';
 
 import { ModalBottomSheet, type ModalBottomSheetProps } from '../ModalBottomSheet';
 import { ModalConfirmDelete } from '../ModalConfirmDelete';
 import { ModalUploadReasonBottomSheet } from '../ModalUploadReasonBottomSheet';
 
-let banner: jest.SpyInstance;
-let goBack: jest.SpyInstance;
-beforeEach(() => {
-  banner = jest.spyOn(TopBanner, 'showTopBanner').mockImplementation(() => undefined);
-  goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  banner.mockRestore();
-  goBack.mockRestore();
-});
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+const { banner, goBack } = spyOnBannerAndGoBack();
 
 const swipe = (translationY: number, id = 'sheet-swipe') =>
   fireGestureHandler(getByGestureTestId(id), [
@@ -209,8 +190,8 @@ describe('ModalConfirmDelete', () => {
     await act(async () => work.reject(error));
     expect(screen.queryByTestId('footer-button-2-spinner')).toBeNull();
     expect(screen.getByText('Huỷ lịch khám?')).toBeTruthy();
-    if (shown) expect(banner).toHaveBeenCalledWith('danger', shown);
-    else expect(banner).not.toHaveBeenCalled();
+    if (shown) expect(banner()).toHaveBeenCalledWith('danger', shown);
+    else expect(banner()).not.toHaveBeenCalled();
   });
 
   it('as a notice with only the first button, that button closes', () => {
@@ -224,9 +205,9 @@ describe('ModalConfirmDelete', () => {
   it('without onClose the first button goes back one screen and the backdrop does nothing', () => {
     render(<ModalConfirmDelete isVisible title="Phiên đăng nhập đã hết hạn" />);
     fireEvent.press(screen.getByTestId('confirm-dialog-backdrop'));
-    expect(goBack).not.toHaveBeenCalled();
+    expect(goBack()).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('footer-button-1'));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(goBack()).toHaveBeenCalledTimes(1);
   });
 
   it('without onSubmit the second button does nothing', () => {

@@ -4,6 +4,7 @@ import { plain } from '../../../fixtures/server';
 
 import { api } from '@/api/client';
 import { fixtureBackendForFile } from '@/testing/backend';
+import { deferred } from '@/testing/deferred';
 
 import type { PageFetcher, PageResult } from '../paging';
 import { useFetchDataList } from '../useFetchDataList';
@@ -13,17 +14,6 @@ type Row = { id: number; fullName: string };
 const names = ['Nguyễn Văn An', 'Trần Thị Bình', 'Lê Hoàng Cường', 'Phạm Thu Dung', 'Hoàng Minh Đức'];
 const rows = (from: number, count: number): Row[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, fullName: names[(from + i) % names.length] }));
-
-/** A reply the test hands over by hand, so it can choose the order replies land in. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const server = fixtureBackendForFile({ tables: {} });
 
