@@ -45,10 +45,16 @@ export interface RowTexts {
   subtitle: string;
 }
 
+// The server's texts are shown as sent; a number or a null there must not break the row.
+function shownText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return (typeof value === 'string' ? value : String(value)).trim();
+}
+
 /** The two text lines of a row. */
 export function rowTexts(item: NotificationRecord): RowTexts {
-  const title = (item.title ?? '').trim();
-  const body = (item.body ?? '').trim();
+  const title = shownText(item.title);
+  const body = shownText(item.body);
   const payload = parsePayload(item.value);
   let heading = '';
   let isHeadingKey = false;

@@ -60,6 +60,7 @@ describe('row texts', () => {
     ['no value: no heading, the title beneath', { value: undefined }, { heading: '', isHeadingKey: false, subtitle: 'Lịch khám đã được xác nhận' }],
     ['a value that is not JSON', { value: 'đặt khám' }, { heading: '', isHeadingKey: false, subtitle: 'Lịch khám đã được xác nhận' }],
     ['missing title and body', { title: undefined, body: undefined, value: '{"type":"NEWS"}' }, { heading: '', isHeadingKey: false, subtitle: '' }],
+    ['a numeric title and a null body', { title: 2027 as unknown as string, body: null as unknown as string, value: '{"type":"NEWS"}' }, { heading: '2027', isHeadingKey: false, subtitle: '' }],
   ])('%s', (_label, fields, expected) => {
     expect(rowTexts(record(1, at(6, 9), { ...base, ...fields }))).toEqual(expected);
   });
