@@ -1,6 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import type { AxiosResponse } from 'axios';
 
 import { api } from '@/api/client';
+import { envelopeCode, isRecord } from '@/api/errors';
 import { readData } from '@/api/reply';
 import { localNotifications } from '@/platform/localNotifications';
 
@@ -18,6 +20,13 @@ function toCount(data: unknown): number {
   return Number.isFinite(count) && count > 0 ? count : 0;
 }
 
+// A success that carries no count at all means nothing is unread.
+function unreadCountOf(response: AxiosResponse): number {
+  const body: unknown = response.data;
+  if (isRecord(body) && envelopeCode(body) === 0 && body.data === undefined) return 0;
+  return toCount(readData(response));
+}
+
 export const countUnRead = createAsyncThunk<number, void, { rejectValue: ActionRejection; state: { auth: { isLogin: boolean } } }>(
   'notification/countUnRead',
   async (_arg, { getState, rejectWithValue }) => {
@@ -26,7 +35,7 @@ export const countUnRead = createAsyncThunk<number, void, { rejectValue: ActionR
       return 0;
     }
     try {
-      const count = toCount(readData(await api.get('kovanix/notification/count-notification')));
+      const count = unreadCountOf(await api.get('kovanix/notification/count-notification'));
       localNotifications.setBadgeCount(count).catch(() => undefined);
       return count;
     } catch (error) {

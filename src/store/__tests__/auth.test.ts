@@ -316,3 +316,18 @@ describe('countUnRead', () => {
     expect(badgeCount()).toBe(3);
   });
 });
+
+describe('countUnRead after every notification was read', () => {
+  it('takes a success that carries no count as nothing unread, badge included', async () => {
+    await signIn();
+    server().override('GET kovanix/notification/count-notification', () => ok(3));
+    await store.dispatch(notificationActions.countUnRead());
+    expect(badgeCount()).toBe(3);
+
+    server().override('GET kovanix/notification/count-notification', () => plain({ code: 0, message: '' }));
+    const result = await store.dispatch(notificationActions.countUnRead());
+    expect(notificationActions.countUnRead.fulfilled.match(result)).toBe(true);
+    expect(store.getState().notification.countNoti).toBe(0);
+    expect(badgeCount()).toBe(0);
+  });
+});
