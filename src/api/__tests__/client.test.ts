@@ -4,6 +4,7 @@ import { FIXTURE_REFRESH_TOKEN, revokeLoginToken } from '../../../fixtures/serve
 
 import { Config } from '@/app/config';
 import * as TopBanner from '@/components/TopBanner';
+import { changeLanguage } from '@/locales/i18n';
 import { navigate as navigateTo } from '@/navigation/NavigationService';
 import { credentialStore } from '@/platform/credentialStore';
 import { clearCredentials } from '@/platform/credentialStore/index.web';
@@ -218,5 +219,32 @@ describe('the token refresh', () => {
     );
     await expect(api.get('kovanix/booking/detail')).resolves.toMatchObject({ data: { code: 9 } });
     expect(banner).not.toHaveBeenCalled();
+  });
+});
+
+describe('the source and language headers over time', () => {
+  it('gives the next request and the next refresh the source set last', async () => {
+    await credentialStore.set('refresherToken', FIXTURE_REFRESH_TOKEN);
+    revokeLoginToken({ state: server().state }, EXPIRED);
+    setHeaders({ Authorization: EXPIRED });
+    setSource('ridudevevoza');
+
+    await expect(api.get('kovanix/user/')).resolves.toMatchObject({ status: 200 });
+    const [refresh] = hits('kovanix/user/refresh-token');
+    expect(header(refresh, 'source')).toBe('ridudevevoza');
+    expect(hits('kovanix/user/').map((r) => header(r, 'source'))).toEqual(['ridudevevoza', 'ridudevevoza']);
+    expect(Config.source).not.toBe('ridudevevoza');
+  });
+
+  it('keeps asking for Vietnamese after the user switched to English', async () => {
+    server().override('GET kovanix/ping', () => ok(true));
+    await changeLanguage('en');
+    try {
+      await api.get('kovanix/ping');
+    } finally {
+      await changeLanguage('vi');
+    }
+    const [req] = hits('kovanix/ping');
+    expect(header(req, 'Accept-Language')).toBe('vi-VN,vi;');
   });
 });
