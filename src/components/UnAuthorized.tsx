@@ -74,7 +74,7 @@ function UnAuthorizedBase({ onGranted }: UnAuthorizedProps) {
     setDialogVisible(false);
     // Leaves the app only once the dialog's fade and the press have run their course.
     afterInteractions(() => {
-      void camera.openSettings();
+      camera.openSettings().catch(() => undefined);
     });
   }, []);
 

@@ -37,7 +37,8 @@ function HelpDialog({ isVisible, onClose }: { isVisible: boolean; onClose: () =>
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const callHotline = useCallback(() => {
-    void linking.openURL(`tel:${Config.hotline}`);
+    // A device without a dialer (a tablet, a browser) refuses; the help stays as it is.
+    linking.openURL(`tel:${Config.hotline}`).catch(() => undefined);
   }, []);
   return (
     <Modal transparent statusBarTranslucent animationType="fade" visible={isVisible} onRequestClose={onClose}>

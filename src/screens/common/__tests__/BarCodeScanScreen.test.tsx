@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Config } from '@/app/config';
 import * as NavigationService from '@/navigation/NavigationService';
 import { getSettingsOpenCount, resetCamera, scanCode, setCameraPermission } from '@/platform/camera/index.web';
-import { getOpenedUrls, resetLinking } from '@/platform/linking/index.web';
+import { getOpenedUrls, resetLinking, setLinkingBehaviour } from '@/platform/linking/index.web';
 
 import { BarCodeScanScreen, type BarCodeScanParams } from '../BarCodeScanScreen';
 import { aimingFrame, HELP_AFTER_MS } from '../barCodeScanLogic';
@@ -153,6 +153,27 @@ describe('camera permission', () => {
       expect(onSuccess).toHaveBeenCalledWith('BN001234');
     } finally {
       subscribe.mockRestore();
+    }
+  });
+});
+
+describe('a device that cannot dial', () => {
+  it('keeps the help up and leaves no failure behind when the hotline cannot be opened', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      setLinkingBehaviour({ openFailure: new Error('No app handles tel:') });
+      jest.useFakeTimers();
+      await open();
+      act(() => jest.advanceTimersByTime(HELP_AFTER_MS));
+      fireEvent.press(screen.getByTestId('scan-help-hotline'));
+      jest.useRealTimers();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(screen.getByTestId('scan-help')).toBeTruthy();
+    } finally {
+      process.off('unhandledRejection', unhandled);
     }
   });
 });
