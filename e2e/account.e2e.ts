@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { FIXTURE_PASSWORD, FIXTURE_PHONE, md5Hex } from '../fixtures/server/handlers/session';
-import { openApp, screenshot, startStack, type Stack } from './harness';
+import { openApp, screenshot, stackForFile } from './harness';
 
 function collectFailures(page: Page): string[] {
   const failures: string[] = [];
@@ -20,14 +20,10 @@ async function untilTabBar(page: Page): Promise<void> {
 }
 
 describe('signing in and out in the browser', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack.close());
+  const stack = stackForFile();
 
   it('goes from the splash to the tabs, signs in from a gated tab, survives a reload and signs out', async () => {
-    const page = await openApp(stack.browser);
+    const page = await openApp(stack().browser);
     const failures = collectFailures(page);
 
     await page.getByTestId('splash-logo').waitFor({ state: 'visible', timeout: 30000 });
@@ -39,13 +35,13 @@ describe('signing in and out in the browser', () => {
 
     await page.getByTestId('login-submit').click();
     await page.getByText('Mật khẩu không được để trống').waitFor();
-    assert.equal(stack.api.requests.filter((r) => r.path === 'kovanix/user/login').length, 0);
+    assert.equal(stack().api.requests.filter((r) => r.path === 'kovanix/user/login').length, 0);
 
     await page.getByTestId('login-emailOrPhone').fill(FIXTURE_PHONE);
     await page.getByTestId('login-password').fill(FIXTURE_PASSWORD);
     await page.getByTestId('login-submit').click();
     await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 10000 });
-    const [login] = stack.api.requests.filter((r) => r.path === 'kovanix/user/login');
+    const [login] = stack().api.requests.filter((r) => r.path === 'kovanix/user/login');
     assert.equal((login.body as { password: string }).password, md5Hex(FIXTURE_PASSWORD));
 
     // Back on the tabs, signed in: the gated tab now opens itself.
@@ -54,13 +50,13 @@ describe('signing in and out in the browser', () => {
     assert.equal(await page.getByTestId('login-screen').count(), 0);
 
     // A reload starts again at the splash and keeps the session.
-    stack.api.requests.length = 0;
+    stack().api.requests.length = 0;
     await page.reload();
     await page.getByTestId('splash-logo').waitFor({ state: 'visible', timeout: 30000 });
     await untilTabBar(page);
     await page.getByTestId('tab-HistoryBookingScreen').click();
     await page.getByTestId('placeholder-HistoryBookingScreen').waitFor({ state: 'visible' });
-    const refresh = stack.api.requests.find((r) => r.path === 'kovanix/user/');
+    const refresh = stack().api.requests.find((r) => r.path === 'kovanix/user/');
     assert.ok(refresh?.headers.authorization, 'the splash should refresh the user with the stored token');
 
     // Sign out from the profile tab.
@@ -79,7 +75,7 @@ describe('signing in and out in the browser', () => {
     { name: 'solvar', bundleId: 'com.kovan.benhviensolvartp.dev' },
   ]) {
     it(`draws the sign-in form in the ${edition.name} edition`, async () => {
-      const page = await openApp(stack.browser, { bundleId: edition.bundleId });
+      const page = await openApp(stack().browser, { bundleId: edition.bundleId });
       const failures = collectFailures(page);
       await untilTabBar(page);
       await page.getByTestId('tab-ProfileScreen').click();

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -62,6 +63,22 @@ export async function startStack(): Promise<Stack> {
       await browser.close();
       await api.close();
     },
+  };
+}
+
+/**
+ * Starts the stack before the first test of the enclosing describe and closes it
+ * after the last. Returns a getter: the stack exists only once the tests have begun.
+ */
+export function stackForFile(): () => Stack {
+  let stack: Stack | undefined;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(() => stack?.close());
+  return () => {
+    if (!stack) throw new Error('The e2e stack starts in before(); ask for it inside a test.');
+    return stack;
   };
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, screenshot, startStack, type Stack } from './harness';
+import { openApp, screenshot, stackForFile } from './harness';
 
 // The kit preview page (src/screens/dev/KitPreviewScreen.tsx) in two editions' palettes.
 const EDITIONS = [
@@ -10,15 +10,11 @@ const EDITIONS = [
 ] as const;
 
 describe('the kit as a person sees it', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack.close());
+  const stack = stackForFile();
 
   for (const edition of EDITIONS) {
     it(`draws the frame, buttons and fields in the ${edition.name} edition's palette`, async () => {
-      const page = await openApp(stack.browser, { path: '/kit-preview', bundleId: edition.bundleId });
+      const page = await openApp(stack().browser, { path: '/kit-preview', bundleId: edition.bundleId });
       await page
         .getByTestId('kit-preview')
         .waitFor({ timeout: 30000 })

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, startStack, type Stack } from './harness';
+import { openApp, screenshot, stackForFile } from './harness';
 
 const TAB_BAR_TIMEOUT = 30000;
 
@@ -23,14 +23,10 @@ async function tabTitles(page: Page): Promise<string[]> {
 }
 
 describe('the language switch and the tab bars in the browser', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack.close());
+  const stack = stackForFile();
 
   it('switches the tab titles to English at once and keeps English after a reload', async () => {
-    const page = await openApp(stack.browser, { bundleId: 'com.kovan.halvane' });
+    const page = await openApp(stack().browser, { bundleId: 'com.kovan.halvane' });
     await untilTabBar(page);
     assert.deepEqual(await tabTitles(page), ['Trang chủ', 'Lịch hẹn', 'Đặt khám', 'Thông báo', 'Cá nhân']);
 
@@ -53,7 +49,7 @@ describe('the language switch and the tab bars in the browser', () => {
   });
 
   it('offers no language button in an edition without the switch', async () => {
-    const page = await openApp(stack.browser);
+    const page = await openApp(stack().browser);
     await untilTabBar(page);
     await page.getByTestId('tab-ProfileScreen').click();
     await page.waitForTimeout(500);
@@ -62,14 +58,14 @@ describe('the language switch and the tab bars in the browser', () => {
   });
 
   it('shows the pill bar with four tabs in the default edition', async () => {
-    const page = await openApp(stack.browser);
+    const page = await openApp(stack().browser);
     await untilTabBar(page);
     assert.deepEqual(await tabTitles(page), ['Trang chủ', 'Lịch hẹn', 'Thông báo', 'Cá nhân']);
     await screenshot(page, 'tabbar-v3-default');
   });
 
   it('shows the classic bar with the raised booking button in the benhvienq edition', async () => {
-    const page = await openApp(stack.browser, { bundleId: 'com.kovan.benhvienq' });
+    const page = await openApp(stack().browser, { bundleId: 'com.kovan.benhvienq' });
     await untilTabBar(page);
     assert.deepEqual(await tabTitles(page), ['Trang chủ', 'Lịch hẹn', 'Đặt khám', 'Thông báo', 'Cá nhân']);
     assert.ok((await page.getByTestId('plus-icon-tab').count()) > 0);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, startStack, type Stack } from './harness';
+import { openApp, screenshot, stackForFile } from './harness';
 
 const ROW_COUNT = 1000;
 
@@ -22,14 +22,10 @@ function visibleRows(page: Page): Promise<number[]> {
 }
 
 describe('a long list in the browser', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack.close());
+  const stack = stackForFile();
 
   it('scrolls through 1,000 rows page by page without dropping one', async () => {
-    const page = await openApp(stack.browser, { path: '/list-preview' });
+    const page = await openApp(stack().browser, { path: '/list-preview' });
     await page.getByTestId('preview-row-1').waitFor({ timeout: 30000 });
 
     const seen = new Set<number>();

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { editionPalettes } from '../src/components/theme/palettes';
-import { openApp, screenshot, startStack, type Stack } from './harness';
+import { openApp, screenshot, stackForFile } from './harness';
 
 /** "#193D6B" → "rgb(25, 61, 107)", as the browser reports computed colours. */
 function rgb(hex: string): string {
@@ -17,15 +17,11 @@ const editions = [
 ];
 
 describe('the app starts in the browser', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack.close());
+  const stack = stackForFile();
 
   for (const edition of editions) {
     it(`opens its first screen in the ${edition.name} edition, in the edition's colour`, async () => {
-      const page = await openApp(stack.browser, { bundleId: edition.bundleId });
+      const page = await openApp(stack().browser, { bundleId: edition.bundleId });
       const failures: string[] = [];
       page.on('pageerror', (error) => failures.push(error.message));
       // A failed request is reported with its address below; the console's copy of it says less.
