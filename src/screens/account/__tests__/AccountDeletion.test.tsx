@@ -8,6 +8,7 @@ import { BIOMETRIC_CREDENTIALS_KEY, saveBiometricCredential } from '@/platform/b
 import { credentialStore } from '@/platform/credentialStore';
 import { finishLoadingWebPages, loadingWebPages } from '@/platform/webView/index.web';
 import { authActions, store } from '@/store';
+import { signInFixtureUser } from '@/testing/session';
 import { fail } from '../../../../fixtures/server';
 import { FIXTURE_PASSWORD, FIXTURE_PHONE, md5Hex } from '../../../../fixtures/server/handlers/session';
 
@@ -17,9 +18,7 @@ const app = mountAppForFile();
 
 async function signInWithBiometrics(): Promise<void> {
   await act(async () => {
-    await store.dispatch(
-      authActions.login({ emailOrPhone: FIXTURE_PHONE, password: FIXTURE_PASSWORD, device: { os: 2, deviceId: 'test-device-0001', token: '' } }),
-    );
+    await signInFixtureUser(2);
     store.dispatch(authActions.setIsFaceid(true));
     await saveBiometricCredential({ emailOrPhone: FIXTURE_PHONE, passwordDigest: md5Hex(FIXTURE_PASSWORD) });
   });

@@ -5,7 +5,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api } from '@/api/client';
 import { confirmCodeForgetPass } from '@/api/userService';
 import { replace } from '@/navigation/NavigationService';
-import { authActions, store } from '@/store';
+import { store } from '@/store';
+import { signInFixtureUser } from '@/testing/session';
 import { FIXTURE_SMS_CODE } from '../../../../fixtures/server/handlers/account';
 import { FIXTURE_PASSWORD, FIXTURE_PHONE, FIXTURE_USER_ID, md5Hex } from '../../../../fixtures/server/handlers/session';
 
@@ -134,11 +135,7 @@ describe('recovery by phone and reset', () => {
 
 describe('changing the password', () => {
   async function signIn(): Promise<void> {
-    await act(async () => {
-      await store.dispatch(
-        authActions.login({ emailOrPhone: FIXTURE_PHONE, password: FIXTURE_PASSWORD, device: { os: 2, deviceId: 'test-device-0001', token: '' } }),
-      );
-    });
+    await act(() => signInFixtureUser(2));
   }
 
   it('sends both digests, confirms and goes back, still signed in', async () => {
