@@ -128,3 +128,45 @@ describe('mini-app mode', () => {
     expect(app.storageKeys.getStorageKeyPrefix()).toBe('');
   });
 });
+
+describe('mini-app mode, sign-out and builds without an app id', () => {
+  it("signs out of the mini-app's own entries and leaves the host's alone", async () => {
+    const hostMember = JSON.stringify({ id: 9, fullName: 'Trần Thị Hoa' });
+    const app = miniAppBuild({ pwd: HOST_PWD, dataMember: hostMember });
+    app.rtl.render(<app.Root appType="miniapp" />);
+    await app.rtl.waitFor(() => expect(app.store.getState().auth.isMiniapp).toBe(true), SLOW_START);
+    await app.rtl.waitFor(() => expect(app.credentials.rawCredentials().has(`${PREFIX}token`)).toBe(true), SLOW_START);
+    app.kv.setRawEntry(`${PREFIX}dataMember`, JSON.stringify({ id: 12, fullName: 'Nguyễn Văn An' }));
+
+    const { authActions } = require('@/store') as typeof StoreModule;
+    await app.rtl.act(async () => {
+      await app.store.dispatch(authActions.logout());
+    });
+
+    await app.rtl.waitFor(() => expect(app.credentials.rawCredentials().has(`${PREFIX}token`)).toBe(false));
+    expect(app.credentials.rawCredentials().has(`${PREFIX}refresherToken`)).toBe(false);
+    const entries = app.kv.rawEntries();
+    expect(entries.has(`${PREFIX}dataMember`)).toBe(false);
+    expect(entries.get('dataMember')).toBe(hostMember);
+    expect(entries.get('pwd')).toBe(HOST_PWD);
+    expect(app.store.getState().auth).toMatchObject({ isLogin: false, isMiniapp: true });
+  });
+
+  it('runs a build without an app id in mini-app mode under "_Tovrana_", and still checks the store version', async () => {
+    jest.resetModules();
+    delete process.env.EXPO_PUBLIC_MINIAPP_ID;
+    (require('@/platform/keyValueStore/index.web') as typeof KeyValueWeb).clearAll();
+    const rtl = require('@testing-library/react-native') as typeof TestingLibrary;
+    cleanup = rtl.cleanup;
+    const storeVersion = require('@/platform/storeVersion/index.web') as typeof StoreVersionWeb;
+    storeVersion.setStoreVersionForTests({ isNeeded: false });
+    (require('@/api/client') as typeof ClientModule).setBaseURL(server.url);
+    const Root = (require('../Root') as typeof RootModule).default;
+    const storageKeys = require('../../platform/storageKeys') as typeof StorageKeys;
+
+    rtl.render(<Root appType="miniapp" />);
+    await rtl.screen.findByTestId('miniapp-pill', {}, SLOW_START);
+    expect(storageKeys.getStorageKeyPrefix()).toBe('_Tovrana_');
+    await rtl.waitFor(() => expect(storeVersion.storeVersionChecks()).toBe(1));
+  });
+});
