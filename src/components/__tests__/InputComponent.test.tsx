@@ -123,4 +123,15 @@ describe('InputComponent', () => {
     expect(typeof ref.current?.focus).toBe('function');
     expect(ref.current?.isFocused()).toBe(false);
   });
+
+  it('with a placeholder and no label, draws no floating label and keeps the input in place on focus', () => {
+    render(<InputComponent testID="search" placeholder="Tìm theo tên" />);
+    act(() => fireEvent(screen.getByTestId('search'), 'focus'));
+    act(() => jest.advanceTimersByTime(500));
+    // The nearest drawn view around the input is the holder that moves it down for a raised label.
+    let holder = screen.getByTestId('search').parent;
+    while (holder && typeof holder.type !== 'string') holder = holder.parent;
+    expect(StyleSheet.flatten(holder?.props.style)?.marginTop).toBe(0);
+    expect(screen.queryByText('Tìm theo tên')).toBeNull();
+  });
 });
