@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -58,7 +58,8 @@ describe.each([
     render(<Caller />);
     fireEvent.press(screen.getByTestId('sheet-close'));
     // The layer stays until its slide-out has run.
-    await waitFor(() => expect(screen.queryByText('Cơ sở Hà Nội')).toBeNull(), { timeout: 5000 });
+    await untilLayerLeft();
+    expect(screen.queryByText('Cơ sở Hà Nội')).toBeNull();
   });
 });
 
@@ -218,3 +219,12 @@ describe('ModalConfirmDelete', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 });
+
+/**
+ * Lets the modal layer's hide (350 ms at most) run inside act. Polling with waitFor instead lets
+ * every animation frame land outside act, and the warnings they raise slow a loaded run past any
+ * time-out.
+ */
+function untilLayerLeft(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList } from 'react-native';
 
@@ -104,7 +104,8 @@ describe('ModalSelectList', () => {
     const { rerender } = render(<ModalSelectList isVisible data={provinces} />);
     fireEvent.changeText(screen.getByTestId('select-search'), 'Hải Phòng');
     rerender(<ModalSelectList isVisible={false} data={provinces} />);
-    await waitFor(() => expect(screen.queryByTestId('select-search')).toBeNull(), { timeout: 5000 });
+    await untilLayerLeft();
+    expect(screen.queryByTestId('select-search')).toBeNull();
     rerender(<ModalSelectList isVisible data={provinces} />);
     expect(screen.getByTestId('select-search').props.value).toBe('Hải Phòng');
     expect(shownTitles()[0]).toBe('Hải Phòng');
@@ -173,7 +174,8 @@ describe('InputSelect', () => {
     fireEvent.press(screen.getByTestId('select-row-31'));
     expect(onChangeValue).toHaveBeenCalledWith(provinces[4]);
     expect(screen.getByTestId('input-select').props.value).toBe('Hải Phòng');
-    await waitFor(() => expect(screen.queryByText('Chọn Tỉnh/Thành phố')).toBeNull(), { timeout: 5000 });
+    await untilLayerLeft();
+    expect(screen.queryByText('Chọn Tỉnh/Thành phố')).toBeNull();
   });
 
   it('ignores taps while disabled', () => {
@@ -188,3 +190,12 @@ describe('InputSelect', () => {
     expect(screen.getByTestId('input-select').props.value).toBe('Giáo viên');
   });
 });
+
+/**
+ * Lets the modal layer's hide (350 ms at most) run inside act. Polling with waitFor instead lets
+ * every animation frame land outside act, and the warnings they raise slow a loaded run past any
+ * time-out.
+ */
+function untilLayerLeft(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+}
