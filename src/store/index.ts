@@ -5,7 +5,6 @@ import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, R
 import type { PersistorOptions } from 'redux-persist';
 
 import { connectSession } from '@/api/client';
-import { appId } from '@/app/appName';
 
 import * as auth from './authSlice';
 import * as guide from './guideSlice';
@@ -47,10 +46,12 @@ export const store = configureStore({
     }),
 });
 
-// A mini-app reads and writes under the host's key prefix, which the root
-// sets first and then starts restoring with `persistor.persist()`.
+// Whether the root runs as a mini-app (and so under the host's key prefix) is
+// known only when it first draws, even in a build without a mini-app id; the root
+// starts restoring then, with `persistor.persist()`, so the first read never
+// goes to the host's own stored state.
 // (`manualPersist` is honoured by redux-persist but missing from its types.)
-const persistorOptions: PersistorOptions & { manualPersist?: boolean } = { manualPersist: appId !== '' };
+const persistorOptions: PersistorOptions & { manualPersist?: boolean } = { manualPersist: true };
 export const persistor = persistStore(store, persistorOptions);
 
 export type RootState = ReturnType<typeof store.getState>;

@@ -169,4 +169,29 @@ describe('mini-app mode, sign-out and builds without an app id', () => {
     expect(storageKeys.getStorageKeyPrefix()).toBe('_Tovrana_');
     await rtl.waitFor(() => expect(storeVersion.storeVersionChecks()).toBe(1));
   });
+
+  it("never restores the host's signed-in state into a build without an app id started as a mini-app", async () => {
+    jest.resetModules();
+    delete process.env.EXPO_PUBLIC_MINIAPP_ID;
+    const kv = require('@/platform/keyValueStore/index.web') as typeof KeyValueWeb;
+    kv.clearAll();
+    // A well-formed signed-in state, as the host's own copy of this app keeps it.
+    const hostState = JSON.stringify({
+      auth: JSON.stringify({ isLogin: true, userInfo: { id: 9 }, profile: null, isFaceid: false, isConnectedWembra: false, isMiniapp: false }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+    kv.setRawEntry('persist:root', hostState);
+    const rtl = require('@testing-library/react-native') as typeof TestingLibrary;
+    cleanup = rtl.cleanup;
+    (require('@/platform/storeVersion/index.web') as typeof StoreVersionWeb).setStoreVersionForTests({ isNeeded: false });
+    (require('@/api/client') as typeof ClientModule).setBaseURL(server.url);
+    const { store, persistor } = require('@/store') as typeof StoreModule;
+    const Root = (require('../Root') as typeof RootModule).default;
+
+    rtl.render(<Root appType="miniapp" />);
+    await rtl.screen.findByTestId('miniapp-pill', {}, SLOW_START);
+    await rtl.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+    expect(store.getState().auth.isLogin).toBe(false);
+    expect(kv.rawEntries().get('persist:root')).toBe(hostState);
+  });
 });

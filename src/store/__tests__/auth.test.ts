@@ -19,6 +19,9 @@ import { authActions, notificationActions, persistor, store } from '..';
 
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
+// The root starts restoring (and so persisting) when it first draws.
+persistor.persist();
+
 const server = fixtureBackendForFile({ resetBeforeEach: false });
 const banner = jest.spyOn(TopBanner, 'showTopBanner').mockImplementation(() => undefined);
 

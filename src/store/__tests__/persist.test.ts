@@ -32,6 +32,8 @@ async function startWith(storedRoot: string | undefined, credentials: Record<str
     const { store, persistor } = jest.requireActual<StoreModule>('..');
     const client = jest.requireActual<ClientModule>('@/api/client');
     client.setBaseURL(server.url);
+    // The root starts the restore when it first draws.
+    persistor.persist();
     await new Promise<void>((resolve) => {
       if (persistor.getState().bootstrapped) resolve();
       else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
