@@ -1,0 +1,86 @@
+import '@/app/testing/rootTestSetup';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { signInFixtureUser } from '@/testing/session';
+import { fail } from '../../../../fixtures/server';
+import { FIXTURE_PASSWORD, FIXTURE_USER_ID } from '../../../../fixtures/server/handlers/session';
+
+import { mountAppForFile, open, untilText } from '../testing/appTest';
+
+const app = mountAppForFile();
+const REFUSAL = 'Hệ thống đang bận, vui lòng thử lại sau';
+
+interface Form {
+  form: string;
+  route: string;
+  path: string;
+  fill: () => Promise<void>;
+  submit: string;
+  returnKey: string;
+}
+
+const forms: Form[] = [
+  {
+    form: 'registration',
+    route: 'POST kovanix/user/register',
+    path: 'kovanix/user/register',
+    fill: async () => {
+      await open('LoginScreen');
+      fireEvent.press(screen.getByTestId('login-tab-1'));
+      fireEvent.changeText(screen.getByTestId('register-phone'), '0936123456');
+      fireEvent.changeText(screen.getByTestId('register-password'), 'Lan@2027');
+    },
+    submit: 'register-submit',
+    returnKey: 'register-password',
+  },
+  {
+    form: 'recovery by phone',
+    route: 'PUT kovanix/user/forget-password',
+    path: 'kovanix/user/forget-password',
+    fill: async () => {
+      await open('InputPhoneForgetPassScreen', { onRefresh: () => undefined });
+      fireEvent.changeText(screen.getByTestId('forget-phone'), '0936123456');
+    },
+    submit: 'forget-phone-submit',
+    returnKey: 'forget-phone',
+  },
+  {
+    form: 'recovery by user name',
+    route: 'PUT kovanix/user/forget-password',
+    path: 'kovanix/user/forget-password',
+    fill: async () => {
+      await open('InputUsernameForgetPassScreen');
+      fireEvent.changeText(screen.getByTestId('forget-username'), 'BN20270114');
+    },
+    submit: 'forget-username-submit',
+    returnKey: 'forget-username',
+  },
+  {
+    form: 'password change',
+    route: 'PUT kovanix/user/update-password/:id',
+    path: `kovanix/user/update-password/${FIXTURE_USER_ID}`,
+    fill: async () => {
+      await act(() => signInFixtureUser(2));
+      await open('ChangePasswordScreen');
+      fireEvent.changeText(screen.getByTestId('password-passwordOld'), FIXTURE_PASSWORD);
+      fireEvent.changeText(screen.getByTestId('password-passwordNew'), 'MoiMoi@2027');
+      fireEvent.changeText(screen.getByTestId('password-passwordNewConfirm'), 'MoiMoi@2027');
+    },
+    submit: 'change-submit',
+    returnKey: 'password-passwordNewConfirm',
+  },
+];
+
+describe('a submit that is still running', () => {
+  it.each(forms)('sends the $form once however often its button and return key are pressed', async ({ route, path, fill, submit, returnKey }) => {
+    app.server.override(route, () => ({ ...fail(REFUSAL, 2), delayMs: 300 }));
+    await fill();
+    fireEvent.press(screen.getByTestId(submit));
+    fireEvent.press(screen.getByTestId(submit));
+    fireEvent(screen.getByTestId(returnKey), 'submitEditing');
+
+    await untilText(REFUSAL);
+    expect(app.hits(path)).toHaveLength(1);
+  });
+});
