@@ -12,13 +12,15 @@ import { setHeaders, setIsConnected, TOKEN_KEY } from './client';
  * splash then refreshes the user record); a failed read counts as none.
  */
 export async function restoreSession(): Promise<boolean> {
-  try {
-    setHeaders({ deviceId: await deviceInfo.getUniqueId() });
-  } catch {
+  // Neither the device id nor the network state holds up the token: a slow
+  // answer must not make the splash miss the stored sign-in.
+  deviceInfo.getUniqueId().then(
+    (deviceId) => setHeaders({ deviceId }),
     // Requests go without a device id rather than not at all.
-  }
+    () => undefined,
+  );
   reachability.fetch().then(
-    (state) => setIsConnected(state.isConnected),
+    (state: { isConnected?: boolean | null } | null | undefined) => setIsConnected(state?.isConnected),
     () => undefined,
   );
   let token: string | null = null;

@@ -1,4 +1,6 @@
 import { credentialStore } from '@/platform/credentialStore';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { reachability } from '@/platform/reachability';
 import { clearCredentials } from '@/platform/credentialStore/index.web';
 
 import { setReachabilityForTests } from '@/platform/reachability/index.web';
@@ -37,5 +39,31 @@ describe('restoreSession', () => {
     await expect(restoreSession()).resolves.toBe(false);
     expect(api.defaults.headers.common.Authorization).toBe('');
     expect(api.defaults.headers.common.deviceId).toBe('test-device-0001');
+  });
+
+  it('restores the kept token even while the device id and the network state never answer', async () => {
+    await credentialStore.set('token', 'lt-kept-0912345678');
+    const never = new Promise<never>(() => undefined);
+    const id = jest.spyOn(deviceInfo, 'getUniqueId').mockReturnValue(never);
+    const net = jest.spyOn(reachability, 'fetch').mockReturnValue(never);
+    try {
+      await expect(restoreSession()).resolves.toBe(true);
+      expect(api.defaults.headers.common.Authorization).toBe('lt-kept-0912345678');
+    } finally {
+      id.mockRestore();
+      net.mockRestore();
+    }
+  });
+
+  it('keeps requests going when the network state comes back empty', async () => {
+    // An empty answer is no definite "offline": the gate stays open, and nothing is left failing.
+    const net = jest.spyOn(reachability, 'fetch').mockResolvedValue(undefined as never);
+    try {
+      await restoreSession();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(isOnline()).toBe(true);
+    } finally {
+      net.mockRestore();
+    }
   });
 });
