@@ -3,7 +3,6 @@ import 'dayjs/locale/vi';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { en } from './en';
 import type { LanguageCode, TranslateValues, WeekdayTable, WeekdayTableName } from './types';
 import { vi } from './vi';
 
@@ -11,15 +10,13 @@ export type { LanguageCode, TranslateValues, WeekdayName, WeekdayTable, WeekdayT
 
 export const LANGUAGES: readonly LanguageCode[] = ['vi', 'en'];
 
-/** The compiled-in dictionaries, by language code. */
-export const resources = { en, vi } as const;
-
 const i18n = i18next;
 
 // The dictionaries are plain objects, so initialisation finishes before the next statement: modules that
-// translate while loading (the edition record, status tables) already get their texts.
+// translate while loading (the edition record, status tables) already get their texts. Only Vietnamese,
+// the source and fallback language, is part of the start; English is fetched when it is first applied.
 void i18n.use(initReactI18next).init({
-  resources: { en: { translation: en }, vi: { translation: vi } },
+  resources: { vi: { translation: vi } },
   fallbackLng: 'vi',
   // No start language and no detection: the language stays unset until the splash or the user applies one.
   initAsync: false,
@@ -66,9 +63,24 @@ export function getEffectiveLanguage(): LanguageCode {
  * Applies a language to the translator and to date formatting. Anything other than "vi" or "en" (a damaged
  * stored value, say) is ignored, so the app never ends up in a language it has no texts for.
  */
-export async function changeLanguage(code: string): Promise<void> {
-  if (!isLanguageCode(code)) return;
-  await i18n.changeLanguage(code);
+export function changeLanguage(code: string): Promise<void> {
+  if (!isLanguageCode(code)) return Promise.resolve();
+  // A language whose texts are here switches at once, for callers that do not wait.
+  if (hasDictionary(code)) return i18n.changeLanguage(code).then(() => undefined);
+  return loadDictionary(code)
+    .then(() => i18n.changeLanguage(code))
+    .then(() => undefined);
+}
+
+function hasDictionary(code: LanguageCode): boolean {
+  return i18n.hasResourceBundle(code, 'translation');
+}
+
+/** Makes sure a language's texts are in the translator before it is applied. */
+export async function loadDictionary(code: LanguageCode): Promise<void> {
+  if (code !== 'en' || hasDictionary('en')) return;
+  const { en } = await import('./en');
+  i18n.addResourceBundle('en', 'translation', en);
 }
 
 export function t(key: WeekdayTableName): WeekdayTable;
