@@ -68,7 +68,7 @@ export function openGatedTab(route: TabRouteName): void {
 // ---- tab screens ----------------------------------------------------------
 
 function placeholderTab(name: TabRouteName): ScreenLoader {
-  const Screen = () => <PlaceholderScreen routeName={name} />;
+  const Screen = () => <PlaceholderScreen routeName={name} isTab />;
   Screen.displayName = `Placeholder(${name})`;
   return () => Screen;
 }

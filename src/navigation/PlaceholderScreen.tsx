@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ActivityPanel } from '@/components/ActivityPanel';
 
-/** Shown by a route whose screen is not built yet; the title is the route's name. */
-function PlaceholderScreen({ routeName }: { routeName: string }) {
+/** Shown by a route whose screen is not built yet; the title is the route's name. A tab has no way back. */
+function PlaceholderScreen({ routeName, isTab = false }: { routeName: string; isTab?: boolean }) {
   const { t } = useTranslation();
   return (
-    <ActivityPanel title={routeName}>
+    <ActivityPanel title={routeName} hiddenBack={isTab}>
       <View style={styles.body} testID={`placeholder-${routeName}`}>
         <Text style={styles.text}>{t('Tính năng này chưa sẵn sàng')}</Text>
       </View>

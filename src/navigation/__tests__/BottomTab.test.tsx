@@ -103,6 +103,8 @@ describe('the tab bar in the app', () => {
     expect(screen.getByText('Thông báo')).toBeTruthy();
     expect(screen.getByText('Cá nhân')).toBeTruthy();
     expect(screen.queryByText('Đặt khám')).toBeNull();
+    // A tab is where the app starts: its frame offers no way back.
+    expect(screen.queryByTestId('header-back')).toBeNull();
   });
 
   it.each([
