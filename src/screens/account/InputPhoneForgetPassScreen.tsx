@@ -4,15 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icons } from '@/components/icons';
-import { InputComponent } from '@/components/InputComponent';
 import { Colors } from '@/components/theme';
 import { navigate } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
-import { bookingUtils } from '@/utils';
 
 import { recoverByPhone } from './accountActions';
 import { AccountFormFrame } from './components/AccountFormFrame';
 import { ButtonSubmitAuth } from './components/ButtonSubmitAuth';
+import { PhoneInput } from './components/PhoneInput';
 import { DIALING_CODE, phoneRules, trimEnds, type PhoneField } from './logic';
 import { useAuthForm } from './useAuthForm';
 
@@ -29,14 +28,10 @@ function InputPhoneForgetPassScreen({ route }: Props) {
 
   return (
     <AccountFormFrame title={t('Nhập số điện thoại')}>
-      <InputComponent
-        label={t('Số điện thoại')}
+      <PhoneInput
         value={form.values.phone}
         onChangeText={form.onChange.phone}
         error={form.errors.phone}
-        keyboardType="number-pad"
-        maxLength={bookingUtils.checkMaxLengthPhone(form.values.phone)}
-        autoCapitalize="none"
         autoFocus
         onSubmitEditing={form.submit}
         leftIcon={

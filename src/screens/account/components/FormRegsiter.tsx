@@ -4,14 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '@/components/ButtonComponent';
 import type { FloatLabelTextFieldHandle } from '@/components/FloatLabelTextField';
-import { InputComponent } from '@/components/InputComponent';
-import { bookingUtils } from '@/utils';
 
 import { registerAccount } from '../accountActions';
 import { registerRules, trimEnds, type RegisterField } from '../logic';
 import { useAuthForm } from '../useAuthForm';
 
 import { PasswordField } from './PasswordField';
+import { PhoneInput } from './PhoneInput';
 
 const normalise = { phone: trimEnds };
 const send = ({ phone, password }: Record<RegisterField, string>) => registerAccount(phone, password);
@@ -25,14 +24,10 @@ function FormRegsiterBase() {
 
   return (
     <View style={styles.form}>
-      <InputComponent
-        label={t('Số điện thoại')}
+      <PhoneInput
         value={form.values.phone}
         onChangeText={form.onChange.phone}
         error={form.errors.phone}
-        keyboardType="number-pad"
-        maxLength={bookingUtils.checkMaxLengthPhone(form.values.phone)}
-        autoCapitalize="none"
         returnKeyType="next"
         onSubmitEditing={focusPassword}
         submitBehavior="submit"
