@@ -2,14 +2,13 @@
 // hospital editions; the running one is fixed once, here, from the application
 // id, before the HTTP client and the store are created.
 import type { ImageSourcePropType } from 'react-native';
-import { Dimensions } from 'react-native';
 
 import { Pictures, type PicturePath } from '@/assets/images/pictures';
 import { t } from '@/locales/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { appId } from './appName';
-import { editionContacts, settings as buildSettings, type Settings } from './settings';
+import { editionContacts, settings as buildSettings, type EditionContacts, type Settings } from './settings';
 
 export { appId, displayName, name } from './appName';
 
@@ -164,244 +163,18 @@ export type EditionConfig = Readonly<EditionFields> &
 
 type Overrides = Partial<EditionFields> & Partial<EditionPictures> & Partial<Record<EditionFlag, boolean>>;
 
-/** What a hospital edition writes over the default record. */
-function editionOverrides(edition: Exclude<EditionKey, 'default'>, pick: <T>(production: T, test: T) => T): Overrides {
-  // The editions from opv on share one behaviour set except for a few fields.
-  const eSignV2 = { isUserESign: true, isShowDataUserESignVersion: '?version=2', isPlus: false } as const;
-  const departmentBooking = { isImageServiceBooking: false, isDepartmentServiceBooking: true } as const;
-  switch (edition) {
-    case 'belmaro':
-      return {
-        isBelmaro: true,
-        hopitalName: 'Bệnh viện đa khoa Belmaro',
-        source: 'dakhoabelmaro',
-        hospital_id: pick(74, 344),
-        logo: 'common/loto-belmaro',
-        logo_text: 'common/loto-belmaro',
-        ...eSignV2,
-        ...departmentBooking,
-      };
-    case 'vrna':
-      return {
-        isVRNA: true,
-        hopitalName: 'Trung tâm Vrna',
-        source: 'trungtamvrna',
-        hospital_id: pick(31, 473),
-        logo: 'common/logo-vrna',
-        isPlus: false,
-      };
-    case 'benhvienq':
-      return {
-        isBVQ: true,
-        hopitalName: 'Bệnh viện Q',
-        source: 'benhvienqtw',
-        hospital_id: pick(66, 153),
-        logo: 'common/logo-bvq',
-        logo_text: 'common/logo_text_bvq',
-        isNewUIV2: true,
-        isNewUIV3: false,
-        isPlus: false,
-        isUserESign: true,
-        isShowDataUserESignVersion: '?version=3',
-      };
-    case 'halvane':
-      return {
-        isHalvane: true,
-        hopitalName: 'Tổ hợp y tế HALVANE',
-        source: 'halvane',
-        hospital_id: 227,
-        logo: 'common/logo-halvane',
-        logo_text: 'common/logo-halvane-text',
-        header_login: 'auth/header-login-halvane',
-        image_login: 'auth/image-login',
-        isNewUIV2: true,
-        isPlus: false,
-        isUserESign: true,
-        isShowMultilanguage: true,
-        domainHalvaneLinkUserAPP: pick(buildSettings.halvaneUserAppUrl.production, buildSettings.halvaneUserAppUrl.test),
-      };
-    case 'solvar':
-      return {
-        isSolvar: true,
-        hopitalName: 'BỆNH VIỆN SOLVAR THÀNH PHỐ',
-        source: 'solvarthanhpho',
-        hospital_id: pick(409, 638),
-        logo: 'common/logo_bvsolvartp',
-        logo_text: 'common/logo-bvsolvartp-text',
-        image_login: 'auth/header-login-bvsolvar',
-        image_register: 'auth/header-register-bvsolvar',
-        isNewUIV2: true,
-        isPlus: false,
-        isUserESign: true,
-        isShowDataUserESignVersion: '?version=2',
-        urlChatPage: buildSettings.chatPageUrl,
-        urlFbPage: buildSettings.messengerUrl,
-      };
-    case 'kedra':
-      return {
-        isKEDRA: true,
-        hopitalName: 'Trung Tâm Kedra',
-        source: 'trungtamkedra',
-        hospital_id: pick(1346, 785),
-        logo: 'common/logo-kedra',
-        logo_text: 'common/logo-kedra-text',
-        isNewUIV2: true,
-        isNewUIV3: false,
-        isPlus: false,
-      };
-    case 'vienplaro':
-      return {
-        isVienPlaro: true,
-        hopitalName: 'Viện Plaro',
-        source: 'vienplaro',
-        hospital_id: pick(1360, 918),
-        logo: 'common/ic_vienplaro',
-        logo_text: 'common/logo_text_vienplaro',
-        isNewUIV2: true,
-        isNewUIV3: false,
-        isPlus: false,
-      };
-    case 'runvel':
-      return {
-        isRunvel: true,
-        hopitalName: 'Runvel',
-        source: 'benhvienrunvelhanoi',
-        hospital_id: pick(53, 559),
-        logo: 'common/logo-runvel',
-        isPlus: false,
-        isUserESign: true,
-        isShowMultilanguage: true,
-      };
-    case 'zel':
-      return {
-        isZEL: true,
-        isBelmaro: true,
-        hopitalName: 'Phòng khám Zel - BV Belmaro',
-        source: 'dakhoabelmaro',
-        hospital_id: pick(74, 344),
-        logo: 'common/logo-zel-belmaro',
-        logo_text: 'common/logo-zel-belmaro',
-        ...eSignV2,
-        ...departmentBooking,
-      };
-    case 'opv':
-      return {
-        isOPV: true,
-        hopitalName: 'BV Opv',
-        source: 'bvopv09',
-        hospital_id: pick(55, 1042),
-        logo: 'common/logo-opv',
-        logo_text: 'common/logo-opv',
-        ...eSignV2,
-        ...departmentBooking,
-        isShowMultilanguage: true,
-      };
-    case 'luma':
-      return {
-        isLUMA: true,
-        hopitalName: 'Y tế Lumara',
-        source: 'bvmatlumara',
-        hospital_id: 1090,
-        logo: 'common/logo_matlumara',
-        logo_text: 'common/logo_matlumara',
-        isNewUIV2: true,
-        isNewUIV3: false,
-        ...eSignV2,
-        ...departmentBooking,
-        isShowMultilanguage: true,
-      };
-    case 'druvia':
-      return {
-        isDruviaTW: true,
-        hopitalName: 'BV Druvia Trung Ương',
-        source: 'bvdruviatw',
-        hospital_id: pick(1411, 1082),
-        hospital_id_cstt: pick(1421, 1102),
-        logo: 'common/logo-bvdruv',
-        logo_text: 'common/logo-bvdruv',
-        ...eSignV2,
-        ...departmentBooking,
-        isShowMultilanguage: true,
-      };
-    case 'lsv':
-      return {
-        isBVDKLSV: true,
-        hopitalName: 'BVĐK Lasov',
-        source: 'bvdakhoalsv',
-        hospital_id: 1094,
-        logo: 'common/logo-bvdklsv',
-        logo_text: 'common/logo-bvdklsv',
-        ...eSignV2,
-        ...departmentBooking,
-        isShowMultilanguage: true,
-      };
-    case 'bvtolv':
-      return {
-        isBVTOLV: true,
-        hopitalName: 'BV Tolva HN',
-        source: 'bvtolvahn',
-        hospital_id: 1108,
-        logo: 'common/logo_bvtolvsnew',
-        logo_text: 'common/logo_bvtolvsnew',
-        isNewUIV2: true,
-        isNewUIV3: false,
-        ...eSignV2,
-        ...departmentBooking,
-        isShowMultilanguage: true,
-      };
-    case 'fendry':
-      return {
-        isBVFendry: true,
-        hopitalName: 'BV Fendry',
-        source: 'bvfendry',
-        hospital_id: 1108,
-        logo: 'common/logo_bvfendry',
-        logo_text: 'common/logo_bvfendry',
-        ...eSignV2,
-        ...departmentBooking,
-        isShowMultilanguage: true,
-      };
-    case 'yorv':
-      return {
-        isYORV: true,
-        hopitalName: 'BV Yorv Trung Ương',
-        source: 'bvyorvtw',
-        hospital_id: 1104,
-        logo: 'common/logo_yorv',
-        logo_text: 'common/logo_yorv',
-        isNewUIV2: true,
-        isNewUIV3: false,
-        ...eSignV2,
-        ...departmentBooking,
-        isShowMultilanguage: true,
-      };
-  }
-}
-
-export interface BuildInput {
-  /** The platform bundle id; a mini-app build's `appId` takes its place. */
-  platformBundleId: string;
-  appId: string;
-  settings?: Settings;
-  translate?: (key: string) => string;
-}
-
-export interface BuiltConfig {
+/** What the record is built from, besides the edition itself. */
+interface EditionContext {
   bundleId: string;
-  isProduction: boolean;
-  edition: EditionKey;
-  Config: EditionConfig;
+  isMiniapp: boolean;
+  settings: Settings;
+  /** The production value in a store build, the test value in every other. */
+  pick: <T>(production: T, test: T) => T;
 }
 
-export function buildConfig({ platformBundleId, appId: miniAppId, settings = buildSettings, translate = t }: BuildInput): BuiltConfig {
-  const bundleId = miniAppId !== '' ? miniAppId : platformBundleId;
-  const isProduction = isProductionId(bundleId);
-  const pick = <T,>(production: T, test: T): T => (isProduction ? production : test);
-  const edition = findEdition(bundleId);
-  const contacts = editionContacts(edition);
-
-  const defaults: EditionFields & EditionPictures = {
-    isMiniapp: miniAppId !== '',
+function defaultRecord({ bundleId, isMiniapp, settings, pick }: EditionContext, contacts: EditionContacts): EditionFields & EditionPictures {
+  return {
+    isMiniapp,
     hopitalName: 'ORLA',
     texthotline: contacts.texthotline,
     hotline: contacts.hotline,
@@ -436,7 +209,238 @@ export function buildConfig({ platformBundleId, appId: miniAppId, settings = bui
     apiHisAllDateDev: settings.apiHisAllDate.test,
     configUrlShareEhealth: pick(settings.shareEhealthUrl.production, settings.shareEhealthUrl.test),
   };
-  const merged = { ...defaults, ...(edition === 'default' ? {} : editionOverrides(edition, pick)) };
+}
+
+// The editions from opv on share one behaviour set except for a few fields.
+const eSignV2 = { isUserESign: true, isShowDataUserESignVersion: '?version=2', isPlus: false } as const satisfies Overrides;
+const departmentBooking = { isImageServiceBooking: false, isDepartmentServiceBooking: true } as const satisfies Overrides;
+
+/**
+ * What each edition writes over the default record. One object literal under a
+ * declared return type, so a missing edition or a misspelt field is a type error
+ * (a table of arrow functions would lose the excess-field check).
+ */
+function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey, Overrides> {
+  return {
+    default: {},
+    belmaro: {
+      isBelmaro: true,
+      hopitalName: 'Bệnh viện đa khoa Belmaro',
+      source: 'dakhoabelmaro',
+      hospital_id: pick(74, 344),
+      logo: 'common/loto-belmaro',
+      logo_text: 'common/loto-belmaro',
+      ...eSignV2,
+      ...departmentBooking,
+    },
+    vrna: {
+      isVRNA: true,
+      hopitalName: 'Trung tâm Vrna',
+      source: 'trungtamvrna',
+      hospital_id: pick(31, 473),
+      logo: 'common/logo-vrna',
+      isPlus: false,
+    },
+    benhvienq: {
+      isBVQ: true,
+      hopitalName: 'Bệnh viện Q',
+      source: 'benhvienqtw',
+      hospital_id: pick(66, 153),
+      logo: 'common/logo-bvq',
+      logo_text: 'common/logo_text_bvq',
+      isNewUIV2: true,
+      isNewUIV3: false,
+      isPlus: false,
+      isUserESign: true,
+      isShowDataUserESignVersion: '?version=3',
+    },
+    halvane: {
+      isHalvane: true,
+      hopitalName: 'Tổ hợp y tế HALVANE',
+      source: 'halvane',
+      hospital_id: 227,
+      logo: 'common/logo-halvane',
+      logo_text: 'common/logo-halvane-text',
+      header_login: 'auth/header-login-halvane',
+      image_login: 'auth/image-login',
+      isNewUIV2: true,
+      isPlus: false,
+      isUserESign: true,
+      isShowMultilanguage: true,
+      domainHalvaneLinkUserAPP: pick(settings.halvaneUserAppUrl.production, settings.halvaneUserAppUrl.test),
+    },
+    solvar: {
+      isSolvar: true,
+      hopitalName: 'BỆNH VIỆN SOLVAR THÀNH PHỐ',
+      source: 'solvarthanhpho',
+      hospital_id: pick(409, 638),
+      logo: 'common/logo_bvsolvartp',
+      logo_text: 'common/logo-bvsolvartp-text',
+      image_login: 'auth/header-login-bvsolvar',
+      image_register: 'auth/header-register-bvsolvar',
+      isNewUIV2: true,
+      isPlus: false,
+      isUserESign: true,
+      isShowDataUserESignVersion: '?version=2',
+      urlChatPage: settings.chatPageUrl,
+      urlFbPage: settings.messengerUrl,
+    },
+    kedra: {
+      isKEDRA: true,
+      hopitalName: 'Trung Tâm Kedra',
+      source: 'trungtamkedra',
+      hospital_id: pick(1346, 785),
+      logo: 'common/logo-kedra',
+      logo_text: 'common/logo-kedra-text',
+      isNewUIV2: true,
+      isNewUIV3: false,
+      isPlus: false,
+    },
+    vienplaro: {
+      isVienPlaro: true,
+      hopitalName: 'Viện Plaro',
+      source: 'vienplaro',
+      hospital_id: pick(1360, 918),
+      logo: 'common/ic_vienplaro',
+      logo_text: 'common/logo_text_vienplaro',
+      isNewUIV2: true,
+      isNewUIV3: false,
+      isPlus: false,
+    },
+    runvel: {
+      isRunvel: true,
+      hopitalName: 'Runvel',
+      source: 'benhvienrunvelhanoi',
+      hospital_id: pick(53, 559),
+      logo: 'common/logo-runvel',
+      isPlus: false,
+      isUserESign: true,
+      isShowMultilanguage: true,
+    },
+    zel: {
+      isZEL: true,
+      isBelmaro: true,
+      hopitalName: 'Phòng khám Zel - BV Belmaro',
+      source: 'dakhoabelmaro',
+      hospital_id: pick(74, 344),
+      logo: 'common/logo-zel-belmaro',
+      logo_text: 'common/logo-zel-belmaro',
+      ...eSignV2,
+      ...departmentBooking,
+    },
+    opv: {
+      isOPV: true,
+      hopitalName: 'BV Opv',
+      source: 'bvopv09',
+      hospital_id: pick(55, 1042),
+      logo: 'common/logo-opv',
+      logo_text: 'common/logo-opv',
+      ...eSignV2,
+      ...departmentBooking,
+      isShowMultilanguage: true,
+    },
+    luma: {
+      isLUMA: true,
+      hopitalName: 'Y tế Lumara',
+      source: 'bvmatlumara',
+      hospital_id: 1090,
+      logo: 'common/logo_matlumara',
+      logo_text: 'common/logo_matlumara',
+      isNewUIV2: true,
+      isNewUIV3: false,
+      ...eSignV2,
+      ...departmentBooking,
+      isShowMultilanguage: true,
+    },
+    druvia: {
+      isDruviaTW: true,
+      hopitalName: 'BV Druvia Trung Ương',
+      source: 'bvdruviatw',
+      hospital_id: pick(1411, 1082),
+      hospital_id_cstt: pick(1421, 1102),
+      logo: 'common/logo-bvdruv',
+      logo_text: 'common/logo-bvdruv',
+      ...eSignV2,
+      ...departmentBooking,
+      isShowMultilanguage: true,
+    },
+    lsv: {
+      isBVDKLSV: true,
+      hopitalName: 'BVĐK Lasov',
+      source: 'bvdakhoalsv',
+      hospital_id: 1094,
+      logo: 'common/logo-bvdklsv',
+      logo_text: 'common/logo-bvdklsv',
+      ...eSignV2,
+      ...departmentBooking,
+      isShowMultilanguage: true,
+    },
+    bvtolv: {
+      isBVTOLV: true,
+      hopitalName: 'BV Tolva HN',
+      source: 'bvtolvahn',
+      hospital_id: 1108,
+      logo: 'common/logo_bvtolvsnew',
+      logo_text: 'common/logo_bvtolvsnew',
+      isNewUIV2: true,
+      isNewUIV3: false,
+      ...eSignV2,
+      ...departmentBooking,
+      isShowMultilanguage: true,
+    },
+    fendry: {
+      isBVFendry: true,
+      hopitalName: 'BV Fendry',
+      source: 'bvfendry',
+      hospital_id: 1108,
+      logo: 'common/logo_bvfendry',
+      logo_text: 'common/logo_bvfendry',
+      ...eSignV2,
+      ...departmentBooking,
+      isShowMultilanguage: true,
+    },
+    yorv: {
+      isYORV: true,
+      hopitalName: 'BV Yorv Trung Ương',
+      source: 'bvyorvtw',
+      hospital_id: 1104,
+      logo: 'common/logo_yorv',
+      logo_text: 'common/logo_yorv',
+      isNewUIV2: true,
+      isNewUIV3: false,
+      ...eSignV2,
+      ...departmentBooking,
+      isShowMultilanguage: true,
+    },
+  };
+}
+
+export interface BuildInput {
+  /** The platform bundle id; a mini-app build's `appId` takes its place. */
+  platformBundleId: string;
+  appId: string;
+  settings?: Settings;
+  translate?: (key: string) => string;
+}
+
+export interface BuiltConfig {
+  bundleId: string;
+  isProduction: boolean;
+  edition: EditionKey;
+  Config: EditionConfig;
+}
+
+export function buildConfig({ platformBundleId, appId: miniAppId, settings = buildSettings, translate = t }: BuildInput): BuiltConfig {
+  const bundleId = miniAppId !== '' ? miniAppId : platformBundleId;
+  const isProduction = isProductionId(bundleId);
+  const edition = findEdition(bundleId);
+  const context: EditionContext = {
+    bundleId,
+    isMiniapp: miniAppId !== '',
+    settings,
+    pick: (production, test) => (isProduction ? production : test),
+  };
+  const merged = { ...defaultRecord(context, editionContacts(edition)), ...editionOverrides(context)[edition] };
   // Translated once, in the start-up language; a later language switch leaves it.
   merged.hopitalName = translate(merged.hopitalName);
 
@@ -463,19 +467,3 @@ export const isProduction: boolean = built.isProduction;
 export const editionKey: EditionKey = built.edition;
 export const Config: EditionConfig = built.Config;
 
-/** Key-value store names of the records handed from one booking step to the next. */
-export const AsyncStoreConst = {
-  dataMember: 'dataMember',
-  dataNote: 'dataNote',
-  dataRecheck: 'dataRecheck',
-  dataInsurance: 'dataInsurance',
-} as const;
-
-export const IMAGE_URL: string = buildSettings.imageUrl;
-export const QR_BANK_BVO_URL: string = buildSettings.qrBankUrl;
-export const BANK_INFO: Readonly<Settings['bankInfo']> = Object.freeze({ ...buildSettings.bankInfo });
-
-// Read once at load; screens size themselves from these and never re-read.
-const windowSize = Dimensions.get('window');
-export const screenWidth: number = windowSize.width;
-export const screenHeight: number = windowSize.height;

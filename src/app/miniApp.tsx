@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNod
 import { Animated, Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import * as z from '@/utils/shape';
 
-import { screenWidth } from '@/app/config';
 import { Images } from '@/assets/images';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { hostBridge } from '@/platform/hostBridge';
@@ -10,6 +9,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { push } from '@/platform/push';
 import { getStorageKeyPrefix, setStorageKeyPrefix } from '../platform/storageKeys';
 import { authActions, persistor, store } from '@/store';
+import { screenWidth } from '@/utils/device';
 
 /** The root property with which a host starts the app as a mini-app. */
 export const MINIAPP_APP_TYPE = 'miniapp';

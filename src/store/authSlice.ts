@@ -8,11 +8,12 @@ import { isRecord, MALFORMED_MESSAGE } from '@/api/errors';
 import { digestPassword } from '@/api/password';
 import { readData, readRecord } from '@/api/reply';
 import type { DeviceRecord, UserInfo, UserProfile } from '@/api/types';
-import { AsyncStoreConst, Config } from '@/app/config';
+import { Config } from '@/app/config';
 import { credentialStore } from '@/platform/credentialStore';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { push } from '@/platform/push';
+import { AsyncStoreConst } from '@/utils/handOverKeys';
 
 import type { ActionRejection } from './rejection';
 import { rejectionOf } from './rejection';

@@ -1,12 +1,17 @@
 // The helpers that leave the app: dialer, store page, share sheet, outside links
 // and document downloads. None shows a message; callers decide what to show.
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { Config } from '@/app/config';
 import { linking } from '@/platform/linking';
 import { share, type DownloadedFile } from '@/platform/share';
 
 import { getFileName } from './format';
+
+// Read once at load; screens size themselves from these and never re-read.
+const windowSize = Dimensions.get('window');
+export const screenWidth: number = windowSize.width;
+export const screenHeight: number = windowSize.height;
 
 /** Downloads a document for sharing: a file on iOS, Base64 content elsewhere. */
 export function dowloadContentFileUrl(url: string): Promise<DownloadedFile> {

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { Config, IMAGE_URL } from '@/app/config';
+import { Config } from '@/app/config';
+import { settings } from '@/app/settings';
 import { t } from '@/locales/i18n';
 
 /** Money text: digits grouped by three with commas, then "đ" ("1,000,000đ", "1,000.50đ"). */
@@ -10,6 +11,9 @@ export function formatPrice(value?: number | string | null): string {
   const text = Number.isInteger(amount) ? String(value) : amount.toFixed(2);
   return `${text.replace(/\d(?=(\d{3})+(?!\d))/g, '$&,')}đ`;
 }
+
+/** Object-store base, ending in "/", in front of relative picture paths. */
+export const IMAGE_URL: string = settings.imageUrl;
 
 /**
  * Full address of a stored picture. Server paths are relative to the object

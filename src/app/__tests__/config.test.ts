@@ -244,6 +244,19 @@ describe('edition links', () => {
     expect(build('com.kovan.opv').Config.urlChatPage).toBeUndefined();
   });
 
+  it('takes those extra pages from the settings it is given', () => {
+    const own: Settings = {
+      ...settings,
+      chatPageUrl: 'https://tuvan.solvar.example/chat',
+      messengerUrl: 'https://messenger.example/solvar.tp',
+      halvaneUserAppUrl: { production: 'https://app.halvane.example/', test: 'https://app-test.halvane.example/' },
+    };
+    const withOwn = (id: string) => buildConfig({ platformBundleId: id, appId: '', settings: own, translate: (key) => key }).Config;
+    expect(withOwn('com.kovan.benhviensolvar')).toMatchObject({ urlChatPage: own.chatPageUrl, urlFbPage: own.messengerUrl });
+    expect(withOwn('com.kovan.halvane').domainHalvaneLinkUserAPP).toBe('https://app.halvane.example/');
+    expect(withOwn('com.kovan.halvanetest').domainHalvaneLinkUserAPP).toBe('https://app-test.halvane.example/');
+  });
+
   it('keeps the share-the-app text in the three editions that have one', () => {
     const withText = ['com.kovan.benhvienq', 'com.kovan.halvane', 'com.kovan.qeltdemo'];
     for (const id of withText) expect(build(id).Config.link_download_app).not.toBe('');
@@ -303,21 +316,23 @@ describe('settings', () => {
     expect(fresh.editionContacts('kedra')).toMatchObject({ hotline: '02437170101', texthotline: '024 3717 0101' });
   });
 
-  it('exports the companions of the record', () => {
+  it('feeds the picture base and the bank-transfer account from the environment', () => {
     process.env.EXPO_PUBLIC_IMAGE_URL = 'https://cdn.orla.example/';
     process.env.EXPO_PUBLIC_BANK_NAME = 'Ngân hàng TMCP Phương Nam';
-    const { config } = loadFresh();
-    expect(config.IMAGE_URL).toBe('https://cdn.orla.example/');
-    expect(config.BANK_INFO.bankName).toBe('Ngân hàng TMCP Phương Nam');
-    expect(Object.keys(config.BANK_INFO).sort()).toEqual(['accountHolder', 'accountNumber', 'bankName', 'branch']);
-    expect(config.AsyncStoreConst).toEqual({
-      dataMember: 'dataMember',
-      dataNote: 'dataNote',
-      dataRecheck: 'dataRecheck',
-      dataInsurance: 'dataInsurance',
+    let loaded: { format: typeof import('@/utils/format'); bank: typeof import('@/screens/booking/bankTransfer') } | undefined;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry reads the new environment */
+      loaded = {
+        format: require('@/utils/format') as typeof import('@/utils/format'),
+        bank: require('@/screens/booking/bankTransfer') as typeof import('@/screens/booking/bankTransfer'),
+      };
+      /* eslint-enable @typescript-eslint/no-require-imports */
     });
-    expect(config.screenWidth).toBeGreaterThan(0);
-    expect(config.screenHeight).toBeGreaterThan(0);
+    if (!loaded) throw new Error('modules did not load');
+    expect(loaded.format.IMAGE_URL).toBe('https://cdn.orla.example/');
+    expect(loaded.format.imageUrl('avatar/lan-anh.jpg')).toBe('https://cdn.orla.example/avatar/lan-anh.jpg');
+    expect(loaded.bank.BANK_INFO.bankName).toBe('Ngân hàng TMCP Phương Nam');
+    expect(Object.keys(loaded.bank.BANK_INFO).sort()).toEqual(['accountHolder', 'accountNumber', 'bankName', 'branch']);
   });
 });
 

@@ -4,7 +4,6 @@ import { FIXTURE_SMS_CODE } from '../../../fixtures/server/handlers/account';
 import { FIXTURE_LOGIN_TOKEN, FIXTURE_PASSWORD, FIXTURE_PHONE, FIXTURE_USER_ID, md5Hex, revokeLoginToken } from '../../../fixtures/server/handlers/session';
 
 import { api, setHeaders, setIsConnected } from '@/api/client';
-import { AsyncStoreConst } from '@/app/config';
 import * as TopBanner from '@/components/TopBanner';
 import { credentialStore } from '@/platform/credentialStore';
 import { clearCredentials } from '@/platform/credentialStore/index.web';
@@ -14,6 +13,7 @@ import { badgeCount } from '@/platform/localNotifications/index.web';
 import { push } from '@/platform/push';
 import { pushSnapshot } from '@/platform/push/index.web';
 import { resetNotificationPorts, fixtureBackendForFile } from '@/testing/backend';
+import { AsyncStoreConst } from '@/utils/handOverKeys';
 
 import { authActions, notificationActions, persistor, store } from '..';
 

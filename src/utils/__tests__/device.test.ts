@@ -4,6 +4,7 @@ import { getSharedMessages, resetShare } from '@/platform/share/index.web';
 
 import { startFixtureServer, type FixtureServer } from '../../../fixtures/server';
 import { callPhone, dowloadContentFileUrl, handleOpenLink, openAppInStore, shareApp } from '..';
+import { screenHeight, screenWidth } from '../device';
 
 const PDF_TEXT = '%PDF-1.4\n1 0 obj << /Title (Ket qua xet nghiem) >> endobj\n%%EOF\n';
 
@@ -92,5 +93,12 @@ describe('dowloadContentFileUrl', () => {
 
   it('rejects when the download fails', async () => {
     await expect(dowloadContentFileUrl(`${server.url}esign/missing/ket-qua.pdf`)).rejects.toBeDefined();
+  });
+});
+
+describe('screen size', () => {
+  it('knows the window size from the start', () => {
+    expect(screenWidth).toBeGreaterThan(0);
+    expect(screenHeight).toBeGreaterThan(0);
   });
 });

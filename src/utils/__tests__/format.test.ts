@@ -1,7 +1,7 @@
-import { IMAGE_URL } from '@/app/config';
 import { changeLanguage } from '@/locales/i18n';
 
 import { fontFamilyFor, formatPrice, getFileName, imageUrl, renderFontFamily, sexParse } from '..';
+import { IMAGE_URL } from '../format';
 
 describe('formatPrice', () => {
   it.each<[number | string | null | undefined, string]>([

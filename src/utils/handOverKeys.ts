@@ -1,0 +1,12 @@
+// Key-value store names of the records one booking step hands to the next.
+// Booking screens write and read them; sign-out clears them so none reaches the
+// next account. Both sides import them from here: the store may not import
+// screens, and a screen may import utils.
+export const AsyncStoreConst = {
+  dataMember: 'dataMember',
+  dataNote: 'dataNote',
+  dataRecheck: 'dataRecheck',
+  dataInsurance: 'dataInsurance',
+} as const;
+
+export type HandOverKey = (typeof AsyncStoreConst)[keyof typeof AsyncStoreConst];
