@@ -1,9 +1,9 @@
-import { editionKey, type EditionKey } from '@/app/config';
-
+// Colours as a function of the palette they are given, so any edition's colours
+// can be built directly; the running app's are built once, in ./running.
 import { convertHexToRGBA } from './convertHexToRGBA';
-import { basePalette, BMIStatus, editionPalettes, type BasePalette, type EditionPalette } from './palettes';
+import { basePalette, BMIStatus, paletteFor, type BasePalette, type EditionPalette } from './palettes';
 
-export { BMIStatus, convertHexToRGBA };
+export { BMIStatus, convertHexToRGBA, paletteFor };
 export type { BasePalette, EditionPalette };
 
 /**
@@ -13,16 +13,12 @@ export type { BasePalette, EditionPalette };
 export type ColorsRecord = BasePalette &
   Readonly<EditionPalette> & { readonly white?: string; readonly textGrey?: string; readonly text?: string };
 
-/**
- * The running edition's colours. An application id that no edition lists runs
- * the default edition, so it gets the default palette too: a build must never
- * end up without a primary colour (and with rgba(NaN…) tints derived from it).
- */
-export function buildColors(edition: EditionKey): ColorsRecord {
-  return Object.freeze({ ...basePalette, ...editionPalettes[edition] });
+/** An edition's colours: its own accents over the base palette. */
+export function createColors(palette: EditionPalette): ColorsRecord {
+  return Object.freeze({ ...basePalette, ...palette });
 }
 
-export function buildColorsOpacity(colors: ColorsRecord) {
+export function createColorsOpacity(colors: ColorsRecord) {
   return Object.freeze({
     main_text_01: convertHexToRGBA(colors.main_text, 0.1),
     black_005: convertHexToRGBA(colors.black, 0.05),
@@ -46,7 +42,5 @@ export function buildColorsOpacity(colors: ColorsRecord) {
   });
 }
 
-export type ColorsOpacityRecord = ReturnType<typeof buildColorsOpacity>;
+export type ColorsOpacityRecord = ReturnType<typeof createColorsOpacity>;
 
-export const Colors: ColorsRecord = buildColors(editionKey);
-export const ColorsOpacity: ColorsOpacityRecord = buildColorsOpacity(Colors);

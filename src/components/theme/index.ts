@@ -1,2 +1,3 @@
-export { BMIStatus, buildColors, buildColorsOpacity, Colors, ColorsOpacity, convertHexToRGBA } from './colors';
+export { BMIStatus, convertHexToRGBA, createColors, createColorsOpacity, paletteFor } from './colors';
 export type { BasePalette, ColorsOpacityRecord, ColorsRecord, EditionPalette } from './colors';
+export { Colors, ColorsOpacity } from './running';

@@ -138,6 +138,15 @@ export const editionPalettes: Record<EditionKey, EditionPalette> = {
   yorv: accentWithHome('#032fcd', '#1f6bbc', '#dfecf3', '#e0e8f1'),
 };
 
+/**
+ * The palette of an edition. An application id that no edition lists runs the
+ * default edition, so it gets the default palette too: a build must never end
+ * up without a primary colour (and with rgba(NaN…) tints derived from it).
+ */
+export function paletteFor(edition: EditionKey): EditionPalette {
+  return editionPalettes[edition];
+}
+
 export const BMIStatus = {
   red7F: '#7F121F',
   orange: '#FF8A00',

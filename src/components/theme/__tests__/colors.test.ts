@@ -1,10 +1,10 @@
 import { findEdition } from '@/app/config';
 
-import { buildColors, buildColorsOpacity, convertHexToRGBA } from '..';
+import { convertHexToRGBA, createColors, createColorsOpacity, paletteFor, type EditionPalette } from '..';
 
-function paletteFor(bundleId: string) {
-  const colors = buildColors(findEdition(bundleId));
-  return { colors, opacity: buildColorsOpacity(colors) };
+function colorsOf(bundleId: string) {
+  const colors = createColors(paletteFor(findEdition(bundleId)));
+  return { colors, opacity: createColorsOpacity(colors) };
 }
 
 describe('convertHexToRGBA', () => {
@@ -44,14 +44,14 @@ describe('edition palettes', () => {
     ['com.kovan.bvfendry', '#038FC7'],
     ['com.kovan.yorvdev', '#032fcd'],
   ])('%s has primary %s over the base palette', (bundleId, primary) => {
-    const { colors } = paletteFor(bundleId);
+    const { colors } = colorsOf(bundleId);
     expect(colors.primary).toBe(primary);
     expect(colors.white_bg).toBe('#ffffff');
     expect(colors.black70).toBe('#00000070');
   });
 
   it('gives an id that no edition lists the default palette, so every tint is a real colour', () => {
-    const { colors, opacity } = paletteFor('com.example.unknown');
+    const { colors, opacity } = colorsOf('com.example.unknown');
     expect(colors.primary).toBe('#4DC68C');
     expect(colors.primaryColor_Header_1).toBe('#4DC68C');
     expect(colors.subPrimary).toBe('#44A198');
@@ -60,12 +60,12 @@ describe('edition palettes', () => {
   });
 
   it('follows the application id, not the flags: the zel clinic has its own accent', () => {
-    const { colors } = paletteFor('com.kovan.zelbvdkbelmdev');
+    const { colors } = colorsOf('com.kovan.zelbvdkbelmdev');
     expect([colors.primary, colors.primaryColor_1, colors.primaryColor_2]).toEqual(['#D92727', '#F37036', '#D92727']);
   });
 
   it('derives primary_008 from the second gradient end (vrna)', () => {
-    const { colors, opacity } = paletteFor('com.kovan.vrna');
+    const { colors, opacity } = colorsOf('com.kovan.vrna');
     expect(colors.primary).toBe('#FD9800');
     expect([colors.primaryColor_1, colors.primaryColor_2]).toEqual(['#FFB802', '#FFE178']);
     expect([colors.primaryColor_Header_1, colors.primaryColor_Header_2]).toEqual(['#2F8AD7', '#005FAF']);
@@ -76,22 +76,22 @@ describe('edition palettes', () => {
   it.each(['com.kovan.benhvienq', 'com.kovan.bvbelm', 'com.kovan.halvane'])(
     'leaves the home extras out of the short palette of %s',
     (bundleId) => {
-      const { colors } = paletteFor(bundleId);
+      const { colors } = colorsOf(bundleId);
       expect(colors.buttonShareHome).toBeUndefined();
       expect(colors.mainPrimary).toBeUndefined();
     },
   );
 
   it('gives only the solvar edition the full-screen sign-in backgrounds', () => {
-    expect(paletteFor('com.kovan.benhviensolvar').colors).toMatchObject({
+    expect(colorsOf('com.kovan.benhviensolvar').colors).toMatchObject({
       header_login_fullscreen: '#87FBD5',
       header_register_fullscreen: '#C4BFB4',
     });
-    expect(paletteFor('com.kovan.opv').colors.header_login_fullscreen).toBeUndefined();
+    expect(colorsOf('com.kovan.opv').colors.header_login_fullscreen).toBeUndefined();
   });
 
   it('fixes the fixed translucent colours from the base palette', () => {
-    const { opacity } = paletteFor('com.kovan.bvfendry');
+    const { opacity } = colorsOf('com.kovan.bvfendry');
     expect(opacity).toMatchObject({
       main_text_01: 'rgba(48,50,51,0.1)',
       black_06: 'rgba(0,0,0,0.6)',
@@ -102,6 +102,21 @@ describe('edition palettes', () => {
       gray_04: 'rgba(47,48,53,0.04)',
       primary_005: 'rgba(3,143,199,0.05)',
     });
+  });
+
+  it('builds the colours of whatever palette it is handed, over the base palette', () => {
+    const palette: EditionPalette = {
+      primary: '#7A1FA2',
+      primaryColor_1: '#9C27B0',
+      primaryColor_2: '#6A1B9A',
+      primaryColor_Header_1: '#9C27B0',
+      primaryColor_Header_2: '#4A148C',
+    };
+    const colors = createColors(palette);
+    expect(colors).toMatchObject({ ...palette, white_bg: '#ffffff', green_text: '#08A781' });
+    expect(colors.subPrimary).toBeUndefined();
+    expect(createColorsOpacity(colors)).toMatchObject({ primary_01: 'rgba(122,31,162,0.1)', primary_008: 'rgba(106,27,154,0.08)' });
+    expect(Object.isFrozen(colors)).toBe(true);
   });
 
   it('builds the running colours once from the device bundle id', () => {
