@@ -51,6 +51,7 @@ interface Case {
   empty?: unknown;
 }
 
+// One list per service module; every call of the module has its row.
 const accountCases: Case[] = [
   {
     name: 'register',
@@ -516,11 +517,33 @@ describe('answers the screens read apart', () => {
 });
 
 describe('saveDevice', () => {
+  // The call returns nothing; the request it started is read off the client to wait for its end.
+  function registrationSent(put: jest.SpyInstance): Promise<unknown> {
+    expect(put).toHaveBeenCalledTimes(1);
+    return put.mock.results[0].value as Promise<unknown>;
+  }
+
   it('gives only its own request the registry’s source; requests beside it keep the edition’s', async () => {
-    server().override('PUT kovanix/user/device', () => ({ ...ok(true), delayMs: 150 }));
-    device.saveDevice({ device: { deviceId: 'A1B2-C3D4', os: 2, token: 'push-token-1' } });
-    await Promise.all([reference.fetchAllNations(), reference.fetchAllCountry()]);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    // The registration is held open until the requests beside it have been answered.
+    let arrived: () => void = () => undefined;
+    let release: () => void = () => undefined;
+    const reached = new Promise<void>((resolve) => (arrived = resolve));
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server().override('PUT kovanix/user/device', async () => {
+      arrived();
+      await held;
+      return ok(true);
+    });
+    const put = jest.spyOn(api, 'put');
+    try {
+      device.saveDevice({ device: { deviceId: 'A1B2-C3D4', os: 2, token: 'push-token-1' } });
+      await reached;
+      await Promise.all([reference.fetchAllNations(), reference.fetchAllCountry()]);
+      release();
+      await registrationSent(put);
+    } finally {
+      put.mockRestore();
+    }
     await reference.fetchALlJobs();
 
     const sourceOf = (path: string) => server().requests.find((r) => r.path === path)?.headers.source;
@@ -531,8 +554,13 @@ describe('saveDevice', () => {
 
   it('swallows a failed registration', async () => {
     server().override('PUT kovanix/user/device', () => plain({ code: 500 }, 500));
-    expect(() => device.saveDevice({ device: { deviceId: 'A1B2-C3D4', os: 1, token: '' } })).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const put = jest.spyOn(api, 'put');
+    try {
+      expect(() => device.saveDevice({ device: { deviceId: 'A1B2-C3D4', os: 1, token: '' } })).not.toThrow();
+      await expect(registrationSent(put)).rejects.toMatchObject({ response: { status: 500 } });
+    } finally {
+      put.mockRestore();
+    }
     await reference.fetchAllNations();
     expect(server().requests.find((r) => r.path === 'kovanix/nations')?.headers.source).toBe(Config.source);
   });
