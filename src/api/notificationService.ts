@@ -2,6 +2,9 @@ import type { AxiosResponse } from 'axios';
 
 import { api } from './client';
 import { envelopeCode, isEnvelope, isRecord, MalformedReplyError } from './errors';
+import { readPlain } from './reply';
+
+// The account's stored notifications, and the device's push registration.
 
 /** One stored notification, as the list service sends it. */
 export interface NotificationRecord {
@@ -40,12 +43,29 @@ export async function fetchNotifications(params: NotificationPageParams): Promis
     .filter((n): n is NotificationRecord => isRecord(n) && n.id !== undefined && n.id !== null);
 }
 
-export async function watchedNotification(id: NotificationRecord['id']): Promise<unknown> {
+export interface WatchedNotificationParams {
+  id: NotificationRecord['id'];
+}
+
+/** Resolves to the envelope's `data`; callers only look at success. */
+export async function watchedNotification({ id }: WatchedNotificationParams): Promise<unknown> {
   const response = await api.put(`kovanix/notification/active-watched/${encodeURIComponent(String(id))}`);
   return envelopeData(response);
 }
 
+/** Resolves to the envelope's `data`; callers only look at success. */
 export async function deleteAllNotification(): Promise<unknown> {
   const response = await api.delete('kovanix/notification/delete/all');
   return envelopeData(response);
+}
+
+export interface SubscribeTopicNotificationParams {
+  deviceId: string;
+  /** The device's push token. */
+  token: string;
+}
+
+/** Resolves to the reply body; callers only look at success. */
+export async function subscribeTopicNotification({ deviceId, token }: SubscribeTopicNotificationParams): Promise<unknown> {
+  return readPlain(await api.post('kovanix/notification/subscribe', { deviceId, token }));
 }

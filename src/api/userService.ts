@@ -1,21 +1,18 @@
-import { Platform } from 'react-native';
-
 import { api } from './client';
-import { isRecord, MalformedReplyError } from './errors';
+import type { ApiEnvelope } from './errors';
+import { isRecord } from './errors';
 import { digestPassword } from './password';
-import {
-  readContent,
-  readData,
-  readDataList,
-  readList,
-  readPlain,
-  readRecord,
-  readRecordOr,
-} from './reply';
-import type { NamedItem, PictureFile, ProfileQr, TelephoneNumber, UploadedImage, UserProfile } from './types';
+import { readData, readEnvelope } from './reply';
+import type { TelephoneNumber, UserInfo } from './types';
 
-// Registration and password recovery, account lock, profiles, reference lists,
-// picture upload, push registration and the profile QR codes.
+// The account itself: registration, password recovery, account lock and
+// adding a phone number to an account that has none. Sign-in, refresh and the
+// user record are the store's (auth slice). Every call reads an envelope: a
+// code other than 0 rejects with the whole body, the client has shown its
+// message.
+
+/** What a call resolves to when its callers want the envelope itself. */
+export type EnvelopeReply = ApiEnvelope & { data: unknown };
 
 export interface RegisterParams {
   phone: string;
@@ -23,7 +20,13 @@ export interface RegisterParams {
   dialingCode: string;
 }
 
-export async function register({ phone, password, dialingCode }: RegisterParams) {
+export interface RegisterReply {
+  /** `id` is the new user's id, the key of the code that confirms the registration. */
+  user?: UserInfo;
+  [field: string]: unknown;
+}
+
+export async function register({ phone, password, dialingCode }: RegisterParams): Promise<RegisterReply> {
   const body = {
     user: {
       name: '',
@@ -34,23 +37,37 @@ export async function register({ phone, password, dialingCode }: RegisterParams)
     kovanixCode: '',
     socialType: 1,
   };
-  return readData<{ user?: { id?: string | number } } & Record<string, unknown>>(
-    await api.post('kovanix/user/register', body),
-  );
+  return readData<RegisterReply>(await api.post('kovanix/user/register', body));
 }
 
-export async function resendRegister(userId: string | number) {
+export interface UserIdParams {
+  userId: string | number;
+}
+
+/** Resolves to the envelope's `data`; callers only look at success. */
+export async function resendRegister({ userId }: UserIdParams): Promise<unknown> {
   return readData(await api.put(`kovanix/user/${userId}/resent-sms-code`));
 }
 
-export type ForgetPasswordBody =
+export type ForgetPasswordParams =
   | { telephoneNumber: TelephoneNumber; type: 2 }
   | { emailOrPhone: string; type: 2 };
 
-export async function forgetPasswordByPhone(body: ForgetPasswordBody) {
-  return readData<{ userId?: string | number; phone?: string } & Record<string, unknown>>(
-    await api.put('kovanix/user/forget-password', body),
-  );
+export interface ForgetPasswordReply {
+  /** The key of the recovery code. */
+  userId?: string | number;
+  phone?: string;
+  [field: string]: unknown;
+}
+
+export async function forgetPasswordByPhone(params: ForgetPasswordParams): Promise<ForgetPasswordReply> {
+  return readData<ForgetPasswordReply>(await api.put('kovanix/user/forget-password', params));
+}
+
+/** The reply of a confirmed recovery code and of the password reset. */
+export interface RecoveryReply {
+  user?: UserInfo;
+  [field: string]: unknown;
 }
 
 // The token a confirmed recovery code hands out authorises the password reset
@@ -64,8 +81,12 @@ function loginTokenOf(data: unknown): string | undefined {
   return isRecord(user) && typeof user.loginToken === 'string' && user.loginToken ? user.loginToken : undefined;
 }
 
-export async function confirmCodeForgetPass(userId: string | number, code: string) {
-  const data = readData(await api.put('kovanix/user/confirm-code', { userId, code }));
+export interface ConfirmCodeForgetPassParams extends UserIdParams {
+  code: string;
+}
+
+export async function confirmCodeForgetPass({ userId, code }: ConfirmCodeForgetPassParams): Promise<RecoveryReply> {
+  const data = readData<RecoveryReply>(await api.put('kovanix/user/confirm-code', { userId, code }));
   recoveryToken = loginTokenOf(data);
   return data;
 }
@@ -77,9 +98,9 @@ export interface ReplacePassParams {
 }
 
 /** Sets the new password; the user stays signed out, whatever token the reply carries. */
-export async function replacePass({ passwordNew, phoneOrMail, code }: ReplacePassParams) {
+export async function replacePass({ passwordNew, phoneOrMail, code }: ReplacePassParams): Promise<RecoveryReply> {
   const token = recoveryToken;
-  const data = readData(
+  const data = readData<RecoveryReply>(
     await api.put(
       'kovanix/user/replace-password',
       { passwordNew: digestPassword(passwordNew), phoneOrMail, code },
@@ -91,88 +112,27 @@ export async function replacePass({ passwordNew, phoneOrMail, code }: ReplacePas
   return data;
 }
 
-/** Account deletion calls it without a code, which sends the empty record. */
-export async function lockUser(code?: string) {
+export interface LockUserParams {
+  code?: string;
+}
+
+/**
+ * Resolves to the envelope's `data`; callers only look at success. Account
+ * deletion calls it without a code, which sends the empty record.
+ */
+export async function lockUser({ code }: LockUserParams = {}): Promise<unknown> {
   return readData(await api.put('kovanix/user/lock', code === undefined ? {} : { code }));
 }
 
-export async function fetchListMember(): Promise<UserProfile[]> {
-  return readList<UserProfile>(await api.get('profile/v1/profiles'));
+/** The backend sends an SMS code to the number. */
+export async function fillPhoneNumber(params: TelephoneNumber): Promise<EnvelopeReply> {
+  return readEnvelope(await api.put('kovanix/user/fill-phone', params));
 }
 
-export async function fetchListMemberGetQr(userProfileId: string | number): Promise<UserProfile | []> {
-  return readRecordOr<UserProfile, []>(await api.get(`kovanix/user/${userProfileId}/profile-ext`), []);
+export interface VerifyFillPhoneParams {
+  otp: string;
 }
 
-export async function updateProfileMember(
-  userProfileId: string | number,
-  body: Partial<UserProfile>,
-): Promise<UserProfile> {
-  return readRecord<UserProfile>(await api.put(`profile/v1/profiles/${userProfileId}`, body));
-}
-
-export async function resendOtpAddMemeber(profileRegistryId: string | number): Promise<unknown> {
-  return readPlain(await api.put(`profile/v1/profiles/${profileRegistryId}/resend-confirmation-code`, {}));
-}
-
-export async function getUserProfileQr(userProfileId: string | number): Promise<ProfileQr[]> {
-  return readList<ProfileQr>(await api.get('kovanix/medical/profile-qrs', { params: { userProfileId } }));
-}
-
-export async function fetchAllProvince(): Promise<NamedItem[]> {
-  return readDataList<NamedItem>(await api.get('kovanix/province/get-all'), 'provinces');
-}
-
-export async function fetchDistrictByProvince(provinceId: string | number): Promise<NamedItem[]> {
-  return readDataList<NamedItem>(await api.get(`kovanix/district/get-by-province/${provinceId}`), 'district');
-}
-
-/** The wards of a district: it takes the district id, whatever its name says. */
-export async function fetchZoneByProvince(districtId: string | number): Promise<NamedItem[]> {
-  return readDataList<NamedItem>(await api.get(`kovanix/zone/get-by-district/${districtId}`), 'zones');
-}
-
-export async function fetchAllNations(): Promise<NamedItem[]> {
-  return readList<NamedItem>(await api.get('kovanix/nations'));
-}
-
-export async function fetchAllCountry(): Promise<NamedItem[]> {
-  return readDataList<NamedItem>(await api.get('kovanix/country/get-all'), 'countries');
-}
-
-export async function fetchALlJobs(): Promise<NamedItem[]> {
-  return readList<NamedItem>(await api.get('kovanix/jobs'));
-}
-
-export async function fetchALlJobsBVDR(): Promise<NamedItem[]> {
-  return readContent<NamedItem>(
-    await api.get('catalog/v1/jobs?page=0&size=790&sort=desc&properties=created&status=ACTIVE'),
-  );
-}
-
-// React Native's form data takes the {uri, name, type} record as the file part;
-// the browser wants the picture's bytes.
-async function filePart(file: PictureFile): Promise<[Blob, string] | [unknown]> {
-  if (Platform.OS === 'web') {
-    const blob = await (await fetch(file.uri)).blob();
-    return [blob.type ? blob : new Blob([blob], { type: file.type }), file.name];
-  }
-  return [{ uri: file.uri, name: file.name, type: file.type }];
-}
-
-export async function uploadImage(file: PictureFile): Promise<UploadedImage> {
-  const form = new FormData();
-  const part = await filePart(file);
-  if (part.length === 2) form.append('file', part[0], part[1]);
-  // The device's form data understands the record; its type does not say so.
-  else form.append('file', part[0] as Blob);
-  const response = await api.post('kovanix/upload/image', form);
-  const images = readDataList<UploadedImage>(response, 'images');
-  const first = images[0];
-  if (!isRecord(first)) throw new MalformedReplyError(response);
-  return first;
-}
-
-export async function subscribeTopicNotification(deviceId: string, token: string): Promise<unknown> {
-  return readPlain(await api.post('kovanix/notification/subscribe', { deviceId, token }));
+export async function verifyFillPhone({ otp }: VerifyFillPhoneParams): Promise<EnvelopeReply> {
+  return readEnvelope(await api.put('kovanix/user/verify-fill-phone', { otp }));
 }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { subscribeTopicNotification } from '@/api/userService';
+import { subscribeTopicNotification } from '@/api/notificationService';
 import { bundleId, Config } from '@/app/config';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { localNotifications } from '@/platform/localNotifications';
@@ -47,7 +47,7 @@ function route(data: NotificationPayload | Record<string, string> | null | undef
 /** Tells the backend which push token this device has now; signed in or not. */
 async function registerDevice(token?: string | null): Promise<void> {
   const [deviceId, pushToken] = await Promise.all([deviceInfo.getUniqueId(), token ?? push.getToken()]);
-  if (deviceId && pushToken) await subscribeTopicNotification(deviceId, pushToken);
+  if (deviceId && pushToken) await subscribeTopicNotification({ deviceId, token: pushToken });
 }
 
 /** Runs `task` once the app has no more pending work (animations, interactions). */

@@ -2,12 +2,12 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
-import { saveDevice } from '@/api/accountService';
 import { api, REFRESH_TOKEN_KEY, setHeaders, TOKEN_KEY } from '@/api/client';
+import { saveDevice, type DeviceRecord } from '@/api/deviceService';
 import { isRecord, MALFORMED_MESSAGE } from '@/api/errors';
 import { digestPassword } from '@/api/password';
 import { readData, readRecord } from '@/api/reply';
-import type { DeviceRecord, UserInfo, UserProfile } from '@/api/types';
+import type { UserInfo, UserProfile } from '@/api/types';
 import { Config } from '@/app/config';
 import { credentialStore } from '@/platform/credentialStore';
 import { deviceInfo } from '@/platform/deviceInfo';

@@ -47,7 +47,7 @@ describe('the notification calls', () => {
 
   it('marks one notification read with PUT and deletes all with DELETE', async () => {
     await fetchNotifications({ page: 0, size: 20 });
-    await watchedNotification(9001);
+    await watchedNotification({ id: 9001 });
     await deleteAllNotification();
     expect(requestsTo('kovanix/notification/active-watched/9001').map((r) => r.method)).toEqual(['PUT']);
     expect(requestsTo('kovanix/notification/delete/all').map((r) => r.method)).toEqual(['DELETE']);
@@ -61,7 +61,7 @@ describe('the notification calls', () => {
   ];
   const calls: [string, string, () => Promise<unknown>][] = [
     ['fetchNotifications', 'GET kovanix/notification/search', () => fetchNotifications({ page: 0, size: 20 })],
-    ['watchedNotification', 'PUT kovanix/notification/active-watched/:id', () => watchedNotification(9001)],
+    ['watchedNotification', 'PUT kovanix/notification/active-watched/:id', () => watchedNotification({ id: 9001 })],
     ['deleteAllNotification', 'DELETE kovanix/notification/delete/all', () => deleteAllNotification()],
   ];
   const table = calls.flatMap(([name, route, call]) => answers.map(([answerName, answer]) => [name, answerName, route, call, answer] as const));

@@ -10,10 +10,17 @@ import { Config } from '@/app/config';
 import * as TopBanner from '@/components/TopBanner';
 import { fixtureBackendForFile } from '@/testing/backend';
 
-import * as account from '../accountService';
 import { api, setHeaders, setIsConnected } from '../client';
 import { MALFORMED_MESSAGE } from '../errors';
+import * as device from '../deviceService';
+import * as share from '../ehealthShareService';
+import * as family from '../familyService';
+import * as inpatient from '../inpatientService';
+import * as notification from '../notificationService';
+import * as reference from '../referenceService';
+import * as upload from '../uploadService';
 import * as user from '../userService';
+import * as wallet from '../walletService';
 
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 jest.spyOn(TopBanner, 'showTopBanner').mockImplementation(() => undefined);
@@ -44,151 +51,8 @@ interface Case {
   empty?: unknown;
 }
 
-const cases: Case[] = [
-  {
-    name: 'checkProfile',
-    call: () => account.checkProfile({ telephoneNumber: { number: FIXTURE_PHONE, dialingCode: '+84' }, fullName: 'Nguyễn Văn An' }),
-    method: 'PUT',
-    route: 'profile/v1/profiles/pre-check',
-    path: 'profile/v1/profiles/pre-check',
-    body: { telephoneNumber: { number: FIXTURE_PHONE, dialingCode: '+84' }, fullName: 'Nguyễn Văn An' },
-    resolves: (v) => expect(v).toEqual({ resultMessage: 'FRIEND_CREATED_ALREADY_EXISTS' }),
-    kind: 'plain',
-  },
-  {
-    name: 'fetchRelation',
-    call: () => account.fetchRelation(),
-    method: 'GET',
-    route: 'profile/v1/profiles/relationship-types',
-    path: 'profile/v1/profiles/relationship-types',
-    resolves: (v) => expect(v).toEqual(expect.arrayContaining(['FATHER', 'MOTHER', 'OTHER'])),
-    kind: 'plain',
-    empty: '',
-  },
-  {
-    name: 'createProfile',
-    call: () => account.createProfile({ relationshipType: 'SON', profileInfo: { personal: { fullName: 'Nguyễn Minh Khang', telephoneNumber: phone } } }),
-    method: 'POST',
-    route: 'profile/v1/profiles',
-    path: 'profile/v1/profiles',
-    body: { relationshipType: 'SON', profileInfo: { personal: { fullName: 'Nguyễn Minh Khang', telephoneNumber: phone } } },
-    resolves: (v) => expect(v).toMatchObject({ profileRegistryId: expect.any(Number), relationshipType: 'SON' }),
-    kind: 'plain',
-  },
-  {
-    name: 'confirmCodeMember',
-    call: async () => {
-      const created = await account.createProfile({ profileInfo: { personal: { fullName: 'Lê Thị Hoa', telephoneNumber: phone } } });
-      return account.confirmCodeMember(created.profileRegistryId ?? '', FIXTURE_CONFIRMATION_CODE);
-    },
-    method: 'PUT',
-    route: 'profile/v1/profiles/:profileRegistryId/confirm',
-    path: 'profile/v1/profiles/5003/confirm',
-    body: { confirmationCode: FIXTURE_CONFIRMATION_CODE },
-    resolves: (v) => expect(v).toEqual({ status: 'CONFIRMED' }),
-    kind: 'plain',
-  },
-  {
-    name: 'fetchMemberInvite',
-    call: () => account.fetchMemberInvite({ eventType: 'INVITED' }),
-    method: 'GET',
-    route: 'profile/v1/friends/requests',
-    path: 'profile/v1/friends/requests',
-    query: { eventType: 'INVITED' },
-    resolves: (v) => expect(v).toEqual([expect.objectContaining({ requestId: 72, fullName: 'Hoàng Thị Mai' })]),
-    kind: 'plain',
-    empty: { totalElements: 0 },
-  },
-  ...(['accept', 'reject', 'cancel'] as const).map(
-    (action): Case => ({
-      name: `${action}Request`,
-      call: () => ({ accept: account.acceptRequest, reject: account.rejectRequest, cancel: account.cancelRequest })[action](72),
-      method: 'PUT',
-      route: `profile/v1/friends/requests/:requestId/${action}`,
-      path: `profile/v1/friends/requests/72/${action}`,
-      resolves: (v) => expect(v).toMatchObject({ requestId: 72 }),
-      kind: 'plain',
-    }),
-  ),
-  {
-    name: 'deleteProfileMember',
-    call: () => account.deleteProfileMember(5002),
-    method: 'DELETE',
-    route: 'profile/v1/profiles/:userProfileId',
-    path: 'profile/v1/profiles/5002',
-    resolves: (v) => expect(v).toEqual({ deleted: true }),
-    kind: 'plain',
-  },
-  {
-    name: 'fillPhoneNumber',
-    call: () => account.fillPhoneNumber({ number: '0987001122', dialingCode: '+84' }),
-    method: 'PUT',
-    route: 'kovanix/user/fill-phone',
-    path: 'kovanix/user/fill-phone',
-    body: { number: '0987001122', dialingCode: '+84' },
-    resolves: (v) => expect(v).toEqual({ code: 0, message: '', data: { phone: '0987001122' } }),
-    kind: 'envelope',
-  },
-  {
-    name: 'verifyFillPhone',
-    call: () => account.verifyFillPhone(FIXTURE_SMS_CODE),
-    method: 'PUT',
-    route: 'kovanix/user/verify-fill-phone',
-    path: 'kovanix/user/verify-fill-phone',
-    body: { otp: FIXTURE_SMS_CODE },
-    resolves: (v) => expect(v).toMatchObject({ code: 0, data: true }),
-    kind: 'envelope',
-  },
-  {
-    name: 'getDefaultWallet',
-    call: () => account.getDefaultWallet(),
-    method: 'GET',
-    route: 'kovanix/wallet/wembra',
-    path: 'kovanix/wallet/wembra',
-    resolves: (v) => expect(v).toEqual({}),
-    kind: 'plain',
-  },
-  {
-    name: 'createWallet',
-    call: () => account.createWallet({ address: '0x9f2c0a77', publicKeyToEncrypt: 'pk-base64-AAAB', connectivity: true }),
-    method: 'POST',
-    route: 'kovanix/wallet/wembras',
-    path: 'kovanix/wallet/wembras',
-    body: { address: '0x9f2c0a77', publicKeyToEncrypt: 'pk-base64-AAAB', connectivity: true },
-    resolves: (v) => expect(v).toMatchObject({ id: 301, connectivity: true }),
-    kind: 'plain',
-  },
-  {
-    name: 'updateWalletConnect',
-    call: async () => {
-      await account.createWallet({ address: '0x9f2c0a77', publicKeyToEncrypt: 'pk-base64-AAAB', connectivity: true });
-      return account.updateWalletConnect(301, { connectivity: false });
-    },
-    method: 'PUT',
-    route: 'kovanix/wallet/wembras/:walletId',
-    path: 'kovanix/wallet/wembras/301',
-    body: { connectivity: false },
-    resolves: (v) => expect(v).toBe(true),
-    kind: 'plain',
-  },
-  {
-    name: 'shareEhealthyData',
-    call: () => account.shareEhealthyData('ph-8812'),
-    method: 'POST',
-    route: 'kovanix/medical/patient-histories/:patientHistoryId/accept-migrate-to-distributed-storage',
-    path: 'kovanix/medical/patient-histories/ph-8812/accept-migrate-to-distributed-storage',
-    resolves: (v) => expect(v).toBe(true),
-    kind: 'plain',
-  },
-  {
-    name: 'checkInPatient',
-    call: () => account.checkInPatient(5002),
-    method: 'GET',
-    route: 'kovanix/medical/profiles/:userProfileId/default-medical-profile',
-    path: 'kovanix/medical/profiles/5002/default-medical-profile',
-    resolves: (v) => expect(v).toMatchObject({ inPatient: true }),
-    kind: 'plain',
-  },
+// One list per service module; every call of the module has its row.
+const accountCases: Case[] = [
   {
     name: 'register',
     call: () => user.register({ phone: '0935123456', password: 'Matkhau@456', dialingCode: '+84' }),
@@ -205,7 +69,7 @@ const cases: Case[] = [
   },
   {
     name: 'resendRegister',
-    call: () => user.resendRegister(2048),
+    call: () => user.resendRegister({ userId: 2048 }),
     method: 'PUT',
     route: 'kovanix/user/:userId/resent-sms-code',
     path: 'kovanix/user/2048/resent-sms-code',
@@ -224,7 +88,7 @@ const cases: Case[] = [
   },
   {
     name: 'confirmCodeForgetPass',
-    call: () => user.confirmCodeForgetPass(1024, FIXTURE_SMS_CODE),
+    call: () => user.confirmCodeForgetPass({ userId: 1024, code: FIXTURE_SMS_CODE }),
     method: 'PUT',
     route: 'kovanix/user/confirm-code',
     path: 'kovanix/user/confirm-code',
@@ -253,8 +117,31 @@ const cases: Case[] = [
     kind: 'envelope',
   },
   {
+    name: 'fillPhoneNumber',
+    call: () => user.fillPhoneNumber({ number: '0987001122', dialingCode: '+84' }),
+    method: 'PUT',
+    route: 'kovanix/user/fill-phone',
+    path: 'kovanix/user/fill-phone',
+    body: { number: '0987001122', dialingCode: '+84' },
+    resolves: (v) => expect(v).toEqual({ code: 0, message: '', data: { phone: '0987001122' } }),
+    kind: 'envelope',
+  },
+  {
+    name: 'verifyFillPhone',
+    call: () => user.verifyFillPhone({ otp: FIXTURE_SMS_CODE }),
+    method: 'PUT',
+    route: 'kovanix/user/verify-fill-phone',
+    path: 'kovanix/user/verify-fill-phone',
+    body: { otp: FIXTURE_SMS_CODE },
+    resolves: (v) => expect(v).toMatchObject({ code: 0, data: true }),
+    kind: 'envelope',
+  },
+];
+
+const familyCases: Case[] = [
+  {
     name: 'fetchListMember',
-    call: () => user.fetchListMember(),
+    call: () => family.fetchListMember(),
     method: 'GET',
     route: 'profile/v1/profiles',
     path: 'profile/v1/profiles',
@@ -264,7 +151,7 @@ const cases: Case[] = [
   },
   {
     name: 'fetchListMemberGetQr',
-    call: () => user.fetchListMemberGetQr(5001),
+    call: () => family.fetchListMemberGetQr({ userProfileId: 5001 }),
     method: 'GET',
     route: 'kovanix/user/:userProfileId/profile-ext',
     path: 'kovanix/user/5001/profile-ext',
@@ -273,8 +160,38 @@ const cases: Case[] = [
     empty: '',
   },
   {
+    name: 'checkProfile',
+    call: () => family.checkProfile({ telephoneNumber: { number: FIXTURE_PHONE, dialingCode: '+84' }, fullName: 'Nguyễn Văn An' }),
+    method: 'PUT',
+    route: 'profile/v1/profiles/pre-check',
+    path: 'profile/v1/profiles/pre-check',
+    body: { telephoneNumber: { number: FIXTURE_PHONE, dialingCode: '+84' }, fullName: 'Nguyễn Văn An' },
+    resolves: (v) => expect(v).toEqual({ resultMessage: 'FRIEND_CREATED_ALREADY_EXISTS' }),
+    kind: 'plain',
+  },
+  {
+    name: 'fetchRelation',
+    call: () => family.fetchRelation(),
+    method: 'GET',
+    route: 'profile/v1/profiles/relationship-types',
+    path: 'profile/v1/profiles/relationship-types',
+    resolves: (v) => expect(v).toEqual(expect.arrayContaining(['FATHER', 'MOTHER', 'OTHER'])),
+    kind: 'plain',
+    empty: '',
+  },
+  {
+    name: 'createProfile',
+    call: () => family.createProfile({ relationshipType: 'SON', profileInfo: { personal: { fullName: 'Nguyễn Minh Khang', telephoneNumber: phone } } }),
+    method: 'POST',
+    route: 'profile/v1/profiles',
+    path: 'profile/v1/profiles',
+    body: { relationshipType: 'SON', profileInfo: { personal: { fullName: 'Nguyễn Minh Khang', telephoneNumber: phone } } },
+    resolves: (v) => expect(v).toMatchObject({ profileRegistryId: expect.any(Number), relationshipType: 'SON' }),
+    kind: 'plain',
+  },
+  {
     name: 'updateProfileMember',
-    call: () => user.updateProfileMember(5002, { relationshipType: 'GRAND_MOTHER' }),
+    call: () => family.updateProfileMember({ userProfileId: 5002, body: { relationshipType: 'GRAND_MOTHER' } }),
     method: 'PUT',
     route: 'profile/v1/profiles/:userProfileId',
     path: 'profile/v1/profiles/5002',
@@ -283,10 +200,32 @@ const cases: Case[] = [
     kind: 'plain',
   },
   {
+    name: 'deleteProfileMember',
+    call: () => family.deleteProfileMember({ userProfileId: 5002 }),
+    method: 'DELETE',
+    route: 'profile/v1/profiles/:userProfileId',
+    path: 'profile/v1/profiles/5002',
+    resolves: (v) => expect(v).toEqual({ deleted: true }),
+    kind: 'plain',
+  },
+  {
+    name: 'confirmCodeMember',
+    call: async () => {
+      const created = await family.createProfile({ profileInfo: { personal: { fullName: 'Lê Thị Hoa', telephoneNumber: phone } } });
+      return family.confirmCodeMember({ profileRegistryId: created.profileRegistryId ?? '', confirmationCode: FIXTURE_CONFIRMATION_CODE });
+    },
+    method: 'PUT',
+    route: 'profile/v1/profiles/:profileRegistryId/confirm',
+    path: 'profile/v1/profiles/5003/confirm',
+    body: { confirmationCode: FIXTURE_CONFIRMATION_CODE },
+    resolves: (v) => expect(v).toEqual({ status: 'CONFIRMED' }),
+    kind: 'plain',
+  },
+  {
     name: 'resendOtpAddMemeber',
     call: async () => {
-      const created = await account.createProfile({ profileInfo: { personal: { fullName: 'Lê Thị Hoa', telephoneNumber: phone } } });
-      return user.resendOtpAddMemeber(created.profileRegistryId ?? '');
+      const created = await family.createProfile({ profileInfo: { personal: { fullName: 'Lê Thị Hoa', telephoneNumber: phone } } });
+      return family.resendOtpAddMemeber({ profileRegistryId: created.profileRegistryId ?? '' });
     },
     method: 'PUT',
     route: 'profile/v1/profiles/:profileRegistryId/resend-confirmation-code',
@@ -296,8 +235,30 @@ const cases: Case[] = [
     kind: 'plain',
   },
   {
+    name: 'fetchMemberInvite',
+    call: () => family.fetchMemberInvite({ eventType: 'INVITED' }),
+    method: 'GET',
+    route: 'profile/v1/friends/requests',
+    path: 'profile/v1/friends/requests',
+    query: { eventType: 'INVITED' },
+    resolves: (v) => expect(v).toEqual([expect.objectContaining({ requestId: 72, fullName: 'Hoàng Thị Mai' })]),
+    kind: 'plain',
+    empty: { totalElements: 0 },
+  },
+  ...(['accept', 'reject', 'cancel'] as const).map(
+    (action): Case => ({
+      name: `${action}Request`,
+      call: () => ({ accept: family.acceptRequest, reject: family.rejectRequest, cancel: family.cancelRequest })[action]({ requestId: 72 }),
+      method: 'PUT',
+      route: `profile/v1/friends/requests/:requestId/${action}`,
+      path: `profile/v1/friends/requests/72/${action}`,
+      resolves: (v) => expect(v).toMatchObject({ requestId: 72 }),
+      kind: 'plain',
+    }),
+  ),
+  {
     name: 'getUserProfileQr',
-    call: () => user.getUserProfileQr(5001),
+    call: () => family.getUserProfileQr({ userProfileId: 5001 }),
     method: 'GET',
     route: 'kovanix/medical/profile-qrs',
     path: 'kovanix/medical/profile-qrs',
@@ -305,9 +266,71 @@ const cases: Case[] = [
     resolves: (v) => expect(v).toEqual([expect.objectContaining({ value: 'BV-2027-000123' })]),
     kind: 'plain',
   },
+];
+
+const walletCases: Case[] = [
+  {
+    name: 'getDefaultWallet',
+    call: () => wallet.getDefaultWallet(),
+    method: 'GET',
+    route: 'kovanix/wallet/wembra',
+    path: 'kovanix/wallet/wembra',
+    resolves: (v) => expect(v).toEqual({}),
+    kind: 'plain',
+  },
+  {
+    name: 'createWallet',
+    call: () => wallet.createWallet({ address: '0x9f2c0a77', publicKeyToEncrypt: 'pk-base64-AAAB', connectivity: true }),
+    method: 'POST',
+    route: 'kovanix/wallet/wembras',
+    path: 'kovanix/wallet/wembras',
+    body: { address: '0x9f2c0a77', publicKeyToEncrypt: 'pk-base64-AAAB', connectivity: true },
+    resolves: (v) => expect(v).toMatchObject({ id: 301, connectivity: true }),
+    kind: 'plain',
+  },
+  {
+    name: 'updateWalletConnect',
+    call: async () => {
+      await wallet.createWallet({ address: '0x9f2c0a77', publicKeyToEncrypt: 'pk-base64-AAAB', connectivity: true });
+      return wallet.updateWalletConnect({ walletId: 301, connectivity: false });
+    },
+    method: 'PUT',
+    route: 'kovanix/wallet/wembras/:walletId',
+    path: 'kovanix/wallet/wembras/301',
+    body: { connectivity: false },
+    resolves: (v) => expect(v).toBe(true),
+    kind: 'plain',
+  },
+];
+
+const shareCases: Case[] = [
+  {
+    name: 'shareEhealthyData',
+    call: () => share.shareEhealthyData({ patientHistoryId: 'ph-8812' }),
+    method: 'POST',
+    route: 'kovanix/medical/patient-histories/:patientHistoryId/accept-migrate-to-distributed-storage',
+    path: 'kovanix/medical/patient-histories/ph-8812/accept-migrate-to-distributed-storage',
+    resolves: (v) => expect(v).toBe(true),
+    kind: 'plain',
+  },
+];
+
+const inpatientCases: Case[] = [
+  {
+    name: 'checkInPatient',
+    call: () => inpatient.checkInPatient({ userProfileId: 5002 }),
+    method: 'GET',
+    route: 'kovanix/medical/profiles/:userProfileId/default-medical-profile',
+    path: 'kovanix/medical/profiles/5002/default-medical-profile',
+    resolves: (v) => expect(v).toMatchObject({ inPatient: true }),
+    kind: 'plain',
+  },
+];
+
+const referenceCases: Case[] = [
   {
     name: 'fetchAllProvince',
-    call: () => user.fetchAllProvince(),
+    call: () => reference.fetchAllProvince(),
     method: 'GET',
     route: 'kovanix/province/get-all',
     path: 'kovanix/province/get-all',
@@ -316,7 +339,7 @@ const cases: Case[] = [
   },
   {
     name: 'fetchDistrictByProvince',
-    call: () => user.fetchDistrictByProvince(1),
+    call: () => reference.fetchDistrictByProvince({ provinceId: 1 }),
     method: 'GET',
     route: 'kovanix/district/get-by-province/:provinceId',
     path: 'kovanix/district/get-by-province/1',
@@ -325,7 +348,7 @@ const cases: Case[] = [
   },
   {
     name: 'fetchZoneByProvince',
-    call: () => user.fetchZoneByProvince(11),
+    call: () => reference.fetchZoneByProvince({ districtId: 11 }),
     method: 'GET',
     route: 'kovanix/zone/get-by-district/:districtId',
     path: 'kovanix/zone/get-by-district/11',
@@ -334,7 +357,7 @@ const cases: Case[] = [
   },
   {
     name: 'fetchAllNations',
-    call: () => user.fetchAllNations(),
+    call: () => reference.fetchAllNations(),
     method: 'GET',
     route: 'kovanix/nations',
     path: 'kovanix/nations',
@@ -344,7 +367,7 @@ const cases: Case[] = [
   },
   {
     name: 'fetchAllCountry',
-    call: () => user.fetchAllCountry(),
+    call: () => reference.fetchAllCountry(),
     method: 'GET',
     route: 'kovanix/country/get-all',
     path: 'kovanix/country/get-all',
@@ -353,7 +376,7 @@ const cases: Case[] = [
   },
   {
     name: 'fetchALlJobs',
-    call: () => user.fetchALlJobs(),
+    call: () => reference.fetchALlJobs(),
     method: 'GET',
     route: 'kovanix/jobs',
     path: 'kovanix/jobs',
@@ -363,7 +386,7 @@ const cases: Case[] = [
   },
   {
     name: 'fetchALlJobsBVDR',
-    call: () => user.fetchALlJobsBVDR(),
+    call: () => reference.fetchALlJobsBVDR(),
     method: 'GET',
     route: 'catalog/v1/jobs',
     path: 'catalog/v1/jobs',
@@ -372,18 +395,24 @@ const cases: Case[] = [
     kind: 'plain',
     empty: { totalElements: 0 },
   },
+];
+
+const uploadCases: Case[] = [
   {
     name: 'uploadImage',
-    call: () => user.uploadImage(picture),
+    call: () => upload.uploadImage(picture),
     method: 'POST',
     route: 'kovanix/upload/image',
     path: 'kovanix/upload/image',
     resolves: (v) => expect(v).toEqual({ image: expect.stringMatching(/\.jpg$/), imageLink: expect.any(String), thumbnail: expect.any(String), thumbnailLink: expect.any(String) }),
     kind: 'envelope',
   },
+];
+
+const notificationCases: Case[] = [
   {
     name: 'subscribeTopicNotification',
-    call: () => user.subscribeTopicNotification('A1B2-C3D4', 'push-token-1'),
+    call: () => notification.subscribeTopicNotification({ deviceId: 'A1B2-C3D4', token: 'push-token-1' }),
     method: 'POST',
     route: 'kovanix/notification/subscribe',
     path: 'kovanix/notification/subscribe',
@@ -392,6 +421,8 @@ const cases: Case[] = [
     kind: 'plain',
   },
 ];
+
+const cases: Case[] = [...accountCases, ...familyCases, ...walletCases, ...shareCases, ...inpatientCases, ...referenceCases, ...uploadCases, ...notificationCases];
 
 const requestOf = (c: Case): FixtureRequest | undefined => server().requests.filter((r) => r.path === c.path && r.method === c.method).pop();
 
@@ -437,16 +468,16 @@ describe.each(cases)('$name', (c) => {
 describe('answers the screens read apart', () => {
   it('a refused envelope rejects with the whole body', async () => {
     server().override('GET kovanix/province/get-all', () => fail('Không tải được danh sách tỉnh', 14));
-    await expect(user.fetchAllProvince()).rejects.toEqual({ code: 14, message: 'Không tải được danh sách tỉnh', data: null });
+    await expect(reference.fetchAllProvince()).rejects.toEqual({ code: 14, message: 'Không tải được danh sách tỉnh', data: null });
   });
 
   it('text where JSON was due names the reply as unreadable', async () => {
     server().override('GET kovanix/nations', () => ({ status: 200, raw: 'Kinh, Tày, Thái' }));
-    await expect(user.fetchAllNations()).rejects.toMatchObject({ message: MALFORMED_MESSAGE, status: 200 });
+    await expect(reference.fetchAllNations()).rejects.toMatchObject({ message: MALFORMED_MESSAGE, status: 200 });
   });
 
   it('createProfile passes the 409 of a number already among the profiles on to the form', async () => {
-    const outcome = account.createProfile({ profileInfo: { personal: { fullName: 'Nguyễn Văn An', telephoneNumber: { number: FIXTURE_PHONE, dialingCode: '+84' } } } });
+    const outcome = family.createProfile({ profileInfo: { personal: { fullName: 'Nguyễn Văn An', telephoneNumber: { number: FIXTURE_PHONE, dialingCode: '+84' } } } });
     await expect(outcome).rejects.toMatchObject({ response: { status: 409, data: { apierror: { message: expect.any(String) } } } });
   });
 
@@ -454,7 +485,7 @@ describe('answers the screens read apart', () => {
     server().override('POST kovanix/upload/image', () =>
       ok({ images: [{ image: 'a.jpg', imageLink: 'l/a.jpg', thumbnail: 'a_t.jpg', thumbnailLink: 'l/a_t.jpg' }, { image: 'b.jpg' }] }),
     );
-    await expect(user.uploadImage(picture)).resolves.toEqual({ image: 'a.jpg', imageLink: 'l/a.jpg', thumbnail: 'a_t.jpg', thumbnailLink: 'l/a_t.jpg' });
+    await expect(upload.uploadImage(picture)).resolves.toEqual({ image: 'a.jpg', imageLink: 'l/a.jpg', thumbnail: 'a_t.jpg', thumbnailLink: 'l/a_t.jpg' });
     const [req] = server().requests;
     expect(String(req.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
     expect(req.rawBody.match(/name="file"/g)).toHaveLength(1);
@@ -464,7 +495,7 @@ describe('answers the screens read apart', () => {
     const os = jest.replaceProperty(Platform, 'OS', 'web');
     try {
       // A tiny JPEG header is enough: the backend only needs the part.
-      await user.uploadImage({ uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==', name: 'IMG_2027.jpg', type: 'image/jpeg' });
+      await upload.uploadImage({ uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==', name: 'IMG_2027.jpg', type: 'image/jpeg' });
     } finally {
       os.restore();
     }
@@ -474,11 +505,11 @@ describe('answers the screens read apart', () => {
 
   it('lends the recovery token to the password reset alone, never to the session', async () => {
     setHeaders({ Authorization: '' });
-    const data = (await user.confirmCodeForgetPass(1024, FIXTURE_SMS_CODE)) as { user: { loginToken: string } };
+    const data = (await user.confirmCodeForgetPass({ userId: 1024, code: FIXTURE_SMS_CODE })) as { user: { loginToken: string } };
     expect(api.defaults.headers.common.Authorization).toBe('');
     await user.replacePass({ passwordNew: 'MoiMoi@2027', phoneOrMail: FIXTURE_PHONE, code: FIXTURE_SMS_CODE });
     expect(api.defaults.headers.common.Authorization).toBe('');
-    await user.fetchAllNations();
+    await reference.fetchAllNations();
     const [, reset, later] = server().requests;
     expect(reset.headers.authorization).toBe(data.user.loginToken);
     expect(later.headers.authorization).toBeFalsy();
@@ -486,12 +517,34 @@ describe('answers the screens read apart', () => {
 });
 
 describe('saveDevice', () => {
+  // The call returns nothing; the request it started is read off the client to wait for its end.
+  function registrationSent(put: jest.SpyInstance): Promise<unknown> {
+    expect(put).toHaveBeenCalledTimes(1);
+    return put.mock.results[0].value as Promise<unknown>;
+  }
+
   it('gives only its own request the registry’s source; requests beside it keep the edition’s', async () => {
-    server().override('PUT kovanix/user/device', () => ({ ...ok(true), delayMs: 150 }));
-    account.saveDevice({ device: { deviceId: 'A1B2-C3D4', os: 2, token: 'push-token-1' } });
-    await Promise.all([user.fetchAllNations(), user.fetchAllCountry()]);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    await user.fetchALlJobs();
+    // The registration is held open until the requests beside it have been answered.
+    let arrived: () => void = () => undefined;
+    let release: () => void = () => undefined;
+    const reached = new Promise<void>((resolve) => (arrived = resolve));
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server().override('PUT kovanix/user/device', async () => {
+      arrived();
+      await held;
+      return ok(true);
+    });
+    const put = jest.spyOn(api, 'put');
+    try {
+      device.saveDevice({ device: { deviceId: 'A1B2-C3D4', os: 2, token: 'push-token-1' } });
+      await reached;
+      await Promise.all([reference.fetchAllNations(), reference.fetchAllCountry()]);
+      release();
+      await registrationSent(put);
+    } finally {
+      put.mockRestore();
+    }
+    await reference.fetchALlJobs();
 
     const sourceOf = (path: string) => server().requests.find((r) => r.path === path)?.headers.source;
     expect(sourceOf('kovanix/user/device')).toBe('ridudevevoza');
@@ -501,9 +554,14 @@ describe('saveDevice', () => {
 
   it('swallows a failed registration', async () => {
     server().override('PUT kovanix/user/device', () => plain({ code: 500 }, 500));
-    expect(() => account.saveDevice({ device: { deviceId: 'A1B2-C3D4', os: 1, token: '' } })).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await user.fetchAllNations();
+    const put = jest.spyOn(api, 'put');
+    try {
+      expect(() => device.saveDevice({ device: { deviceId: 'A1B2-C3D4', os: 1, token: '' } })).not.toThrow();
+      await expect(registrationSent(put)).rejects.toMatchObject({ response: { status: 500 } });
+    } finally {
+      put.mockRestore();
+    }
+    await reference.fetchAllNations();
     expect(server().requests.find((r) => r.path === 'kovanix/nations')?.headers.source).toBe(Config.source);
   });
 });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { digestPassword } from '@/api/password';
-import type { DeviceRecord } from '@/api/types';
+import type { DeviceRecord } from '@/api/deviceService';
 import { forgetPasswordByPhone, lockUser, register, replacePass } from '@/api/userService';
 import { Config } from '@/app/config';
 import { showTopBanner } from '@/components/TopBanner';

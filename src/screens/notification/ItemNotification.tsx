@@ -50,7 +50,7 @@ function ItemNotification({ item }: { item: NotificationRecord }) {
     setMark({ watched, isRead: true });
     navigateScreen(payload);
     if (!isWatched(watched)) {
-      watchedNotification(item.id).catch(() => setMark({ watched, isRead: false }));
+      watchedNotification({ id: item.id }).catch(() => setMark({ watched, isRead: false }));
     }
   }, [item]);
 

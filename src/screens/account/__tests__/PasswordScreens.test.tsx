@@ -19,7 +19,7 @@ const NEW_PASSWORD = 'MoiMoi@2027';
 async function confirmCodeAndReset(): Promise<void> {
   const params = currentRoute()?.params ?? {};
   await act(async () => {
-    await confirmCodeForgetPass(String(params.code), FIXTURE_SMS_CODE);
+    await confirmCodeForgetPass({ userId: String(params.code), code: FIXTURE_SMS_CODE });
   });
   act(() => replace('ResetPasswordScreen', { code: FIXTURE_SMS_CODE, phoneOrMail: params.phone, onRefresh: params.onRefresh }));
   await untilRoute('ResetPasswordScreen');

@@ -1,0 +1,138 @@
+import { api } from './client';
+import { readContent, readList, readPlain, readRecord, readRecordOr } from './reply';
+import type { TelephoneNumber, UserProfile } from './types';
+
+// The account's profiles: its own and its family members', adding a member
+// (pre-check, create, confirmation code), the invitations between accounts,
+// the relationship codes and each profile's QR codes. The `profile/v1`
+// service answers plain records; a failure rejects with the transport error,
+// whose reply body is `apierror {code, message}`.
+
+export interface PreCheckReply {
+  resultMessage?: 'FRIEND_CREATED_ALREADY_EXISTS' | 'PROFILE_INFO_ALREADY_EXISTS' | string;
+  profileInfo?: UserProfile['profileInfo'];
+  [field: string]: unknown;
+}
+
+export interface CreatedProfile extends UserProfile {
+  /** Present when the member must confirm with a code sent to the member's phone. */
+  profileRegistryId?: string | number;
+}
+
+export interface ConfirmReply {
+  /** "CREATED": wrong code; "LOCKED": too many wrong codes; anything else: added. */
+  status?: string;
+  [field: string]: unknown;
+}
+
+export interface MemberInvite {
+  requestId: string | number;
+  /** The other person's data, at the row's top level. */
+  personal?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export interface ProfileQr {
+  /** The patient code, shown as text. */
+  value?: string;
+  /** The text to encode. */
+  qr?: string;
+  [field: string]: unknown;
+}
+
+/** One of the account's profiles, by its id. */
+export interface ProfileIdParams {
+  userProfileId: string | number;
+}
+
+/** A member added with a phone number, waiting for the code sent to it. */
+export interface PendingMemberParams {
+  profileRegistryId: string | number;
+}
+
+export interface CheckProfileParams {
+  telephoneNumber: TelephoneNumber;
+  fullName: string;
+}
+
+export async function checkProfile(params: CheckProfileParams): Promise<PreCheckReply> {
+  return readRecord<PreCheckReply>(await api.put('profile/v1/profiles/pre-check', params));
+}
+
+/** The relationship codes the pickers offer. */
+export async function fetchRelation(): Promise<string[]> {
+  return readList<string>(await api.get('profile/v1/profiles/relationship-types'));
+}
+
+/** The account holder's own profile and every member, in the server's order. */
+export async function fetchListMember(): Promise<UserProfile[]> {
+  return readList<UserProfile>(await api.get('profile/v1/profiles'));
+}
+
+/** The member's full profile; an empty reply gives []. */
+export async function fetchListMemberGetQr({ userProfileId }: ProfileIdParams): Promise<UserProfile | []> {
+  return readRecordOr<UserProfile, []>(await api.get(`kovanix/user/${userProfileId}/profile-ext`), []);
+}
+
+/** A 409 failure means the phone number is already among the account's profiles. */
+export async function createProfile(params: UserProfile): Promise<CreatedProfile> {
+  return readRecord<CreatedProfile>(await api.post('profile/v1/profiles', params));
+}
+
+export interface UpdateProfileMemberParams extends ProfileIdParams {
+  body: Partial<UserProfile>;
+}
+
+export async function updateProfileMember({ userProfileId, body }: UpdateProfileMemberParams): Promise<UserProfile> {
+  return readRecord<UserProfile>(await api.put(`profile/v1/profiles/${userProfileId}`, body));
+}
+
+/** Resolves to the reply body; callers only look at success. */
+export async function deleteProfileMember({ userProfileId }: ProfileIdParams): Promise<unknown> {
+  return readPlain(await api.delete(`profile/v1/profiles/${userProfileId}`));
+}
+
+export interface ConfirmCodeMemberParams extends PendingMemberParams {
+  confirmationCode: string;
+}
+
+export async function confirmCodeMember({ profileRegistryId, confirmationCode }: ConfirmCodeMemberParams): Promise<ConfirmReply> {
+  return readRecord<ConfirmReply>(await api.put(`profile/v1/profiles/${profileRegistryId}/confirm`, { confirmationCode }));
+}
+
+/** Resolves to the reply body; callers only look at success. */
+export async function resendOtpAddMemeber({ profileRegistryId }: PendingMemberParams): Promise<unknown> {
+  return readPlain(await api.put(`profile/v1/profiles/${profileRegistryId}/resend-confirmation-code`, {}));
+}
+
+export interface MemberInviteParams {
+  /** "INVITE": sent by the account; "INVITED": received. */
+  eventType: 'INVITE' | 'INVITED';
+}
+
+export async function fetchMemberInvite({ eventType }: MemberInviteParams): Promise<MemberInvite[]> {
+  return readContent<MemberInvite>(await api.get('profile/v1/friends/requests', { params: { eventType } }));
+}
+
+export interface FriendRequestParams {
+  requestId: MemberInvite['requestId'];
+}
+
+// The three answers to an invitation resolve to the reply body; callers only
+// look at success.
+
+export async function acceptRequest({ requestId }: FriendRequestParams): Promise<unknown> {
+  return readPlain(await api.put(`profile/v1/friends/requests/${requestId}/accept`));
+}
+
+export async function rejectRequest({ requestId }: FriendRequestParams): Promise<unknown> {
+  return readPlain(await api.put(`profile/v1/friends/requests/${requestId}/reject`));
+}
+
+export async function cancelRequest({ requestId }: FriendRequestParams): Promise<unknown> {
+  return readPlain(await api.put(`profile/v1/friends/requests/${requestId}/cancel`));
+}
+
+export async function getUserProfileQr({ userProfileId }: ProfileIdParams): Promise<ProfileQr[]> {
+  return readList<ProfileQr>(await api.get('kovanix/medical/profile-qrs', { params: { userProfileId } }));
+}

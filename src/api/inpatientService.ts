@@ -1,0 +1,18 @@
+import { api } from './client';
+import { readRecord } from './reply';
+
+// Whether a person is being treated in the hospital now: the booking steps
+// refuse an inpatient.
+
+export interface InPatientParams {
+  userProfileId: string | number;
+}
+
+export interface InPatientReply {
+  inPatient?: boolean;
+  [field: string]: unknown;
+}
+
+export async function checkInPatient({ userProfileId }: InPatientParams): Promise<InPatientReply> {
+  return readRecord<InPatientReply>(await api.get(`kovanix/medical/profiles/${userProfileId}/default-medical-profile`));
+}

@@ -1,0 +1,46 @@
+import { Platform } from 'react-native';
+
+import { api } from './client';
+import { isRecord, MalformedReplyError } from './errors';
+import { readDataList } from './reply';
+
+// Picture upload, shared by every form that attaches photos.
+
+/** A picture to upload, as the image picker hands it over. */
+export interface PictureFile {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+/** Stored path and address of the picture and of its thumbnail. */
+export interface UploadedImage {
+  image: string;
+  imageLink: string;
+  thumbnail: string;
+  thumbnailLink: string;
+}
+
+// React Native's form data takes the {uri, name, type} record as the file part;
+// the browser wants the picture's bytes.
+async function filePart(file: PictureFile): Promise<[Blob, string] | [unknown]> {
+  if (Platform.OS === 'web') {
+    const blob = await (await fetch(file.uri)).blob();
+    return [blob.type ? blob : new Blob([blob], { type: file.type }), file.name];
+  }
+  return [{ uri: file.uri, name: file.name, type: file.type }];
+}
+
+/** Resolves to the first uploaded picture. */
+export async function uploadImage(file: PictureFile): Promise<UploadedImage> {
+  const form = new FormData();
+  const part = await filePart(file);
+  if (part.length === 2) form.append('file', part[0], part[1]);
+  // The device's form data understands the record; its type does not say so.
+  else form.append('file', part[0] as Blob);
+  const response = await api.post('kovanix/upload/image', form);
+  const images = readDataList<UploadedImage>(response, 'images');
+  const first = images[0];
+  if (!isRecord(first)) throw new MalformedReplyError(response);
+  return first;
+}
