@@ -8,9 +8,9 @@ export const LANGUAGE_KEY = 'language';
 
 /**
  * Applies a picked language (translator and dates) and keeps it for the next start; resolves to the language
- * in force afterwards. A pick that could not be applied (the English texts failed to arrive) is not kept, so
- * the stored choice never names a language the app is not showing. A failed write is not reported: the pick
- * holds for this run.
+ * in force afterwards. A pick that could not be applied (the English texts failed to arrive) is not written,
+ * so a pick never stores a language the app is not showing. A failed write is not reported: the pick holds
+ * for this run.
  */
 export async function pickLanguage(code: LanguageCode): Promise<LanguageCode> {
   const inForce = await changeLanguage(code);
