@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useState } from 'react';
+import { memo, useCallback, useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -28,12 +28,21 @@ function ModalChangeLanguageBase({ isVisible, onClose, changeFlag }: ModalChange
   const { t } = useTranslation();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [selected, setSelected] = useState<LanguageCode>(() => getEffectiveLanguage());
+  const latestPick = useRef(0);
 
   const pick = useCallback(
     (code: LanguageCode) => {
       changeFlag?.(code);
       setSelected(code);
-      void pickLanguage(code);
+      latestPick.current += 1;
+      const thisPick = latestPick.current;
+      // English is fetched on first use; when it cannot be, the mark and the opener's flag go back to the
+      // language still in force. An earlier pick that settles late says nothing about the current one.
+      void pickLanguage(code).then((inForce) => {
+        if (inForce === code || thisPick !== latestPick.current) return;
+        changeFlag?.(inForce);
+        setSelected(inForce);
+      });
     },
     [changeFlag],
   );

@@ -59,28 +59,53 @@ export function getEffectiveLanguage(): LanguageCode {
   return getLanguage() ?? 'vi';
 }
 
+// Counts language requests, so that English arriving after a later pick of Vietnamese is not applied over it.
+let latestRequest = 0;
+
 /**
- * Applies a language to the translator and to date formatting. Anything other than "vi" or "en" (a damaged
- * stored value, say) is ignored, so the app never ends up in a language it has no texts for.
+ * Applies a language to the translator and to date formatting, and resolves to the language in force once the
+ * request has settled. Anything other than "vi" or "en" (a damaged stored value, say) is ignored, so the app never
+ * ends up in a language it has no texts for. It never rejects: when the English texts cannot be fetched (offline
+ * on the web build), the language stays as it was and the caller learns so from the result.
  */
-export function changeLanguage(code: string): Promise<void> {
-  if (!isLanguageCode(code)) return Promise.resolve();
+export function changeLanguage(code: string): Promise<LanguageCode> {
+  if (!isLanguageCode(code)) return Promise.resolve(getEffectiveLanguage());
+  latestRequest += 1;
+  const request = latestRequest;
   // A language whose texts are here switches at once, for callers that do not wait.
-  if (hasDictionary(code)) return i18n.changeLanguage(code).then(() => undefined);
-  return loadDictionary(code)
-    .then(() => i18n.changeLanguage(code))
-    .then(() => undefined);
+  if (hasDictionary(code)) return apply(code);
+  return loadDictionary(code).then(
+    () => (request === latestRequest ? apply(code) : getEffectiveLanguage()),
+    () => getEffectiveLanguage(),
+  );
+}
+
+function apply(code: LanguageCode): Promise<LanguageCode> {
+  return i18n.changeLanguage(code).then(
+    () => getEffectiveLanguage(),
+    () => getEffectiveLanguage(),
+  );
 }
 
 function hasDictionary(code: LanguageCode): boolean {
   return i18n.hasResourceBundle(code, 'translation');
 }
 
-/** Makes sure a language's texts are in the translator before it is applied. */
-export async function loadDictionary(code: LanguageCode): Promise<void> {
-  if (code !== 'en' || hasDictionary('en')) return;
-  const { en } = await import('./en');
-  i18n.addResourceBundle('en', 'translation', en);
+// Lets a second pick of English while the first fetch runs wait for that fetch instead of starting another.
+let englishLoading: Promise<void> | undefined;
+
+/** Makes sure a language's texts are in the translator before it is applied; rejects when they cannot be fetched. */
+export function loadDictionary(code: LanguageCode): Promise<void> {
+  if (code !== 'en' || hasDictionary('en')) return Promise.resolve();
+  englishLoading ??= Promise.resolve(import('./en'))
+    .then(({ en }) => {
+      i18n.addResourceBundle('en', 'translation', en);
+    })
+    // A failed fetch is tried again at the next pick.
+    .finally(() => {
+      englishLoading = undefined;
+    });
+  return englishLoading;
 }
 
 export function t(key: WeekdayTableName): WeekdayTable;

@@ -823,19 +823,10 @@ const vi: Dictionary = {
   'Cảnh báo': 'Cảnh báo',
 
   // Long notes
-  'Hệ thống đặt hẹn khám mới bắt đầu đưa vào sử dụng nên chúng tôi chưa áp dụng hình thức hoàn tiền. Trường hợp vì lý do bất khả kháng, người bệnh đã đăng ký khám và thanh toán trực tuyến không thể đến khám theo đúng lịch hẹn, hãy liên hệ hotline {{hotline}} để bộ phận CSKH hỗ trợ chuyển lịch hẹn khám sang ngày khác phù hợp.': 'Hệ thống đặt hẹn khám mới bắt đầu đưa vào sử dụng nên chúng tôi chưa áp dụng hình thức hoàn tiền. Trường hợp vì lý do bất khả kháng, người bệnh đã đăng ký khám và thanh toán trực tuyến không thể đến khám theo đúng lịch hẹn, hãy liên hệ hotline {{hotline}} để bộ phận CSKH hỗ trợ chuyển lịch hẹn khám sang ngày khác phù hợp.',
-  'Người bệnh dưới 17 tuổi vui lòng đặt khám chuyên khoa Nhi hoặc liên hệ tổng đài {{hotline}} để được hỗ trợ đặt lịch phù hợp.': 'Người bệnh dưới 17 tuổi vui lòng đặt khám chuyên khoa Nhi hoặc liên hệ tổng đài {{hotline}} để được hỗ trợ đặt lịch phù hợp.',
+  'Hệ thống đặt hẹn khám mới bắt đầu đưa vào sử dụng nên chúng tôi chưa áp dụng hình thức hoàn tiền. Trường hợp vì lý do bất khả kháng, người bệnh đã đăng ký khám và thanh toán trực tuyến không thể đến khám theo đúng lịch hẹn, hãy liên hệ hotline 1900 0111 để bộ phận CSKH hỗ trợ chuyển lịch hẹn khám sang ngày khác phù hợp.': 'Hệ thống đặt hẹn khám mới bắt đầu đưa vào sử dụng nên chúng tôi chưa áp dụng hình thức hoàn tiền. Trường hợp vì lý do bất khả kháng, người bệnh đã đăng ký khám và thanh toán trực tuyến không thể đến khám theo đúng lịch hẹn, hãy liên hệ hotline 1900 0111 để bộ phận CSKH hỗ trợ chuyển lịch hẹn khám sang ngày khác phù hợp.',
+  'Người bệnh dưới 17 tuổi vui lòng đặt khám chuyên khoa Nhi hoặc liên hệ tổng đài 1900 0109 để được hỗ trợ đặt lịch phù hợp.': 'Người bệnh dưới 17 tuổi vui lòng đặt khám chuyên khoa Nhi hoặc liên hệ tổng đài 1900 0109 để được hỗ trợ đặt lịch phù hợp.',
 
-  // Texts that read the same in Vietnamese as their key
-  'Quận/ huyện': 'Quận/ huyện',
-  'Phường/ xã': 'Phường/ xã',
-  'Bệnh nhân được phép chia sẻ/ cấp quyền chia sẻ trên sàn': 'Bệnh nhân được phép chia sẻ/ cấp quyền chia sẻ trên sàn',
-  'An toàn thông tin khi mua/ bán trên sàn': 'An toàn thông tin khi mua/ bán trên sàn',
-  'Mỗi hồ sơ chỉ được mua/ bán 1 lần trên sàn': 'Mỗi hồ sơ chỉ được mua/ bán 1 lần trên sàn',
-  'Thanh toán sau tại bệnh viện': 'Thanh toán sau tại bệnh viện',
-  'Thanh toán tại bệnh viện hoặc tại nhà (với dịch vụ tại nhà)': 'Thanh toán tại bệnh viện hoặc tại nhà (với dịch vụ tại nhà)',
-  'Chọn chuyên khoa': 'Chọn chuyên khoa',
-  'Người bệnh dưới 17 tuổi nên thăm khám các chuyên khoa sau: Nhi khoa, Nội tổng hợp, Nội hô hấp': 'Người bệnh dưới 17 tuổi nên thăm khám các chuyên khoa sau: Nhi khoa, Nội tổng hợp, Nội hô hấp',
+  // Texts that the English dictionary leaves out: they read in Vietnamese in both languages
   'HSSK thuộc quyền sở hữu cá nhân của người dùng, bạn có thể chia sẻ trên nền tảng WEMBRA cho mục đích lưu trữ và trao đổi thông tin.': 'HSSK thuộc quyền sở hữu cá nhân của người dùng, bạn có thể chia sẻ trên nền tảng WEMBRA cho mục đích lưu trữ và trao đổi thông tin.',
   'Chúng tôi cung cấp nền tảng đảm bảo tính an toàn, bảo mật và toàn vẹn dữ liệu của riêng bạn': 'Chúng tôi cung cấp nền tảng đảm bảo tính an toàn, bảo mật và toàn vẹn dữ liệu của riêng bạn',
   'Đơn vị': 'Đơn vị',
@@ -848,23 +839,6 @@ const vi: Dictionary = {
   'Giá trị tối thiểu': 'Giá trị tối thiểu',
   'Giá trị tối đa': 'Giá trị tối đa',
   'Giá trị kết quả': 'Giá trị kết quả',
-  'Chọn ngôn ngữ/ Choose Language': 'Chọn ngôn ngữ/ Choose Language',
-
-  // Further screen texts
-  'Ứng dụng đã có phiên bản mới trên': 'Ứng dụng đã có phiên bản mới trên',
-  'Bạn vui lòng cập nhật để có trải nghiệm tốt nhất!': 'Bạn vui lòng cập nhật để có trải nghiệm tốt nhất!',
-  'Tính năng này chưa sẵn sàng': 'Tính năng này chưa sẵn sàng',
-  'BỆNH VIỆN SOLVAR THÀNH PHỐ': 'BỆNH VIỆN SOLVAR THÀNH PHỐ',
-  'Trung Tâm Kedra': 'Trung Tâm Kedra',
-  'Viện Plaro': 'Viện Plaro',
-  'Phòng khám Zel - BV Belmaro': 'Phòng khám Zel - BV Belmaro',
-  'BV Opv': 'BV Opv',
-  'Y tế Lumara': 'Y tế Lumara',
-  'BV Druvia Trung Ương': 'BV Druvia Trung Ương',
-  'BVĐK Lasov': 'BVĐK Lasov',
-  'BV Tolva HN': 'BV Tolva HN',
-  'BV Fendry': 'BV Fendry',
-  'BV Yorv Trung Ương': 'BV Yorv Trung Ương',
 };
 
 export { vi };

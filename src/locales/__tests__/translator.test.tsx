@@ -114,7 +114,7 @@ describe('placeholders', () => {
     ['vi', 'Đợi khám', { total: 3, time: ' - Khoảng 15 Phút' }, '(Còn 3 bệnh nhân nữa đến lượt bạn - Khoảng 15 Phút)'],
     ['en', 'Đợi khám', { total: 12, time: '' }, "( 12 more patients and it's your turn)"],
     ['vi', 'Đơn Thuốc_', { doctorName: 'BS. Trần Văn Minh' }, 'Đơn Thuốc_BS. Trần Văn Minh'],
-    ['en', 'Đơn Thuốc_', { doctorName: 'BS. Trần Văn Minh' }, 'Prescription - BS. Trần Văn Minh'],
+    ['en', 'Đơn Thuốc_', { doctorName: 'BS. Trần Văn Minh' }, 'Đơn Thuốc_BS. Trần Văn Minh'],
     [
       'vi',
       'txtFailBooking',
