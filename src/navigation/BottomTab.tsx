@@ -11,12 +11,12 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { store } from '@/store';
 import { renderFontFamily } from '@/utils';
 
-import { lazyScreen } from './lazyScreen';
 import { navigate } from './NavigationService';
 import { NotiBadgeIcon, NotiBadgeIconV3 } from './NotiBadgeIcon';
 import PlaceholderScreen from './PlaceholderScreen';
 import { PlusIconTab } from './PlusIconTab';
-import { PLACEHOLDER, screenLoaders, type BottomTabParamList, type ScreenLoader, type TabRouteName } from './routes';
+import { tabLoaders, type BottomTabParamList, type TabRouteName } from './routes';
+import { PLACEHOLDER, type ScreenLoader } from './types';
 import { useMessaging } from './useMessaging';
 
 export type TabBarVariant = 'classic' | 'v3';
@@ -73,20 +73,19 @@ function placeholderTab(name: TabRouteName): ScreenLoader {
   return () => Screen;
 }
 
-// Routes that are root-stack routes too show the same screen in both places.
-function rootScreen(name: 'HistoryBookingScreen' | 'SelectMemberBooking'): ScreenLoader {
-  const loader = screenLoaders[name];
+// A tab whose screen is not built yet shows the placeholder frame without a way back.
+function tabScreen(name: TabRouteName): ScreenLoader {
+  const loader = tabLoaders[name];
   return loader === PLACEHOLDER ? placeholderTab(name) : loader;
 }
 
-/** The screen behind each tab; home and profile replace their placeholder when they are built. */
+/** The screen behind each tab; the areas' routes modules say which are built. */
 export const tabScreenLoaders: Record<TabRouteName, ScreenLoader> = {
-  HomeScreen: placeholderTab('HomeScreen'),
-  HistoryBookingScreen: rootScreen('HistoryBookingScreen'),
-  SelectMemberBooking: rootScreen('SelectMemberBooking'),
-  NotificationScreen: lazyScreen(() => import('@/screens/notification/NotificationScreen')),
-  // Until the profile tab is built: the sign-in invitation, or sign-out and the language button.
-  ProfileScreen: lazyScreen(() => import('@/screens/account/ProfileTabPlaceholder')),
+  HomeScreen: tabScreen('HomeScreen'),
+  HistoryBookingScreen: tabScreen('HistoryBookingScreen'),
+  SelectMemberBooking: tabScreen('SelectMemberBooking'),
+  NotificationScreen: tabScreen('NotificationScreen'),
+  ProfileScreen: tabScreen('ProfileScreen'),
 };
 
 // ---- the bar ------------------------------------------------------------------

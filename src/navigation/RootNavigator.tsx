@@ -7,8 +7,9 @@ import { notificationActions, useAppDispatch, useAppSelector } from '@/store';
 
 import { navigationRef, setTopLevelNavigator } from './NavigationService';
 import PlaceholderScreen from './PlaceholderScreen';
-import { INITIAL_ROUTE, PLACEHOLDER, rootRouteNames, screenLoaders, type RootRouteName, type RootStackParamList, type ScreenLoader } from './routes';
+import { INITIAL_ROUTE, rootRouteNames, screenLoaders, type RootRouteName, type RootStackParamList } from './routes';
 import { routeOptions, screenOptionsNative } from './screenOptions';
+import { PLACEHOLDER, type ScreenLoader } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import type { ScreenLoader } from './routes';
+import type { ScreenLoader } from './types';
 
 // `any`: each screen has its own props type; the navigator hands every screen its route's props.
 type ScreenModule = { default: ComponentType<any> };

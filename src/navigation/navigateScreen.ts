@@ -1,7 +1,7 @@
 import { Config } from '@/app/config';
 import { linking } from '@/platform/linking';
 
-import { navigate } from './NavigationService';
+import { navigate, type ParamsArgs } from './NavigationService';
 import type { AppParamList, AppRouteName } from './routes';
 
 /**
@@ -21,7 +21,7 @@ export type NotificationTarget =
   | { kind: 'link'; url: string }
   | { kind: 'none' };
 
-function screen<Name extends AppRouteName>(name: Name, params?: AppParamList[Name]): NotificationTarget {
+function screen<Name extends AppRouteName>(name: Name, ...[params]: ParamsArgs<AppParamList, Name>): NotificationTarget {
   return params === undefined ? { kind: 'screen', name } : { kind: 'screen', name, params };
 }
 

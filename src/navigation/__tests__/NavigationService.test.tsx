@@ -11,9 +11,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import NavigationService, { goBack, navigate, navigationRef, pop, replace, setTopLevelNavigator } from '../NavigationService';
+import NavigationService, { goBack, navigate, navigationRef, pop, push, replace, reset, setTopLevelNavigator } from '../NavigationService';
 
 const Stack = createNativeStackNavigator();
+
+// Params a caller would really pass.
+const service = { id: 301, name: 'Khám nội tổng quát', price: 200000 };
+const chosenSlot = { service, listDay: [], timeslots: [], type: 'SERVICE', timeSelected: '2027-01-05T08:30:00+07:00' };
+const payment = { booking: { id: 88231 } };
 // The test's own view of the container, to read the navigation state back.
 const probe = createNavigationContainerRef<ParamListBase>();
 
@@ -90,6 +95,8 @@ describe('NavigationService', () => {
       goBack();
       pop(2);
       replace('LoginScreen');
+      push('LoginScreen');
+      reset([{ name: 'LoginScreen' }]);
     }).not.toThrow();
   });
 
@@ -99,8 +106,8 @@ describe('NavigationService', () => {
     expect(describeStack()).toEqual({ stack: ['BottomTabV3'], tab: 'HistoryBookingScreen' });
     await act$(() => {
       navigate('DetailDoctorBookingScreenV3', { id: 77 });
-      navigate('BookingDetailInfomationScreenV3', { timeSelected: '2027-01-05T08:30:00+07:00' });
-      navigate('PaymentBookingScreen', { booking: { id: 88231 } });
+      navigate('BookingDetailInfomationScreenV3', chosenSlot);
+      navigate('PaymentBookingScreen', payment);
     });
     expect(describeStack().stack).toHaveLength(4);
     await act$(() => navigate('HomeScreen'));
@@ -119,8 +126,8 @@ describe('NavigationService', () => {
     render(<App />);
     await act$(() => {
       navigate('DetailDoctorBookingScreenV3', { id: 77 });
-      navigate('BookingDetailInfomationScreenV3', { step: 1 });
-      navigate('PaymentBookingScreen');
+      navigate('BookingDetailInfomationScreenV3', chosenSlot);
+      navigate('PaymentBookingScreen', payment);
     });
     await act$(() => navigate('DetailDoctorBookingScreenV3', { id: 78 }));
     expect(describeStack().stack).toEqual(['BottomTabV3', 'DetailDoctorBookingScreenV3']);
@@ -135,7 +142,7 @@ describe('NavigationService', () => {
     render(<App />);
     await act$(() => {
       navigate('DetailDoctorBookingScreenV3', { id: 77 });
-      navigate('BookingDetailInfomationScreenV3');
+      navigate('BookingDetailInfomationScreenV3', chosenSlot);
     });
     await act$(() => pop(count));
     expect(describeStack().stack).toEqual(left);
@@ -144,9 +151,9 @@ describe('NavigationService', () => {
   it('pops one screen by default and goes back one', async () => {
     render(<App />);
     await act$(() => {
-      navigate('DetailDoctorBookingScreenV3');
-      navigate('BookingDetailInfomationScreenV3');
-      navigate('PaymentBookingScreen');
+      navigate('DetailDoctorBookingScreenV3', { id: 77 });
+      navigate('BookingDetailInfomationScreenV3', chosenSlot);
+      navigate('PaymentBookingScreen', payment);
     });
     await act$(() => pop());
     await act$(() => goBack());
@@ -155,10 +162,33 @@ describe('NavigationService', () => {
 
   it('replaces the focused screen', async () => {
     render(<App />);
-    await act$(() => navigate('BookingDetailInfomationScreenV3'));
+    await act$(() => navigate('BookingDetailInfomationScreenV3', chosenSlot));
     await act$(() => replace('PaymentBookingScreen', { booking: { id: 88231 } }));
     expect(describeStack().stack).toEqual(['BottomTabV3', 'PaymentBookingScreen']);
     expect(probe.getCurrentRoute()?.params).toEqual({ booking: { id: 88231 } });
+  });
+
+  it('pushes a second copy of a route the stack already holds', async () => {
+    render(<App />);
+    await act$(() => navigate('DetailDoctorBookingScreenV3', { id: 77 }));
+    await act$(() => push('DetailDoctorBookingScreenV3', { id: 78 }));
+    expect(describeStack().stack).toEqual(['BottomTabV3', 'DetailDoctorBookingScreenV3', 'DetailDoctorBookingScreenV3']);
+    expect(probe.getCurrentRoute()?.params).toEqual({ id: 78 });
+    await act$(() => goBack());
+    expect(probe.getCurrentRoute()?.params).toEqual({ id: 77 });
+  });
+
+  it('rebuilds the root stack from the given routes and shows the last one', async () => {
+    render(<App />);
+    await act$(() => {
+      navigate('DetailDoctorBookingScreenV3', { id: 77 });
+      navigate('BookingDetailInfomationScreenV3', chosenSlot);
+    });
+    await act$(() => reset([{ name: 'BottomTabV3' }, { name: 'PaymentBookingScreen', params: payment }]));
+    expect(describeStack().stack).toEqual(['BottomTabV3', 'PaymentBookingScreen']);
+    expect(probe.getCurrentRoute()?.params).toEqual(payment);
+    await act$(() => goBack());
+    expect(describeStack()).toEqual({ stack: ['BottomTabV3'], tab: 'HomeScreen' });
   });
 
   it('ignores a route that no navigator knows, and a back with nothing to close', async () => {
@@ -166,6 +196,7 @@ describe('NavigationService', () => {
     const warnings = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<App />);
     await act$(() => {
+      // @ts-expect-error -- a name from outside the app, as an old notification could carry
       navigate('NoSuchScreen');
       goBack();
       pop(3);
@@ -176,7 +207,7 @@ describe('NavigationService', () => {
   });
 
   it('offers the same calls on its default export', () => {
-    expect(NavigationService).toMatchObject({ navigate, goBack, pop, replace, setTopLevelNavigator, navigationRef });
+    expect(NavigationService).toMatchObject({ navigate, push, goBack, pop, replace, reset, setTopLevelNavigator, navigationRef });
   });
 
   it('works when the root passes the shared ref without registering', async () => {

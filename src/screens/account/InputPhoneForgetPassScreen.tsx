@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -6,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { navigate } from '@/navigation/NavigationService';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootScreenProps } from '@/navigation/hooks';
 
 import { recoverByPhone } from './accountActions';
 import { AccountFormFrame } from './components/AccountFormFrame';
@@ -15,7 +14,7 @@ import { PhoneInput } from './components/PhoneInput';
 import { DIALING_CODE, phoneRules, trimEnds, type PhoneField } from './logic';
 import { useAuthForm } from './useAuthForm';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'InputPhoneForgetPassScreen'>;
+type Props = RootScreenProps<'InputPhoneForgetPassScreen'>;
 const normalise = { phone: trimEnds };
 
 /** Password recovery: the account's phone number receives the code. */

@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootScreenProps } from '@/navigation/hooks';
 
 import { resetPassword } from './accountActions';
 import { AccountFormFrame } from './components/AccountFormFrame';
@@ -11,7 +10,7 @@ import { NewPasswordFields } from './components/PasswordFields';
 import { resetRules, type ResetField } from './logic';
 import { useAuthForm } from './useAuthForm';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ResetPasswordScreen'>;
+type Props = RootScreenProps<'ResetPasswordScreen'>;
 
 /** The new password, once the recovery code has been confirmed. */
 function ResetPasswordScreen({ route }: Props) {

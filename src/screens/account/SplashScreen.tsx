@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +7,7 @@ import { Config } from '@/app/config';
 import { Images } from '@/assets/images';
 import { Colors } from '@/components/theme';
 import { restoreLanguage } from '@/locales/languagePreference';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootScreenProps } from '@/navigation/hooks';
 import { authActions, useAppDispatch } from '@/store';
 
 import { pictureAspect } from './pictureAspect';
@@ -42,7 +41,7 @@ function rubberBand(scaleX: Animated.Value, scaleY: Animated.Value): Animated.Co
   ]);
 }
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
+type Props = RootScreenProps<'SplashScreen'>;
 
 /** Puts back what the last run left (device id, session, language) while the logo plays, then opens the tabs. */
 function SplashScreen({ navigation }: Props) {

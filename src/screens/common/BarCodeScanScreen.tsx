@@ -8,14 +8,14 @@ import { ActivityPanel } from '@/components/ActivityPanel';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { UnAuthorized } from '@/components/UnAuthorized';
-import type { RootStackParamList } from '@/navigation/routes';
 import { goBack } from '@/navigation/NavigationService';
 import { camera, type CameraPermission, type ScannedCode } from '@/platform/camera';
 import { linking } from '@/platform/linking';
 
 import { aimingFrame, HELP_AFTER_MS } from './barCodeScanLogic';
+import type { CommonParamList } from './routes';
 
-export type BarCodeScanParams = RootStackParamList['BarCodeScanScreen'];
+export type BarCodeScanParams = CommonParamList['BarCodeScanScreen'];
 
 export interface BarCodeScanScreenProps {
   route: { params?: BarCodeScanParams };

@@ -7,6 +7,7 @@ import { BIOMETRIC_CREDENTIALS_KEY, readBiometricCredential } from '@/platform/b
 import { biometricPrompts, setBiometricPromptResult, setBiometricSensor } from '@/platform/biometrics/index.web';
 // eslint-disable-next-line no-restricted-imports -- the test reads back what the sign-in kept
 import { credentialStore } from '@/platform/credentialStore';
+import type { AppRouteName } from '@/navigation/routes';
 import { authActions, store } from '@/store';
 import { fail } from '../../../../fixtures/server';
 import { FIXTURE_PASSWORD, FIXTURE_PHONE, md5Hex } from '../../../../fixtures/server/handlers/session';
@@ -16,7 +17,7 @@ import { currentRoute, mountAppForFile, open, rootStack, untilRoute, untilText }
 
 const app = mountAppForFile();
 
-async function openLoginFrom(opener: string): Promise<void> {
+async function openLoginFrom(opener: AppRouteName): Promise<void> {
   await open(opener);
   await open('LoginScreen');
 }

@@ -10,6 +10,7 @@ import { signInFixtureUser } from '@/testing/session';
 import { FIXTURE_SMS_CODE } from '../../../../fixtures/server/handlers/account';
 import { FIXTURE_PASSWORD, FIXTURE_PHONE, FIXTURE_USER_ID, md5Hex } from '../../../../fixtures/server/handlers/session';
 
+import type { AccountParamList } from '../routes';
 import { currentRoute, mountAppForFile, open, rootStack, untilRoute, untilText } from '../testing/appTest';
 
 const app = mountAppForFile();
@@ -17,11 +18,12 @@ const NEW_PASSWORD = 'MoiMoi@2027';
 
 /** What the code screen does once the code is confirmed: it gives way to the reset. */
 async function confirmCodeAndReset(): Promise<void> {
-  const params = currentRoute()?.params ?? {};
+  // The code screen was opened with its route's params.
+  const params = (currentRoute()?.params ?? {}) as Partial<AccountParamList['VerifyPhoneScreen']>;
   await act(async () => {
     await confirmCodeForgetPass({ userId: String(params.code), code: FIXTURE_SMS_CODE });
   });
-  act(() => replace('ResetPasswordScreen', { code: FIXTURE_SMS_CODE, phoneOrMail: params.phone, onRefresh: params.onRefresh }));
+  act(() => replace('ResetPasswordScreen', { code: FIXTURE_SMS_CODE, phoneOrMail: String(params.phone), onRefresh: params.onRefresh }));
   await untilRoute('ResetPasswordScreen');
 }
 

@@ -5,7 +5,8 @@ import { createElement } from 'react';
 
 import { setBaseURL, setHeaders } from '@/api/client';
 import Root from '@/app/Root';
-import { navigate, navigationRef } from '@/navigation/NavigationService';
+import { navigate, navigationRef, type ParamsArgs } from '@/navigation/NavigationService';
+import type { AppParamList, AppRouteName } from '@/navigation/routes';
 import { resetBiometrics } from '@/platform/biometrics/index.web';
 // eslint-disable-next-line no-restricted-imports -- tests start every case from an empty credential store
 import { clearCredentials } from '@/platform/credentialStore/index.web';
@@ -26,8 +27,8 @@ export async function untilRoute(name: string): Promise<void> {
   await waitFor(() => expect(currentRoute()?.name).toBe(name), { timeout: 5000 });
 }
 
-export async function open(name: string, params?: object): Promise<void> {
-  act(() => navigate(name, params));
+export async function open<Name extends AppRouteName>(name: Name, ...params: ParamsArgs<AppParamList, Name>): Promise<void> {
+  act(() => navigate(name, ...params));
   await untilRoute(name);
 }
 

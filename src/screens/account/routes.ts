@@ -1,0 +1,39 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { PLACEHOLDER, type RecordId, type RouteLoaders } from '@/navigation/types';
+
+/** Account and sign-in routes of the root stack. */
+export type AccountParamList = {
+  SplashScreen: undefined;
+  LoginScreen: undefined;
+  TermScreen: undefined;
+  VerifyPhoneScreen: { code?: RecordId; phone?: string; type: 1 | 2 | 3 | 4; onRefresh?: () => void };
+  InputPhoneForgetPassScreen: { onRefresh?: () => void } | undefined;
+  ResetPasswordScreen: { code: RecordId; phoneOrMail: string; onRefresh?: () => void };
+  InputUsernameForgetPassScreen: undefined;
+  ChangePasswordScreen: undefined;
+  DeleteAccountScreen: undefined;
+};
+
+export const accountLoaders: RouteLoaders<AccountParamList> = {
+  // The first route of every start: nothing is gained by fetching it separately.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require inside a loader is what defers loading a screen
+  SplashScreen: () => require('./SplashScreen').default,
+  LoginScreen: lazyScreen(() => import('./LoginScreen')),
+  TermScreen: lazyScreen(() => import('./TermScreen')),
+  VerifyPhoneScreen: PLACEHOLDER,
+  InputPhoneForgetPassScreen: lazyScreen(() => import('./InputPhoneForgetPassScreen')),
+  ResetPasswordScreen: lazyScreen(() => import('./ResetPasswordScreen')),
+  InputUsernameForgetPassScreen: lazyScreen(() => import('./InputUsernameForgetPassScreen')),
+  ChangePasswordScreen: lazyScreen(() => import('./ChangePasswordScreen')),
+  DeleteAccountScreen: lazyScreen(() => import('./DeleteAccountScreen')),
+};
+
+/** The profile tab of both tab bars. */
+export type AccountTabParamList = {
+  ProfileScreen: undefined;
+};
+
+export const accountTabLoaders: RouteLoaders<AccountTabParamList> = {
+  // Until the profile tab is built: the sign-in invitation, or sign-out and the language button.
+  ProfileScreen: lazyScreen(() => import('./ProfileTabPlaceholder')),
+};

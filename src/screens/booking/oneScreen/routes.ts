@@ -1,0 +1,16 @@
+import { PLACEHOLDER, type RouteLoaders } from '@/navigation/types';
+
+/** One-screen booking forms and their picker screens. */
+export type BookingOneScreenParamList = {
+  BookingDoctorFlow: Record<string, never> | undefined;
+  BookingMedicalFlow: Record<string, never> | undefined;
+  BookingByMedicalTotal: { callback: (result: unknown) => void; selectedChuyenKhoa?: unknown };
+  BookingByDoctorTotal: { callback: (result: unknown) => void; selectedKhoa?: unknown; selectedChuyenKhoa?: unknown };
+};
+
+export const bookingOneScreenLoaders: RouteLoaders<BookingOneScreenParamList> = {
+  BookingDoctorFlow: PLACEHOLDER,
+  BookingMedicalFlow: PLACEHOLDER,
+  BookingByMedicalTotal: PLACEHOLDER,
+  BookingByDoctorTotal: PLACEHOLDER,
+};

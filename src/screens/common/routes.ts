@@ -1,0 +1,13 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { PLACEHOLDER, type RouteLoaders } from '@/navigation/types';
+
+/** Screens any area opens: the code scanner and the in-app page viewer. */
+export type CommonParamList = {
+  BarCodeScanScreen: { onSuccess: (text: string) => void; title?: string; type?: string | number };
+  WebviewScreen: { url: string; title?: string };
+};
+
+export const commonLoaders: RouteLoaders<CommonParamList> = {
+  BarCodeScanScreen: lazyScreen(() => import('./BarCodeScanScreen')),
+  WebviewScreen: PLACEHOLDER,
+};

@@ -1,0 +1,24 @@
+import { PLACEHOLDER, type RecordId, type RouteLoaders } from '@/navigation/types';
+
+/** Community questions, news and the about pages. */
+export type CommunityParamList = {
+  DetailNewScreen: { id: RecordId; isFromHome?: boolean };
+  ListNewsScreen: { type?: string } | undefined;
+  AboutScreen: undefined;
+  RocketScreen: undefined;
+  DetailWebLink: { url: string; id?: RecordId };
+  CommunityScreen: { tabIndex?: 0 | 1 } | undefined;
+  DetailQuestionsScreen: { id: RecordId; type?: boolean };
+  CreateQuestionsScreen: undefined;
+};
+
+export const communityLoaders: RouteLoaders<CommunityParamList> = {
+  DetailNewScreen: PLACEHOLDER,
+  ListNewsScreen: PLACEHOLDER,
+  AboutScreen: PLACEHOLDER,
+  RocketScreen: PLACEHOLDER,
+  DetailWebLink: PLACEHOLDER,
+  CommunityScreen: PLACEHOLDER,
+  DetailQuestionsScreen: PLACEHOLDER,
+  CreateQuestionsScreen: PLACEHOLDER,
+};
