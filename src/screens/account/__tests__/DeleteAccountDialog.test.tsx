@@ -1,4 +1,4 @@
-import '@/app/testing/rootTestSetup';
+import '@/testing/app';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';

@@ -1,4 +1,4 @@
-import '@/app/testing/rootTestSetup';
+import { mountAppForFile, open, untilText } from '@/testing/app';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -6,7 +6,6 @@ import { signInFixtureUser } from '@/testing/session';
 import { fail } from '../../../../fixtures/server';
 import { FIXTURE_PASSWORD, FIXTURE_USER_ID } from '../../../../fixtures/server/handlers/session';
 
-import { mountAppForFile, open, untilText } from '../testing/appTest';
 
 const app = mountAppForFile();
 const REFUSAL = 'Hệ thống đang bận, vui lòng thử lại sau';
