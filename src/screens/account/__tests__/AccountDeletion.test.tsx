@@ -12,7 +12,6 @@ import { signInFixtureUser } from '@/testing/session';
 import { fail } from '../../../../fixtures/server';
 import { FIXTURE_PASSWORD, FIXTURE_PHONE, md5Hex } from '../../../../fixtures/server/handlers/session';
 
-
 const app = mountAppForFile();
 
 async function signInWithBiometrics(): Promise<void> {

@@ -10,7 +10,6 @@ import { signInFixtureUser } from '@/testing/session';
 import { FIXTURE_SMS_CODE } from '../../../../fixtures/server/handlers/account';
 import { FIXTURE_PASSWORD, FIXTURE_PHONE, FIXTURE_USER_ID, md5Hex } from '../../../../fixtures/server/handlers/session';
 
-
 const app = mountAppForFile();
 const NEW_PASSWORD = 'MoiMoi@2027';
 

@@ -12,7 +12,6 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { FIXTURE_LOGIN_TOKEN } from '../../../../fixtures/server/handlers/session';
 
-
 const server = fixtureBackendForFile();
 
 beforeEach(() => {
