@@ -2,9 +2,6 @@ import { AxiosError, AxiosHeaders, create, isAxiosError } from 'axios';
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import qs from 'qs';
 
-import { Config } from '@/app/config';
-import { showTopBanner } from '@/components/TopBanner';
-import { navigate } from '@/navigation/NavigationService';
 import { credentialStore } from '@/platform/credentialStore';
 import { deviceInfo } from '@/platform/deviceInfo';
 
@@ -15,7 +12,11 @@ export const TOKEN_KEY = 'token';
 export const REFRESH_TOKEN_KEY = 'refresherToken';
 const REFRESH_PATH = 'kovanix/user/refresh-token';
 
-/** What the client needs from the signed-in session; the store fills it in when it is created. */
+/**
+ * What the client needs from the rest of the app: the signed-in session, and a
+ * way to tell the user. The composition root fills it in once the store exists;
+ * the client itself knows no screen, banner or navigator.
+ */
 export interface SessionBridge {
   /** The refresh token of the user record in memory, if any. */
   getRefreshToken(): string | undefined;
@@ -23,80 +24,15 @@ export interface SessionBridge {
   onTokensRefreshed(loginToken: string, refreshToken: string | undefined): void;
   /** Signs the user out after the session could not be renewed. */
   signOut(): void;
-}
-
-let session: SessionBridge | undefined;
-
-export function connectSession(bridge: SessionBridge): void {
-  session = bridge;
-}
-
-let currentSource: string = Config.source;
-let isConnected = true;
-
-function fixedHeaders(): Record<string, string> {
-  return {
-    MobileMode: 'user',
-    deviceType: 'mobile',
-    appVersion: deviceInfo.getReadableVersion(),
-    deviceOs: `${deviceInfo.getSystemName().toLowerCase()} ${deviceInfo.getSystemVersion()}`,
-    source: currentSource,
-    // The backend answers in Vietnamese whatever the user picked.
-    'Accept-Language': 'vi-VN,vi;',
-  };
+  /** Takes the user to the sign-in screen once the session has ended. */
+  openSignIn(): void;
+  /** Shows a failure the user must see: a refused offline request, a backend error message. */
+  showError(message: string): void;
 }
 
 /** Array values are written as the key repeated once per element, without brackets. */
 export function serializeParams(params: Record<string, unknown>): string {
   return qs.stringify(params, { arrayFormat: 'repeat' });
-}
-
-function createInstance(): AxiosInstance {
-  return create({
-    baseURL: Config.api_url,
-    timeout: REQUEST_TIMEOUT_MS,
-    paramsSerializer: { serialize: serializeParams },
-  });
-}
-
-/** The one client every backend call goes through. */
-export const api = createInstance();
-Object.assign(api.defaults.headers.common, fixedHeaders());
-
-// Refreshes and re-sent requests go straight through this bare instance: no
-// offline gate, no banner, no second round of 401 handling.
-const transport = create({ timeout: REQUEST_TIMEOUT_MS });
-
-export function setHeaders(headers: Record<string, string>): void {
-  Object.assign(api.defaults.headers.common, headers);
-}
-
-export function setSource(value: string): void {
-  currentSource = value;
-  api.defaults.headers.common.source = value;
-}
-
-export function getSource(): string {
-  return currentSource;
-}
-
-export function setBaseURL(url: string): void {
-  api.defaults.baseURL = url;
-}
-
-/**
- * Opens or closes the offline gate. Only a definite `false` closes it: a
- * reachability report that does not know yet (null) leaves requests going.
- */
-export function setIsConnected(flag: boolean | null | undefined): void {
-  isConnected = flag !== false;
-}
-
-/** The name the root uses when it forwards reachability changes. */
-export const setOnline = setIsConnected;
-
-export function isOnline(): boolean {
-  return isConnected;
 }
 
 declare module 'axios' {
@@ -110,39 +46,9 @@ interface RetriableConfig extends InternalAxiosRequestConfig {
   _isRetry?: boolean;
 }
 
-api.interceptors.request.use((config) => {
-  config.headers.set('source', config.source ?? currentSource);
-  if (!isConnected) {
-    // Said in Vietnamese whatever the language: it does not pass the translator.
-    const refusal = new OfflineRequestError(config);
-    showTopBanner('danger', refusal.message);
-    throw refusal;
-  }
-  return config;
-});
-
-function showEnvelopeFailure(response: AxiosResponse): void {
-  const body: unknown = response.data;
-  if (!isRecord(body) || typeof body.message !== 'string') return;
-  const code = envelopeCode(body);
-  if (code === 0 || code === 200) return;
-  showTopBanner('danger', body.message);
-}
-
-// ---- single-flight token refresh ------------------------------------------
-
 interface Waiter {
   resume(token: string): void;
   fail(reason: unknown): void;
-}
-
-let isRefreshing = false;
-let waiting: Waiter[] = [];
-
-function resend(config: RetriableConfig, token: string): Promise<AxiosResponse> {
-  config._isRetry = true;
-  config.headers.set('Authorization', token);
-  return transport.request(config);
 }
 
 function readLoginToken(body: unknown): { loginToken?: string; refreshToken?: string } {
@@ -154,76 +60,230 @@ function readLoginToken(body: unknown): { loginToken?: string; refreshToken?: st
   return { loginToken, refreshToken };
 }
 
-async function currentRefreshToken(): Promise<string | undefined> {
-  const fromSession = session?.getRefreshToken();
-  if (fromSession) return fromSession;
-  try {
-    return (await credentialStore.get(REFRESH_TOKEN_KEY)) ?? undefined;
-  } catch {
-    return undefined;
+export interface ApiClientOptions {
+  baseURL: string;
+  /** The edition's `source` header, until `setSource` changes it. */
+  source: string;
+  session?: SessionBridge;
+}
+
+/** One HTTP client with its headers, offline gate and token refresh. */
+export interface ApiClient {
+  /** The instance every backend call goes through. */
+  readonly http: AxiosInstance;
+  setHeaders(headers: Record<string, string>): void;
+  setSource(value: string): void;
+  getSource(): string;
+  setBaseURL(url: string): void;
+  setIsConnected(flag: boolean | null | undefined): void;
+  isOnline(): boolean;
+  connectSession(bridge: SessionBridge): void;
+}
+
+export function createApiClient(options: ApiClientOptions): ApiClient {
+  let session: SessionBridge | undefined = options.session;
+  let currentSource = options.source;
+  let isConnected = true;
+
+  function fixedHeaders(): Record<string, string> {
+    return {
+      MobileMode: 'user',
+      deviceType: 'mobile',
+      appVersion: deviceInfo.getReadableVersion(),
+      deviceOs: `${deviceInfo.getSystemName().toLowerCase()} ${deviceInfo.getSystemVersion()}`,
+      source: currentSource,
+      // The backend answers in Vietnamese whatever the user picked.
+      'Accept-Language': 'vi-VN,vi;',
+    };
   }
-}
 
-async function requestNewTokens(): Promise<{ loginToken: string; refreshToken?: string }> {
-  const refreshToken = await currentRefreshToken();
-  const headers = AxiosHeaders.from(fixedHeaders());
-  if (refreshToken) headers.set('Authorization', refreshToken);
-  // Bounded like every other request, so a refresh that never answers cannot hold the waiting ones.
-  const response = await transport.get(REFRESH_PATH, { baseURL: api.defaults.baseURL, headers, timeout: api.defaults.timeout });
-  const tokens = readLoginToken(response.data);
-  if (!tokens.loginToken) {
-    throw new AxiosError('The session could not be renewed', 'ERR_SESSION_EXPIRED', response.config, response.request, response);
+  const http = create({
+    baseURL: options.baseURL,
+    timeout: REQUEST_TIMEOUT_MS,
+    paramsSerializer: { serialize: serializeParams },
+  });
+  Object.assign(http.defaults.headers.common, fixedHeaders());
+
+  // Refreshes and re-sent requests go straight through this bare instance: no
+  // offline gate, no banner, no second round of 401 handling.
+  const transport = create({ timeout: REQUEST_TIMEOUT_MS });
+
+  function setHeaders(headers: Record<string, string>): void {
+    Object.assign(http.defaults.headers.common, headers);
   }
-  return { loginToken: tokens.loginToken, refreshToken: tokens.refreshToken };
-}
 
-function endSession(): void {
-  session?.signOut();
-  navigate('LoginScreen');
-}
+  http.interceptors.request.use((config) => {
+    config.headers.set('source', config.source ?? currentSource);
+    if (!isConnected) {
+      // Said in Vietnamese whatever the language: it does not pass the translator.
+      const refusal = new OfflineRequestError(config);
+      session?.showError(refusal.message);
+      throw refusal;
+    }
+    return config;
+  });
 
-async function refreshAndResend(config: RetriableConfig): Promise<AxiosResponse> {
-  // Set before anything is awaited, so every 401 from here on waits for this refresh.
-  isRefreshing = true;
-  config._isRetry = true;
-  let tokens: { loginToken: string; refreshToken?: string };
-  try {
-    tokens = await requestNewTokens();
-  } catch (reason) {
+  function showEnvelopeFailure(response: AxiosResponse): void {
+    const body: unknown = response.data;
+    if (!isRecord(body) || typeof body.message !== 'string') return;
+    const code = envelopeCode(body);
+    if (code === 0 || code === 200) return;
+    session?.showError(body.message);
+  }
+
+  // ---- single-flight token refresh ------------------------------------------
+
+  let isRefreshing = false;
+  let waiting: Waiter[] = [];
+
+  function resend(config: RetriableConfig, token: string): Promise<AxiosResponse> {
+    config._isRetry = true;
+    config.headers.set('Authorization', token);
+    return transport.request(config);
+  }
+
+  async function currentRefreshToken(): Promise<string | undefined> {
+    const fromSession = session?.getRefreshToken();
+    if (fromSession) return fromSession;
+    try {
+      return (await credentialStore.get(REFRESH_TOKEN_KEY)) ?? undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async function requestNewTokens(): Promise<{ loginToken: string; refreshToken?: string }> {
+    const refreshToken = await currentRefreshToken();
+    const headers = AxiosHeaders.from(fixedHeaders());
+    if (refreshToken) headers.set('Authorization', refreshToken);
+    // Bounded like every other request, so a refresh that never answers cannot hold the waiting ones.
+    const response = await transport.get(REFRESH_PATH, { baseURL: http.defaults.baseURL, headers, timeout: http.defaults.timeout });
+    const tokens = readLoginToken(response.data);
+    if (!tokens.loginToken) {
+      throw new AxiosError('The session could not be renewed', 'ERR_SESSION_EXPIRED', response.config, response.request, response);
+    }
+    return { loginToken: tokens.loginToken, refreshToken: tokens.refreshToken };
+  }
+
+  function endSession(): void {
+    session?.signOut();
+    session?.openSignIn();
+  }
+
+  async function refreshAndResend(config: RetriableConfig): Promise<AxiosResponse> {
+    // Set before anything is awaited, so every 401 from here on waits for this refresh.
+    isRefreshing = true;
+    config._isRetry = true;
+    let tokens: { loginToken: string; refreshToken?: string };
+    try {
+      tokens = await requestNewTokens();
+    } catch (reason) {
+      isRefreshing = false;
+      const released = waiting;
+      waiting = [];
+      endSession();
+      for (const waiter of released) waiter.fail(reason);
+      throw reason;
+    }
     isRefreshing = false;
     const released = waiting;
     waiting = [];
-    endSession();
-    for (const waiter of released) waiter.fail(reason);
-    throw reason;
+    setHeaders({ Authorization: tokens.loginToken });
+    credentialStore.set(TOKEN_KEY, tokens.loginToken).catch(() => undefined);
+    if (tokens.refreshToken) credentialStore.set(REFRESH_TOKEN_KEY, tokens.refreshToken).catch(() => undefined);
+    session?.onTokensRefreshed(tokens.loginToken, tokens.refreshToken);
+    for (const waiter of released) waiter.resume(tokens.loginToken);
+    return resend(config, tokens.loginToken);
   }
-  isRefreshing = false;
-  const released = waiting;
-  waiting = [];
-  setHeaders({ Authorization: tokens.loginToken });
-  credentialStore.set(TOKEN_KEY, tokens.loginToken).catch(() => undefined);
-  if (tokens.refreshToken) credentialStore.set(REFRESH_TOKEN_KEY, tokens.refreshToken).catch(() => undefined);
-  session?.onTokensRefreshed(tokens.loginToken, tokens.refreshToken);
-  for (const waiter of released) waiter.resume(tokens.loginToken);
-  return resend(config, tokens.loginToken);
+
+  http.interceptors.response.use(
+    (response) => {
+      showEnvelopeFailure(response);
+      return response;
+    },
+    (error: unknown) => {
+      if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
+      const config: RetriableConfig = error.config;
+      if (config._isRetry) throw error;
+      if (isRefreshing) {
+        return new Promise<string>((resume, fail) => {
+          waiting.push({ resume, fail });
+        }).then((token) => resend(config, token));
+      }
+      return refreshAndResend(config);
+    },
+  );
+
+  return {
+    http,
+    setHeaders,
+    setSource(value) {
+      currentSource = value;
+      http.defaults.headers.common.source = value;
+    },
+    getSource: () => currentSource,
+    setBaseURL(url) {
+      http.defaults.baseURL = url;
+    },
+    // Only a definite `false` closes the gate: a reachability report that does
+    // not know yet (null) leaves requests going.
+    setIsConnected(flag) {
+      isConnected = flag !== false;
+    },
+    isOnline: () => isConnected,
+    connectSession(bridge) {
+      session = bridge;
+    },
+  };
 }
 
-api.interceptors.response.use(
-  (response) => {
-    showEnvelopeFailure(response);
-    return response;
-  },
-  (error: unknown) => {
-    if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
-    const config: RetriableConfig = error.config;
-    if (config._isRetry) throw error;
-    if (isRefreshing) {
-      return new Promise<string>((resume, fail) => {
-        waiting.push({ resume, fail });
-      }).then((token) => resend(config, token));
-    }
-    return refreshAndResend(config);
-  },
-);
+// ---- the running app's client ---------------------------------------------
+//
+// Callers import `api` and the functions below as they always did; they act on
+// the client the composition root installed last (one per app start).
 
-export default api;
+let current: ApiClient | undefined;
+
+function installed(): ApiClient {
+  if (!current) throw new Error('No HTTP client is installed yet: the app is started through composeApp.');
+  return current;
+}
+
+/** The one client every backend call goes through (a live binding: it follows `installApiClient`). */
+export let api: AxiosInstance;
+
+export function installApiClient(client: ApiClient): void {
+  current = client;
+  api = client.http;
+}
+
+export function setHeaders(headers: Record<string, string>): void {
+  installed().setHeaders(headers);
+}
+
+export function setSource(value: string): void {
+  installed().setSource(value);
+}
+
+export function getSource(): string {
+  return installed().getSource();
+}
+
+export function setBaseURL(url: string): void {
+  installed().setBaseURL(url);
+}
+
+/**
+ * Opens or closes the offline gate. Only a definite `false` closes it: a
+ * reachability report that does not know yet (null) leaves requests going.
+ */
+export function setIsConnected(flag: boolean | null | undefined): void {
+  installed().setIsConnected(flag);
+}
+
+/** The name the root uses when it forwards reachability changes. */
+export const setOnline = setIsConnected;
+
+export function isOnline(): boolean {
+  return installed().isOnline();
+}

@@ -9,8 +9,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { setIsConnected } from '@/api/client';
-import { appId, name } from '@/app/appName';
-import { isProduction } from '@/app/config';
+import { name } from '@/app/appName';
 import { TopBannerHost } from '@/components/TopBanner';
 import { t } from '@/locales/i18n';
 import RootNavigator from '@/navigation/RootNavigator';
@@ -18,21 +17,23 @@ import { reachability } from '@/platform/reachability';
 import { overTheAirUpdates, type UpdatePolicy } from '@/platform/updates';
 import { persistor, store } from '@/store';
 
-import { miniapp } from './miniApp';
+import type { ComposedApp } from './composition';
+
+import { miniapp, type MiniAppRootProps } from './miniApp';
 import { checkUpdate } from './storeVersion';
 
 // Translated while the module loads, so testers always read these in Vietnamese.
-export const updatePolicy: UpdatePolicy = isProduction
-  ? { kind: 'silentOnResume' }
-  : {
-      kind: 'prompt',
-      dialog: {
-        title: t('Có bản cập nhật mới'),
-        message: t('Đã có bản cập nhật. Bạn có muốn cài đặt nó không?'),
-        installButton: t('Đồng ý'),
-        ignoreButton: t('Đóng'),
-      },
-    };
+const testerUpdateDialog = {
+  title: t('Có bản cập nhật mới'),
+  message: t('Đã có bản cập nhật. Bạn có muốn cài đặt nó không?'),
+  installButton: t('Đồng ý'),
+  ignoreButton: t('Đóng'),
+};
+
+/** Store builds update quietly on resume; test builds ask first. */
+export function updatePolicyFor(isProduction: boolean): UpdatePolicy {
+  return isProduction ? { kind: 'silentOnResume' } : { kind: 'prompt', dialog: testerUpdateDialog };
+}
 
 /** The root: providers around the banner host and the navigator. */
 export function App() {
@@ -79,7 +80,9 @@ export function withOverTheAirUpdates<P extends object>(Component: ComponentType
   return WithUpdates;
 }
 
-const Root = withOverTheAirUpdates(miniapp(App, { appName: name, appId }), updatePolicy);
-export default Root;
+/** The component to register for an app the composition root started. */
+export function createRoot(app: Pick<ComposedApp, 'edition' | 'miniAppId'>): ComponentType<MiniAppRootProps> {
+  return withOverTheAirUpdates(miniapp(App, { appName: name, appId: app.miniAppId }), updatePolicyFor(app.edition.isProduction));
+}
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -458,12 +458,22 @@ export function buildConfig({ platformBundleId, appId: miniAppId, settings = bui
   return { bundleId, isProduction, edition, Config };
 }
 
-const built = buildConfig({ platformBundleId: deviceInfo.getBundleId(), appId });
+/** The record of this build, chosen from the device's application id when the module loads. */
+export const startupEdition: BuiltConfig = buildConfig({ platformBundleId: deviceInfo.getBundleId(), appId });
 
+// The record in force. The composition root installs it when an app starts (the
+// running app keeps the start-up one); callers read these live, at use.
 /** The application id that selects the edition, its palette and its push channel. */
-export const bundleId: string = built.bundleId;
-export const isProduction: boolean = built.isProduction;
+export let bundleId: string = startupEdition.bundleId;
+export let isProduction: boolean = startupEdition.isProduction;
 /** The running edition; the palette is chosen by it. */
-export const editionKey: EditionKey = built.edition;
-export const Config: EditionConfig = built.Config;
+export let editionKey: EditionKey = startupEdition.edition;
+export let Config: EditionConfig = startupEdition.Config;
+
+export function installEdition(next: BuiltConfig): void {
+  bundleId = next.bundleId;
+  isProduction = next.isProduction;
+  editionKey = next.edition;
+  Config = next.Config;
+}
 

@@ -1,13 +1,9 @@
-// Start-up. The imports below run in this order, each module creating its part
-// when it loads: the translator with its dictionaries, the edition record, the
-// navigation service and the HTTP client (on the edition's base URL), then the
-// store, which begins restoring the signed-in state. A mini-app build holds the
-// restore back until the root has put the mini-app key prefix in force.
+// Start-up. The translator loads with its dictionaries and the edition record is
+// built from the application id; then the composition root creates the HTTP
+// client (on the edition's base URL) and the store, once, before the root
+// draws. A mini-app build holds the store's restore back until the root has put
+// the mini-app key prefix in force.
 import '@/locales/i18n';
-import '@/app/config';
-import '@/navigation/NavigationService';
-import '@/api/client';
-import '@/store';
 
 import type { ComponentType } from 'react';
 import { FlatList, LogBox, SectionList } from 'react-native';
@@ -15,7 +11,8 @@ import { enableScreens } from 'react-native-screens';
 
 import { name } from './appName';
 import type { MiniAppRootProps } from './miniApp';
-import Root from './Root';
+import { composeApp } from './composition';
+import { createRoot } from './Root';
 
 export const APP_NAME = name;
 
@@ -40,12 +37,12 @@ function installListDefaults(): void {
   });
 }
 
-let hasStarted = false;
+let started: ComponentType<MiniAppRootProps> | undefined;
 
 /** Runs the entry's own steps once and returns the component to register. */
 export function start(): ComponentType<MiniAppRootProps> {
-  if (!hasStarted) {
-    hasStarted = true;
+  if (!started) {
+    started = createRoot(composeApp());
     enableScreens(true);
     installListDefaults();
     const logError = console.error.bind(console);
@@ -55,5 +52,5 @@ export function start(): ComponentType<MiniAppRootProps> {
     LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
     LogBox.ignoreAllLogs(true);
   }
-  return Root;
+  return started;
 }

@@ -2,9 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import type { Reducer } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
-import type { PersistorOptions } from 'redux-persist';
-
-import { connectSession } from '@/api/client';
+import type { Persistor, PersistorOptions } from 'redux-persist';
 
 import * as auth from './authSlice';
 import * as guide from './guideSlice';
@@ -23,52 +21,65 @@ const rootReducer: Reducer<StoreState> = combineReducers({
   guide: guide.reducer,
 });
 
-const persistedReducer = persistReducer<StoreState>(
-  {
-    key: PERSIST_KEY,
-    storage: persistStorage,
-    whitelist: ['auth'],
-    transforms: [authTransform],
-    // No timer: restoring waits for the store, however slow the device is.
-    timeout: 0,
-  },
-  rootReducer,
-);
+function buildStore() {
+  // A reducer of its own for each store: redux-persist keeps its writer inside it.
+  const persistedReducer = persistReducer<StoreState>(
+    {
+      key: PERSIST_KEY,
+      storage: persistStorage,
+      whitelist: ['auth'],
+      transforms: [authTransform],
+      // No timer: restoring waits for the store, however slow the device is.
+      timeout: 0,
+    },
+    rootReducer,
+  );
+  return configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // The guide slice holds a rendered element, and rejections carry whole replies.
+        serializableCheck: false,
+        immutableCheck: false,
+        ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+      }),
+  });
+}
 
-export const store = configureStore({
-  reducer: persistedReducer,
-  middleware: (getDefaultMiddleware) =>
-    getDefaultMiddleware({
-      // The guide slice holds a rendered element, and rejections carry whole replies.
-      serializableCheck: false,
-      immutableCheck: false,
-      ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-    }),
-});
+export type AppStore = ReturnType<typeof buildStore>;
 
-// Whether the root runs as a mini-app (and so under the host's key prefix) is
-// known only when it first draws, even in a build without a mini-app id; the root
-// starts restoring then, with `persistor.persist()`, so the first read never
-// goes to the host's own stored state.
-// (`manualPersist` is honoured by redux-persist but missing from its types.)
-const persistorOptions: PersistorOptions & { manualPersist?: boolean } = { manualPersist: true };
-export const persistor = persistStore(store, persistorOptions);
+/** One store with the persistor that restores and keeps its signed-in state. */
+export interface AppStoreWithPersistor {
+  store: AppStore;
+  persistor: Persistor;
+}
 
-export type RootState = ReturnType<typeof store.getState>;
-export type AppDispatch = typeof store.dispatch;
+export function createAppStore(): AppStoreWithPersistor {
+  const created = buildStore();
+  // Whether the root runs as a mini-app (and so under the host's key prefix) is
+  // known only when it first draws, even in a build without a mini-app id; the root
+  // starts restoring then, with `persistor.persist()`, so the first read never
+  // goes to the host's own stored state.
+  // (`manualPersist` is honoured by redux-persist but missing from its types.)
+  const persistorOptions: PersistorOptions & { manualPersist?: boolean } = { manualPersist: true };
+  return { store: created, persistor: persistStore(created, persistorOptions) };
+}
+
+// The running app's store: callers import `store` and `persistor` as they always
+// did; both follow the pair the composition root installed last (one per app start).
+export let store: AppStore;
+export let persistor: Persistor;
+
+export function installStore(next: AppStoreWithPersistor): void {
+  store = next.store;
+  persistor = next.persistor;
+}
+
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
-
-connectSession({
-  getRefreshToken: () => store.getState().auth.userInfo?.refreshToken || undefined,
-  onTokensRefreshed: (loginToken, refreshToken) => {
-    store.dispatch(auth.actions.tokensRefreshed({ loginToken, refreshToken }));
-  },
-  signOut: () => {
-    void store.dispatch(auth.actions.logout());
-  },
-});
 
 export const authActions = auth.actions;
 export const notificationActions = notification.actions;

@@ -2,6 +2,8 @@
 import { startFixtureServer, type FixtureServer, type HandlerTable } from '../../fixtures/server';
 
 import { setBaseURL } from '@/api/client';
+
+import './defaultApp';
 import { resetLocalNotifications } from '@/platform/localNotifications/index.web';
 import { resetPush } from '@/platform/push/index.web';
 

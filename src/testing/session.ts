@@ -7,6 +7,7 @@ import { FIXTURE_PASSWORD, FIXTURE_PHONE } from '../../fixtures/server/handlers/
 import { authActions, store } from '@/store';
 
 import { fixtureBackendForFile, resetNotificationPorts } from './backend';
+import './defaultApp';
 
 /** Signs the fixture backend's user in from the test device, reporting the given os code. */
 export async function signInFixtureUser(os = 1): Promise<void> {

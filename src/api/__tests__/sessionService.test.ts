@@ -4,6 +4,7 @@ import { reachability } from '@/platform/reachability';
 import { clearCredentials } from '@/platform/credentialStore/index.web';
 
 import { setReachabilityForTests } from '@/platform/reachability/index.web';
+import '@/testing/defaultApp';
 
 import { api, isOnline, setHeaders, setIsConnected } from '../client';
 import { restoreSession } from '../sessionService';

@@ -1,47 +1,44 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the app afresh, as a new start does */
-import '@/app/testing/rootTestSetup';
+import '@/testing/app';
 
-import type * as TestingLibrary from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 
-import type * as KeyValueWeb from '@/platform/keyValueStore/index.web';
-import type * as NavigationServiceModule from '@/navigation/NavigationService';
-import type * as StoreModule from '@/store';
+import { isOnline } from '@/api/client';
+import { changeLanguage } from '@/locales/i18n';
+import { navigationRef } from '@/navigation/NavigationService';
+import { keyValueStore } from '@/platform/keyValueStore/index.web';
+import { setReachabilityForTests } from '@/platform/reachability/index.web';
+import { startedUpdatePolicy } from '@/platform/updates/index.web';
+import { startFreshApp } from '@/testing/defaultApp';
 
-import type * as RootModule from '../Root';
+import { createRoot } from '../Root';
 
-
-// Each case loads its own copy of the testing library with the app and cleans up after itself.
-let cleanup: () => void = () => undefined;
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  jest.restoreAllMocks();
+});
 
 // A whole app start, which takes a while when the machine is busy with other suites.
 const SLOW_START = { timeout: 10000 };
 
-// Every case loads the app afresh, as a new start would: the store restores
-// from what the case put into the key-value store beforehand.
+// Every case starts a fresh app, as a new start would: the store restores from
+// what the case left on the device beforehand.
 function freshStart(storedRoot?: string, holdReadsUntil?: Promise<void>) {
-  jest.resetModules();
-  const kv = require('@/platform/keyValueStore/index.web') as typeof KeyValueWeb;
-  kv.clearAll();
-  if (storedRoot !== undefined) kv.setRawEntry('persist:root', storedRoot);
+  const keyValues: Record<string, string> = storedRoot === undefined ? {} : { 'persist:root': storedRoot };
   if (holdReadsUntil) {
-    const read = kv.keyValueStore.getItem.bind(kv.keyValueStore);
-    jest.spyOn(kv.keyValueStore, 'getItem').mockImplementation(async (key) => {
+    const read = keyValueStore.getItem.bind(keyValueStore);
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => {
       await holdReadsUntil;
       return read(key);
     });
   }
-  const rtl = require('@testing-library/react-native') as typeof TestingLibrary;
-  cleanup = rtl.cleanup;
-  const { store } = require('@/store') as typeof StoreModule;
-  const Root = (require('../Root') as typeof RootModule).default;
-  const { navigationRef } = require('@/navigation/NavigationService') as typeof NavigationServiceModule;
+  const app = startFreshApp({ device: { keyValues } });
+  const Root = createRoot(app);
   // The navigator draws (and its container becomes ready) only once the gate has opened.
   const firstRouteDrawn = () =>
-    rtl.waitFor(() => {
+    waitFor(() => {
       expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBeTruthy();
     }, SLOW_START);
-  return { kv, rtl, store, Root, navigationRef, firstRouteDrawn };
+  return { store: app.store, Root, firstRouteDrawn };
 }
 
 const signedIn = JSON.stringify({
@@ -62,13 +59,13 @@ describe('the persistence gate', () => {
     const slowDisk = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const { rtl, store, Root, navigationRef, firstRouteDrawn } = freshStart(signedIn, slowDisk);
+    const { store, Root, firstRouteDrawn } = freshStart(signedIn, slowDisk);
 
-    rtl.render(<Root />);
-    await rtl.act(async () => {
+    render(<Root />);
+    await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(rtl.screen.toJSON()).toBeNull();
+    expect(screen.toJSON()).toBeNull();
     expect(navigationRef.isReady()).toBe(false);
 
     release();
@@ -83,8 +80,8 @@ describe('the persistence gate', () => {
     ['an auth record of the wrong shape', JSON.stringify({ auth: JSON.stringify({ isLogin: 'yes', userInfo: 7 }) })],
     ['a stored value that is not a record', JSON.stringify('root')],
   ])('starts signed out when the stored "root" holds %s', async (_case, stored) => {
-    const { rtl, store, Root, firstRouteDrawn } = freshStart(stored);
-    rtl.render(<Root />);
+    const { store, Root, firstRouteDrawn } = freshStart(stored);
+    render(<Root />);
     await firstRouteDrawn();
     expect(store.getState().auth).toMatchObject({ isLogin: false, userInfo: null, profile: null });
   });
@@ -92,31 +89,27 @@ describe('the persistence gate', () => {
 
 describe('the root while it is mounted', () => {
   it('follows reachability, counting only a definite "not connected" as offline', async () => {
-    const { rtl, Root, firstRouteDrawn } = freshStart();
-    const { setReachabilityForTests } = require('@/platform/reachability/index.web') as typeof import('@/platform/reachability/index.web');
-    const client = require('@/api/client') as typeof import('@/api/client');
-    const view = rtl.render(<Root />);
+    const { Root, firstRouteDrawn } = freshStart();
+    const view = render(<Root />);
     await firstRouteDrawn();
 
     const seen: boolean[] = [];
     for (const report of [false, null, false, true] as const) {
-      rtl.act(() => setReachabilityForTests(report));
-      seen.push(client.isOnline());
+      act(() => setReachabilityForTests(report));
+      seen.push(isOnline());
     }
     expect(seen).toEqual([false, true, false, true]);
 
     view.unmount();
     setReachabilityForTests(false);
-    expect(client.isOnline()).toBe(true);
+    expect(isOnline()).toBe(true);
     setReachabilityForTests(undefined);
   });
 
   it('asks testers before an over-the-air update, in Vietnamese whatever the language', async () => {
-    const { rtl, Root, firstRouteDrawn } = freshStart();
-    const { changeLanguage } = require('@/locales/i18n') as typeof import('@/locales/i18n');
-    const { startedUpdatePolicy } = require('@/platform/updates/index.web') as typeof import('@/platform/updates/index.web');
+    const { Root, firstRouteDrawn } = freshStart();
     await changeLanguage('en');
-    const view = rtl.render(<Root />);
+    const view = render(<Root />);
     await firstRouteDrawn();
 
     expect(startedUpdatePolicy()).toEqual({

@@ -1,20 +1,17 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the app afresh, as a new start does */
-import '@/app/testing/rootTestSetup';
+import { mountApp } from '@/testing/app';
 
-import type * as TestingLibrary from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as ClientModule from '@/api/client';
-import type * as AlertWeb from '@/platform/alert/index.web';
-import type * as CredentialWeb from '@/platform/credentialStore/index.web';
-import type * as HostBridgeWeb from '@/platform/hostBridge/index.web';
-import type * as KeyValueWeb from '@/platform/keyValueStore/index.web';
-import type * as StoreVersionWeb from '@/platform/storeVersion/index.web';
-import type * as StoreModule from '@/store';
+import { resetAlerts, shownAlerts } from '@/platform/alert/index.web';
+import { rawCredentials } from '@/platform/credentialStore/index.web';
+import { hostBridgeCalls, resetHostBridge } from '@/platform/hostBridge/index.web';
+import { rawEntries, setRawEntry } from '@/platform/keyValueStore/index.web';
+import { resetStoreVersion, setStoreVersionForTests, storeVersionChecks } from '@/platform/storeVersion/index.web';
+import { authActions } from '@/store';
 
 import { startFixtureServer, type FixtureServer } from '../../../fixtures/server';
 import { FIXTURE_PASSWORD, FIXTURE_PHONE, md5Hex } from '../../../fixtures/server/handlers/session';
-import type * as StorageKeys from '../../platform/storageKeys';
-import type * as RootModule from '../Root';
+import { getStorageKeyPrefix } from '../../platform/storageKeys';
 
 const MINI_APP_ID = 'vn.kovan.suckhoe';
 const PREFIX = `${MINI_APP_ID}_Tovrana_`;
@@ -26,46 +23,32 @@ const HOST_ROOT = JSON.stringify({ auth: JSON.stringify({ isLogin: true, userInf
 const SLOW_START = { timeout: 10000 };
 
 let server: FixtureServer;
-let cleanup: () => void = () => undefined;
 
 beforeAll(async () => {
   server = await startFixtureServer();
 });
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_MINIAPP_ID;
-  await server.close();
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  resetAlerts();
+  resetHostBridge();
+  resetStoreVersion();
 });
-beforeEach(() => server.reset());
 afterEach(() => cleanup());
 
-function miniAppBuild(hostEntries: Record<string, string>) {
-  jest.resetModules();
-  process.env.EXPO_PUBLIC_MINIAPP_ID = MINI_APP_ID;
-  const kv = require('@/platform/keyValueStore/index.web') as typeof KeyValueWeb;
-  kv.clearAll();
-  for (const [key, value] of Object.entries(hostEntries)) kv.setRawEntry(key, value);
-  const credentials = require('@/platform/credentialStore/index.web') as typeof CredentialWeb;
-  credentials.clearCredentials();
-  const rtl = require('@testing-library/react-native') as typeof TestingLibrary;
-  cleanup = rtl.cleanup;
-  const alerts = require('@/platform/alert/index.web') as typeof AlertWeb;
-  const storeVersion = require('@/platform/storeVersion/index.web') as typeof StoreVersionWeb;
+/** Starts the mini-app build afresh on a device holding the host's entries. */
+function miniAppBuild(hostEntries: Record<string, string>, appType?: string) {
   // The store has a newer version: only a mini-app build keeps quiet about it.
-  storeVersion.setStoreVersionForTests({ isNeeded: true, storeUrl: 'https://play.google.com/store/apps/details?id=x' });
-  (require('@/api/client') as typeof ClientModule).setBaseURL(server.url);
-  const { store } = require('@/store') as typeof StoreModule;
-  const Root = (require('../Root') as typeof RootModule).default;
-  const hostBridge = require('@/platform/hostBridge/index.web') as typeof HostBridgeWeb;
-  const storageKeys = require('../../platform/storageKeys') as typeof StorageKeys;
-  return { kv, credentials, rtl, alerts, storeVersion, store, Root, hostBridge, storageKeys };
+  setStoreVersionForTests({ isNeeded: true, storeUrl: 'https://play.google.com/store/apps/details?id=x' });
+  const { app, view } = mountApp({ miniAppId: MINI_APP_ID, baseURL: server.url, device: { keyValues: hostEntries }, appType });
+  return { store: app.store, view };
 }
 
 describe('mini-app mode', () => {
   it("signs in with the host's record and keeps every key of its own under the prefix", async () => {
-    const app = miniAppBuild({ pwd: HOST_PWD, 'persist:root': HOST_ROOT });
-    app.rtl.render(<app.Root appType="miniapp" />);
+    const app = miniAppBuild({ pwd: HOST_PWD, 'persist:root': HOST_ROOT }, 'miniapp');
 
-    await app.rtl.waitFor(() => expect(app.store.getState().auth.isMiniapp).toBe(true), SLOW_START);
+    await waitFor(() => expect(app.store.getState().auth.isMiniapp).toBe(true), SLOW_START);
     expect(app.store.getState().auth.isLogin).toBe(true);
     const login = server.requests.find((request) => request.path === 'kovanix/user/login');
     expect(login?.body).toEqual({
@@ -75,8 +58,8 @@ describe('mini-app mode', () => {
     });
 
     // The host's entries are untouched; everything the app wrote carries the prefix.
-    await app.rtl.waitFor(() => expect(app.kv.rawEntries().has(`${PREFIX}persist:root`)).toBe(true), SLOW_START);
-    const entries = app.kv.rawEntries();
+    await waitFor(() => expect(rawEntries().has(`${PREFIX}persist:root`)).toBe(true), SLOW_START);
+    const entries = rawEntries();
     expect(entries.get('pwd')).toBe(HOST_PWD);
     expect(entries.get('persist:root')).toBe(HOST_ROOT);
     const ours = [...entries.keys()].filter((key) => key !== 'pwd' && key !== 'persist:root');
@@ -85,12 +68,12 @@ describe('mini-app mode', () => {
     const saved = JSON.parse(entries.get(`${PREFIX}persist:root`) ?? '{}') as { auth: string };
     expect(JSON.parse(saved.auth)).toMatchObject({ isLogin: true, isMiniapp: true });
 
-    const credentialKeys = [...app.credentials.rawCredentials().keys()];
+    const credentialKeys = [...rawCredentials().keys()];
     expect(credentialKeys).toEqual(expect.arrayContaining([`${PREFIX}token`, `${PREFIX}refresherToken`]));
     expect(credentialKeys.filter((key) => !key.startsWith(PREFIX))).toEqual([]);
 
-    expect(app.storeVersion.storeVersionChecks()).toBe(0);
-    expect(app.alerts.shownAlerts()).toEqual([]);
+    expect(storeVersionChecks()).toBe(0);
+    expect(shownAlerts()).toEqual([]);
   });
 
   it.each([
@@ -98,54 +81,49 @@ describe('mini-app mode', () => {
     ['a record that is not JSON', { pwd: 'username=0912345678' }],
     ['a record the backend refuses', { pwd: JSON.stringify({ username: FIXTURE_PHONE, password: 'sai-mat-khau' }) }],
   ])('with %s stays signed out quietly, and its pill still closes the mini-app', async (_case, host) => {
-    const app = miniAppBuild(host);
-    app.rtl.render(<app.Root appType="miniapp" />);
+    const app = miniAppBuild(host, 'miniapp');
 
-    const close = await app.rtl.screen.findByTestId('miniapp-close', {}, SLOW_START);
+    const close = await screen.findByTestId('miniapp-close', {}, SLOW_START);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(app.store.getState().auth).toMatchObject({ isLogin: false, isMiniapp: false });
-    expect(app.alerts.shownAlerts()).toEqual([]);
+    expect(shownAlerts()).toEqual([]);
 
-    app.rtl.fireEvent.press(close);
-    expect(app.hostBridge.hostBridgeCalls()).toEqual([{ method: 'closeApp', appName: 'Tovrana' }]);
+    fireEvent.press(close);
+    expect(hostBridgeCalls()).toEqual([{ method: 'closeApp', appName: 'Tovrana' }]);
   });
 
   it('puts the plain keys back when the mini-app goes away', async () => {
-    const app = miniAppBuild({});
-    const view = app.rtl.render(<app.Root appType="miniapp" />);
-    await app.rtl.screen.findByTestId('miniapp-pill', {}, SLOW_START);
-    expect(app.storageKeys.getStorageKeyPrefix()).toBe(PREFIX);
+    const { view } = miniAppBuild({}, 'miniapp');
+    await screen.findByTestId('miniapp-pill', {}, SLOW_START);
+    expect(getStorageKeyPrefix()).toBe(PREFIX);
 
     view.unmount();
-    expect(app.storageKeys.getStorageKeyPrefix()).toBe('');
+    expect(getStorageKeyPrefix()).toBe('');
   });
 
   it('without the host, a mini-app build still restores its state and shows no pill', async () => {
-    const app = miniAppBuild({ 'persist:root': HOST_ROOT });
-    app.rtl.render(<app.Root />);
-    await app.rtl.waitFor(() => expect(app.rtl.screen.toJSON()).not.toBeNull(), SLOW_START);
-    expect(app.rtl.screen.queryByTestId('miniapp-pill')).toBeNull();
-    expect(app.storageKeys.getStorageKeyPrefix()).toBe('');
+    miniAppBuild({ 'persist:root': HOST_ROOT });
+    await waitFor(() => expect(screen.toJSON()).not.toBeNull(), SLOW_START);
+    expect(screen.queryByTestId('miniapp-pill')).toBeNull();
+    expect(getStorageKeyPrefix()).toBe('');
   });
 });
 
 describe('mini-app mode, sign-out and builds without an app id', () => {
   it("signs out of the mini-app's own entries and leaves the host's alone", async () => {
     const hostMember = JSON.stringify({ id: 9, fullName: 'Trần Thị Hoa' });
-    const app = miniAppBuild({ pwd: HOST_PWD, dataMember: hostMember });
-    app.rtl.render(<app.Root appType="miniapp" />);
-    await app.rtl.waitFor(() => expect(app.store.getState().auth.isMiniapp).toBe(true), SLOW_START);
-    await app.rtl.waitFor(() => expect(app.credentials.rawCredentials().has(`${PREFIX}token`)).toBe(true), SLOW_START);
-    app.kv.setRawEntry(`${PREFIX}dataMember`, JSON.stringify({ id: 12, fullName: 'Nguyễn Văn An' }));
+    const app = miniAppBuild({ pwd: HOST_PWD, dataMember: hostMember }, 'miniapp');
+    await waitFor(() => expect(app.store.getState().auth.isMiniapp).toBe(true), SLOW_START);
+    await waitFor(() => expect(rawCredentials().has(`${PREFIX}token`)).toBe(true), SLOW_START);
+    setRawEntry(`${PREFIX}dataMember`, JSON.stringify({ id: 12, fullName: 'Nguyễn Văn An' }));
 
-    const { authActions } = require('@/store') as typeof StoreModule;
-    await app.rtl.act(async () => {
+    await act(async () => {
       await app.store.dispatch(authActions.logout());
     });
 
-    await app.rtl.waitFor(() => expect(app.credentials.rawCredentials().has(`${PREFIX}token`)).toBe(false));
-    expect(app.credentials.rawCredentials().has(`${PREFIX}refresherToken`)).toBe(false);
-    const entries = app.kv.rawEntries();
+    await waitFor(() => expect(rawCredentials().has(`${PREFIX}token`)).toBe(false));
+    expect(rawCredentials().has(`${PREFIX}refresherToken`)).toBe(false);
+    const entries = rawEntries();
     expect(entries.has(`${PREFIX}dataMember`)).toBe(false);
     expect(entries.get('dataMember')).toBe(hostMember);
     expect(entries.get('pwd')).toBe(HOST_PWD);
@@ -153,45 +131,26 @@ describe('mini-app mode, sign-out and builds without an app id', () => {
   });
 
   it('runs a build without an app id in mini-app mode under "_Tovrana_", and still checks the store version', async () => {
-    jest.resetModules();
-    delete process.env.EXPO_PUBLIC_MINIAPP_ID;
-    (require('@/platform/keyValueStore/index.web') as typeof KeyValueWeb).clearAll();
-    const rtl = require('@testing-library/react-native') as typeof TestingLibrary;
-    cleanup = rtl.cleanup;
-    const storeVersion = require('@/platform/storeVersion/index.web') as typeof StoreVersionWeb;
-    storeVersion.setStoreVersionForTests({ isNeeded: false });
-    (require('@/api/client') as typeof ClientModule).setBaseURL(server.url);
-    const Root = (require('../Root') as typeof RootModule).default;
-    const storageKeys = require('../../platform/storageKeys') as typeof StorageKeys;
+    setStoreVersionForTests({ isNeeded: false });
+    mountApp({ miniAppId: '', baseURL: server.url, device: {}, appType: 'miniapp' });
 
-    rtl.render(<Root appType="miniapp" />);
-    await rtl.screen.findByTestId('miniapp-pill', {}, SLOW_START);
-    expect(storageKeys.getStorageKeyPrefix()).toBe('_Tovrana_');
-    await rtl.waitFor(() => expect(storeVersion.storeVersionChecks()).toBe(1));
+    await screen.findByTestId('miniapp-pill', {}, SLOW_START);
+    expect(getStorageKeyPrefix()).toBe('_Tovrana_');
+    await waitFor(() => expect(storeVersionChecks()).toBe(1));
   });
 
   it("never restores the host's signed-in state into a build without an app id started as a mini-app", async () => {
-    jest.resetModules();
-    delete process.env.EXPO_PUBLIC_MINIAPP_ID;
-    const kv = require('@/platform/keyValueStore/index.web') as typeof KeyValueWeb;
-    kv.clearAll();
     // A well-formed signed-in state, as the host's own copy of this app keeps it.
     const hostState = JSON.stringify({
       auth: JSON.stringify({ isLogin: true, userInfo: { id: 9 }, profile: null, isFaceid: false, isConnectedWembra: false, isMiniapp: false }),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     });
-    kv.setRawEntry('persist:root', hostState);
-    const rtl = require('@testing-library/react-native') as typeof TestingLibrary;
-    cleanup = rtl.cleanup;
-    (require('@/platform/storeVersion/index.web') as typeof StoreVersionWeb).setStoreVersionForTests({ isNeeded: false });
-    (require('@/api/client') as typeof ClientModule).setBaseURL(server.url);
-    const { store, persistor } = require('@/store') as typeof StoreModule;
-    const Root = (require('../Root') as typeof RootModule).default;
+    setStoreVersionForTests({ isNeeded: false });
+    const { app } = mountApp({ miniAppId: '', baseURL: server.url, device: { keyValues: { 'persist:root': hostState } }, appType: 'miniapp' });
 
-    rtl.render(<Root appType="miniapp" />);
-    await rtl.screen.findByTestId('miniapp-pill', {}, SLOW_START);
-    await rtl.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
-    expect(store.getState().auth.isLogin).toBe(false);
-    expect(kv.rawEntries().get('persist:root')).toBe(hostState);
+    await screen.findByTestId('miniapp-pill', {}, SLOW_START);
+    await waitFor(() => expect(app.persistor.getState().bootstrapped).toBe(true));
+    expect(app.store.getState().auth.isLogin).toBe(false);
+    expect(rawEntries().get('persist:root')).toBe(hostState);
   });
 });

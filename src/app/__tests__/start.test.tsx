@@ -1,4 +1,4 @@
-import '@/app/testing/rootTestSetup';
+import '@/testing/app';
 
 import { cleanup, render } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';

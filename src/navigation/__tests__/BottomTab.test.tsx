@@ -14,7 +14,7 @@ import { styleFontWeight, tabRoutesFor, type TabBarVariant } from '../BottomTab'
 import { navigationRef } from '../NavigationService';
 import { badgeText } from '../NotiBadgeIcon';
 import { PlusIconTab } from '../PlusIconTab';
-import { currentRoute, renderApp, rootStack, untilRoute, untilTabBar } from '../testing/testApp';
+import { currentRoute, renderApp, rootStack, untilRoute, untilTabBar } from '@/testing/screen';
 
 // The bar draws each icon twice (focused and not) to fade between them.
 const badgeTexts = (): string[] =>

@@ -1,12 +1,12 @@
 // Runs as the benhvienq edition, whose bar is the classic one with the booking button.
-import { CLASSIC_BUNDLE_ID } from '../testing/classicEdition';
+import { CLASSIC_BUNDLE_ID } from '@/testing/classicEdition';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { bundleId, Config } from '@/app/config';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 
-import { renderApp, rootStack, untilRoute, untilTabBar } from '../testing/testApp';
+import { renderApp, rootStack, untilRoute, untilTabBar } from '@/testing/screen';
 
 fixtureAppForFile();
 

@@ -1,9 +1,8 @@
-import '@/app/testing/rootTestSetup';
+import { mountCurrentApp } from '@/testing/app';
 
-import { act, render, screen, waitFor as waitForQuickly, type RenderResult } from '@testing-library/react-native';
+import { act, screen, waitFor as waitForQuickly, type RenderResult } from '@testing-library/react-native';
 
 import { setHeaders, setBaseURL } from '@/api/client';
-import Root from '@/app/Root';
 import { analyticsEvents, resetAnalytics, setAnalyticsDelay, setAnalyticsFailure } from '@/platform/analytics/index.web';
 import { authActions, store } from '@/store';
 import { ok, startFixtureServer, type FixtureServer } from '../../../fixtures/server';
@@ -100,7 +99,7 @@ let startupLeaf: string | undefined;
 beforeAll(async () => {
   server = await startFixtureServer();
   setBaseURL(server.url);
-  app = render(<Root />);
+  app = mountCurrentApp();
   await waitFor(() => expect(['BottomTab', 'BottomTabV3']).toContain(topOfRootStack()));
   tabBar = topOfRootStack() ?? '';
   startupLeaf = focusedLeaf();

@@ -19,7 +19,7 @@ import {
 import { authActions, store } from '@/store';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 
-import { currentRoute, renderApp, rootStack, TEST_INSETS, untilRoute, untilTabBar } from '../testing/testApp';
+import { currentRoute, renderApp, rootStack, TEST_INSETS, untilRoute, untilTabBar } from '@/testing/screen';
 import { getBottomSpace, getStatusBarHeight } from '../useMessaging';
 
 const server = fixtureAppForFile();

@@ -20,6 +20,11 @@ export function rawCredentials(): Map<string, string> {
   return new Map(storage.memory);
 }
 
+/** Test helper: writes a raw entry exactly as given. */
+export function setRawCredential(key: string, value: string): void {
+  storage.backend().setItem(key, value);
+}
+
 export function clearCredentials(): void {
   storage.clear();
 }

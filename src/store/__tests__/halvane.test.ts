@@ -2,6 +2,11 @@ import type { FixtureServer } from '../../../fixtures/server';
 import { plain, startFixtureServer } from '../../../fixtures/server';
 import { FIXTURE_PASSWORD, FIXTURE_PHONE } from '../../../fixtures/server/handlers/session';
 
+import type { ApiClient } from '@/api/client';
+import { startFreshApp } from '@/testing/defaultApp';
+
+import { authActions, type AppStore } from '..';
+
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
 let server: FixtureServer;
@@ -11,21 +16,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-type StoreModule = typeof import('..');
-type ClientModule = typeof import('@/api/client');
-
-/** Loads the app as the halvane edition's build. */
-function startHalvane(): { store: StoreModule['store']; authActions: StoreModule['authActions']; client: ClientModule } {
-  let app: ReturnType<typeof startHalvane> | undefined;
-  jest.isolateModules(() => {
-    jest.requireActual<typeof import('@/platform/deviceInfo/index.web')>('@/platform/deviceInfo/index.web').setBundleIdForTests('com.kovan.halvane');
-    const { store, authActions } = jest.requireActual<StoreModule>('..');
-    const client = jest.requireActual<ClientModule>('@/api/client');
-    client.setBaseURL(server.url);
-    app = { store, authActions, client };
-  });
-  if (!app) throw new Error('the app did not load');
-  return app;
+/** Starts the app as the halvane edition's build. */
+function startHalvane(): { store: AppStore; client: ApiClient } {
+  const { store, client } = startFreshApp({ bundleId: 'com.kovan.halvane', baseURL: server.url });
+  return { store, client };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
@@ -35,7 +29,7 @@ describe('sign-in in the halvane edition', () => {
   beforeEach(() => server.reset());
 
   it('registers the device with the second facility without lending its source to other requests', async () => {
-    const { store, authActions, client } = startHalvane();
+    const { store, client } = startHalvane();
     expect(client.getSource()).toBe('halvane');
     await store.dispatch(authActions.login({ emailOrPhone: FIXTURE_PHONE, password: FIXTURE_PASSWORD, device: { os: 1, deviceId: 'test-device-0001', token: '' } }));
     await settle();
@@ -49,10 +43,10 @@ describe('sign-in in the halvane edition', () => {
 
   it('keeps "halvane" for the following requests when the registration fails', async () => {
     server.override('PUT kovanix/user/device', () => plain({ code: 500, message: 'Lỗi' }, 500));
-    const { store, authActions, client } = startHalvane();
+    const { store, client } = startHalvane();
     await store.dispatch(authActions.login({ emailOrPhone: FIXTURE_PHONE, password: FIXTURE_PASSWORD, device: { os: 1, deviceId: 'test-device-0001', token: '' } }));
     await settle();
-    await client.api.get('kovanix/nations');
+    await client.http.get('kovanix/nations');
     expect(client.getSource()).toBe('halvane');
     expect(sourceOf('kovanix/nations')).toBe('halvane');
   });

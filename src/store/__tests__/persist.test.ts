@@ -2,7 +2,13 @@ import type { FixtureServer } from '../../../fixtures/server';
 import { startFixtureServer } from '../../../fixtures/server';
 import { FIXTURE_REFRESH_TOKEN, revokeLoginToken } from '../../../fixtures/server/handlers/session';
 
+import type { ApiClient } from '@/api/client';
+import { startFreshApp } from '@/testing/defaultApp';
+
+import type { AppStore } from '..';
+
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+
 
 let server: FixtureServer;
 
@@ -12,36 +18,22 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 
-type StoreModule = typeof import('..');
-type ClientModule = typeof import('@/api/client');
-
 interface FreshApp {
-  store: StoreModule['store'];
-  client: ClientModule;
-  credentials: typeof import('@/platform/credentialStore/index.web');
+  store: AppStore;
+  client: ApiClient;
 }
 
 /** Starts the app's store afresh over what a previous run left on the device. */
 async function startWith(storedRoot: string | undefined, credentials: Record<string, string> = {}): Promise<FreshApp> {
-  let app: FreshApp | undefined;
-  await jest.isolateModulesAsync(async () => {
-    const kv = jest.requireActual<typeof import('@/platform/keyValueStore/index.web')>('@/platform/keyValueStore/index.web');
-    const cred = jest.requireActual<typeof import('@/platform/credentialStore/index.web')>('@/platform/credentialStore/index.web');
-    if (storedRoot !== undefined) kv.setRawEntry('persist:root', storedRoot);
-    for (const [key, value] of Object.entries(credentials)) await cred.credentialStore.set(key, value);
-    const { store, persistor } = jest.requireActual<StoreModule>('..');
-    const client = jest.requireActual<ClientModule>('@/api/client');
-    client.setBaseURL(server.url);
-    // The root starts the restore when it first draws.
-    persistor.persist();
-    await new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) resolve();
-      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-    });
-    app = { store, client, credentials: cred };
+  const keyValues: Record<string, string> = storedRoot === undefined ? {} : { 'persist:root': storedRoot };
+  const { store, persistor, client } = startFreshApp({ baseURL: server.url, device: { keyValues, credentials } });
+  // The root starts the restore when it first draws.
+  persistor.persist();
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
   });
-  if (!app) throw new Error('the store did not start');
-  return app;
+  return { store, client };
 }
 
 function storedAuth(auth: object): string {
@@ -80,7 +72,7 @@ describe('restoring the signed-in state', () => {
 
     revokeLoginToken({ state: server.state }, 'lt-expired');
     client.setHeaders({ Authorization: 'lt-expired' });
-    await expect(client.api.get('kovanix/user/')).resolves.toMatchObject({ status: 200 });
+    await expect(client.http.get('kovanix/user/')).resolves.toMatchObject({ status: 200 });
     const [refresh] = server.requests.filter((r) => r.path === 'kovanix/user/refresh-token');
     expect(refresh.headers.authorization).toBe(FIXTURE_REFRESH_TOKEN);
   });

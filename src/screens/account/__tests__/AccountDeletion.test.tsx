@@ -1,4 +1,4 @@
-import '@/app/testing/rootTestSetup';
+import { currentRoute, mountAppForFile, open, rootStack, untilRoute, untilText } from '@/testing/app';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -11,8 +11,6 @@ import { authActions, store } from '@/store';
 import { signInFixtureUser } from '@/testing/session';
 import { fail } from '../../../../fixtures/server';
 import { FIXTURE_PASSWORD, FIXTURE_PHONE, md5Hex } from '../../../../fixtures/server/handlers/session';
-
-import { currentRoute, mountAppForFile, open, rootStack, untilRoute, untilText } from '../testing/appTest';
 
 const app = mountAppForFile();
 

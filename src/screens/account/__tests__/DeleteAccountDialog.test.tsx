@@ -1,13 +1,9 @@
-import '@/app/testing/rootTestSetup';
-
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { store } from '@/store';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { fixtureBackendForFile } from '@/testing/backend';
-
-import DeleteAccountScreen from '../DeleteAccountScreen';
+import { mountScreen } from '@/testing/screen';
 
 const server = fixtureBackendForFile();
 const CONFIRMATION = 'Sau khi xóa, bạn sẽ bị đăng xuất khỏi tài khoản này và sẽ không thể đăng nhập lại';
@@ -19,11 +15,7 @@ describe('the deletion dialog', () => {
   ])('closes on $way without any request, the account kept', async ({ close }) => {
     await act(() => signInFixtureUser());
     server().reset();
-    const view = render(
-      <Provider store={store}>
-        <DeleteAccountScreen />
-      </Provider>,
-    );
+    const view = await mountScreen('DeleteAccountScreen');
     fireEvent.press(screen.getByTestId('delete-account-continue'));
     expect(await screen.findByText(CONFIRMATION)).toBeTruthy();
 

@@ -3,13 +3,13 @@ import { Provider } from 'react-redux';
 
 import { Config } from '@/app/config';
 import { store } from '@/store';
+import { startFreshApp } from '@/testing/defaultApp';
 
 import { FormLogin } from '../components/FormLogin';
 
-// The halvane edition's record, built the way the app builds it from that edition's bundle id.
-jest.mock('@/app/config', () => {
-  const actual = jest.requireActual('@/app/config');
-  return { ...actual, Config: actual.buildConfig({ platformBundleId: 'com.kovan.halvane', appId: '' }).Config };
+// The halvane edition's app, started the way the app starts from that edition's bundle id.
+beforeAll(() => {
+  startFreshApp({ bundleId: 'com.kovan.halvane' });
 });
 
 describe('the sign-in form in the halvane edition', () => {

@@ -1,4 +1,4 @@
-import '@/app/testing/rootTestSetup';
+import { currentRoute, mountAppForFile, open, rootStack, untilRoute, untilText } from '@/testing/app';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -11,7 +11,6 @@ import { FIXTURE_SMS_CODE } from '../../../../fixtures/server/handlers/account';
 import { FIXTURE_PASSWORD, FIXTURE_PHONE, FIXTURE_USER_ID, md5Hex } from '../../../../fixtures/server/handlers/session';
 
 import type { AccountParamList } from '../routes';
-import { currentRoute, mountAppForFile, open, rootStack, untilRoute, untilText } from '../testing/appTest';
 
 const app = mountAppForFile();
 const NEW_PASSWORD = 'MoiMoi@2027';

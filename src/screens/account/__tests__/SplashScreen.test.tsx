@@ -1,9 +1,8 @@
-import '@/app/testing/rootTestSetup';
+import { mountCurrentApp, rootStack } from '@/testing/app';
 
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { setHeaders } from '@/api/client';
-import Root from '@/app/Root';
 import { i18n } from '@/locales/i18n';
 import { navigationRef } from '@/navigation/NavigationService';
 // eslint-disable-next-line no-restricted-imports -- the test leaves a token as the last run would have
@@ -13,8 +12,6 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { FIXTURE_LOGIN_TOKEN } from '../../../../fixtures/server/handlers/session';
 
-import { rootStack } from '../testing/appTest';
-
 const server = fixtureBackendForFile();
 
 beforeEach(() => {
@@ -22,7 +19,7 @@ beforeEach(() => {
 });
 
 async function startApp(): Promise<{ unmount: () => void }> {
-  const app = render(<Root />);
+  const app = mountCurrentApp();
   expect(await screen.findByTestId('splash-logo', {}, { timeout: 3000 })).toBeTruthy();
   await waitFor(() => expect(['BottomTab', 'BottomTabV3']).toContain(rootStack()[0]), { timeout: 5000 });
   return { unmount: app.unmount };

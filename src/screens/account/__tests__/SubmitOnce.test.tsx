@@ -1,14 +1,13 @@
-import '@/app/testing/rootTestSetup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { signInFixtureUser } from '@/testing/session';
+import { mountScreen, untilText } from '@/testing/screen';
+import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 import { fail } from '../../../../fixtures/server';
 import { FIXTURE_PASSWORD, FIXTURE_USER_ID } from '../../../../fixtures/server/handlers/session';
 
-import { mountAppForFile, open, untilText } from '../testing/appTest';
-
-const app = mountAppForFile();
+// Each form alone under the screen harness: what is tested is its own submit.
+const server = fixtureAppForFile();
+const hits = (path: string) => server().requests.filter((r) => r.path === path);
 const REFUSAL = 'Hệ thống đang bận, vui lòng thử lại sau';
 
 interface Form {
@@ -26,7 +25,7 @@ const forms: Form[] = [
     route: 'POST kovanix/user/register',
     path: 'kovanix/user/register',
     fill: async () => {
-      await open('LoginScreen');
+      await mountScreen('LoginScreen');
       fireEvent.press(screen.getByTestId('login-tab-1'));
       fireEvent.changeText(screen.getByTestId('register-phone'), '0936123456');
       fireEvent.changeText(screen.getByTestId('register-password'), 'Lan@2027');
@@ -39,7 +38,7 @@ const forms: Form[] = [
     route: 'PUT kovanix/user/forget-password',
     path: 'kovanix/user/forget-password',
     fill: async () => {
-      await open('InputPhoneForgetPassScreen', { onRefresh: () => undefined });
+      await mountScreen('InputPhoneForgetPassScreen', { params: { onRefresh: () => undefined } });
       fireEvent.changeText(screen.getByTestId('forget-phone'), '0936123456');
     },
     submit: 'forget-phone-submit',
@@ -50,7 +49,7 @@ const forms: Form[] = [
     route: 'PUT kovanix/user/forget-password',
     path: 'kovanix/user/forget-password',
     fill: async () => {
-      await open('InputUsernameForgetPassScreen');
+      await mountScreen('InputUsernameForgetPassScreen');
       fireEvent.changeText(screen.getByTestId('forget-username'), 'BN20270114');
     },
     submit: 'forget-username-submit',
@@ -62,7 +61,7 @@ const forms: Form[] = [
     path: `kovanix/user/update-password/${FIXTURE_USER_ID}`,
     fill: async () => {
       await act(() => signInFixtureUser(2));
-      await open('ChangePasswordScreen');
+      await mountScreen('ChangePasswordScreen');
       fireEvent.changeText(screen.getByTestId('password-passwordOld'), FIXTURE_PASSWORD);
       fireEvent.changeText(screen.getByTestId('password-passwordNew'), 'MoiMoi@2027');
       fireEvent.changeText(screen.getByTestId('password-passwordNewConfirm'), 'MoiMoi@2027');
@@ -74,13 +73,13 @@ const forms: Form[] = [
 
 describe('a submit that is still running', () => {
   it.each(forms)('sends the $form once however often its button and return key are pressed', async ({ route, path, fill, submit, returnKey }) => {
-    app.server.override(route, () => ({ ...fail(REFUSAL, 2), delayMs: 300 }));
+    server().override(route, () => ({ ...fail(REFUSAL, 2), delayMs: 300 }));
     await fill();
     fireEvent.press(screen.getByTestId(submit));
     fireEvent.press(screen.getByTestId(submit));
     fireEvent(screen.getByTestId(returnKey), 'submitEditing');
 
     await untilText(REFUSAL);
-    expect(app.hits(path)).toHaveLength(1);
+    expect(hits(path)).toHaveLength(1);
   });
 });

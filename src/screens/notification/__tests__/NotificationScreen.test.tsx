@@ -5,7 +5,7 @@ import { fail } from '../../../../fixtures/server';
 
 import { Colors } from '@/components/theme';
 import { goBack } from '@/navigation/NavigationService';
-import { currentRoute, renderApp, untilRoute, untilTabBar } from '@/navigation/testing/testApp';
+import { currentRoute, renderApp, untilRoute, untilTabBar } from '@/testing/screen';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/index.web';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 
