@@ -79,3 +79,12 @@ export function readContent<T = unknown>(response: AxiosResponse): T[] {
   if (!Array.isArray(body.content)) throw new MalformedReplyError(response);
   return body.content as T[];
 }
+
+/** A page `{content, totalElements}`; an empty body is the empty page, a missing count is the length of `content`. */
+export function readPage<T = unknown>(response: AxiosResponse): { content: T[]; totalElements: number } {
+  const content = readContent<T>(response);
+  const body: unknown = response.data;
+  const total = isRecord(body) ? body.totalElements : undefined;
+  if (total !== undefined && total !== null && typeof total !== 'number') throw new MalformedReplyError(response);
+  return { content, totalElements: typeof total === 'number' ? total : content.length };
+}

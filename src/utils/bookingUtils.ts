@@ -1,13 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 
 import { t } from '@/locales/i18n';
 
 import { TopicNew, type TopicNewValue } from './enums';
 import { matchesPhonePattern } from './phonePattern';
 import type { FieldRules } from './validation';
-
-dayjs.extend(utc);
+import { vietnamClock, vietnamInstant } from './vietnamTime';
 
 export type RelationshipCode =
   | 'FATHER'
@@ -171,23 +169,22 @@ function calculateAge(dateOfBirth: DateOfBirth): string {
   return `${years} tuổi`;
 }
 
-// Booking times are Vietnam wall time whatever the device's zone.
-const VIETNAM_OFFSET_HOURS = 7;
 const LATE_EVENING_HOUR = 22;
 // From 22:00 the backend no longer takes bookings for tomorrow: the slot must
 // be later than tomorrow 23:59 (today 22:00 plus 25 h 59 min).
 const LATE_EVENING_MARGIN_MS = 90_000_000 + 3_540_000;
 
-/** The instant of a Vietnam wall-clock date ("YYYY-MM-DD") and time ("HH:mm:ss"). */
-function vietnamInstant(date: string, time: string): number {
-  return dayjs.utc(`${date}T${time}`).subtract(VIETNAM_OFFSET_HOURS, 'hour').valueOf();
+/** Minutes past midnight of an "HH:mm" text; NaN when it is not one. */
+function minutesOf(time: string): number {
+  const match = /^(\d{1,2}):(\d{2})$/.exec(time);
+  return match ? Number(match[1]) * 60 + Number(match[2]) : Number.NaN;
 }
 
 function checkBookingAfter22Hours({ time, date }: { time: string; date: string }): boolean {
-  const vietnamNow = dayjs.utc().add(VIETNAM_OFFSET_HOURS, 'hour');
+  const vietnamNow = vietnamClock(Date.now());
   if (vietnamNow.hour() < LATE_EVENING_HOUR) return true;
-  const tonight = vietnamInstant(vietnamNow.format('YYYY-MM-DD'), `${LATE_EVENING_HOUR}:00:00`);
-  return vietnamInstant(date, `${time}:00`) > tonight + LATE_EVENING_MARGIN_MS;
+  const tonight = vietnamInstant(vietnamNow.format('YYYY-MM-DD'), LATE_EVENING_HOUR * 60);
+  return vietnamInstant(date, minutesOf(time)) > tonight + LATE_EVENING_MARGIN_MS;
 }
 
 function removeDuplicatesFromArray<T extends object>(list: readonly T[], key: keyof T): T[] {

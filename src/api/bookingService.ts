@@ -1,0 +1,378 @@
+import type { AxiosResponse } from 'axios';
+
+import { Config } from '@/app/config';
+import type {
+  Appointment,
+  AppointmentCreateBody,
+  BlockTimeGroup,
+  CatalogDepartment,
+  CatalogDoctor,
+  CatalogDoctorRunvel,
+  CatalogMedicalService,
+  CatalogPage,
+  CatalogSpecialization,
+  GiftPromotion,
+  InvoiceFiles,
+  Membership,
+  OverlapCheckResult,
+  PaymentMethodsInfo,
+  PointSetting,
+  RecordId,
+  TimeSlot,
+  Voucher,
+  WorkTimeHospital,
+} from '@/screens/booking/records';
+import { addDays, vietnamDate } from '@/utils/vietnamTime';
+
+import { api } from './client';
+import { MissingPathValueError, type PathValue, segment } from './path';
+import { readContent, readList, readPage, readPlain, readRecord, readRecordOr } from './reply';
+
+// Every request the booking roads make to the catalogue, appointment and
+// promotion services. Each call sends one request and resolves to the part of
+// the reply its callers read; failures reject and show nothing themselves.
+
+/** The status and body of a reply, for callers that read both. */
+export interface WholeReply<T> {
+  status: number;
+  data: T;
+}
+
+function whole<T extends object>(response: AxiosResponse): WholeReply<T> {
+  return { status: response.status, data: readRecord<T>(response) };
+}
+
+/** Page numbers count from 0. */
+export interface PageParams {
+  page?: number;
+  size?: number;
+}
+
+export interface DoctorSearchParams extends PageParams {
+  /** Name search text. */
+  expression?: string;
+  specializationId?: RecordId;
+  departmentId?: RecordId;
+  /** YYYY-MM-DD. */
+  fromDate?: string;
+  toDate?: string;
+}
+
+export interface RunvelDoctorSearchParams extends PageParams {
+  value?: string;
+  specializationId?: RecordId;
+  departmentId?: RecordId;
+  fromDate?: string;
+  toDate?: string;
+}
+
+export interface ServiceSearchParams extends PageParams {
+  status?: string;
+  onlyHospitalService?: boolean;
+  isOnline?: boolean;
+  medicalName?: string;
+  specializationId?: RecordId;
+  paymentTypeId?: RecordId;
+}
+
+export interface ServiceSearchDruviaParams extends ServiceSearchParams {
+  hospital_id?: RecordId;
+}
+
+export interface WorkTimeParams {
+  size?: number;
+  isOnline?: boolean;
+}
+
+export interface SpecialistParams extends PageParams {
+  hospitalId?: RecordId;
+  name?: string;
+}
+
+export interface SpecialistHasScheduleParams extends PageParams {
+  hospitalId?: RecordId;
+  paymentTypeId?: RecordId;
+  searchValue?: string;
+}
+
+export interface DepartmentParams extends PageParams {
+  hospitalId?: RecordId;
+  name?: string;
+}
+
+/** The body of the web-checkout and e-wallet confirmation; its fields are the payment screen's. */
+export type PaymentConfirmBody = Record<string, unknown>;
+
+/** How many days ahead a doctor's slots are asked for. */
+const SCHEDULE_WINDOW_DAYS = 30;
+
+const emptyToText = (value: PathValue): string | number => value ?? '';
+
+// Catalogue, slots and working hours
+
+async function fetchDoctorAvailables(params: DoctorSearchParams): Promise<CatalogDoctor[]> {
+  return readList<CatalogDoctor>(await api.get('catalog/v1/doctor-availables', { params }));
+}
+
+async function fetchDoctorAvailablesBVRVLV3(params: RunvelDoctorSearchParams): Promise<CatalogDoctorRunvel[]> {
+  return readContent<CatalogDoctorRunvel>(await api.get('catalog/qelt/doctors', { params }));
+}
+
+async function fetchDetailDoctor(id: PathValue): Promise<CatalogDoctor> {
+  return readRecord<CatalogDoctor>(await api.get(`catalog/v1/doctor/${segment(id, 'doctorId')}`));
+}
+
+async function fetchDetailDoctorV3(id: PathValue, departmentId?: PathValue): Promise<CatalogDoctor> {
+  return readRecord<CatalogDoctor>(
+    await api.get(`catalog/v1/doctor/${segment(id, 'doctorId')}`, { params: { departmentId: emptyToText(departmentId) } }),
+  );
+}
+
+/**
+ * A doctor's slots from today to 30 days on, by Vietnam's calendar: groups by
+ * medical service, or (in the runvel edition) one flat list.
+ */
+async function getDetailsSchedulesDoctor(
+  doctorId: PathValue,
+  departmentId?: PathValue,
+  now: Date = new Date(),
+): Promise<BlockTimeGroup[] | TimeSlot[]> {
+  const fromDate = vietnamDate(now.getTime());
+  const params = {
+    doctorId: emptyToText(doctorId),
+    isOnline: false,
+    fromDate,
+    toDate: addDays(fromDate, SCHEDULE_WINDOW_DAYS),
+    group: !Config.isRunvel,
+    departmentId: emptyToText(departmentId),
+  };
+  const response = await api.get('catalog/v1/schedules/block-times', { params });
+  return Config.isRunvel ? readList<TimeSlot>(response) : readList<BlockTimeGroup>(response);
+}
+
+async function fetchScheduleTimes(
+  isOnline: boolean,
+  fromDate: string,
+  toDate: string,
+  group: boolean,
+  doctorId: PathValue,
+  params?: Record<string, unknown>,
+): Promise<(BlockTimeGroup | TimeSlot)[]> {
+  const query = { doctorId: emptyToText(doctorId), isOnline, fromDate, toDate, group, ...params };
+  return readList<BlockTimeGroup | TimeSlot>(await api.get('catalog/v1/schedules/block-times', { params: query }));
+}
+
+async function fetchDetalSchedule(id: PathValue): Promise<unknown> {
+  return readPlain(await api.get(`catalog/v1/schedule/${segment(id, 'scheduleId')}`));
+}
+
+async function fetchListServices(params: ServiceSearchParams): Promise<CatalogPage<CatalogMedicalService>> {
+  return readPage<CatalogMedicalService>(await api.get('catalog/v1/medicalservice/search', { params }));
+}
+
+async function fetchListServicesDRUV(params: ServiceSearchDruviaParams): Promise<CatalogPage<CatalogMedicalService>> {
+  return readPage<CatalogMedicalService>(await api.get('catalog/v1/medicalservice/search', { params }));
+}
+
+async function fetchDetailService(id: PathValue, specializationId?: PathValue): Promise<CatalogMedicalService> {
+  const hasSpecialization = specializationId !== undefined && specializationId !== null && specializationId !== '';
+  return readRecord<CatalogMedicalService>(
+    await api.get(`catalog/v1/medicalservice/${segment(id, 'serviceId')}`, hasSpecialization ? { params: { specializationId } } : undefined),
+  );
+}
+
+async function fetchWorkTimeHopital(hospitalId: PathValue, params?: WorkTimeParams): Promise<WorkTimeHospital[]> {
+  return readList<WorkTimeHospital>(await api.get(`kovanix/work-time-hospital/${segment(hospitalId, 'hospitalId')}`, { params }));
+}
+
+async function fetchSpecialist(params: SpecialistParams): Promise<CatalogPage<CatalogSpecialization>> {
+  return readPage<CatalogSpecialization>(await api.get('catalog/v1/specializations/select-active', { params }));
+}
+
+async function fetchSpecialistHasSchedule(params: SpecialistHasScheduleParams): Promise<CatalogPage<CatalogSpecialization>> {
+  return readPage<CatalogSpecialization>(await api.get('catalog/v1/specializations/has-schedule', { params }));
+}
+
+async function fetchDepartment(params: DepartmentParams): Promise<CatalogPage<CatalogDepartment>> {
+  return readPage<CatalogDepartment>(await api.get('catalog/v1/departments/select-active', { params }));
+}
+
+async function getListDepartments(): Promise<CatalogDepartment[]> {
+  return readContent<CatalogDepartment>(await api.get('catalog/v1/departments/select-active'));
+}
+
+// Appointments, payment methods and invoices
+
+async function createBookingDoctor(body: AppointmentCreateBody): Promise<Appointment> {
+  return readRecord<Appointment>(await api.post('appointment/v1/doctor', body));
+}
+
+async function createBookingService(body: AppointmentCreateBody): Promise<Appointment> {
+  return readRecord<Appointment>(await api.post('appointment/v1/hospital', body));
+}
+
+async function confirmBooking(id: PathValue, body: Record<string, unknown> = {}): Promise<Appointment> {
+  return readRecord<Appointment>(await api.post(`appointment/v1/${segment(id, 'appointmentId')}/payment/CASH`, body));
+}
+
+async function confirmBookingV3(id: PathValue, method: PathValue, body: Record<string, unknown> = {}): Promise<Appointment> {
+  return readRecord<Appointment>(
+    await api.post(`appointment/v1/${segment(id, 'appointmentId')}/payment/${segment(method, 'method')}`, body),
+  );
+}
+
+/** Confirms with the chosen method ("CASH" when none); the reply may carry a checkout page or an e-wallet link. */
+async function confirmBookingAlepay(id: PathValue, method: PathValue, body: PaymentConfirmBody): Promise<Appointment> {
+  const chosen = method === undefined || method === null || method === '' ? 'CASH' : method;
+  return readRecord<Appointment>(
+    await api.post(`appointment/v1/${segment(id, 'appointmentId')}/payment/${segment(chosen, 'method')}`, body),
+  );
+}
+
+async function fetchDetailBooking(id: PathValue): Promise<Appointment> {
+  return readRecord<Appointment>(await api.get(`appointment/v1/${segment(id, 'appointmentId')}`));
+}
+
+/** The reason travels as the whole body, as bare text. */
+async function cancelOrder(id: PathValue, reason: string): Promise<unknown> {
+  return readPlain(
+    await api.put(`appointment/v1/${segment(id, 'appointmentId')}/cancel`, reason, {
+      headers: { 'Content-Type': 'text/plain;charset=utf-8' },
+    }),
+  );
+}
+
+async function checkDuplicateSpecialization(
+  fromDate: string,
+  specializationId?: PathValue,
+  profileId?: PathValue,
+  doctorId?: PathValue,
+  departmentId?: PathValue,
+): Promise<WholeReply<OverlapCheckResult>> {
+  const params = {
+    specializationId: emptyToText(specializationId),
+    fromDate,
+    profileId: emptyToText(profileId),
+    doctorId: emptyToText(doctorId),
+    departmentId: emptyToText(departmentId),
+  };
+  return whole<OverlapCheckResult>(await api.get('appointment/v1/overlap-by-specialization', { params }));
+}
+
+/** Payment methods for a total at a hospital. In-clinic methods are always asked for, whatever `_isOnline` says. */
+async function getListPaymentMethod(totalPayment: number | string, _isOnline: boolean, hospitalId: PathValue): Promise<PaymentMethodsInfo> {
+  const prefix = Config.isOPV ? 'payment/v1/' : 'kovanix/';
+  const params = {
+    totalPayment,
+    serviceType: 'INCLINIC_APPOINTMENT',
+    hospitalId: emptyToText(hospitalId),
+    isOnline: false,
+    paymentFee: false,
+  };
+  return readRecord<PaymentMethodsInfo>(await api.get(`${prefix}payment-methods`, { params }));
+}
+
+async function getInvoiceFile(appointmentId: PathValue, invoiceNo: string): Promise<InvoiceFiles> {
+  return readRecord<InvoiceFiles>(
+    await api.get(`kovanix/patient-history-booking/${segment(appointmentId, 'appointmentId')}/invoice-files`, {
+      params: { invoiceNo },
+    }),
+  );
+}
+
+// Promotions
+
+async function fetchDataPromotions(): Promise<Voucher[]> {
+  return readList<Voucher>(await api.get('promotion/v1/vouchers/available'));
+}
+
+async function fetchDetailPromotions(code: PathValue): Promise<WholeReply<Voucher>> {
+  return whole<Voucher>(await api.get(`promotion/v1/vouchers/${segment(code, 'voucherCode')}`));
+}
+
+async function detailServicesPromotion(serviceId: PathValue): Promise<Voucher[]> {
+  return readList<Voucher>(await api.get(`promotion/v1/vouchers/available/medical-services/${segment(serviceId, 'serviceId')}`));
+}
+
+async function getListVoucherPromotion(serviceId: PathValue, appointment: boolean): Promise<Voucher[]> {
+  return readList<Voucher>(
+    await api.get(`promotion/v1/vouchers/available/medical-services/${segment(serviceId, 'serviceId')}`, {
+      params: { appointment },
+    }),
+  );
+}
+
+/** The voucher of a typed code for one service; the caller upper-cases the code. */
+async function searchListVoucher(code: PathValue, serviceId: PathValue): Promise<Voucher> {
+  return readRecord<Voucher>(
+    await api.get(`promotion/v1/vouchers/${segment(code, 'voucherCode')}/appointment`, {
+      params: { medicalServiceId: emptyToText(serviceId) },
+    }),
+  );
+}
+
+/** The gift promotion of a service, or undefined when it has none. */
+async function detailServicesGift(serviceId: PathValue): Promise<GiftPromotion | undefined> {
+  return readRecordOr<GiftPromotion, undefined>(
+    await api.get('promotion/v1/promotions/discounts/gifts/available', { params: { medicalServiceId: emptyToText(serviceId) } }),
+    undefined,
+  );
+}
+
+/** Gift tag texts by service id, for the services of a loaded list (ids, or their text joined with ","). */
+async function getListServicesPromotion(ids: readonly PathValue[] | string): Promise<Record<string, string>> {
+  const list = typeof ids === 'string' ? ids.split(',') : ids;
+  if (list.length === 0) throw new MissingPathValueError('serviceIds');
+  const joined = list.map((id) => segment(id, 'serviceIds')).join(',');
+  return readRecordOr<Record<string, string>, Record<string, string>>(
+    await api.get(`promotion/v1/promotions/medical-services/${joined}/tags`),
+    {},
+  );
+}
+
+async function getDetailsMembership(): Promise<Membership> {
+  return readRecord<Membership>(await api.get('promotion/v1/memberships'));
+}
+
+async function getDetailsSettingsPoint(): Promise<PointSetting> {
+  return readRecord<PointSetting>(await api.get('promotion/v1/setting/increase-point'));
+}
+
+export const bookingApi = {
+  fetchDoctorAvailables,
+  fetchDoctorAvailablesBVRVLV3,
+  fetchDetailDoctor,
+  fetchDetailDoctorV3,
+  getDetailsSchedulesDoctor,
+  fetchScheduleTimes,
+  fetchDetalSchedule,
+  fetchListServices,
+  fetchListServicesDRUV,
+  fetchDetailService,
+  fetchWorkTimeHopital,
+  fetchSpecialist,
+  fetchSpecialistHasSchedule,
+  fetchDepartment,
+  getListDepartments,
+  createBookingDoctor,
+  createBookingService,
+  confirmBooking,
+  confirmBookingV3,
+  confirmBookingAlepay,
+  fetchDetailBooking,
+  cancelOrder,
+  checkDuplicateSpecialization,
+  getListPaymentMethod,
+  getInvoiceFile,
+  fetchDataPromotions,
+  fetchDetailPromotions,
+  detailServicesPromotion,
+  getListVoucherPromotion,
+  searchListVoucher,
+  detailServicesGift,
+  getListServicesPromotion,
+  getDetailsMembership,
+  getDetailsSettingsPoint,
+};
+
+export type BookingApi = typeof bookingApi;

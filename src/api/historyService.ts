@@ -1,0 +1,41 @@
+import { Config } from '@/app/config';
+import type { Appointment, AppointmentHistoryRow, AppointmentRatingBody, ReCheckUp } from '@/screens/booking/records';
+
+import { api } from './client';
+import { type PathValue, segment } from './path';
+import { readContent, readList, readPlain } from './reply';
+
+// The appointment history, the re-check appointments and the rating of an appointment.
+
+/** Page numbers count from 0. */
+export interface HistoryPageParams {
+  page?: number;
+  size?: number;
+}
+
+/**
+ * The account's appointments, newest first as the backend orders them. The
+ * runvel edition lists its own rows and asks without the user id.
+ */
+async function fetchListBooking(userId: PathValue, params: HistoryPageParams): Promise<Appointment[] | AppointmentHistoryRow[]> {
+  if (Config.isRunvel) {
+    return readContent<AppointmentHistoryRow>(await api.get('appointment/qelt/v3/user/appointments', { params }));
+  }
+  return readList<Appointment>(await api.get(`appointment/v1/${segment(userId, 'userId')}/histories`, { params }));
+}
+
+async function fetchListReBook(params: HistoryPageParams): Promise<ReCheckUp[]> {
+  return readList<ReCheckUp>(await api.get('kovanix/recheckups', { params }));
+}
+
+async function ratingAppointments(id: PathValue, body: AppointmentRatingBody): Promise<unknown> {
+  return readPlain(await api.put(`appointment/qelt/v3/user/appointments/${segment(id, 'appointmentId')}/rate`, body));
+}
+
+export const historyApi = {
+  fetchListBooking,
+  fetchListReBook,
+  ratingAppointments,
+};
+
+export type HistoryApi = typeof historyApi;
