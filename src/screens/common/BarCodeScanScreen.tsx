@@ -91,7 +91,7 @@ function BarCodeScan({ route }: BarCodeScanScreenProps) {
       const status = await camera.getPermissionStatus();
       return status === 'undetermined' ? camera.requestPermission() : status;
     };
-    ask()
+    void ask()
       .catch((): CameraPermission => 'denied')
       .then((status) => {
         if (isCurrent) setPermission(status);
