@@ -1,11 +1,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { layerConfig, lintFixtures } = require('./lint/layers');
+const { typedConfig } = require('./lint/typed');
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'bench/dist/*', 'e2e/output/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/*', 'bench/dist/*', 'e2e/output/*', 'node_modules/*', '.expo/*', lintFixtures],
   },
+  {
+    // The lint rule modules run under Node.
+    files: ['lint/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  layerConfig,
+  typedConfig,
   {
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     rules: {

@@ -21,7 +21,7 @@ import type {
   TimeSlot,
   Voucher,
   WorkTimeHospital,
-} from '@/screens/booking/records';
+} from '@/api/bookingRecords';
 import { addDays, vietnamDate } from '@/utils/vietnamTime';
 
 import { api } from './client';

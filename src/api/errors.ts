@@ -53,3 +53,11 @@ export function envelopeCode(body: unknown): number {
   if (code === undefined || code === null || code === '') return Number.NaN;
   return Number(code);
 }
+
+/** The client has already put these in its banner (an offline refusal, a refused envelope); saying them twice helps no one. */
+export function isShownByClient(error: unknown): boolean {
+  if (error instanceof OfflineRequestError) return true;
+  if (!isRecord(error) || typeof error.message !== 'string' || error instanceof Error) return false;
+  const code = envelopeCode(error);
+  return !Number.isNaN(code) && code !== 0 && code !== 200;
+}

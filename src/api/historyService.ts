@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import type { Appointment, AppointmentHistoryRow, AppointmentRatingBody, ReCheckUp } from '@/screens/booking/records';
+import type { Appointment, AppointmentHistoryRow, AppointmentRatingBody, ReCheckUp } from '@/api/bookingRecords';
 
 import { api } from './client';
 import { type PathValue, segment } from './path';

@@ -16,7 +16,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import ArrowLeftIcon from '@/components/icons/vector/ArrowLeftIcon';
 import { Colors } from '@/components/theme';
-import { goBack } from '@/navigation/NavigationService';
 
 import { LoadingOverlay } from './LoadingOverlay';
 
@@ -30,6 +29,7 @@ export interface ActivityPanelProps {
   leftIcon?: ReactNode;
   leftIconStyle?: StyleProp<ViewStyle>;
   colorIconBack?: ColorValue;
+  /** Where the back arrow leads; without it the frame draws no arrow. */
   onBackPress?: () => void;
   rightIcon?: ReactNode;
   rightIconStyle?: StyleProp<ViewStyle>;
@@ -111,11 +111,12 @@ function Frame({ look, props }: { look: FrameLook; props: ActivityPanelProps }) 
   const [rightWidth, setRightWidth] = useState(0);
   const leftWidth = useMemo(() => leftSlotWidth(windowWidth, rightWidth), [windowWidth, rightWidth]);
   const onRightLayout = useCallback((event: LayoutChangeEvent) => setRightWidth(event.nativeEvent.layout.width), []);
-  const handleBack = useCallback(() => (onBackPress ? onBackPress() : goBack()), [onBackPress]);
+  // The handler is called bare: the press event is no argument of a back handler.
+  const handleBack = useCallback(() => onBackPress?.(), [onBackPress]);
 
   const left = leftIcon ? (
     leftIcon
-  ) : hiddenBack ? null : (
+  ) : hiddenBack || !onBackPress ? null : (
     <TouchableOpacity style={styles.back} onPress={handleBack} testID="header-back" accessibilityRole="button">
       <ArrowLeftIcon fill={colorIconBack} />
     </TouchableOpacity>

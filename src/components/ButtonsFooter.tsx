@@ -13,14 +13,12 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Colors } from '@/components/theme';
-import { goBack } from '@/navigation/NavigationService';
 
 import { ButtonComponent, useSubmitGuard, type PressHandler } from './ButtonComponent';
 
 /** One button of the footer bar. */
 export interface FooterButton {
   title?: string;
-  /** The first button goes back one screen when it has none. */
   onPress?: PressHandler;
   /** While either button's flag is on, neither takes presses; the second also shows its spinner. */
   loading?: boolean;
@@ -41,8 +39,6 @@ export interface ButtonsFooterProps {
   styleWapper?: StyleProp<ViewStyle>;
 }
 
-const goBackOnce: PressHandler = () => goBack();
-
 /**
  * The footer bar: an outlined first button and a gradient second one. Work handed back
  * by either handler, like either `loading` flag, keeps both buttons from taking presses.
@@ -52,7 +48,7 @@ function ButtonsFooterBase({ button1, button2, hiddenButton1, hiddenButton2, sty
   const { running, run } = useSubmitGuard<'first' | 'second'>();
   const isAnyLoading = !!button1?.loading || !!button2?.loading || running !== null;
 
-  const onPress1 = button1?.onPress ?? goBackOnce;
+  const onPress1 = button1?.onPress;
   const onPress2 = button2?.onPress;
   const press1 = useCallback((event: GestureResponderEvent) => run('first', onPress1, event), [onPress1, run]);
   const press2 = useCallback((event: GestureResponderEvent) => run('second', onPress2, event), [onPress2, run]);

@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OfflineRequestError, envelopeCode, isRecord } from '@/api/errors';
 import { Colors } from '@/components/theme';
 
 import { reportHandlerError } from './ButtonComponent';
@@ -15,20 +14,14 @@ export interface ModalConfirmDeleteProps {
   onClose?: () => void;
   /** The second button; awaited while its spinner shows. The dialog does not close itself. */
   onSubmit?: () => unknown;
+  /** A failed submit that this says the user has seen already (say, in the HTTP client's banner) is not bannered again. */
+  isErrorShown?: (error: unknown) => boolean;
   h1title?: string;
   title?: string;
   button1?: string;
   button2?: string;
   hiddenButton1?: boolean;
   hiddenButton2?: boolean;
-}
-
-/** The HTTP client has already put these in its banner; saying them twice helps no one. */
-function isShownByClient(error: unknown): boolean {
-  if (error instanceof OfflineRequestError) return true;
-  if (!isRecord(error) || typeof error.message !== 'string' || error instanceof Error) return false;
-  const code = envelopeCode(error);
-  return !Number.isNaN(code) && code !== 0 && code !== 200;
 }
 
 /**
@@ -40,6 +33,7 @@ function ModalConfirmDeleteBase({
   isVisible = false,
   onClose,
   onSubmit,
+  isErrorShown,
   h1title,
   title,
   button1,
@@ -63,11 +57,11 @@ function ModalConfirmDeleteBase({
     try {
       await onSubmit();
     } catch (error) {
-      if (!isShownByClient(error)) reportHandlerError(error);
+      if (!isErrorShown?.(error)) reportHandlerError(error);
     } finally {
       if (isMounted.current) setSubmitting(false);
     }
-  }, [onSubmit]);
+  }, [onSubmit, isErrorShown]);
 
   return (
     <ModalLayer

@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '@/navigation/NavigationService';
 import { camera, type CameraPermission } from '@/platform/camera';
 
 import { ModalConfirmDelete } from './ModalConfirmDelete';
@@ -20,6 +19,8 @@ function readPermission(): Promise<CameraPermission> {
 export interface UnAuthorizedProps {
   /** The camera has been allowed meanwhile (in the system settings). */
   onGranted?: () => void;
+  /** The user declines to open the settings; the screen usually goes back. */
+  onClose?: () => void;
 }
 
 /**
@@ -27,7 +28,7 @@ export interface UnAuthorizedProps {
  * settings; when the user comes back to the app it checks again, so a camera allowed there is
  * taken up without leaving the screen.
  */
-function UnAuthorizedBase({ onGranted }: UnAuthorizedProps) {
+function UnAuthorizedBase({ onGranted, onClose }: UnAuthorizedProps) {
   const { t } = useTranslation();
   const message = t('Bạn cần cho phép quyền truy cập camera để sử dụng chức năng này');
   const [isDialogVisible, setDialogVisible] = useState(false);
@@ -68,8 +69,8 @@ function UnAuthorizedBase({ onGranted }: UnAuthorizedProps) {
 
   const close = useCallback(() => {
     setDialogVisible(false);
-    goBack();
-  }, []);
+    onClose?.();
+  }, [onClose]);
   const openSettings = useCallback(() => {
     setDialogVisible(false);
     // Leaves the app only once the dialog's fade and the press have run their course.

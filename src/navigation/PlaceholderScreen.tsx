@@ -4,11 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ActivityPanel } from '@/components/ActivityPanel';
 
+import { goBack } from './NavigationService';
+
 /** Shown by a route whose screen is not built yet; the title is the route's name. A tab has no way back. */
 function PlaceholderScreen({ routeName, isTab = false }: { routeName: string; isTab?: boolean }) {
   const { t } = useTranslation();
   return (
-    <ActivityPanel title={routeName} hiddenBack={isTab}>
+    <ActivityPanel title={routeName} hiddenBack={isTab} onBackPress={goBack}>
       <View style={styles.body} testID={`placeholder-${routeName}`}>
         <Text style={styles.text}>{t('Tính năng này chưa sẵn sàng')}</Text>
       </View>

@@ -23,8 +23,7 @@ export const PLACEHOLDER = 'placeholder' as const;
 
 // The screen module is required only when the route is first shown, so a start
 // never evaluates screens it does not open.
-// `any`: each screen has its own props type; the navigator hands every screen its route's props.
-export type ScreenLoader = () => ComponentType<any>;
+export type ScreenLoader = () => ComponentType<object>;
 
 /**
  * The screen behind each route of a param list. Written as an object literal

@@ -4,7 +4,7 @@ import { FIXTURE_HOSPITAL_ID } from '../../../fixtures/server/handlers/booking';
 import { FIXTURE_LOGIN_TOKEN, FIXTURE_PROFILE_ID, FIXTURE_USER_ID } from '../../../fixtures/server/handlers/session';
 
 import * as TopBanner from '@/components/TopBanner';
-import type { AppointmentCreateBody } from '@/screens/booking/records';
+import type { AppointmentCreateBody } from '@/api/bookingRecords';
 import { fixtureBackendForFile } from '@/testing/backend';
 
 import { bookingApi } from '../bookingService';

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import * as NavigationService from '@/navigation/NavigationService';
-
 import { ActivityPanel, leftSlotWidth } from '../ActivityPanel';
 import { ActivityPanelLight } from '../ActivityPanelLight';
 import { ButtonComponent } from '../ButtonComponent';
@@ -58,25 +56,24 @@ describe.each([
   });
 
   it('draws a left icon in place of the back button; an empty one brings the arrow back', () => {
-    const { rerender } = render(<Frame leftIcon={<Text>Đóng</Text>} />);
+    const onBackPress = jest.fn();
+    const { rerender } = render(<Frame leftIcon={<Text>Đóng</Text>} onBackPress={onBackPress} />);
     expect(screen.getByText('Đóng')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
-    rerender(<Frame leftIcon={false} />);
+    rerender(<Frame leftIcon={false} onBackPress={onBackPress} />);
     expect(screen.getByTestId('header-back')).toBeTruthy();
   });
 
-  it('goes back through the navigation service unless the screen handles back itself', () => {
-    const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
-    const { rerender } = render(<Frame title="Đặt khám" />);
-    fireEvent.press(screen.getByTestId('header-back'));
-    expect(goBack).toHaveBeenCalledTimes(1);
-
+  it("runs the screen's back handler, with no arguments, and draws no arrow without one", () => {
     const onBackPress = jest.fn();
-    rerender(<Frame title="Đặt khám" onBackPress={onBackPress} />);
+    const { rerender } = render(<Frame title="Đặt khám" onBackPress={onBackPress} />);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
-    expect(goBack).toHaveBeenCalledTimes(1);
-    goBack.mockRestore();
+    expect(onBackPress).toHaveBeenCalledWith();
+
+    rerender(<Frame title="Đặt khám" />);
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(widthOf(screen.getByTestId('header-left-slot').props.style)).toBeGreaterThan(0);
   });
 
   it('cuts the title to one line unless told otherwise', () => {
@@ -111,17 +108,17 @@ describe.each([
   });
 
   it('puts the overlay away on the system back button, without leaving the screen or freeing the submit', () => {
-    const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+    const onBackPress = jest.fn();
     const onSubmit = jest.fn();
     const body = (isLoading: boolean) => (
-      <Frame isLoading={isLoading}>
+      <Frame isLoading={isLoading} onBackPress={onBackPress}>
         <ButtonComponent title="Xác nhận" onPress={onSubmit} testID="submit" />
       </Frame>
     );
     const { rerender } = render(body(true));
     act(() => fireEvent(screen.getByTestId('loading-overlay'), 'requestClose'));
     expect(screen.queryByTestId('loading-overlay-spinner')).toBeNull();
-    expect(goBack).not.toHaveBeenCalled();
+    expect(onBackPress).not.toHaveBeenCalled();
 
     // The work is still running: the submit cannot be started a second time.
     fireEvent.press(screen.getByTestId('submit'));
@@ -134,6 +131,5 @@ describe.each([
     // The overlay returns only when loading turns on again.
     rerender(body(true));
     expect(screen.getByTestId('loading-overlay-spinner')).toBeTruthy();
-    goBack.mockRestore();
   });
 });

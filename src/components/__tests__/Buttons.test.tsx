@@ -65,10 +65,12 @@ describe('ButtonComponent', () => {
 });
 
 describe('ButtonsFooter', () => {
-  it('sends the first button back one screen when it has no action of its own', () => {
-    render(<ButtonsFooter button2={{ title: 'Tiếp tục', onPress: jest.fn() }} />);
+  it('gives the first button no fallback action: going back is for the screen to hand in', () => {
+    const onPress = jest.fn();
+    render(<ButtonsFooter button2={{ title: 'Tiếp tục', onPress }} />);
     fireEvent.press(screen.getByTestId('footer-button-1'));
-    expect(goBack()).toHaveBeenCalledTimes(1);
+    expect(goBack()).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('gives the second button no fallback action', () => {

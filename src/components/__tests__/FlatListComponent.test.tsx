@@ -73,7 +73,9 @@ describe('FlatListComponent', () => {
       const toOffset = jest.spyOn(list, 'scrollToOffset').mockImplementation(() => undefined);
       const toIndex = jest.spyOn(list, 'scrollToIndex').mockImplementation(() => undefined);
 
-      act(() => screen.UNSAFE_getByType(FlatList).props.onScrollToIndexFailed({ index: 200, averageItemLength: 52, highestMeasuredFrameIndex: 9 }));
+      act(() => {
+        screen.UNSAFE_getByType(FlatList).props.onScrollToIndexFailed({ index: 200, averageItemLength: 52, highestMeasuredFrameIndex: 9 });
+      });
       expect(toOffset).toHaveBeenCalledWith({ offset: 200 * 52, animated: true });
       act(() => jest.advanceTimersByTime(SCROLL_RETRY_MS - 1));
       expect(toIndex).not.toHaveBeenCalled();

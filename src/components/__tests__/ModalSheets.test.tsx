@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, Platform, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { OfflineRequestError } from '@/api/errors';
+import { isShownByClient, OfflineRequestError } from '@/api/errors';
 import { deferred } from '@/testing/deferred';
 import { spyOnBannerAndGoBack } from '@/testing/spies';
 
@@ -186,13 +186,21 @@ describe('ModalConfirmDelete', () => {
     { name: 'an offline refusal the client already showed', error: new OfflineRequestError(), shown: undefined },
   ])('a submit failing with $name stops the spinner, leaves the dialog up and banners it once', async ({ error, shown }) => {
     const work = deferred();
-    render(<ModalConfirmDelete isVisible title="Huỷ lịch khám?" onSubmit={() => work.promise} />);
+    render(<ModalConfirmDelete isVisible title="Huỷ lịch khám?" onSubmit={() => work.promise} isErrorShown={isShownByClient} />);
     fireEvent.press(screen.getByTestId('footer-button-2'));
     await act(async () => work.reject(error));
     expect(screen.queryByTestId('footer-button-2-spinner')).toBeNull();
     expect(screen.getByText('Huỷ lịch khám?')).toBeTruthy();
     if (shown) expect(banner()).toHaveBeenCalledWith('danger', shown);
     else expect(banner()).not.toHaveBeenCalled();
+  });
+
+  it('banners every failed submit when the opener does not say what has been shown already', async () => {
+    const work = deferred();
+    render(<ModalConfirmDelete isVisible title="Huỷ lịch khám?" onSubmit={() => work.promise} />);
+    fireEvent.press(screen.getByTestId('footer-button-2'));
+    await act(async () => work.reject({ code: 3, message: 'Lịch khám không tồn tại' }));
+    expect(banner()).toHaveBeenCalledWith('danger', 'Lịch khám không tồn tại');
   });
 
   it('as a notice with only the first button, that button closes', () => {
@@ -203,12 +211,12 @@ describe('ModalConfirmDelete', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('without onClose the first button goes back one screen and the backdrop does nothing', () => {
+  it('without onClose neither the first button nor the backdrop leaves the screen', () => {
     render(<ModalConfirmDelete isVisible title="Phiên đăng nhập đã hết hạn" />);
     fireEvent.press(screen.getByTestId('confirm-dialog-backdrop'));
-    expect(goBack()).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('footer-button-1'));
-    expect(goBack()).toHaveBeenCalledTimes(1);
+    expect(goBack()).not.toHaveBeenCalled();
+    expect(screen.getByTestId('confirm-dialog')).toBeTruthy();
   });
 
   it('without onSubmit the second button does nothing', () => {

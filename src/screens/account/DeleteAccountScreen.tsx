@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isShownByClient } from '@/api/errors';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { ModalConfirmDelete } from '@/components/ModalConfirmDelete';
@@ -34,7 +35,7 @@ function DeleteAccountScreen() {
   }, [dispatch]);
 
   return (
-    <ActivityPanel title={t('Lưu ý')}>
+    <ActivityPanel title={t('Lưu ý')} onBackPress={goBack}>
       <ScrollView style={styles.ground} contentContainerStyle={styles.groundContent}>
         <View style={styles.block}>
           {NOTES.map((note) => (
@@ -52,6 +53,7 @@ function DeleteAccountScreen() {
         isVisible={isConfirming}
         onClose={close}
         onSubmit={onSubmit}
+        isErrorShown={isShownByClient}
         title={t('Sau khi xóa, bạn sẽ bị đăng xuất khỏi tài khoản này và sẽ không thể đăng nhập lại')}
       />
     </ActivityPanel>

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { Config } from '@/app/config';
 import { Images } from '@/assets/images';
 import { ActivityPanel } from '@/components/ActivityPanel';
+import { goBack } from '@/navigation/NavigationService';
 import { WebPage } from '@/platform/webView';
 
 
@@ -17,7 +18,7 @@ function TermScreen() {
   const pictureStyle = { width: width / 2.5, height: 55 };
 
   return (
-    <ActivityPanel title={t('Điều khoản sử dụng')} isLoading={isLoading}>
+    <ActivityPanel title={t('Điều khoản sử dụng')} isLoading={isLoading} onBackPress={goBack}>
       <ScrollView showsVerticalScrollIndicator={false}>
         <WebPage url={Config.linkWebViewTerm} onLoadEnd={onLoadEnd} fitsContent testID="term-webview" />
         {isLoading ? null : (

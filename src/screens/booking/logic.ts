@@ -1,4 +1,4 @@
-import type { InvoiceLine } from './records';
+import type { InvoiceLine } from '@/api/bookingRecords';
 import {
   convertTimeBooking,
   createDateTimeZone,

@@ -9,7 +9,7 @@ import {
   vietnamInstant,
 } from '@/utils/vietnamTime';
 
-import type { BookingDay, TimeSlot, WorkTimeHospital } from './records';
+import type { BookingDay, TimeSlot, WorkTimeHospital } from '@/api/bookingRecords';
 
 // The hospital books in Vietnam wall time, so a day of the strip is a Vietnam
 // calendar day and a slot's `time` is Vietnam's clock, on whatever zone the

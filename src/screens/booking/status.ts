@@ -3,7 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { Config } from '@/app/config';
 import { t } from '@/locales/i18n';
 
-import type { AppointmentStatus, PaymentStatus } from './records';
+import type { AppointmentStatus, PaymentStatus } from '@/api/bookingRecords';
 
 // The tables below hold translation keys, never translated texts: each label
 // goes through `t` when it is drawn, so it follows a language switch.

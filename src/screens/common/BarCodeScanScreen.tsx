@@ -91,7 +91,7 @@ function BarCodeScan({ route }: BarCodeScanScreenProps) {
       const status = await camera.getPermissionStatus();
       return status === 'undetermined' ? camera.requestPermission() : status;
     };
-    ask()
+    void ask()
       .catch((): CameraPermission => 'denied')
       .then((status) => {
         if (isCurrent) setPermission(status);
@@ -122,7 +122,7 @@ function BarCodeScan({ route }: BarCodeScanScreenProps) {
   const frameTitle = title ?? (Config.isOPV ? t('Quét mã QR thẻ căn cước') : t('Quét mã hồ sơ'));
 
   return (
-    <ActivityPanel title={frameTitle}>
+    <ActivityPanel title={frameTitle} onBackPress={goBack}>
       {permission === 'granted' ? (
         <View style={styles.camera}>
           <CodeReader style={StyleSheet.absoluteFill} onCodeRead={isReading ? onCodeRead : undefined} />
@@ -136,7 +136,7 @@ function BarCodeScan({ route }: BarCodeScanScreenProps) {
           </View>
         </View>
       ) : permission === 'checking' ? null : (
-        <UnAuthorized onGranted={onGranted} />
+        <UnAuthorized onGranted={onGranted} onClose={goBack} />
       )}
       <HelpDialog isVisible={isHelpVisible} onClose={closeHelp} />
     </ActivityPanel>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { FlatListComponent } from '@/components/FlatListComponent';
 import { useFetchDataList, type PageFetcher } from '@/hooks';
+import { goBack } from '@/navigation/NavigationService';
 
 // A development screen for the browser tests: a long local list paged through the same loader
 // and list view as the app's screens.
@@ -41,7 +42,7 @@ function ListPreviewScreen() {
   const { data, hasNext, onEndReached, total } = useFetchDataList(fetchPage);
   const renderItem = useCallback<ListRenderItem<PreviewRow>>(({ item }) => <Row row={item} />, []);
   return (
-    <ActivityPanel title={`${data.length} / ${total}`}>
+    <ActivityPanel title={`${data.length} / ${total}`} onBackPress={goBack}>
       <FlatListComponent
         data={data}
         renderItem={renderItem}

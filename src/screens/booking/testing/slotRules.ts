@@ -1,7 +1,7 @@
 // Test-only: the slot rules, run by one test file per device time zone. Each
 // file sets its zone through the time-zone test environment, so the same cases
 // prove that slots read Vietnam wall time whatever the device is set to.
-import type { TimeSlot, WorkTimeHospital } from '../records';
+import type { TimeSlot, WorkTimeHospital } from '@/api/bookingRecords';
 import {
   createDateTimeZone,
   generateBooking,

@@ -1,0 +1,86 @@
+/**
+ * @jest-environment node
+ */
+// The layer rules, checked on small files: the real lint configuration, with only the checks
+// that need the type checker switched off (the files linted here are not on disk).
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { ESLint, type Linter } from 'eslint';
+
+import config from '../../eslint.config';
+import { root } from '../layers';
+import { typedRules } from '../typed';
+
+const withoutTypes: Linter.Config = {
+  files: ['**/*.{ts,tsx}'],
+  languageOptions: { parserOptions: { projectService: false } },
+  rules: Object.fromEntries(Object.keys(typedRules).map((rule) => [rule, 'off'])),
+};
+
+// `ignore: false`: the cycle fixtures are left out of the normal run, and linted here.
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: [...config, withoutTypes], ignore: false });
+
+async function problemsOf(filePath: string, code: string): Promise<Linter.LintMessage[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
+  return result.messages;
+}
+
+const rulesOf = (messages: Linter.LintMessage[]) => messages.map((message) => message.ruleId);
+
+describe('the layer bans', () => {
+  it.each([
+    ['a kit component', 'src/components/LayerProbe.tsx', '@/api/errors'],
+    ['a kit component, by a relative path', 'src/components/LayerProbe.tsx', '../navigation/NavigationService'],
+    ['a kit component', 'src/components/LayerProbe.tsx', '@/store'],
+    ['the HTTP client', 'src/api/layerProbe.ts', '@/components/TopBanner'],
+    ['the HTTP client', 'src/api/layerProbe.ts', '@/navigation/NavigationService'],
+    ['the store', 'src/store/layerProbe.ts', '@/screens/account/logic'],
+    ['a utility', 'src/utils/layerProbe.ts', '@/store'],
+  ])('refuse %s (%s) importing %s', async (_who, filePath, source) => {
+    const messages = await problemsOf(filePath, `import * as other from '${source}';\n\nexport const probe = other;\n`);
+    expect(rulesOf(messages)).toEqual(['import/no-restricted-paths']);
+  });
+
+  it.each(['axios', '@/platform/keyValueStore'])('keep screens off %s', async (source) => {
+    const messages = await problemsOf('src/screens/account/LayerProbe.tsx', `import * as other from '${source}';\n\nexport const probe = other;\n`);
+    expect(rulesOf(messages)).toEqual(['no-restricted-imports']);
+  });
+
+  it('let a test wire layers together', async () => {
+    const messages = await problemsOf(
+      'src/api/__tests__/layerProbe.test.ts',
+      "import * as TopBanner from '@/components/TopBanner';\n\nexport const probe = TopBanner;\n",
+    );
+    expect(messages).toEqual([]);
+  });
+
+  it('pass a kit component that takes its handler as a prop', async () => {
+    const code = [
+      "import { Text, TouchableOpacity } from 'react-native';",
+      '',
+      "import { Colors } from '@/components/theme';",
+      '',
+      'export function BackLink({ onBack }: { onBack: () => void }) {',
+      '  return (',
+      '    <TouchableOpacity onPress={onBack}>',
+      '      <Text style={{ color: Colors.primary }}>Quay lại</Text>',
+      '    </TouchableOpacity>',
+      '  );',
+      '}',
+      '',
+    ].join('\n');
+    expect(await problemsOf('src/components/LayerProbe.tsx', code)).toEqual([]);
+  });
+});
+
+describe('import cycles', () => {
+  // Two files on disk that import each other by their @/ paths; each is linted as it stands.
+  it.each(['src/__lint_fixtures__/cycle/first.ts', 'src/__lint_fixtures__/cycle/second.ts'])(
+    'are found through the @/ alias (%s)',
+    async (filePath) => {
+      const code = await readFile(path.join(root, filePath), 'utf8');
+      expect(rulesOf(await problemsOf(filePath, code))).toEqual(['import/no-cycle']);
+    },
+  );
+});

@@ -1,0 +1,5 @@
+import { second } from '@/__lint_fixtures__/cycle/second';
+
+export function first(): number {
+  return second() + 1;
+}
