@@ -19,7 +19,7 @@ import { Colors } from '@/components/theme';
 
 import { LoadingOverlay } from './LoadingOverlay';
 
-export interface ActivityPanelProps {
+interface FrameProps {
   title?: ReactNode;
   /** Line limit of the title; 1 unless the property is given (even as undefined). */
   numberOfLines?: number;
@@ -45,6 +45,20 @@ export interface ActivityPanelProps {
   styleChildren?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
+
+/**
+ * The kit knows no navigator, so a frame says where its back arrow leads, hides
+ * it, or fills the left slot or the header itself; a screen that forgets all of
+ * these fails the type check instead of silently losing its way back.
+ */
+type LeftSlot =
+  | { onBackPress: () => void }
+  | { hiddenBack: true }
+  | { leftIcon: ReactNode }
+  | { renderHeaderContent: ReactNode }
+  | { renderHeader: ReactNode };
+
+export type ActivityPanelProps = FrameProps & LeftSlot;
 
 /** The side slots are at least this share of the window width. */
 const SLOT_SHARE = 0.15;

@@ -27,7 +27,7 @@ describe('the two frames', () => {
     ['ActivityPanel', ActivityPanel, '#FFFFFF'],
     ['ActivityPanelLight', ActivityPanelLight, undefined],
   ])('%s draws its title in %p', (_name, Frame, color) => {
-    render(<Frame title="Chọn bác sĩ" />);
+    render(<Frame title="Chọn bác sĩ" hiddenBack />);
     expect(StyleSheet.flatten(screen.getByTestId('header-title').props.style).color).toBe(color);
   });
 });
@@ -37,7 +37,7 @@ describe.each([
   ['ActivityPanelLight', ActivityPanelLight],
 ])('%s', (_name, Frame) => {
   it('widens the left slot to the measured right slot, so the title stays centred', () => {
-    render(<Frame title="Lịch khám" rightIcon={<View style={{ width: 200 }} />} />);
+    render(<Frame title="Lịch khám" hiddenBack rightIcon={<View style={{ width: 200 }} />} />);
     const least = widthOf(screen.getByTestId('header-left-slot').props.style);
     expect(least).toBeGreaterThan(0);
 
@@ -71,15 +71,16 @@ describe.each([
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(onBackPress).toHaveBeenCalledWith();
 
+    // @ts-expect-error -- a frame must say where its back arrow leads; drawn anyway, it shows none
     rerender(<Frame title="Đặt khám" />);
     expect(screen.queryByTestId('header-back')).toBeNull();
     expect(widthOf(screen.getByTestId('header-left-slot').props.style)).toBeGreaterThan(0);
   });
 
   it('cuts the title to one line unless told otherwise', () => {
-    const { rerender } = render(<Frame title="Phòng khám đa khoa quốc tế" />);
+    const { rerender } = render(<Frame title="Phòng khám đa khoa quốc tế" hiddenBack />);
     expect(screen.getByTestId('header-title').props.numberOfLines).toBe(1);
-    rerender(<Frame title="Phòng khám đa khoa quốc tế" numberOfLines={2} />);
+    rerender(<Frame title="Phòng khám đa khoa quốc tế" hiddenBack numberOfLines={2} />);
     expect(screen.getByTestId('header-title').props.numberOfLines).toBe(2);
   });
 
@@ -99,11 +100,11 @@ describe.each([
   });
 
   it('shows the loading overlay while loading, from the first render on', () => {
-    const { rerender } = render(<Frame isLoading />);
+    const { rerender } = render(<Frame hiddenBack isLoading />);
     expect(screen.getByTestId('loading-overlay-spinner')).toBeTruthy();
-    rerender(<Frame isLoading={false} />);
+    rerender(<Frame hiddenBack isLoading={false} />);
     expect(screen.queryByTestId('loading-overlay-spinner')).toBeNull();
-    rerender(<Frame isLoading />);
+    rerender(<Frame hiddenBack isLoading />);
     expect(screen.getByTestId('loading-overlay-spinner')).toBeTruthy();
   });
 
