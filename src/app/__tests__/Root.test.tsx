@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the app afresh, as a new start does */
 import '@/app/testing/rootTestSetup';
 
-import type * as TestingLibrary from '@testing-library/react-native';
-
 import type * as KeyValueWeb from '@/platform/keyValueStore/index.web';
 import type * as NavigationServiceModule from '@/navigation/NavigationService';
 import type * as StoreModule from '@/store';
+
+import { freshTestingLibrary } from '@/testing/waits';
 
 import type * as RootModule from '../Root';
 
@@ -13,9 +13,6 @@ import type * as RootModule from '../Root';
 // Each case loads its own copy of the testing library with the app and cleans up after itself.
 let cleanup: () => void = () => undefined;
 afterEach(() => cleanup());
-
-// A whole app start, which takes a while when the machine is busy with other suites.
-const SLOW_START = { timeout: 10000 };
 
 // Every case loads the app afresh, as a new start would: the store restores
 // from what the case put into the key-value store beforehand.
@@ -31,7 +28,7 @@ function freshStart(storedRoot?: string, holdReadsUntil?: Promise<void>) {
       return read(key);
     });
   }
-  const rtl = require('@testing-library/react-native') as typeof TestingLibrary;
+  const rtl = freshTestingLibrary();
   cleanup = rtl.cleanup;
   const { store } = require('@/store') as typeof StoreModule;
   const Root = (require('../Root') as typeof RootModule).default;
@@ -40,7 +37,7 @@ function freshStart(storedRoot?: string, holdReadsUntil?: Promise<void>) {
   const firstRouteDrawn = () =>
     rtl.waitFor(() => {
       expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBeTruthy();
-    }, SLOW_START);
+    });
   return { kv, rtl, store, Root, navigationRef, firstRouteDrawn };
 }
 
@@ -62,12 +59,11 @@ describe('the persistence gate', () => {
     const slowDisk = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const { rtl, store, Root, navigationRef, firstRouteDrawn } = freshStart(signedIn, slowDisk);
+    const { kv, rtl, store, Root, navigationRef, firstRouteDrawn } = freshStart(signedIn, slowDisk);
 
     rtl.render(<Root />);
-    await rtl.act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // Held there, the read of the stored state is all that could open the gate.
+    await rtl.waitFor(() => expect(kv.keyValueStore.getItem).toHaveBeenCalledWith('persist:root'));
     expect(rtl.screen.toJSON()).toBeNull();
     expect(navigationRef.isReady()).toBe(false);
 

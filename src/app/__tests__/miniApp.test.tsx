@@ -1,8 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the app afresh, as a new start does */
 import '@/app/testing/rootTestSetup';
 
-import type * as TestingLibrary from '@testing-library/react-native';
-
 import type * as ClientModule from '@/api/client';
 import type * as AlertWeb from '@/platform/alert/index.web';
 import type * as CredentialWeb from '@/platform/credentialStore/index.web';
@@ -10,6 +8,7 @@ import type * as HostBridgeWeb from '@/platform/hostBridge/index.web';
 import type * as KeyValueWeb from '@/platform/keyValueStore/index.web';
 import type * as StoreVersionWeb from '@/platform/storeVersion/index.web';
 import type * as StoreModule from '@/store';
+import { callsSettled, chainsSettled, freshTestingLibrary } from '@/testing/waits';
 
 import { startFixtureServer, type FixtureServer } from '../../../fixtures/server';
 import { FIXTURE_PASSWORD, FIXTURE_PHONE, md5Hex } from '../../../fixtures/server/handlers/session';
@@ -21,9 +20,6 @@ const PREFIX = `${MINI_APP_ID}_Tovrana_`;
 // What the host keeps in the store it shares with us: its sign-in record and its own state.
 const HOST_PWD = JSON.stringify({ username: FIXTURE_PHONE, password: FIXTURE_PASSWORD });
 const HOST_ROOT = JSON.stringify({ auth: JSON.stringify({ isLogin: true, userInfo: { id: 9, phone: '0909000111' } }) });
-
-// A whole app start with a sign-in, which takes a while when the machine is busy with other suites.
-const SLOW_START = { timeout: 10000 };
 
 let server: FixtureServer;
 let cleanup: () => void = () => undefined;
@@ -46,18 +42,19 @@ function miniAppBuild(hostEntries: Record<string, string>) {
   for (const [key, value] of Object.entries(hostEntries)) kv.setRawEntry(key, value);
   const credentials = require('@/platform/credentialStore/index.web') as typeof CredentialWeb;
   credentials.clearCredentials();
-  const rtl = require('@testing-library/react-native') as typeof TestingLibrary;
+  const rtl = freshTestingLibrary();
   cleanup = rtl.cleanup;
   const alerts = require('@/platform/alert/index.web') as typeof AlertWeb;
   const storeVersion = require('@/platform/storeVersion/index.web') as typeof StoreVersionWeb;
   // The store has a newer version: only a mini-app build keeps quiet about it.
   storeVersion.setStoreVersionForTests({ isNeeded: true, storeUrl: 'https://play.google.com/store/apps/details?id=x' });
-  (require('@/api/client') as typeof ClientModule).setBaseURL(server.url);
+  const client = require('@/api/client') as typeof ClientModule;
+  client.setBaseURL(server.url);
   const { store } = require('@/store') as typeof StoreModule;
   const Root = (require('../Root') as typeof RootModule).default;
   const hostBridge = require('@/platform/hostBridge/index.web') as typeof HostBridgeWeb;
   const storageKeys = require('../../platform/storageKeys') as typeof StorageKeys;
-  return { kv, credentials, rtl, alerts, storeVersion, store, Root, hostBridge, storageKeys };
+  return { kv, credentials, rtl, alerts, storeVersion, client, store, Root, hostBridge, storageKeys };
 }
 
 describe('mini-app mode', () => {
@@ -65,7 +62,7 @@ describe('mini-app mode', () => {
     const app = miniAppBuild({ pwd: HOST_PWD, 'persist:root': HOST_ROOT });
     app.rtl.render(<app.Root appType="miniapp" />);
 
-    await app.rtl.waitFor(() => expect(app.store.getState().auth.isMiniapp).toBe(true), SLOW_START);
+    await app.rtl.waitFor(() => expect(app.store.getState().auth.isMiniapp).toBe(true));
     expect(app.store.getState().auth.isLogin).toBe(true);
     const login = server.requests.find((request) => request.path === 'kovanix/user/login');
     expect(login?.body).toEqual({
@@ -75,7 +72,7 @@ describe('mini-app mode', () => {
     });
 
     // The host's entries are untouched; everything the app wrote carries the prefix.
-    await app.rtl.waitFor(() => expect(app.kv.rawEntries().has(`${PREFIX}persist:root`)).toBe(true), SLOW_START);
+    await app.rtl.waitFor(() => expect(app.kv.rawEntries().has(`${PREFIX}persist:root`)).toBe(true));
     const entries = app.kv.rawEntries();
     expect(entries.get('pwd')).toBe(HOST_PWD);
     expect(entries.get('persist:root')).toBe(HOST_ROOT);
@@ -94,15 +91,26 @@ describe('mini-app mode', () => {
   });
 
   it.each([
-    ['no record', {}],
-    ['a record that is not JSON', { pwd: 'username=0912345678' }],
-    ['a record the backend refuses', { pwd: JSON.stringify({ username: FIXTURE_PHONE, password: 'sai-mat-khau' }) }],
-  ])('with %s stays signed out quietly, and its pill still closes the mini-app', async (_case, host) => {
+    ['no record', {}, false],
+    ['a record that is not JSON', { pwd: 'username=0912345678' }, false],
+    ['a record the backend refuses', { pwd: JSON.stringify({ username: FIXTURE_PHONE, password: 'sai-mat-khau' }) }, true],
+  ])('with %s stays signed out quietly, and its pill still closes the mini-app', async (_case, host, sendsSignIn) => {
     const app = miniAppBuild(host);
+    const readHost = jest.spyOn(app.kv.keyValueStore, 'getUnprefixedItem');
+    const put = jest.spyOn(app.client.api, 'put');
     app.rtl.render(<app.Root appType="miniapp" />);
 
-    const close = await app.rtl.screen.findByTestId('miniapp-close', {}, SLOW_START);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    const close = await app.rtl.screen.findByTestId('miniapp-close');
+    // All that could sign in: the read of the host's record and the sign-in sent with it.
+    await app.rtl.waitFor(() => expect(readHost).toHaveBeenCalledWith('pwd'));
+    await callsSettled(readHost);
+    if (sendsSignIn) {
+      await server.waitForRequest('kovanix/user/login');
+      await app.rtl.waitFor(() => expect(put).toHaveBeenCalled());
+      await callsSettled(put);
+    }
+    await app.rtl.act(chainsSettled);
+    expect(put).toHaveBeenCalledTimes(sendsSignIn ? 1 : 0);
     expect(app.store.getState().auth).toMatchObject({ isLogin: false, isMiniapp: false });
     expect(app.alerts.shownAlerts()).toEqual([]);
 
@@ -113,7 +121,7 @@ describe('mini-app mode', () => {
   it('puts the plain keys back when the mini-app goes away', async () => {
     const app = miniAppBuild({});
     const view = app.rtl.render(<app.Root appType="miniapp" />);
-    await app.rtl.screen.findByTestId('miniapp-pill', {}, SLOW_START);
+    await app.rtl.screen.findByTestId('miniapp-pill');
     expect(app.storageKeys.getStorageKeyPrefix()).toBe(PREFIX);
 
     view.unmount();
@@ -123,7 +131,7 @@ describe('mini-app mode', () => {
   it('without the host, a mini-app build still restores its state and shows no pill', async () => {
     const app = miniAppBuild({ 'persist:root': HOST_ROOT });
     app.rtl.render(<app.Root />);
-    await app.rtl.waitFor(() => expect(app.rtl.screen.toJSON()).not.toBeNull(), SLOW_START);
+    await app.rtl.waitFor(() => expect(app.rtl.screen.toJSON()).not.toBeNull());
     expect(app.rtl.screen.queryByTestId('miniapp-pill')).toBeNull();
     expect(app.storageKeys.getStorageKeyPrefix()).toBe('');
   });
@@ -134,8 +142,8 @@ describe('mini-app mode, sign-out and builds without an app id', () => {
     const hostMember = JSON.stringify({ id: 9, fullName: 'Trần Thị Hoa' });
     const app = miniAppBuild({ pwd: HOST_PWD, dataMember: hostMember });
     app.rtl.render(<app.Root appType="miniapp" />);
-    await app.rtl.waitFor(() => expect(app.store.getState().auth.isMiniapp).toBe(true), SLOW_START);
-    await app.rtl.waitFor(() => expect(app.credentials.rawCredentials().has(`${PREFIX}token`)).toBe(true), SLOW_START);
+    await app.rtl.waitFor(() => expect(app.store.getState().auth.isMiniapp).toBe(true));
+    await app.rtl.waitFor(() => expect(app.credentials.rawCredentials().has(`${PREFIX}token`)).toBe(true));
     app.kv.setRawEntry(`${PREFIX}dataMember`, JSON.stringify({ id: 12, fullName: 'Nguyễn Văn An' }));
 
     const { authActions } = require('@/store') as typeof StoreModule;
@@ -156,7 +164,7 @@ describe('mini-app mode, sign-out and builds without an app id', () => {
     jest.resetModules();
     delete process.env.EXPO_PUBLIC_MINIAPP_ID;
     (require('@/platform/keyValueStore/index.web') as typeof KeyValueWeb).clearAll();
-    const rtl = require('@testing-library/react-native') as typeof TestingLibrary;
+    const rtl = freshTestingLibrary();
     cleanup = rtl.cleanup;
     const storeVersion = require('@/platform/storeVersion/index.web') as typeof StoreVersionWeb;
     storeVersion.setStoreVersionForTests({ isNeeded: false });
@@ -165,7 +173,7 @@ describe('mini-app mode, sign-out and builds without an app id', () => {
     const storageKeys = require('../../platform/storageKeys') as typeof StorageKeys;
 
     rtl.render(<Root appType="miniapp" />);
-    await rtl.screen.findByTestId('miniapp-pill', {}, SLOW_START);
+    await rtl.screen.findByTestId('miniapp-pill');
     expect(storageKeys.getStorageKeyPrefix()).toBe('_Tovrana_');
     await rtl.waitFor(() => expect(storeVersion.storeVersionChecks()).toBe(1));
   });
@@ -181,7 +189,7 @@ describe('mini-app mode, sign-out and builds without an app id', () => {
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     });
     kv.setRawEntry('persist:root', hostState);
-    const rtl = require('@testing-library/react-native') as typeof TestingLibrary;
+    const rtl = freshTestingLibrary();
     cleanup = rtl.cleanup;
     (require('@/platform/storeVersion/index.web') as typeof StoreVersionWeb).setStoreVersionForTests({ isNeeded: false });
     (require('@/api/client') as typeof ClientModule).setBaseURL(server.url);
@@ -189,7 +197,7 @@ describe('mini-app mode, sign-out and builds without an app id', () => {
     const Root = (require('../Root') as typeof RootModule).default;
 
     rtl.render(<Root appType="miniapp" />);
-    await rtl.screen.findByTestId('miniapp-pill', {}, SLOW_START);
+    await rtl.screen.findByTestId('miniapp-pill');
     await rtl.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
     expect(store.getState().auth.isLogin).toBe(false);
     expect(kv.rawEntries().get('persist:root')).toBe(hostState);

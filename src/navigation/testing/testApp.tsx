@@ -30,7 +30,7 @@ export function renderApp() {
 
 /** Waits until the splash has been replaced by the tab bar. */
 export async function untilTabBar(): Promise<void> {
-  await screen.findByTestId('tab-HomeScreen', {}, { timeout: 3000 });
+  await screen.findByTestId('tab-HomeScreen');
 }
 
 export function currentRoute(): { name: string; params?: object } | undefined {
@@ -44,5 +44,5 @@ export function rootStack(): string[] {
 }
 
 export async function untilRoute(name: string): Promise<void> {
-  await waitFor(() => expect(currentRoute()?.name).toBe(name), { timeout: 3000 });
+  await waitFor(() => expect(currentRoute()?.name).toBe(name));
 }

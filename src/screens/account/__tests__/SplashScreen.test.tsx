@@ -23,8 +23,8 @@ beforeEach(() => {
 
 async function startApp(): Promise<{ unmount: () => void }> {
   const app = render(<Root />);
-  expect(await screen.findByTestId('splash-logo', {}, { timeout: 3000 })).toBeTruthy();
-  await waitFor(() => expect(['BottomTab', 'BottomTabV3']).toContain(rootStack()[0]), { timeout: 5000 });
+  expect(await screen.findByTestId('splash-logo')).toBeTruthy();
+  await waitFor(() => expect(['BottomTab', 'BottomTabV3']).toContain(rootStack()[0]));
   return { unmount: app.unmount };
 }
 

@@ -23,7 +23,7 @@ export function rootStack(): string[] {
 }
 
 export async function untilRoute(name: string): Promise<void> {
-  await waitFor(() => expect(currentRoute()?.name).toBe(name), { timeout: 5000 });
+  await waitFor(() => expect(currentRoute()?.name).toBe(name));
 }
 
 export async function open(name: string, params?: object): Promise<void> {
@@ -32,7 +32,7 @@ export async function open(name: string, params?: object): Promise<void> {
 }
 
 export async function untilText(text: string): Promise<void> {
-  await screen.findByText(text, {}, { timeout: 5000 });
+  await screen.findByText(text);
 }
 
 export interface AppUnderTest {
@@ -54,7 +54,7 @@ export function mountAppForFile(): AppUnderTest {
     under.server = await startFixtureServer();
     setBaseURL(under.server.url);
     app = render(createElement(Root));
-    await waitFor(() => expect(['BottomTab', 'BottomTabV3']).toContain(rootStack()[0]), { timeout: 8000 });
+    await waitFor(() => expect(['BottomTab', 'BottomTabV3']).toContain(rootStack()[0]));
     under.tabBar = rootStack()[0];
   });
   afterAll(async () => {
