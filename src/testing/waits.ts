@@ -3,6 +3,8 @@
 // limit fails there while it passes on a quiet one. Nothing here loads the testing
 // library at import, so the shared set-up can read the time-out.
 
+import type { AxiosInstance } from 'axios';
+
 type TestingLibrary = typeof import('@testing-library/react-native');
 
 /**
@@ -38,4 +40,50 @@ export function chainsSettled(): Promise<void> {
 /** Settles once every promise the spied function has returned so far has settled, either way. */
 export async function callsSettled(spy: jest.SpyInstance): Promise<void> {
   await Promise.allSettled(spy.mock.results.map((result) => result.value));
+}
+
+/**
+ * Counts the requests the client has under way, from the moment they start until
+ * the app's own handling of their answer is done. Install it before the requests
+ * start (at the top of the file, or right after loading the client afresh).
+ */
+export function watchRequests(client: AxiosInstance): { idle: () => Promise<void> } {
+  let inFlight = 0;
+  let onIdle: Array<() => void> = [];
+  const done = () => {
+    inFlight -= 1;
+    if (inFlight > 0) return;
+    onIdle.forEach((resolve) => resolve());
+    onIdle = [];
+  };
+  // Request interceptors run last-added first, response interceptors first-added first: this
+  // pair sees a request before the app's own and its answer after them (a refresh and re-send
+  // included).
+  client.interceptors.request.use((config) => {
+    inFlight += 1;
+    return config;
+  });
+  client.interceptors.response.use(
+    (response) => {
+      done();
+      return response;
+    },
+    (error: unknown) => {
+      done();
+      return Promise.reject(error);
+    },
+  );
+  return {
+    /**
+     * Settles once no request is under way and every chain they fed has run: what
+     * follows an action without being waited for (writes, a profile fetch) is then done.
+     */
+    async idle() {
+      for (;;) {
+        await chainsSettled();
+        if (inFlight === 0) return;
+        await new Promise<void>((resolve) => onIdle.push(resolve));
+      }
+    },
+  };
 }

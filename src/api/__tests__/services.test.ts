@@ -9,6 +9,8 @@ import { Platform } from 'react-native';
 import { Config } from '@/app/config';
 import * as TopBanner from '@/components/TopBanner';
 import { fixtureBackendForFile } from '@/testing/backend';
+import { deferred } from '@/testing/deferred';
+import { watchRequests } from '@/testing/waits';
 
 import * as account from '../accountService';
 import { api, setHeaders, setIsConnected } from '../client';
@@ -486,11 +488,19 @@ describe('answers the screens read apart', () => {
 });
 
 describe('saveDevice', () => {
+  const requests = watchRequests(api);
+
   it('gives only its own request the registry’s source; requests beside it keep the edition’s', async () => {
-    server().override('PUT kovanix/user/device', () => ({ ...ok(true), delayMs: 150 }));
+    const reply = deferred();
+    server().override('PUT kovanix/user/device', async () => {
+      await reply.promise;
+      return ok(true);
+    });
     account.saveDevice({ device: { deviceId: 'A1B2-C3D4', os: 2, token: 'push-token-1' } });
+    await server().waitForRequest('kovanix/user/device');
     await Promise.all([user.fetchAllNations(), user.fetchAllCountry()]);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    reply.resolve();
+    await requests.idle();
     await user.fetchALlJobs();
 
     const sourceOf = (path: string) => server().requests.find((r) => r.path === path)?.headers.source;
@@ -502,7 +512,8 @@ describe('saveDevice', () => {
   it('swallows a failed registration', async () => {
     server().override('PUT kovanix/user/device', () => plain({ code: 500 }, 500));
     expect(() => account.saveDevice({ device: { deviceId: 'A1B2-C3D4', os: 1, token: '' } })).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await server().waitForRequest('kovanix/user/device');
+    await requests.idle();
     await user.fetchAllNations();
     expect(server().requests.find((r) => r.path === 'kovanix/nations')?.headers.source).toBe(Config.source);
   });

@@ -2,6 +2,8 @@ import type { FixtureServer } from '../../../fixtures/server';
 import { plain, startFixtureServer } from '../../../fixtures/server';
 import { FIXTURE_PASSWORD, FIXTURE_PHONE } from '../../../fixtures/server/handlers/session';
 
+import { watchRequests } from '@/testing/waits';
+
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
 let server: FixtureServer;
@@ -15,27 +17,32 @@ type StoreModule = typeof import('..');
 type ClientModule = typeof import('@/api/client');
 
 /** Loads the app as the halvane edition's build. */
-function startHalvane(): { store: StoreModule['store']; authActions: StoreModule['authActions']; client: ClientModule } {
+function startHalvane(): { store: StoreModule['store']; authActions: StoreModule['authActions']; client: ClientModule; settle: () => Promise<void> } {
   let app: ReturnType<typeof startHalvane> | undefined;
   jest.isolateModules(() => {
     jest.requireActual<typeof import('@/platform/deviceInfo/index.web')>('@/platform/deviceInfo/index.web').setBundleIdForTests('com.kovan.halvane');
     const { store, authActions } = jest.requireActual<StoreModule>('..');
     const client = jest.requireActual<ClientModule>('@/api/client');
     client.setBaseURL(server.url);
-    app = { store, authActions, client };
+    const requests = watchRequests(client.api);
+    // The device registration follows the sign-in without being waited for.
+    const settle = async () => {
+      await server.waitForRequest('kovanix/user/device');
+      await requests.idle();
+    };
+    app = { store, authActions, client, settle };
   });
   if (!app) throw new Error('the app did not load');
   return app;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 const sourceOf = (path: string) => server.requests.find((r) => r.path === path)?.headers.source;
 
 describe('sign-in in the halvane edition', () => {
   beforeEach(() => server.reset());
 
   it('registers the device with the second facility without lending its source to other requests', async () => {
-    const { store, authActions, client } = startHalvane();
+    const { store, authActions, client, settle } = startHalvane();
     expect(client.getSource()).toBe('halvane');
     await store.dispatch(authActions.login({ emailOrPhone: FIXTURE_PHONE, password: FIXTURE_PASSWORD, device: { os: 1, deviceId: 'test-device-0001', token: '' } }));
     await settle();
@@ -49,7 +56,7 @@ describe('sign-in in the halvane edition', () => {
 
   it('keeps "halvane" for the following requests when the registration fails', async () => {
     server.override('PUT kovanix/user/device', () => plain({ code: 500, message: 'Lỗi' }, 500));
-    const { store, authActions, client } = startHalvane();
+    const { store, authActions, client, settle } = startHalvane();
     await store.dispatch(authActions.login({ emailOrPhone: FIXTURE_PHONE, password: FIXTURE_PASSWORD, device: { os: 1, deviceId: 'test-device-0001', token: '' } }));
     await settle();
     await client.api.get('kovanix/nations');

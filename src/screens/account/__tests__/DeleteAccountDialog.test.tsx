@@ -1,6 +1,6 @@
 import '@/app/testing/rootTestSetup';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '@/store';
@@ -29,8 +29,7 @@ describe('the deletion dialog', () => {
 
     close();
     // The dialog leaves once its fade has run.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(screen.queryByText(CONFIRMATION)).toBeNull();
+    await waitForElementToBeRemoved(() => screen.queryByText(CONFIRMATION));
     expect(server().requests.filter((r) => r.path === 'kovanix/user/lock')).toEqual([]);
     expect(store.getState().auth.isLogin).toBe(true);
     view.unmount();

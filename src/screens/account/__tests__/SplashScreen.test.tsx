@@ -10,6 +10,7 @@ import { navigationRef } from '@/navigation/NavigationService';
 import { credentialStore } from '@/platform/credentialStore';
 // eslint-disable-next-line no-restricted-imports -- the test leaves a language as the last run would have
 import { keyValueStore } from '@/platform/keyValueStore';
+import { authActions } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { FIXTURE_LOGIN_TOKEN } from '../../../../fixtures/server/handlers/session';
 
@@ -30,10 +31,13 @@ async function startApp(): Promise<{ unmount: () => void }> {
 
 describe('the splash screen', () => {
   it('shows the logo, then puts the tab bar in its place, signed out, without asking for the user', async () => {
+    const fetchUser = jest.spyOn(authActions, 'fetchUserInfo');
     const app = await startApp();
     expect(rootStack()).toHaveLength(1);
     expect(navigationRef.canGoBack()).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The splash asks for the user, or not, as it hands over to the tab bar.
+    expect(fetchUser).not.toHaveBeenCalled();
+    fetchUser.mockRestore();
     expect(server().requests.filter((r) => r.path === 'kovanix/user/')).toEqual([]);
     expect(i18n.language === 'en').toBe(false);
     app.unmount();

@@ -2,6 +2,7 @@ import '@/app/testing/rootTestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { deferred } from '@/testing/deferred';
 import { signInFixtureUser } from '@/testing/session';
 import { fail } from '../../../../fixtures/server';
 import { FIXTURE_PASSWORD, FIXTURE_USER_ID } from '../../../../fixtures/server/handlers/session';
@@ -74,11 +75,18 @@ const forms: Form[] = [
 
 describe('a submit that is still running', () => {
   it.each(forms)('sends the $form once however often its button and return key are pressed', async ({ route, path, fill, submit, returnKey }) => {
-    app.server.override(route, () => ({ ...fail(REFUSAL, 2), delayMs: 300 }));
+    const reply = deferred();
+    app.server.override(route, async () => {
+      await reply.promise;
+      return fail(REFUSAL, 2);
+    });
     await fill();
     fireEvent.press(screen.getByTestId(submit));
     fireEvent.press(screen.getByTestId(submit));
     fireEvent(screen.getByTestId(returnKey), 'submitEditing');
+    await app.server.waitForRequest(path);
+    fireEvent.press(screen.getByTestId(submit));
+    reply.resolve();
 
     await untilText(REFUSAL);
     expect(app.hits(path)).toHaveLength(1);
