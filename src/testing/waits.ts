@@ -49,7 +49,7 @@ export async function callsSettled(spy: jest.SpyInstance): Promise<void> {
  */
 export function watchRequests(client: AxiosInstance): { idle: () => Promise<void> } {
   let inFlight = 0;
-  let onIdle: Array<() => void> = [];
+  let onIdle: (() => void)[] = [];
   const done = () => {
     inFlight -= 1;
     if (inFlight > 0) return;
