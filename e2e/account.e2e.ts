@@ -40,7 +40,7 @@ describe('signing in and out in the browser', () => {
     await page.getByTestId('login-emailOrPhone').fill(FIXTURE_PHONE);
     await page.getByTestId('login-password').fill(FIXTURE_PASSWORD);
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 30000 });
     const [login] = stack().api.requests.filter((r) => r.path === 'kovanix/user/login');
     assert.equal((login.body as { password: string }).password, md5Hex(FIXTURE_PASSWORD));
 

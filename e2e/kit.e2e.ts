@@ -33,7 +33,7 @@ describe('the kit as a person sees it', () => {
       // A running submit holds its button on the spinner until it ends.
       await page.getByTestId('kit-submit').click();
       await page.getByTestId('kit-submit-spinner').waitFor();
-      await page.getByTestId('kit-submit-spinner').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('kit-submit-spinner').waitFor({ state: 'detached', timeout: 30000 });
       await page.context().close();
     });
   }

@@ -52,7 +52,8 @@ describe('the language switch and the tab bars in the browser', () => {
     const page = await openApp(stack().browser);
     await untilTabBar(page);
     await page.getByTestId('tab-ProfileScreen').click();
-    await page.waitForTimeout(500);
+    // The language button would be drawn with the invitation to sign in.
+    await page.getByTestId('profile-signed-out').waitFor();
     assert.equal(await page.getByTestId('select-multi-language').count(), 0);
     assert.deepEqual(await tabTitles(page), ['Trang chủ', 'Lịch hẹn', 'Thông báo', 'Cá nhân']);
   });
@@ -73,7 +74,7 @@ describe('the language switch and the tab bars in the browser', () => {
 
     // Signed out, the booking tab leads to the sign-in screen.
     await page.getByTestId('tab-SelectMemberBooking').click();
-    await page.waitForTimeout(1000);
+    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: TAB_BAR_TIMEOUT });
     await screenshot(page, 'tabbar-classic-booking-signed-out');
   });
 });

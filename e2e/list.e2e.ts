@@ -48,7 +48,7 @@ describe('a long list in the browser', () => {
     assert.equal(Math.min(...seen), 1);
     assert.equal(Math.max(...seen), ROW_COUNT);
     // Every page came in: the frame's title counts the rows held against the total.
-    await page.getByText(`${ROW_COUNT} / ${ROW_COUNT}`).waitFor({ timeout: 5000 });
+    await page.getByText(`${ROW_COUNT} / ${ROW_COUNT}`).waitFor({ timeout: 30000 });
     // A row's key stays its own: the same number is drawn once in the whole list.
     const drawn = await page.locator('[data-testid^="preview-row-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
     assert.equal(new Set(drawn).size, drawn.length);

@@ -68,7 +68,7 @@ export function mountAppForFile(): AppUnderTest {
     under.server = await startFixtureServer();
     setBaseURL(under.server.url);
     app = mountCurrentApp();
-    await waitFor(() => expect(['BottomTab', 'BottomTabV3']).toContain(rootStack()[0]), { timeout: 8000 });
+    await waitFor(() => expect(['BottomTab', 'BottomTabV3']).toContain(rootStack()[0]));
     under.tabBar = rootStack()[0];
   });
   afterAll(async () => {

@@ -26,8 +26,6 @@ import { store } from '@/store';
 export const TEST_INSETS = { top: 47, left: 0, right: 0, bottom: 34 };
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: TEST_INSETS };
 
-// Generous: a busy machine takes a while to draw a lazily loaded screen.
-const ROUTE_TIMEOUT = { timeout: 5000 };
 
 export function currentRoute(): { name: string; params?: Record<string, unknown> } | undefined {
   const route = navigationRef.getCurrentRoute();
@@ -40,7 +38,7 @@ export function rootStack(): string[] {
 }
 
 export async function untilRoute(name: string): Promise<void> {
-  await waitFor(() => expect(currentRoute()?.name).toBe(name), ROUTE_TIMEOUT);
+  await waitFor(() => expect(currentRoute()?.name).toBe(name));
 }
 
 /** Opens a route through the navigation service and waits until it is the current one. */
@@ -50,12 +48,12 @@ export async function open<Name extends AppRouteName>(name: Name, ...params: Par
 }
 
 export async function untilText(text: string): Promise<void> {
-  await screen.findByText(text, {}, ROUTE_TIMEOUT);
+  await screen.findByText(text, {});
 }
 
 /** Waits until the splash has been replaced by the tab bar. */
 export async function untilTabBar(): Promise<void> {
-  await screen.findByTestId('tab-HomeScreen', {}, ROUTE_TIMEOUT);
+  await screen.findByTestId('tab-HomeScreen', {});
 }
 
 // ---- the app's navigator under the providers ---------------------------------

@@ -10,6 +10,7 @@ import { credentialStore } from '@/platform/credentialStore';
 import { clearCredentials } from '@/platform/credentialStore/index.web';
 import { store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
+import { deferred } from '@/testing/deferred';
 
 import { api, getSource, REQUEST_TIMEOUT_MS, setHeaders, setIsConnected, setOnline, setSource } from '../client';
 import { OFFLINE_MESSAGE } from '../errors';
@@ -191,10 +192,19 @@ describe('the token refresh', () => {
 
   it('gives up a refresh that does not answer within the request time-out', async () => {
     api.defaults.timeout = 200;
-    server().override('GET kovanix/user/refresh-token', () => ({ ...ok({ user: { loginToken: 'late' } }), delayMs: 800 }));
-    const results = await Promise.allSettled([api.get('kovanix/user/'), api.get('kovanix/user/')]);
-    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
-    expect(navigate).toHaveBeenCalledWith('LoginScreen');
+    // Answers only once the test is over: however slow the machine, the time-out comes first.
+    const never = deferred();
+    server().override('GET kovanix/user/refresh-token', async () => {
+      await never.promise;
+      return ok({ user: { loginToken: 'late' } });
+    });
+    try {
+      const results = await Promise.allSettled([api.get('kovanix/user/'), api.get('kovanix/user/')]);
+      expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+      expect(navigate).toHaveBeenCalledWith('LoginScreen');
+    } finally {
+      never.resolve();
+    }
   });
 
   it('refreshes without a refresh token when nobody is signed in, then signs out', async () => {

@@ -9,6 +9,8 @@ import { Platform } from 'react-native';
 import { Config } from '@/app/config';
 import * as TopBanner from '@/components/TopBanner';
 import { fixtureBackendForFile } from '@/testing/backend';
+import { deferred } from '@/testing/deferred';
+import { watchRequests } from '@/testing/waits';
 
 import { api, setHeaders, setIsConnected } from '../client';
 import { MALFORMED_MESSAGE } from '../errors';
@@ -517,33 +519,19 @@ describe('answers the screens read apart', () => {
 });
 
 describe('saveDevice', () => {
-  // The call returns nothing; the request it started is read off the client to wait for its end.
-  function registrationSent(put: jest.SpyInstance): Promise<unknown> {
-    expect(put).toHaveBeenCalledTimes(1);
-    return put.mock.results[0].value as Promise<unknown>;
-  }
+  const requests = watchRequests(api);
 
   it('gives only its own request the registry’s source; requests beside it keep the edition’s', async () => {
-    // The registration is held open until the requests beside it have been answered.
-    let arrived: () => void = () => undefined;
-    let release: () => void = () => undefined;
-    const reached = new Promise<void>((resolve) => (arrived = resolve));
-    const held = new Promise<void>((resolve) => (release = resolve));
+    const reply = deferred();
     server().override('PUT kovanix/user/device', async () => {
-      arrived();
-      await held;
+      await reply.promise;
       return ok(true);
     });
-    const put = jest.spyOn(api, 'put');
-    try {
-      device.saveDevice({ device: { deviceId: 'A1B2-C3D4', os: 2, token: 'push-token-1' } });
-      await reached;
-      await Promise.all([reference.fetchAllNations(), reference.fetchAllCountry()]);
-      release();
-      await registrationSent(put);
-    } finally {
-      put.mockRestore();
-    }
+    device.saveDevice({ device: { deviceId: 'A1B2-C3D4', os: 2, token: 'push-token-1' } });
+    await server().waitForRequest('kovanix/user/device');
+    await Promise.all([reference.fetchAllNations(), reference.fetchAllCountry()]);
+    reply.resolve();
+    await requests.idle();
     await reference.fetchALlJobs();
 
     const sourceOf = (path: string) => server().requests.find((r) => r.path === path)?.headers.source;
@@ -554,13 +542,9 @@ describe('saveDevice', () => {
 
   it('swallows a failed registration', async () => {
     server().override('PUT kovanix/user/device', () => plain({ code: 500 }, 500));
-    const put = jest.spyOn(api, 'put');
-    try {
-      expect(() => device.saveDevice({ device: { deviceId: 'A1B2-C3D4', os: 1, token: '' } })).not.toThrow();
-      await expect(registrationSent(put)).rejects.toMatchObject({ response: { status: 500 } });
-    } finally {
-      put.mockRestore();
-    }
+    expect(() => device.saveDevice({ device: { deviceId: 'A1B2-C3D4', os: 1, token: '' } })).not.toThrow();
+    await server().waitForRequest('kovanix/user/device');
+    await requests.idle();
     await reference.fetchAllNations();
     expect(server().requests.find((r) => r.path === 'kovanix/nations')?.headers.source).toBe(Config.source);
   });

@@ -5,6 +5,7 @@ import { clearCredentials } from '@/platform/credentialStore/index.web';
 
 import { setReachabilityForTests } from '@/platform/reachability/index.web';
 import '@/testing/defaultApp';
+import { callsSettled, chainsSettled } from '@/testing/waits';
 
 import { api, isOnline, setHeaders, setIsConnected } from '../client';
 import { restoreSession } from '../sessionService';
@@ -61,7 +62,10 @@ describe('restoreSession', () => {
     const net = jest.spyOn(reachability, 'fetch').mockResolvedValue(undefined as never);
     try {
       await restoreSession();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // The network state is all that could close the gate.
+      expect(net).toHaveBeenCalled();
+      await callsSettled(net);
+      await chainsSettled();
       expect(isOnline()).toBe(true);
     } finally {
       net.mockRestore();

@@ -17,9 +17,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// A whole app start, which takes a while when the machine is busy with other suites.
-const SLOW_START = { timeout: 10000 };
-
 // Every case starts a fresh app, as a new start would: the store restores from
 // what the case left on the device beforehand.
 function freshStart(storedRoot?: string, holdReadsUntil?: Promise<void>) {
@@ -37,7 +34,7 @@ function freshStart(storedRoot?: string, holdReadsUntil?: Promise<void>) {
   const firstRouteDrawn = () =>
     waitFor(() => {
       expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBeTruthy();
-    }, SLOW_START);
+    });
   return { store: app.store, Root, firstRouteDrawn };
 }
 
@@ -62,9 +59,8 @@ describe('the persistence gate', () => {
     const { store, Root, firstRouteDrawn } = freshStart(signedIn, slowDisk);
 
     render(<Root />);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // Held there, the read of the stored state is all that could open the gate.
+    await waitFor(() => expect(keyValueStore.getItem).toHaveBeenCalledWith('persist:root'));
     expect(screen.toJSON()).toBeNull();
     expect(navigationRef.isReady()).toBe(false);
 

@@ -5,9 +5,10 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { resetAlerts, shownAlerts } from '@/platform/alert/index.web';
 import { rawCredentials } from '@/platform/credentialStore/index.web';
 import { hostBridgeCalls, resetHostBridge } from '@/platform/hostBridge/index.web';
-import { rawEntries, setRawEntry } from '@/platform/keyValueStore/index.web';
+import { keyValueStore, rawEntries, setRawEntry } from '@/platform/keyValueStore/index.web';
 import { resetStoreVersion, setStoreVersionForTests, storeVersionChecks } from '@/platform/storeVersion/index.web';
 import { authActions } from '@/store';
+import { callsSettled, chainsSettled } from '@/testing/waits';
 
 import { startFixtureServer, type FixtureServer } from '../../../fixtures/server';
 import { FIXTURE_PASSWORD, FIXTURE_PHONE, md5Hex } from '../../../fixtures/server/handlers/session';
@@ -18,9 +19,6 @@ const PREFIX = `${MINI_APP_ID}_Tovrana_`;
 // What the host keeps in the store it shares with us: its sign-in record and its own state.
 const HOST_PWD = JSON.stringify({ username: FIXTURE_PHONE, password: FIXTURE_PASSWORD });
 const HOST_ROOT = JSON.stringify({ auth: JSON.stringify({ isLogin: true, userInfo: { id: 9, phone: '0909000111' } }) });
-
-// A whole app start with a sign-in, which takes a while when the machine is busy with other suites.
-const SLOW_START = { timeout: 10000 };
 
 let server: FixtureServer;
 
@@ -48,7 +46,7 @@ describe('mini-app mode', () => {
   it("signs in with the host's record and keeps every key of its own under the prefix", async () => {
     const app = miniAppBuild({ pwd: HOST_PWD, 'persist:root': HOST_ROOT }, 'miniapp');
 
-    await waitFor(() => expect(app.store.getState().auth.isMiniapp).toBe(true), SLOW_START);
+    await waitFor(() => expect(app.store.getState().auth.isMiniapp).toBe(true));
     expect(app.store.getState().auth.isLogin).toBe(true);
     const login = server.requests.find((request) => request.path === 'kovanix/user/login');
     expect(login?.body).toEqual({
@@ -58,7 +56,7 @@ describe('mini-app mode', () => {
     });
 
     // The host's entries are untouched; everything the app wrote carries the prefix.
-    await waitFor(() => expect(rawEntries().has(`${PREFIX}persist:root`)).toBe(true), SLOW_START);
+    await waitFor(() => expect(rawEntries().has(`${PREFIX}persist:root`)).toBe(true));
     const entries = rawEntries();
     expect(entries.get('pwd')).toBe(HOST_PWD);
     expect(entries.get('persist:root')).toBe(HOST_ROOT);
@@ -77,14 +75,20 @@ describe('mini-app mode', () => {
   });
 
   it.each([
-    ['no record', {}],
-    ['a record that is not JSON', { pwd: 'username=0912345678' }],
-    ['a record the backend refuses', { pwd: JSON.stringify({ username: FIXTURE_PHONE, password: 'sai-mat-khau' }) }],
-  ])('with %s stays signed out quietly, and its pill still closes the mini-app', async (_case, host) => {
+    ['no record', {}, false],
+    ['a record that is not JSON', { pwd: 'username=0912345678' }, false],
+    ['a record the backend refuses', { pwd: JSON.stringify({ username: FIXTURE_PHONE, password: 'sai-mat-khau' }) }, true],
+  ])('with %s stays signed out quietly, and its pill still closes the mini-app', async (_case, host, sendsSignIn) => {
+    const readHost = jest.spyOn(keyValueStore, 'getUnprefixedItem');
     const app = miniAppBuild(host, 'miniapp');
 
-    const close = await screen.findByTestId('miniapp-close', {}, SLOW_START);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    const close = await screen.findByTestId('miniapp-close');
+    // All that could sign in: the read of the host's record and the sign-in sent with it.
+    await waitFor(() => expect(readHost).toHaveBeenCalledWith('pwd'));
+    await callsSettled(readHost);
+    if (sendsSignIn) await server.waitForRequest('kovanix/user/login');
+    await act(chainsSettled);
+    expect(server.requests.filter((r) => r.path === 'kovanix/user/login')).toHaveLength(sendsSignIn ? 1 : 0);
     expect(app.store.getState().auth).toMatchObject({ isLogin: false, isMiniapp: false });
     expect(shownAlerts()).toEqual([]);
 
@@ -94,7 +98,7 @@ describe('mini-app mode', () => {
 
   it('puts the plain keys back when the mini-app goes away', async () => {
     const { view } = miniAppBuild({}, 'miniapp');
-    await screen.findByTestId('miniapp-pill', {}, SLOW_START);
+    await screen.findByTestId('miniapp-pill', {});
     expect(getStorageKeyPrefix()).toBe(PREFIX);
 
     view.unmount();
@@ -103,7 +107,7 @@ describe('mini-app mode', () => {
 
   it('without the host, a mini-app build still restores its state and shows no pill', async () => {
     miniAppBuild({ 'persist:root': HOST_ROOT });
-    await waitFor(() => expect(screen.toJSON()).not.toBeNull(), SLOW_START);
+    await waitFor(() => expect(screen.toJSON()).not.toBeNull());
     expect(screen.queryByTestId('miniapp-pill')).toBeNull();
     expect(getStorageKeyPrefix()).toBe('');
   });
@@ -113,8 +117,8 @@ describe('mini-app mode, sign-out and builds without an app id', () => {
   it("signs out of the mini-app's own entries and leaves the host's alone", async () => {
     const hostMember = JSON.stringify({ id: 9, fullName: 'Trần Thị Hoa' });
     const app = miniAppBuild({ pwd: HOST_PWD, dataMember: hostMember }, 'miniapp');
-    await waitFor(() => expect(app.store.getState().auth.isMiniapp).toBe(true), SLOW_START);
-    await waitFor(() => expect(rawCredentials().has(`${PREFIX}token`)).toBe(true), SLOW_START);
+    await waitFor(() => expect(app.store.getState().auth.isMiniapp).toBe(true));
+    await waitFor(() => expect(rawCredentials().has(`${PREFIX}token`)).toBe(true));
     setRawEntry(`${PREFIX}dataMember`, JSON.stringify({ id: 12, fullName: 'Nguyễn Văn An' }));
 
     await act(async () => {
@@ -134,7 +138,7 @@ describe('mini-app mode, sign-out and builds without an app id', () => {
     setStoreVersionForTests({ isNeeded: false });
     mountApp({ miniAppId: '', baseURL: server.url, device: {}, appType: 'miniapp' });
 
-    await screen.findByTestId('miniapp-pill', {}, SLOW_START);
+    await screen.findByTestId('miniapp-pill', {});
     expect(getStorageKeyPrefix()).toBe('_Tovrana_');
     await waitFor(() => expect(storeVersionChecks()).toBe(1));
   });
@@ -148,7 +152,7 @@ describe('mini-app mode, sign-out and builds without an app id', () => {
     setStoreVersionForTests({ isNeeded: false });
     const { app } = mountApp({ miniAppId: '', baseURL: server.url, device: { keyValues: { 'persist:root': hostState } }, appType: 'miniapp' });
 
-    await screen.findByTestId('miniapp-pill', {}, SLOW_START);
+    await screen.findByTestId('miniapp-pill', {});
     await waitFor(() => expect(app.persistor.getState().bootstrapped).toBe(true));
     expect(app.store.getState().auth.isLogin).toBe(false);
     expect(rawEntries().get('persist:root')).toBe(hostState);

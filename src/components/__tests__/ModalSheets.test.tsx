@@ -8,6 +8,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { isShownByClient, OfflineRequestError } from '@/api/errors';
 import { deferred } from '@/testing/deferred';
+import { runModalLayerHide } from '@/testing/modalLayer';
 import { spyOnBannerAndGoBack } from '@/testing/spies';
 
 import { ModalBottomSheet, type ModalBottomSheetProps } from '../ModalBottomSheet';
@@ -29,6 +30,8 @@ const closings: { name: string; act: () => void; props?: Partial<ModalBottomShee
   { name: 'the system back button', act: () => fireEvent(screen.getByTestId('bottom-sheet'), 'requestClose') },
   { name: 'a downward swipe', act: () => swipe(160), props: { swipeDirection: 'down' } },
 ];
+
+afterEach(() => jest.useRealTimers());
 
 describe.each([
   { Sheet: ModalBottomSheet, name: 'ModalBottomSheet' },
@@ -55,10 +58,12 @@ describe.each([
         </Sheet>
       );
     }
+    jest.useFakeTimers();
     render(<Caller />);
     fireEvent.press(screen.getByTestId('sheet-close'));
     // The layer stays until its slide-out has run.
-    await untilLayerLeft();
+    expect(screen.getByText('Cơ sở Hà Nội')).toBeTruthy();
+    runModalLayerHide();
     expect(screen.queryByText('Cơ sở Hà Nội')).toBeNull();
   });
 });
@@ -227,12 +232,3 @@ describe('ModalConfirmDelete', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 });
-
-/**
- * Lets the modal layer's hide (350 ms at most) run inside act. Polling with waitFor instead lets
- * every animation frame land outside act, and the warnings they raise slow a loaded run past any
- * time-out.
- */
-function untilLayerLeft(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
-}

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef } from 'react';
 import { FlatList } from 'react-native';
 
+import { runModalLayerHide } from '@/testing/modalLayer';
+
 import { InputSelect } from '../InputSelect';
 import { findDefaultChoice, looseEquals, ModalSelectList, type ModalSelectListHandle, type SelectChoice } from '../ModalSelectList';
 
@@ -18,6 +20,8 @@ const provinces: (SelectChoice & { code: string })[] = [
 ];
 
 const shownTitles = () => screen.queryAllByTestId(/^select-row-/).map((row) => within(row).queryAllByText(/./)[0]?.props.children);
+
+afterEach(() => jest.useRealTimers());
 
 describe('value matching', () => {
   it.each([
@@ -101,10 +105,11 @@ describe('ModalSelectList', () => {
   });
 
   it('keeps the search text and the narrowed list when opened again', async () => {
+    jest.useFakeTimers();
     const { rerender } = render(<ModalSelectList isVisible data={provinces} />);
     fireEvent.changeText(screen.getByTestId('select-search'), 'Hải Phòng');
     rerender(<ModalSelectList isVisible={false} data={provinces} />);
-    await untilLayerLeft();
+    runModalLayerHide();
     expect(screen.queryByTestId('select-search')).toBeNull();
     rerender(<ModalSelectList isVisible data={provinces} />);
     expect(screen.getByTestId('select-search').props.value).toBe('Hải Phòng');
@@ -168,13 +173,14 @@ describe('InputSelect', () => {
 
   it('opens its sheet on a tap and takes a choice, closing the sheet', async () => {
     const onChangeValue = jest.fn();
+    jest.useFakeTimers();
     render(<InputSelect label="Tỉnh/Thành phố" data={provinces} onChangeValue={onChangeValue} titleModal="Chọn Tỉnh/Thành phố" />);
     expect(screen.queryByText('Chọn Tỉnh/Thành phố')).toBeNull();
     fireEvent.press(screen.getByTestId('input-select-box'));
     fireEvent.press(screen.getByTestId('select-row-31'));
     expect(onChangeValue).toHaveBeenCalledWith(provinces[4]);
     expect(screen.getByTestId('input-select').props.value).toBe('Hải Phòng');
-    await untilLayerLeft();
+    runModalLayerHide();
     expect(screen.queryByText('Chọn Tỉnh/Thành phố')).toBeNull();
   });
 
@@ -190,12 +196,3 @@ describe('InputSelect', () => {
     expect(screen.getByTestId('input-select').props.value).toBe('Giáo viên');
   });
 });
-
-/**
- * Lets the modal layer's hide (350 ms at most) run inside act. Polling with waitFor instead lets
- * every animation frame land outside act, and the warnings they raise slow a loaded run past any
- * time-out.
- */
-function untilLayerLeft(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
-}

@@ -75,7 +75,7 @@ describe('the language button and sheet', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Tiếp tục'));
     });
-    await waitFor(() => expect(screen.queryByTestId('language-vi')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('language-vi')).toBeNull());
     expect(await keyValueStore.getItem(LANGUAGE_KEY)).toBeNull();
     expect(screen.getByTestId('flag-vi')).toBeTruthy();
   });

@@ -67,13 +67,16 @@ function describeStack(): { stack: string[]; tab?: string } {
   return { stack, tab: tabs ? tabs.routes[tabs.index ?? 0].name : undefined };
 }
 
-// Runs the calls, then lets the tab bar finish its switch (it settles on a short timer).
+// Runs the calls, then lets the tab bar finish its switch: it settles on a short timer, which the
+// fake clock runs at once.
 const act$ = async (fn: () => void) => {
   await act(() => fn());
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
+  act(() => jest.runOnlyPendingTimers());
 };
 
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.useRealTimers();
   setTopLevelNavigator(null);
   probe.current = null;
 });

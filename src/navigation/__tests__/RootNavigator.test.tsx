@@ -1,6 +1,6 @@
 import { mountCurrentApp } from '@/testing/app';
 
-import { act, screen, waitFor as waitForQuickly, type RenderResult } from '@testing-library/react-native';
+import { act, screen, waitFor, type RenderResult } from '@testing-library/react-native';
 
 import { setHeaders, setBaseURL } from '@/api/client';
 import { analyticsEvents, resetAnalytics, setAnalyticsDelay, setAnalyticsFailure } from '@/platform/analytics/index.web';
@@ -86,9 +86,6 @@ function topOfRootStack(): string | undefined {
   return state?.routes[state.index]?.name;
 }
 
-// Screens load and draw slower while other suites keep the machine busy.
-const waitFor = (expectation: () => void) => waitForQuickly(expectation, { timeout: 10000 });
-
 let server: FixtureServer;
 let app: RenderResult;
 let tabBar: string;
@@ -139,7 +136,7 @@ describe('the root stack', () => {
       await waitFor(() => expect(focusedLeaf()).toBe(name));
     }
     if ((placeholderRoutes as string[]).includes(name)) {
-      expect(await screen.findByTestId(`placeholder-${name}`, {}, { timeout: 10000 })).toBeTruthy();
+      expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
     }
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { FixtureRequest } from '../../../fixtures/server';
@@ -26,15 +26,15 @@ const server = fixtureAppForFile();
 
 const registrations = (): FixtureRequest[] => server().requests.filter((r) => r.path === 'kovanix/notification/subscribe');
 
-async function settle(): Promise<void> {
+async function untilRegistrations(count: number): Promise<FixtureRequest[]> {
   await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+    await server().waitForRequest('kovanix/notification/subscribe', count);
   });
+  return registrations();
 }
 
-async function untilRegistrations(count: number): Promise<FixtureRequest[]> {
-  for (let i = 0; i < 100 && registrations().length < count; i += 1) await settle();
-  return registrations();
+async function untilShown(count: number): Promise<void> {
+  await waitFor(() => expect(shownNotifications()).toHaveLength(count));
 }
 
 describe('push messaging once the tab bar is up', () => {
@@ -63,7 +63,7 @@ describe('push messaging once the tab bar is up', () => {
         data: { type: '4', id: '6f1c2a9e-booking-0001', fcm_options: '{"analytics_label":"x"}' },
       });
     });
-    await settle();
+    await untilShown(1);
 
     expect(shownNotifications()).toEqual([
       {
@@ -166,7 +166,7 @@ describe('push messaging once the tab bar is up', () => {
       deliverMessage({ messageId: 'm-4', notification: { title: 'Nhắc lịch' }, data: { type: '1' } });
       deliverMessage({ messageId: 'm-5', notification: { title: 'Tin mới' }, data: { type: '19', id: 'n-1' } }, { topic: Config.source });
     });
-    await settle();
+    await untilShown(2);
     expect(shownNotifications().map((n) => n.id)).toEqual(['m-4', 'm-5']);
   });
 });

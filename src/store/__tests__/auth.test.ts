@@ -14,6 +14,7 @@ import { push } from '@/platform/push';
 import { pushSnapshot } from '@/platform/push/index.web';
 import { resetNotificationPorts, fixtureBackendForFile } from '@/testing/backend';
 import { AsyncStoreConst } from '@/utils/handOverKeys';
+import { watchRequests } from '@/testing/waits';
 
 import { authActions, notificationActions, persistor, store } from '..';
 
@@ -32,9 +33,11 @@ const signIn = (password = FIXTURE_PASSWORD) =>
 const hits = (path: string) => server().requests.filter((r) => r.path === path);
 const authOf = (req: FixtureRequest) => req.headers.authorization;
 
+const requests = watchRequests(api);
+
 /** Lets the fire-and-forget writes and the profile fetch that follow an action finish. */
 async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  await requests.idle();
 }
 
 async function persistedRoot(): Promise<string> {

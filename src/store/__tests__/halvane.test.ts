@@ -4,6 +4,7 @@ import { FIXTURE_PASSWORD, FIXTURE_PHONE } from '../../../fixtures/server/handle
 
 import type { ApiClient } from '@/api/client';
 import { startFreshApp } from '@/testing/defaultApp';
+import { watchRequests } from '@/testing/waits';
 
 import { authActions, type AppStore } from '..';
 
@@ -17,19 +18,24 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 /** Starts the app as the halvane edition's build. */
-function startHalvane(): { store: AppStore; client: ApiClient } {
+function startHalvane(): { store: AppStore; client: ApiClient; settle: () => Promise<void> } {
   const { store, client } = startFreshApp({ bundleId: 'com.kovan.halvane', baseURL: server.url });
-  return { store, client };
+  const requests = watchRequests(client.http);
+  // The device registration follows the sign-in without being waited for.
+  const settle = async () => {
+    await server.waitForRequest('kovanix/user/device');
+    await requests.idle();
+  };
+  return { store, client, settle };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 const sourceOf = (path: string) => server.requests.find((r) => r.path === path)?.headers.source;
 
 describe('sign-in in the halvane edition', () => {
   beforeEach(() => server.reset());
 
   it('registers the device with the second facility without lending its source to other requests', async () => {
-    const { store, client } = startHalvane();
+    const { store, client, settle } = startHalvane();
     expect(client.getSource()).toBe('halvane');
     await store.dispatch(authActions.login({ emailOrPhone: FIXTURE_PHONE, password: FIXTURE_PASSWORD, device: { os: 1, deviceId: 'test-device-0001', token: '' } }));
     await settle();
@@ -43,7 +49,7 @@ describe('sign-in in the halvane edition', () => {
 
   it('keeps "halvane" for the following requests when the registration fails', async () => {
     server.override('PUT kovanix/user/device', () => plain({ code: 500, message: 'Lỗi' }, 500));
-    const { store, client } = startHalvane();
+    const { store, client, settle } = startHalvane();
     await store.dispatch(authActions.login({ emailOrPhone: FIXTURE_PHONE, password: FIXTURE_PASSWORD, device: { os: 1, deviceId: 'test-device-0001', token: '' } }));
     await settle();
     await client.http.get('kovanix/nations');

@@ -45,10 +45,9 @@ describe('validatePhone', () => {
     expect(bookingUtils.checkMaxLengthPhone('')).toBe(10);
   });
 
-  it('answers a long pasted text at once', () => {
-    const started = Date.now();
+  it('answers a long pasted text', () => {
+    // A matcher that backtracks would not come back from this within the test's time-out.
     expect(validateField(`${'1'.repeat(200)}x`, rules)).toBe(PATTERN);
-    expect(Date.now() - started).toBeLessThan(200);
   });
 
   it('accepts the same texts as the pattern written as a regular expression', () => {

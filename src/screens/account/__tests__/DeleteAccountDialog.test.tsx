@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 
 import { store } from '@/store';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
@@ -21,8 +21,7 @@ describe('the deletion dialog', () => {
 
     close();
     // The dialog leaves once its fade has run.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(screen.queryByText(CONFIRMATION)).toBeNull();
+    await waitForElementToBeRemoved(() => screen.queryByText(CONFIRMATION));
     expect(server().requests.filter((r) => r.path === 'kovanix/user/lock')).toEqual([]);
     expect(store.getState().auth.isLogin).toBe(true);
     view.unmount();

@@ -4,11 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/api/client';
 import { BIOMETRIC_CREDENTIALS_KEY, readBiometricCredential } from '@/platform/biometrics/credentials';
-import { biometricPrompts, setBiometricPromptResult, setBiometricSensor } from '@/platform/biometrics/index.web';
+import { biometricPrompts, biometrics, setBiometricPromptResult, setBiometricSensor } from '@/platform/biometrics/index.web';
 // eslint-disable-next-line no-restricted-imports -- the test reads back what the sign-in kept
 import { credentialStore } from '@/platform/credentialStore';
 import type { AppRouteName } from '@/navigation/routes';
 import { authActions, store } from '@/store';
+import { deferred } from '@/testing/deferred';
+import { callsSettled, chainsSettled } from '@/testing/waits';
 import { fail } from '../../../../fixtures/server';
 import { FIXTURE_PASSWORD, FIXTURE_PHONE, md5Hex } from '../../../../fixtures/server/handlers/session';
 
@@ -19,6 +21,11 @@ const app = mountAppForFile();
 async function openLoginFrom(opener: AppRouteName): Promise<void> {
   await open(opener);
   await open('LoginScreen');
+}
+
+/** Waits until the form's request (or biometric re-login) has run to its end. */
+async function untilFormIdle(): Promise<void> {
+  await waitFor(() => expect(screen.queryByTestId('login-submit-spinner')).toBeNull());
 }
 
 function typeSignIn(emailOrPhone: string, password: string): void {
@@ -81,12 +88,19 @@ describe('signing in', () => {
   });
 
   it('sends one request however often the button and the return key are pressed while it runs', async () => {
-    app.server.override('PUT kovanix/user/login', () => ({ ...fail('Tài khoản hoặc mật khẩu không chính xác', 2), delayMs: 300 }));
+    const reply = deferred();
+    app.server.override('PUT kovanix/user/login', async () => {
+      await reply.promise;
+      return fail('Tài khoản hoặc mật khẩu không chính xác', 2);
+    });
     await openLoginFrom('AboutScreen');
     typeSignIn(FIXTURE_PHONE, FIXTURE_PASSWORD);
     fireEvent.press(screen.getByTestId('login-submit'));
     fireEvent.press(screen.getByTestId('login-submit'));
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await app.server.waitForRequest('kovanix/user/login');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    reply.resolve();
 
     await untilText('Tài khoản hoặc mật khẩu không chính xác');
     expect(app.hits('kovanix/user/login')).toHaveLength(1);
@@ -133,6 +147,7 @@ describe('biometric re-login', () => {
     fireEvent.press(await screen.findByTestId('login-biometric'));
 
     await waitFor(() => expect(biometricPrompts()).toHaveLength(1));
+    await untilFormIdle();
     expect(app.hits('kovanix/user/login')).toEqual([]);
     expect(currentRoute()?.name).toBe('LoginScreen');
   });
@@ -146,7 +161,7 @@ describe('biometric re-login', () => {
     fireEvent.press(await screen.findByTestId('login-biometric'));
 
     await waitFor(() => expect(biometricPrompts()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await untilFormIdle();
     expect(app.hits('kovanix/user/login')).toEqual([]);
     expect(currentRoute()?.name).toBe('LoginScreen');
   });
@@ -155,16 +170,27 @@ describe('biometric re-login', () => {
     act(() => {
       store.dispatch(authActions.setIsFaceid(true));
     });
-    await openLoginFrom('AboutScreen');
-    await screen.findByTestId('login-submit');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.queryByTestId('login-biometric')).toBeNull();
+    // The sensor's answer is what would show the button, and what would keep the credential.
+    const sensorType = jest.spyOn(biometrics, 'sensorType');
+    try {
+      await openLoginFrom('AboutScreen');
+      await screen.findByTestId('login-submit');
+      await waitFor(() => expect(sensorType).toHaveBeenCalled());
+      await callsSettled(sensorType);
+      await act(chainsSettled);
+      expect(screen.queryByTestId('login-biometric')).toBeNull();
 
-    typeSignIn(FIXTURE_PHONE, FIXTURE_PASSWORD);
-    fireEvent.press(screen.getByTestId('login-submit'));
-    await untilRoute('AboutScreen');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(await credentialStore.get(BIOMETRIC_CREDENTIALS_KEY)).toBeNull();
+      const askedBefore = sensorType.mock.calls.length;
+      typeSignIn(FIXTURE_PHONE, FIXTURE_PASSWORD);
+      fireEvent.press(screen.getByTestId('login-submit'));
+      await untilRoute('AboutScreen');
+      await waitFor(() => expect(sensorType.mock.calls.length).toBeGreaterThan(askedBefore));
+      await callsSettled(sensorType);
+      await act(chainsSettled);
+      expect(await credentialStore.get(BIOMETRIC_CREDENTIALS_KEY)).toBeNull();
+    } finally {
+      sensorType.mockRestore();
+    }
   });
 
   it('forgets the kept credential when biometric sign-in is switched off', async () => {

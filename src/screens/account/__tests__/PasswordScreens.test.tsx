@@ -6,6 +6,7 @@ import { api } from '@/api/client';
 import { confirmCodeForgetPass } from '@/api/userService';
 import { replace } from '@/navigation/NavigationService';
 import { store } from '@/store';
+import { deferred } from '@/testing/deferred';
 import { signInFixtureUser } from '@/testing/session';
 import { FIXTURE_SMS_CODE } from '../../../../fixtures/server/handlers/account';
 import { FIXTURE_PASSWORD, FIXTURE_PHONE, FIXTURE_USER_ID, md5Hex } from '../../../../fixtures/server/handlers/session';
@@ -90,11 +91,18 @@ describe('recovery by phone and reset', () => {
 
   it('sends one reset however often the button is pressed while it runs', async () => {
     await open('ResetPasswordScreen', { code: FIXTURE_SMS_CODE, phoneOrMail: FIXTURE_PHONE });
-    app.server.override('PUT kovanix/user/replace-password', () => ({ status: 200, body: { code: 3, message: 'Mã xác thực không chính xác' }, delayMs: 300 }));
+    const reply = deferred();
+    app.server.override('PUT kovanix/user/replace-password', async () => {
+      await reply.promise;
+      return { status: 200, body: { code: 3, message: 'Mã xác thực không chính xác' } };
+    });
     typeNewPassword(NEW_PASSWORD, NEW_PASSWORD);
     fireEvent.press(screen.getByTestId('reset-submit'));
     fireEvent.press(screen.getByTestId('reset-submit'));
     fireEvent(screen.getByTestId('password-passwordNewConfirm'), 'submitEditing');
+    await app.server.waitForRequest('kovanix/user/replace-password');
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    reply.resolve();
 
     await untilText('Mã xác thực không chính xác');
     expect(app.hits('kovanix/user/replace-password')).toHaveLength(1);

@@ -9,6 +9,7 @@ import { navigationRef } from '@/navigation/NavigationService';
 import { credentialStore } from '@/platform/credentialStore';
 // eslint-disable-next-line no-restricted-imports -- the test leaves a language as the last run would have
 import { keyValueStore } from '@/platform/keyValueStore';
+import { authActions } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { FIXTURE_LOGIN_TOKEN } from '../../../../fixtures/server/handlers/session';
 
@@ -20,17 +21,20 @@ beforeEach(() => {
 
 async function startApp(): Promise<{ unmount: () => void }> {
   const app = mountCurrentApp();
-  expect(await screen.findByTestId('splash-logo', {}, { timeout: 3000 })).toBeTruthy();
-  await waitFor(() => expect(['BottomTab', 'BottomTabV3']).toContain(rootStack()[0]), { timeout: 5000 });
+  expect(await screen.findByTestId('splash-logo')).toBeTruthy();
+  await waitFor(() => expect(['BottomTab', 'BottomTabV3']).toContain(rootStack()[0]));
   return { unmount: app.unmount };
 }
 
 describe('the splash screen', () => {
   it('shows the logo, then puts the tab bar in its place, signed out, without asking for the user', async () => {
+    const fetchUser = jest.spyOn(authActions, 'fetchUserInfo');
     const app = await startApp();
     expect(rootStack()).toHaveLength(1);
     expect(navigationRef.canGoBack()).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The splash asks for the user, or not, as it hands over to the tab bar.
+    expect(fetchUser).not.toHaveBeenCalled();
+    fetchUser.mockRestore();
     expect(server().requests.filter((r) => r.path === 'kovanix/user/')).toEqual([]);
     expect(i18n.language === 'en').toBe(false);
     app.unmount();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { deferred } from '@/testing/deferred';
 import { mountScreen, untilText } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 import { fail } from '../../../../fixtures/server';
@@ -73,11 +74,18 @@ const forms: Form[] = [
 
 describe('a submit that is still running', () => {
   it.each(forms)('sends the $form once however often its button and return key are pressed', async ({ route, path, fill, submit, returnKey }) => {
-    server().override(route, () => ({ ...fail(REFUSAL, 2), delayMs: 300 }));
+    const reply = deferred();
+    server().override(route, async () => {
+      await reply.promise;
+      return fail(REFUSAL, 2);
+    });
     await fill();
     fireEvent.press(screen.getByTestId(submit));
     fireEvent.press(screen.getByTestId(submit));
     fireEvent(screen.getByTestId(returnKey), 'submitEditing');
+    await server().waitForRequest(path);
+    fireEvent.press(screen.getByTestId(submit));
+    reply.resolve();
 
     await untilText(REFUSAL);
     expect(hits(path)).toHaveLength(1);

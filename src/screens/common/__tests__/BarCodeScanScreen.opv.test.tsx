@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { resetCamera } from '@/platform/camera/index.web';
 
@@ -19,7 +19,9 @@ describe('BarCodeScanScreen in the opv edition', () => {
     jest.useFakeTimers();
     render(<BarCodeScanScreen route={{ params: { onSuccess: jest.fn(), type: 'barcode' } }} />);
     expect(screen.getByText('Quét mã QR thẻ căn cước')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('scan-frame-bar_frame_bvo')).toBeTruthy());
+    // The permission check answers on promises alone: no time has to pass.
+    await act(async () => undefined);
+    expect(screen.getByTestId('scan-frame-bar_frame_bvo')).toBeTruthy();
     act(() => jest.advanceTimersByTime(HELP_AFTER_MS * 4));
     expect(screen.queryByTestId('scan-help')).toBeNull();
   });

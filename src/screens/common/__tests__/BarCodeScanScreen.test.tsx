@@ -5,6 +5,7 @@ import { Config } from '@/app/config';
 import * as NavigationService from '@/navigation/NavigationService';
 import { getSettingsOpenCount, resetCamera, scanCode, setCameraPermission } from '@/platform/camera/index.web';
 import { getOpenedUrls, resetLinking, setLinkingBehaviour } from '@/platform/linking/index.web';
+import { chainsSettled } from '@/testing/waits';
 
 import { BarCodeScanScreen, type BarCodeScanParams } from '../BarCodeScanScreen';
 import { aimingFrame, HELP_AFTER_MS } from '../barCodeScanLogic';
@@ -168,7 +169,8 @@ describe('a device that cannot dial', () => {
       act(() => jest.advanceTimersByTime(HELP_AFTER_MS));
       fireEvent.press(screen.getByTestId('scan-help-hotline'));
       jest.useRealTimers();
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // A rejection nobody handles is reported once the chains it ends have run.
+      await act(chainsSettled);
 
       expect(unhandled).not.toHaveBeenCalled();
       expect(screen.getByTestId('scan-help')).toBeTruthy();
