@@ -41,3 +41,12 @@ export function resetNotificationPorts(): void {
   resetPush();
   resetLocalNotifications();
 }
+
+/** What a screen needs of a failed call: a rejection that carries a message it can show. */
+export async function expectReadableRejection(call: () => Promise<unknown>): Promise<void> {
+  const outcome = await call().then(
+    () => 'resolved',
+    (reason: unknown) => reason,
+  );
+  expect(outcome).toMatchObject({ message: expect.any(String) });
+}

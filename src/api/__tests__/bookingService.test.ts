@@ -5,7 +5,7 @@ import { FIXTURE_LOGIN_TOKEN, FIXTURE_PROFILE_ID, FIXTURE_USER_ID } from '../../
 
 import * as TopBanner from '@/components/TopBanner';
 import type { AppointmentCreateBody } from '@/api/bookingRecords';
-import { fixtureBackendForFile } from '@/testing/backend';
+import { expectReadableRejection, fixtureBackendForFile } from '@/testing/backend';
 
 import { bookingApi } from '../bookingService';
 import { setHeaders, setIsConnected } from '../client';
@@ -538,11 +538,7 @@ describe.each(cases)('$name', (c) => {
     ['HTTP 500 with an apierror', () => plain({ apierror: { code: '500', message: 'Lỗi hệ thống' } }, 500)],
   ])('rejects %s with an error a screen can show', async (_name, answer) => {
     server().override(`${c.method} ${c.route}`, answer);
-    const outcome = await c.call().then(
-      () => 'resolved',
-      (reason: unknown) => reason,
-    );
-    expect(outcome).toMatchObject({ message: expect.any(String) });
+    await expectReadableRejection(c.call);
   });
 });
 

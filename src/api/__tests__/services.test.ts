@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 
 import { Config } from '@/app/config';
 import * as TopBanner from '@/components/TopBanner';
-import { fixtureBackendForFile } from '@/testing/backend';
+import { expectReadableRejection, fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
 import { watchRequests } from '@/testing/waits';
 
@@ -459,11 +459,7 @@ describe.each(cases)('$name', (c) => {
 
   it.each(malformed)('rejects %s with an error a screen can show', async (_name, answer) => {
     server().override(`${c.method} ${c.route}`, answer);
-    const outcome = await c.call().then(
-      () => 'resolved',
-      (reason: unknown) => reason,
-    );
-    expect(outcome).toMatchObject({ message: expect.any(String) });
+    await expectReadableRejection(c.call);
   });
 });
 
