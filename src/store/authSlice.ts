@@ -6,7 +6,7 @@ import { api, REFRESH_TOKEN_KEY, setHeaders, TOKEN_KEY } from '@/api/client';
 import { saveDevice, type DeviceRecord } from '@/api/deviceService';
 import { isRecord, MALFORMED_MESSAGE } from '@/api/errors';
 import { digestPassword } from '@/api/password';
-import { readData, readRecord } from '@/api/reply';
+import { readData, readRecord, readSuccess } from '@/api/reply';
 import type { UserInfo, UserProfile } from '@/api/types';
 import { Config } from '@/app/config';
 import { credentialStore } from '@/platform/credentialStore';
@@ -191,7 +191,8 @@ export const changePassword = createAsyncThunk<unknown, ChangePasswordArgs, Thun
   'auth/changePassword',
   async ({ id, body }, { dispatch, rejectWithValue }) => {
     try {
-      const data = readData(
+      // The new password is set whether or not the answer hands out a new token.
+      const data = readSuccess(
         await api.put(`kovanix/user/update-password/${id}`, {
           passwordOld: digestPassword(body.passwordOld),
           passwordNew: digestPassword(body.passwordNew),

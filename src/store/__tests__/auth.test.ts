@@ -256,6 +256,18 @@ describe('fetchUserInfo, updateProfileInfo and changePassword', () => {
     await settle();
     expect(api.defaults.headers.common.Authorization).toBe(await credentialStore.get('token'));
   });
+
+  it('changePassword counts a code-0 answer without data as the success it is, and keeps the session', async () => {
+    await signIn();
+    await settle();
+    const token = api.defaults.headers.common.Authorization;
+    server().override('PUT kovanix/user/update-password/:id', () => plain({ code: 0, message: '' }));
+    const result = await store.dispatch(
+      authActions.changePassword({ id: FIXTURE_USER_ID, body: { passwordOld: FIXTURE_PASSWORD, passwordNew: 'MoiMoi@2027' } }),
+    );
+    expect(authActions.changePassword.fulfilled.match(result)).toBe(true);
+    expect(api.defaults.headers.common.Authorization).toBe(token);
+  });
 });
 
 describe('unreadable answers to every action', () => {

@@ -9,7 +9,7 @@ import { credentialStore } from '@/platform/credentialStore';
 import { finishLoadingWebPages, loadingWebPages } from '@/platform/webView/index.web';
 import { authActions, store } from '@/store';
 import { signInFixtureUser } from '@/testing/session';
-import { fail } from '../../../../fixtures/server';
+import { fail, ok, plain } from '../../../../fixtures/server';
 import { FIXTURE_PASSWORD, FIXTURE_PHONE, md5Hex } from '../../../../fixtures/server/handlers/session';
 
 import { currentRoute, mountAppForFile, open, rootStack, untilRoute, untilText } from '../testing/appTest';
@@ -32,8 +32,12 @@ async function openConfirmation(): Promise<void> {
 }
 
 describe('account deletion', () => {
-  it('locks the account, signs out, forgets the biometric credential and returns to the previous screen', async () => {
+  it.each([
+    ['its payload', () => ok(true)],
+    ['no payload', () => plain({ code: 0, message: '' })],
+  ])('locks the account, signs out, forgets the biometric credential and returns to the previous screen (success with %s)', async (_name, answer) => {
     await signInWithBiometrics();
+    app.server.override('PUT kovanix/user/lock', answer);
     await openConfirmation();
     fireEvent.press(screen.getByText('Xác nhận'));
 
