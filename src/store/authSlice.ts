@@ -137,15 +137,21 @@ export const verifySmsRegister = createAsyncThunk<SignInData, { id: string | num
       return rejectWithValue(rejectionOf(error));
     }
     const signIn = readSignIn(data);
-    if (!signIn) return rejectWithValue({ code: 0, message: MALFORMED_MESSAGE });
-    const loginToken = tokenOf(signIn.user);
-    if (loginToken) {
-      remember(TOKEN_KEY, loginToken);
-      remember(REFRESH_TOKEN_KEY, refreshTokenOf(signIn.user));
-      setHeaders({ Authorization: loginToken });
-      const profile = await dispatch(fetchProfileInfo());
-      if (fetchProfileInfo.rejected.match(profile)) return rejectWithValue(rejectionOf(reply));
+    const loginToken = tokenOf(signIn?.user);
+    // As for the sign-in: a "success" without a token signs nobody in.
+    if (!signIn || !loginToken) return rejectWithValue({ code: 0, message: MALFORMED_MESSAGE });
+    // The new token goes into the header for the profile fetch, and is kept
+    // only once the user counts as signed in: a failed fetch leaves no session
+    // behind that nobody is signed in to.
+    const previous = api.defaults.headers.common.Authorization;
+    setHeaders({ Authorization: loginToken });
+    const profile = await dispatch(fetchProfileInfo());
+    if (fetchProfileInfo.rejected.match(profile)) {
+      setHeaders({ Authorization: typeof previous === 'string' ? previous : '' });
+      return rejectWithValue(rejectionOf(reply));
     }
+    remember(TOKEN_KEY, loginToken);
+    remember(REFRESH_TOKEN_KEY, refreshTokenOf(signIn.user));
     return signIn;
   },
 );
