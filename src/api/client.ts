@@ -164,10 +164,9 @@ async function currentRefreshToken(): Promise<string | undefined> {
   }
 }
 
-async function requestNewTokens(): Promise<{ loginToken: string; refreshToken?: string }> {
-  const refreshToken = await currentRefreshToken();
+async function requestNewTokens(refreshToken: string): Promise<{ loginToken: string; refreshToken?: string }> {
   const headers = AxiosHeaders.from(fixedHeaders());
-  if (refreshToken) headers.set('Authorization', refreshToken);
+  headers.set('Authorization', refreshToken);
   // Bounded like every other request, so a refresh that never answers cannot hold the waiting ones.
   const response = await transport.get(REFRESH_PATH, { baseURL: api.defaults.baseURL, headers, timeout: api.defaults.timeout });
   const tokens = readLoginToken(response.data);
@@ -182,13 +181,26 @@ function endSession(): void {
   navigate('LoginScreen');
 }
 
-async function refreshAndResend(config: RetriableConfig): Promise<AxiosResponse> {
+// Released to the requests that waited for a refresh that never started: each fails with its own 401.
+const NO_SESSION = Symbol('no session to renew');
+
+async function refreshAndResend(config: RetriableConfig, error: unknown): Promise<AxiosResponse> {
   // Set before anything is awaited, so every 401 from here on waits for this refresh.
   isRefreshing = true;
   config._isRetry = true;
+  const refreshToken = await currentRefreshToken();
+  if (!refreshToken) {
+    // Nobody's session to renew: the request just fails. Signing out here would
+    // start requests of its own (the device registration) that meet 401 again.
+    isRefreshing = false;
+    const released = waiting;
+    waiting = [];
+    for (const waiter of released) waiter.fail(NO_SESSION);
+    throw error;
+  }
   let tokens: { loginToken: string; refreshToken?: string };
   try {
-    tokens = await requestNewTokens();
+    tokens = await requestNewTokens(refreshToken);
   } catch (reason) {
     isRefreshing = false;
     const released = waiting;
@@ -220,9 +232,14 @@ api.interceptors.response.use(
     if (isRefreshing) {
       return new Promise<string>((resume, fail) => {
         waiting.push({ resume, fail });
-      }).then((token) => resend(config, token));
+      }).then(
+        (token) => resend(config, token),
+        (reason: unknown) => {
+          throw reason === NO_SESSION ? error : reason;
+        },
+      );
     }
-    return refreshAndResend(config);
+    return refreshAndResend(config, error);
   },
 );
 

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import type { PersistorOptions } from 'redux-persist';
 
-import { connectSession } from '@/api/client';
+import { connectSession, setHeaders } from '@/api/client';
 
 import * as auth from './authSlice';
 import * as guide from './guideSlice';
@@ -66,6 +66,13 @@ connectSession({
     store.dispatch(auth.actions.tokensRefreshed({ loginToken, refreshToken }));
   },
   signOut: () => {
+    // Signed out already: only the header is left to clear. Signing out again
+    // would replace the push token, and the device registration that follows
+    // is one more request that can meet 401.
+    if (!store.getState().auth.isLogin) {
+      setHeaders({ Authorization: '' });
+      return;
+    }
     void store.dispatch(auth.actions.logout());
   },
 });
