@@ -1,9 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { Platform } from 'react-native';
 
 import { api, REFRESH_TOKEN_KEY, setHeaders, TOKEN_KEY } from '@/api/client';
-import { saveDevice, type DeviceRecord } from '@/api/deviceService';
+import { deviceOs, saveDevice, type DeviceRecord } from '@/api/deviceService';
 import { isRecord, MALFORMED_MESSAGE } from '@/api/errors';
 import { digestPassword } from '@/api/password';
 import { readData, readRecord, readSuccess } from '@/api/reply';
@@ -72,10 +71,6 @@ function refreshTokenOf(user: unknown): string | undefined {
 
 function readSignIn(data: unknown): SignInData | undefined {
   return isRecord(data) && isRecord(data.user) ? (data as SignInData) : undefined;
-}
-
-function deviceOs(): number {
-  return Platform.OS === 'android' ? 2 : 1;
 }
 
 /** Registers this device with the second facility; nobody waits for it. */

@@ -1,7 +1,5 @@
-import { Platform } from 'react-native';
-
 import { digestPassword } from '@/api/password';
-import type { DeviceRecord } from '@/api/deviceService';
+import { deviceOs, type DeviceRecord } from '@/api/deviceService';
 import { forgetPasswordByPhone, lockUser, register, replacePass } from '@/api/userService';
 import { Config } from '@/app/config';
 import { showTopBanner } from '@/components/TopBanner';
@@ -19,7 +17,7 @@ import { push } from '@/platform/push';
 import { authActions, type AppDispatch } from '@/store';
 import { TypeVerify } from '@/utils';
 
-import { DIALING_CODE, deviceOs } from './logic';
+import { DIALING_CODE } from './logic';
 
 // What the account screens do once their form is valid. Each resolves when the
 // attempt is over, however it ended; a failure has been shown by the HTTP client
@@ -34,7 +32,7 @@ export async function buildDevice(): Promise<DeviceRecord> {
     ),
     deviceInfo.getUniqueId(),
   ]);
-  return { os: deviceOs(Platform.OS), deviceId, token };
+  return { os: deviceOs(), deviceId, token };
 }
 
 // Not waited for. A device without a usable sensor keeps nothing: the store could
