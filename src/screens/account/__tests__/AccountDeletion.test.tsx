@@ -3,7 +3,8 @@ import '@/app/testing/rootTestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/app/config';
-import { BIOMETRIC_CREDENTIALS_KEY, saveBiometricCredential } from '@/platform/biometrics/credentials';
+import { BIOMETRIC_CREDENTIALS_KEY, BIOMETRIC_MARKER_KEY, saveBiometricCredential } from '@/platform/biometrics/credentials';
+import { biometricPrompts, setBiometricSensor } from '@/platform/biometrics/index.web';
 // eslint-disable-next-line no-restricted-imports -- the test reads back what the deletion removed
 import { credentialStore } from '@/platform/credentialStore';
 import { finishLoadingWebPages, loadingWebPages } from '@/platform/webView/index.web';
@@ -17,6 +18,7 @@ import { currentRoute, mountAppForFile, open, rootStack, untilRoute, untilText }
 const app = mountAppForFile();
 
 async function signInWithBiometrics(): Promise<void> {
+  setBiometricSensor('Face ID');
   await act(async () => {
     await signInFixtureUser(2);
     store.dispatch(authActions.setIsFaceid(true));
@@ -46,6 +48,9 @@ describe('account deletion', () => {
     expect(app.hits('kovanix/user/lock')[0].body).toEqual({});
     expect(store.getState().auth).toMatchObject({ isLogin: false, isFaceid: false, userInfo: null });
     expect(await credentialStore.get(BIOMETRIC_CREDENTIALS_KEY)).toBeNull();
+    expect(await credentialStore.get(BIOMETRIC_MARKER_KEY)).toBeNull();
+    // Only the write of the set-up: removing the credential asks for no check.
+    expect(biometricPrompts()).toHaveLength(1);
   });
 
   it('closes the dialog with "Đóng" without any request', async () => {

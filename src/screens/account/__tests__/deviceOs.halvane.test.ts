@@ -31,7 +31,7 @@ describe('the device record in the halvane edition', () => {
     expect(Config.isHalvane).toBe(true);
     const os = jest.replaceProperty(Platform, 'OS', platform);
     try {
-      await expect(signIn(store.dispatch, { emailOrPhone: FIXTURE_PHONE, password: FIXTURE_PASSWORD })).resolves.toBe(true);
+      await expect(signIn(store.dispatch, { emailOrPhone: FIXTURE_PHONE, password: FIXTURE_PASSWORD }, { isBiometricLoginOn: false })).resolves.toBe(true);
     } finally {
       os.restore();
     }
