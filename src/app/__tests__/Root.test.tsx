@@ -3,6 +3,7 @@ import '@/app/testing/rootTestSetup';
 
 import type * as TestingLibrary from '@testing-library/react-native';
 
+import type * as CredentialStoreWeb from '@/platform/credentialStore/index.web';
 import type * as KeyValueWeb from '@/platform/keyValueStore/index.web';
 import type * as NavigationServiceModule from '@/navigation/NavigationService';
 import type * as StoreModule from '@/store';
@@ -63,6 +64,8 @@ describe('the persistence gate', () => {
       release = resolve;
     });
     const { rtl, store, Root, navigationRef, firstRouteDrawn } = freshStart(signedIn, slowDisk);
+    // The last run's sign-in left its token too; without it the start would sign out.
+    await (require('@/platform/credentialStore/index.web') as typeof CredentialStoreWeb).credentialStore.set('token', 'lt-fixture-0912345678');
 
     rtl.render(<Root />);
     await rtl.act(async () => {
