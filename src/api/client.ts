@@ -80,6 +80,9 @@ export interface ApiClient {
   connectSession(bridge: SessionBridge): void;
 }
 
+// Released to the requests that waited for a refresh that never started: each fails with its own 401.
+const NO_SESSION = Symbol('no session to renew');
+
 export function createApiClient(options: ApiClientOptions): ApiClient {
   let session: SessionBridge | undefined = options.session;
   let currentSource = options.source;
@@ -152,10 +155,9 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     }
   }
 
-  async function requestNewTokens(): Promise<{ loginToken: string; refreshToken?: string }> {
-    const refreshToken = await currentRefreshToken();
+  async function requestNewTokens(refreshToken: string): Promise<{ loginToken: string; refreshToken?: string }> {
     const headers = AxiosHeaders.from(fixedHeaders());
-    if (refreshToken) headers.set('Authorization', refreshToken);
+    headers.set('Authorization', refreshToken);
     // Bounded like every other request, so a refresh that never answers cannot hold the waiting ones.
     const response = await transport.get(REFRESH_PATH, { baseURL: http.defaults.baseURL, headers, timeout: http.defaults.timeout });
     const tokens = readLoginToken(response.data);
@@ -170,13 +172,23 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     session?.openSignIn();
   }
 
-  async function refreshAndResend(config: RetriableConfig): Promise<AxiosResponse> {
+  async function refreshAndResend(config: RetriableConfig, error: unknown): Promise<AxiosResponse> {
     // Set before anything is awaited, so every 401 from here on waits for this refresh.
     isRefreshing = true;
     config._isRetry = true;
+    const refreshToken = await currentRefreshToken();
+    if (!refreshToken) {
+      // Nobody's session to renew: the request just fails. Signing out here would
+      // start requests of its own (the device registration) that meet 401 again.
+      isRefreshing = false;
+      const released = waiting;
+      waiting = [];
+      for (const waiter of released) waiter.fail(NO_SESSION);
+      throw error;
+    }
     let tokens: { loginToken: string; refreshToken?: string };
     try {
-      tokens = await requestNewTokens();
+      tokens = await requestNewTokens(refreshToken);
     } catch (reason) {
       isRefreshing = false;
       const released = waiting;
@@ -208,9 +220,14 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
       if (isRefreshing) {
         return new Promise<string>((resume, fail) => {
           waiting.push({ resume, fail });
-        }).then((token) => resend(config, token));
+        }).then(
+          (token) => resend(config, token),
+          (reason: unknown) => {
+            throw reason === NO_SESSION ? error : reason;
+          },
+        );
       }
-      return refreshAndResend(config);
+      return refreshAndResend(config, error);
     },
   );
 

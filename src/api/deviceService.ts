@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { api } from './client';
 
 // The device record a sign-in sends, and the second registration of the
@@ -5,9 +7,18 @@ import { api } from './client';
 
 export interface DeviceRecord {
   deviceId: string;
-  /** 2 on Android, 1 on iOS. */
+  /** See `deviceOs`. */
   os: number;
   token: string;
+}
+
+/**
+ * The `os` code of this device, the same in the sign-in and in the device
+ * registration: 1 on iOS, 2 on Android. The browser build counts as Android,
+ * the platform the backend takes for anything that is not iOS.
+ */
+export function deviceOs(platform: string = Platform.OS): 1 | 2 {
+  return platform === 'ios' ? 1 : 2;
 }
 
 /** The `source` the second facility's device registry answers to. */

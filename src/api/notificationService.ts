@@ -1,8 +1,6 @@
-import type { AxiosResponse } from 'axios';
-
 import { api } from './client';
-import { envelopeCode, isEnvelope, isRecord, MalformedReplyError } from './errors';
-import { readPlain } from './reply';
+import { isRecord, MalformedReplyError } from './errors';
+import { readPlain, readSuccess } from './reply';
 
 // The account's stored notifications, and the device's push registration.
 
@@ -25,17 +23,9 @@ export interface NotificationPageParams {
   size: number;
 }
 
-// A code other than 0 rejects with the whole body; the client has shown its message.
-function envelopeData(response: AxiosResponse): unknown {
-  const body: unknown = response.data;
-  if (!isEnvelope(body)) throw new MalformedReplyError(response);
-  if (envelopeCode(body) !== 0) throw body;
-  return body.data;
-}
-
 export async function fetchNotifications(params: NotificationPageParams): Promise<NotificationRecord[]> {
   const response = await api.get('kovanix/notification/search', { params: { page: params.page, size: params.size } });
-  const data = envelopeData(response);
+  const data = readSuccess(response);
   if (data === undefined || data === null) return [];
   if (!Array.isArray(data)) throw new MalformedReplyError(response);
   return data
@@ -50,13 +40,13 @@ export interface WatchedNotificationParams {
 /** Resolves to the envelope's `data`; callers only look at success. */
 export async function watchedNotification({ id }: WatchedNotificationParams): Promise<unknown> {
   const response = await api.put(`kovanix/notification/active-watched/${encodeURIComponent(String(id))}`);
-  return envelopeData(response);
+  return readSuccess(response);
 }
 
 /** Resolves to the envelope's `data`; callers only look at success. */
 export async function deleteAllNotification(): Promise<unknown> {
   const response = await api.delete('kovanix/notification/delete/all');
-  return envelopeData(response);
+  return readSuccess(response);
 }
 
 export interface SubscribeTopicNotificationParams {

@@ -11,19 +11,30 @@ function isEmpty(body: unknown): boolean {
 }
 
 /**
- * An envelope with code 0 and its payload. A code other than 0 rejects with
- * the whole body (the client has shown its message already).
+ * An envelope with code 0, whole: a success need not carry a payload. A code
+ * other than 0 rejects with the whole body (the client has shown its message
+ * already).
  */
-export function readEnvelope<T = unknown>(response: AxiosResponse): ApiEnvelope<T> & { data: T } {
+export function readEnvelope<T = unknown>(response: AxiosResponse): ApiEnvelope<T> {
   const body: unknown = response.data;
   if (!isEnvelope(body)) throw new MalformedReplyError(response);
   if (envelopeCode(body) !== 0) throw body;
-  if (body.data === undefined) throw new MalformedReplyError(response);
-  return body as ApiEnvelope<T> & { data: T };
+  return body as ApiEnvelope<T>;
 }
 
+/**
+ * The payload of a success whose callers only look at the success itself (a
+ * lock, a code sent again): absent when the backend sent none.
+ */
+export function readSuccess(response: AxiosResponse): unknown {
+  return readEnvelope(response).data;
+}
+
+/** The payload of a success whose callers read it: a success without one is malformed. */
 export function readData<T = unknown>(response: AxiosResponse): T {
-  return readEnvelope<T>(response).data;
+  const envelope = readEnvelope<T>(response);
+  if (envelope.data === undefined) throw new MalformedReplyError(response);
+  return envelope.data;
 }
 
 /** One field of the envelope's payload, required to be present. */

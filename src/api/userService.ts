@@ -2,17 +2,18 @@ import { api } from './client';
 import type { ApiEnvelope } from './errors';
 import { isRecord } from './errors';
 import { digestPassword } from './password';
-import { readData, readEnvelope } from './reply';
+import { readData, readEnvelope, readSuccess } from './reply';
 import type { TelephoneNumber, UserInfo } from './types';
 
 // The account itself: registration, password recovery, account lock and
 // adding a phone number to an account that has none. Sign-in, refresh and the
 // user record are the store's (auth slice). Every call reads an envelope: a
 // code other than 0 rejects with the whole body, the client has shown its
-// message.
+// message. Code 0 is a success whether or not a payload comes with it; only
+// the calls whose callers read the payload need one.
 
 /** What a call resolves to when its callers want the envelope itself. */
-export type EnvelopeReply = ApiEnvelope & { data: unknown };
+export type EnvelopeReply = ApiEnvelope;
 
 export interface RegisterParams {
   phone: string;
@@ -46,7 +47,7 @@ export interface UserIdParams {
 
 /** Resolves to the envelope's `data`; callers only look at success. */
 export async function resendRegister({ userId }: UserIdParams): Promise<unknown> {
-  return readData(await api.put(`kovanix/user/${userId}/resent-sms-code`));
+  return readSuccess(await api.put(`kovanix/user/${userId}/resent-sms-code`));
 }
 
 export type ForgetPasswordParams =
@@ -76,6 +77,12 @@ export interface RecoveryReply {
 // of a user who is still signed out.
 let recoveryToken: string | undefined;
 
+// The payload of a recovery step is optional: a confirmed code or a new
+// password is a success with or without a token.
+function recoveryReplyOf(data: unknown): RecoveryReply {
+  return isRecord(data) ? data : {};
+}
+
 function loginTokenOf(data: unknown): string | undefined {
   const user = isRecord(data) ? data.user : undefined;
   return isRecord(user) && typeof user.loginToken === 'string' && user.loginToken ? user.loginToken : undefined;
@@ -86,7 +93,7 @@ export interface ConfirmCodeForgetPassParams extends UserIdParams {
 }
 
 export async function confirmCodeForgetPass({ userId, code }: ConfirmCodeForgetPassParams): Promise<RecoveryReply> {
-  const data = readData<RecoveryReply>(await api.put('kovanix/user/confirm-code', { userId, code }));
+  const data = recoveryReplyOf(readSuccess(await api.put('kovanix/user/confirm-code', { userId, code })));
   recoveryToken = loginTokenOf(data);
   return data;
 }
@@ -100,13 +107,12 @@ export interface ReplacePassParams {
 /** Sets the new password; the user stays signed out, whatever token the reply carries. */
 export async function replacePass({ passwordNew, phoneOrMail, code }: ReplacePassParams): Promise<RecoveryReply> {
   const token = recoveryToken;
-  const data = readData<RecoveryReply>(
-    await api.put(
-      'kovanix/user/replace-password',
-      { passwordNew: digestPassword(passwordNew), phoneOrMail, code },
-      token ? { headers: { Authorization: token } } : undefined,
-    ),
+  const response = await api.put(
+    'kovanix/user/replace-password',
+    { passwordNew: digestPassword(passwordNew), phoneOrMail, code },
+    token ? { headers: { Authorization: token } } : undefined,
   );
+  const data = recoveryReplyOf(readSuccess(response));
   // Spent: a failed attempt may try again with it, a successful one may not.
   recoveryToken = undefined;
   return data;
@@ -121,7 +127,7 @@ export interface LockUserParams {
  * deletion calls it without a code, which sends the empty record.
  */
 export async function lockUser({ code }: LockUserParams = {}): Promise<unknown> {
-  return readData(await api.put('kovanix/user/lock', code === undefined ? {} : { code }));
+  return readSuccess(await api.put('kovanix/user/lock', code === undefined ? {} : { code }));
 }
 
 /** The backend sends an SMS code to the number. */

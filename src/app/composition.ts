@@ -58,6 +58,13 @@ export function composeApp(options: ComposeOptions = {}): ComposedApp {
       store.dispatch(authActions.tokensRefreshed({ loginToken, refreshToken }));
     },
     signOut: () => {
+      // Signed out already: only the header is left to clear. Signing out again
+      // would replace the push token, and the device registration that follows
+      // is one more request that can meet 401.
+      if (!store.getState().auth.isLogin) {
+        client.setHeaders({ Authorization: '' });
+        return;
+      }
       void store.dispatch(authActions.logout());
     },
     openSignIn: () => navigate('LoginScreen'),

@@ -1,12 +1,11 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { Platform } from 'react-native';
 
 import { api, REFRESH_TOKEN_KEY, setHeaders, TOKEN_KEY } from '@/api/client';
-import { saveDevice, type DeviceRecord } from '@/api/deviceService';
+import { deviceOs, saveDevice, type DeviceRecord } from '@/api/deviceService';
 import { isRecord, MALFORMED_MESSAGE } from '@/api/errors';
 import { digestPassword } from '@/api/password';
-import { readData, readRecord } from '@/api/reply';
+import { readData, readRecord, readSuccess } from '@/api/reply';
 import type { UserInfo, UserProfile } from '@/api/types';
 import { Config } from '@/app/config';
 import { credentialStore } from '@/platform/credentialStore';
@@ -74,10 +73,6 @@ function readSignIn(data: unknown): SignInData | undefined {
   return isRecord(data) && isRecord(data.user) ? (data as SignInData) : undefined;
 }
 
-function deviceOs(): number {
-  return Platform.OS === 'android' ? 2 : 1;
-}
-
 /** Registers this device with the second facility; nobody waits for it. */
 async function saveHalvane(): Promise<void> {
   const [token, deviceId] = await Promise.all([
@@ -137,15 +132,21 @@ export const verifySmsRegister = createAsyncThunk<SignInData, { id: string | num
       return rejectWithValue(rejectionOf(error));
     }
     const signIn = readSignIn(data);
-    if (!signIn) return rejectWithValue({ code: 0, message: MALFORMED_MESSAGE });
-    const loginToken = tokenOf(signIn.user);
-    if (loginToken) {
-      remember(TOKEN_KEY, loginToken);
-      remember(REFRESH_TOKEN_KEY, refreshTokenOf(signIn.user));
-      setHeaders({ Authorization: loginToken });
-      const profile = await dispatch(fetchProfileInfo());
-      if (fetchProfileInfo.rejected.match(profile)) return rejectWithValue(rejectionOf(reply));
+    const loginToken = tokenOf(signIn?.user);
+    // As for the sign-in: a "success" without a token signs nobody in.
+    if (!signIn || !loginToken) return rejectWithValue({ code: 0, message: MALFORMED_MESSAGE });
+    // The new token goes into the header for the profile fetch, and is kept
+    // only once the user counts as signed in: a failed fetch leaves no session
+    // behind that nobody is signed in to.
+    const previous = api.defaults.headers.common.Authorization;
+    setHeaders({ Authorization: loginToken });
+    const profile = await dispatch(fetchProfileInfo());
+    if (fetchProfileInfo.rejected.match(profile)) {
+      setHeaders({ Authorization: typeof previous === 'string' ? previous : '' });
+      return rejectWithValue(rejectionOf(reply));
     }
+    remember(TOKEN_KEY, loginToken);
+    remember(REFRESH_TOKEN_KEY, refreshTokenOf(signIn.user));
     return signIn;
   },
 );
@@ -191,7 +192,8 @@ export const changePassword = createAsyncThunk<unknown, ChangePasswordArgs, Thun
   'auth/changePassword',
   async ({ id, body }, { dispatch, rejectWithValue }) => {
     try {
-      const data = readData(
+      // The new password is set whether or not the answer hands out a new token.
+      const data = readSuccess(
         await api.put(`kovanix/user/update-password/${id}`, {
           passwordOld: digestPassword(body.passwordOld),
           passwordNew: digestPassword(body.passwordNew),

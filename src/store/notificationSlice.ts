@@ -1,9 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import type { AxiosResponse } from 'axios';
 
 import { api } from '@/api/client';
-import { envelopeCode, isRecord } from '@/api/errors';
-import { readData } from '@/api/reply';
+import { readSuccess } from '@/api/reply';
 import { localNotifications } from '@/platform/localNotifications';
 
 import type { ActionRejection } from './rejection';
@@ -15,16 +13,10 @@ export interface NotificationState {
 
 const initialState: NotificationState = { countNoti: 0 };
 
+// A success that carries no count at all means nothing is unread.
 function toCount(data: unknown): number {
   const count = Number(data);
   return Number.isFinite(count) && count > 0 ? count : 0;
-}
-
-// A success that carries no count at all means nothing is unread.
-function unreadCountOf(response: AxiosResponse): number {
-  const body: unknown = response.data;
-  if (isRecord(body) && envelopeCode(body) === 0 && body.data === undefined) return 0;
-  return toCount(readData(response));
 }
 
 export const countUnRead = createAsyncThunk<number, void, { rejectValue: ActionRejection; state: { auth: { isLogin: boolean } } }>(
@@ -35,7 +27,7 @@ export const countUnRead = createAsyncThunk<number, void, { rejectValue: ActionR
       return 0;
     }
     try {
-      const count = unreadCountOf(await api.get('kovanix/notification/count-notification'));
+      const count = toCount(readSuccess(await api.get('kovanix/notification/count-notification')));
       localNotifications.setBadgeCount(count).catch(() => undefined);
       return count;
     } catch (error) {

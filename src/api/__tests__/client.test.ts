@@ -8,7 +8,7 @@ import { changeLanguage } from '@/locales/i18n';
 import { navigate as navigateTo } from '@/navigation/NavigationService';
 import { credentialStore } from '@/platform/credentialStore';
 import { clearCredentials } from '@/platform/credentialStore/index.web';
-import { store } from '@/store';
+import { authActions, store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
 
@@ -207,12 +207,32 @@ describe('the token refresh', () => {
     }
   });
 
-  it('refreshes without a refresh token when nobody is signed in, then signs out', async () => {
+  it('lets a 401 met while nobody is signed in fail as it is: no refresh, no sign-out, no sign-in screen', async () => {
     clearCredentials();
-    await expect(api.get('kovanix/user/')).rejects.toMatchObject({ response: { status: 401 } });
-    const [refresh] = hits('kovanix/user/refresh-token');
-    expect(header(refresh, 'Authorization')).toBeUndefined();
-    expect(navigate).toHaveBeenCalledWith('LoginScreen');
+    const logout = jest.spyOn(authActions, 'logout');
+    try {
+      await expect(api.get('kovanix/user/')).rejects.toMatchObject({ response: { status: 401 }, config: { url: 'kovanix/user/' } });
+      expect(logout).not.toHaveBeenCalled();
+    } finally {
+      logout.mockRestore();
+    }
+    expect(hits('kovanix/user/refresh-token')).toHaveLength(0);
+    expect(hits('kovanix/user/')).toHaveLength(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('while signed out, a refused refresh only empties the header: signing out again would replace the push token', async () => {
+    server().override('GET kovanix/user/refresh-token', () => plain({ code: 401, message: 'Refresh token expired' }, 401));
+    expect(store.getState().auth.isLogin).toBe(false);
+    const logout = jest.spyOn(authActions, 'logout');
+    try {
+      await expect(api.get('kovanix/user/')).rejects.toMatchObject({ response: { status: 401 } });
+      expect(logout).not.toHaveBeenCalled();
+    } finally {
+      logout.mockRestore();
+    }
+    expect(hits('kovanix/user/refresh-token')).toHaveLength(1);
+    expect(api.defaults.headers.common.Authorization).toBe('');
   });
 
   it('passes on a re-sent request that fails again without refreshing a second time', async () => {

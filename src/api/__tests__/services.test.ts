@@ -51,6 +51,11 @@ interface Case {
   kind: 'envelope' | 'plain';
   /** A reply body of the right kind but without anything in it. */
   empty?: unknown;
+  /**
+   * For envelope calls whose callers only look at the success: what a code-0
+   * envelope without `data` resolves to. Calls without it need the payload.
+   */
+  withoutData?: { value: unknown };
 }
 
 // One list per service module; every call of the module has its row.
@@ -77,6 +82,7 @@ const accountCases: Case[] = [
     path: 'kovanix/user/2048/resent-sms-code',
     resolves: (v) => expect(v).toEqual({ userId: 2048 }),
     kind: 'envelope',
+    withoutData: { value: undefined },
   },
   {
     name: 'forgetPasswordByPhone',
@@ -97,6 +103,7 @@ const accountCases: Case[] = [
     body: { userId: 1024, code: FIXTURE_SMS_CODE },
     resolves: (v) => expect(v).toMatchObject({ user: { id: 1024, loginToken: expect.any(String) } }),
     kind: 'envelope',
+    withoutData: { value: {} },
   },
   {
     name: 'replacePass',
@@ -107,6 +114,7 @@ const accountCases: Case[] = [
     body: { passwordNew: md5Hex('MoiMoi@2027'), phoneOrMail: FIXTURE_PHONE, code: FIXTURE_SMS_CODE },
     resolves: (v) => expect(v).toMatchObject({ user: { loginToken: expect.any(String) } }),
     kind: 'envelope',
+    withoutData: { value: {} },
   },
   {
     name: 'lockUser',
@@ -117,6 +125,7 @@ const accountCases: Case[] = [
     body: {},
     resolves: (v) => expect(v).toBe(true),
     kind: 'envelope',
+    withoutData: { value: undefined },
   },
   {
     name: 'fillPhoneNumber',
@@ -127,6 +136,7 @@ const accountCases: Case[] = [
     body: { number: '0987001122', dialingCode: '+84' },
     resolves: (v) => expect(v).toEqual({ code: 0, message: '', data: { phone: '0987001122' } }),
     kind: 'envelope',
+    withoutData: { value: { code: 0, message: '' } },
   },
   {
     name: 'verifyFillPhone',
@@ -137,6 +147,7 @@ const accountCases: Case[] = [
     body: { otp: FIXTURE_SMS_CODE },
     resolves: (v) => expect(v).toMatchObject({ code: 0, data: true }),
     kind: 'envelope',
+    withoutData: { value: { code: 0, message: '' } },
   },
 ];
 
@@ -445,15 +456,21 @@ describe.each(cases)('$name', (c) => {
     });
   }
 
+  if (c.withoutData) {
+    const { value } = c.withoutData;
+    it('counts a code-0 envelope without data as the success it is', async () => {
+      server().override(`${c.method} ${c.route}`, () => plain({ code: 0, message: '' }));
+      await expect(c.call()).resolves.toEqual(value);
+    });
+  }
+
   const malformed: [string, () => FixtureResponse][] = [
     ['an HTML page with status 200', () => ({ status: 200, raw: '<!DOCTYPE html><html><body>Đang bảo trì</body></html>' })],
     ['an HTML error page with status 502', () => ({ status: 502, raw: '<html><body>502 Bad Gateway</body></html>' })],
     ['HTTP 500', () => plain({ code: 500, message: 'Internal Server Error' }, 500)],
-    ...(c.kind === 'envelope'
-      ? ([
-          ['an envelope without data', () => plain({ code: 0, message: '' })],
-          ['a refusing envelope', () => fail('Dữ liệu không hợp lệ', 12)],
-        ] as [string, () => FixtureResponse][])
+    ...(c.kind === 'envelope' ? ([['a refusing envelope', () => fail('Dữ liệu không hợp lệ', 12)]] as [string, () => FixtureResponse][]) : []),
+    ...(c.kind === 'envelope' && !c.withoutData
+      ? ([['an envelope without data', () => plain({ code: 0, message: '' })]] as [string, () => FixtureResponse][])
       : []),
   ];
 

@@ -5,6 +5,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react-na
 import { isOnline } from '@/api/client';
 import { changeLanguage } from '@/locales/i18n';
 import { navigationRef } from '@/navigation/NavigationService';
+import { credentialStore } from '@/platform/credentialStore/index.web';
 import { keyValueStore } from '@/platform/keyValueStore/index.web';
 import { setReachabilityForTests } from '@/platform/reachability/index.web';
 import { startedUpdatePolicy } from '@/platform/updates/index.web';
@@ -57,6 +58,8 @@ describe('the persistence gate', () => {
       release = resolve;
     });
     const { store, Root, firstRouteDrawn } = freshStart(signedIn, slowDisk);
+    // The last run's sign-in left its token too; without it the start would sign out.
+    await credentialStore.set('token', 'lt-fixture-0912345678');
 
     render(<Root />);
     // Held there, the read of the stored state is all that could open the gate.

@@ -6,6 +6,7 @@ import { navigate } from '@/navigation/NavigationService';
 import { authActions, store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { startFreshApp } from '@/testing/defaultApp';
+import { signInFixtureUser } from '@/testing/session';
 
 import { Config, editionKey } from '../config';
 
@@ -45,6 +46,8 @@ describe('composeApp', () => {
     expect(banner).toHaveBeenCalledWith('danger', 'Hệ thống đang bận');
     banner.mockRestore();
 
+    // Only a signed-in session is renewed, and only a failed renewal signs out.
+    await signInFixtureUser();
     const signOut = jest.spyOn(authActions, 'logout');
     server().override('GET kovanix/user/', () => unauthorized());
     server().override('GET kovanix/user/refresh-token', () => unauthorized());

@@ -1,6 +1,7 @@
+import { biometrics } from '../biometrics/index.web';
 import { storageKey } from '../storageKeys';
 import { webStorage } from '../webStorage';
-import type { CredentialStore } from './types';
+import type { CredentialOptions, CredentialStore } from './types';
 
 export type { CredentialOptions, CredentialStore } from './types';
 
@@ -9,9 +10,24 @@ export type { CredentialOptions, CredentialStore } from './types';
 const storage = webStorage('sessionStorage');
 const backend = storage.backend;
 
+// A protected entry is released only past the biometric check, on every
+// access, writes included, as the strictest device store does; the browser's
+// stand-in sensor plays the check, so its prompts count what a device shows.
+async function check(options?: CredentialOptions): Promise<void> {
+  if (options?.requireBiometrics) await biometrics.authenticate(options.prompt ?? '');
+}
+
 export const credentialStore: CredentialStore = {
-  get: async (key) => backend().getItem(storageKey(key)),
-  set: async (key, value) => backend().setItem(storageKey(key), value),
+  get: async (key, options) => {
+    const value = backend().getItem(storageKey(key));
+    // A missing entry is answered without a check, as on a device.
+    if (value !== null) await check(options);
+    return value;
+  },
+  set: async (key, value, options) => {
+    await check(options);
+    backend().setItem(storageKey(key), value);
+  },
   remove: async (key) => backend().removeItem(storageKey(key)),
 };
 

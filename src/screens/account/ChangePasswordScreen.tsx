@@ -15,9 +15,11 @@ function ChangePasswordScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.auth.userInfo?.id);
+  const isFaceid = useAppSelector((state) => state.auth.isFaceid);
   const send = useCallback(
-    ({ passwordOld, passwordNew }: Record<ChangeField, string>) => changeAccountPassword(dispatch, userId, passwordOld, passwordNew),
-    [dispatch, userId],
+    ({ passwordOld, passwordNew }: Record<ChangeField, string>) =>
+      changeAccountPassword(dispatch, userId, passwordOld, passwordNew, { isBiometricLoginOn: isFaceid }),
+    [dispatch, userId, isFaceid],
   );
   const form = useAuthForm(changeRules, send);
 

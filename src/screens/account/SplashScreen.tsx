@@ -2,7 +2,6 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { restoreSession } from '@/api/sessionService';
 import { Config } from '@/app/config';
 import { Images } from '@/assets/images';
 import { Colors } from '@/components/theme';
@@ -11,6 +10,7 @@ import type { RootScreenProps } from '@/navigation/hooks';
 import { authActions, useAppDispatch } from '@/store';
 
 import { pictureAspect } from './pictureAspect';
+import { restoreSignIn } from './restoreSignIn';
 
 export const SPLASH_DELAY_MS = 500;
 export const SPLASH_ANIMATION_MS = 1500;
@@ -47,16 +47,24 @@ type Props = RootScreenProps<'SplashScreen'>;
 function SplashScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const hasToken = useRef(false);
+  // Whether the stored token was found: undecided until the read finishes,
+  // which may be after the animation has ended.
+  const hasToken = useRef<boolean | undefined>(undefined);
+  const hasEnded = useRef(false);
   const [scaleX] = useState(() => new Animated.Value(1));
   const [scaleY] = useState(() => new Animated.Value(1));
   const copyrightHeight = useMemo(() => COPYRIGHT_WIDTH / pictureAspect(Images.copyright), []);
 
   useEffect(() => {
     let isMounted = true;
-    restoreSession().then(
+    // Once both the animation and the token read are over, whichever ends last.
+    const refreshUserWhenReady = () => {
+      if (hasEnded.current && hasToken.current) void dispatch(authActions.fetchUserInfo());
+    };
+    dispatch(restoreSignIn()).then(
       (found) => {
         hasToken.current = found;
+        refreshUserWhenReady();
       },
       () => undefined,
     );
@@ -65,7 +73,8 @@ function SplashScreen({ navigation }: Props) {
     animation.start(({ finished }) => {
       if (!finished || !isMounted) return;
       navigation.replace(Config.isNewUIV3 ? 'BottomTabV3' : 'BottomTab');
-      if (hasToken.current) void dispatch(authActions.fetchUserInfo());
+      hasEnded.current = true;
+      refreshUserWhenReady();
     });
     return () => {
       isMounted = false;

@@ -1,7 +1,5 @@
-import { Platform } from 'react-native';
-
 import { digestPassword } from '@/api/password';
-import type { DeviceRecord } from '@/api/deviceService';
+import { deviceOs, type DeviceRecord } from '@/api/deviceService';
 import { forgetPasswordByPhone, lockUser, register, replacePass } from '@/api/userService';
 import { Config } from '@/app/config';
 import { showTopBanner } from '@/components/TopBanner';
@@ -9,9 +7,11 @@ import { t } from '@/locales/i18n';
 import { goBack, navigate, pop } from '@/navigation/NavigationService';
 import { biometrics } from '@/platform/biometrics';
 import {
+  hasBiometricCredential,
   readBiometricCredential,
   removeBiometricCredential,
   saveBiometricCredential,
+  updateBiometricPassword,
   type BiometricCredential,
 } from '@/platform/biometrics/credentials';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -19,7 +19,7 @@ import { push } from '@/platform/push';
 import { authActions, type AppDispatch } from '@/store';
 import { TypeVerify } from '@/utils';
 
-import { DIALING_CODE, deviceOs } from './logic';
+import { DIALING_CODE } from './logic';
 
 // What the account screens do once their form is valid. Each resolves when the
 // attempt is over, however it ended; a failure has been shown by the HTTP client
@@ -34,26 +34,37 @@ export async function buildDevice(): Promise<DeviceRecord> {
     ),
     deviceInfo.getUniqueId(),
   ]);
-  return { os: deviceOs(Platform.OS), deviceId, token };
+  return { os: deviceOs(), deviceId, token };
 }
 
 // Not waited for. A device without a usable sensor keeps nothing: the store could
 // not protect the entry behind a biometric check, and nothing could read it back.
+// The kept credential is written only when it changed (see the credential module).
 function keepForBiometricLogin(credential: BiometricCredential): void {
-  void findSensorType().then((kind) => (kind ? saveBiometricCredential(credential) : undefined)).catch(() => undefined);
+  void findSensorType()
+    .then((kind) => (kind ? saveBiometricCredential(credential, biometricPrompt()) : undefined))
+    .catch(() => undefined);
 }
 
 export type SignInCredential = { emailOrPhone: string } & ({ password: string } | { passwordDigest: string });
 
-/** Signs in, keeps the credential for the biometric re-login and returns to the screen that asked. */
-export async function signIn(dispatch: AppDispatch, credential: SignInCredential): Promise<boolean> {
+export interface BiometricOptions {
+  /** Biometric sign-in is switched on: the credential is kept for the re-login. */
+  isBiometricLoginOn: boolean;
+}
+
+/**
+ * Signs in and returns to the screen that asked; while biometric sign-in is on
+ * it keeps the credential for the re-login.
+ */
+export async function signIn(dispatch: AppDispatch, credential: SignInCredential, { isBiometricLoginOn }: BiometricOptions): Promise<boolean> {
   try {
     const device = await buildDevice();
     const passwordDigest = 'passwordDigest' in credential ? credential.passwordDigest : digestPassword(credential.password);
     await dispatch(
       authActions.login({ emailOrPhone: credential.emailOrPhone, password: '', passwordDigest, device }),
     ).unwrap();
-    keepForBiometricLogin({ emailOrPhone: credential.emailOrPhone, passwordDigest });
+    if (isBiometricLoginOn) keepForBiometricLogin({ emailOrPhone: credential.emailOrPhone, passwordDigest });
     goBack();
     return true;
   } catch {
@@ -74,15 +85,22 @@ export async function findSensorType(): Promise<string | null> {
   }
 }
 
-/** After a passed biometric check, signs in with the kept credential; a cancelled check or none kept does nothing. */
+/**
+ * After a passed biometric check, signs in with the kept credential; a
+ * cancelled check or none kept does nothing. The check is one prompt: the
+ * store's own, which releases the credential; with none kept, the sensor's.
+ */
 export async function biometricSignIn(dispatch: AppDispatch): Promise<boolean> {
   try {
     await biometrics.releasePending().catch(() => undefined);
     const prompt = biometricPrompt();
-    await biometrics.authenticate(prompt);
+    if (!(await hasBiometricCredential())) {
+      await biometrics.authenticate(prompt);
+      return false;
+    }
     const credential = await readBiometricCredential(prompt);
     if (!credential) return false;
-    return await signIn(dispatch, credential);
+    return await signIn(dispatch, credential, { isBiometricLoginOn: true });
   } catch {
     return false;
   }
@@ -148,6 +166,7 @@ export async function changeAccountPassword(
   id: string | number | undefined,
   passwordOld: string,
   passwordNew: string,
+  { isBiometricLoginOn }: BiometricOptions,
 ): Promise<void> {
   if (id === undefined) return;
   try {
@@ -155,6 +174,8 @@ export async function changeAccountPassword(
   } catch {
     return;
   }
+  // The kept credential takes the new password, or the next re-login would be refused.
+  if (isBiometricLoginOn) void updateBiometricPassword(digestPassword(passwordNew), biometricPrompt()).catch(() => undefined);
   showTopBanner('success', t('Cập nhật mật khẩu thành công'));
   goBack();
 }

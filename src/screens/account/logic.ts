@@ -79,8 +79,3 @@ export function hasErrors<F extends string>(errors: FormErrors<F>): boolean {
 export function trimEnds(text: string): string {
   return text.trim();
 }
-
-/** The `os` of the device record: 1 on iOS, 2 on any other platform. */
-export function deviceOs(platform: string): number {
-  return platform === 'ios' ? 1 : 2;
-}

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, Text, TouchableOpacity, View, type SectionListRenderItem } from 'react-native';
 
@@ -12,7 +12,7 @@ import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
 
 import ItemNotification from './ItemNotification';
-import { groupByDay, type NotificationSection } from './logic';
+import { groupByDay, initialFocusReload, nextFocusReload, type NotificationSection } from './logic';
 
 const PAGE_SIZE = 20;
 
@@ -29,11 +29,15 @@ function NotificationScreen() {
   const isFocused = useIsFocused();
   const isLogin = useAppSelector((state) => state.auth.isLogin);
 
+  // Adjusted while drawing, so a focus change and its reload come in one pass.
+  const [focusReload, setFocusReload] = useState(() => initialFocusReload(isFocused));
+  const nextReload = nextFocusReload(focusReload, isFocused);
+  if (nextReload !== focusReload) setFocusReload(nextReload);
+
   const fetchPage = useCallback(async (page: number) => ({ data: await fetchNotifications({ page: page - 1, size: PAGE_SIZE }) }), []);
-  // The focus flag reloads page 1 whenever the tab gains or loses focus.
   const { data, loading, setLoading, refreshing, onRefresh, onEndReached, onFetchNoLoading } = useFetchDataList<NotificationRecord>(
     fetchPage,
-    isFocused,
+    nextReload.key,
   );
 
   const sections = useMemo(() => groupByDay(data), [data]);

@@ -107,3 +107,25 @@ export function groupByDay(items: readonly NotificationRecord[], now: Date = new
 export function isWatched(watched: NotificationRecord['watched']): boolean {
   return watched === 1;
 }
+
+/** The list's reload key, with the focus state it was last worked out from. */
+export interface FocusReload {
+  isFocused: boolean;
+  /** Whether the screen has been focused since it was drawn. */
+  hasBeenFocused: boolean;
+  key: number;
+}
+
+export function initialFocusReload(isFocused: boolean): FocusReload {
+  return { isFocused, hasBeenFocused: isFocused, key: 0 };
+}
+
+/**
+ * The list reloads each time the screen gains or loses focus, except when it
+ * gains focus for the first time: the load made when the screen was drawn is
+ * that opening's load, and asking again would fetch the same page twice.
+ */
+export function nextFocusReload(state: FocusReload, isFocused: boolean): FocusReload {
+  if (isFocused === state.isFocused) return state;
+  return { isFocused, hasBeenFocused: true, key: state.hasBeenFocused ? state.key + 1 : state.key };
+}

@@ -198,15 +198,39 @@ describe('verifySmsRegister', () => {
     expect(store.getState().auth.profile).not.toBeNull();
   });
 
-  it('stays signed out when the profile cannot be fetched, although the token is kept', async () => {
+  it('keeps the new token once the user is signed in', async () => {
+    await store.dispatch(authActions.verifySmsRegister({ id: 2048, verifyCode: FIXTURE_SMS_CODE }));
+    await settle();
+    const token = await credentialStore.get('token');
+    expect(token).toMatch(/^lt-/);
+    expect(api.defaults.headers.common.Authorization).toBe(token);
+    expect(hits('kovanix/user/profile-ext').map(authOf)).toEqual([token]);
+  });
+
+  it('stays signed out, with no token kept or in the header, when the profile cannot be fetched', async () => {
     server().override('GET kovanix/user/profile-ext', () => plain({ code: 500, message: 'Lỗi máy chủ' }, 500));
     const result = await store.dispatch(authActions.verifySmsRegister({ id: 2048, verifyCode: FIXTURE_SMS_CODE }));
     expect(authActions.verifySmsRegister.rejected.match(result)).toBe(true);
     expect(result.payload).toMatchObject({ code: 0, data: { user: { id: 2048 } } });
     await settle();
     expect(store.getState().auth.isLogin).toBe(false);
-    expect(await credentialStore.get('token')).toMatch(/^lt-/);
-    expect(api.defaults.headers.common.Authorization).toMatch(/^lt-/);
+    expect(await credentialStore.get('token')).toBeNull();
+    expect(await credentialStore.get('refresherToken')).toBeNull();
+    expect(api.defaults.headers.common.Authorization).toBe('');
+    // The fetch went out with the new token all the same.
+    expect(hits('kovanix/user/profile-ext').map(authOf)).toEqual([expect.stringMatching(/^lt-/)]);
+  });
+
+  it('treats a success without a login token as a failed verification', async () => {
+    server().override('PUT kovanix/user/verify-sms-code/:id', () => ok({ user: { id: 2048, phone: '0935123456' } }));
+    const result = await store.dispatch(authActions.verifySmsRegister({ id: 2048, verifyCode: FIXTURE_SMS_CODE }));
+    expect(authActions.verifySmsRegister.rejected.match(result)).toBe(true);
+    expect(result.payload).toMatchObject({ message: expect.any(String) });
+    await settle();
+    expect(store.getState().auth).toMatchObject({ isLogin: false, userInfo: null });
+    expect(await credentialStore.get('token')).toBeNull();
+    expect(api.defaults.headers.common.Authorization).toBe('');
+    expect(hits('kovanix/user/profile-ext')).toHaveLength(0);
   });
 
   it('refuses a wrong code with the reply', async () => {
@@ -258,6 +282,18 @@ describe('fetchUserInfo, updateProfileInfo and changePassword', () => {
     expect(authActions.changePassword.fulfilled.match(result)).toBe(true);
     await settle();
     expect(api.defaults.headers.common.Authorization).toBe(await credentialStore.get('token'));
+  });
+
+  it('changePassword counts a code-0 answer without data as the success it is, and keeps the session', async () => {
+    await signIn();
+    await settle();
+    const token = api.defaults.headers.common.Authorization;
+    server().override('PUT kovanix/user/update-password/:id', () => plain({ code: 0, message: '' }));
+    const result = await store.dispatch(
+      authActions.changePassword({ id: FIXTURE_USER_ID, body: { passwordOld: FIXTURE_PASSWORD, passwordNew: 'MoiMoi@2027' } }),
+    );
+    expect(authActions.changePassword.fulfilled.match(result)).toBe(true);
+    expect(api.defaults.headers.common.Authorization).toBe(token);
   });
 });
 

@@ -3,18 +3,20 @@ import { currentRoute, mountAppForFile, open, rootStack, untilRoute, untilText }
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/app/config';
-import { BIOMETRIC_CREDENTIALS_KEY, saveBiometricCredential } from '@/platform/biometrics/credentials';
+import { BIOMETRIC_CREDENTIALS_KEY, BIOMETRIC_MARKER_KEY, saveBiometricCredential } from '@/platform/biometrics/credentials';
+import { biometricPrompts, setBiometricSensor } from '@/platform/biometrics/index.web';
 // eslint-disable-next-line no-restricted-imports -- the test reads back what the deletion removed
 import { credentialStore } from '@/platform/credentialStore';
 import { finishLoadingWebPages, loadingWebPages } from '@/platform/webView/index.web';
 import { authActions, store } from '@/store';
 import { signInFixtureUser } from '@/testing/session';
-import { fail } from '../../../../fixtures/server';
+import { fail, ok, plain } from '../../../../fixtures/server';
 import { FIXTURE_PASSWORD, FIXTURE_PHONE, md5Hex } from '../../../../fixtures/server/handlers/session';
 
 const app = mountAppForFile();
 
 async function signInWithBiometrics(): Promise<void> {
+  setBiometricSensor('Face ID');
   await act(async () => {
     await signInFixtureUser(2);
     store.dispatch(authActions.setIsFaceid(true));
@@ -30,8 +32,12 @@ async function openConfirmation(): Promise<void> {
 }
 
 describe('account deletion', () => {
-  it('locks the account, signs out, forgets the biometric credential and returns to the previous screen', async () => {
+  it.each([
+    ['its payload', () => ok(true)],
+    ['no payload', () => plain({ code: 0, message: '' })],
+  ])('locks the account, signs out, forgets the biometric credential and returns to the previous screen (success with %s)', async (_name, answer) => {
     await signInWithBiometrics();
+    app.server.override('PUT kovanix/user/lock', answer);
     await openConfirmation();
     fireEvent.press(screen.getByText('Xác nhận'));
 
@@ -40,6 +46,9 @@ describe('account deletion', () => {
     expect(app.hits('kovanix/user/lock')[0].body).toEqual({});
     expect(store.getState().auth).toMatchObject({ isLogin: false, isFaceid: false, userInfo: null });
     expect(await credentialStore.get(BIOMETRIC_CREDENTIALS_KEY)).toBeNull();
+    expect(await credentialStore.get(BIOMETRIC_MARKER_KEY)).toBeNull();
+    // Only the write of the set-up: removing the credential asks for no check.
+    expect(biometricPrompts()).toHaveLength(1);
   });
 
   it('closes the dialog with "Đóng" without any request', async () => {

@@ -3,7 +3,7 @@ import { currentRoute, mountAppForFile, open, rootStack, untilRoute, untilText }
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/api/client';
-import { BIOMETRIC_CREDENTIALS_KEY, readBiometricCredential } from '@/platform/biometrics/credentials';
+import { BIOMETRIC_CREDENTIALS_KEY, BIOMETRIC_MARKER_KEY, readBiometricCredential } from '@/platform/biometrics/credentials';
 import { biometricPrompts, biometrics, setBiometricPromptResult, setBiometricSensor } from '@/platform/biometrics/index.web';
 // eslint-disable-next-line no-restricted-imports -- the test reads back what the sign-in kept
 import { credentialStore } from '@/platform/credentialStore';
@@ -14,7 +14,7 @@ import { callsSettled, chainsSettled } from '@/testing/waits';
 import { fail } from '../../../../fixtures/server';
 import { FIXTURE_PASSWORD, FIXTURE_PHONE, md5Hex } from '../../../../fixtures/server/handlers/session';
 
-import { turnOffBiometricLogin } from '../accountActions';
+import { biometricPrompt, turnOffBiometricLogin } from '../accountActions';
 
 const app = mountAppForFile();
 
@@ -59,17 +59,38 @@ describe('signing in', () => {
     expect(api.defaults.headers.common.Authorization).toBe(user?.loginToken);
   });
 
-  it('keeps the digest for the biometric re-login, never the typed password', async () => {
+  it('keeps the digest for the biometric re-login while it is switched on, never the typed password', async () => {
+    setBiometricSensor('Touch ID');
+    act(() => {
+      store.dispatch(authActions.setIsFaceid(true));
+    });
+    await openLoginFrom('AboutScreen');
+    typeSignIn(FIXTURE_PHONE, FIXTURE_PASSWORD);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await untilRoute('AboutScreen');
+
+    await waitFor(async () => expect(await credentialStore.get(BIOMETRIC_MARKER_KEY)).toBeTruthy());
+    const kept = (await credentialStore.get(BIOMETRIC_CREDENTIALS_KEY)) ?? '';
+    expect(kept).not.toContain(FIXTURE_PASSWORD);
+    // The one write of the protected entry, which a device that checks every access asks for.
+    expect(biometricPrompts()).toEqual([biometricPrompt()]);
+    expect(await readBiometricCredential('')).toEqual({ emailOrPhone: FIXTURE_PHONE, passwordDigest: md5Hex(FIXTURE_PASSWORD) });
+  });
+
+  it('keeps nothing, and shows no prompt, while biometric sign-in is switched off', async () => {
     setBiometricSensor('Touch ID');
     await openLoginFrom('AboutScreen');
     typeSignIn(FIXTURE_PHONE, FIXTURE_PASSWORD);
     fireEvent.press(screen.getByTestId('login-submit'));
     await untilRoute('AboutScreen');
 
-    await waitFor(async () => expect(await credentialStore.get(BIOMETRIC_CREDENTIALS_KEY)).toBeTruthy());
-    const kept = (await credentialStore.get(BIOMETRIC_CREDENTIALS_KEY)) ?? '';
-    expect(kept).not.toContain(FIXTURE_PASSWORD);
-    expect(await readBiometricCredential('')).toEqual({ emailOrPhone: FIXTURE_PHONE, passwordDigest: md5Hex(FIXTURE_PASSWORD) });
+    // The keeping is not waited for by the sign-in; a sign-out after it lets it end first.
+    await act(async () => {
+      await store.dispatch(authActions.logout());
+    });
+    expect(await credentialStore.get(BIOMETRIC_MARKER_KEY)).toBeNull();
+    expect(await credentialStore.get(BIOMETRIC_CREDENTIALS_KEY)).toBeNull();
+    expect(biometricPrompts()).toEqual([]);
   });
 
   it('shows the server’s refusal, keeps both fields and stays, keeping no credential', async () => {
@@ -108,45 +129,84 @@ describe('signing in', () => {
 });
 
 describe('biometric re-login', () => {
-  async function signInOnce(): Promise<void> {
+  /** Signs in with the password while biometric sign-in is on, and out again; resolves to the prompts shown so far. */
+  async function signInOnce(password = FIXTURE_PASSWORD): Promise<number> {
     setBiometricSensor('Face ID');
+    act(() => {
+      store.dispatch(authActions.setIsFaceid(true));
+    });
     await openLoginFrom('AboutScreen');
-    typeSignIn(FIXTURE_PHONE, FIXTURE_PASSWORD);
+    typeSignIn(FIXTURE_PHONE, password);
     fireEvent.press(screen.getByTestId('login-submit'));
     await untilRoute('AboutScreen');
-    await waitFor(async () => expect(await credentialStore.get(BIOMETRIC_CREDENTIALS_KEY)).toBeTruthy());
+    await waitFor(async () => expect(await credentialStore.get(BIOMETRIC_MARKER_KEY)).toBeTruthy());
     await act(async () => {
       await store.dispatch(authActions.logout());
     });
     app.server.requests.length = 0;
+    return biometricPrompts().length;
   }
 
-  it('signs in with the kept digest after the prompt passes, and sign-out leaves the switch on', async () => {
-    await signInOnce();
-    setBiometricSensor('Face ID');
-    act(() => {
-      store.dispatch(authActions.setIsFaceid(true));
-    });
+  async function reLogin(): Promise<void> {
     await open('LoginScreen');
     fireEvent.press(await screen.findByTestId('login-biometric'));
-
     await untilRoute('AboutScreen');
-    expect(biometricPrompts()).toEqual([expect.stringMatching(/^Dùng vân tay để đăng nhập /)]);
+  }
+
+  it('signs in with the kept digest after one prompt with the sign-in description, and sign-out leaves the switch on', async () => {
+    const before = await signInOnce();
+    await reLogin();
+
+    expect(biometricPrompts().slice(before)).toEqual([biometricPrompt()]);
+    expect(biometricPrompt()).toMatch(/^Dùng vân tay để đăng nhập /);
     expect(app.hits('kovanix/user/login')[0].body).toMatchObject({ emailOrPhone: FIXTURE_PHONE, password: md5Hex(FIXTURE_PASSWORD) });
+    expect(store.getState().auth.isLogin).toBe(true);
+    // The credential it signed in with is the kept one: nothing is written again.
+    await act(async () => {
+      await store.dispatch(authActions.logout());
+    });
+    expect(biometricPrompts().slice(before)).toHaveLength(1);
+  });
+
+  it('writes the kept credential again only when the password signed in with has changed', async () => {
+    const first = await signInOnce();
+    expect(first).toBe(1);
+    // The same credential again: no write, so no prompt.
+    expect(await signInOnce()).toBe(1);
+  });
+
+  it('updates the kept credential after a password change, so the next re-login signs in', async () => {
+    const before = await signInOnce();
+    await openLoginFrom('AboutScreen');
+    typeSignIn(FIXTURE_PHONE, FIXTURE_PASSWORD);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await untilRoute('AboutScreen');
+    await open('ChangePasswordScreen');
+    fireEvent.changeText(screen.getByTestId('password-passwordOld'), FIXTURE_PASSWORD);
+    fireEvent.changeText(screen.getByTestId('password-passwordNew'), 'MoiMoi@2027');
+    fireEvent.changeText(screen.getByTestId('password-passwordNewConfirm'), 'MoiMoi@2027');
+    fireEvent.press(screen.getByTestId('change-submit'));
+    await untilRoute('AboutScreen');
+    // The password sign-in wrote nothing (same credential); the change writes once.
+    await waitFor(() => expect(biometricPrompts().slice(before)).toEqual([biometricPrompt()]));
+    await act(async () => {
+      await store.dispatch(authActions.logout());
+    });
+    app.server.requests.length = 0;
+
+    await reLogin();
+    expect(app.hits('kovanix/user/login')[0].body).toMatchObject({ emailOrPhone: FIXTURE_PHONE, password: md5Hex('MoiMoi@2027') });
     expect(store.getState().auth.isLogin).toBe(true);
   });
 
   it('does nothing when the prompt is cancelled', async () => {
-    await signInOnce();
+    const before = await signInOnce();
     setBiometricSensor('Touch ID');
     setBiometricPromptResult(false);
-    act(() => {
-      store.dispatch(authActions.setIsFaceid(true));
-    });
     await open('LoginScreen');
     fireEvent.press(await screen.findByTestId('login-biometric'));
 
-    await waitFor(() => expect(biometricPrompts()).toHaveLength(1));
+    await waitFor(() => expect(biometricPrompts()).toHaveLength(before + 1));
     await untilFormIdle();
     expect(app.hits('kovanix/user/login')).toEqual([]);
     expect(currentRoute()?.name).toBe('LoginScreen');
@@ -193,14 +253,13 @@ describe('biometric re-login', () => {
     }
   });
 
-  it('forgets the kept credential when biometric sign-in is switched off', async () => {
-    await signInOnce();
-    act(() => {
-      store.dispatch(authActions.setIsFaceid(true));
-    });
+  it('forgets the kept credential, without a prompt, when biometric sign-in is switched off', async () => {
+    const before = await signInOnce();
     await act(() => turnOffBiometricLogin(store.dispatch));
     expect(store.getState().auth.isFaceid).toBe(false);
     expect(await credentialStore.get(BIOMETRIC_CREDENTIALS_KEY)).toBeNull();
+    expect(await credentialStore.get(BIOMETRIC_MARKER_KEY)).toBeNull();
+    expect(biometricPrompts()).toHaveLength(before);
   });
 });
 

@@ -9,9 +9,12 @@ import { navigationRef } from '@/navigation/NavigationService';
 import { credentialStore } from '@/platform/credentialStore';
 // eslint-disable-next-line no-restricted-imports -- the test leaves a language as the last run would have
 import { keyValueStore } from '@/platform/keyValueStore';
-import { authActions } from '@/store';
+// eslint-disable-next-line no-restricted-imports -- the test starts from a device whose credentials are gone
+import { clearCredentials } from '@/platform/credentialStore/index.web';
+import { authActions, store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
-import { FIXTURE_LOGIN_TOKEN } from '../../../../fixtures/server/handlers/session';
+import { deferred } from '@/testing/deferred';
+import { FIXTURE_LOGIN_TOKEN, FIXTURE_PHONE, FIXTURE_USER_ID } from '../../../../fixtures/server/handlers/session';
 
 const server = fixtureBackendForFile();
 
@@ -50,6 +53,36 @@ describe('the splash screen', () => {
     expect(refresh.headers.authorization).toBe(FIXTURE_LOGIN_TOKEN);
     expect(refresh.headers.deviceid).toEqual(expect.any(String));
     expect(await screen.findByText('Home')).toBeTruthy();
+    app.unmount();
+  });
+
+  it('refreshes the user once the stored token is read, also when the read ends after the animation', async () => {
+    clearCredentials();
+    const read = deferred<string | null>();
+    const get = jest.spyOn(credentialStore, 'get').mockImplementation((key) => (key === 'token' ? read.promise : Promise.resolve(null)));
+    try {
+      const app = await startApp();
+      expect(server().requests.filter((r) => r.path === 'kovanix/user/')).toEqual([]);
+
+      read.resolve(FIXTURE_LOGIN_TOKEN);
+      await waitFor(() => expect(server().requests.filter((r) => r.path === 'kovanix/user/')).toHaveLength(1));
+      expect(server().requests.find((r) => r.path === 'kovanix/user/')?.headers.authorization).toBe(FIXTURE_LOGIN_TOKEN);
+      app.unmount();
+    } finally {
+      get.mockRestore();
+    }
+  });
+
+  it('starts signed out when the restored state is signed in but no login token is stored', async () => {
+    clearCredentials();
+    // The state a restart restores from the last run's sign-in.
+    store.dispatch({ type: 'auth/login/fulfilled', payload: { user: { id: FIXTURE_USER_ID, phone: FIXTURE_PHONE } } });
+    expect(store.getState().auth.isLogin).toBe(true);
+    const app = await startApp();
+
+    await waitFor(() => expect(store.getState().auth).toMatchObject({ isLogin: false, userInfo: null, profile: null }));
+    expect(server().requests.filter((r) => r.path === 'kovanix/user/' || r.path === 'kovanix/user/refresh-token')).toEqual([]);
+    expect(rootStack()).toHaveLength(1);
     app.unmount();
   });
 });

@@ -28,7 +28,10 @@ function FormLoginBase() {
   const [sensorType, setSensorType] = useState<string | null>(null);
   const passwordRef = useRef<FloatLabelTextFieldHandle>(null);
 
-  const send = useCallback((values: Record<LoginField, string>) => signIn(dispatch, values), [dispatch]);
+  const send = useCallback(
+    (values: Record<LoginField, string>) => signIn(dispatch, values, { isBiometricLoginOn: isFaceid }),
+    [dispatch, isFaceid],
+  );
   const form = useAuthForm(loginRules, send, normalise);
   const { runExclusive, reset } = form;
 

@@ -1,6 +1,6 @@
 import type { NotificationRecord } from '@/api/notificationService';
 
-import { dayTitle, groupByDay, parsePayload, rowTexts } from '../logic';
+import { dayTitle, groupByDay, initialFocusReload, nextFocusReload, parsePayload, rowTexts } from '../logic';
 
 // Local wall-clock times, so the tests read the same in any time zone.
 const now = new Date(2027, 0, 6, 14, 30);
@@ -76,5 +76,21 @@ describe('payloads', () => {
     ['{"type":4,"id":"b-1"}', { type: 4, id: 'b-1' }],
   ])('reads %j', (value, expected) => {
     expect(parsePayload(value)).toEqual(expected);
+  });
+});
+
+describe('nextFocusReload', () => {
+  const keysAfter = (isFocusedAtFirst: boolean, changes: boolean[]) => {
+    let state = initialFocusReload(isFocusedAtFirst);
+    return changes.map((isFocused) => (state = nextFocusReload(state, isFocused)).key);
+  };
+
+  it.each([
+    ['drawn focused, then left and come back to', true, [false, true], [1, 2]],
+    ['drawn before its first focus, which reloads nothing', false, [true], [0]],
+    ['drawn before its first focus, then left and come back to', false, [true, false, true], [0, 1, 2]],
+    ['told the same focus again', true, [true, true], [0, 0]],
+  ])('a screen %s', (_name, isFocusedAtFirst, changes, keys) => {
+    expect(keysAfter(isFocusedAtFirst, changes)).toEqual(keys);
   });
 });
