@@ -3,6 +3,7 @@ import '@/app/testing/rootTestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/api/types';
+import * as TopBanner from '@/components/TopBanner';
 import { scanCode } from '@/platform/camera/index.web';
 import { store } from '@/store';
 import { signInFixtureUser } from '@/testing/session';
@@ -12,6 +13,14 @@ import type { ProfileParamList } from '../routes';
 import { currentRoute, mountAppForFile, open, rootStack, untilRoute, untilText } from '../../account/testing/appTest';
 
 const app = mountAppForFile();
+
+// Banners hide themselves after a moment: a test listens for them being shown rather than looking for one.
+let banner: jest.SpyInstance;
+beforeEach(() => {
+  banner = jest.spyOn(TopBanner, 'showTopBanner');
+});
+afterEach(() => banner.mockRestore());
+const untilBanner = (type: TopBanner.BannerType, message: string) => waitFor(() => expect(banner).toHaveBeenCalledWith(type, message), { timeout: 5000 });
 
 // A complete card: with the holder's phone, filled in by the form for a new member, it makes a valid form.
 const CARD = '001099012345|012345678|Lê Thị Hoa|15081985|Nữ|Số 8, Phường Tràng Tiền, Quận Hoàn Kiếm, Hà Nội|01012021';
@@ -57,7 +66,7 @@ describe('EditProfileScreen', () => {
   it('refuses an ID-card QR with fewer than six parts and changes nothing', async () => {
     await openEditor({ item: {} });
     await scan('001099012345|012345678|Lê Thị Hoa|15081985|Nữ');
-    await untilText('Qr không đúng định dạng. Mời bạn thử lại');
+    await untilBanner('danger', 'Qr không đúng định dạng. Mời bạn thử lại');
     expect(screen.getByTestId('profile-fullname').props.value).toBe('');
   });
 
@@ -85,7 +94,7 @@ describe('EditProfileScreen', () => {
     await openEditor({ item: {} });
     await scan(CARD);
     save();
-    await untilText('Cập nhật hồ sơ thành công');
+    await untilBanner('success', 'Cập nhật hồ sơ thành công');
     await untilRoute('FamilyMemberScreen');
   });
 
@@ -94,7 +103,7 @@ describe('EditProfileScreen', () => {
     await openEditor({ item: {} });
     await scan(CARD);
     save();
-    await untilText('Số điện thoại đã có trong danh sách hồ sơ');
+    await untilBanner('danger', 'Số điện thoại đã có trong danh sách hồ sơ');
     expect(currentRoute()?.name).toBe('EditProfileScreen');
     expect(screen.getByTestId('profile-fullname').props.value).toBe('Lê Thị Hoa');
   });
@@ -109,7 +118,7 @@ describe('EditProfileScreen', () => {
     await waitFor(() => expect(screen.getByTestId('address-ward').props.value).toBe('Phường Hàng Bạc'));
     fireEvent.changeText(screen.getByTestId('profile-fullname'), 'Nguyễn Văn Ân');
     save();
-    await untilText('Cập nhật hồ sơ thành công');
+    await untilBanner('success', 'Cập nhật hồ sơ thành công');
     await waitFor(() => expect(rootStack()).toEqual([app.tabBar]));
     expect(app.hits('profile/v1/profiles/5001').map((r) => r.method)).toEqual(['PUT']);
     expect(store.getState().auth.profile?.profileInfo?.personal?.fullName).toBe('Nguyễn Văn Ân');
@@ -122,7 +131,7 @@ describe('EditProfileScreen', () => {
     await openEditor({ isRegister: true });
     await waitFor(() => expect(screen.getByTestId('address-ward').props.value).toBe('Phường Hàng Bạc'));
     save();
-    await untilText('Số Căn cước/ CMTND đã được sử dụng');
+    await untilBanner('danger', 'Số Căn cước/ CMTND đã được sử dụng');
     expect(currentRoute()?.name).toBe('EditProfileScreen');
     expect(store.getState().auth.profile).toBe(before);
   });
@@ -145,7 +154,7 @@ describe('EditProfileScreen', () => {
     await openEditor({ item: mother, isFromBookingUpdateInfo: true });
     await waitFor(() => expect(screen.getByTestId('address-ward').props.value).toBe('Phường Hàng Bạc'));
     save();
-    await untilText('Cập nhật hồ sơ thành công');
+    await untilBanner('success', 'Cập nhật hồ sơ thành công');
     await waitFor(() => expect(currentRoute()?.name).not.toBe('EditProfileScreen'));
     const handed = await readHandOver('dataMember');
     expect(handed).toMatchObject({ userProfileId: 5002, relationshipType: 'MOTHER', profileInfo: { personal: { gender: 1 } } });
