@@ -1,6 +1,6 @@
 import { api } from './client';
 import { readContent, readList, readPlain, readRecord, readRecordOr } from './reply';
-import type { TelephoneNumber, UserProfile } from './types';
+import type { ProfileWriteBody, TelephoneNumber, UserProfile } from './types';
 
 // The account's profiles: its own and its family members', adding a member
 // (pre-check, create, confirmation code), the invitations between accounts,
@@ -40,6 +40,20 @@ export interface ProfileQr {
   [field: string]: unknown;
 }
 
+/** A call about one profile was asked without its id: it is refused before anything is sent. */
+export class MissingProfileIdError extends Error {
+  constructor() {
+    super('A profile id is required');
+    this.name = 'MissingProfileIdError';
+  }
+}
+
+/** `base/{id}`; an absent or blank id would reach the collection path, so it is refused here. */
+export function profilePath(base: string, id: string | number | null | undefined, rest = ''): string {
+  if (id === undefined || id === null || String(id).trim() === '') throw new MissingProfileIdError();
+  return `${base}/${encodeURIComponent(String(id))}${rest}`;
+}
+
 /** One of the account's profiles, by its id. */
 export interface ProfileIdParams {
   userProfileId: string | number;
@@ -71,25 +85,25 @@ export async function fetchListMember(): Promise<UserProfile[]> {
 
 /** The member's full profile; an empty reply gives []. */
 export async function fetchListMemberGetQr({ userProfileId }: ProfileIdParams): Promise<UserProfile | []> {
-  return readRecordOr<UserProfile, []>(await api.get(`kovanix/user/${userProfileId}/profile-ext`), []);
+  return readRecordOr<UserProfile, []>(await api.get(profilePath('kovanix/user', userProfileId, '/profile-ext')), []);
 }
 
 /** A 409 failure means the phone number is already among the account's profiles. */
-export async function createProfile(params: UserProfile): Promise<CreatedProfile> {
+export async function createProfile(params: UserProfile | ProfileWriteBody): Promise<CreatedProfile> {
   return readRecord<CreatedProfile>(await api.post('profile/v1/profiles', params));
 }
 
 export interface UpdateProfileMemberParams extends ProfileIdParams {
-  body: Partial<UserProfile>;
+  body: Partial<UserProfile> | ProfileWriteBody;
 }
 
 export async function updateProfileMember({ userProfileId, body }: UpdateProfileMemberParams): Promise<UserProfile> {
-  return readRecord<UserProfile>(await api.put(`profile/v1/profiles/${userProfileId}`, body));
+  return readRecord<UserProfile>(await api.put(profilePath('profile/v1/profiles', userProfileId), body));
 }
 
 /** Resolves to the reply body; callers only look at success. */
 export async function deleteProfileMember({ userProfileId }: ProfileIdParams): Promise<unknown> {
-  return readPlain(await api.delete(`profile/v1/profiles/${userProfileId}`));
+  return readPlain(await api.delete(profilePath('profile/v1/profiles', userProfileId)));
 }
 
 export interface ConfirmCodeMemberParams extends PendingMemberParams {
@@ -97,12 +111,12 @@ export interface ConfirmCodeMemberParams extends PendingMemberParams {
 }
 
 export async function confirmCodeMember({ profileRegistryId, confirmationCode }: ConfirmCodeMemberParams): Promise<ConfirmReply> {
-  return readRecord<ConfirmReply>(await api.put(`profile/v1/profiles/${profileRegistryId}/confirm`, { confirmationCode }));
+  return readRecord<ConfirmReply>(await api.put(profilePath('profile/v1/profiles', profileRegistryId, '/confirm'), { confirmationCode }));
 }
 
 /** Resolves to the reply body; callers only look at success. */
 export async function resendOtpAddMemeber({ profileRegistryId }: PendingMemberParams): Promise<unknown> {
-  return readPlain(await api.put(`profile/v1/profiles/${profileRegistryId}/resend-confirmation-code`, {}));
+  return readPlain(await api.put(profilePath('profile/v1/profiles', profileRegistryId, '/resend-confirmation-code'), {}));
 }
 
 export interface MemberInviteParams {
@@ -134,5 +148,6 @@ export async function cancelRequest({ requestId }: FriendRequestParams): Promise
 }
 
 export async function getUserProfileQr({ userProfileId }: ProfileIdParams): Promise<ProfileQr[]> {
+  if (userProfileId === undefined || userProfileId === null || String(userProfileId).trim() === '') throw new MissingProfileIdError();
   return readList<ProfileQr>(await api.get('kovanix/medical/profile-qrs', { params: { userProfileId } }));
 }

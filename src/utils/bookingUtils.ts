@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import type { RelationshipCode } from '@/api/types';
 import { t } from '@/locales/i18n';
 
 import { TopicNew, type TopicNewValue } from './enums';
@@ -7,17 +8,7 @@ import { matchesPhonePattern } from './phonePattern';
 import type { FieldRules } from './validation';
 import { vietnamClock, vietnamInstant } from './vietnamTime';
 
-export type RelationshipCode =
-  | 'FATHER'
-  | 'MOTHER'
-  | 'GRAND_MOTHER'
-  | 'GRAND_FATHER'
-  | 'BROTHER'
-  | 'YOUNG_BROTHER'
-  | 'SON'
-  | 'GRAND_CHILDREN'
-  | 'SISTER'
-  | 'OTHER';
+export type { RelationshipCode };
 
 // Translation keys of each relationship: the plain label, and the one of the
 // add-member buttons (whose English breaks over two lines).

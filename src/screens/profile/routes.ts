@@ -1,8 +1,11 @@
+import type { UserProfile } from '@/api/types';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { PLACEHOLDER, type RouteLoaders, type ServerRecord } from '@/navigation/types';
 
 /** What the profile forms are opened with, by whichever road leads to them. */
 export type ProfileFormParams = {
-  item?: ServerRecord;
+  /** The profile to edit; `{}` opens a new member, none the account holder's own. */
+  item?: UserProfile;
   isRegister?: boolean;
   isGoBack?: boolean;
   isFromBooking?: boolean;
@@ -31,11 +34,11 @@ export type ProfileParamList = {
 };
 
 export const profileLoaders: RouteLoaders<ProfileParamList> = {
-  EditProfileScreen: PLACEHOLDER,
+  EditProfileScreen: lazyScreen(() => import('./EditProfileScreen')),
   DetailProfileScreen: PLACEHOLDER,
   FamilyMemberScreen: PLACEHOLDER,
   AddMemberFamilyScreen: PLACEHOLDER,
   SelectMemberScreen: PLACEHOLDER,
   AddInsuranceCard: PLACEHOLDER,
-  CreateProfileRegister: PLACEHOLDER,
+  CreateProfileRegister: lazyScreen(() => import('./CreateProfileRegister')),
 };
