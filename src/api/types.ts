@@ -1,24 +1,14 @@
 // Server records that more than one feature reads, as far as the app reads
 // them; the server may send more. Records of one feature live in its service
 // module.
+import type { RelationshipCode } from '@/utils/enums';
 
 export interface TelephoneNumber {
   number: string;
   dialingCode: string;
 }
 
-/** How a person is related to the account holder. */
-export type RelationshipCode =
-  | 'FATHER'
-  | 'MOTHER'
-  | 'GRAND_MOTHER'
-  | 'GRAND_FATHER'
-  | 'BROTHER'
-  | 'YOUNG_BROTHER'
-  | 'SON'
-  | 'GRAND_CHILDREN'
-  | 'SISTER'
-  | 'OTHER';
+export type { RelationshipCode };
 
 /** A patient code the person holds at a hospital. */
 export interface MedicalProfileIdentity {

@@ -9,8 +9,9 @@ import './defaultApp';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor, type RenderResult } from '@testing-library/react-native';
-import { useCallback, type ComponentType, type ReactNode } from 'react';
+import { useCallback, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -64,6 +65,15 @@ export function Providers({ children }: { children: ReactNode }) {
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
     </Provider>
+  );
+}
+
+/** Parts of screens (rows, headers, sheets) under the providers the root gives them, popup-menu host included. */
+export function renderWithProviders(element: ReactElement): RenderResult {
+  return render(
+    <Providers>
+      <MenuProvider>{element}</MenuProvider>
+    </Providers>,
   );
 }
 

@@ -1,9 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { RelationshipCode } from '@/api/types';
 import { t } from '@/locales/i18n';
 
-import { TopicNew, type TopicNewValue } from './enums';
+import { TopicNew, type RelationshipCode, type TopicNewValue } from './enums';
 import { matchesPhonePattern } from './phonePattern';
 import type { FieldRules } from './validation';
 import { vietnamClock, vietnamInstant } from './vietnamTime';

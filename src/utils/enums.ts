@@ -17,3 +17,16 @@ export type TopicNewValue = (typeof TopicNew)[keyof typeof TopicNew];
 
 export const BMI_TYPES = { BMI: 'BMI', BLOOD: 'Blood', BSA: 'BSA', TEMPERATURE: 'Temperature' } as const;
 export type BmiType = (typeof BMI_TYPES)[keyof typeof BMI_TYPES];
+
+/** How a person is related to the account holder. */
+export type RelationshipCode =
+  | 'FATHER'
+  | 'MOTHER'
+  | 'GRAND_MOTHER'
+  | 'GRAND_FATHER'
+  | 'BROTHER'
+  | 'YOUNG_BROTHER'
+  | 'SON'
+  | 'GRAND_CHILDREN'
+  | 'SISTER'
+  | 'OTHER';

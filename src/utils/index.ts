@@ -6,7 +6,6 @@ export type {
   DateOfBirth,
   PersonalAddress,
   ProfileWithPersonal,
-  RelationshipCode,
   ScheduleDepartment,
   ScheduleRoom,
   ScheduleSlot,

@@ -1,4 +1,4 @@
-import '@/app/testing/rootTestSetup';
+import { currentRoute, mountAppForFile, open, rootStack, untilRoute, untilText } from '@/testing/app';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -10,7 +10,6 @@ import { signInFixtureUser } from '@/testing/session';
 import { readHandOver } from '@/utils/handOver';
 
 import type { ProfileParamList } from '../routes';
-import { currentRoute, mountAppForFile, open, rootStack, untilRoute, untilText } from '../../account/testing/appTest';
 
 const app = mountAppForFile();
 

@@ -1,18 +1,17 @@
 import { screen } from '@testing-library/react-native';
 
 import { Config } from '@/app/config';
+import { renderWithProviders } from '@/testing/screen';
+import { startFreshApp } from '@/testing/defaultApp';
 
 import { HeaderDetailProfile } from '../components/HeaderDetailProfile';
-import { renderWithApp } from '../testing/renderWithApp';
 
-jest.mock('@/app/config', () => {
-  const actual = jest.requireActual('@/app/config');
-  return { ...actual, Config: actual.buildConfig({ platformBundleId: 'com.kovan.halvane', appId: '' }).Config };
-});
+beforeAll(() => startFreshApp({ bundleId: 'com.kovan.halvane' }));
+
 
 it('has no QR square in the halvane edition, even for a person with patient codes', () => {
   expect(Config.isHalvane).toBe(true);
-  renderWithApp(
+  renderWithProviders(
     <HeaderDetailProfile
       item={{ userProfileId: 5002, medicalProfileIdentities: [{ value: 'BN0045821' }], profileInfo: { personal: { fullName: 'Trần Thị Bích' } } }}
     />,

@@ -5,16 +5,14 @@ import { Config } from '@/app/config';
 import { store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
+import { renderWithProviders } from '@/testing/screen';
+import { startFreshApp } from '@/testing/defaultApp';
 
 import { HeaderDetailProfile } from '../components/HeaderDetailProfile';
-import { renderWithApp } from '../testing/renderWithApp';
 
-jest.mock('@/app/config', () => {
-  const actual = jest.requireActual('@/app/config');
-  return { ...actual, Config: actual.buildConfig({ platformBundleId: 'com.kovan.benhviensolvar', appId: '' }).Config };
-});
 
 const server = fixtureBackendForFile();
+beforeAll(() => startFreshApp({ bundleId: 'com.kovan.benhviensolvar' }));
 beforeEach(signInFixtureUser);
 afterEach(signOutIfSignedIn);
 
@@ -24,7 +22,7 @@ describe('the profile header in the solvar edition', () => {
   it('draws the server’s first QR text and opens its sheet', async () => {
     expect(Config.isSolvar).toBe(true);
     await waitFor(() => expect(store.getState().auth.profile).not.toBeNull());
-    renderWithApp(<HeaderDetailProfile />);
+    renderWithProviders(<HeaderDetailProfile />);
     fireEvent.press(await screen.findByTestId('header-detail-profile-qr'));
     expect(qrAsked()[0].query.userProfileId).toBe('5001');
     const drawn = screen.UNSAFE_getAllByType(QRCode).map((qr) => qr.props.value as string);
@@ -34,7 +32,7 @@ describe('the profile header in the solvar edition', () => {
   });
 
   it('has no QR square for a person with patient codes but no QR entries', async () => {
-    renderWithApp(
+    renderWithProviders(
       <HeaderDetailProfile
         item={{ userProfileId: 5002, medicalProfileIdentities: [{ value: 'BN0045821' }], profileInfo: { personal: { fullName: 'Trần Thị Bích' } } }}
       />,

@@ -7,9 +7,9 @@ import { store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { spyOnBannerAndGoBack } from '@/testing/spies';
+import { renderWithProviders } from '@/testing/screen';
 
 import { HeaderDetailProfile } from '../components/HeaderDetailProfile';
-import { renderWithApp } from '../testing/renderWithApp';
 
 const server = fixtureBackendForFile();
 const { banner } = spyOnBannerAndGoBack();
@@ -49,12 +49,12 @@ describe('HeaderDetailProfile', () => {
     { name: 'a son', item: { ...mother, relationshipType: 'SON' }, chip: 'Con' },
     { name: 'the account holder’s own profile', item: undefined, chip: 'Chủ tài khoản' },
   ])('labels $name "$chip"', ({ item, chip }) => {
-    renderWithApp(<HeaderDetailProfile item={item} />);
+    renderWithProviders(<HeaderDetailProfile item={item} />);
     expect(screen.getByTestId('header-detail-profile-relation')).toHaveTextContent(chip);
   });
 
   it('draws the first patient code in its QR square, whose sheet offers every code of that profile', async () => {
-    renderWithApp(<HeaderDetailProfile item={mother} />);
+    renderWithProviders(<HeaderDetailProfile item={mother} />);
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('BN0045821');
     fireEvent.press(screen.getByTestId('header-detail-profile-qr'));
     expect(await screen.findByText('TRẦN THỊ BÍCH')).toBeTruthy();
@@ -65,7 +65,7 @@ describe('HeaderDetailProfile', () => {
 
   it('saves a family member’s new avatar as "OTHER" with the rest as received, and leaves the own profile alone', async () => {
     const own = store.getState().auth.profile;
-    renderWithApp(<HeaderDetailProfile item={mother} />);
+    renderWithProviders(<HeaderDetailProfile item={mother} />);
     await pickFromLibrary();
     await waitFor(() => expect(banner()).toHaveBeenCalledWith('success', 'Cập nhật avatar thành công'));
 
@@ -83,7 +83,7 @@ describe('HeaderDetailProfile', () => {
   });
 
   it('saves the own avatar through the sign-in state, which then holds the server’s reply', async () => {
-    renderWithApp(<HeaderDetailProfile />);
+    renderWithProviders(<HeaderDetailProfile />);
     fireEvent.press(screen.getByTestId('picker-avatar'));
     fireEvent.press(await screen.findByText('Chụp ảnh'));
     await waitFor(() => expect(banner()).toHaveBeenCalledWith('success', 'Cập nhật avatar thành công'));
@@ -93,7 +93,7 @@ describe('HeaderDetailProfile', () => {
   });
 
   it('changes nothing when the action sheet is closed or the crop is cancelled', async () => {
-    renderWithApp(<HeaderDetailProfile item={mother} />);
+    renderWithProviders(<HeaderDetailProfile item={mother} />);
     fireEvent.press(screen.getByTestId('picker-avatar'));
     fireEvent.press(await screen.findByText('Đóng'));
     expect(getPicks()).toHaveLength(0);
@@ -109,7 +109,7 @@ describe('HeaderDetailProfile', () => {
 
   it('shows nothing and keeps the picture when the save fails', async () => {
     server().override('PUT profile/v1/profiles/:userProfileId', () => ({ status: 500, body: { apierror: { code: '500', message: 'Lỗi hệ thống' } } }));
-    renderWithApp(<HeaderDetailProfile item={mother} />);
+    renderWithProviders(<HeaderDetailProfile item={mother} />);
     await pickFromLibrary();
     await waitFor(() => expect(profileWrites()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('picker-avatar-busy')).toBeNull());

@@ -3,10 +3,10 @@ import { createRef } from 'react';
 
 import { fixtureBackendForFile } from '@/testing/backend';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
+import { renderWithProviders } from '@/testing/screen';
 
 import { ItemRelation } from '../components/ItemRelation';
 import { ModalSelectRelation, type ModalSelectRelationHandle } from '../components/ModalSelectRelation';
-import { renderWithApp } from '../testing/renderWithApp';
 
 fixtureBackendForFile();
 beforeAll(signInFixtureUser);
@@ -18,7 +18,7 @@ describe('ModalSelectRelation', () => {
   it('reports the confirmed code, and starts again on its value after a choice abandoned with the cross', async () => {
     const sheet = createRef<ModalSelectRelationHandle>();
     const onSelectRelation = jest.fn();
-    renderWithApp(<ModalSelectRelation ref={sheet} valueSlected="MOTHER" onSelectRelation={onSelectRelation} />);
+    renderWithProviders(<ModalSelectRelation ref={sheet} valueSlected="MOTHER" onSelectRelation={onSelectRelation} />);
     act(() => sheet.current?.onShow());
     await waitFor(() => expect(isSelected('MOTHER')).toBe(true));
     fireEvent.press(screen.getByTestId('relation-SON'));
@@ -35,7 +35,7 @@ describe('ModalSelectRelation', () => {
   it('stays open when its owner’s save fails', async () => {
     const sheet = createRef<ModalSelectRelationHandle>();
     const onSelectRelation = jest.fn().mockRejectedValue(new Error('Lỗi hệ thống'));
-    renderWithApp(<ModalSelectRelation ref={sheet} valueSlected="" onSelectRelation={onSelectRelation} />);
+    renderWithProviders(<ModalSelectRelation ref={sheet} valueSlected="" onSelectRelation={onSelectRelation} />);
     act(() => sheet.current?.onShow());
     fireEvent.press(await screen.findByTestId('relation-FATHER'));
     fireEvent.press(screen.getByTestId('relation-done'));
@@ -52,7 +52,7 @@ describe('ItemRelation', () => {
     ['GRAND_CHILDREN', 'Cháu'],
     ['', ''],
   ])('shows %p as %p', (code, label) => {
-    renderWithApp(<ItemRelation value={code} />);
+    renderWithProviders(<ItemRelation value={code} />);
     expect(screen.getByTestId('item-relation').props.value).toBe(label);
   });
 });
