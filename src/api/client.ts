@@ -8,7 +8,7 @@ import { navigate } from '@/navigation/NavigationService';
 import { credentialStore } from '@/platform/credentialStore';
 import { deviceInfo } from '@/platform/deviceInfo';
 
-import { envelopeCode, isRecord, OfflineRequestError } from './errors';
+import { envelopeCode, isRecord, markReported, OfflineRequestError } from './errors';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 export const TOKEN_KEY = 'token';
@@ -116,7 +116,7 @@ api.interceptors.request.use((config) => {
     // Said in Vietnamese whatever the language: it does not pass the translator.
     const refusal = new OfflineRequestError(config);
     showTopBanner('danger', refusal.message);
-    throw refusal;
+    throw markReported(refusal);
   }
   return config;
 });
@@ -127,6 +127,7 @@ function showEnvelopeFailure(response: AxiosResponse): void {
   const code = envelopeCode(body);
   if (code === 0 || code === 200) return;
   showTopBanner('danger', body.message);
+  markReported(body);
 }
 
 // ---- single-flight token refresh ------------------------------------------

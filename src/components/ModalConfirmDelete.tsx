@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OfflineRequestError, envelopeCode, isRecord } from '@/api/errors';
 import { Colors } from '@/components/theme';
 
 import { reportHandlerError } from './ButtonComponent';
@@ -21,14 +20,6 @@ export interface ModalConfirmDeleteProps {
   button2?: string;
   hiddenButton1?: boolean;
   hiddenButton2?: boolean;
-}
-
-/** The HTTP client has already put these in its banner; saying them twice helps no one. */
-function isShownByClient(error: unknown): boolean {
-  if (error instanceof OfflineRequestError) return true;
-  if (!isRecord(error) || typeof error.message !== 'string' || error instanceof Error) return false;
-  const code = envelopeCode(error);
-  return !Number.isNaN(code) && code !== 0 && code !== 200;
 }
 
 /**
@@ -63,7 +54,7 @@ function ModalConfirmDeleteBase({
     try {
       await onSubmit();
     } catch (error) {
-      if (!isShownByClient(error)) reportHandlerError(error);
+      reportHandlerError(error);
     } finally {
       if (isMounted.current) setSubmitting(false);
     }

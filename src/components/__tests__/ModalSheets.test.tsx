@@ -7,6 +7,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { OfflineRequestError } from '@/api/errors';
+import { markReported } from '@/utils/reportedError';
 import { deferred } from '@/testing/deferred';
 import { spyOnBannerAndGoBack } from '@/testing/spies';
 
@@ -181,9 +182,9 @@ describe('ModalConfirmDelete', () => {
 
   it.each([
     { name: 'an error', error: new Error('Không thể huỷ lịch khám lúc này'), shown: 'Không thể huỷ lịch khám lúc này' },
-    { name: 'a server answer the client did not show', error: { message: 'Lịch khám đã được thanh toán' }, shown: 'Lịch khám đã được thanh toán' },
-    { name: 'a server envelope the client already showed', error: { code: 3, message: 'Lịch khám không tồn tại' }, shown: undefined },
-    { name: 'an offline refusal the client already showed', error: new OfflineRequestError(), shown: undefined },
+    { name: 'a server answer the client did not show', error: { code: 3, message: 'Lịch khám đã được thanh toán' }, shown: 'Lịch khám đã được thanh toán' },
+    { name: 'a server envelope the client already showed', error: markReported({ code: 3, message: 'Lịch khám không tồn tại' }), shown: undefined },
+    { name: 'an offline refusal the client already showed', error: markReported(new OfflineRequestError()), shown: undefined },
   ])('a submit failing with $name stops the spinner, leaves the dialog up and banners it once', async ({ error, shown }) => {
     const work = deferred();
     render(<ModalConfirmDelete isVisible title="Huỷ lịch khám?" onSubmit={() => work.promise} />);
