@@ -18,6 +18,7 @@ import { reachability } from '@/platform/reachability';
 import { overTheAirUpdates, type UpdatePolicy } from '@/platform/updates';
 import { persistor, store } from '@/store';
 
+import { BrandFonts } from './brandFonts';
 import { miniapp } from './miniApp';
 import { checkUpdate } from './storeVersion';
 
@@ -59,6 +60,7 @@ export function App() {
                 <GestureHandlerRootView style={styles.fill}>
                   <RootNavigator />
                   <TopBannerHost />
+                  <BrandFonts />
                 </GestureHandlerRootView>
               </KeyboardProvider>
             </MenuProvider>

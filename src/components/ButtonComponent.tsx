@@ -3,7 +3,6 @@ import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from '
 import {
   ActivityIndicator,
   StyleSheet,
-  Text,
   TouchableOpacity,
   type ColorValue,
   type GestureResponderEvent,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/components/AppText';
 import { Colors } from '@/components/theme';
 import { showTopBanner } from '@/components/TopBanner';
 import { isReported } from '@/utils/reportedError';

@@ -19,8 +19,6 @@ import {
   ActivityIndicator,
   Image,
   StyleSheet,
-  Text,
-  TextInput,
   TouchableOpacity,
   useWindowDimensions,
   View,
@@ -32,6 +30,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Text, TextInput } from '@/components/AppText';
 import { Images } from '@/assets/images';
 import { Icons } from '@/components/icons';
 import { Colors, ColorsOpacity } from '@/components/theme';

@@ -1,6 +1,6 @@
 import '@/app/testing/rootTestSetup';
 
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setHeaders } from '@/api/client';
 import Root from '@/app/Root';
@@ -48,7 +48,7 @@ describe('the splash screen', () => {
     const [refresh] = server().requests.filter((r) => r.path === 'kovanix/user/');
     expect(refresh.headers.authorization).toBe(FIXTURE_LOGIN_TOKEN);
     expect(refresh.headers.deviceid).toEqual(expect.any(String));
-    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(within(await screen.findByTestId('tab-HomeScreen')).getByText('Home')).toBeTruthy();
     app.unmount();
   });
 });
