@@ -34,4 +34,25 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Texts are drawn through the kit's wrappers, which set the brand font and turn font scaling off.
+  // A rule of its own name, so it adds to the import restrictions above instead of replacing them.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/AppText.tsx', 'src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: "Use Text and TextInput from '@/components/AppText': they carry the brand font and no font scaling.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

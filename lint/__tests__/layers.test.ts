@@ -57,8 +57,9 @@ describe('the layer bans', () => {
 
   it('pass a kit component that takes its handler as a prop', async () => {
     const code = [
-      "import { Text, TouchableOpacity } from 'react-native';",
+      "import { TouchableOpacity } from 'react-native';",
       '',
+      "import { Text } from '@/components/AppText';",
       "import { Colors } from '@/components/theme';",
       '',
       'export function BackLink({ onBack }: { onBack: () => void }) {',

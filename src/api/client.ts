@@ -5,7 +5,7 @@ import qs from 'qs';
 import { credentialStore } from '@/platform/credentialStore';
 import { deviceInfo } from '@/platform/deviceInfo';
 
-import { envelopeCode, isRecord, OfflineRequestError } from './errors';
+import { envelopeCode, isRecord, markReported, OfflineRequestError } from './errors';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 export const TOKEN_KEY = 'token';
@@ -121,7 +121,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
       // Said in Vietnamese whatever the language: it does not pass the translator.
       const refusal = new OfflineRequestError(config);
       session?.showError(refusal.message);
-      throw refusal;
+      throw markReported(refusal);
     }
     return config;
   });
@@ -132,6 +132,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     const code = envelopeCode(body);
     if (code === 0 || code === 200) return;
     session?.showError(body.message);
+    markReported(body);
   }
 
   // ---- single-flight token refresh ------------------------------------------

@@ -1,5 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
+// The client marks what it has put in a banner, so screens and the kit do not say it twice.
+export { isReported, markReported } from '@/utils/reportedError';
+
 /** The body the `kovanix/` services answer with; code 0 is success. */
 export interface ApiEnvelope<T = unknown> {
   code: number | string;

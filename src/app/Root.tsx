@@ -17,8 +17,8 @@ import { reachability } from '@/platform/reachability';
 import { overTheAirUpdates, type UpdatePolicy } from '@/platform/updates';
 import { persistor, store } from '@/store';
 
+import { BrandFonts } from './brandFonts';
 import type { ComposedApp } from './composition';
-
 import { miniapp, type MiniAppRootProps } from './miniApp';
 import { checkUpdate } from './storeVersion';
 
@@ -60,6 +60,7 @@ export function App() {
                 <GestureHandlerRootView style={styles.fill}>
                   <RootNavigator />
                   <TopBannerHost />
+                  <BrandFonts />
                 </GestureHandlerRootView>
               </KeyboardProvider>
             </MenuProvider>

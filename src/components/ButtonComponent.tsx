@@ -3,7 +3,6 @@ import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from '
 import {
   ActivityIndicator,
   StyleSheet,
-  Text,
   TouchableOpacity,
   type ColorValue,
   type GestureResponderEvent,
@@ -13,8 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/components/AppText';
 import { Colors } from '@/components/theme';
 import { showTopBanner } from '@/components/TopBanner';
+import { isReported } from '@/utils/reportedError';
 
 /** A press handler may hand back the work it started; the control waits for it. */
 export type PressHandler = (event: GestureResponderEvent) => unknown;
@@ -28,8 +29,12 @@ function messageOf(error: unknown): string {
   return String(error);
 }
 
-/** A failing handler is shown to the user rather than lost. */
+/**
+ * A failing handler is shown to the user rather than lost, unless its failure is on
+ * screen already (the HTTP client bannered the server's message or the offline refusal).
+ */
 export function reportHandlerError(error: unknown): void {
+  if (isReported(error)) return;
   showTopBanner('danger', messageOf(error));
 }
 

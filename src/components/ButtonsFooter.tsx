@@ -1,7 +1,6 @@
 import { memo, useCallback, useContext, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ColorValue,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/AppText';
 import { Colors } from '@/components/theme';
 
 import { ButtonComponent, useSubmitGuard, type PressHandler } from './ButtonComponent';

@@ -1,15 +1,15 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text, TextInput } from '@/components/AppText';
 
 import { reportHandlerError } from './ButtonComponent';
 
@@ -90,7 +90,7 @@ export const FloatLabelTextField = forwardRef<FloatLabelTextFieldHandle, FloatLa
   },
   ref,
 ) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
   const [focused, setFocused] = useState(false);
   const [text, setText] = useState(value ?? '');
   const [lastValue, setLastValue] = useState(value);

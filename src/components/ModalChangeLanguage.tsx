@@ -1,8 +1,9 @@
 import { memo, useCallback, useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/AppText';
 import { Images } from '@/assets/images';
 import { Colors } from '@/components/theme';
 import { getEffectiveLanguage, type LanguageCode } from '@/locales/i18n';

@@ -19,8 +19,6 @@ import {
   ActivityIndicator,
   Image,
   StyleSheet,
-  Text,
-  TextInput,
   TouchableOpacity,
   useWindowDimensions,
   View,
@@ -32,6 +30,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Text, TextInput } from '@/components/AppText';
 import { Images } from '@/assets/images';
 import { Icons } from '@/components/icons';
 import { Colors, ColorsOpacity } from '@/components/theme';
@@ -223,13 +222,14 @@ function ModalSelectListBase<C extends SelectChoice>(props: ModalSelectListProps
     initData(false);
   }, [initData]);
 
-  // Each opening scrolls to the chosen row once.
+  // Each opening scrolls to the chosen row once. The row is found as the tick finds it,
+  // so a value kept as text ("92") still brings its row (92) into view.
   useEffect(() => {
     hasScrolled.current = false;
   }, [isVisible]);
   useEffect(() => {
     if (!isVisible || !shown || shown.length === 0 || !isChosen(valueSelected) || hasScrolled.current) return;
-    const index = shown.findIndex((choice) => choice.value === valueSelected);
+    const index = shown.findIndex((choice) => looseEquals(choice.value, valueSelected));
     if (index < 0) return;
     hasScrolled.current = true;
     list.current?.scrollToIndex({ index, animated: true });

@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/AppText';
 import { camera, type CameraPermission } from '@/platform/camera';
 
 import { ModalConfirmDelete } from './ModalConfirmDelete';

@@ -822,6 +822,18 @@ const en: Dictionary = {
   'Vui lòng nhập cơ sở y tế tiêm!': 'Please enter the vaccination facility!',
   'Cảnh báo': 'Warning',
 
+  // Titles of screens that are not built yet
+  'Thêm thẻ BHYT': 'Add health insurance card',
+  'Lịch sử tạo link chia sẻ': 'Share link history',
+  'Đăng ký tiện ích xem HSSK': 'Sign up to view health records',
+  'Biểu đồ tăng trưởng': 'Growth chart',
+  'Đặt lịch khám bác sĩ': 'Book a doctor',
+  'Đặt lịch khám theo dịch vụ': 'Book by service',
+  'Chọn dịch vụ': 'Choose a service',
+  'Chọn bác sĩ': 'Choose a doctor',
+  'Đặt món ăn cho người nhà': 'Order meals for a relative',
+  'Chọn khu khám': 'Choose an examination area',
+
   // Long notes
   'Hệ thống đặt hẹn khám mới bắt đầu đưa vào sử dụng nên chúng tôi chưa áp dụng hình thức hoàn tiền. Trường hợp vì lý do bất khả kháng, người bệnh đã đăng ký khám và thanh toán trực tuyến không thể đến khám theo đúng lịch hẹn, hãy liên hệ hotline 1900 0111 để bộ phận CSKH hỗ trợ chuyển lịch hẹn khám sang ngày khác phù hợp.': 'Our online booking system has only just started, so refunds are not yet available. If, for reasons beyond your control, you have booked and paid online but cannot attend your appointment as scheduled, please call the hotline 1900 0111 and our customer service team will help you move the appointment to another suitable day.',
   'Người bệnh dưới 17 tuổi vui lòng đặt khám chuyên khoa Nhi hoặc liên hệ tổng đài 1900 0109 để được hỗ trợ đặt lịch phù hợp.': 'Patients under 17 years old should book the Paediatrics specialty or call the switchboard at 1900 0109 for help choosing a suitable appointment.',

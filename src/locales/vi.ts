@@ -824,6 +824,18 @@ const vi: Dictionary = {
   'Vui lòng nhập cơ sở y tế tiêm!': 'Vui lòng nhập cơ sở y tế tiêm!',
   'Cảnh báo': 'Cảnh báo',
 
+  // Titles of screens that are not built yet
+  'Thêm thẻ BHYT': 'Thêm thẻ BHYT',
+  'Lịch sử tạo link chia sẻ': 'Lịch sử tạo link chia sẻ',
+  'Đăng ký tiện ích xem HSSK': 'Đăng ký tiện ích xem HSSK',
+  'Biểu đồ tăng trưởng': 'Biểu đồ tăng trưởng',
+  'Đặt lịch khám bác sĩ': 'Đặt lịch khám bác sĩ',
+  'Đặt lịch khám theo dịch vụ': 'Đặt lịch khám theo dịch vụ',
+  'Chọn dịch vụ': 'Chọn dịch vụ',
+  'Chọn bác sĩ': 'Chọn bác sĩ',
+  'Đặt món ăn cho người nhà': 'Đặt món ăn cho người nhà',
+  'Chọn khu khám': 'Chọn khu khám',
+
   // Long notes
   'Hệ thống đặt hẹn khám mới bắt đầu đưa vào sử dụng nên chúng tôi chưa áp dụng hình thức hoàn tiền. Trường hợp vì lý do bất khả kháng, người bệnh đã đăng ký khám và thanh toán trực tuyến không thể đến khám theo đúng lịch hẹn, hãy liên hệ hotline 1900 0111 để bộ phận CSKH hỗ trợ chuyển lịch hẹn khám sang ngày khác phù hợp.': 'Hệ thống đặt hẹn khám mới bắt đầu đưa vào sử dụng nên chúng tôi chưa áp dụng hình thức hoàn tiền. Trường hợp vì lý do bất khả kháng, người bệnh đã đăng ký khám và thanh toán trực tuyến không thể đến khám theo đúng lịch hẹn, hãy liên hệ hotline 1900 0111 để bộ phận CSKH hỗ trợ chuyển lịch hẹn khám sang ngày khác phù hợp.',
   'Người bệnh dưới 17 tuổi vui lòng đặt khám chuyên khoa Nhi hoặc liên hệ tổng đài 1900 0109 để được hỗ trợ đặt lịch phù hợp.': 'Người bệnh dưới 17 tuổi vui lòng đặt khám chuyên khoa Nhi hoặc liên hệ tổng đài 1900 0109 để được hỗ trợ đặt lịch phù hợp.',

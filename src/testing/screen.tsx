@@ -10,11 +10,12 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor, type RenderResult } from '@testing-library/react-native';
 import { useCallback, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { Text } from 'react-native';
+
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { Text } from '@/components/AppText';
 import { TopBannerHost } from '@/components/TopBanner';
 import { navigate, navigationRef, setTopLevelNavigator, type ParamsArgs } from '@/navigation/NavigationService';
 import RootNavigator, { screenLoaderOf } from '@/navigation/RootNavigator';
@@ -26,7 +27,6 @@ import { store } from '@/store';
 
 export const TEST_INSETS = { top: 47, left: 0, right: 0, bottom: 34 };
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: TEST_INSETS };
-
 
 export function currentRoute(): { name: string; params?: Record<string, unknown> } | undefined {
   const route = navigationRef.getCurrentRoute();

@@ -6,7 +6,8 @@ import { KeyboardAvoidingView, Platform, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { isShownByClient, OfflineRequestError } from '@/api/errors';
+import { OfflineRequestError } from '@/api/errors';
+import { isReported, markReported } from '@/utils/reportedError';
 import { deferred } from '@/testing/deferred';
 import { runModalLayerHide } from '@/testing/modalLayer';
 import { spyOnBannerAndGoBack } from '@/testing/spies';
@@ -186,12 +187,12 @@ describe('ModalConfirmDelete', () => {
 
   it.each([
     { name: 'an error', error: new Error('Không thể huỷ lịch khám lúc này'), shown: 'Không thể huỷ lịch khám lúc này' },
-    { name: 'a server answer the client did not show', error: { message: 'Lịch khám đã được thanh toán' }, shown: 'Lịch khám đã được thanh toán' },
-    { name: 'a server envelope the client already showed', error: { code: 3, message: 'Lịch khám không tồn tại' }, shown: undefined },
-    { name: 'an offline refusal the client already showed', error: new OfflineRequestError(), shown: undefined },
+    { name: 'a server answer the client did not show', error: { code: 3, message: 'Lịch khám đã được thanh toán' }, shown: 'Lịch khám đã được thanh toán' },
+    { name: 'a server envelope the client already showed', error: markReported({ code: 3, message: 'Lịch khám không tồn tại' }), shown: undefined },
+    { name: 'an offline refusal the client already showed', error: markReported(new OfflineRequestError()), shown: undefined },
   ])('a submit failing with $name stops the spinner, leaves the dialog up and banners it once', async ({ error, shown }) => {
     const work = deferred();
-    render(<ModalConfirmDelete isVisible title="Huỷ lịch khám?" onSubmit={() => work.promise} isErrorShown={isShownByClient} />);
+    render(<ModalConfirmDelete isVisible title="Huỷ lịch khám?" onSubmit={() => work.promise} isErrorShown={isReported} />);
     fireEvent.press(screen.getByTestId('footer-button-2'));
     await act(async () => work.reject(error));
     expect(screen.queryByTestId('footer-button-2-spinner')).toBeNull();

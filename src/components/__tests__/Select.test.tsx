@@ -141,10 +141,24 @@ describe('ModalSelectList', () => {
       rerender(<ModalSelectList isVisible={false} data={provinces} valueSelected={92} />);
       rerender(<ModalSelectList isVisible data={provinces} valueSelected={92} />);
       expect(scroll).toHaveBeenCalledTimes(2);
-      // The scroll needs the exact value: the text "92" highlights the row but does not scroll.
-      rerender(<ModalSelectList isVisible={false} data={provinces} valueSelected="92" />);
-      rerender(<ModalSelectList isVisible data={provinces} valueSelected="92" />);
-      expect(scroll).toHaveBeenCalledTimes(2);
+    } finally {
+      scroll.mockRestore();
+    }
+  });
+
+  it.each([
+    { name: 'the number 92', valueSelected: 92, index: 3 },
+    { name: 'the text "92"', valueSelected: '92', index: 3 },
+    { name: 'the text "1"', valueSelected: '1', index: 0 },
+    { name: 'a value no row has', valueSelected: 93, index: undefined },
+  ])('scrolls to the row that $name ticks, and only to it', ({ valueSelected, index }) => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    try {
+      render(<ModalSelectList isVisible data={provinces} valueSelected={valueSelected} />);
+      const ticked = provinces.findIndex((choice) => screen.getByTestId(`select-row-${choice.value}`).props.accessibilityState.selected);
+      expect(ticked < 0 ? undefined : ticked).toBe(index);
+      if (index === undefined) expect(scroll).not.toHaveBeenCalled();
+      else expect(scroll).toHaveBeenCalledWith({ index, animated: true });
     } finally {
       scroll.mockRestore();
     }

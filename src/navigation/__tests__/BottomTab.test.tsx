@@ -98,10 +98,10 @@ describe('the tab bar in the app', () => {
     await untilTabBar();
     expect(rootStack()).toEqual(['BottomTabV3']);
     expect(currentRoute()?.name).toBe('HomeScreen');
-    expect(screen.getByText('Trang chủ')).toBeTruthy();
-    expect(screen.getByText('Lịch hẹn')).toBeTruthy();
-    expect(screen.getByText('Thông báo')).toBeTruthy();
-    expect(screen.getByText('Cá nhân')).toBeTruthy();
+    expect(within(screen.getByTestId('tab-HomeScreen')).getByText('Trang chủ')).toBeTruthy();
+    expect(within(screen.getByTestId('tab-HistoryBookingScreen')).getByText('Lịch hẹn')).toBeTruthy();
+    expect(within(screen.getByTestId('tab-NotificationScreen')).getByText('Thông báo')).toBeTruthy();
+    expect(within(screen.getByTestId('tab-ProfileScreen')).getByText('Cá nhân')).toBeTruthy();
     expect(screen.queryByText('Đặt khám')).toBeNull();
     // A tab is where the app starts: its frame offers no way back.
     expect(screen.queryByTestId('header-back')).toBeNull();

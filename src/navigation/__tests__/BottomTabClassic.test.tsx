@@ -1,7 +1,7 @@
 // Runs as the benhvienq edition, whose bar is the classic one with the booking button.
 import { CLASSIC_BUNDLE_ID } from '@/testing/classicEdition';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { bundleId, Config } from '@/app/config';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
@@ -18,7 +18,8 @@ describe('the classic tab bar', () => {
     await untilTabBar();
 
     expect(rootStack()).toEqual(['BottomTab']);
-    for (const label of ['Trang chủ', 'Lịch hẹn', 'Đặt khám', 'Thông báo', 'Cá nhân']) expect(screen.getByText(label)).toBeTruthy();
+    const labels = { HomeScreen: 'Trang chủ', HistoryBookingScreen: 'Lịch hẹn', SelectMemberBooking: 'Đặt khám', NotificationScreen: 'Thông báo', ProfileScreen: 'Cá nhân' };
+    for (const [route, label] of Object.entries(labels)) expect(within(screen.getByTestId(`tab-${route}`)).getByText(label)).toBeTruthy();
     expect(screen.getAllByTestId('plus-icon-tab').length).toBeGreaterThan(0);
   });
 

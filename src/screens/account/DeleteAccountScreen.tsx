@@ -1,9 +1,10 @@
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isShownByClient } from '@/api/errors';
+import { isReported } from '@/api/errors';
+import { Text } from '@/components/AppText';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { ModalConfirmDelete } from '@/components/ModalConfirmDelete';
@@ -53,7 +54,7 @@ function DeleteAccountScreen() {
         isVisible={isConfirming}
         onClose={close}
         onSubmit={onSubmit}
-        isErrorShown={isShownByClient}
+        isErrorShown={isReported}
         title={t('Sau khi xóa, bạn sẽ bị đăng xuất khỏi tài khoản này và sẽ không thể đăng nhập lại')}
       />
     </ActivityPanel>

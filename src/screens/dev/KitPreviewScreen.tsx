@@ -2,8 +2,9 @@
 // running edition's palette, so that a change to them can be looked at in one place.
 // The sample texts are fixed: this page is never shown to patients.
 import { memo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/AppText';
 import { Images } from '@/assets/images';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { ButtonComponent } from '@/components/ButtonComponent';

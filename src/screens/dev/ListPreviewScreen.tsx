@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { Text } from '@/components/AppText';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { FlatListComponent } from '@/components/FlatListComponent';
 import { useFetchDataList, type PageFetcher } from '@/hooks';

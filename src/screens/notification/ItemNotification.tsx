@@ -4,8 +4,9 @@ import updateLocale from 'dayjs/plugin/updateLocale';
 import 'dayjs/locale/vi';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '@/components/AppText';
 import { watchedNotification, type NotificationRecord } from '@/api/notificationService';
 import { Images } from '@/assets/images';
 import { ImageLoader } from '@/components/ImageLoader';

@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SectionList, StyleSheet, Text, TouchableOpacity, View, type SectionListRenderItem } from 'react-native';
+import { SectionList, StyleSheet, TouchableOpacity, View, type SectionListRenderItem } from 'react-native';
 
+import { Text } from '@/components/AppText';
 import { deleteAllNotification, fetchNotifications, type NotificationRecord } from '@/api/notificationService';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { Icons } from '@/components/icons';

@@ -1,6 +1,6 @@
 import { currentRoute, mountAppForFile, open, rootStack, untilRoute, untilText } from '@/testing/app';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 
 import { Config } from '@/app/config';
 import { BIOMETRIC_CREDENTIALS_KEY, BIOMETRIC_MARKER_KEY, saveBiometricCredential } from '@/platform/biometrics/credentials';
@@ -56,8 +56,9 @@ describe('account deletion', () => {
     await openConfirmation();
     fireEvent.press(screen.getByText('Đóng'));
 
-    await waitFor(() =>
-      expect(screen.queryByText('Sau khi xóa, bạn sẽ bị đăng xuất khỏi tài khoản này và sẽ không thể đăng nhập lại')).toBeNull(),
+    // Waits for the removal itself: a failed check on the dialog's text would print the whole tree each time.
+    await waitForElementToBeRemoved(() =>
+      screen.getByText('Sau khi xóa, bạn sẽ bị đăng xuất khỏi tài khoản này và sẽ không thể đăng nhập lại'),
     );
     expect(app.hits('kovanix/user/lock')).toEqual([]);
     expect(currentRoute()?.name).toBe('DeleteAccountScreen');

@@ -1,6 +1,6 @@
 import { mountCurrentApp, rootStack } from '@/testing/app';
 
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { setHeaders } from '@/api/client';
 import { i18n } from '@/locales/i18n';
@@ -52,7 +52,7 @@ describe('the splash screen', () => {
     const [refresh] = server().requests.filter((r) => r.path === 'kovanix/user/');
     expect(refresh.headers.authorization).toBe(FIXTURE_LOGIN_TOKEN);
     expect(refresh.headers.deviceid).toEqual(expect.any(String));
-    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(within(await screen.findByTestId('tab-HomeScreen')).getByText('Home')).toBeTruthy();
     app.unmount();
   });
 

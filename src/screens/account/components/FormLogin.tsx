@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '@/components/AppText';
 import { Config } from '@/app/config';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import type { FloatLabelTextFieldHandle } from '@/components/FloatLabelTextField';

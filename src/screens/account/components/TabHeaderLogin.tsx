@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '@/components/AppText';
 import { Config } from '@/app/config';
 import { SelectMultiLanguage } from '@/components/SelectMultiLanguage';
 import { Colors } from '@/components/theme';

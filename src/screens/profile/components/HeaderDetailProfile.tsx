@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '@/components/AppText';
 import { getUserProfileQr, updateProfileMember, type ProfileQr } from '@/api/familyService';
 import type { UserProfile } from '@/api/types';
 import { Config } from '@/app/config';

@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { MenuOption } from 'react-native-popup-menu';
 import QRCode from 'react-native-qrcode-svg';
 
+import { Text } from '@/components/AppText';
 import { CustomMenu } from '@/components/CustomMenu';
 import { Icons } from '@/components/icons';
 import { ModalBottomSheet } from '@/components/ModalBottomSheet';

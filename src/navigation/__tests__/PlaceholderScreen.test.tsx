@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Config } from '@/app/config';
+import { en } from '@/locales/en';
+import { changeLanguage } from '@/locales/i18n';
+import { hasEntry } from '@/locales/usedKeys';
+import { vi } from '@/locales/vi';
+
+import PlaceholderScreen from '../PlaceholderScreen';
+import { placeholderTitles } from '../placeholderTitles';
+import { placeholderRoutes, tabRouteNames, type AppRouteName } from '../routes';
+import { tabScreenLoaders } from '../BottomTab';
+
+// Every screen that still stands in for a later one, on the root stack or as a tab.
+const placeholderTabs = tabRouteNames.filter((name) => tabScreenLoaders[name]().displayName === `Placeholder(${name})`);
+const shown: AppRouteName[] = [...new Set<AppRouteName>([...placeholderRoutes, ...placeholderTabs])];
+
+const fill = (text: string) => text.replace('{{name}}', Config.hopitalName);
+
+afterAll(() => changeLanguage('vi'));
+
+describe.each(['vi', 'en'] as const)('a screen not built yet, in %s', (language) => {
+  beforeAll(() => changeLanguage(language));
+
+  it.each(shown)('%s shows its translated title, not its route name', (name) => {
+    const key = placeholderTitles[name];
+    expect(key).toBeDefined();
+    const dictionary = language === 'vi' ? vi : en;
+    expect(hasEntry(dictionary, key ?? '')).toBe(true);
+
+    render(<PlaceholderScreen routeName={name} />);
+    expect(screen.getByText(fill(String(dictionary[key ?? ''])))).toBeTruthy();
+    expect(screen.queryByText(name)).toBeNull();
+  });
+});
+
+it('puts the home tab under "Trang chủ"', async () => {
+  await changeLanguage('vi');
+  expect(placeholderTabs).toContain('HomeScreen');
+  render(<PlaceholderScreen routeName="HomeScreen" isTab />);
+  expect(screen.getByText('Trang chủ')).toBeTruthy();
+});
