@@ -82,14 +82,18 @@ function postedAddress(data: unknown): string | undefined {
 
 function CheckoutPageBase({ url, onShouldStartLoad, onNavigate, testID }: CheckoutPageProps) {
   const [shown, setShown] = useState(url);
-  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [loadedUrl, setLoadedUrl] = useState(url);
+  if (loadedUrl !== url) {
+    setLoadedUrl(url);
+    setShown(url);
+  }
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onShouldStartLoad, onNavigate });
   useEffect(() => {
     handlers.current = { onShouldStartLoad, onNavigate };
   }, [onShouldStartLoad, onNavigate]);
 
   useEffect(() => {
-    setShown(url);
     if (isBrowser()) return undefined;
     const id = (nextId += 1);
     let at = url;
@@ -109,9 +113,9 @@ function CheckoutPageBase({ url, onShouldStartLoad, onNavigate, testID }: Checko
   }, [url]);
 
   useEffect(() => {
-    if (!isBrowser()) return undefined;
+    if (!isBrowser() || !frame) return undefined;
     const onMessage = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (event.source !== frame.contentWindow) return;
       const address = postedAddress(event.data);
       if (address === undefined) return;
       // The frame is already there; an address the app refuses is taken off the screen.
@@ -121,26 +125,28 @@ function CheckoutPageBase({ url, onShouldStartLoad, onNavigate, testID }: Checko
       }
       handlers.current.onNavigate(address);
     };
+    const onLoad = () => {
+      try {
+        const address = frame.contentWindow?.location.href;
+        if (address && address !== 'about:blank') handlers.current.onNavigate(address);
+      } catch {
+        // Another site's frame: it reports itself by message.
+      }
+    };
     window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, []);
-
-  const onFrameLoad = () => {
-    try {
-      const address = frame.current?.contentWindow?.location.href;
-      if (address && address !== 'about:blank') handlers.current.onNavigate(address);
-    } catch {
-      // Another site's frame: it reports itself by message.
-    }
-  };
+    frame.addEventListener('load', onLoad);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      frame.removeEventListener('load', onLoad);
+    };
+  }, [frame]);
 
   if (!isBrowser()) return createElement(View, { testID, accessibilityLabel: shown });
   return createElement('iframe', {
-    ref: frame,
+    ref: setFrame,
     src: shown,
     title: testID ?? 'checkout',
     'data-testid': testID,
-    onLoad: onFrameLoad,
     // No pop-ups and no taking over the app's own window.
     sandbox: 'allow-scripts allow-forms allow-same-origin',
     referrerPolicy: 'no-referrer',

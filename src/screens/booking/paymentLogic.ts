@@ -1,6 +1,5 @@
 import type { ImageKey } from '@/assets/images';
 import type { Appointment, InvoiceLine, Membership, PaymentMethodsInfo, PointSetting, Voucher } from '@/api/bookingRecords';
-import { formatPrice } from '@/utils/format';
 
 import { servicePriceAfterPromotion } from './logic';
 import { PAYMENT_METHOD, type PaymentMethod } from './status';
@@ -163,29 +162,9 @@ export function paymentConfirmBody(voucher: Voucher | undefined, figures: Paymen
   };
 }
 
-/** "15%" for a percentage, "50,000đ" for an amount. */
-export function formatDiscount(voucher: Pick<Voucher, 'discountType' | 'discount'>): string {
-  return voucher.discountType === 'PERCENT' ? `${voucher.discount ?? 0}%` : formatPrice(voucher.discount);
-}
-
 /** Whether the server's record of the appointment says it is paid. */
 export function isAppointmentPaid(booking?: Appointment | null): boolean {
   return booking?.invoice?.status === 'PAID' || booking?.status === 'PAID';
-}
-
-// The e-wallet return link
-
-export type WalletReturn = 'paid' | 'notPaid';
-
-/**
- * What an address that opened the app says about an e-wallet payment: the MoMo
- * return ("<source>://payment_momo") is paid when its `resultCode` is 0; any
- * other address, or a return without the code, is not.
- */
-export function walletReturnOf(url: string, source: string): WalletReturn {
-  if (!url.includes(`${source}://payment_momo`)) return 'notPaid';
-  const piece = url.split('&').find((part) => part.includes('resultCode'));
-  return piece?.split('=')[1] === '0' ? 'paid' : 'notPaid';
 }
 
 // The checkout page

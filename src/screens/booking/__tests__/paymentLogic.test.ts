@@ -2,7 +2,6 @@ import type { Appointment, Membership, PointSetting, Voucher } from '@/api/booki
 
 import {
   checkoutEndingOf,
-  formatDiscount,
   hasMembershipBenefits,
   isAppointmentPaid,
   isLoadableCheckoutAddress,
@@ -12,7 +11,6 @@ import {
   paymentMethodRows,
   pointsToUse,
   voucherDiscount,
-  walletReturnOf,
   type PaymentState,
 } from '../paymentLogic';
 
@@ -167,28 +165,6 @@ describe('the points to use', () => {
     const figures = paymentFigures({ ...example, pointSetting: { ...multiple, pointToAmount } });
     expect(figures).toMatchObject({ pointsToUse: 0, pointsMoney: 0, totalPayment: 377_500, spendsPoints: false });
     expect(paymentConfirmBody(example.voucher, figures)).not.toHaveProperty('point');
-  });
-});
-
-describe('voucher texts', () => {
-  it.each([
-    [{ discountType: 'PERCENT', discount: 15 }, '15%'],
-    [{ discountType: 'DIRECT', discount: 50_000 }, '50,000đ'],
-  ])('%j reads %s', (voucher, text) => {
-    expect(formatDiscount(voucher)).toBe(text);
-  });
-});
-
-describe('the e-wallet return', () => {
-  it.each([
-    ['kovanixdemo://payment_momo?resultCode=0&orderId=DK9101', 'paid'],
-    ['kovanixdemo://payment_momo?orderId=DK9101&amount=300000&resultCode=0', 'paid'],
-    ['kovanixdemo://payment_momo?orderId=DK9101&resultCode=1006', 'notPaid'],
-    ['kovanixdemo://payment_momo?orderId=DK9101', 'notPaid'],
-    ['kovanixdemo://home?resultCode=0', 'notPaid'],
-    ['othersource://payment_momo?resultCode=0', 'notPaid'],
-  ])('%s is %s', (url, expected) => {
-    expect(walletReturnOf(url, 'kovanixdemo')).toBe(expected);
   });
 });
 
