@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosResponse } from 'axios';
 
 // The client marks what it has put in a banner, so screens and the kit do not say it twice.
 export { isReported, markReported } from '@/utils/reportedError';
@@ -63,4 +63,17 @@ export function isShownByClient(error: unknown): boolean {
   if (!isRecord(error) || typeof error.message !== 'string' || error instanceof Error) return false;
   const code = envelopeCode(error);
   return !Number.isNaN(code) && code !== 0 && code !== 200;
+}
+
+/** The body of the reply a failed request got, or undefined when no reply came. */
+export function failureReplyBody(error: unknown): unknown {
+  return isAxiosError(error) ? error.response?.data : undefined;
+}
+
+/** The `apierror.message` of the reply a failed request got (the `profile/v1`, `appointment/v1`, `promotion/v1` services). */
+export function apiErrorMessage(error: unknown): string | undefined {
+  const body = failureReplyBody(error);
+  const apierror = isRecord(body) ? body.apierror : undefined;
+  const message = isRecord(apierror) ? apierror.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
 }

@@ -9,6 +9,7 @@ import { TopBannerHost } from '@/components/TopBanner';
 const PREVIEWS: Record<string, () => Promise<{ default: ComponentType }>> = {
   '/kit-preview': () => import('@/screens/dev/KitPreviewScreen'),
   '/list-preview': () => import('@/screens/dev/ListPreviewScreen'),
+  '/payment-preview': () => import('@/screens/dev/PaymentPreviewScreen'),
 };
 
 function previewKey(pathname: string): string {

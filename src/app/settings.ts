@@ -11,6 +11,14 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A comma-separated list of host names, lower case; "none" stands for no host. */
+function hostList(value: string): string[] {
+  return value
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '' && host !== 'none');
+}
+
 /** Settings that hold a production and a test value. */
 export interface Paired {
   production: string;
@@ -59,6 +67,12 @@ export const settings = {
   }),
   chatPageUrl: setting(process.env.EXPO_PUBLIC_CHAT_PAGE_URL, 'https://solvar.example/tu-van-truc-tuyen'),
   messengerUrl: setting(process.env.EXPO_PUBLIC_MESSENGER_URL, 'https://messenger.example/benhviensolvar'),
+  /**
+   * Hosts whose checkout pages may load over plain http; every other checkout
+   * page must be https. The fixture backend serves its checkout pages on
+   * 127.0.0.1, so that is the fallback; a store build names none.
+   */
+  checkoutHttpHosts: hostList(setting(process.env.EXPO_PUBLIC_CHECKOUT_HTTP_HOSTS, '127.0.0.1')),
   halvaneUserAppUrl: paired(
     process.env.EXPO_PUBLIC_HALVANE_USER_APP_URL_PRODUCTION,
     process.env.EXPO_PUBLIC_HALVANE_USER_APP_URL_TEST,

@@ -301,7 +301,7 @@ const cases: Case[] = [
     route: 'appointment/v1/:id/payment/:method',
     path: 'appointment/v1/9002/payment/VISA',
     body: { voucher: { id: 3101, code: 'KHAMKHOE10' }, point: 0 },
-    resolves: (v) => expect(v).toMatchObject({ checkoutUrl: expect.stringMatching(/^https:\/\//) }),
+    resolves: (v) => expect(v).toMatchObject({ checkoutUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/checkout\/9002\?method=VISA$/) }),
   },
   {
     name: 'confirmBookingAlepay without a method',

@@ -31,7 +31,7 @@ const sampleParams: { [K in AppRouteName]?: AppParamList[K] } = {
   PaymentBookingScreen: { booking: appointment },
   WebViewPaymentScreen: { urlPayment: 'https://pay.example.vn/checkout/88231', type: 'VNPAY', onSuccess: noop, onError: noop },
   VoucherScreen: { booking: appointment, onSelected: noop },
-  ListPaymentScreen: { infoPayment: { total: 350000 }, onSelectedPayment: noop, booking: appointment },
+  ListPaymentScreen: { infoPayment: { paymentCash: true }, onSelectedPayment: noop },
   NewBookingSuccessScreen: { id: appointment.id, isFailed: false, booking: appointment, finalPayment: 350000 },
   BookingByDoctorV3: { departmentId: 12 },
   ListServiceBookingScreenV3: { specializationId: 4 },

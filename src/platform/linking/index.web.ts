@@ -3,8 +3,10 @@ import type { Linking } from './types';
 export type { Linking } from './types';
 
 // The browser opens every address in a new tab. Tests have no window to open,
-// so each opening is also recorded for them to read back.
+// so each opening is also recorded for them to read back. A page never receives
+// another app's return link; tests hand one in through `receiveIncomingUrl`.
 const opened: string[] = [];
+const urlListeners = new Set<(url: string) => void>();
 let canOpen: (url: string) => boolean = () => true;
 let openFailure: Error | undefined;
 let canOpenFailure: Error | undefined;
@@ -20,7 +22,25 @@ export const linking: Linking = {
     if (canOpenFailure) throw canOpenFailure;
     return canOpen(url);
   },
+  addUrlListener: (listener) => {
+    // Wrapped, so that the same listener added twice is two subscriptions.
+    const subscription = (url: string) => listener(url);
+    urlListeners.add(subscription);
+    return () => {
+      urlListeners.delete(subscription);
+    };
+  },
 };
+
+/** Test helper: the app is opened by this address, as another app's return link would open it. */
+export function receiveIncomingUrl(url: string): void {
+  for (const listener of [...urlListeners]) listener(url);
+}
+
+/** Test helper: how many listeners wait for incoming addresses. */
+export function incomingUrlListenerCount(): number {
+  return urlListeners.size;
+}
 
 /** Test helper: the addresses opened so far, oldest first. */
 export function getOpenedUrls(): readonly string[] {

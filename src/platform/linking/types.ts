@@ -3,4 +3,9 @@ export interface Linking {
   openURL(url: string): Promise<void>;
   /** Whether some installed app handles the address. */
   canOpenURL(url: string): Promise<boolean>;
+  /**
+   * Calls `listener` with every address that opens this app while it runs (an
+   * app's return link, a universal link). Returns the call that stops it.
+   */
+  addUrlListener(listener: (url: string) => void): () => void;
 }

@@ -1,10 +1,11 @@
 import { createElement, memo, useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import type { WebPageProps } from './types';
+import type { CheckoutPageProps, WebPageProps } from './types';
 
-export type { WebPageComponent, WebPageProps } from './types';
+export type { CheckoutPageComponent, CheckoutPageProps, WebPageComponent, WebPageProps } from './types';
 
 // The page reports its own height, so the view can grow with it inside the screen's scroll.
 const REPORT_HEIGHT = `
@@ -37,3 +38,32 @@ function WebPageBase({ url, onLoadEnd, fitsContent = false, testID }: WebPagePro
 }
 
 export const WebPage = memo(WebPageBase);
+
+function CheckoutPageBase({ url, onShouldStartLoad, onNavigate, testID }: CheckoutPageProps) {
+  const shouldStart = useCallback((request: ShouldStartLoadRequest) => onShouldStartLoad(request.url), [onShouldStartLoad]);
+  const onNavigationStateChange = useCallback((event: WebViewNavigation) => onNavigate(event.url), [onNavigate]);
+
+  return createElement(WebView, {
+    source: { uri: url },
+    style: { flex: 1 },
+    // Private: no cookies or storage survive the view, no other site's cookies, no cache.
+    incognito: true,
+    cacheEnabled: false,
+    thirdPartyCookiesEnabled: false,
+    sharedCookiesEnabled: false,
+    javaScriptEnabled: true,
+    startInLoadingState: true,
+    allowsInlineMediaPlayback: true,
+    dataDetectorTypes: 'all',
+    automaticallyAdjustContentInsets: true,
+    // Every address reaches `onShouldStartLoad`, which decides alone: an address
+    // outside the whitelist would be handed to the system instead of being asked about.
+    originWhitelist: ['*'],
+    setSupportMultipleWindows: false,
+    onShouldStartLoadWithRequest: shouldStart,
+    onNavigationStateChange,
+    testID,
+  });
+}
+
+export const CheckoutPage = memo(CheckoutPageBase);

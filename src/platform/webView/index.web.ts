@@ -1,9 +1,9 @@
-import { createElement, memo, useEffect, useRef } from 'react';
+import { createElement, memo, useEffect, useRef, useState } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
 
-import type { WebPageProps } from './types';
+import type { CheckoutPageProps, WebPageProps } from './types';
 
-export type { WebPageComponent, WebPageProps } from './types';
+export type { CheckoutPageComponent, CheckoutPageProps, WebPageComponent, WebPageProps } from './types';
 
 // In the browser the page is framed. Another site's frame cannot report its
 // height, so a page that should fit its content takes most of the window and
@@ -53,4 +53,121 @@ export function finishLoadingWebPages(): void {
   const pages = [...loading.values()];
   loading.clear();
   for (const page of pages) page.end();
+}
+
+// Checkout pages. Under tests there is no browser: the stand-in shows the
+// address it is on, and a test moves it with `navigateCheckoutPages`, which
+// asks and reports exactly as a device's web view does. In the browser the page
+// is framed; a frame of another site cannot be read, so a page there reports
+// its own address by posting {type: CHECKOUT_ADDRESS_MESSAGE, url} to the
+// window that frames it (the fixture backend's pages do), and a frame of the
+// app's own site is read after each load.
+export const CHECKOUT_ADDRESS_MESSAGE = 'checkout-address';
+
+interface OpenCheckout {
+  current: () => string;
+  go: (url: string) => boolean;
+}
+const checkouts = new Map<number, OpenCheckout>();
+
+function isBrowser(): boolean {
+  return Platform.OS === 'web' && typeof document !== 'undefined';
+}
+
+function postedAddress(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { type, url } = data as { type?: unknown; url?: unknown };
+  return type === CHECKOUT_ADDRESS_MESSAGE && typeof url === 'string' ? url : undefined;
+}
+
+function CheckoutPageBase({ url, onShouldStartLoad, onNavigate, testID }: CheckoutPageProps) {
+  const [shown, setShown] = useState(url);
+  const [loadedUrl, setLoadedUrl] = useState(url);
+  if (loadedUrl !== url) {
+    setLoadedUrl(url);
+    setShown(url);
+  }
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const handlers = useRef({ onShouldStartLoad, onNavigate });
+  useEffect(() => {
+    handlers.current = { onShouldStartLoad, onNavigate };
+  }, [onShouldStartLoad, onNavigate]);
+
+  useEffect(() => {
+    if (isBrowser()) return undefined;
+    const id = (nextId += 1);
+    let at = url;
+    checkouts.set(id, {
+      current: () => at,
+      go: (next) => {
+        if (!handlers.current.onShouldStartLoad(next)) return false;
+        at = next;
+        setShown(next);
+        handlers.current.onNavigate(next);
+        return true;
+      },
+    });
+    return () => {
+      checkouts.delete(id);
+    };
+  }, [url]);
+
+  useEffect(() => {
+    if (!isBrowser() || !frame) return undefined;
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.contentWindow) return;
+      const address = postedAddress(event.data);
+      if (address === undefined) return;
+      // The frame is already there; an address the app refuses is taken off the screen.
+      if (!handlers.current.onShouldStartLoad(address)) {
+        setShown('about:blank');
+        return;
+      }
+      handlers.current.onNavigate(address);
+    };
+    const onLoad = () => {
+      try {
+        const address = frame.contentWindow?.location.href;
+        if (address && address !== 'about:blank') handlers.current.onNavigate(address);
+      } catch {
+        // Another site's frame: it reports itself by message.
+      }
+    };
+    window.addEventListener('message', onMessage);
+    frame.addEventListener('load', onLoad);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      frame.removeEventListener('load', onLoad);
+    };
+  }, [frame]);
+
+  if (!isBrowser()) return createElement(View, { testID, accessibilityLabel: shown });
+  return createElement('iframe', {
+    ref: setFrame,
+    src: shown,
+    title: testID ?? 'checkout',
+    'data-testid': testID,
+    // No pop-ups and no taking over the app's own window.
+    sandbox: 'allow-scripts allow-forms allow-same-origin',
+    referrerPolicy: 'no-referrer',
+    style: { flex: 1, border: 0, width: '100%', height: '100%' },
+  });
+}
+
+export const CheckoutPage = memo(CheckoutPageBase);
+
+/** Test helper: the addresses the open checkout pages are on. */
+export function checkoutPageUrls(): string[] {
+  return [...checkouts.values()].map((page) => page.current());
+}
+
+/**
+ * Test helper: every open checkout page tries to go to `url`, as a link or a
+ * redirect of the gateway would. Returns whether a page went there (false when
+ * none is open or the app kept the page where it was).
+ */
+export function navigateCheckoutPages(url: string): boolean {
+  let went = false;
+  for (const page of [...checkouts.values()]) went = page.go(url) || went;
+  return went;
 }

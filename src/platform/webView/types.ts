@@ -12,3 +12,22 @@ export interface WebPageProps {
 
 /** A web page shown inside a screen. */
 export type WebPageComponent = ComponentType<WebPageProps>;
+
+export interface CheckoutPageProps {
+  /** The first address to load; the caller has checked it may be loaded. */
+  url: string;
+  /**
+   * Asked before the page goes to an address (a link, a redirect, a script);
+   * answering false keeps the page where it is.
+   */
+  onShouldStartLoad: (url: string) => boolean;
+  /** Each address the page has gone to, in order. */
+  onNavigate: (url: string) => void;
+  testID?: string;
+}
+
+/**
+ * A payment gateway's page in a private view: nothing it stores outlives the
+ * view, and it reports where it goes so that the app sees the end of a payment.
+ */
+export type CheckoutPageComponent = ComponentType<CheckoutPageProps>;

@@ -1,3 +1,5 @@
+import type { Appointment, PaymentMethodsInfo, Voucher } from '@/api/bookingRecords';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { PLACEHOLDER, type RecordId, type RouteLoaders, type ServerRecord } from '@/navigation/types';
 
 /** Booking detail, payment and history: the screens every booking generation ends on. */
@@ -5,31 +7,31 @@ export type BookingParamList = {
   DetailBookingScreen: { id: RecordId };
   HistoryBookingScreen: { tabIndex?: 0 | 1 } | undefined;
   RatingScreen: { data: ServerRecord };
-  PaymentBookingScreen: { booking: ServerRecord };
+  PaymentBookingScreen: { booking: Appointment };
   WebViewPaymentScreen: {
-    urlPayment: string;
+    urlPayment?: string;
     title?: string;
     type?: string | number;
     from?: string;
-    onSuccess: (url: string) => void;
-    onError: (url: string) => void;
+    onSuccess?: (url: string) => void;
+    onError?: (url: string) => void;
   };
   VoucherScreen: {
-    booking: ServerRecord;
-    onSelected: (voucher?: ServerRecord) => void;
-    voucherSelected?: ServerRecord;
+    booking: Appointment;
+    onSelected: (voucher?: Voucher) => void;
+    voucherSelected?: Voucher;
   };
   ListPaymentScreen: {
-    infoPayment: ServerRecord;
-    paymentMethodSelected?: string | number;
-    onSelectedPayment: (code: string | number, infoPayment: ServerRecord) => void;
-    booking: ServerRecord;
+    infoPayment: PaymentMethodsInfo;
+    paymentMethodSelected?: string;
+    onSelectedPayment?: (code: string, infoPayment: PaymentMethodsInfo) => void;
   };
   NewBookingSuccessScreen: {
     id: RecordId;
     isFailed?: boolean;
-    booking?: ServerRecord;
-    paymentTypeData?: ServerRecord;
+    booking?: Appointment;
+    /** The payment method's code. */
+    paymentTypeData?: string;
     finalPayment?: number;
   };
 };
@@ -38,10 +40,10 @@ export const bookingLoaders: RouteLoaders<BookingParamList> = {
   DetailBookingScreen: PLACEHOLDER,
   HistoryBookingScreen: PLACEHOLDER,
   RatingScreen: PLACEHOLDER,
-  PaymentBookingScreen: PLACEHOLDER,
-  WebViewPaymentScreen: PLACEHOLDER,
-  VoucherScreen: PLACEHOLDER,
-  ListPaymentScreen: PLACEHOLDER,
+  PaymentBookingScreen: lazyScreen(() => import('./PaymentBookingScreen')),
+  WebViewPaymentScreen: lazyScreen(() => import('./WebViewPaymentScreen')),
+  VoucherScreen: lazyScreen(() => import('./VoucherScreen')),
+  ListPaymentScreen: lazyScreen(() => import('./ListPaymentScreen')),
   NewBookingSuccessScreen: PLACEHOLDER,
 };
 
