@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/AppText';
 import { Images } from '@/assets/images';
 import { t } from '@/locales/i18n';
 import { useRootNavigation, type RootScreenProps } from '@/navigation/hooks';

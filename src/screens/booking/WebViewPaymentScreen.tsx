@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/AppText';
 import { settings } from '@/app/settings';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { t } from '@/locales/i18n';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { Text } from '@/components/AppText';
 import { Colors, convertHexToRGBA } from '@/components/theme';
 
 export interface ButtonSelectPaymentMethodProps {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ImageBackground, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '@/components/AppText';
 import { Images } from '@/assets/images';
 import type { Voucher } from '@/api/bookingRecords';
 import { ImageLoader } from '@/components/ImageLoader';

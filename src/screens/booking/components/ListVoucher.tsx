@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/AppText';
 import type { Voucher } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { Colors } from '@/components/theme';

@@ -1,7 +1,8 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/AppText';
 import { Images } from '@/assets/images';
 import type { GiftPromotion } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';

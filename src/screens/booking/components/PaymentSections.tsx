@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '@/components/AppText';
 import type { PointSetting, Voucher } from '@/api/bookingRecords';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';

@@ -1,6 +1,7 @@
 import { Fragment, memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/AppText';
 import { Colors, convertHexToRGBA } from '@/components/theme';
 
 export interface HeaderStepsV2Props {
