@@ -1,4 +1,5 @@
 import { api } from './client';
+import { pathId, requireId } from './pathId';
 import { readContent, readList, readPlain, readRecord, readRecordOr } from './reply';
 import type { TelephoneNumber, UserProfile } from './types';
 
@@ -6,7 +7,8 @@ import type { TelephoneNumber, UserProfile } from './types';
 // (pre-check, create, confirmation code), the invitations between accounts,
 // the relationship codes and each profile's QR codes. The `profile/v1`
 // service answers plain records; a failure rejects with the transport error,
-// whose reply body is `apierror {code, message}`.
+// whose reply body is `apierror {code, message}`. A call that names a record by
+// an id it was not given rejects with `MissingIdError` and sends nothing.
 
 export interface PreCheckReply {
   resultMessage?: 'FRIEND_CREATED_ALREADY_EXISTS' | 'PROFILE_INFO_ALREADY_EXISTS' | string;
@@ -71,7 +73,7 @@ export async function fetchListMember(): Promise<UserProfile[]> {
 
 /** The member's full profile; an empty reply gives []. */
 export async function fetchListMemberGetQr({ userProfileId }: ProfileIdParams): Promise<UserProfile | []> {
-  return readRecordOr<UserProfile, []>(await api.get(`kovanix/user/${userProfileId}/profile-ext`), []);
+  return readRecordOr<UserProfile, []>(await api.get(`kovanix/user/${pathId(userProfileId, 'userProfileId')}/profile-ext`), []);
 }
 
 /** A 409 failure means the phone number is already among the account's profiles. */
@@ -84,12 +86,12 @@ export interface UpdateProfileMemberParams extends ProfileIdParams {
 }
 
 export async function updateProfileMember({ userProfileId, body }: UpdateProfileMemberParams): Promise<UserProfile> {
-  return readRecord<UserProfile>(await api.put(`profile/v1/profiles/${userProfileId}`, body));
+  return readRecord<UserProfile>(await api.put(`profile/v1/profiles/${pathId(userProfileId, 'userProfileId')}`, body));
 }
 
 /** Resolves to the reply body; callers only look at success. */
 export async function deleteProfileMember({ userProfileId }: ProfileIdParams): Promise<unknown> {
-  return readPlain(await api.delete(`profile/v1/profiles/${userProfileId}`));
+  return readPlain(await api.delete(`profile/v1/profiles/${pathId(userProfileId, 'userProfileId')}`));
 }
 
 export interface ConfirmCodeMemberParams extends PendingMemberParams {
@@ -97,12 +99,12 @@ export interface ConfirmCodeMemberParams extends PendingMemberParams {
 }
 
 export async function confirmCodeMember({ profileRegistryId, confirmationCode }: ConfirmCodeMemberParams): Promise<ConfirmReply> {
-  return readRecord<ConfirmReply>(await api.put(`profile/v1/profiles/${profileRegistryId}/confirm`, { confirmationCode }));
+  return readRecord<ConfirmReply>(await api.put(`profile/v1/profiles/${pathId(profileRegistryId, 'profileRegistryId')}/confirm`, { confirmationCode }));
 }
 
 /** Resolves to the reply body; callers only look at success. */
 export async function resendOtpAddMemeber({ profileRegistryId }: PendingMemberParams): Promise<unknown> {
-  return readPlain(await api.put(`profile/v1/profiles/${profileRegistryId}/resend-confirmation-code`, {}));
+  return readPlain(await api.put(`profile/v1/profiles/${pathId(profileRegistryId, 'profileRegistryId')}/resend-confirmation-code`, {}));
 }
 
 export interface MemberInviteParams {
@@ -122,17 +124,17 @@ export interface FriendRequestParams {
 // look at success.
 
 export async function acceptRequest({ requestId }: FriendRequestParams): Promise<unknown> {
-  return readPlain(await api.put(`profile/v1/friends/requests/${requestId}/accept`));
+  return readPlain(await api.put(`profile/v1/friends/requests/${pathId(requestId, 'requestId')}/accept`));
 }
 
 export async function rejectRequest({ requestId }: FriendRequestParams): Promise<unknown> {
-  return readPlain(await api.put(`profile/v1/friends/requests/${requestId}/reject`));
+  return readPlain(await api.put(`profile/v1/friends/requests/${pathId(requestId, 'requestId')}/reject`));
 }
 
 export async function cancelRequest({ requestId }: FriendRequestParams): Promise<unknown> {
-  return readPlain(await api.put(`profile/v1/friends/requests/${requestId}/cancel`));
+  return readPlain(await api.put(`profile/v1/friends/requests/${pathId(requestId, 'requestId')}/cancel`));
 }
 
 export async function getUserProfileQr({ userProfileId }: ProfileIdParams): Promise<ProfileQr[]> {
-  return readList<ProfileQr>(await api.get('kovanix/medical/profile-qrs', { params: { userProfileId } }));
+  return readList<ProfileQr>(await api.get('kovanix/medical/profile-qrs', { params: { userProfileId: requireId(userProfileId, 'userProfileId') } }));
 }
