@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { PLACEHOLDER, type RouteLoaders, type ServerRecord } from '@/navigation/types';
 
 /** What the profile forms are opened with, by whichever road leads to them. */
@@ -19,11 +20,13 @@ export type ProfileParamList = {
   DetailProfileScreen: { item?: ServerRecord } | undefined;
   FamilyMemberScreen: undefined;
   AddMemberFamilyScreen: undefined;
-  SelectMemberScreen: {
-    profileSelected?: ServerRecord;
-    setProfileSelected: (profile: ServerRecord) => void;
-    isFromBooking?: boolean;
-  };
+  SelectMemberScreen:
+    | {
+        profileSelected?: ServerRecord;
+        setProfileSelected?: (profile: ServerRecord) => void;
+        isFromBooking?: boolean;
+      }
+    | undefined;
   AddInsuranceCard:
     | { item?: ServerRecord; editDataInsurance?: ServerRecord; title?: string; isRegister?: boolean }
     | undefined;
@@ -33,9 +36,9 @@ export type ProfileParamList = {
 export const profileLoaders: RouteLoaders<ProfileParamList> = {
   EditProfileScreen: PLACEHOLDER,
   DetailProfileScreen: PLACEHOLDER,
-  FamilyMemberScreen: PLACEHOLDER,
+  FamilyMemberScreen: lazyScreen(() => import('./FamilyMemberScreen')),
   AddMemberFamilyScreen: PLACEHOLDER,
-  SelectMemberScreen: PLACEHOLDER,
+  SelectMemberScreen: lazyScreen(() => import('./SelectMemberScreen')),
   AddInsuranceCard: PLACEHOLDER,
   CreateProfileRegister: PLACEHOLDER,
 };
