@@ -34,7 +34,8 @@ function FamilyMemberScreen() {
   const { t } = useTranslation();
   const navigation = useRootNavigation<'FamilyMemberScreen'>();
   const isFocused = useScreenFocus();
-  const profile = useAppSelector((state) => state.auth.profile);
+  // A refetch of the same profile is no reason to reload; another account signing in is.
+  const profileId = useAppSelector((state) => state.auth.profile?.userProfileId);
   const [hasMembers, setHasMembers] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
   const [answering, setAnswering] = useState<FriendRequest | null>(null);
@@ -48,7 +49,7 @@ function FamilyMemberScreen() {
   const loadSent = useCallback(async () => ({ data: await fetchMemberInvite({ eventType: 'INVITE' }) }), []);
 
   // Each focus change reloads every list; the member list also follows the signed-in profile.
-  const memberDependency = useMemo(() => ({ isFocused, profile }), [isFocused, profile]);
+  const memberDependency = useMemo(() => ({ isFocused, profileId }), [isFocused, profileId]);
   const members = useFetchDataList<UserProfile>(loadMembers, memberDependency);
   const received = useFetchDataList(loadReceived, isFocused);
   const sent = useFetchDataList(loadSent, isFocused);
