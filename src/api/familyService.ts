@@ -1,14 +1,12 @@
 import { api } from './client';
-import { pathId, requireId } from './pathId';
 import { readContent, readList, readPlain, readRecord, readRecordOr } from './reply';
-import type { TelephoneNumber, UserProfile } from './types';
+import type { ProfileWriteBody, TelephoneNumber, UserProfile } from './types';
 
 // The account's profiles: its own and its family members', adding a member
 // (pre-check, create, confirmation code), the invitations between accounts,
 // the relationship codes and each profile's QR codes. The `profile/v1`
 // service answers plain records; a failure rejects with the transport error,
-// whose reply body is `apierror {code, message}`. A call that names a record by
-// an id it was not given rejects with `MissingIdError` and sends nothing.
+// whose reply body is `apierror {code, message}`.
 
 export interface PreCheckReply {
   resultMessage?: 'FRIEND_CREATED_ALREADY_EXISTS' | 'PROFILE_INFO_ALREADY_EXISTS' | string;
@@ -42,6 +40,20 @@ export interface ProfileQr {
   [field: string]: unknown;
 }
 
+/** A call about one profile was asked without its id: it is refused before anything is sent. */
+export class MissingProfileIdError extends Error {
+  constructor() {
+    super('A profile id is required');
+    this.name = 'MissingProfileIdError';
+  }
+}
+
+/** `base/{id}`; an absent or blank id would reach the collection path, so it is refused here. */
+export function profilePath(base: string, id: string | number | null | undefined, rest = ''): string {
+  if (id === undefined || id === null || String(id).trim() === '') throw new MissingProfileIdError();
+  return `${base}/${encodeURIComponent(String(id))}${rest}`;
+}
+
 /** One of the account's profiles, by its id. */
 export interface ProfileIdParams {
   userProfileId: string | number;
@@ -73,25 +85,25 @@ export async function fetchListMember(): Promise<UserProfile[]> {
 
 /** The member's full profile; an empty reply gives []. */
 export async function fetchListMemberGetQr({ userProfileId }: ProfileIdParams): Promise<UserProfile | []> {
-  return readRecordOr<UserProfile, []>(await api.get(`kovanix/user/${pathId(userProfileId, 'userProfileId')}/profile-ext`), []);
+  return readRecordOr<UserProfile, []>(await api.get(profilePath('kovanix/user', userProfileId, '/profile-ext')), []);
 }
 
 /** A 409 failure means the phone number is already among the account's profiles. */
-export async function createProfile(params: UserProfile): Promise<CreatedProfile> {
+export async function createProfile(params: UserProfile | ProfileWriteBody): Promise<CreatedProfile> {
   return readRecord<CreatedProfile>(await api.post('profile/v1/profiles', params));
 }
 
 export interface UpdateProfileMemberParams extends ProfileIdParams {
-  body: Partial<UserProfile>;
+  body: Partial<UserProfile> | ProfileWriteBody;
 }
 
 export async function updateProfileMember({ userProfileId, body }: UpdateProfileMemberParams): Promise<UserProfile> {
-  return readRecord<UserProfile>(await api.put(`profile/v1/profiles/${pathId(userProfileId, 'userProfileId')}`, body));
+  return readRecord<UserProfile>(await api.put(profilePath('profile/v1/profiles', userProfileId), body));
 }
 
 /** Resolves to the reply body; callers only look at success. */
 export async function deleteProfileMember({ userProfileId }: ProfileIdParams): Promise<unknown> {
-  return readPlain(await api.delete(`profile/v1/profiles/${pathId(userProfileId, 'userProfileId')}`));
+  return readPlain(await api.delete(profilePath('profile/v1/profiles', userProfileId)));
 }
 
 export interface ConfirmCodeMemberParams extends PendingMemberParams {
@@ -99,12 +111,12 @@ export interface ConfirmCodeMemberParams extends PendingMemberParams {
 }
 
 export async function confirmCodeMember({ profileRegistryId, confirmationCode }: ConfirmCodeMemberParams): Promise<ConfirmReply> {
-  return readRecord<ConfirmReply>(await api.put(`profile/v1/profiles/${pathId(profileRegistryId, 'profileRegistryId')}/confirm`, { confirmationCode }));
+  return readRecord<ConfirmReply>(await api.put(profilePath('profile/v1/profiles', profileRegistryId, '/confirm'), { confirmationCode }));
 }
 
 /** Resolves to the reply body; callers only look at success. */
 export async function resendOtpAddMemeber({ profileRegistryId }: PendingMemberParams): Promise<unknown> {
-  return readPlain(await api.put(`profile/v1/profiles/${pathId(profileRegistryId, 'profileRegistryId')}/resend-confirmation-code`, {}));
+  return readPlain(await api.put(profilePath('profile/v1/profiles', profileRegistryId, '/resend-confirmation-code'), {}));
 }
 
 export interface MemberInviteParams {
@@ -124,17 +136,18 @@ export interface FriendRequestParams {
 // look at success.
 
 export async function acceptRequest({ requestId }: FriendRequestParams): Promise<unknown> {
-  return readPlain(await api.put(`profile/v1/friends/requests/${pathId(requestId, 'requestId')}/accept`));
+  return readPlain(await api.put(profilePath('profile/v1/friends/requests', requestId, '/accept')));
 }
 
 export async function rejectRequest({ requestId }: FriendRequestParams): Promise<unknown> {
-  return readPlain(await api.put(`profile/v1/friends/requests/${pathId(requestId, 'requestId')}/reject`));
+  return readPlain(await api.put(profilePath('profile/v1/friends/requests', requestId, '/reject')));
 }
 
 export async function cancelRequest({ requestId }: FriendRequestParams): Promise<unknown> {
-  return readPlain(await api.put(`profile/v1/friends/requests/${pathId(requestId, 'requestId')}/cancel`));
+  return readPlain(await api.put(profilePath('profile/v1/friends/requests', requestId, '/cancel')));
 }
 
 export async function getUserProfileQr({ userProfileId }: ProfileIdParams): Promise<ProfileQr[]> {
-  return readList<ProfileQr>(await api.get('kovanix/medical/profile-qrs', { params: { userProfileId: requireId(userProfileId, 'userProfileId') } }));
+  if (userProfileId === undefined || userProfileId === null || String(userProfileId).trim() === '') throw new MissingProfileIdError();
+  return readList<ProfileQr>(await api.get('kovanix/medical/profile-qrs', { params: { userProfileId } }));
 }

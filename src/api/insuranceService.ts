@@ -1,5 +1,5 @@
 import { api } from './client';
-import { pathId } from './pathId';
+import { profilePath } from './familyService';
 import { readRecordOr } from './reply';
 
 // A profile's health-insurance card. The assurance service answers the card
@@ -34,7 +34,7 @@ export interface InsuranceCardParams {
 
 /** The profile's card, or null when it has none (an empty reply). */
 export async function getInsuranceCard({ userProfileId }: InsuranceCardParams): Promise<InsuranceCard | null> {
-  return readRecordOr<InsuranceCard, null>(await api.get(`kovanix/assurance/profile/${pathId(userProfileId, 'userProfileId')}`), null);
+  return readRecordOr<InsuranceCard, null>(await api.get(profilePath('kovanix/assurance/profile', userProfileId)), null);
 }
 
 /** A new or corrected card; dates as "DD/MM/YYYY". */

@@ -834,6 +834,9 @@ const en: Dictionary = {
   'Thanh toán tại bệnh viện hoặc tại nhà (với dịch vụ tại nhà)': 'Pay at the hospital or at home (for home services)',
   'Chọn chuyên khoa': 'Select specialty',
   'Người bệnh dưới 17 tuổi nên thăm khám các chuyên khoa sau: Nhi khoa, Nội tổng hợp, Nội hô hấp': 'Patients under 17 should visit the following specialties: Paediatrics, General Internal Medicine, Respiratory Medicine',
+
+  // Profiles
+  'Mã người bệnh:': 'Patient ID:',
 };
 
 export { en };

@@ -839,6 +839,9 @@ const vi: Dictionary = {
   'Giá trị tối thiểu': 'Giá trị tối thiểu',
   'Giá trị tối đa': 'Giá trị tối đa',
   'Giá trị kết quả': 'Giá trị kết quả',
+
+  // Profiles
+  'Mã người bệnh:': 'Mã người bệnh:',
 };
 
 export { vi };

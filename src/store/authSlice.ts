@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { api, REFRESH_TOKEN_KEY, setHeaders, TOKEN_KEY } from '@/api/client';
 import { saveDevice, type DeviceRecord } from '@/api/deviceService';
 import { isRecord, MALFORMED_MESSAGE } from '@/api/errors';
+import { profilePath } from '@/api/familyService';
 import { digestPassword } from '@/api/password';
 import { readData, readRecord } from '@/api/reply';
 import type { UserInfo, UserProfile } from '@/api/types';
@@ -175,7 +176,7 @@ export const updateProfileInfo = createAsyncThunk<UserProfile, { id: string | nu
   'auth/updateProfileInfo',
   async ({ id, body }, { rejectWithValue }) => {
     try {
-      return readRecord<UserProfile>(await api.put(`profile/v1/profiles/${id}`, body));
+      return readRecord<UserProfile>(await api.put(profilePath('profile/v1/profiles', id), body));
     } catch (error) {
       return rejectWithValue(rejectionOf(error));
     }

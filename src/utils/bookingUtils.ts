@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import type { RelationshipCode } from '@/api/types';
 import { t } from '@/locales/i18n';
 
 import { TopicNew, type TopicNewValue } from './enums';
@@ -9,17 +10,7 @@ import type { FieldRules } from './validation';
 
 dayjs.extend(utc);
 
-export type RelationshipCode =
-  | 'FATHER'
-  | 'MOTHER'
-  | 'GRAND_MOTHER'
-  | 'GRAND_FATHER'
-  | 'BROTHER'
-  | 'YOUNG_BROTHER'
-  | 'SON'
-  | 'GRAND_CHILDREN'
-  | 'SISTER'
-  | 'OTHER';
+export type { RelationshipCode };
 
 // Translation keys of each relationship: the plain label, and the one of the
 // add-member buttons (whose English breaks over two lines).

@@ -13,7 +13,6 @@ import { fixtureBackendForFile } from '@/testing/backend';
 
 import { api, setHeaders, setIsConnected } from '../client';
 import { MALFORMED_MESSAGE } from '../errors';
-import { MissingIdError } from '../pathId';
 import * as device from '../deviceService';
 import * as share from '../ehealthShareService';
 import * as family from '../familyService';
@@ -510,22 +509,17 @@ describe.each(cases)('$name', (c) => {
 });
 
 describe('a call that names a record it was not given an id for', () => {
+  // The profile calls have their own table; these name a request or a card.
   const calls: [string, () => Promise<unknown>][] = [
-    ['fetchListMemberGetQr', () => family.fetchListMemberGetQr({ userProfileId: '' })],
-    ['updateProfileMember', () => family.updateProfileMember({ userProfileId: '', body: { relationshipType: 'SON' } })],
-    ['deleteProfileMember', () => family.deleteProfileMember({ userProfileId: ' ' })],
-    ['confirmCodeMember', () => family.confirmCodeMember({ profileRegistryId: '', confirmationCode: FIXTURE_CONFIRMATION_CODE })],
-    ['resendOtpAddMemeber', () => family.resendOtpAddMemeber({ profileRegistryId: '' })],
     ['acceptRequest', () => family.acceptRequest({ requestId: '' })],
-    ['rejectRequest', () => family.rejectRequest({ requestId: '' })],
+    ['rejectRequest', () => family.rejectRequest({ requestId: ' ' })],
     ['cancelRequest', () => family.cancelRequest({ requestId: '' })],
-    ['getUserProfileQr', () => family.getUserProfileQr({ userProfileId: '' })],
     ['getInsuranceCard', () => insurance.getInsuranceCard({ userProfileId: '' })],
   ];
 
   it.each(calls)('%s rejects without sending anything', async (_name, call) => {
     // A request that did go out would be answered by the collection's own route.
-    await expect(call()).rejects.toBeInstanceOf(MissingIdError);
+    await expect(call()).rejects.toBeInstanceOf(family.MissingProfileIdError);
     await family.fetchRelation();
     expect(server().requests.map((r) => r.path)).toEqual(['profile/v1/profiles/relationship-types']);
   });

@@ -22,7 +22,7 @@ import { useAppSelector } from '@/store';
 
 import ListMember from './components/ListMember';
 import ListMemberInvite from './components/ListMemberInvite';
-import { failureMessage, pendingRequests, personOf, type FriendRequest } from './logic';
+import { failureMessage, pendingRequests, personOf, type FriendRequest } from './familyLogic';
 
 function showFailure(error: unknown): void {
   const message = failureMessage(error);

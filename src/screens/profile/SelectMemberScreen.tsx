@@ -14,7 +14,7 @@ import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { saveDataMember } from '@/store/handOver';
 
 import ItemSelectMember from './components/ItemSelectMember';
-import { isSameProfile } from './logic';
+import { isSameProfile } from './familyLogic';
 
 const EMPTY: UserProfile[] = [];
 

@@ -11,7 +11,7 @@ import { ImageLoader } from '@/components/ImageLoader';
 import { Colors } from '@/components/theme';
 import { imageUrl } from '@/utils';
 
-import { personOf, relationLine, type FriendRequest } from '../logic';
+import { personOf, relationLine, type FriendRequest } from '../familyLogic';
 
 export type ItemMemberProps =
   | { item: UserProfile; onPress: (item: UserProfile) => void; request?: undefined }

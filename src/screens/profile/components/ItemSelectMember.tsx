@@ -7,7 +7,7 @@ import { ImageLoader } from '@/components/ImageLoader';
 import { Colors } from '@/components/theme';
 import { imageUrl } from '@/utils';
 
-import { personOf } from '../logic';
+import { personOf } from '../familyLogic';
 
 export interface ItemSelectMemberProps {
   item: UserProfile;

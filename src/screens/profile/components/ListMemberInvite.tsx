@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { rowKeys } from '@/components/FlatListComponent';
 import { Colors } from '@/components/theme';
 
-import type { FriendRequest } from '../logic';
+import type { FriendRequest } from '../familyLogic';
 import FoldSection from './FoldSection';
 import ItemMember from './ItemMember';
 

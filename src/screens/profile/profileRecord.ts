@@ -1,0 +1,43 @@
+// Reading and writing the `userProfile` record the way every profile screen does.
+import type { ProfileGuardian, ProfilePersonal, ProfileWriteBody, UserProfile } from '@/api/types';
+import { t } from '@/locales/i18n';
+import bookingUtils from '@/utils/bookingUtils';
+
+/** The relation a record without one is saved and labelled with. */
+export const DEFAULT_RELATION = 'OTHER';
+
+export function personalOf(profile: UserProfile | null | undefined): ProfilePersonal {
+  return profile?.profileInfo?.personal ?? {};
+}
+
+export function guardianOf(profile: UserProfile | null | undefined): ProfileGuardian | null | undefined {
+  return profile?.profileInfo?.guardian;
+}
+
+/** The relation code as sent back to the server: "OTHER" when the record has none. */
+export function relationOf(profile: UserProfile | null | undefined): string {
+  const code = profile?.relationshipType;
+  return typeof code === 'string' && code !== '' ? code : DEFAULT_RELATION;
+}
+
+/** The chip of a profile: "Chủ tài khoản" on the account holder's own, else its relation ("Khác" when it has none). */
+export function relationChipLabel(profile: UserProfile | null | undefined): string {
+  if (profile?.defaultProfile) return t('Chủ tài khoản');
+  return bookingUtils.renderTextRelations(relationOf(profile));
+}
+
+/** The patient codes of a profile that have a code to show. */
+export function patientCodesOf(profile: UserProfile | null | undefined): { value: string }[] {
+  return (profile?.medicalProfileIdentities ?? [])
+    .map((identity) => identity.value)
+    .filter((value): value is string => typeof value === 'string' && value !== '')
+    .map((value) => ({ value }));
+}
+
+/** The body that replaces a profile's avatar and keeps everything else as the server sent it. */
+export function avatarChangeBody(profile: UserProfile, avatar: string): ProfileWriteBody {
+  return {
+    relationshipType: relationOf(profile),
+    profileInfo: { personal: { ...personalOf(profile), avatar }, guardian: guardianOf(profile) },
+  };
+}
