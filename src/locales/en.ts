@@ -836,6 +836,14 @@ const en: Dictionary = {
   'Người bệnh dưới 17 tuổi nên thăm khám các chuyên khoa sau: Nhi khoa, Nội tổng hợp, Nội hô hấp': 'Patients under 17 should visit the following specialties: Paediatrics, General Internal Medicine, Respiratory Medicine',
 
   // Profiles
+  'Quét CCCD để nhập nhanh thông tin': 'Scan your citizen ID card to fill in quickly',
+  'Họ và tên (Yêu cầu nhập chính xác họ và tên giống CCCD)': 'Full name (exactly as on the citizen ID card)',
+  'Số Căn cước/ CMTND tối đa 15 ký tự': 'The ID number has at most 15 characters',
+  'Số Căn cước/ CMTND định dạng 12 ký tự': 'The ID number must have 12 characters',
+  'Tên hợp lệ chỉ chứa chữ cái (Việt, Anh) không chứa số': 'A valid name contains only letters (Vietnamese, English), no digits',
+  'Cập nhật hồ sơ thất bại, vui lòng thử lại': 'The profile could not be saved, please try again',
+  'Qr không đúng định dạng. Mời bạn thử lại': 'The QR code is not in the right format. Please try again',
+  'Thành viên đã tồn tại, vui lòng thử lại': 'This member already exists, please try again',
   'Mã người bệnh:': 'Patient ID:',
 };
 

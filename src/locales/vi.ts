@@ -841,6 +841,14 @@ const vi: Dictionary = {
   'Giá trị kết quả': 'Giá trị kết quả',
 
   // Profiles
+  'Quét CCCD để nhập nhanh thông tin': 'Quét CCCD để nhập nhanh thông tin',
+  'Họ và tên (Yêu cầu nhập chính xác họ và tên giống CCCD)': 'Họ và tên (Yêu cầu nhập chính xác họ và tên giống CCCD)',
+  'Số Căn cước/ CMTND tối đa 15 ký tự': 'Số Căn cước/ CMTND tối đa 15 ký tự',
+  'Số Căn cước/ CMTND định dạng 12 ký tự': 'Số Căn cước/ CMTND định dạng 12 ký tự',
+  'Tên hợp lệ chỉ chứa chữ cái (Việt, Anh) không chứa số': 'Tên hợp lệ chỉ chứa chữ cái (Việt, Anh) không chứa số',
+  'Cập nhật hồ sơ thất bại, vui lòng thử lại': 'Cập nhật hồ sơ thất bại, vui lòng thử lại',
+  'Qr không đúng định dạng. Mời bạn thử lại': 'Qr không đúng định dạng. Mời bạn thử lại',
+  'Thành viên đã tồn tại, vui lòng thử lại': 'Thành viên đã tồn tại, vui lòng thử lại',
   'Mã người bệnh:': 'Mã người bệnh:',
 };
 

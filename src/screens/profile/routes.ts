@@ -1,9 +1,11 @@
+import type { UserProfile } from '@/api/types';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { PLACEHOLDER, type RouteLoaders, type ServerRecord } from '@/navigation/types';
 
 /** What the profile forms are opened with, by whichever road leads to them. */
 export type ProfileFormParams = {
-  item?: ServerRecord;
+  /** The profile to edit; `{}` opens a new member, none the account holder's own. */
+  item?: UserProfile;
   isRegister?: boolean;
   isGoBack?: boolean;
   isFromBooking?: boolean;
@@ -17,28 +19,28 @@ export type ProfileParamList = {
   EditProfileScreen:
     | (ProfileFormParams & { isGoBackNewBookingFlow?: boolean; isGoBackNewBookingMedicalFlow?: boolean })
     | undefined;
-  DetailProfileScreen: { item?: ServerRecord } | undefined;
+  DetailProfileScreen: { item?: UserProfile | null } | undefined;
   FamilyMemberScreen: undefined;
   AddMemberFamilyScreen: undefined;
   SelectMemberScreen:
     | {
-        profileSelected?: ServerRecord;
-        setProfileSelected?: (profile: ServerRecord) => void;
+        profileSelected?: UserProfile;
+        setProfileSelected?: (profile: UserProfile) => void;
         isFromBooking?: boolean;
       }
     | undefined;
   AddInsuranceCard:
-    | { item?: ServerRecord; editDataInsurance?: ServerRecord; title?: string; isRegister?: boolean }
+    | { item?: UserProfile; editDataInsurance?: ServerRecord; title?: string; isRegister?: boolean }
     | undefined;
   CreateProfileRegister: ProfileFormParams | undefined;
 };
 
 export const profileLoaders: RouteLoaders<ProfileParamList> = {
-  EditProfileScreen: PLACEHOLDER,
+  EditProfileScreen: lazyScreen(() => import('./EditProfileScreen')),
   DetailProfileScreen: PLACEHOLDER,
   FamilyMemberScreen: lazyScreen(() => import('./FamilyMemberScreen')),
   AddMemberFamilyScreen: PLACEHOLDER,
   SelectMemberScreen: lazyScreen(() => import('./SelectMemberScreen')),
   AddInsuranceCard: PLACEHOLDER,
-  CreateProfileRegister: PLACEHOLDER,
+  CreateProfileRegister: lazyScreen(() => import('./CreateProfileRegister')),
 };

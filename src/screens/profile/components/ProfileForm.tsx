@@ -1,0 +1,244 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ActivityPanel } from '@/components/ActivityPanel';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { Icons } from '@/components/icons';
+import { InputComponent } from '@/components/InputComponent';
+import { InputSelect } from '@/components/InputSelect';
+import type { SelectChoice } from '@/components/ModalSelectList';
+import { Colors, ColorsOpacity } from '@/components/theme';
+import { Config } from '@/app/config';
+import { useRootNavigation } from '@/navigation/hooks';
+import bookingUtils from '@/utils/bookingUtils';
+
+import { birthAndGenderError, DEFAULT_JOB, GUARDIAN_AGE, idNumberLimit, showDay } from '../logic';
+import { useProfileForm, type EditProfileParams, type ProfileFormVariant } from '../useProfileForm';
+import { ItemRelation } from './ItemRelation';
+import { ModalDatePicker } from './ModalDatePicker';
+import { PickerAvatar } from './PickerAvatar';
+import { ViewAddress } from './ViewAddress';
+import { ViewGender } from './ViewGender';
+
+export interface ProfileFormProps {
+  params: EditProfileParams;
+  variant: ProfileFormVariant;
+}
+
+const toChoices = (list: { id: SelectChoice['value']; name: string }[]): SelectChoice[] => list.map((e) => ({ title: e.name, value: e.id }));
+const arrow = <Icons.ArrowDownGreyIcon />;
+
+function ProfileFormBase({ params, variant }: ProfileFormProps) {
+  const { t } = useTranslation();
+  const navigation = useRootNavigation();
+  const form = useProfileForm(params, variant);
+  const { values, errors, onChange } = form;
+  const [isPickingDate, setIsPickingDate] = useState(false);
+  const isRegisterTwin = variant === 'register';
+  const isRegister = params.isRegister === true;
+
+  // Right after registration the form may only be left by "Để sau" or a save.
+  useEffect(() => {
+    if (!isRegister) return undefined;
+    navigation.setOptions({ gestureEnabled: false });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [isRegister, navigation]);
+
+  const isNewTitle = !params.item?.userProfileId && !isRegister && !params.isFromBookingUpdateInfo;
+  const later = useCallback(() => navigation.pop(2), [navigation]);
+  const idLimit = idNumberLimit(Config.isBVQ === true);
+  const isJobLocked = isRegisterTwin && Config.isDruviaTW === true;
+
+  return (
+    <ActivityPanel
+      title={isNewTitle ? t('Thêm thành viên') : t('Chỉnh sửa thông tin')}
+      isLoading={form.isOpening}
+      leftIcon={
+        isRegister ? (
+          <TouchableOpacity onPress={later} testID="profile-later">
+            <Text style={styles.later} numberOfLines={1} adjustsFontSizeToFit>
+              {t('Để sau')}
+            </Text>
+          </TouchableOpacity>
+        ) : undefined
+      }
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.scanRow}>
+          <TouchableOpacity style={styles.scan} onPress={form.openScanner} testID="profile-scan">
+            <Icons.IcScanQr />
+            <Text style={styles.scanText}>{t('Quét CCCD để nhập nhanh thông tin')}</Text>
+          </TouchableOpacity>
+          <PickerAvatar image={values.avatar} onChangeImage={onChange.avatar} />
+        </View>
+
+        <InputComponent
+          label={isRegisterTwin ? t('Họ và tên') : t('Họ và tên (Yêu cầu nhập chính xác họ và tên giống CCCD)')}
+          isRequire
+          value={values.fullname}
+          onChangeText={onChange.fullname}
+          error={errors.fullname}
+          testID="profile-fullname"
+        />
+        <InputComponent
+          label={t('Số điện thoại')}
+          isRequire
+          value={values.telephoneNumber}
+          onChangeText={(text) => onChange.telephoneNumber(text.replace(/\s/g, ''))}
+          keyboardType="number-pad"
+          maxLength={bookingUtils.checkMaxLengthPhone(values.telephoneNumber)}
+          error={errors.telephoneNumber}
+          wapperStyleInput={styles.greyBox}
+          testID="profile-phone"
+        />
+
+        <View style={styles.tinted}>
+          <View style={styles.birthRow}>
+            <View style={styles.birthField}>
+              <InputComponent
+                label={t('Ngày sinh')}
+                isRequire
+                value={form.pickedBirth ? showDay(form.pickedBirth) : ''}
+                editable={false}
+                pointerEvents="none"
+                onPress={() => setIsPickingDate(true)}
+                rightIcon={arrow}
+                testID="profile-birth"
+              />
+            </View>
+            <ViewGender value={values.gender} onChangeValue={(gender) => onChange.gender(String(gender))} />
+          </View>
+          {birthAndGenderError(errors) ? (
+            <Text style={styles.error} testID="profile-birth-error">
+              {birthAndGenderError(errors)}
+            </Text>
+          ) : null}
+          {form.age < GUARDIAN_AGE ? (
+            <View testID="profile-guardian">
+              <InputComponent
+                label={t('Họ và tên người bảo lãnh')}
+                isRequire
+                value={values.guardianName}
+                onChangeText={onChange.guardianName}
+                error={errors.guardianName}
+                testID="profile-guardian-name"
+              />
+              <InputComponent
+                label={t('Số điện thoại người bảo lãnh')}
+                isRequire
+                value={values.guardianPhone}
+                onChangeText={onChange.guardianPhone}
+                keyboardType="number-pad"
+                maxLength={10}
+                error={errors.guardianPhone}
+                testID="profile-guardian-phone"
+              />
+              <InputComponent
+                label={t('Số Căn cước/ CMTND người bảo lãnh')}
+                value={values.guardianIdNumber}
+                onChangeText={onChange.guardianIdNumber}
+                error={errors.guardianIdNumber}
+                testID="profile-guardian-id"
+              />
+            </View>
+          ) : null}
+        </View>
+
+        {form.record.defaultProfile ? null : <ItemRelation value={values.relationshipType} handleChange={onChange.relationshipType} />}
+
+        <InputComponent
+          label={t('Số Căn cước/ CMTND')}
+          isRequire
+          value={values.idNumber}
+          onChangeText={onChange.idNumber}
+          error={errors.idNumber}
+          rightIcon={
+            <Text style={[styles.counter, values.idNumber.length > idLimit && styles.counterOver]} testID="profile-id-counter">
+              {`${values.idNumber.length}/${idLimit}`}
+            </Text>
+          }
+          testID="profile-id"
+        />
+
+        <ViewAddress
+          values={values}
+          errors={errors}
+          onChangeField={form.setField}
+          personal={form.record.profileInfo?.personal}
+          initialValues={form.initialValues}
+        />
+        <InputComponent label={t('Số nhà/ Thôn/ Xóm')} value={values.street2} onChangeText={onChange.street2} testID="profile-street2" />
+
+        <InputSelect
+          label={t('Dân tộc')}
+          isRequire
+          data={toChoices(form.nations)}
+          textDefault={values.nation}
+          titleModal={t('Dân tộc')}
+          placeholderModal={t('Tìm kiếm dân tộc')}
+          onChangeText={onChange.nation}
+          error={errors.nation}
+          testID="profile-nation"
+        />
+        <InputSelect
+          label={t('Quốc tịch')}
+          isRequire
+          data={toChoices(form.countries)}
+          textDefault={values.nationality}
+          titleModal={t('Quốc tịch')}
+          placeholderModal={t('Tìm kiếm quốc tịch')}
+          onChangeText={onChange.nationality}
+          error={errors.nationality}
+          testID="profile-nationality"
+        />
+        <InputSelect
+          label={t('Nghề nghiệp')}
+          isRequire
+          disabled={isJobLocked}
+          data={toChoices(form.jobs)}
+          textDefault={isJobLocked ? DEFAULT_JOB : values.job}
+          titleModal={t('Nghề nghiệp')}
+          placeholderModal={t('Tìm kiếm nghề nghiệp')}
+          onChangeText={onChange.job}
+          error={errors.job}
+          testID="profile-job"
+        />
+      </ScrollView>
+      <View style={[styles.footer, Platform.OS === 'ios' && styles.footerIos]}>
+        <ButtonComponent title={t('Hoàn thành')} onPress={form.save} isLoading={form.isSaving} testID="profile-save" />
+      </View>
+      <ModalDatePicker
+        isVisible={isPickingDate}
+        date={form.pickedBirth}
+        onCancel={() => setIsPickingDate(false)}
+        onConfirm={(day) => {
+          setIsPickingDate(false);
+          form.pickBirth(day);
+        }}
+      />
+    </ActivityPanel>
+  );
+}
+
+/** The profile form of both profile routes. */
+export const ProfileForm = memo(ProfileFormBase);
+export default ProfileForm;
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 12, paddingBottom: 32 },
+  later: { color: Colors.white_text, fontWeight: '700' },
+  scanRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  scan: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#f3f5f7', borderRadius: 8, padding: 12 },
+  scanText: { flex: 1, color: Colors.black_text, fontSize: 14 },
+  greyBox: { backgroundColor: '#F7F8F8' },
+  tinted: { backgroundColor: ColorsOpacity.primary_005, borderRadius: 8, padding: 12, gap: 12 },
+  birthRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  birthField: { flex: 1 },
+  error: { color: Colors.red_text, fontSize: 12 },
+  counter: { color: Colors.hint, fontSize: 12 },
+  counterOver: { color: Colors.red_value },
+  footer: { padding: 16, backgroundColor: Colors.white_bg },
+  footerIos: { paddingBottom: 24 },
+});

@@ -1,0 +1,221 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { createProfile, fetchListMember, updateProfileMember } from '@/api/familyService';
+import { fetchAllCountry, fetchAllNations, fetchALlJobs, fetchALlJobsBVDR, type NamedItem } from '@/api/referenceService';
+import type { UserProfile } from '@/api/types';
+import { Config } from '@/app/config';
+import { showTopBanner } from '@/components/TopBanner';
+import { t } from '@/locales/i18n';
+import { useRootNavigation } from '@/navigation/hooks';
+import { showAlert } from '@/platform/alert';
+import { authActions, useAppDispatch, useAppSelector } from '@/store';
+import { TypeVerify } from '@/utils/enums';
+import { writeHandOver } from '@/utils/handOver';
+import { AsyncStoreConst } from '@/utils/handOverKeys';
+
+import {
+  buildProfileBody,
+  checkDuplicateProfile,
+  DEFAULT_JOB,
+  DEFAULT_JOB_REGISTER,
+  formatDay,
+  formAge,
+  GUARDIAN_AGE,
+  hasErrors,
+  readCitizenQr,
+  readDay,
+  returnAfterSave,
+  saveFailureMessage,
+  startingValues,
+  validateProfileForm,
+  type CalendarDay,
+  type ProfileField,
+  type ProfileFormErrors,
+  type ProfileFormValues,
+} from './logic';
+import type { ProfileFormParams, ProfileParamList } from './routes';
+
+export type ProfileFormVariant = 'edit' | 'register';
+export type EditProfileParams = NonNullable<ProfileParamList['EditProfileScreen']>;
+
+/** The reference lists of the form, empty until (and unless) they arrive. */
+function useList(load: () => Promise<NamedItem[]>): NamedItem[] {
+  const [list, setList] = useState<NamedItem[]>([]);
+  useEffect(() => {
+    let isCurrent = true;
+    load()
+      .then((entries) => {
+        if (isCurrent) setList(entries);
+      })
+      // A list that cannot be loaded leaves its picker empty; the field keeps its starting text.
+      .catch(() => undefined);
+    return () => {
+      isCurrent = false;
+    };
+  }, [load]);
+  return list;
+}
+
+const LOADING_OVERLAY_MS = 1000;
+
+export function useProfileForm(params: EditProfileParams, variant: ProfileFormVariant) {
+  const navigation = useRootNavigation();
+  const dispatch = useAppDispatch();
+  const ownProfile = useAppSelector((state) => state.auth.profile);
+  const isRegisterTwin = variant === 'register';
+  const isDruvia = Config.isDruviaTW === true;
+
+  // The record and the starting values are taken once: a later change of the own profile does not reset the form.
+  const [record, setRecord] = useState<UserProfile>(() => params.item ?? ownProfile ?? {});
+  const [initialValues] = useState<ProfileFormValues>(() => {
+    const values = startingValues({
+      record,
+      holder: ownProfile?.profileInfo?.personal,
+      isFillingFromHolder: !params.item?.userProfileId,
+      defaultJob: isRegisterTwin ? DEFAULT_JOB_REGISTER : DEFAULT_JOB,
+    });
+    const birth = readDay(record.profileInfo?.personal?.dateOfBirth);
+    return birth ? { ...values, dateOfBirth: formatDay(birth) } : values;
+  });
+  const [values, setValues] = useState<ProfileFormValues>(initialValues);
+  const [errors, setErrors] = useState<ProfileFormErrors>({});
+  const [pickedBirth, setPickedBirth] = useState<CalendarDay | undefined>(() => readDay(initialValues.dateOfBirth));
+  const [isSaving, setIsSaving] = useState(false);
+  const [isOpening, setIsOpening] = useState(true);
+  const isSavingRef = useRef(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setIsOpening(false), LOADING_OVERLAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const nations = useList(fetchAllNations);
+  const countries = useList(fetchAllCountry);
+  const jobs = useList(isDruvia && !isRegisterTwin ? fetchALlJobsBVDR : fetchALlJobs);
+
+  const setField = useCallback((field: ProfileField, value: string) => setValues((prev) => ({ ...prev, [field]: value })), []);
+  const onChange = useMemo(() => {
+    const handlers = {} as Record<ProfileField, (value: string) => void>;
+    for (const field of Object.keys(initialValues) as ProfileField[]) handlers[field] = (value) => setField(field, value);
+    return handlers;
+  }, [initialValues, setField]);
+
+  const pickBirth = useCallback(
+    (day: CalendarDay) => {
+      setPickedBirth(day);
+      setField('dateOfBirth', formatDay(day));
+    },
+    [setField],
+  );
+
+  const age = pickedBirth ? formAge(formatDay(pickedBirth)) : GUARDIAN_AGE;
+
+  const onScanned = useCallback(
+    (scanned: string) => {
+      const read = readCitizenQr(scanned, { isStrict: isRegisterTwin });
+      if (read.kind === 'empty') return;
+      if (read.kind === 'invalid') {
+        showTopBanner('danger', t('Qr không đúng định dạng. Mời bạn thử lại'));
+        return;
+      }
+      setValues((prev) => ({ ...prev, ...read.values }));
+      setPickedBirth(read.birth);
+    },
+    [isRegisterTwin],
+  );
+
+  const openScanner = useCallback(() => {
+    navigation.navigate('BarCodeScanScreen', { onSuccess: onScanned, title: t('Quét mã QR thẻ căn cước') });
+  }, [navigation, onScanned]);
+
+  const goAfterSave = useCallback(
+    async (body: ReturnType<typeof buildProfileBody>) => {
+      const target = returnAfterSave({ ...(params as ProfileFormParams), hasItem: params.item !== undefined }, { isRegisterTwin });
+      switch (target.kind) {
+        case 'popTwo':
+          navigation.pop(2);
+          return;
+        case 'backWithMember':
+          await writeHandOver(AsyncStoreConst.dataMember, { ...record, relationshipType: body.relationshipType, profileInfo: body.profileInfo });
+          navigation.goBack();
+          return;
+        case 'back':
+          navigation.goBack();
+          return;
+        case 'selectMember':
+          navigation.navigate('SelectMemberScreen', { isFromBooking: true, profileSelected: params.item ?? {}, setProfileSelected: (profile) => setRecord(profile) });
+          return;
+        case 'navigate':
+          navigation.navigate(target.route);
+          return;
+      }
+    },
+    [navigation, params, record, isRegisterTwin],
+  );
+
+  const save = useCallback(async () => {
+    if (isSavingRef.current) return;
+    const found = validateProfileForm(values, { isBVQ: Config.isBVQ === true });
+    setErrors(found);
+    if (hasErrors(found)) return;
+    isSavingRef.current = true;
+    setIsSaving(true);
+    const id = record.userProfileId;
+    const isCreating = id === undefined || id === null || id === '';
+    try {
+      if (!isRegisterTwin && isCreating && (Config.isRunvel || isDruvia)) {
+        const list = await fetchListMember();
+        if (checkDuplicateProfile(list, values.fullname, values.idNumber, values.dateOfBirth)) {
+          showAlert(t('Thông báo'), t('Thành viên đã tồn tại, vui lòng thử lại'), [{ text: 'OK' }], { cancelable: false });
+          return;
+        }
+      }
+      const body = buildProfileBody(values, {
+        job: isRegisterTwin && isDruvia ? DEFAULT_JOB : undefined,
+        defaultJob: isRegisterTwin ? DEFAULT_JOB_REGISTER : DEFAULT_JOB,
+      });
+      if (isCreating) {
+        const created = await createProfile(body);
+        // The member's phone belongs to someone who must confirm by the code sent to it.
+        if (created.profileRegistryId !== undefined && created.profileRegistryId !== null && created.profileRegistryId !== '') {
+          navigation.replace('VerifyPhoneScreen', { type: TypeVerify.ADD_MEMBER_FAMILY, code: created.profileRegistryId, phone: values.telephoneNumber });
+          return;
+        }
+      } else if (record.defaultProfile && !params.isFromBookingUpdateInfo) {
+        await dispatch(authActions.updateProfileInfo({ id, body })).unwrap();
+      } else {
+        await updateProfileMember({ userProfileId: id, body });
+      }
+      showTopBanner('success', t('Cập nhật hồ sơ thành công'));
+      await goAfterSave(body);
+    } catch (error) {
+      const message = saveFailureMessage(error);
+      if (message) showTopBanner('danger', message);
+    } finally {
+      isSavingRef.current = false;
+      setIsSaving(false);
+    }
+  }, [values, record, isRegisterTwin, isDruvia, params.isFromBookingUpdateInfo, dispatch, navigation, goAfterSave]);
+
+  return {
+    record,
+    initialValues,
+    values,
+    errors,
+    onChange,
+    setField,
+    pickedBirth,
+    pickBirth,
+    age,
+    nations,
+    countries,
+    jobs,
+    isSaving,
+    isOpening,
+    openScanner,
+    onScanned,
+    save,
+  };
+}
+
+export type ProfileFormState = ReturnType<typeof useProfileForm>;
