@@ -37,7 +37,7 @@ export type ProfileParamList = {
 
 export const profileLoaders: RouteLoaders<ProfileParamList> = {
   EditProfileScreen: lazyScreen(() => import('./EditProfileScreen')),
-  DetailProfileScreen: PLACEHOLDER,
+  DetailProfileScreen: lazyScreen(() => import('./DetailProfileScreen')),
   FamilyMemberScreen: lazyScreen(() => import('./FamilyMemberScreen')),
   AddMemberFamilyScreen: PLACEHOLDER,
   SelectMemberScreen: lazyScreen(() => import('./SelectMemberScreen')),
