@@ -41,6 +41,6 @@ export const profileLoaders: RouteLoaders<ProfileParamList> = {
   FamilyMemberScreen: lazyScreen(() => import('./FamilyMemberScreen')),
   AddMemberFamilyScreen: PLACEHOLDER,
   SelectMemberScreen: lazyScreen(() => import('./SelectMemberScreen')),
-  AddInsuranceCard: PLACEHOLDER,
+  AddInsuranceCard: lazyScreen(() => import('./AddInsuranceCard')),
   CreateProfileRegister: lazyScreen(() => import('./CreateProfileRegister')),
 };
