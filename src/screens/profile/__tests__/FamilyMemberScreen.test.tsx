@@ -4,6 +4,7 @@ import { plain } from '../../../../fixtures/server';
 import { addFriendRequest, FIXTURE_MOTHER_ID, FIXTURE_RECEIVED_REQUEST_ID, sentRequest } from '../../../../fixtures/server/handlers/family';
 import { FIXTURE_PROFILE_ID } from '../../../../fixtures/server/handlers/session';
 
+import * as familyService from '@/api/familyService';
 import * as TopBanner from '@/components/TopBanner';
 import { navigate } from '@/navigation/NavigationService';
 import { currentRoute, renderApp, untilRoute, untilTabBar } from '@/navigation/testing/testApp';
@@ -30,7 +31,10 @@ async function openFamily(): Promise<void> {
 
 /** Waits until the received and the sent requests have both been asked for and drawn. */
 async function untilRequestsLoaded(): Promise<void> {
-  await waitFor(() => expect(hits('GET', 'profile/v1/friends/requests').map((r) => r.query.eventType).sort()).toEqual(['INVITE', 'INVITED']));
+  // Focus changes while the screen opens may ask more than once.
+  await waitFor(() =>
+    expect(hits('GET', 'profile/v1/friends/requests').map((r) => r.query.eventType)).toEqual(expect.arrayContaining(['INVITE', 'INVITED'])),
+  );
 }
 
 async function pressDialogButton(testID: 'footer-button-1' | 'footer-button-2'): Promise<void> {
@@ -104,8 +108,9 @@ describe('answering a received invitation', () => {
   it('accepts at once, reloads the requests and says so, without reloading the members', async () => {
     await openFamily();
     await untilRequestsLoaded();
+    const accept = await screen.findByTestId(`request-${FIXTURE_RECEIVED_REQUEST_ID}-confirm`);
     const memberLoads = hits('GET', 'profile/v1/profiles').length;
-    fireEvent.press(await screen.findByTestId(`request-${FIXTURE_RECEIVED_REQUEST_ID}-confirm`));
+    fireEvent.press(accept);
 
     await waitFor(() => expect(banner).toHaveBeenCalledWith('success', 'Xác nhận mối quan hệ thành công'));
     expect(answers().map((r) => [r.method, r.path])).toEqual([['PUT', `profile/v1/friends/requests/${FIXTURE_RECEIVED_REQUEST_ID}/accept`]]);
@@ -137,11 +142,12 @@ describe('a sent invitation', () => {
     await openFamily();
     await untilRequestsLoaded();
     expect(await screen.findByText('Chờ xác nhận (2)')).toBeTruthy();
+    const calls = (['acceptRequest', 'rejectRequest', 'cancelRequest'] as const).map((name) => jest.spyOn(familyService, name));
     fireEvent.press(await screen.findByTestId('request-71-confirm'));
+    // The press is handled at once: any call would have been started by now.
     expect(banner).toHaveBeenCalledWith('info', 'Chờ Lê Minh Châu xác nhận mối quan hệ nhé');
-    // The received request's reload would have come first had anything been sent.
-    await untilRequestsLoaded();
-    expect(answers()).toEqual([]);
+    for (const call of calls) expect(call).not.toHaveBeenCalled();
+    calls.forEach((call) => call.mockRestore());
   });
 
   it('is withdrawn after the user confirms', async () => {
