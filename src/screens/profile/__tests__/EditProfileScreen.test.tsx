@@ -1,0 +1,163 @@
+import '@/app/testing/rootTestSetup';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { UserProfile } from '@/api/types';
+import * as TopBanner from '@/components/TopBanner';
+import { scanCode } from '@/platform/camera/index.web';
+import { store } from '@/store';
+import { signInFixtureUser } from '@/testing/session';
+import { readHandOver } from '@/utils/handOver';
+
+import type { ProfileParamList } from '../routes';
+import { currentRoute, mountAppForFile, open, rootStack, untilRoute, untilText } from '../../account/testing/appTest';
+
+const app = mountAppForFile();
+
+// Banners hide themselves after a moment: a test listens for them being shown rather than looking for one.
+let banner: jest.SpyInstance;
+beforeEach(() => {
+  banner = jest.spyOn(TopBanner, 'showTopBanner');
+});
+afterEach(() => banner.mockRestore());
+const untilBanner = (type: TopBanner.BannerType, message: string) => waitFor(() => expect(banner).toHaveBeenCalledWith(type, message), { timeout: 5000 });
+
+// A complete card: with the holder's phone, filled in by the form for a new member, it makes a valid form.
+const CARD = '001099012345|012345678|Lê Thị Hoa|15081985|Nữ|Số 8, Phường Tràng Tiền, Quận Hoàn Kiếm, Hà Nội|01012021';
+
+async function signIn(): Promise<void> {
+  await act(async () => {
+    await signInFixtureUser();
+  });
+  await waitFor(() => expect(store.getState().auth.profile).not.toBeNull());
+}
+
+/** Opens the editor and waits out its opening overlay, which holds every touch. */
+async function openEditor(params?: ProfileParamList['EditProfileScreen']): Promise<void> {
+  await open('EditProfileScreen', params);
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay-spinner')).toBeNull(), { timeout: 5000 });
+}
+
+async function scan(text: string): Promise<void> {
+  fireEvent.press(screen.getByTestId('profile-scan'));
+  await untilRoute('BarCodeScanScreen');
+  await waitFor(() => expect(scanCode(text)).toBe(1));
+  await untilRoute('EditProfileScreen');
+}
+
+const save = () => fireEvent.press(screen.getByTestId('profile-save'));
+const posts = () => app.hits('profile/v1/profiles').filter((r) => r.method === 'POST');
+
+describe('EditProfileScreen', () => {
+  beforeEach(signIn);
+
+  it('opens a new member’s form with the holder’s phone and the list defaults, and checks it on submit only', async () => {
+    await openEditor({ item: {} });
+    await untilText('Thêm thành viên');
+    expect(screen.getByTestId('profile-phone').props.value).toBe('0912345678');
+    expect(screen.queryByText('Họ và tên không được để trống')).toBeNull();
+    save();
+    await untilText('Họ và tên không được để trống');
+    expect(screen.getByText('Số Căn cước/ CMTND không được để trống')).toBeTruthy();
+    expect(screen.getByTestId('profile-birth-error')).toHaveTextContent('Ngày sinh không được để trống, Giới tính không được để trống');
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('refuses an ID-card QR with fewer than six parts and changes nothing', async () => {
+    await openEditor({ item: {} });
+    await scan('001099012345|012345678|Lê Thị Hoa|15081985|Nữ');
+    await untilBanner('danger', 'Qr không đúng định dạng. Mời bạn thử lại');
+    expect(screen.getByTestId('profile-fullname').props.value).toBe('');
+  });
+
+  it('fills from the card; a member whose phone must confirm goes to the confirmation step', async () => {
+    await openEditor({ item: {} });
+    await scan(CARD);
+    expect(screen.getByTestId('profile-fullname').props.value).toBe('Lê Thị Hoa');
+    fireEvent.changeText(screen.getByTestId('profile-phone'), '0903 111 222');
+    expect(screen.getByTestId('profile-id-counter')).toHaveTextContent('12/12');
+    save();
+    await untilRoute('VerifyPhoneScreen');
+    expect(currentRoute()?.params).toMatchObject({ type: 3, phone: '0903111222', code: expect.anything() });
+    const body = posts()[0].body as UserProfile;
+    expect(body).toMatchObject({
+      relationshipType: 'OTHER',
+      profileInfo: {
+        personal: { fullName: 'Lê Thị Hoa', dateOfBirth: '1985-08-15', gender: 1, idNumber: '001099012345', address: { province: 'Hà Nội', street2: 'Số 8' } },
+      },
+    });
+    expect(body.profileInfo).not.toHaveProperty('guardian');
+  });
+
+  it('after a plain creation shows the success banner and returns to the family list', async () => {
+    app.server.override('POST profile/v1/profiles', (req) => ({ status: 200, body: { ...(req.body as object), userProfileId: 5090 } }));
+    await openEditor({ item: {} });
+    await scan(CARD);
+    save();
+    await untilBanner('success', 'Cập nhật hồ sơ thành công');
+    await untilRoute('FamilyMemberScreen');
+  });
+
+  it('shows the server’s message when a save fails, and keeps the form', async () => {
+    app.server.override('POST profile/v1/profiles', () => ({ status: 409, body: { apierror: { code: '409', message: 'Số điện thoại đã có trong danh sách hồ sơ' } } }));
+    await openEditor({ item: {} });
+    await scan(CARD);
+    save();
+    await untilBanner('danger', 'Số điện thoại đã có trong danh sách hồ sơ');
+    expect(currentRoute()?.name).toBe('EditProfileScreen');
+    expect(screen.getByTestId('profile-fullname').props.value).toBe('Lê Thị Hoa');
+  });
+
+  it('right after registration saves the own profile through the sign-in state and leaves with the sign-in screen', async () => {
+    await open('LoginScreen');
+    await openEditor({ isRegister: true });
+    await untilText('Chỉnh sửa thông tin');
+    expect(screen.getByTestId('profile-later')).toBeTruthy();
+    expect(screen.queryByTestId('item-relation')).toBeNull();
+    // The stored names come back once the lists hold them.
+    await waitFor(() => expect(screen.getByTestId('address-ward').props.value).toBe('Phường Hàng Bạc'));
+    fireEvent.changeText(screen.getByTestId('profile-fullname'), 'Nguyễn Văn Ân');
+    save();
+    await untilBanner('success', 'Cập nhật hồ sơ thành công');
+    await waitFor(() => expect(rootStack()).toEqual([app.tabBar]));
+    expect(app.hits('profile/v1/profiles/5001').map((r) => r.method)).toEqual(['PUT']);
+    expect(store.getState().auth.profile?.profileInfo?.personal?.fullName).toBe('Nguyễn Văn Ân');
+  });
+
+  it('shows why a save of the own profile failed, and keeps the own profile', async () => {
+    app.server.override('PUT profile/v1/profiles/:userProfileId', () => ({ status: 400, body: { apierror: { code: '400', message: 'Số Căn cước/ CMTND đã được sử dụng' } } }));
+    const before = store.getState().auth.profile;
+    await open('LoginScreen');
+    await openEditor({ isRegister: true });
+    await waitFor(() => expect(screen.getByTestId('address-ward').props.value).toBe('Phường Hàng Bạc'));
+    save();
+    await untilBanner('danger', 'Số Căn cước/ CMTND đã được sử dụng');
+    expect(currentRoute()?.name).toBe('EditProfileScreen');
+    expect(store.getState().auth.profile).toBe(before);
+  });
+
+  it('after a booking refusal hands the saved member over under "dataMember", keeping its id', async () => {
+    const mother: UserProfile = {
+      userProfileId: 5002,
+      relationshipType: 'MOTHER',
+      profileInfo: {
+        personal: {
+          fullName: 'Trần Thị Bích',
+          dateOfBirth: '1962-09-03',
+          gender: 'FEMALE',
+          mobileNumber: '0987654321',
+          idNumber: '001162012345',
+          address: { province: 'Hà Nội', district: 'Quận Hoàn Kiếm', street1: 'Phường Hàng Bạc', street2: '' },
+        },
+      },
+    };
+    await openEditor({ item: mother, isFromBookingUpdateInfo: true });
+    await waitFor(() => expect(screen.getByTestId('address-ward').props.value).toBe('Phường Hàng Bạc'));
+    save();
+    await untilBanner('success', 'Cập nhật hồ sơ thành công');
+    await waitFor(() => expect(currentRoute()?.name).not.toBe('EditProfileScreen'));
+    const handed = await readHandOver('dataMember');
+    expect(handed).toMatchObject({ userProfileId: 5002, relationshipType: 'MOTHER', profileInfo: { personal: { gender: 1 } } });
+    expect(app.hits('profile/v1/profiles/5002').map((r) => r.method)).toEqual(['PUT']);
+  });
+});
