@@ -136,15 +136,15 @@ export interface FriendRequestParams {
 // look at success.
 
 export async function acceptRequest({ requestId }: FriendRequestParams): Promise<unknown> {
-  return readPlain(await api.put(`profile/v1/friends/requests/${requestId}/accept`));
+  return readPlain(await api.put(profilePath('profile/v1/friends/requests', requestId, '/accept')));
 }
 
 export async function rejectRequest({ requestId }: FriendRequestParams): Promise<unknown> {
-  return readPlain(await api.put(`profile/v1/friends/requests/${requestId}/reject`));
+  return readPlain(await api.put(profilePath('profile/v1/friends/requests', requestId, '/reject')));
 }
 
 export async function cancelRequest({ requestId }: FriendRequestParams): Promise<unknown> {
-  return readPlain(await api.put(`profile/v1/friends/requests/${requestId}/cancel`));
+  return readPlain(await api.put(profilePath('profile/v1/friends/requests', requestId, '/cancel')));
 }
 
 export async function getUserProfileQr({ userProfileId }: ProfileIdParams): Promise<ProfileQr[]> {

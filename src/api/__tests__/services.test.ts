@@ -1,7 +1,8 @@
 import type { FixtureRequest, FixtureResponse } from '../../../fixtures/server';
 import { fail, ok, plain } from '../../../fixtures/server';
 import { FIXTURE_SMS_CODE } from '../../../fixtures/server/handlers/account';
-import { FIXTURE_CONFIRMATION_CODE } from '../../../fixtures/server/handlers/family';
+import { addFriendRequest, FIXTURE_CONFIRMATION_CODE, FIXTURE_RECEIVED_REQUEST_ID, sentRequest } from '../../../fixtures/server/handlers/family';
+import { FIXTURE_INSURANCE_NUMBER } from '../../../fixtures/server/handlers/insurance';
 import { FIXTURE_LOGIN_TOKEN, FIXTURE_PHONE, md5Hex } from '../../../fixtures/server/handlers/session';
 
 import { Platform } from 'react-native';
@@ -18,6 +19,7 @@ import * as device from '../deviceService';
 import * as share from '../ehealthShareService';
 import * as family from '../familyService';
 import * as inpatient from '../inpatientService';
+import * as insurance from '../insuranceService';
 import * as notification from '../notificationService';
 import * as reference from '../referenceService';
 import * as upload from '../uploadService';
@@ -158,7 +160,12 @@ const familyCases: Case[] = [
     method: 'GET',
     route: 'profile/v1/profiles',
     path: 'profile/v1/profiles',
-    resolves: (v) => expect(v).toEqual([expect.objectContaining({ userProfileId: 5001 }), expect.objectContaining({ relationshipType: 'MOTHER' })]),
+    resolves: (v) =>
+      expect(v).toEqual([
+        expect.objectContaining({ userProfileId: 5001, defaultProfile: true }),
+        expect.objectContaining({ relationshipType: 'MOTHER' }),
+        expect.objectContaining({ relationshipType: 'SON' }),
+      ]),
     kind: 'plain',
     empty: '',
   },
@@ -214,10 +221,10 @@ const familyCases: Case[] = [
   },
   {
     name: 'deleteProfileMember',
-    call: () => family.deleteProfileMember({ userProfileId: 5002 }),
+    call: () => family.deleteProfileMember({ userProfileId: 5003 }),
     method: 'DELETE',
     route: 'profile/v1/profiles/:userProfileId',
-    path: 'profile/v1/profiles/5002',
+    path: 'profile/v1/profiles/5003',
     resolves: (v) => expect(v).toEqual({ deleted: true }),
     kind: 'plain',
   },
@@ -229,7 +236,7 @@ const familyCases: Case[] = [
     },
     method: 'PUT',
     route: 'profile/v1/profiles/:profileRegistryId/confirm',
-    path: 'profile/v1/profiles/5003/confirm',
+    path: 'profile/v1/profiles/5004/confirm',
     body: { confirmationCode: FIXTURE_CONFIRMATION_CODE },
     resolves: (v) => expect(v).toEqual({ status: 'CONFIRMED' }),
     kind: 'plain',
@@ -242,7 +249,7 @@ const familyCases: Case[] = [
     },
     method: 'PUT',
     route: 'profile/v1/profiles/:profileRegistryId/resend-confirmation-code',
-    path: 'profile/v1/profiles/5003/resend-confirmation-code',
+    path: 'profile/v1/profiles/5004/resend-confirmation-code',
     body: {},
     resolves: (v) => expect(v).toEqual({ sent: true }),
     kind: 'plain',
@@ -254,18 +261,23 @@ const familyCases: Case[] = [
     route: 'profile/v1/friends/requests',
     path: 'profile/v1/friends/requests',
     query: { eventType: 'INVITED' },
-    resolves: (v) => expect(v).toEqual([expect.objectContaining({ requestId: 72, fullName: 'Hoàng Thị Mai' })]),
+    resolves: (v) => expect(v).toEqual([expect.objectContaining({ requestId: FIXTURE_RECEIVED_REQUEST_ID, personal: expect.objectContaining({ fullName: 'Hoàng Thị Mai' }) })]),
     kind: 'plain',
     empty: { totalElements: 0 },
   },
   ...(['accept', 'reject', 'cancel'] as const).map(
     (action): Case => ({
       name: `${action}Request`,
-      call: () => ({ accept: family.acceptRequest, reject: family.rejectRequest, cancel: family.cancelRequest })[action]({ requestId: 72 }),
+      call: () => {
+        // Only a request the account sent can be withdrawn; the fixture account has received one.
+        if (action === 'cancel') addFriendRequest(server().state, sentRequest(71));
+        const requestId = action === 'cancel' ? 71 : FIXTURE_RECEIVED_REQUEST_ID;
+        return ({ accept: family.acceptRequest, reject: family.rejectRequest, cancel: family.cancelRequest })[action]({ requestId });
+      },
       method: 'PUT',
       route: `profile/v1/friends/requests/:requestId/${action}`,
-      path: `profile/v1/friends/requests/72/${action}`,
-      resolves: (v) => expect(v).toMatchObject({ requestId: 72 }),
+      path: `profile/v1/friends/requests/${action === 'cancel' ? 71 : FIXTURE_RECEIVED_REQUEST_ID}/${action}`,
+      resolves: (v) => expect(v).toMatchObject({ requestId: action === 'cancel' ? 71 : FIXTURE_RECEIVED_REQUEST_ID }),
       kind: 'plain',
     }),
   ),
@@ -276,7 +288,38 @@ const familyCases: Case[] = [
     route: 'kovanix/medical/profile-qrs',
     path: 'kovanix/medical/profile-qrs',
     query: { userProfileId: '5001' },
-    resolves: (v) => expect(v).toEqual([expect.objectContaining({ value: 'BV-2027-000123' })]),
+    resolves: (v) => expect(v).toEqual([{ value: 'BV-2027-000123', qr: 'BV|BV-2027-000123|Nguyễn Văn An' }]),
+    kind: 'plain',
+  },
+];
+
+const insuranceCard = {
+  assuranceFromDate: '01/01/2027',
+  assuranceNumber: 'HS4797912345678',
+  dob: '21/08/2019',
+  hospitalCode: '01013',
+  name: 'Nguyễn Minh Khang',
+  userProfileId: 5003,
+};
+
+const insuranceCases: Case[] = [
+  {
+    name: 'getInsuranceCard',
+    call: () => insurance.getInsuranceCard({ userProfileId: 5001 }),
+    method: 'GET',
+    route: 'kovanix/assurance/profile/:userProfileId',
+    path: 'kovanix/assurance/profile/5001',
+    resolves: (v) => expect(v).toMatchObject({ assuranceNumber: FIXTURE_INSURANCE_NUMBER, status: 'DA_XAC_THUC', hospital_code: '01013' }),
+    kind: 'plain',
+  },
+  {
+    name: 'createInsuranceCard',
+    call: () => insurance.createInsuranceCard(insuranceCard),
+    method: 'POST',
+    route: 'kovanix/assurance/check-assurance',
+    path: 'kovanix/assurance/check-assurance',
+    body: insuranceCard,
+    resolves: (v) => expect(v).toMatchObject({ assuranceNumber: 'HS4797912345678', status: 'DA_XAC_THUC' }),
     kind: 'plain',
   },
 ];
@@ -435,7 +478,7 @@ const notificationCases: Case[] = [
   },
 ];
 
-const cases: Case[] = [...accountCases, ...familyCases, ...walletCases, ...shareCases, ...inpatientCases, ...referenceCases, ...uploadCases, ...notificationCases];
+const cases: Case[] = [...accountCases, ...familyCases, ...insuranceCases, ...walletCases, ...shareCases, ...inpatientCases, ...referenceCases, ...uploadCases, ...notificationCases];
 
 const requestOf = (c: Case): FixtureRequest | undefined => server().requests.filter((r) => r.path === c.path && r.method === c.method).pop();
 
@@ -480,6 +523,23 @@ describe.each(cases)('$name', (c) => {
   });
 });
 
+describe('a call that names a record it was not given an id for', () => {
+  // The profile calls have their own table; these name a request or a card.
+  const calls: [string, () => Promise<unknown>][] = [
+    ['acceptRequest', () => family.acceptRequest({ requestId: '' })],
+    ['rejectRequest', () => family.rejectRequest({ requestId: ' ' })],
+    ['cancelRequest', () => family.cancelRequest({ requestId: '' })],
+    ['getInsuranceCard', () => insurance.getInsuranceCard({ userProfileId: '' })],
+  ];
+
+  it.each(calls)('%s rejects without sending anything', async (_name, call) => {
+    // A request that did go out would be answered by the collection's own route.
+    await expect(call()).rejects.toBeInstanceOf(family.MissingProfileIdError);
+    await family.fetchRelation();
+    expect(server().requests.map((r) => r.path)).toEqual(['profile/v1/profiles/relationship-types']);
+  });
+});
+
 describe('answers the screens read apart', () => {
   it('a refused envelope rejects with the whole body', async () => {
     server().override('GET kovanix/province/get-all', () => fail('Không tải được danh sách tỉnh', 14));
@@ -491,8 +551,15 @@ describe('answers the screens read apart', () => {
     await expect(reference.fetchAllNations()).rejects.toMatchObject({ message: MALFORMED_MESSAGE, status: 200 });
   });
 
+  it('getInsuranceCard resolves null for a profile without a card, and createInsuranceCard for an empty reply', async () => {
+    await expect(insurance.getInsuranceCard({ userProfileId: 5002 })).resolves.toBeNull();
+    server().override('POST kovanix/assurance/check-assurance', () => ({ status: 200, raw: '' }));
+    await expect(insurance.createInsuranceCard(insuranceCard)).resolves.toBeNull();
+  });
+
   it('createProfile passes the 409 of a number already among the profiles on to the form', async () => {
-    const outcome = family.createProfile({ profileInfo: { personal: { fullName: 'Nguyễn Văn An', telephoneNumber: { number: FIXTURE_PHONE, dialingCode: '+84' } } } });
+    // The mother's number: she holds an account of her own, already linked to this one.
+    const outcome = family.createProfile({ profileInfo: { personal: { fullName: 'Trần Thị Bích', telephoneNumber: { number: '0987654321', dialingCode: '+84' } } } });
     await expect(outcome).rejects.toMatchObject({ response: { status: 409, data: { apierror: { message: expect.any(String) } } } });
   });
 

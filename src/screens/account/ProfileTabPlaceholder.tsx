@@ -24,7 +24,7 @@ function LanguageStandIn() {
 
 /**
  * Stands in for the profile tab until it is built: the invitation to sign in,
- * or the account's name with the sign-out row (not confirmed, as on the real tab).
+ * or the account's name with the family-members row and the sign-out row (not confirmed, as on the real tab).
  */
 function ProfileTabPlaceholder() {
   const { t } = useTranslation();
@@ -33,6 +33,7 @@ function ProfileTabPlaceholder() {
   const isMiniapp = useAppSelector((state) => state.auth.isMiniapp);
   const fullName = useAppSelector((state) => state.auth.profile?.profileInfo?.personal?.fullName ?? state.auth.userInfo?.name);
   const openLogin = useCallback(() => navigate('LoginScreen'), []);
+  const openFamily = useCallback(() => navigate('FamilyMemberScreen'), []);
   const signOut = useCallback(() => void dispatch(authActions.logout()), [dispatch]);
 
   if (!isLogin) {
@@ -51,6 +52,11 @@ function ProfileTabPlaceholder() {
     <ActivityPanel title={t('Cá nhân')} hiddenBack>
       <View style={styles.ground} testID="profile-signed-in">
         {fullName ? <Text style={styles.name}>{String(fullName)}</Text> : null}
+        <TouchableOpacity style={styles.row} onPress={openFamily} testID="profile-family" accessibilityRole="button">
+          <Icons.MemberFamilyIcon width={24} height={24} />
+          <Text style={styles.rowText}>{t('familyMember')}</Text>
+          <Icons.ArrowRightProfileIcon />
+        </TouchableOpacity>
         {isMiniapp ? null : (
           <TouchableOpacity style={styles.row} onPress={signOut} testID="profile-logout" accessibilityRole="button">
             <Icons.LogoutIcon />

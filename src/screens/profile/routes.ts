@@ -19,26 +19,28 @@ export type ProfileParamList = {
   EditProfileScreen:
     | (ProfileFormParams & { isGoBackNewBookingFlow?: boolean; isGoBackNewBookingMedicalFlow?: boolean })
     | undefined;
-  DetailProfileScreen: { item?: ServerRecord } | undefined;
+  DetailProfileScreen: { item?: UserProfile | null } | undefined;
   FamilyMemberScreen: undefined;
   AddMemberFamilyScreen: undefined;
-  SelectMemberScreen: {
-    profileSelected?: ServerRecord;
-    setProfileSelected: (profile: ServerRecord) => void;
-    isFromBooking?: boolean;
-  };
+  SelectMemberScreen:
+    | {
+        profileSelected?: UserProfile;
+        setProfileSelected?: (profile: UserProfile) => void;
+        isFromBooking?: boolean;
+      }
+    | undefined;
   AddInsuranceCard:
-    | { item?: ServerRecord; editDataInsurance?: ServerRecord; title?: string; isRegister?: boolean }
+    | { item?: UserProfile; editDataInsurance?: ServerRecord; title?: string; isRegister?: boolean }
     | undefined;
   CreateProfileRegister: ProfileFormParams | undefined;
 };
 
 export const profileLoaders: RouteLoaders<ProfileParamList> = {
   EditProfileScreen: lazyScreen(() => import('./EditProfileScreen')),
-  DetailProfileScreen: PLACEHOLDER,
-  FamilyMemberScreen: PLACEHOLDER,
+  DetailProfileScreen: lazyScreen(() => import('./DetailProfileScreen')),
+  FamilyMemberScreen: lazyScreen(() => import('./FamilyMemberScreen')),
   AddMemberFamilyScreen: PLACEHOLDER,
-  SelectMemberScreen: PLACEHOLDER,
-  AddInsuranceCard: PLACEHOLDER,
+  SelectMemberScreen: lazyScreen(() => import('./SelectMemberScreen')),
+  AddInsuranceCard: lazyScreen(() => import('./AddInsuranceCard')),
   CreateProfileRegister: lazyScreen(() => import('./CreateProfileRegister')),
 };

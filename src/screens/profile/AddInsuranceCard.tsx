@@ -1,0 +1,182 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { createInsuranceCard } from '@/api/insuranceService';
+import { ActivityPanel } from '@/components/ActivityPanel';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { Icons } from '@/components/icons';
+import { InputComponent } from '@/components/InputComponent';
+import { Colors } from '@/components/theme';
+import { showTopBanner } from '@/components/TopBanner';
+import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
+import { useAppSelector } from '@/store';
+
+import { ModalDatePicker } from './components/ModalDatePicker';
+import {
+  insuranceBody,
+  isCardReply,
+  readInsuranceQr,
+  startingInsuranceValues,
+  toShownDay,
+  validateInsuranceForm,
+  type InsuranceCardCopy,
+  type InsuranceFormErrors,
+  type InsuranceFormValues,
+} from './insuranceLogic';
+import { formatDay, readDay } from './logic';
+
+// The overlay hides the form while it settles into place.
+const OPENING_OVERLAY_MS = 1000;
+
+type DateField = 'dateOfBirth' | 'dateOfRegisterCard';
+
+/** Enters a profile's health-insurance card, or corrects the stored one, by typing or from its QR code. */
+function AddInsuranceCard() {
+  const { t } = useTranslation();
+  const navigation = useRootNavigation<'AddInsuranceCard'>();
+  const { params } = useRootRoute<'AddInsuranceCard'>();
+  const ownProfile = useAppSelector((state) => state.auth.profile);
+  const profile = params?.item ?? ownProfile ?? {};
+  const [values, setValues] = useState<InsuranceFormValues>(() =>
+    startingInsuranceValues(profile, params?.editDataInsurance as InsuranceCardCopy | undefined),
+  );
+  // Checked on submit only; from then on each field's message follows what it holds.
+  const [isSubmitted, setIsSubmitted] = useState(false);
+  const errors: InsuranceFormErrors = isSubmitted ? validateInsuranceForm(values) : {};
+  const [picking, setPicking] = useState<DateField | null>(null);
+  const [isOpening, setIsOpening] = useState(true);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setIsOpening(false), OPENING_OVERLAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // The scanner calls back into the form it was opened from, so changes apply to the values held then.
+  const change = useCallback((patch: Partial<InsuranceFormValues>) => setValues((held) => ({ ...held, ...patch })), []);
+
+  const fillFromQr = useCallback(
+    (scanned: string) => {
+      const read = readInsuranceQr(scanned);
+      if (read.kind === 'empty') return;
+      if (read.kind === 'invalid') {
+        showTopBanner('danger', t('Qr không đúng định dạng. Mời bạn thử lại'));
+        return;
+      }
+      change(read.values);
+    },
+    [change, t],
+  );
+
+  const openScanner = useCallback(
+    // The scanner's title is the same in both languages.
+    () => navigation.navigate('BarCodeScanScreen', { onSuccess: fillFromQr, title: 'Quét thẻ BHYT' }),
+    [fillFromQr, navigation],
+  );
+
+  const submit = useCallback(async () => {
+    setIsSubmitted(true);
+    if (Object.keys(validateInsuranceForm(values)).length > 0) return;
+    try {
+      const reply = await createInsuranceCard(insuranceBody(values, profile.userProfileId ?? ''));
+      if (isCardReply(reply)) navigation.goBack();
+    } catch {
+      // The form keeps its values for another try.
+    }
+  }, [navigation, profile.userProfileId, values]);
+
+  const pickedDay = picking ? readDay(values[picking]) : undefined;
+  const calendar = <Icons.CalendarIcon width={18} height={18} />;
+
+  return (
+    <ActivityPanel title={params?.title ?? t('Thêm thẻ BHYT')} isLoading={isOpening}>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="insurance-form">
+          <TouchableOpacity style={styles.scan} onPress={openScanner} testID="insurance-scan" accessibilityRole="button">
+            <Icons.IcScanQr />
+            <Text style={styles.scanText}>{t('Quét thẻ BHYT để nhập nhanh thông tin')}</Text>
+          </TouchableOpacity>
+          <InputComponent
+            label={t('Họ và tên')}
+            isRequire
+            value={values.fullname}
+            onChangeText={(fullname) => change({ fullname })}
+            error={errors.fullname}
+            testID="insurance-fullname"
+          />
+          <InputComponent
+            label={t('Số thẻ')}
+            isRequire
+            value={values.insuranceNumber.replace(/\s/g, '')}
+            onChangeText={(insuranceNumber) => change({ insuranceNumber })}
+            keyboardType="number-pad"
+            error={errors.insuranceNumber}
+            testID="insurance-number"
+          />
+          <InputComponent
+            label={t('Giới tính')}
+            isRequire
+            value={values.gender === 0 ? t('Nam') : values.gender === 1 ? t('Nữ') : ''}
+            editable={false}
+            wapperStyleInput={styles.greyBox}
+            error={errors.gender}
+            testID="insurance-gender"
+          />
+          <InputComponent
+            label={t('Mã nơi ĐKKCB BĐ')}
+            isRequire
+            value={values.codeRegisterInsurance}
+            onChangeText={(codeRegisterInsurance) => change({ codeRegisterInsurance })}
+            error={errors.codeRegisterInsurance}
+            testID="insurance-code"
+          />
+          <InputComponent
+            label={t('Ngày sinh')}
+            isRequire
+            value={toShownDay(values.dateOfBirth)}
+            editable={false}
+            pointerEvents="none"
+            onPress={() => setPicking('dateOfBirth')}
+            rightIcon={calendar}
+            error={errors.dateOfBirth}
+            testID="insurance-birth"
+          />
+          <InputComponent
+            label={t('Giá trị thẻ BH từ ngày')}
+            isRequire
+            value={toShownDay(values.dateOfRegisterCard)}
+            editable={false}
+            pointerEvents="none"
+            onPress={() => setPicking('dateOfRegisterCard')}
+            rightIcon={calendar}
+            error={errors.dateOfRegisterCard}
+            testID="insurance-from"
+          />
+        </ScrollView>
+        <View style={styles.footer}>
+          <ButtonComponent title={t('Hoàn thành')} onPress={submit} testID="insurance-submit" />
+        </View>
+      </KeyboardAvoidingView>
+      <ModalDatePicker
+        isVisible={picking !== null}
+        date={pickedDay}
+        onCancel={() => setPicking(null)}
+        onConfirm={(day) => {
+          if (picking) change({ [picking]: formatDay(day) });
+          setPicking(null);
+        }}
+      />
+    </ActivityPanel>
+  );
+}
+
+export default memo(AddInsuranceCard);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, gap: 12 },
+  scan: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 8, backgroundColor: '#f5f5f5' },
+  scanText: { flex: 1, fontSize: 14, color: Colors.black_text },
+  greyBox: { backgroundColor: '#f5f5f5' },
+  footer: { padding: 16, backgroundColor: '#fff' },
+});

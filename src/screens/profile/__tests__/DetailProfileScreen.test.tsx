@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { plain } from '../../../../fixtures/server';
+import { FIXTURE_MOTHER_ID, FIXTURE_SON_ID } from '../../../../fixtures/server/handlers/family';
+
+import * as TopBanner from '@/components/TopBanner';
+import { navigate } from '@/navigation/NavigationService';
+import { currentRoute, renderApp, untilRoute, untilTabBar } from '@/navigation/testing/testApp';
+import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
+
+const server = fixtureAppForFile();
+
+const hits = (method: string, path: string) => server().requests.filter((r) => r.method === method && r.path === path);
+
+let banner: jest.SpyInstance;
+beforeEach(async () => {
+  banner = jest.spyOn(TopBanner, 'showTopBanner').mockImplementation(() => undefined);
+  await signInFixtureUser();
+});
+afterEach(() => banner.mockRestore());
+
+async function startApp(): Promise<void> {
+  renderApp();
+  await untilTabBar();
+}
+
+/** Opens the detail the way the family list does: from the member's row. */
+async function openFromFamily(userProfileId: number): Promise<void> {
+  await startApp();
+  act(() => navigate('FamilyMemberScreen'));
+  fireEvent.press(await screen.findByTestId(`member-${userProfileId}`));
+  await untilRoute('DetailProfileScreen');
+  await screen.findByTestId('detail-profile');
+}
+
+function rowValue(label: string): string | undefined {
+  const row = screen.getByTestId(`detail-row-${label}`);
+  const texts = within(row).queryAllByText(/.*/);
+  return texts.length > 1 ? String(texts[1].props.children) : undefined;
+}
+
+describe('the profile detail', () => {
+  it('shows the account holder’s own profile when opened without a record, with the pen and no removal', async () => {
+    await startApp();
+    act(() => navigate('DetailProfileScreen'));
+    await untilRoute('DetailProfileScreen');
+
+    // The own profile has a patient code: its header is the one with the QR square.
+    expect(await screen.findByTestId('header-detail-profile')).toBeTruthy();
+    expect(screen.getByText('Chủ tài khoản')).toBeTruthy();
+    expect(rowValue('Số điện thoại')).toBe('0912345678');
+    expect(rowValue('Ngày sinh')).toBe('12/04/1988');
+    expect(rowValue('Giới tính')).toBe('Nam');
+    expect(rowValue('Địa chỉ')).toBe('12 Trần Hưng Đạo, Phường Hàng Bạc, Quận Hoàn Kiếm, Hà Nội');
+    expect(screen.queryByTestId('detail-profile-remove')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('detail-profile-edit'));
+    await untilRoute('EditProfileScreen');
+    expect(currentRoute()?.params).toMatchObject({ item: { userProfileId: 5001, defaultProfile: true } });
+  });
+
+  it('shows a child’s birth certificate and guardian rows under the simple header', async () => {
+    await openFromFamily(FIXTURE_SON_ID);
+    expect(screen.getByTestId('detail-profile-simple-header')).toBeTruthy();
+    expect(screen.getByTestId('detail-profile-chip')).toHaveTextContent('Con');
+    expect(screen.getByTestId('detail-row-Giấy khai sinh')).toBeTruthy();
+    expect(rowValue('Giấy khai sinh')).toBeUndefined();
+    expect(rowValue('Người bảo lãnh')).toBe('Nguyễn Văn An  - 0912345678');
+    expect(rowValue('Số Căn cước/ CMTND')).toBeUndefined();
+  });
+
+  it('changes the relation of a profile the account does not manage, and the chip follows', async () => {
+    await openFromFamily(FIXTURE_MOTHER_ID);
+    expect(screen.queryByTestId('detail-profile-edit')).toBeNull();
+    // A verified member cannot be removed.
+    expect(screen.queryByTestId('detail-profile-remove')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('detail-profile-relation'));
+    fireEvent.press(await screen.findByTestId('relation-GRAND_MOTHER'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('relation-done'));
+    });
+
+    await waitFor(() => expect(banner).toHaveBeenCalledWith('success', 'Sửa mối quan hệ thành công'));
+    const [put] = hits('PUT', `profile/v1/profiles/${FIXTURE_MOTHER_ID}`);
+    expect(put.body).toEqual({
+      relationshipType: 'GRAND_MOTHER',
+      profileInfo: expect.objectContaining({ personal: expect.objectContaining({ fullName: 'Trần Thị Bích' }) }),
+    });
+    expect(screen.getByTestId('detail-profile-chip')).toHaveTextContent('Bà');
+  });
+
+  it('removes a member after the user confirms, then goes back to the family list', async () => {
+    await openFromFamily(FIXTURE_SON_ID);
+    fireEvent.press(screen.getByTestId('detail-profile-remove'));
+    expect(await screen.findByText('Bạn có chắc chắn muốn xóa thành viên Nguyễn Minh Khang?')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('confirm-dialog')).getByTestId('footer-button-2'));
+    });
+
+    await waitFor(() => expect(banner).toHaveBeenCalledWith('success', 'Xóa mối quan hệ thành công'));
+    expect(hits('DELETE', `profile/v1/profiles/${FIXTURE_SON_ID}`)).toHaveLength(1);
+    await untilRoute('FamilyMemberScreen');
+  });
+
+  it('shows why a removal failed and keeps the member on screen', async () => {
+    server().override('DELETE profile/v1/profiles/:userProfileId', () => plain({ apierror: { code: '400', message: 'Hồ sơ đang có lịch khám, không thể xóa' } }, 400));
+    await openFromFamily(FIXTURE_SON_ID);
+    fireEvent.press(screen.getByTestId('detail-profile-remove'));
+    await act(async () => {
+      fireEvent.press(within(await screen.findByTestId('confirm-dialog')).getByTestId('footer-button-2'));
+    });
+
+    await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', 'Hồ sơ đang có lịch khám, không thể xóa'));
+    expect(currentRoute()?.name).toBe('DetailProfileScreen');
+    expect(screen.queryByText('Bạn có chắc chắn muốn xóa thành viên Nguyễn Minh Khang?')).toBeNull();
+  });
+
+  it('sends nothing for a record without an id, and says so', async () => {
+    await startApp();
+    act(() => navigate('DetailProfileScreen', { item: { owner: false, verified: false, profileInfo: { personal: { fullName: 'Phạm Thu Hà' } } } }));
+    fireEvent.press(await screen.findByTestId('detail-profile-remove'));
+    await act(async () => {
+      fireEvent.press(within(await screen.findByTestId('confirm-dialog')).getByTestId('footer-button-2'));
+    });
+
+    await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', 'Không tìm thấy hồ sơ, vui lòng thử lại'));
+    expect(server().requests.filter((r) => r.path.startsWith('profile/v1/profiles') && r.method !== 'GET')).toEqual([]);
+  });
+});
