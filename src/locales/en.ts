@@ -848,7 +848,6 @@ const en: Dictionary = {
   'Cảnh báo': 'Warning',
 
   // Titles of screens that are not built yet
-  'Thêm thẻ BHYT': 'Add health insurance card',
   'Lịch sử tạo link chia sẻ': 'Share link history',
   'Đăng ký tiện ích xem HSSK': 'Sign up to view health records',
   'Biểu đồ tăng trưởng': 'Growth chart',

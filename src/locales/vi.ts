@@ -850,7 +850,6 @@ const vi: Dictionary = {
   'Cảnh báo': 'Cảnh báo',
 
   // Titles of screens that are not built yet
-  'Thêm thẻ BHYT': 'Thêm thẻ BHYT',
   'Lịch sử tạo link chia sẻ': 'Lịch sử tạo link chia sẻ',
   'Đăng ký tiện ích xem HSSK': 'Đăng ký tiện ích xem HSSK',
   'Biểu đồ tăng trưởng': 'Biểu đồ tăng trưởng',

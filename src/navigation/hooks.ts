@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootRouteName, RootStackParamList } from './routes';
@@ -12,9 +13,15 @@ export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps
 /** The route of the screen of route `Name`, with its params. */
 export type RootRouteProp<Name extends RootRouteName> = RouteProp<RootStackParamList, Name>;
 
-/** The navigation of the screen it is called in, checked against the root stack's routes. */
+/**
+ * The navigation of the screen it is called in, checked against the root stack's
+ * routes. Its `navigate` is the one the screens are built around, as in the
+ * navigation service: a stack that already holds the route goes back to it with
+ * the new params instead of pushing a second copy.
+ */
 export function useRootNavigation<Name extends RootRouteName = RootRouteName>(): RootNavigation<Name> {
-  return useNavigation<RootNavigation<Name>>();
+  const navigation = useNavigation<RootNavigation<Name>>();
+  return useMemo(() => ({ ...navigation, navigate: navigation.navigateDeprecated }), [navigation]);
 }
 
 /** The route of the screen it is called in; name the screen's route to read its params. */

@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '@/components/AppText';
 import { createInsuranceCard } from '@/api/insuranceService';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { ButtonComponent } from '@/components/ButtonComponent';
@@ -89,7 +90,7 @@ function AddInsuranceCard() {
   const calendar = <Icons.CalendarIcon width={18} height={18} />;
 
   return (
-    <ActivityPanel title={params?.title ?? t('Thêm thẻ BHYT')} isLoading={isOpening}>
+    <ActivityPanel onBackPress={navigation.goBack} title={params?.title ?? t('Thêm thẻ BHYT')} isLoading={isOpening}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="insurance-form">
           <TouchableOpacity style={styles.scan} onPress={openScanner} testID="insurance-scan" accessibilityRole="button">

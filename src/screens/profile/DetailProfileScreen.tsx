@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/AppText';
 import { deleteProfileMember, getUserProfileQr, updateProfileMember, type ProfileQr } from '@/api/familyService';
 import type { UserProfile } from '@/api/types';
 import { Config } from '@/app/config';
@@ -119,7 +120,7 @@ function DetailProfileScreen() {
   const chip = Config.isRunvel ? '' : profile.defaultProfile ? t('Chủ tài khoản') : relation ? bookingUtils.renderTextRelations(relation) : '';
 
   return (
-    <ActivityPanel title={t('Chi tiết hồ sơ')} rightIcon={rightIcon}>
+    <ActivityPanel onBackPress={navigation.goBack} title={t('Chi tiết hồ sơ')} rightIcon={rightIcon}>
       <ScrollView style={styles.ground} testID="detail-profile">
         {isQrHeader ? (
           <HeaderDetailProfile item={item} />

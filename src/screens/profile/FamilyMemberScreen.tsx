@@ -147,7 +147,7 @@ function FamilyMemberScreen() {
   );
 
   return (
-    <ActivityPanel title={t('familyMember')} rightIcon={rightIcon} isLoading={isBusy}>
+    <ActivityPanel onBackPress={navigation.goBack} title={t('familyMember')} rightIcon={rightIcon} isLoading={isBusy}>
       <ScrollView
         style={styles.ground}
         testID="family-scroll"

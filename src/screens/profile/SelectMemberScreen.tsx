@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/AppText';
 import { fetchListMember } from '@/api/familyService';
 import type { UserProfile } from '@/api/types';
 import { ActivityPanel } from '@/components/ActivityPanel';
@@ -76,7 +77,7 @@ function SelectMemberScreen() {
   const keyOf = useCallback((_: UserProfile, index: number) => keys[index], [keys]);
 
   return (
-    <ActivityPanel title={t('Tất cả hồ sơ')}>
+    <ActivityPanel onBackPress={navigation.goBack} title={t('Tất cả hồ sơ')}>
       <FlatList
         testID="select-member-list"
         data={members}

@@ -1,3 +1,4 @@
+import { currentRoute, renderApp, untilRoute, untilTabBar } from '@/testing/app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { plain } from '../../../../fixtures/server';
@@ -6,7 +7,6 @@ import { FIXTURE_SON_ID } from '../../../../fixtures/server/handlers/family';
 import * as TopBanner from '@/components/TopBanner';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import type { ServerRecord } from '@/navigation/types';
-import { currentRoute, renderApp, untilRoute, untilTabBar } from '@/navigation/testing/testApp';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 
 const server = fixtureAppForFile();

@@ -1,3 +1,4 @@
+import { currentRoute, renderApp, untilRoute, untilTabBar } from '@/testing/app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { plain } from '../../../../fixtures/server';
@@ -5,7 +6,6 @@ import { FIXTURE_MOTHER_ID, FIXTURE_SON_ID } from '../../../../fixtures/server/h
 
 import * as TopBanner from '@/components/TopBanner';
 import { navigate } from '@/navigation/NavigationService';
-import { currentRoute, renderApp, untilRoute, untilTabBar } from '@/navigation/testing/testApp';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 
 const server = fixtureAppForFile();

@@ -1,3 +1,4 @@
+import { currentRoute, renderApp, untilRoute, untilTabBar } from '@/testing/app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { plain } from '../../../../fixtures/server';
@@ -6,7 +7,6 @@ import { FIXTURE_PROFILE_ID } from '../../../../fixtures/server/handlers/session
 
 import type { UserProfile } from '@/api/types';
 import { navigate } from '@/navigation/NavigationService';
-import { currentRoute, renderApp, untilRoute, untilTabBar } from '@/navigation/testing/testApp';
 // eslint-disable-next-line no-restricted-imports -- the test reads back what the choice handed over
 import { keyValueStore } from '@/platform/keyValueStore/index.web';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { Text } from '@/components/AppText';
 import type { UserProfile } from '@/api/types';
 import { Images } from '@/assets/images';
 import { ImageLoader } from '@/components/ImageLoader';
