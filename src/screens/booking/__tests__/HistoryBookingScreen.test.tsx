@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { plain } from '../../../../fixtures/server/envelope';
 import { FIXTURE_USER_ID } from '../../../../fixtures/server/handlers/session';
 
+import { authActions, store } from '@/store';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 
@@ -143,9 +144,28 @@ describe('the booking history, signed in', () => {
 });
 
 describe('the booking history, signed out', () => {
-  it('asks nothing for the appointments and shows "Không có dữ liệu"', async () => {
+  it.each([
+    ['appointments', 0 as const],
+    ['re-check list', 1 as const],
+  ])('asks nothing for the %s and shows "Không có dữ liệu"', async (_tab, tabIndex) => {
+    await openHistory({ tabIndex });
+    expect(await within(screen.getByTestId(`history-pager-page-${tabIndex}`)).findByText('Không có dữ liệu')).toBeTruthy();
+    expect([...historyReads(), ...recheckReads()]).toEqual([]);
+  });
+
+  it('empties both tabs when the user signs out while it is shown, asking nothing without a session', async () => {
+    await signInFixtureUser();
     await openHistory();
-    expect(await within(screen.getByTestId('history-pager-page-0')).findByText('Không có dữ liệu')).toBeTruthy();
-    expect(historyReads()).toEqual([]);
+    await screen.findByTestId('history-row-9003');
+    await waitFor(() => expect(recheckReads()).toHaveLength(1));
+
+    await act(async () => {
+      await store.dispatch(authActions.logout());
+    });
+    await waitFor(() => expect(screen.queryByTestId('history-row-9003')).toBeNull());
+    expect(within(screen.getByTestId('history-pager-page-1')).getByText('Không có dữ liệu')).toBeTruthy();
+    expect(historyReads()).toHaveLength(1);
+    expect(recheckReads()).toHaveLength(1);
+    expect(currentRoute()?.name).toBe('HistoryBookingScreen');
   });
 });

@@ -28,12 +28,13 @@ function ListBookingBase({ isReBook = false }: { isReBook?: boolean }) {
   const fetchPage = useCallback(
     async (page: number): Promise<{ data: Row[] }> => {
       const params = { size: PAGE_SIZE, page: page - 1 };
+      // Signed out there is nothing to ask for, in either tab: a request without a session
+      // would only be refused, and a refusal sends the user to the sign-in screen.
+      if (!isLogin || userId === undefined || userId === null || userId === '') return { data: [] };
       if (isReBook) return { data: (await historyApi.fetchListReBook(params)) ?? [] };
-      // Signed out there is no history to ask for.
-      if (userId === undefined || userId === null || userId === '') return { data: [] };
       return { data: (await historyApi.fetchListBooking(userId, params)) ?? [] };
     },
-    [isReBook, userId],
+    [isLogin, isReBook, userId],
   );
   const { data, loading, refreshing, onRefresh, onEndReached, hasNext } = useFetchDataList<Row>(fetchPage);
 

@@ -8,6 +8,7 @@ import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { showAlert } from '@/platform/alert';
 import { mediaLibrary } from '@/platform/mediaLibrary';
+import { pictureAspect } from '@/screens/account/pictureAspect';
 import { screenWidth } from '@/utils/device';
 
 import { BANK_INFO, QR_BANK_BVO_URL } from '../bankTransfer';
@@ -40,9 +41,8 @@ export async function saveBankQrPicture(): Promise<void> {
   }
 }
 
-const qrPicture = Image.resolveAssetSource(Images.qr_code);
 const QR_WIDTH = screenWidth / 1.3;
-const QR_HEIGHT = qrPicture?.width ? (QR_WIDTH * qrPicture.height) / qrPicture.width : QR_WIDTH;
+const QR_HEIGHT = QR_WIDTH / pictureAspect(Images.qr_code);
 
 function BankRow({ title, value, onCopy }: { title: string; value: string; onCopy?: () => void }) {
   return (
