@@ -46,7 +46,7 @@ describe('signing in and out in the browser', () => {
 
     // Back on the tabs, signed in: the gated tab now opens itself.
     await page.getByTestId('tab-HistoryBookingScreen').click();
-    await page.getByTestId('placeholder-HistoryBookingScreen').waitFor({ state: 'visible' });
+    await page.getByTestId('history-pager').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('login-screen').count(), 0);
 
     // A reload starts again at the splash and keeps the session.
@@ -55,7 +55,7 @@ describe('signing in and out in the browser', () => {
     await page.getByTestId('splash-logo').waitFor({ state: 'visible', timeout: 30000 });
     await untilTabBar(page);
     await page.getByTestId('tab-HistoryBookingScreen').click();
-    await page.getByTestId('placeholder-HistoryBookingScreen').waitFor({ state: 'visible' });
+    await page.getByTestId('history-pager').waitFor({ state: 'visible' });
     const refresh = stack().api.requests.find((r) => r.path === 'kovanix/user/');
     assert.ok(refresh?.headers.authorization, 'the splash should refresh the user with the stored token');
 

@@ -74,7 +74,7 @@ describe('paying an appointment in the browser', () => {
     await screenshot(page, 'payment-checkout');
 
     await checkout.locator('#checkout-pay').click();
-    await page.getByTestId('placeholder-NewBookingSuccessScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('result-success').waitFor({ timeout: 15000 });
     await screenshot(page, 'payment-result');
 
     // The result came from reading the appointment back, which the gateway had marked paid.
@@ -83,6 +83,11 @@ describe('paying an appointment in the browser', () => {
     const detail = await fetch(`${api.url}appointment/v1/${booking.id}`, { headers: { authorization: FIXTURE_LOGIN_TOKEN } });
     assert.equal(((await detail.json()) as { invoice: { status: string } }).invoice.status, 'PAID');
     assert.equal(await page.getByTestId('checkout-page').count(), 0);
+
+    // From the result to the appointment, paid.
+    await page.getByTestId('result-detail').click();
+    await page.getByTestId('detail-payment-status').waitFor({ state: 'visible', timeout: 15000 });
+    await screenshot(page, 'payment-detail');
 
     assert.deepEqual(failures, []);
     await page.context().close();

@@ -77,3 +77,21 @@ export function apiErrorMessage(error: unknown): string | undefined {
   const message = isRecord(apierror) ? apierror.message : undefined;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
+
+/**
+ * What to tell the user about a failed call: the server's `apierror.message`
+ * (or an envelope's `message`) when it sent one, else the app's own error's
+ * message. A transport error's message ("Request failed with status code
+ * 500") is not for users, so it gives undefined, as does nothing readable.
+ */
+export function failureMessage(error: unknown): string | undefined {
+  if (!isRecord(error)) return typeof error === 'string' && error !== '' ? error : undefined;
+  const response = isRecord(error.response) ? error.response : undefined;
+  const body = response && isRecord(response.data) ? response.data : undefined;
+  const apierror = body && isRecord(body.apierror) ? body.apierror : undefined;
+  const own = error.isAxiosError === true ? undefined : error.message;
+  for (const candidate of [apierror?.message, body?.message, own]) {
+    if (typeof candidate === 'string' && candidate.trim() !== '') return candidate;
+  }
+  return undefined;
+}

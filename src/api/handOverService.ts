@@ -1,12 +1,18 @@
 import { keyValueStore } from '@/platform/keyValueStore';
-import { AsyncStoreConst } from '@/utils/handOverKeys';
+import { AsyncStoreConst, type HandOverKey } from '@/utils/handOverKeys';
 
-// The hand-over records of the booking steps, for the screens that end a
-// booking (they may not reach the key-value store themselves).
+// The records one booking step leaves for the next, kept as JSON text under
+// their hand-over keys; sign-out removes them. Screens may not reach the
+// key-value store themselves.
+
+/** Stores a record for the next booking step; a failed write rejects. */
+async function saveHandOver(key: HandOverKey, record: unknown): Promise<void> {
+  await keyValueStore.setItem(key, JSON.stringify(record));
+}
 
 /** Forgets the booking's reason, photos and patient once the booking is done with. */
 async function removeNote(): Promise<void> {
   await Promise.all([keyValueStore.removeItem(AsyncStoreConst.dataNote), keyValueStore.removeItem(AsyncStoreConst.dataMember)]);
 }
 
-export const handOverApi = { removeNote };
+export const handOverApi = { saveHandOver, removeNote };

@@ -859,7 +859,7 @@ const en: Dictionary = {
   'Chọn khu khám': 'Choose an examination area',
 
   // Long notes
-  'Hệ thống đặt hẹn khám mới bắt đầu đưa vào sử dụng nên chúng tôi chưa áp dụng hình thức hoàn tiền. Trường hợp vì lý do bất khả kháng, người bệnh đã đăng ký khám và thanh toán trực tuyến không thể đến khám theo đúng lịch hẹn, hãy liên hệ hotline 1900 0111 để bộ phận CSKH hỗ trợ chuyển lịch hẹn khám sang ngày khác phù hợp.': 'Our online booking system has only just started, so refunds are not yet available. If, for reasons beyond your control, you have booked and paid online but cannot attend your appointment as scheduled, please call the hotline 1900 0111 and our customer service team will help you move the appointment to another suitable day.',
+  'Hệ thống đặt hẹn khám mới bắt đầu đưa vào sử dụng nên chúng tôi chưa áp dụng hình thức hoàn tiền. Trường hợp vì lý do bất khả kháng, người bệnh đã đăng ký khám và thanh toán trực tuyến không thể đến khám theo đúng lịch hẹn, hãy liên hệ hotline {{hotline}} để bộ phận CSKH hỗ trợ chuyển lịch hẹn khám sang ngày khác phù hợp.': 'Our online booking system has only just started, so refunds are not yet available. If, for reasons beyond your control, you have booked and paid online but cannot attend your appointment as scheduled, please call the hotline {{hotline}} and our customer service team will help you move the appointment to another suitable day.',
   'Người bệnh dưới 17 tuổi vui lòng đặt khám chuyên khoa Nhi hoặc liên hệ tổng đài 1900 0109 để được hỗ trợ đặt lịch phù hợp.': 'Patients under 17 years old should book the Paediatrics specialty or call the switchboard at 1900 0109 for help choosing a suitable appointment.',
 
   // Texts that only English holds: in Vietnamese they read as their key
@@ -883,6 +883,17 @@ const en: Dictionary = {
   'Qr không đúng định dạng. Mời bạn thử lại': 'The QR code is not in the right format. Please try again',
   'Thành viên đã tồn tại, vui lòng thử lại': 'This member already exists, please try again',
   'Mã người bệnh:': 'Patient ID:',
+  // Appointment detail, result screen, history and rating
+  'Không tìm thấy thông tin lịch hẹn': 'Appointment information not found',
+  'Đánh giá lịch hẹn thành công': 'Appointment rated successfully',
+  'Đánh giá lịch hẹn không thành công': 'Could not rate the appointment',
+  'Đang gửi...': 'Sending...',
+  'Xem hóa đơn': 'View invoice',
+  'Hủy lịch': 'Cancel',
+  'Huỷ lịch hẹn không thành công': 'Could not cancel the appointment',
+  'Tải ảnh QR': 'Download QR image',
+  'Quà tặng': 'Gift',
+  'Điểm sử dụng': 'Points used',
 };
 
 export { en };

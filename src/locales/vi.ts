@@ -861,7 +861,7 @@ const vi: Dictionary = {
   'Chọn khu khám': 'Chọn khu khám',
 
   // Long notes
-  'Hệ thống đặt hẹn khám mới bắt đầu đưa vào sử dụng nên chúng tôi chưa áp dụng hình thức hoàn tiền. Trường hợp vì lý do bất khả kháng, người bệnh đã đăng ký khám và thanh toán trực tuyến không thể đến khám theo đúng lịch hẹn, hãy liên hệ hotline 1900 0111 để bộ phận CSKH hỗ trợ chuyển lịch hẹn khám sang ngày khác phù hợp.': 'Hệ thống đặt hẹn khám mới bắt đầu đưa vào sử dụng nên chúng tôi chưa áp dụng hình thức hoàn tiền. Trường hợp vì lý do bất khả kháng, người bệnh đã đăng ký khám và thanh toán trực tuyến không thể đến khám theo đúng lịch hẹn, hãy liên hệ hotline 1900 0111 để bộ phận CSKH hỗ trợ chuyển lịch hẹn khám sang ngày khác phù hợp.',
+  'Hệ thống đặt hẹn khám mới bắt đầu đưa vào sử dụng nên chúng tôi chưa áp dụng hình thức hoàn tiền. Trường hợp vì lý do bất khả kháng, người bệnh đã đăng ký khám và thanh toán trực tuyến không thể đến khám theo đúng lịch hẹn, hãy liên hệ hotline {{hotline}} để bộ phận CSKH hỗ trợ chuyển lịch hẹn khám sang ngày khác phù hợp.': 'Hệ thống đặt hẹn khám mới bắt đầu đưa vào sử dụng nên chúng tôi chưa áp dụng hình thức hoàn tiền. Trường hợp vì lý do bất khả kháng, người bệnh đã đăng ký khám và thanh toán trực tuyến không thể đến khám theo đúng lịch hẹn, hãy liên hệ hotline {{hotline}} để bộ phận CSKH hỗ trợ chuyển lịch hẹn khám sang ngày khác phù hợp.',
   'Người bệnh dưới 17 tuổi vui lòng đặt khám chuyên khoa Nhi hoặc liên hệ tổng đài 1900 0109 để được hỗ trợ đặt lịch phù hợp.': 'Người bệnh dưới 17 tuổi vui lòng đặt khám chuyên khoa Nhi hoặc liên hệ tổng đài 1900 0109 để được hỗ trợ đặt lịch phù hợp.',
 
   // Texts that the English dictionary leaves out: they read in Vietnamese in both languages
@@ -888,6 +888,17 @@ const vi: Dictionary = {
   'Qr không đúng định dạng. Mời bạn thử lại': 'Qr không đúng định dạng. Mời bạn thử lại',
   'Thành viên đã tồn tại, vui lòng thử lại': 'Thành viên đã tồn tại, vui lòng thử lại',
   'Mã người bệnh:': 'Mã người bệnh:',
+  // Appointment detail, result screen, history and rating
+  'Không tìm thấy thông tin lịch hẹn': 'Không tìm thấy thông tin lịch hẹn',
+  'Đánh giá lịch hẹn thành công': 'Đánh giá lịch hẹn thành công',
+  'Đánh giá lịch hẹn không thành công': 'Đánh giá lịch hẹn không thành công',
+  'Đang gửi...': 'Đang gửi...',
+  'Xem hóa đơn': 'Xem hóa đơn',
+  'Hủy lịch': 'Hủy lịch',
+  'Huỷ lịch hẹn không thành công': 'Huỷ lịch hẹn không thành công',
+  'Tải ảnh QR': 'Tải ảnh QR',
+  'Quà tặng': 'Quà tặng',
+  'Điểm sử dụng': 'Điểm sử dụng',
 };
 
 export { vi };

@@ -466,7 +466,12 @@ const cases: Case[] = [
     route: 'appointment/v1/:userId/histories',
     path: `appointment/v1/${FIXTURE_USER_ID}/histories`,
     query: { size: '20', page: '0' },
-    resolves: (v) => expect(v).toEqual([expect.objectContaining({ id: 9002, status: 'COMPLETED' }), expect.objectContaining({ id: 9001 })]),
+    resolves: (v) =>
+      expect(v).toEqual([
+        expect.objectContaining({ id: 9003, status: 'NEW' }),
+        expect.objectContaining({ id: 9002, status: 'COMPLETED' }),
+        expect.objectContaining({ id: 9001 }),
+      ]),
     empty: ['', []],
   },
   {
@@ -477,7 +482,12 @@ const cases: Case[] = [
     route: 'appointment/qelt/v3/user/appointments',
     path: 'appointment/qelt/v3/user/appointments',
     query: { size: '200', page: '0' },
-    resolves: (v) => expect(v).toEqual([expect.objectContaining({ id: 9002, hospital: 'Bệnh viện Đa khoa Tovrana', enableRating: true }), expect.objectContaining({ id: 9001 })]),
+    resolves: (v) =>
+      expect(v).toEqual([
+        expect.objectContaining({ id: 9003 }),
+        expect.objectContaining({ id: 9002, hospital: 'Bệnh viện Đa khoa Tovrana', enableRating: true }),
+        expect.objectContaining({ id: 9001 }),
+      ]),
     empty: [{ totalElements: 0 }, []],
   },
   {

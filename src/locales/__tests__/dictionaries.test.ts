@@ -57,7 +57,7 @@ const IN_NEITHER = [
 
 const DOCTOR = 'BS. Trần Văn Minh';
 
-const PLACEHOLDER_NAMES = ['name', 'time', 'total', 'doctorName', '%s1', '%s2'];
+const PLACEHOLDER_NAMES = ['name', 'time', 'total', 'doctorName', 'hotline', '%s1', '%s2'];
 
 const placeholders = (text: string) => [...text.matchAll(/\{\{[^}]+\}\}|<\/?\d+>/g)].map((m) => m[0]).sort();
 const placeholderNames = (text: string) => [...text.matchAll(/\{\{([^}]*)\}\}/g)].map((m) => m[1]);

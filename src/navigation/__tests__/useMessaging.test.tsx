@@ -53,6 +53,9 @@ describe('push messaging once the tab bar is up', () => {
   });
 
   it('shows a message that arrives in front as a local notification, and a press opens its booking', async () => {
+    // Signed in: signed out, the detail's own request would be refused and would send the user to
+    // the sign-in screen, after this test has ended.
+    await signInFixtureUser();
     renderApp();
     await untilTabBar();
 

@@ -1,6 +1,6 @@
 import type { Appointment, PaymentMethodsInfo, Voucher } from '@/api/bookingRecords';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { PLACEHOLDER, type RecordId, type RouteLoaders, type ServerRecord } from '@/navigation/types';
+import type { RecordId, RouteLoaders, ServerRecord } from '@/navigation/types';
 
 /** Booking detail, payment and history: the screens every booking generation ends on. */
 export type BookingParamList = {
@@ -29,6 +29,12 @@ export type BookingParamList = {
   NewBookingSuccessScreen: {
     id: RecordId;
     isFailed?: boolean;
+    /**
+     * Set after a web checkout or an e-wallet payment: the gateway's answer is
+     * no proof, so the screen reads the appointment back and shows success
+     * only when the server has it paid (`isFailed` is then not read).
+     */
+    isCheckout?: boolean;
     booking?: Appointment;
     /** The payment method's code. */
     paymentTypeData?: string;
@@ -37,14 +43,14 @@ export type BookingParamList = {
 };
 
 export const bookingLoaders: RouteLoaders<BookingParamList> = {
-  DetailBookingScreen: PLACEHOLDER,
-  HistoryBookingScreen: PLACEHOLDER,
-  RatingScreen: PLACEHOLDER,
+  DetailBookingScreen: lazyScreen(() => import('./DetailBookingScreen')),
+  HistoryBookingScreen: lazyScreen(() => import('./HistoryBookingScreen')),
+  RatingScreen: lazyScreen(() => import('./RatingScreen')),
   PaymentBookingScreen: lazyScreen(() => import('./PaymentBookingScreen')),
   WebViewPaymentScreen: lazyScreen(() => import('./WebViewPaymentScreen')),
   VoucherScreen: lazyScreen(() => import('./VoucherScreen')),
   ListPaymentScreen: lazyScreen(() => import('./ListPaymentScreen')),
-  NewBookingSuccessScreen: PLACEHOLDER,
+  NewBookingSuccessScreen: lazyScreen(() => import('./NewBookingSuccessScreen')),
 };
 
 /** The booking history is a tab as well; the tab shows the root-stack route's screen. */

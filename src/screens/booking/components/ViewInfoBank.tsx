@@ -1,0 +1,119 @@
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/components/AppText';
+import { Config } from '@/app/config';
+import { Images } from '@/assets/images';
+import { Icons } from '@/components/icons';
+import { Colors } from '@/components/theme';
+import { showAlert } from '@/platform/alert';
+import { mediaLibrary } from '@/platform/mediaLibrary';
+import { pictureAspect } from '@/screens/account/pictureAspect';
+import { screenWidth } from '@/utils/device';
+
+import { BANK_INFO, QR_BANK_BVO_URL } from '../bankTransfer';
+import { copyWithBanner, detailStyles } from './DetailSections';
+
+const QR_FILE_NAME = 'qr-chuyen-khoan.png';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Saves the bank's QR picture to the photo library. A refused permission and a
+ * failed download end quietly; only the saving itself reports, in an alert
+ * that must be answered.
+ */
+export async function saveBankQrPicture(): Promise<void> {
+  if (!(await mediaLibrary.ensurePictureAccess().catch(() => false))) return;
+  let location: string;
+  try {
+    location = await mediaLibrary.downloadPicture(QR_BANK_BVO_URL, QR_FILE_NAME);
+  } catch {
+    return;
+  }
+  try {
+    await mediaLibrary.savePicture(location);
+    showAlert('Thông báo', 'Lưu hình ảnh thành công', [{ text: 'OK' }], { cancelable: false });
+  } catch (error) {
+    showAlert('Thông báo', `Lưu hình ảnh thất bại: ${messageOf(error)}`, [{ text: 'OK' }], { cancelable: false });
+  }
+}
+
+const QR_WIDTH = screenWidth / 1.3;
+const QR_HEIGHT = QR_WIDTH / pictureAspect(Images.qr_code);
+
+function BankRow({ title, value, onCopy }: { title: string; value: string; onCopy?: () => void }) {
+  return (
+    <View style={styles.bankRow}>
+      <Text style={detailStyles.hint}>{title}</Text>
+      <View style={styles.bankValue}>
+        <Text style={styles.value}>{value}</Text>
+        {onCopy ? (
+          <TouchableOpacity onPress={onCopy} hitSlop={10} accessibilityRole="button" testID="bank-copy-account">
+            <Icons.CopyIcon width={16} height={16} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** Where to transfer the money, with the bank's QR picture and the hospital's notes. */
+function ViewInfoBankBase() {
+  const { t } = useTranslation();
+  const onCopy = useCallback(() => {
+    if (!BANK_INFO.accountNumber) return;
+    void copyWithBanner(BANK_INFO.accountNumber, t('Sao chép thành công!'));
+  }, [t]);
+  const onSave = useCallback(() => void saveBankQrPicture(), []);
+
+  return (
+    <View style={detailStyles.card} testID="detail-bank">
+      <View style={detailStyles.line}>
+        <Icons.CardPaymentIcon width={20} height={20} color={Colors.primary} />
+        <Text style={detailStyles.label}>{t('Thông tin chuyển khoản:')}</Text>
+      </View>
+      <BankRow title={t('Số tài khoản')} value={BANK_INFO.accountNumber} onCopy={onCopy} />
+      <BankRow title={t('Chủ tài khoản')} value={BANK_INFO.accountHolder} />
+      <BankRow title={t('Ngân hàng')} value={BANK_INFO.bankName} />
+      <BankRow title={t('Chi nhánh')} value={BANK_INFO.branch} />
+      <Image source={Images.qr_code} style={[styles.qr, { width: QR_WIDTH, height: QR_HEIGHT }]} resizeMode="contain" />
+      <TouchableOpacity onPress={onSave} style={styles.save} testID="bank-save-qr">
+        <Text style={styles.saveText}>{t('Tải ảnh QR')}</Text>
+      </TouchableOpacity>
+      <View style={styles.notes}>
+        <Icons.IcWarningBooking width={18} height={18} />
+        <View style={styles.flex}>
+          <Text style={styles.note}>
+            •{' '}
+            {t(
+              'Hệ thống đặt hẹn khám mới bắt đầu đưa vào sử dụng nên chúng tôi chưa áp dụng hình thức hoàn tiền. Trường hợp vì lý do bất khả kháng, người bệnh đã đăng ký khám và thanh toán trực tuyến không thể đến khám theo đúng lịch hẹn, hãy liên hệ hotline {{hotline}} để bộ phận CSKH hỗ trợ chuyển lịch hẹn khám sang ngày khác phù hợp.',
+              { hotline: Config.hotline },
+            )}
+          </Text>
+          <Text style={styles.note}>
+            • {t('Các trường hợp chuyển khoản sau 22h, Bệnh viện sẽ xác nhận sau 06h30 sáng ngày hôm sau. Trân trọng!')}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const ViewInfoBank = memo(ViewInfoBankBase);
+export default ViewInfoBank;
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  bankRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
+  bankValue: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  value: { fontSize: 14, color: Colors.textColor, textAlign: 'right', flexShrink: 1 },
+  qr: { alignSelf: 'center', marginTop: 16 },
+  save: { alignSelf: 'center', marginTop: 8 },
+  saveText: { fontSize: 14, color: Colors.hyper_link, textDecorationLine: 'underline' },
+  notes: { flexDirection: 'row', gap: 8, marginTop: 16, backgroundColor: Colors.whiteE8F, borderRadius: 8, padding: 12 },
+  note: { fontSize: 13, color: Colors.textColor, marginBottom: 6 },
+});

@@ -1,0 +1,20 @@
+// Test-only: banners that stay up until the next one replaces them.
+import { showMessage } from 'react-native-flash-message';
+
+import * as TopBanner from '@/components/TopBanner';
+
+/**
+ * The banner library starts its hide timer when its show animation ends, even
+ * when the host has been unmounted by then, and that timer fires after the
+ * file's environment is gone. Banners that never hide by themselves set no
+ * timer, and the tests still read them on screen.
+ */
+export function keepBannersUpForFile(): void {
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    spy = jest.spyOn(TopBanner, 'showTopBanner').mockImplementation((type, message, description) => {
+      showMessage({ type, message, description, floating: true, hideOnPress: true, autoHide: false });
+    });
+  });
+  afterEach(() => spy?.mockRestore());
+}
