@@ -133,9 +133,10 @@ function yearsBetween(birth: Dayjs, now: Dayjs): number {
   return now.year() - birth.year() - (beforeBirthday ? 1 : 0);
 }
 
-function getAge(dateOfBirth: DateOfBirth): number {
+/** Whole years on the device's calendar at `now`; NaN for an absent or unreadable date. */
+function getAge(dateOfBirth: DateOfBirth, now: Date = new Date()): number {
   const birth = readBirth(dateOfBirth);
-  return birth ? yearsBetween(birth, dayjs()) : NaN;
+  return birth ? yearsBetween(birth, dayjs(now)) : NaN;
 }
 
 /** Patients under 6 or from 75 are booked as priority patients. */

@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { PLACEHOLDER, type BookingFormParams, type RecordId, type RouteLoaders, type ServerRecord } from '@/navigation/types';
 
 /** Booking screens of the V3 generation. */
@@ -14,13 +15,13 @@ export type BookingV3ParamList = {
 };
 
 export const bookingV3Loaders: RouteLoaders<BookingV3ParamList> = {
-  SelectMemberBookingV3: PLACEHOLDER,
-  BookingByDoctorV3: PLACEHOLDER,
+  SelectMemberBookingV3: lazyScreen(() => import('./SelectMemberBookingV3')),
+  BookingByDoctorV3: lazyScreen(() => import('./BookingByDoctorV3')),
   BookingBySpecialistV3: PLACEHOLDER,
   ListServiceBookingScreenV3: PLACEHOLDER,
   BookingDetailInfomationScreenV3: PLACEHOLDER,
   BookingSuccessV3: PLACEHOLDER,
   DetailServiceBookingNewScreenV3: PLACEHOLDER,
-  DetailDoctorBookingScreenV3: PLACEHOLDER,
+  DetailDoctorBookingScreenV3: lazyScreen(() => import('./DetailDoctorBookingScreenV3')),
   ListDepartments: PLACEHOLDER,
 };
