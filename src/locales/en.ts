@@ -846,6 +846,10 @@ const en: Dictionary = {
   'Thanh toán tại bệnh viện hoặc tại nhà (với dịch vụ tại nhà)': 'Pay at the hospital or at home (for home services)',
   'Chọn chuyên khoa': 'Select specialty',
   'Người bệnh dưới 17 tuổi nên thăm khám các chuyên khoa sau: Nhi khoa, Nội tổng hợp, Nội hô hấp': 'Patients under 17 should visit the following specialties: Paediatrics, General Internal Medicine, Respiratory Medicine',
+  // V3 time and reason sheets
+  'Nhắc lịch': 'Appointment reminder',
+  'Thời điểm sau 22h sẽ không đặt khám được cho ngày mai. Vui lòng chọn một ngày khác hoặc thử lại sau': 'After 22:00 no booking can be made for tomorrow. Please choose another day or try again later',
+  'Tải ảnh lên không thành công. Vui lòng thử lại': 'The photo could not be uploaded. Please try again',
 };
 
 export { en };

@@ -852,6 +852,10 @@ const vi: Dictionary = {
   'Giá trị tối thiểu': 'Giá trị tối thiểu',
   'Giá trị tối đa': 'Giá trị tối đa',
   'Giá trị kết quả': 'Giá trị kết quả',
+  // V3 time and reason sheets
+  'Nhắc lịch': 'Nhắc lịch',
+  'Thời điểm sau 22h sẽ không đặt khám được cho ngày mai. Vui lòng chọn một ngày khác hoặc thử lại sau': 'Thời điểm sau 22h sẽ không đặt khám được cho ngày mai. Vui lòng chọn một ngày khác hoặc thử lại sau',
+  'Tải ảnh lên không thành công. Vui lòng thử lại': 'Tải ảnh lên không thành công. Vui lòng thử lại',
 };
 
 export { vi };

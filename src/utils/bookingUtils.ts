@@ -181,8 +181,12 @@ function minutesOf(time: string): number {
   return match ? Number(match[1]) * 60 + Number(match[2]) : Number.NaN;
 }
 
-function checkBookingAfter22Hours({ time, date }: { time: string; date: string }): boolean {
-  const vietnamNow = vietnamClock(Date.now());
+/**
+ * Whether a slot may still be booked at `now`. Both the clock and the slot are
+ * read as Vietnam wall time, so a device set to another zone decides alike.
+ */
+function checkBookingAfter22Hours({ time, date }: { time: string; date: string }, now: Date | number = Date.now()): boolean {
+  const vietnamNow = vietnamClock(now);
   if (vietnamNow.hour() < LATE_EVENING_HOUR) return true;
   const tonight = vietnamInstant(vietnamNow.format('YYYY-MM-DD'), LATE_EVENING_HOUR * 60);
   return vietnamInstant(date, minutesOf(time)) > tonight + LATE_EVENING_MARGIN_MS;
