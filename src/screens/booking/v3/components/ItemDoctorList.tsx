@@ -36,13 +36,17 @@ export interface ItemDoctorListProps {
   departmentId?: RecordId;
 }
 
+/** Two of the doctor's specialties, drawn once per list: the card's line does not change at every render. */
+export function useSpecialtyPair(list: NamedRecord[] | undefined): NamedRecord[] {
+  return useMemo(() => drawTwo(list ?? []), [list]);
+}
+
 /** A doctor of the search; a tap opens the doctor's detail. */
 function ItemDoctorListBase({ item, departmentId }: ItemDoctorListProps) {
   const { t } = useTranslation();
   const navigation = useRootNavigation();
   const photo = Config.isRunvel ? item.image : item.imagePath;
-  // Drawn once per list, so the pair does not change at every render of the card.
-  const pair = useMemo(() => drawTwo(item.specializations ?? []), [item.specializations]);
+  const pair = useSpecialtyPair(item.specializations);
   const pairText = specialtyPairText(pair);
   const secondLine = firstSpecialty(item.specialization);
 
