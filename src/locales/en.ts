@@ -730,7 +730,6 @@ const en: Dictionary = {
   'Gợi ý': 'Suggestion',
   'Hiện nay': 'Present',
   'Người bệnh thiếu thông tin Căn Cước Công Dân, xin mời bổ sung lại': 'The citizen ID card number of the patient is missing, please add it',
-  'Người bệnh dưới 16 tuổi nên đăng ký khám chuyên khoa Nhi hoặc liên hệ trực tiếp đến tổng đài {{hotline}} để được tư vấn cụ thể. Trân trọng cảm ơn!': 'Patients under 16 should book with Paediatrics or call the switchboard {{hotline}} for advice. Thank you!',
   'Không lưu được hồ sơ người bệnh đã chọn, vui lòng thử lại': 'The chosen patient could not be saved, please try again',
   'Người bệnh đang điều trị nội trú tại bệnh viện, không thể đặt khám': 'The patient is currently an inpatient at the hospital and cannot book an appointment',
   'Đặt suất ăn cho': 'Order meals for',

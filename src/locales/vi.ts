@@ -725,7 +725,6 @@ const vi: Dictionary = {
   'Kết quả cho': 'Kết quả cho',
   'Ẩn bớt': 'Ẩn bớt',
   // Booking V3: member choice, doctor search and the doctor's page
-  'Chọn chuyên khoa': 'Chọn chuyên khoa',
   'Chuyên khoa:': 'Chuyên khoa:',
   'Tìm bác sĩ, chuyên khoa': 'Tìm bác sĩ, chuyên khoa',
   'Giá khám bệnh: ': 'Giá khám bệnh: ',
@@ -733,7 +732,6 @@ const vi: Dictionary = {
   'Gợi ý': 'Gợi ý',
   'Hiện nay': 'Hiện nay',
   'Người bệnh thiếu thông tin Căn Cước Công Dân, xin mời bổ sung lại': 'Người bệnh thiếu thông tin Căn Cước Công Dân, xin mời bổ sung lại',
-  'Người bệnh dưới 16 tuổi nên đăng ký khám chuyên khoa Nhi hoặc liên hệ trực tiếp đến tổng đài {{hotline}} để được tư vấn cụ thể. Trân trọng cảm ơn!': 'Người bệnh dưới 16 tuổi nên đăng ký khám chuyên khoa Nhi hoặc liên hệ trực tiếp đến tổng đài {{hotline}} để được tư vấn cụ thể. Trân trọng cảm ơn!',
   'Không lưu được hồ sơ người bệnh đã chọn, vui lòng thử lại': 'Không lưu được hồ sơ người bệnh đã chọn, vui lòng thử lại',
   'Người bệnh đang điều trị nội trú tại bệnh viện, không thể đặt khám': 'Người bệnh đang điều trị nội trú tại bệnh viện, không thể đặt khám',
   'Đặt suất ăn cho': 'Đặt suất ăn cho',

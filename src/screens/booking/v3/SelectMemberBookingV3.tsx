@@ -113,9 +113,10 @@ function SelectMemberBookingV3() {
     navigation.navigate('EditProfileScreen', { item: remembered ?? {}, isFromSelectMemberBooking: true });
   }, [navigation, remembered]);
 
-  const advice = t('Người bệnh dưới 16 tuổi nên đăng ký khám chuyên khoa Nhi hoặc liên hệ trực tiếp đến tổng đài {{hotline}} để được tư vấn cụ thể. Trân trọng cảm ơn!', {
-    hotline: Config.texthotline,
-  });
+  // One key with the edition's switchboard in it, as the hospital words it.
+  const advice = t(
+    `Người bệnh dưới 16 tuổi nên đăng ký khám chuyên khoa Nhi hoặc liên hệ trực tiếp đến tổng đài ${Config.texthotline} để được tư vấn cụ thể. Trân trọng cảm ơn!`,
+  );
 
   return (
     <ActivityPanel title={t('Đặt lịch khám')} onBackPress={navigation.goBack} renderHeaderSteps={<HeaderSteps step={1} />}>

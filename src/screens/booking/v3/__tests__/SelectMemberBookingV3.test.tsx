@@ -4,11 +4,12 @@ import { FIXTURE_PROFILE_ID } from '../../../../../fixtures/server/handlers/sess
 import { plain } from '../../../../../fixtures/server';
 
 import { hideTopBanner } from '@/components/TopBanner';
-import { keyValueStore } from '@/platform/keyValueStore';
-import { rawEntries } from '@/platform/keyValueStore/index.web';
 import { fixtureBackendForFile } from '@/testing/backend';
+import { failKeyValueWrites, storedRecord } from '@/testing/keyValues';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
+
+import type { NamedRecord } from '@/api/bookingRecords';
 
 import { useSpecialtyPair } from '../components/ItemDoctorList';
 
@@ -22,10 +23,7 @@ afterEach(async () => {
   await signOutIfSignedIn();
 });
 
-const storedMember = () => {
-  const text = [...rawEntries()].find(([key]) => key.endsWith('dataMember'))?.[1];
-  return text === undefined ? undefined : (JSON.parse(text) as Record<string, unknown>);
-};
+const storedMember = () => storedRecord('dataMember');
 
 const openMembers = () => mountScreen('SelectMemberBookingV3', { stubs: ['BookingByDoctorV3', 'EditProfileScreen', 'ListServiceBookingScreen'] });
 
@@ -39,7 +37,7 @@ describe('choosing the patient in the default edition', () => {
   });
 
   it('shows a failed write and stays, so the booking never goes on for the patient chosen last time', async () => {
-    jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
+    failKeyValueWrites();
     await openMembers();
     fireEvent.press(await screen.findByTestId(`member-${FIXTURE_PROFILE_ID}`));
     expect(await screen.findByText('Không lưu được hồ sơ người bệnh đã chọn, vui lòng thử lại')).toBeTruthy();
@@ -92,7 +90,7 @@ describe('the specialty pair of a doctor card', () => {
   it('stays the same between renders while the list stays the same, and is drawn again for a new list', () => {
     const list = [{ name: 'Nội tổng quát' }, { name: 'Nội tiết' }, { name: 'Tim mạch' }];
     const random = jest.spyOn(Math, 'random').mockReturnValue(0);
-    const { result, rerender } = renderHook(({ specialties }) => useSpecialtyPair(specialties), { initialProps: { specialties: list } });
+    const { result, rerender } = renderHook((props: { specialties: NamedRecord[] }) => useSpecialtyPair(props.specialties), { initialProps: { specialties: list } });
     expect(result.current).toEqual([list[0], list[1]]);
     random.mockReturnValue(0.99);
     rerender({ specialties: list });

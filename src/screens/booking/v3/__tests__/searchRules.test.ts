@@ -5,6 +5,7 @@ import {
   completenessValues,
   detailPrice,
   doctorPageParams,
+  type DoctorQuery,
   drawTwo,
   firstSpecialty,
   foldedOverview,
@@ -94,7 +95,7 @@ describe('the doctor search’s query', () => {
       { page: 0, size: 10, expression: 'Lan', specializationId: 11, departmentId: 21, fromDate: '2027-03-17', toDate: '2027-03-17' },
     ],
     ['the runvel catalogue', { search: 'Lan', day: null }, true, { page: 0, size: 10, value: 'Lan', departmentId: '', fromDate: '', toDate: '' }],
-  ])('with %s', (_, query, isRunvel, expected) => {
+  ])('with %s', (_, query: DoctorQuery, isRunvel, expected) => {
     const params = doctorPageParams(query, 1, isRunvel);
     expect(JSON.parse(JSON.stringify(params))).toEqual(expected);
     expect('specializationId' in expected ? params.specializationId : undefined).toBe(query.specializationId);
