@@ -59,6 +59,10 @@ export interface CatalogDoctor {
   /** Detail answers only. */
   timeSlots?: TimeSlot[];
   byHospital?: boolean;
+  promotion?: ServicePromotion | null;
+  // Laid over the doctor from the schedule group picked on the doctor's page.
+  specializationId?: number;
+  specializationName?: string;
 }
 
 /** A doctor of the runvel edition's doctor lists. */
@@ -96,6 +100,26 @@ export interface CatalogMedicalService {
   byHospital?: boolean;
   /** Gift tag text the service lists add to each row; never sent by the server. */
   quaTang?: string;
+  specializationId?: number;
+  specializationName?: string;
+}
+
+/** What a time sheet books: a doctor (with the picked schedule group laid over it) or a medical service. */
+export type BookingItem = CatalogDoctor | CatalogMedicalService;
+
+/** One attached photo of a reason for the visit, as the upload answered it. */
+export interface NoteImage {
+  image: string;
+  /** The address shown and sent with the appointment. */
+  imageLink: string;
+  thumbnail: string;
+  thumbnailLink: string;
+}
+
+/** The reason for the visit with up to three photos, handed over under "dataNote". */
+export interface ReasonNote {
+  note: string;
+  images: NoteImage[];
 }
 
 export interface CatalogSpecialization {

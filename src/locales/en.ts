@@ -747,6 +747,14 @@ const en: Dictionary = {
   'Câu hỏi': 'Question',
   'Kết quả cho': 'Results for',
   'Ẩn bớt': 'Show less',
+  // Booking V3: member choice, doctor search and the doctor's page
+  'Chuyên khoa:': 'Specialty:',
+  'Tìm bác sĩ, chuyên khoa': 'Find a doctor or specialty',
+  'Giá khám bệnh: ': 'Examination fee: ',
+  'Gợi ý': 'Suggestion',
+  'Hiện nay': 'Present',
+  'Người bệnh thiếu thông tin Căn Cước Công Dân, xin mời bổ sung lại': 'The citizen ID card number of the patient is missing, please add it',
+  'Không lưu được hồ sơ người bệnh đã chọn, vui lòng thử lại': 'The chosen patient could not be saved, please try again',
   'Người bệnh đang điều trị nội trú tại bệnh viện, không thể đặt khám': 'The patient is currently an inpatient at the hospital and cannot book an appointment',
   'Đặt suất ăn cho': 'Order meals for',
   'Tìm hồ sơ': 'Find record',
@@ -894,6 +902,10 @@ const en: Dictionary = {
   'Tải ảnh QR': 'Download QR image',
   'Quà tặng': 'Gift',
   'Điểm sử dụng': 'Points used',
+  // V3 time and reason sheets
+  'Nhắc lịch': 'Appointment reminder',
+  'Thời điểm sau 22h sẽ không đặt khám được cho ngày mai. Vui lòng chọn một ngày khác hoặc thử lại sau': 'After 22:00 no booking can be made for tomorrow. Please choose another day or try again later',
+  'Tải ảnh lên không thành công. Vui lòng thử lại': 'The photo could not be uploaded. Please try again',
 };
 
 export { en };

@@ -749,6 +749,14 @@ const vi: Dictionary = {
   'Câu hỏi': 'Câu hỏi',
   'Kết quả cho': 'Kết quả cho',
   'Ẩn bớt': 'Ẩn bớt',
+  // Booking V3: member choice, doctor search and the doctor's page
+  'Chuyên khoa:': 'Chuyên khoa:',
+  'Tìm bác sĩ, chuyên khoa': 'Tìm bác sĩ, chuyên khoa',
+  'Giá khám bệnh: ': 'Giá khám bệnh: ',
+  'Gợi ý': 'Gợi ý',
+  'Hiện nay': 'Hiện nay',
+  'Người bệnh thiếu thông tin Căn Cước Công Dân, xin mời bổ sung lại': 'Người bệnh thiếu thông tin Căn Cước Công Dân, xin mời bổ sung lại',
+  'Không lưu được hồ sơ người bệnh đã chọn, vui lòng thử lại': 'Không lưu được hồ sơ người bệnh đã chọn, vui lòng thử lại',
   'Người bệnh đang điều trị nội trú tại bệnh viện, không thể đặt khám': 'Người bệnh đang điều trị nội trú tại bệnh viện, không thể đặt khám',
   'Đặt suất ăn cho': 'Đặt suất ăn cho',
   'Tìm hồ sơ': 'Tìm hồ sơ',
@@ -899,6 +907,10 @@ const vi: Dictionary = {
   'Tải ảnh QR': 'Tải ảnh QR',
   'Quà tặng': 'Quà tặng',
   'Điểm sử dụng': 'Điểm sử dụng',
+  // V3 time and reason sheets
+  'Nhắc lịch': 'Nhắc lịch',
+  'Thời điểm sau 22h sẽ không đặt khám được cho ngày mai. Vui lòng chọn một ngày khác hoặc thử lại sau': 'Thời điểm sau 22h sẽ không đặt khám được cho ngày mai. Vui lòng chọn một ngày khác hoặc thử lại sau',
+  'Tải ảnh lên không thành công. Vui lòng thử lại': 'Tải ảnh lên không thành công. Vui lòng thử lại',
 };
 
 export { vi };

@@ -1,3 +1,4 @@
+import type { NoteImage, ReasonNote, RecordId } from '@/api/bookingRecords';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { AsyncStoreConst } from '@/utils/handOverKeys';
 
@@ -11,4 +12,48 @@ import { AsyncStoreConst } from '@/utils/handOverKeys';
  */
 export function saveDataMember(profile: Record<string, unknown>): Promise<void> {
   return keyValueStore.setItem(AsyncStoreConst.dataMember, JSON.stringify(profile));
+}
+
+async function readJson(key: string): Promise<unknown> {
+  try {
+    const text = await keyValueStore.getItem(key);
+    return text === null ? undefined : (JSON.parse(text) as unknown);
+  } catch {
+    // An unreadable record is as good as none: the step asks again.
+    return undefined;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The id of the patient chosen for the booking in progress, when one is stored. */
+export async function readDataMemberId(): Promise<RecordId | undefined> {
+  const stored = await readJson(AsyncStoreConst.dataMember);
+  const id = isRecord(stored) ? stored.userProfileId : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+}
+
+function noteImage(value: unknown): NoteImage | undefined {
+  if (!isRecord(value)) return undefined;
+  const { image, imageLink, thumbnail, thumbnailLink } = value;
+  if (typeof imageLink !== 'string' || imageLink === '') return undefined;
+  const text = (field: unknown) => (typeof field === 'string' ? field : '');
+  return { image: text(image), imageLink, thumbnail: text(thumbnail), thumbnailLink: text(thumbnailLink) };
+}
+
+/**
+ * The reason of the booking in progress, stored under "dataNote"; undefined when there is none
+ * or it cannot be read. Photos that are not whole records are dropped.
+ */
+export async function readDataNote(): Promise<Partial<ReasonNote> | undefined> {
+  const stored = await readJson(AsyncStoreConst.dataNote);
+  if (!isRecord(stored)) return undefined;
+  const note: Partial<ReasonNote> = {};
+  if (typeof stored.note === 'string') note.note = stored.note;
+  if (Array.isArray(stored.images)) note.images = stored.images.map(noteImage).filter((image): image is NoteImage => image !== undefined);
+  return note;
+}
+
+export function saveDataNote(note: ReasonNote): Promise<void> {
+  return keyValueStore.setItem(AsyncStoreConst.dataNote, JSON.stringify(note));
 }

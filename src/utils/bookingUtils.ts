@@ -123,9 +123,10 @@ function yearsBetween(birth: Dayjs, now: Dayjs): number {
   return now.year() - birth.year() - (beforeBirthday ? 1 : 0);
 }
 
-function getAge(dateOfBirth: DateOfBirth): number {
+/** Whole years on the device's calendar at `now`; NaN for an absent or unreadable date. */
+function getAge(dateOfBirth: DateOfBirth, now: Date = new Date()): number {
   const birth = readBirth(dateOfBirth);
-  return birth ? yearsBetween(birth, dayjs()) : NaN;
+  return birth ? yearsBetween(birth, dayjs(now)) : NaN;
 }
 
 /** Patients under 6 or from 75 are booked as priority patients. */
@@ -170,8 +171,12 @@ function minutesOf(time: string): number {
   return match ? Number(match[1]) * 60 + Number(match[2]) : Number.NaN;
 }
 
-function checkBookingAfter22Hours({ time, date }: { time: string; date: string }): boolean {
-  const vietnamNow = vietnamClock(Date.now());
+/**
+ * Whether a slot may still be booked at `now`. Both the clock and the slot are
+ * read as Vietnam wall time, so a device set to another zone decides alike.
+ */
+function checkBookingAfter22Hours({ time, date }: { time: string; date: string }, now: Date | number = Date.now()): boolean {
+  const vietnamNow = vietnamClock(now);
   if (vietnamNow.hour() < LATE_EVENING_HOUR) return true;
   const tonight = vietnamInstant(vietnamNow.format('YYYY-MM-DD'), LATE_EVENING_HOUR * 60);
   return vietnamInstant(date, minutesOf(time)) > tonight + LATE_EVENING_MARGIN_MS;

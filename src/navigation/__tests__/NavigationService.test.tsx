@@ -17,7 +17,14 @@ const Stack = createNativeStackNavigator();
 
 // Params a caller would really pass.
 const service = { id: 301, name: 'Khám nội tổng quát', price: 200000 };
-const chosenSlot = { service, listDay: [], timeslots: [], type: 'SERVICE', timeSelected: '2027-01-05T08:30:00+07:00' };
+const chosenSlot = {
+  service,
+  listDay: [],
+  timeslots: [],
+  type: 'SERVICE' as const,
+  timeSelected: { dateTime: '2027-01-05T01:30:00.000Z', date: '2027-01-05', time: '08:30' },
+  dataDoctor: [] as [],
+};
 const payment = { booking: { id: 88231 } };
 // The test's own view of the container, to read the navigation state back.
 const probe = createNavigationContainerRef<ParamListBase>();

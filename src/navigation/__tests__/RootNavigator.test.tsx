@@ -35,7 +35,12 @@ const sampleParams: { [K in AppRouteName]?: AppParamList[K] } = {
   NewBookingSuccessScreen: { id: appointment.id, isFailed: false, booking: appointment, finalPayment: 350000 },
   BookingByDoctorV3: { departmentId: 12 },
   ListServiceBookingScreenV3: { specializationId: 4 },
-  BookingDetailInfomationScreenV3: { ...slotForm, timeSelected: '2027-01-05T08:30:00+07:00' },
+  BookingDetailInfomationScreenV3: {
+    ...slotForm,
+    type: 'SERVICE',
+    timeSelected: { dateTime: '2027-01-05T01:30:00.000Z', date: '2027-01-05', time: '08:30' },
+    dataDoctor: [],
+  },
   BookingSuccessV3: { data: appointment },
   DetailServiceBookingNewScreenV3: { id: service.id, specialistId: 4, isOpenModal: false },
   DetailDoctorBookingScreenV3: { id: 77, departmentId: 12 },

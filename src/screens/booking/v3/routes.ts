@@ -1,4 +1,19 @@
-import { PLACEHOLDER, type BookingFormParams, type RecordId, type RouteLoaders, type ServerRecord } from '@/navigation/types';
+import type { BookingDay, BookingItem, CatalogDoctor, TimeSlot, WorkTimeHospital } from '@/api/bookingRecords';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { PLACEHOLDER, type RecordId, type RouteLoaders, type ServerRecord } from '@/navigation/types';
+import type { BookingType } from '@/utils/enums';
+
+/** The choice a V3 time sheet hands to the confirmation, and the confirmation hands back to change the time. */
+export type BookingChoiceV3 = {
+  service: BookingItem;
+  listDay: BookingDay[];
+  /** The item's own slots, or the hospital's weekly hours when it is booked by hospital. */
+  timeslots: TimeSlot[] | WorkTimeHospital[];
+  type: BookingType;
+  timeSelected: TimeSlot;
+  /** The doctor of a doctor booking; an empty list for a service. */
+  dataDoctor: CatalogDoctor | [];
+};
 
 /** Booking screens of the V3 generation. */
 export type BookingV3ParamList = {
@@ -6,7 +21,7 @@ export type BookingV3ParamList = {
   BookingByDoctorV3: { departmentId?: RecordId } | undefined;
   BookingBySpecialistV3: undefined;
   ListServiceBookingScreenV3: { specializationId: RecordId };
-  BookingDetailInfomationScreenV3: BookingFormParams & { timeSelected: unknown; dataDoctor?: ServerRecord };
+  BookingDetailInfomationScreenV3: BookingChoiceV3;
   BookingSuccessV3: { data: ServerRecord };
   DetailServiceBookingNewScreenV3: { id: RecordId; specialistId?: RecordId; isOpenModal?: boolean };
   DetailDoctorBookingScreenV3: { id: RecordId; departmentId?: RecordId };
@@ -14,13 +29,13 @@ export type BookingV3ParamList = {
 };
 
 export const bookingV3Loaders: RouteLoaders<BookingV3ParamList> = {
-  SelectMemberBookingV3: PLACEHOLDER,
-  BookingByDoctorV3: PLACEHOLDER,
+  SelectMemberBookingV3: lazyScreen(() => import('./SelectMemberBookingV3')),
+  BookingByDoctorV3: lazyScreen(() => import('./BookingByDoctorV3')),
   BookingBySpecialistV3: PLACEHOLDER,
   ListServiceBookingScreenV3: PLACEHOLDER,
   BookingDetailInfomationScreenV3: PLACEHOLDER,
   BookingSuccessV3: PLACEHOLDER,
   DetailServiceBookingNewScreenV3: PLACEHOLDER,
-  DetailDoctorBookingScreenV3: PLACEHOLDER,
+  DetailDoctorBookingScreenV3: lazyScreen(() => import('./DetailDoctorBookingScreenV3')),
   ListDepartments: PLACEHOLDER,
 };

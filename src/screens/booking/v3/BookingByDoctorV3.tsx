@@ -1,0 +1,126 @@
+import { memo, useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { Text } from '@/components/AppText';
+import type { CatalogSpecialization, RecordId, Voucher } from '@/api/bookingRecords';
+import { bookingApi } from '@/api/bookingService';
+import { Config } from '@/app/config';
+import { ActivityPanelLight } from '@/components/ActivityPanelLight';
+import { FlatListComponent } from '@/components/FlatListComponent';
+import { Colors } from '@/components/theme';
+import { useDebounce, useFetchDataList } from '@/hooks';
+import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
+
+import { ListVoucher } from '../components/ListVoucher';
+import { ModalDetailVoucher } from '../components/ModalDetailVoucher';
+import { ChoseSpecialization } from './components/ChoseSpecialization';
+import { HeaderSteps } from './components/HeaderSteps';
+import { ItemDoctorList, type DoctorCardRecord } from './components/ItemDoctorList';
+import { ListDay } from './components/ListDay';
+import { ModalFilterDoctor } from './components/ModalFilterDoctor';
+import { SearchHeaderDoctor } from './components/SearchHeaderDoctor';
+import { doctorPageParams, type StripDay } from './logic';
+
+interface ChosenSpecialty {
+  id: RecordId;
+  name: string;
+}
+
+async function fetchDoctors(search: string, specializationId: RecordId | undefined, departmentId: RecordId, day: string | null, page: number) {
+  const query = { search, specializationId, departmentId, day };
+  const rows: DoctorCardRecord[] = Config.isRunvel
+    ? await bookingApi.fetchDoctorAvailablesBVRVLV3(doctorPageParams(query, page, true))
+    : await bookingApi.fetchDoctorAvailables(doctorPageParams(query, page, false));
+  return { data: rows ?? [] };
+}
+
+/** Step 2 of a booking by doctor: doctors with bookable schedules, narrowed by name, specialty and day. */
+function BookingByDoctorV3() {
+  const { t } = useTranslation();
+  const navigation = useRootNavigation<'BookingByDoctorV3'>();
+  const route = useRootRoute<'BookingByDoctorV3'>();
+  // Read once: the search keeps the department it was opened for.
+  const [departmentId] = useState<RecordId>(() => route.params?.departmentId ?? '');
+
+  const [text, setText] = useState('');
+  const search = useDebounce(text);
+  const [specialty, setSpecialty] = useState<ChosenSpecialty | undefined>();
+  const [day, setDay] = useState<string | null>(null);
+  const [isFilterOpen, setFilterOpen] = useState(false);
+  const [voucherCode, setVoucherCode] = useState<string | undefined>();
+
+  const specializationId = specialty?.id;
+  // A new page function for every query: the list loads page 1 again, and the
+  // list drops whatever arrives late for an earlier query.
+  const fetchPage = useCallback(
+    (page: number) => fetchDoctors(search, specializationId, departmentId, day, page),
+    [search, specializationId, departmentId, day],
+  );
+  const { data, loading, refreshing, onRefresh, onEndReached } = useFetchDataList<DoctorCardRecord>(fetchPage);
+
+  const onDaySelected = useCallback((picked: StripDay | null) => setDay(picked ? picked.day : null), []);
+  const onSelectSpecialty = useCallback((picked: CatalogSpecialization) => {
+    const { id } = picked;
+    if (id === undefined) return;
+    // The same specialty again keeps the record, so the list does not reload.
+    setSpecialty((held) => (held?.id === id ? held : { id, name: picked.name ?? '' }));
+  }, []);
+  const clearSpecialty = useCallback(() => setSpecialty(undefined), []);
+  const openFilter = useCallback(() => setFilterOpen(true), []);
+  const closeFilter = useCallback(() => setFilterOpen(false), []);
+  const openVoucher = useCallback((voucher: Voucher) => setVoucherCode(voucher.code ?? ''), []);
+  const closeVoucher = useCallback(() => setVoucherCode(undefined), []);
+
+  const renderItem: ListRenderItem<DoctorCardRecord> = useCallback(
+    ({ item }) => <ItemDoctorList item={item} departmentId={departmentId} />,
+    [departmentId],
+  );
+
+  const isBusy = loading || refreshing;
+  const empty = isBusy ? null : <Text style={styles.empty}>{t('Không có dữ liệu')}</Text>;
+
+  return (
+    <ActivityPanelLight title={t('Tìm bác sĩ')} onBackPress={navigation.goBack} renderHeaderSteps={<HeaderSteps step={2} />}>
+      <View style={styles.fill}>
+        <ChoseSpecialization showModal={openFilter} valueTxt={specialty?.name ?? ''} onClearSpecialization={clearSpecialty} />
+        <SearchHeaderDoctor text={text} setText={setText} placeholder={t('Tìm bác sĩ, chuyên khoa')} isShowFilter={false} />
+        <ListVoucher onPress={openVoucher} />
+        <ListDay onDaySelected={onDaySelected} />
+        {Config.isOPV ? (
+          <View style={styles.notice} testID="doctor-search-notice">
+            <Text style={styles.noticeText}>
+              {t('Lưu ý: Danh sách bác sĩ khám bệnh có thể bị thay đổi do lịch công tác đột xuất của bác sĩ')}
+            </Text>
+          </View>
+        ) : null}
+        <FlatListComponent
+          testID="doctor-list"
+          style={styles.fill}
+          data={data}
+          renderItem={renderItem}
+          ListEmptyComponent={empty}
+          refreshing={isBusy}
+          onRefresh={onRefresh}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={210}
+          removeClippedSubviews
+        />
+      </View>
+      {isFilterOpen ? <ModalFilterDoctor isVisible onClose={closeFilter} onSelectItem={onSelectSpecialty} /> : null}
+      {voucherCode !== undefined ? <ModalDetailVoucher isVisible onClose={closeVoucher} idVoucher={voucherCode} /> : null}
+    </ActivityPanelLight>
+  );
+}
+
+export default memo(BookingByDoctorV3);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.background_second },
+  empty: { textAlign: 'center', fontStyle: 'italic', marginTop: 24, color: Colors.hint },
+  notice: { marginHorizontal: 15, marginTop: 8, padding: 10, borderRadius: 8, backgroundColor: Colors.white_bg },
+  noticeText: { fontSize: 13, color: Colors.textColor },
+});

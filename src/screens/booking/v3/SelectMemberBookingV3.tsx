@@ -1,0 +1,162 @@
+import { memo, useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { fetchListMember, fetchListMemberGetQr } from '@/api/familyService';
+import { checkInPatient } from '@/api/inpatientService';
+import type { UserProfile } from '@/api/types';
+import { Config } from '@/app/config';
+import { ActivityPanel } from '@/components/ActivityPanel';
+import { ModalConfirmDelete } from '@/components/ModalConfirmDelete';
+import { Colors } from '@/components/theme';
+import { showTopBanner } from '@/components/TopBanner';
+import { useFetchData, useScreenFocus } from '@/hooks';
+import { useRootNavigation } from '@/navigation/hooks';
+import { saveDataMember } from '@/store/handOver';
+import { clock } from '@/utils/clock';
+
+import { HeaderSteps } from './components/HeaderSteps';
+import { ListMemberBooking } from './components/ListMemberBooking';
+import { completenessValues, isComplete, missingInfoSentence, runvelVerdict, type CompletenessValues } from './logic';
+
+type Dialog = 'none' | 'inPatient' | 'idNotice' | 'ageAdvice' | 'missingInfo';
+
+async function isInPatient(member: UserProfile): Promise<boolean> {
+  try {
+    const reply = await checkInPatient({ userProfileId: member.userProfileId ?? '' });
+    return reply?.inPatient === true;
+  } catch {
+    // A failed lookup must not keep the patient from booking.
+    return false;
+  }
+}
+
+/** First step of a booking: who is to be examined. */
+function SelectMemberBookingV3() {
+  const { t } = useTranslation();
+  const navigation = useRootNavigation<'SelectMemberBookingV3'>();
+  const isFocused = useScreenFocus();
+
+  // A new fetcher on every change of focus reloads the list: a member added or
+  // completed meanwhile shows up when the user comes back.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the focus flag is the reason for a new fetcher, not an input of it
+  const fetchMembers = useCallback(() => fetchListMember(), [isFocused]);
+  const { data, loading, refreshing, onRefresh } = useFetchData(fetchMembers);
+
+  const [dialog, setDialog] = useState<Dialog>('none');
+  const [remembered, setRemembered] = useState<UserProfile | undefined>();
+  const [missing, setMissing] = useState<CompletenessValues | undefined>();
+
+  const goOn = useCallback(
+    async (member: UserProfile) => {
+      setDialog('none');
+      // The confirmation reads the patient from the hand-over record: moving on
+      // before it is written would book for whoever was chosen last time.
+      try {
+        await saveDataMember(member);
+      } catch {
+        showTopBanner('danger', t('Không lưu được hồ sơ người bệnh đã chọn, vui lòng thử lại'));
+        return;
+      }
+      if (Config.isRunvel || Config.isDruviaTW) navigation.navigate('ListServiceBookingScreen');
+      else navigation.navigate('BookingByDoctorV3');
+    },
+    [navigation, t],
+  );
+
+  const testRunvel = useCallback(
+    async (member: UserProfile) => {
+      const verdict = runvelVerdict(member, await isInPatient(member), clock.now());
+      if (verdict === 'continue') {
+        await goOn(member);
+        return;
+      }
+      if (verdict !== 'inPatient') setRemembered(member);
+      setDialog(verdict);
+    },
+    [goOn],
+  );
+
+  const testCompleteness = useCallback(
+    async (member: UserProfile) => {
+      let fullProfile: Awaited<ReturnType<typeof fetchListMemberGetQr>>;
+      try {
+        fullProfile = await fetchListMemberGetQr({ userProfileId: member.userProfileId ?? '' });
+      } catch {
+        await goOn(member);
+        return;
+      }
+      if (!Array.isArray(fullProfile)) setRemembered(fullProfile);
+      const values = completenessValues(fullProfile);
+      if (isComplete(values)) {
+        await goOn(member);
+        return;
+      }
+      setMissing(values);
+      setDialog('missingInfo');
+    },
+    [goOn],
+  );
+
+  const onMember = useCallback(
+    (member: UserProfile) => void (Config.isRunvel ? testRunvel(member) : testCompleteness(member)),
+    [testRunvel, testCompleteness],
+  );
+
+  const closeDialog = useCallback(() => setDialog('none'), []);
+  const closeAdvice = useCallback(() => {
+    if (remembered) void goOn(remembered);
+    else setDialog('none');
+  }, [goOn, remembered]);
+  const complete = useCallback(() => {
+    setDialog('none');
+    navigation.navigate('EditProfileScreen', { item: remembered ?? {}, isFromSelectMemberBooking: true });
+  }, [navigation, remembered]);
+
+  // One key with the edition's switchboard in it, as the hospital words it.
+  const advice = t(
+    `Người bệnh dưới 16 tuổi nên đăng ký khám chuyên khoa Nhi hoặc liên hệ trực tiếp đến tổng đài ${Config.texthotline} để được tư vấn cụ thể. Trân trọng cảm ơn!`,
+  );
+
+  return (
+    <ActivityPanel title={t('Đặt lịch khám')} onBackPress={navigation.goBack} renderHeaderSteps={<HeaderSteps step={1} />}>
+      <ScrollView
+        testID="member-list"
+        style={styles.fill}
+        refreshControl={<RefreshControl refreshing={loading || refreshing} onRefresh={onRefresh} />}
+      >
+        <ListMemberBooking data={data} showModal={onMember} />
+      </ScrollView>
+      <ModalConfirmDelete
+        isVisible={dialog === 'inPatient'}
+        h1title={t('Thông báo')}
+        title={t('Người bệnh đang điều trị nội trú tại bệnh viện, không thể đặt khám')}
+        onClose={closeDialog}
+        hiddenButton2
+      />
+      <ModalConfirmDelete
+        isVisible={dialog === 'idNotice'}
+        h1title={t('Thông báo')}
+        title={t('Người bệnh thiếu thông tin Căn Cước Công Dân, xin mời bổ sung lại')}
+        onClose={closeDialog}
+        onSubmit={complete}
+        button2="Bổ sung"
+      />
+      <ModalConfirmDelete isVisible={dialog === 'ageAdvice'} h1title={t('Gợi ý')} title={advice} onClose={closeAdvice} hiddenButton2 />
+      <ModalConfirmDelete
+        isVisible={dialog === 'missingInfo'}
+        h1title={t('Thông báo')}
+        title={missing ? missingInfoSentence(missing) : ''}
+        onClose={closeDialog}
+        onSubmit={complete}
+        button2="Bổ sung"
+      />
+    </ActivityPanel>
+  );
+}
+
+export default memo(SelectMemberBookingV3);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.background_second },
+});

@@ -1,0 +1,102 @@
+import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+
+import { FIXTURE_PROFILE_ID } from '../../../../../fixtures/server/handlers/session';
+import { plain } from '../../../../../fixtures/server';
+
+import { hideTopBanner } from '@/components/TopBanner';
+import { fixtureBackendForFile } from '@/testing/backend';
+import { failKeyValueWrites, storedRecord } from '@/testing/keyValues';
+import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
+import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
+
+import type { NamedRecord } from '@/api/bookingRecords';
+
+import { useSpecialtyPair } from '../components/ItemDoctorList';
+
+const server = fixtureBackendForFile();
+const MOTHER_ID = 5002;
+
+beforeEach(signInFixtureUser);
+afterEach(async () => {
+  jest.restoreAllMocks();
+  hideTopBanner();
+  await signOutIfSignedIn();
+});
+
+const storedMember = () => storedRecord('dataMember');
+
+const openMembers = () => mountScreen('SelectMemberBookingV3', { stubs: ['BookingByDoctorV3', 'EditProfileScreen', 'ListServiceBookingScreen'] });
+
+describe('choosing the patient in the default edition', () => {
+  it('writes the tapped row under "dataMember" before the doctor search opens', async () => {
+    await openMembers();
+    fireEvent.press(await screen.findByTestId(`member-${FIXTURE_PROFILE_ID}`));
+    await untilRoute('BookingByDoctorV3');
+    expect(storedMember()).toMatchObject({ userProfileId: FIXTURE_PROFILE_ID, defaultProfile: true });
+    expect(server().requests.some((r) => r.path === `kovanix/user/${FIXTURE_PROFILE_ID}/profile-ext`)).toBe(true);
+  });
+
+  it('shows a failed write and stays, so the booking never goes on for the patient chosen last time', async () => {
+    failKeyValueWrites();
+    await openMembers();
+    fireEvent.press(await screen.findByTestId(`member-${FIXTURE_PROFILE_ID}`));
+    expect(await screen.findByText('Không lưu được hồ sơ người bệnh đã chọn, vui lòng thử lại')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('SelectMemberBookingV3');
+  });
+
+  it('lists every missing field of an empty full profile, and "Bổ sung" opens the profile editor', async () => {
+    server().override('GET kovanix/user/:userProfileId/profile-ext', () => plain({}));
+    await openMembers();
+    fireEvent.press(await screen.findByTestId(`member-${MOTHER_ID}`));
+    expect(
+      await screen.findByText('Người bệnh thiếu hoặc không hợp lệ thông tin Số điện thoại, Giới tính, Ngày sinh, Họ và tên xin mời bổ sung lại'),
+    ).toBeTruthy();
+    expect(storedMember()).toBeUndefined();
+    fireEvent.press(screen.getByText('Bổ sung'));
+    await untilRoute('EditProfileScreen');
+    expect(currentRoute()?.params).toEqual({ item: {}, isFromSelectMemberBooking: true });
+  });
+
+  it('hands the fetched full profile to the editor when a field is missing', async () => {
+    const partial = { userProfileId: MOTHER_ID, profileInfo: { personal: { fullName: 'Trần Thị Bích', dateOfBirth: '1962-09-03', gender: 0, mobileNumber: '0' } } };
+    server().override('GET kovanix/user/:userProfileId/profile-ext', () => plain(partial));
+    await openMembers();
+    fireEvent.press(await screen.findByTestId(`member-${MOTHER_ID}`));
+    expect(await screen.findByText('Người bệnh thiếu hoặc không hợp lệ thông tin Số điện thoại xin mời bổ sung lại')).toBeTruthy();
+    fireEvent.press(screen.getByText('Bổ sung'));
+    await untilRoute('EditProfileScreen');
+    expect(currentRoute()?.params).toEqual({ item: partial, isFromSelectMemberBooking: true });
+  });
+
+  it('goes on without the test when the full profile cannot be fetched', async () => {
+    server().override('GET kovanix/user/:userProfileId/profile-ext', () => plain({ apierror: { code: '500', message: 'Lỗi máy chủ' } }, 500));
+    await openMembers();
+    fireEvent.press(await screen.findByTestId(`member-${MOTHER_ID}`));
+    await untilRoute('BookingByDoctorV3');
+    expect(storedMember()).toMatchObject({ userProfileId: MOTHER_ID, relationshipType: 'MOTHER' });
+  });
+
+  it('shows each card’s chip, phone and birth date', async () => {
+    await openMembers();
+    await screen.findByTestId(`member-${MOTHER_ID}`);
+    expect(screen.getByText('Chủ tài khoản')).toBeTruthy();
+    expect(screen.getByText('Mẹ')).toBeTruthy();
+    expect(screen.getByText('Ngày sinh: 03/09/1962')).toBeTruthy();
+    expect(screen.getByText('SĐT: 0987654321')).toBeTruthy();
+    await waitFor(() => expect(server().requests.filter((r) => r.path === 'profile/v1/profiles').length).toBeGreaterThan(0));
+  });
+});
+
+describe('the specialty pair of a doctor card', () => {
+  it('stays the same between renders while the list stays the same, and is drawn again for a new list', () => {
+    const list = [{ name: 'Nội tổng quát' }, { name: 'Nội tiết' }, { name: 'Tim mạch' }];
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
+    const { result, rerender } = renderHook((props: { specialties: NamedRecord[] }) => useSpecialtyPair(props.specialties), { initialProps: { specialties: list } });
+    expect(result.current).toEqual([list[0], list[1]]);
+    random.mockReturnValue(0.99);
+    rerender({ specialties: list });
+    expect(result.current).toEqual([list[0], list[1]]);
+    rerender({ specialties: [...list] });
+    expect(result.current).toEqual([list[2], list[1]]);
+  });
+});

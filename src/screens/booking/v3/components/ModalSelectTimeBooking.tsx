@@ -1,0 +1,176 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { BookingDay, BookingItem, CatalogDoctor, TimeSlot } from '@/api/bookingRecords';
+import { bookingApi } from '@/api/bookingService';
+import { Config } from '@/app/config';
+import { ButtonsFooter, FlatListComponent, ModalBottomSheet, ModalConfirmDelete } from '@/components';
+import { navigate } from '@/navigation/NavigationService';
+import { showAlert } from '@/platform/alert';
+import { useAppSelector } from '@/store';
+import { readDataMemberId } from '@/store/handOver';
+import { screenHeight } from '@/utils/device';
+import type { BookingType } from '@/utils/enums';
+
+import { checkTimeChoice, isOverlapBlocked, offeredSlots, slotsOfDay, type SlotSource } from '../logic';
+import { ItemDay } from './ItemDay';
+import { ListSlotInDay } from './ListSlotInDay';
+
+export interface ModalSelectTimeBookingProps {
+  isVisible: boolean;
+  onClose: () => void;
+  listDay: BookingDay[];
+  timeslots: SlotSource;
+  service: BookingItem;
+  type: BookingType;
+  /** The doctor of a doctor booking; an empty list for a service. */
+  dataDoctor?: CatalogDoctor | [];
+}
+
+// The sheet's layer takes this long to leave; a screen pushed while it is still on its way out
+// would open under it on iOS.
+const SHEET_CLOSING_MS = 350;
+
+const Separator = () => <View style={styles.separator} />;
+
+/** Day chips and the chosen day's free times; "Tiếp tục" checks the choice and opens the confirmation. */
+function ModalSelectTimeBookingBase({ isVisible, onClose, listDay, timeslots, service, type, dataDoctor }: ModalSelectTimeBookingProps) {
+  const { t } = useTranslation();
+  const isLogin = useAppSelector((state) => state.auth.isLogin);
+  const ownProfileId = useAppSelector((state) => state.auth.profile?.userProfileId);
+  const [basis, setBasis] = useState({ listDay, timeslots, type });
+  const [chosenDay, setChosenDay] = useState<BookingDay | undefined>(listDay[0]);
+  const [chosenTime, setChosenTime] = useState<TimeSlot | undefined>(undefined);
+  const [isReminderVisible, setReminderVisible] = useState(false);
+  const isByHospital = service.byHospital === true;
+
+  // A new day list, slot source or kind starts again on the first day, open or not.
+  if (basis.listDay !== listDay || basis.timeslots !== timeslots || basis.type !== type) {
+    setBasis({ listDay, timeslots, type });
+    setChosenDay(listDay[0]);
+    setChosenTime(undefined);
+  }
+
+  const chooseDay = useCallback((day: BookingDay) => {
+    setChosenDay(day);
+    setChosenTime(undefined);
+  }, []);
+
+  const shownSlots = useMemo(
+    () => (chosenDay ? offeredSlots(slotsOfDay(chosenDay, isByHospital, timeslots)) : []),
+    [chosenDay, isByHospital, timeslots],
+  );
+
+  const mounted = useRef(true);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      clearTimeout(pending.current);
+    },
+    [],
+  );
+
+  const goOn = useCallback(
+    async (time: TimeSlot, day: BookingDay) => {
+      if (!isLogin) {
+        navigate('LoginScreen');
+        return;
+      }
+      const profileId = (await readDataMemberId()) ?? ownProfileId;
+      let isBlocked = false;
+      try {
+        const reply = await bookingApi.checkDuplicateSpecialization(day.date ?? '', service.specializationId, profileId);
+        isBlocked = isOverlapBlocked(reply.data);
+      } catch {
+        // An unanswered check lets the booking go on; the server checks again when it is created.
+      }
+      if (!mounted.current) return;
+      if (isBlocked) {
+        setReminderVisible(true);
+        return;
+      }
+      setReminderVisible(false);
+      navigate('BookingDetailInfomationScreenV3', {
+        service,
+        listDay,
+        timeslots,
+        type,
+        timeSelected: time,
+        dataDoctor: dataDoctor ?? [],
+      });
+    },
+    [isLogin, ownProfileId, service, listDay, timeslots, type, dataDoctor],
+  );
+
+  const onContinue = useCallback(() => {
+    const check = checkTimeChoice(chosenTime, Config.isRunvel === true);
+    if (check === 'noTime' || !chosenTime || !chosenDay) {
+      showAlert(t('Thông báo'), t('Vui lòng chọn thời gian'));
+      return;
+    }
+    if (check === 'afterTenPm') {
+      showAlert(t('Thông báo'), t('Thời điểm sau 22h sẽ không đặt khám được cho ngày mai. Vui lòng chọn một ngày khác hoặc thử lại sau'));
+      return;
+    }
+    onClose();
+    const time = chosenTime;
+    const day = chosenDay;
+    clearTimeout(pending.current);
+    pending.current = setTimeout(() => void goOn(time, day), SHEET_CLOSING_MS);
+  }, [chosenTime, chosenDay, onClose, goOn, t]);
+
+  const closeReminder = useCallback(() => setReminderVisible(false), []);
+
+  const renderDay = useCallback(
+    ({ item }: { item: BookingDay }) => <ItemDay item={item} isSelected={!!chosenDay && chosenDay.date === item.date} onPressItem={chooseDay} />,
+    [chosenDay, chooseDay],
+  );
+  const dayKey = useCallback((day: BookingDay, index: number) => day.date ?? `day-${index}`, []);
+
+  return (
+    <>
+      <ModalBottomSheet
+        isVisible={isVisible}
+        onClose={onClose}
+        title={t('Chọn thời gian khám')}
+        swipeDirection="down"
+        propagateSwipe
+        styleContent={styles.content}
+      >
+        <ScrollView testID="time-sheet">
+          <FlatListComponent
+            data={listDay}
+            horizontal
+            renderItem={renderDay}
+            keyExtractor={dayKey}
+            ItemSeparatorComponent={Separator}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.days}
+            extraData={chosenDay}
+          />
+          <ListSlotInDay listSlot={shownSlots} timeSelected={chosenTime} onPressItem={setChosenTime} />
+          <ButtonsFooter hiddenButton1 button2={{ title: t('Tiếp tục'), onPress: onContinue }} styleWapper={styles.footer} />
+        </ScrollView>
+      </ModalBottomSheet>
+      <ModalConfirmDelete
+        isVisible={isReminderVisible}
+        onClose={closeReminder}
+        h1title={t('Nhắc lịch')}
+        title={`Bạn đã có lịch hẹn với chuyên khoa ${service.specializationName ?? ''}`}
+        button1={t('Đóng')}
+        hiddenButton2
+      />
+    </>
+  );
+}
+
+export const ModalSelectTimeBooking = memo(ModalSelectTimeBookingBase);
+
+const styles = StyleSheet.create({
+  content: { maxHeight: (screenHeight * 2) / 3 },
+  days: { paddingHorizontal: 15, paddingTop: 15 },
+  separator: { width: 10 },
+  footer: { marginTop: 24, elevation: 0, shadowOpacity: 0 },
+});

@@ -1,0 +1,14 @@
+// Test-only: what the screens left in the key-value store, and a store that
+// refuses writes, for screens that must not go on when a hand-over fails.
+import { keyValueStore, rawEntries } from '@/platform/keyValueStore/index.web';
+
+/** The JSON record stored under a key (whatever the mini-app prefix), or undefined. */
+export function storedRecord(key: string): Record<string, unknown> | undefined {
+  const text = [...rawEntries()].find(([stored]) => stored === key || stored.endsWith(`_${key}`) || stored.endsWith(`:${key}`))?.[1];
+  return text === undefined ? undefined : (JSON.parse(text) as Record<string, unknown>);
+}
+
+/** Every write fails until the spy is restored. */
+export function failKeyValueWrites(): jest.SpyInstance {
+  return jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('Không ghi được vào bộ nhớ máy'));
+}
