@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Appointment, Membership, PointSetting, Voucher } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { apiErrorMessage, MalformedReplyError } from '@/api/errors';
-import { handOverApi } from '@/api/handOverService';
+import { removeNote } from '@/api/handOverService';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Colors } from '@/components/theme';
@@ -175,7 +175,7 @@ function PaymentBookingScreen({ route }: RootScreenProps<'PaymentBookingScreen'>
       }
     } finally {
       if (isMounted.current) setIsLoading(false);
-      await handOverApi.removeNote().catch(() => undefined);
+      await removeNote().catch(() => undefined);
     }
   };
 

@@ -10,7 +10,7 @@ import { useRootNavigation } from '@/navigation/hooks';
 import { showAlert } from '@/platform/alert';
 import { authActions, useAppDispatch, useAppSelector } from '@/store';
 import { TypeVerify } from '@/utils/enums';
-import { writeHandOver } from '@/utils/handOver';
+import { writeHandOver } from '@/api/handOverService';
 import { AsyncStoreConst } from '@/utils/handOverKeys';
 
 import {

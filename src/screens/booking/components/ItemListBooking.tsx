@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/AppText';
 import { Config } from '@/app/config';
 import type { ReCheckUp } from '@/api/bookingRecords';
-import { handOverApi } from '@/api/handOverService';
+import { writeHandOver } from '@/api/handOverService';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Icons } from '@/components/icons';
 import { Colors, convertHexToRGBA } from '@/components/theme';
@@ -128,7 +128,7 @@ const ReCheckRow = memo(function ReCheckRow({ item }: { item: ReCheckUp }) {
     else if (route === 'BookingByDoctorV3') navigation.navigate('BookingByDoctorV3');
     else navigation.navigate('ListDoctorScreen');
     // The doctor search is open already; a record that could not be kept only loses the referral.
-    if (Config.isSolvar) handOverApi.saveHandOver(AsyncStoreConst.dataRecheck, row).catch(() => undefined);
+    if (Config.isSolvar) writeHandOver(AsyncStoreConst.dataRecheck, row).catch(() => undefined);
   }, [navigation, row]);
 
   return (

@@ -12,7 +12,7 @@ import { Colors } from '@/components/theme';
 import { showTopBanner } from '@/components/TopBanner';
 import { useFetchData, useScreenFocus } from '@/hooks';
 import { useRootNavigation } from '@/navigation/hooks';
-import { saveDataMember } from '@/store/handOver';
+import { saveDataMember } from '@/api/handOverService';
 import { clock } from '@/utils/clock';
 
 import { HeaderSteps } from './components/HeaderSteps';

@@ -7,7 +7,7 @@ import * as TopBanner from '@/components/TopBanner';
 import { scanCode } from '@/platform/camera/index.web';
 import { store } from '@/store';
 import { signInFixtureUser } from '@/testing/session';
-import { readHandOver } from '@/utils/handOver';
+import { readHandOver } from '@/api/handOverService';
 
 import type { ProfileParamList } from '../routes';
 

@@ -9,7 +9,7 @@ import { ButtonsFooter, FlatListComponent, ModalBottomSheet, ModalConfirmDelete 
 import { navigate } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
-import { readDataMemberId } from '@/store/handOver';
+import { readDataMemberId } from '@/api/handOverService';
 import { screenHeight } from '@/utils/device';
 import type { BookingType } from '@/utils/enums';
 
