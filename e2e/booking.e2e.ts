@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { plain } from '../fixtures/server';
 import { FIXTURE_PASSWORD, FIXTURE_PHONE } from '../fixtures/server/handlers/session';
 import { appUrl, openApp, screenshot, stackForFile } from './harness';
 
@@ -46,11 +47,16 @@ describe('booking a service in the browser', () => {
 
     await page.getByTestId('service-tag-51').getByText('Tặng xét nghiệm mỡ máu').waitFor({ timeout: 10000 });
     await screenshot(page, 'booking-services');
+    // A description long enough to fold on the phone-sized page.
+    const service = (await (await fetch(`${stack().api.url}catalog/v1/medicalservice/51`)).json()) as Record<string, unknown>;
+    const description = Array.from({ length: 6 }, () => String(service.description)).join(' ');
+    stack().api.override('GET catalog/v1/medicalservice/:id', () => plain({ ...service, description }));
     await page.getByTestId('service-card-51').click();
 
     await page.getByTestId('service-detail-price').getByText('1,350,000đ').waitFor({ timeout: 10000 });
     await page.getByTestId('service-gift').waitFor();
-    await page.getByTestId('service-description-text').waitFor();
+    await page.getByTestId('service-description-more').click();
+    await page.getByTestId('service-description-less').waitFor();
     await screenshot(page, 'booking-service-detail');
 
     await page.getByText('Đặt lịch hẹn', { exact: true }).click();
