@@ -31,11 +31,11 @@ export type BookingV3ParamList = {
 export const bookingV3Loaders: RouteLoaders<BookingV3ParamList> = {
   SelectMemberBookingV3: lazyScreen(() => import('./SelectMemberBookingV3')),
   BookingByDoctorV3: lazyScreen(() => import('./BookingByDoctorV3')),
-  BookingBySpecialistV3: PLACEHOLDER,
-  ListServiceBookingScreenV3: PLACEHOLDER,
+  BookingBySpecialistV3: lazyScreen(() => import('./BookingBySpecialistV3')),
+  ListServiceBookingScreenV3: lazyScreen(() => import('./ListServiceBookingScreenV3')),
   BookingDetailInfomationScreenV3: PLACEHOLDER,
   BookingSuccessV3: PLACEHOLDER,
-  DetailServiceBookingNewScreenV3: PLACEHOLDER,
+  DetailServiceBookingNewScreenV3: lazyScreen(() => import('./DetailServiceBookingNewScreenV3')),
   DetailDoctorBookingScreenV3: lazyScreen(() => import('./DetailDoctorBookingScreenV3')),
-  ListDepartments: PLACEHOLDER,
+  ListDepartments: lazyScreen(() => import('./ListDepartments')),
 };

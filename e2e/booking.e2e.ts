@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { plain } from '../fixtures/server';
+import { FIXTURE_PASSWORD, FIXTURE_PHONE } from '../fixtures/server/handlers/session';
+import { appUrl, openApp, screenshot, stackForFile } from './harness';
+
+/** Script and console errors; the fixture backend serves no pictures, so those failing to load are let be. */
+function collectFailures(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) failures.push(message.text());
+  });
+  return failures;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('tab-HistoryBookingScreen').click();
+  await page.getByTestId('login-emailOrPhone').fill(FIXTURE_PHONE);
+  await page.getByTestId('login-password').fill(FIXTURE_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+describe('booking a service in the browser', () => {
+  const stack = stackForFile();
+
+  it('goes from a department to its doctors, and from a specialty through a service to its confirmation', async () => {
+    const page = await openApp(stack().browser);
+    const failures = collectFailures(page);
+    await signIn(page);
+
+    await page.goto(`${appUrl()}booking-preview?route=ListDepartments`);
+    await page.getByTestId('department-row-21').waitFor({ state: 'visible', timeout: 30000 });
+    await screenshot(page, 'booking-departments');
+    await page.getByTestId('department-row-21').click();
+    await page.getByTestId('doctor-list').waitFor({ state: 'visible', timeout: 10000 });
+    assert.ok(stack().api.requests.some((r) => r.path === 'catalog/v1/doctor-availables' && r.query.departmentId === '21'));
+
+    await page.goto(`${appUrl()}booking-preview?route=BookingBySpecialistV3`);
+    await page.getByTestId('specialty-row-11').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('specialty-row-11').click();
+
+    await page.getByTestId('service-tag-51').getByText('Tặng xét nghiệm mỡ máu').waitFor({ timeout: 10000 });
+    await screenshot(page, 'booking-services');
+    // A description long enough to fold on the phone-sized page.
+    const service = (await (await fetch(`${stack().api.url}catalog/v1/medicalservice/51`)).json()) as Record<string, unknown>;
+    const description = Array.from({ length: 6 }, () => String(service.description)).join(' ');
+    stack().api.override('GET catalog/v1/medicalservice/:id', () => plain({ ...service, description }));
+    await page.getByTestId('service-card-51').click();
+
+    await page.getByTestId('service-detail-price').getByText('1,350,000đ').waitFor({ timeout: 10000 });
+    await page.getByTestId('service-gift').waitFor();
+    await page.getByTestId('service-description-more').click();
+    await page.getByTestId('service-description-less').waitFor();
+    await screenshot(page, 'booking-service-detail');
+
+    await page.getByText('Đặt lịch hẹn', { exact: true }).click();
+    await page.getByTestId('time-sheet').waitFor({ state: 'visible', timeout: 10000 });
+    await page.locator('[data-testid^="day-"]').first().click();
+    await page.locator('[data-testid^="slot-"]').first().click();
+    await screenshot(page, 'booking-time-sheet');
+    await page.getByText('Tiếp tục', { exact: true }).click();
+
+    // The confirmation's own title, which its screen and the stand-in before it both carry.
+    await page.getByText('Xác nhận lịch hẹn khám', { exact: true }).first().waitFor({ timeout: 10000 });
+    assert.ok(stack().api.requests.some((r) => r.path === 'appointment/v1/overlap-by-specialization'));
+    await screenshot(page, 'booking-confirmation');
+    assert.deepEqual(failures, []);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,49 @@
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { CatalogDepartment } from '@/api/bookingRecords';
+import { bookingApi } from '@/api/bookingService';
+import { ActivityPanelLight } from '@/components/ActivityPanelLight';
+import { Colors } from '@/components/theme';
+import { useFetchData, useScreenFocus } from '@/hooks';
+import { useRootNavigation } from '@/navigation/hooks';
+
+import { HeaderSteps } from './components/HeaderSteps';
+import { ItemDepartments } from './components/ItemDepartments';
+
+const NO_DEPARTMENTS: CatalogDepartment[] = [];
+
+/** Step 1 of another booking: the hospital's departments, each leading to its doctors. */
+function ListDepartments() {
+  const { t } = useTranslation();
+  const navigation = useRootNavigation<'ListDepartments'>();
+  const isFocused = useScreenFocus();
+  // A new fetcher each time the screen comes back, so a list left for the doctor search is
+  // fresh on return; none while it is covered, and the rows held stay.
+  const fetcher = useCallback(() => bookingApi.getListDepartments(), []);
+  const { data = NO_DEPARTMENTS } = useFetchData(isFocused ? fetcher : null);
+
+  const onPress = useCallback(
+    (department: CatalogDepartment) => {
+      if (department.id !== undefined) navigation.navigate('BookingByDoctorV3', { departmentId: department.id });
+    },
+    [navigation],
+  );
+
+  return (
+    <ActivityPanelLight title={t('Chọn khoa khám')} onBackPress={navigation.goBack} renderHeaderSteps={<HeaderSteps step={1} />}>
+      <ScrollView style={styles.fill} testID="department-list">
+        {data.map((department, index) => (
+          <ItemDepartments key={department.id ?? `#${index}`} item={department} onPress={onPress} />
+        ))}
+      </ScrollView>
+    </ActivityPanelLight>
+  );
+}
+
+export default memo(ListDepartments);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.background_second },
+});
