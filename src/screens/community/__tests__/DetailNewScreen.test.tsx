@@ -12,11 +12,10 @@ import { currentRoute, mountScreen } from '@/testing/screen';
 const server = fixtureBackendForFile();
 
 beforeEach(resetLinking);
-// The test environment's native image loader answers the callback form only; the body's
-// pictures are measured through the promise form React Native now has.
+// The test environment's native image loader answers only the callback form of the call
+// that measures the body's pictures, which React Native now makes in the promise form.
 jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
   success?.(640, 360);
-  return Promise.resolve({ width: 640, height: 360 });
 });
 
 function article(overrides: Record<string, unknown> = {}) {
