@@ -5,7 +5,7 @@ import { plain } from '../../../../fixtures/server';
 import * as newsService from '@/api/newsService';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
-import { currentRoute, mountScreen } from '@/testing/screen';
+import { currentRoute, mountScreen, open } from '@/testing/screen';
 import { callsSettled, chainsSettled } from '@/testing/waits';
 
 const server = fixtureBackendForFile();
@@ -37,6 +37,16 @@ describe('the news list', () => {
   it('moves to the topic the route names', async () => {
     await openList({ type: 'PROMOTION' });
     await waitFor(() => expect(selectedTab()).toBe(2));
+    await screen.findByText('Ưu đãi 20% gói khám sức khoẻ tổng quát trong tháng 1');
+  });
+
+  it('brought back with another topic, moves to its tab and keeps the rows', async () => {
+    await openList();
+    await screen.findByText('Bệnh viện mở đợt tiêm phòng cúm mùa từ 10/01/2027');
+    await open('ListNewsScreen', { type: 'MEDICAL' });
+    await waitFor(() => expect(selectedTab()).toBe(1));
+    expect(searches()).toHaveLength(3);
+    expect(screen.getByText('Bệnh viện mở đợt tiêm phòng cúm mùa từ 10/01/2027')).toBeTruthy();
   });
 
   it('opens a tapped article', async () => {
@@ -67,6 +77,7 @@ describe('the news list', () => {
     fireEvent.press(screen.getByTestId('search-clear'));
     await server().waitForRequest((r) => r.path === 'kovanix/news/search' && r.query.searchValue === '', 6);
     expect(searches().slice(6).map((r) => r.query.type)).toEqual(['INTERNAL', 'MEDICAL', 'PROMOTION']);
+    await screen.findByText('Bệnh viện mở đợt tiêm phòng cúm mùa từ 10/01/2027');
   });
 
   it('shows the empty-topic picture and text only once an empty first page is in', async () => {
