@@ -10,6 +10,7 @@ const PREVIEWS: Record<string, () => Promise<{ default: ComponentType }>> = {
   '/kit-preview': () => import('@/screens/dev/KitPreviewScreen'),
   '/list-preview': () => import('@/screens/dev/ListPreviewScreen'),
   '/payment-preview': () => import('@/screens/dev/PaymentPreviewScreen'),
+  '/news-preview': () => import('@/screens/dev/NewsPreviewScreen'),
 };
 
 function previewKey(pathname: string): string {
