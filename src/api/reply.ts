@@ -99,3 +99,15 @@ export function readPage<T = unknown>(response: AxiosResponse): { content: T[]; 
   if (total !== undefined && total !== null && typeof total !== 'number') throw new MalformedReplyError(response);
   return { content, totalElements: typeof total === 'number' ? total : content.length };
 }
+
+/**
+ * The payload of an envelope whose success code is the number 200 (the news
+ * services). A success without a payload resolves to nothing; any other code,
+ * the text "200" included, rejects with the whole body.
+ */
+export function readData200<T = unknown>(response: AxiosResponse): T | undefined {
+  const body: unknown = response.data;
+  if (!isEnvelope(body)) throw new MalformedReplyError(response);
+  if (body.code !== 200) throw body;
+  return body.data === null ? undefined : (body.data as T | undefined);
+}

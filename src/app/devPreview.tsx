@@ -11,6 +11,7 @@ const PREVIEWS: Record<string, () => Promise<{ default: ComponentType }>> = {
   '/list-preview': () => import('@/screens/dev/ListPreviewScreen'),
   '/payment-preview': () => import('@/screens/dev/PaymentPreviewScreen'),
   '/booking-preview': () => import('@/screens/dev/BookingPreviewScreen'),
+  '/news-preview': () => import('@/screens/dev/NewsPreviewScreen'),
 };
 
 function previewKey(pathname: string): string {

@@ -48,6 +48,8 @@ export const settings = {
   },
   termsUrl: setting(process.env.EXPO_PUBLIC_TERMS_URL, 'https://orla.example/dieu-khoan-su-dung?sourceFrom=app'),
   fanpageUrl: setting(process.env.EXPO_PUBLIC_FANPAGE_URL, 'https://social.example/orla.official'),
+  /** The page the in-app web-link screen shows when it is given no address. */
+  defaultWebLinkUrl: setting(process.env.EXPO_PUBLIC_DEFAULT_WEB_LINK_URL, 'https://orla.example/'),
   wembraWebLink: paired(process.env.EXPO_PUBLIC_WEMBRA_URL_PRODUCTION, process.env.EXPO_PUBLIC_WEMBRA_URL_TEST, {
     production: 'https://wallet.example/tao-khoa?type=genKey',
     test: 'https://wallet-test.example/tao-khoa?type=genKey',

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -14,6 +14,11 @@ export interface SwipePagerTabBarProps {
   goToPage: (index: number) => void;
 }
 
+/** What an owner can do to the pager from code. */
+export interface SwipePagerHandle {
+  goToPage: (index: number) => void;
+}
+
 export interface SwipePagerProps {
   /** The pages, left to right; every page is created when the pager is. */
   pages: readonly ReactNode[];
@@ -23,6 +28,8 @@ export interface SwipePagerProps {
   renderTabBar?: (props: SwipePagerTabBarProps) => ReactNode;
   onChangePage?: (index: number) => void;
   testID?: string;
+  /** Lets the owner switch the page from code (a tab asked for by a route's params). */
+  ref?: Ref<SwipePagerHandle>;
 }
 
 /** Draws the caller's tab bar as an element of its own, so its handlers are only read on press. */
@@ -40,7 +47,7 @@ function clampPage(index: number, count: number): number {
  * caller's drawing. A paging scroll view rather than a native pager, so it
  * behaves the same in the browser build.
  */
-function SwipePagerBase({ pages, initialPage = 0, renderTabBar, onChangePage, testID }: SwipePagerProps) {
+function SwipePagerBase({ pages, initialPage = 0, renderTabBar, onChangePage, testID, ref }: SwipePagerProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [activeTab, setActiveTab] = useState(() => clampPage(initialPage, pages.length));
@@ -65,6 +72,8 @@ function SwipePagerBase({ pages, initialPage = 0, renderTabBar, onChangePage, te
     },
     [pages.length, select, width],
   );
+
+  useImperativeHandle(ref, () => ({ goToPage }), [goToPage]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;

@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { PLACEHOLDER, type RecordId, type RouteLoaders } from '@/navigation/types';
 
 /** Community questions, news and the about pages. */
@@ -6,18 +7,18 @@ export type CommunityParamList = {
   ListNewsScreen: { type?: string } | undefined;
   AboutScreen: undefined;
   RocketScreen: undefined;
-  DetailWebLink: { url: string; id?: RecordId };
+  DetailWebLink: { url?: string; id?: RecordId } | undefined;
   CommunityScreen: { tabIndex?: 0 | 1 } | undefined;
   DetailQuestionsScreen: { id: RecordId; type?: boolean };
   CreateQuestionsScreen: undefined;
 };
 
 export const communityLoaders: RouteLoaders<CommunityParamList> = {
-  DetailNewScreen: PLACEHOLDER,
-  ListNewsScreen: PLACEHOLDER,
+  DetailNewScreen: lazyScreen(() => import('./DetailNewScreen')),
+  ListNewsScreen: lazyScreen(() => import('./ListNewsScreen')),
   AboutScreen: PLACEHOLDER,
   RocketScreen: PLACEHOLDER,
-  DetailWebLink: PLACEHOLDER,
+  DetailWebLink: lazyScreen(() => import('./DetailWebLink')),
   CommunityScreen: PLACEHOLDER,
   DetailQuestionsScreen: PLACEHOLDER,
   CreateQuestionsScreen: PLACEHOLDER,
