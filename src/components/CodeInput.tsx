@@ -144,5 +144,7 @@ const styles = StyleSheet.create({
     fontSize: 24,
     fontWeight: '700',
     padding: 0,
+    // The underline already shows where the digit goes; the browser's focus ring only adds noise.
+    outlineWidth: 0,
   },
 });
