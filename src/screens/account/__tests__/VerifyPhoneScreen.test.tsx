@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Config } from '@/app/config';
 import * as NavigationService from '@/navigation/NavigationService';
+import { getOpenedUrls, resetLinking } from '@/platform/linking/index.web';
 import { store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
@@ -50,6 +52,14 @@ describe('the code screen', () => {
     await openCodeScreen({ code: NEW_USER_ID, phone: NEW_PHONE, type: TypeVerify.REGISTER });
     expect(screen.getByTestId('verify-phone-masked').props.children).toBe('*******678');
     expect(screen.getByText('Nhập mã xác thực')).toBeTruthy();
+  });
+
+  it('calls the hotline from the row at the bottom', async () => {
+    resetLinking();
+    await openCodeScreen({ code: NEW_USER_ID, phone: NEW_PHONE, type: TypeVerify.REGISTER });
+    expect(screen.getByTestId('view-hotline')).toHaveTextContent(`Hotline: ${Config.texthotline}`);
+    fireEvent.press(screen.getByTestId('view-hotline'));
+    await waitFor(() => expect(getOpenedUrls()).toEqual([`tel:${Config.hotline}`]));
   });
 
   it('checks the code at the sixth digit, and again after a digit is retyped', async () => {

@@ -22,7 +22,7 @@ function ViewHotlineBase({ styleContainer }: ViewHotlineProps) {
     <TouchableOpacity style={[styles.row, styleContainer]} onPress={call} testID="view-hotline" accessibilityRole="button">
       <Icons.PhoneIcon />
       <Text style={styles.text}>
-        {t('Hotline: ')}
+        {`${t('Hotline')}: `}
         <Text style={styles.number}>{Config.texthotline}</Text>
       </Text>
     </TouchableOpacity>
