@@ -49,9 +49,12 @@ export function showVerifyFailure(error: unknown, fallback: string): void {
   showTopBanner('danger', failureMessage(error) ?? t(fallback));
 }
 
-/** The id the code belongs to; without one no confirm or resend can name its record. */
+/**
+ * The id the code belongs to; without one no confirm or resend can name its
+ * record, and the attempt fails with the caller's own message.
+ */
 function recordOf(target: VerifyTarget): RecordId {
-  if (target.code === undefined || target.code === null || target.code === '') throw new Error(t(CONFIRM_FAILED));
+  if (target.code === undefined || target.code === null || target.code === '') throw new Error();
   return target.code;
 }
 

@@ -185,6 +185,15 @@ describe('sending the code again', () => {
     expect(boxes()).toBe('12');
   });
 
+  it('says so, and sends nothing, when the screen was opened without the record the code belongs to', async () => {
+    await openCodeScreen({ phone: NEW_PHONE, type: TypeVerify.ADD_MEMBER_FAMILY });
+    fireEvent.press(screen.getByTestId('verify-resend'));
+    await untilText('Gửi lại mã không thành công, vui lòng thử lại');
+    typeCode('246810');
+    await untilText('Xác thực không thành công, vui lòng thử lại');
+    expect(server().requests.filter((r) => r.path.startsWith('profile/v1/profiles'))).toEqual([]);
+  });
+
   it('sends one request however often the link is pressed while it runs', async () => {
     const reply = deferred();
     server().override('PUT kovanix/user/:userId/resent-sms-code', async () => {
