@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { FIXTURE_SMS_CODE } from '../fixtures/server/handlers/account';
 import { FIXTURE_PASSWORD, FIXTURE_PHONE, md5Hex } from '../fixtures/server/handlers/session';
 import { openApp, screenshot, stackForFile } from './harness';
 
@@ -66,6 +67,46 @@ describe('signing in and out in the browser', () => {
     await page.getByTestId('tab-HistoryBookingScreen').click();
     await page.getByTestId('login-screen').waitFor({ state: 'visible' });
 
+    assert.deepEqual(failures, []);
+    await page.context().close();
+  });
+
+  it('registers with a phone and a password, confirms the SMS code and lands signed in on the profile form', async () => {
+    const page = await openApp(stack().browser);
+    const failures = collectFailures(page);
+    const phone = '0987123456';
+    await untilTabBar(page);
+    await page.getByTestId('tab-ProfileScreen').click();
+    await page.getByTestId('profile-open-login').click();
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('login-tab-1').click();
+    await page.getByTestId('register-phone').fill(phone);
+    await page.getByTestId('register-password').fill('Matkhau@2027');
+    await page.getByTestId('register-submit').click();
+
+    await page.getByTestId('verify-code-0').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByText('*******456').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'account-verify-code');
+    const [registration] = stack().api.requests.filter((r) => r.path === 'kovanix/user/register');
+    assert.equal((registration.body as { user: { password: string } }).user.password, md5Hex('Matkhau@2027'));
+    // Typed one box at a time, as a user does; the sixth digit sends the code.
+    for (const [index, digit] of [...FIXTURE_SMS_CODE].entries()) {
+      await page.getByTestId(`verify-code-${index}`).click();
+      await page.keyboard.type(digit);
+    }
+
+    await page.getByTestId('profile-later').waitFor({ state: 'visible', timeout: 30000 });
+    const [verify] = stack().api.requests.filter((r) => r.path.startsWith('kovanix/user/verify-sms-code/'));
+    assert.deepEqual(verify.body, { verifyCode: FIXTURE_SMS_CODE });
+    assert.equal(await page.getByTestId('verify-code-0').count(), 0);
+    await screenshot(page, 'account-registered-profile-form');
+
+    // Signed in: the profile tab no longer invites a sign-in.
+    await page.getByTestId('profile-later').click();
+    await untilTabBar(page);
+    await page.getByTestId('tab-ProfileScreen').click();
+    await page.getByTestId('profile-logout').waitFor({ state: 'visible' });
     assert.deepEqual(failures, []);
     await page.context().close();
   });

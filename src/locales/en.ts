@@ -906,6 +906,10 @@ const en: Dictionary = {
   'Nhắc lịch': 'Appointment reminder',
   'Thời điểm sau 22h sẽ không đặt khám được cho ngày mai. Vui lòng chọn một ngày khác hoặc thử lại sau': 'After 22:00 no booking can be made for tomorrow. Please choose another day or try again later',
   'Tải ảnh lên không thành công. Vui lòng thử lại': 'The photo could not be uploaded. Please try again',
+  // SMS code screen and phone sheets
+  'Xác thực không thành công, vui lòng thử lại': 'The code could not be checked. Please try again',
+  'Gửi lại mã không thành công, vui lòng thử lại': 'The code could not be sent again. Please try again',
+  'Cập nhật số điện thoại không thành công, vui lòng thử lại': 'The phone number could not be updated. Please try again',
 };
 
 export { en };

@@ -911,6 +911,10 @@ const vi: Dictionary = {
   'Nhắc lịch': 'Nhắc lịch',
   'Thời điểm sau 22h sẽ không đặt khám được cho ngày mai. Vui lòng chọn một ngày khác hoặc thử lại sau': 'Thời điểm sau 22h sẽ không đặt khám được cho ngày mai. Vui lòng chọn một ngày khác hoặc thử lại sau',
   'Tải ảnh lên không thành công. Vui lòng thử lại': 'Tải ảnh lên không thành công. Vui lòng thử lại',
+  // SMS code screen and phone sheets
+  'Xác thực không thành công, vui lòng thử lại': 'Xác thực không thành công, vui lòng thử lại',
+  'Gửi lại mã không thành công, vui lòng thử lại': 'Gửi lại mã không thành công, vui lòng thử lại',
+  'Cập nhật số điện thoại không thành công, vui lòng thử lại': 'Cập nhật số điện thoại không thành công, vui lòng thử lại',
 };
 
 export { vi };

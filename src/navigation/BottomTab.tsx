@@ -9,6 +9,7 @@ import { Config } from '@/app/config';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { ModalUpdatePhone } from '@/screens/account/components/ModalUpdatePhone';
 import { store } from '@/store';
 import { renderFontFamily } from '@/utils';
 
@@ -205,6 +206,7 @@ function TabBarBase({ variant }: { variant: TabBarVariant }) {
           />
         ))}
       </Tab.Navigator>
+      <ModalUpdatePhone />
     </View>
   );
 }

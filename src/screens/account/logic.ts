@@ -47,6 +47,12 @@ export const phoneRules: FormRules<PhoneField> = {
   phone: () => bookingUtils.validatePhone('Số điện thoại không được để trống'),
 };
 
+export type TelephoneField = 'telephoneNumber';
+
+export const telephoneRules: FormRules<TelephoneField> = {
+  telephoneNumber: () => bookingUtils.validatePhone('Số điện thoại không được để trống'),
+};
+
 export const usernameRules: FormRules<UsernameField> = {
   emailOrPhone: () => required('Tên đăng nhập không được để trống'),
 };
@@ -78,4 +84,34 @@ export function hasErrors<F extends string>(errors: FormErrors<F>): boolean {
 /** The user-name and phone fields show and keep their text without blanks at either end. */
 export function trimEnds(text: string): string {
   return text.trim();
+}
+
+/**
+ * The phone as the code screen shows it: every character but the last three
+ * hidden, the length kept. Three characters or fewer show as they are.
+ */
+export function maskPhone(phone?: string | null): string {
+  if (!phone) return '';
+  if (phone.length <= 3) return phone;
+  return '*'.repeat(phone.length - 3) + phone.slice(-3);
+}
+
+/** Seconds before a new code is worth asking for. */
+export const RESEND_WAIT_SECONDS = 90;
+/** The one-time codes the backend sends have six digits. */
+export const VERIFY_CODE_LENGTH = 6;
+
+/** The remaining seconds as the countdown writes them: plainly, and "00" once the wait is over. */
+export function countdownNumber(seconds: number): string {
+  return seconds > 0 ? String(seconds) : '00';
+}
+
+/** A signed-in account whose user record has no phone number is asked for one. */
+export function needsPhone(userInfo: { phone?: string | null } | null | undefined): boolean {
+  return !!userInfo && !userInfo.phone;
+}
+
+/** The halvane owners ask for a phone when the own profile's mobile number is empty, missing or "0". */
+export function profileNeedsPhone(mobileNumber: string | null | undefined): boolean {
+  return !mobileNumber || mobileNumber === '0';
 }

@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { PLACEHOLDER, type RecordId, type RouteLoaders } from '@/navigation/types';
+import type { RecordId, RouteLoaders } from '@/navigation/types';
 
 /** Account and sign-in routes of the root stack. */
 export type AccountParamList = {
@@ -20,7 +20,7 @@ export const accountLoaders: RouteLoaders<AccountParamList> = {
   SplashScreen: () => require('./SplashScreen').default,
   LoginScreen: lazyScreen(() => import('./LoginScreen')),
   TermScreen: lazyScreen(() => import('./TermScreen')),
-  VerifyPhoneScreen: PLACEHOLDER,
+  VerifyPhoneScreen: lazyScreen(() => import('./VerifyPhoneScreen')),
   InputPhoneForgetPassScreen: lazyScreen(() => import('./InputPhoneForgetPassScreen')),
   ResetPasswordScreen: lazyScreen(() => import('./ResetPasswordScreen')),
   InputUsernameForgetPassScreen: lazyScreen(() => import('./InputUsernameForgetPassScreen')),

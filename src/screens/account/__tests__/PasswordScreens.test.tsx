@@ -3,27 +3,19 @@ import { currentRoute, mountAppForFile, open, rootStack, untilRoute, untilText }
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/api/client';
-import { confirmCodeForgetPass } from '@/api/userService';
-import { replace } from '@/navigation/NavigationService';
 import { store } from '@/store';
 import { deferred } from '@/testing/deferred';
 import { signInFixtureUser } from '@/testing/session';
 import { FIXTURE_SMS_CODE } from '../../../../fixtures/server/handlers/account';
 import { FIXTURE_PASSWORD, FIXTURE_PHONE, FIXTURE_USER_ID, md5Hex } from '../../../../fixtures/server/handlers/session';
 
-import type { AccountParamList } from '../routes';
-
 const app = mountAppForFile();
 const NEW_PASSWORD = 'MoiMoi@2027';
 
-/** What the code screen does once the code is confirmed: it gives way to the reset. */
+/** Types the SMS code into the code screen, which confirms it and gives way to the reset. */
 async function confirmCodeAndReset(): Promise<void> {
-  // The code screen was opened with its route's params.
-  const params = (currentRoute()?.params ?? {}) as Partial<AccountParamList['VerifyPhoneScreen']>;
-  await act(async () => {
-    await confirmCodeForgetPass({ userId: String(params.code), code: FIXTURE_SMS_CODE });
-  });
-  act(() => replace('ResetPasswordScreen', { code: FIXTURE_SMS_CODE, phoneOrMail: String(params.phone), onRefresh: params.onRefresh }));
+  await screen.findByTestId('verify-code-5');
+  [...FIXTURE_SMS_CODE].forEach((digit, index) => fireEvent.changeText(screen.getByTestId(`verify-code-${index}`), digit));
   await untilRoute('ResetPasswordScreen');
 }
 

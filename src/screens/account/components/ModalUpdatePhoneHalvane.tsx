@@ -1,0 +1,16 @@
+import { memo } from 'react';
+
+import { PhoneCompletionSheet } from './PhoneCompletionSheet';
+
+export interface ModalUpdatePhoneHalvaneProps {
+  isVisible: boolean;
+  hideModal: () => void;
+}
+
+/** The halvane edition's sheet, opened by its owner when the own profile has no mobile number. */
+function ModalUpdatePhoneHalvaneBase({ isVisible, hideModal }: ModalUpdatePhoneHalvaneProps) {
+  return <PhoneCompletionSheet isVisible={isVisible} onClose={hideModal} onSubmitted={hideModal} hasCloseAndHome={false} />;
+}
+
+export const ModalUpdatePhoneHalvane = memo(ModalUpdatePhoneHalvaneBase);
+export default ModalUpdatePhoneHalvane;
