@@ -25,7 +25,9 @@ function ViewNoLoginBase() {
         <Text style={styles.inviteText}>{t('Đăng nhập để đặt khám với các bác sĩ, chuyên gia')}</Text>
         <ButtonSubmitAuth onPress={() => navigation.navigate('LoginScreen')} testID="profile-open-login" />
       </View>
-      <ViewVersion />
+      <View style={styles.bottom}>
+        <ViewVersion />
+      </View>
     </ScrollView>
   );
 }
@@ -37,6 +39,7 @@ export default ViewNoLogin;
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: Colors.white_bg },
   content: { flexGrow: 1 },
+  bottom: { marginTop: 'auto' },
   invite: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24, gap: 16 },
   inviteText: { flex: 1, fontSize: 22, fontWeight: '700', color: Colors.black_text },
 });
