@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { FIXTURE_PASSWORD, FIXTURE_PHONE } from '../fixtures/server/handlers/session';
 import { openApp, screenshot, stackForFile } from './harness';
 
 const TAB_BAR_TIMEOUT = 30000;
@@ -30,8 +31,13 @@ describe('the language switch and the tab bars in the browser', () => {
     await untilTabBar(page);
     assert.deepEqual(await tabTitles(page), ['Trang chủ', 'Lịch hẹn', 'Đặt khám', 'Thông báo', 'Cá nhân']);
 
+    // The language row is among the signed-in settings.
     await page.getByTestId('tab-ProfileScreen').click();
-    await page.getByTestId('select-multi-language').first().click();
+    await page.getByTestId('profile-open-login').click();
+    await page.getByTestId('login-emailOrPhone').fill(FIXTURE_PHONE);
+    await page.getByTestId('login-password').fill(FIXTURE_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.locator('[data-testid="setting-language"]:visible').click({ timeout: 10000 });
     await page.getByTestId('language-en').click();
     await page.getByTestId('language-en-tick').waitFor();
     await screenshot(page, 'language-sheet-english');
@@ -52,7 +58,6 @@ describe('the language switch and the tab bars in the browser', () => {
     const page = await openApp(stack().browser);
     await untilTabBar(page);
     await page.getByTestId('tab-ProfileScreen').click();
-    // The language button would be drawn with the invitation to sign in.
     await page.getByTestId('profile-signed-out').waitFor();
     assert.equal(await page.getByTestId('select-multi-language').count(), 0);
     assert.deepEqual(await tabTitles(page), ['Trang chủ', 'Lịch hẹn', 'Thông báo', 'Cá nhân']);

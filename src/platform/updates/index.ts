@@ -50,4 +50,12 @@ export const overTheAirUpdates: OverTheAirUpdates = {
     void fetchIfAvailable().catch(() => false);
     return () => subscription.remove();
   },
+  isUpdateAvailable: async () => {
+    if (!Updates.isEnabled) return false;
+    return (await Updates.checkForUpdateAsync()).isAvailable;
+  },
+  installAndRestart: async () => {
+    await Updates.fetchUpdateAsync();
+    await Updates.reloadAsync();
+  },
 };

@@ -15,4 +15,8 @@ export type UpdatePolicy = { kind: 'silentOnResume' } | { kind: 'prompt'; dialog
 export interface OverTheAirUpdates {
   /** Starts update handling for this run; returns the function that stops it. */
   start(policy: UpdatePolicy): () => void;
+  /** Asked by the user: whether an update is waiting on the update server. Rejects when it cannot tell. */
+  isUpdateAvailable(): Promise<boolean>;
+  /** Downloads the waiting update and restarts the app into it. */
+  installAndRestart(): Promise<void>;
 }

@@ -46,6 +46,17 @@ function keepForBiometricLogin(credential: BiometricCredential): void {
     .catch(() => undefined);
 }
 
+// The credential of this run's last sign-in, kept in memory only: turning
+// biometric sign-in on later in the run keeps it without asking for the
+// password again. A start that restored a stored sign-in has none, and then
+// the next password sign-in keeps it.
+let heldSignIn: BiometricCredential | null = null;
+
+/** Forgets this run's sign-in credential (signing out, tests). */
+export function forgetHeldSignIn(): void {
+  heldSignIn = null;
+}
+
 export type SignInCredential = { emailOrPhone: string } & ({ password: string } | { passwordDigest: string });
 
 export interface BiometricOptions {
@@ -64,7 +75,8 @@ export async function signIn(dispatch: AppDispatch, credential: SignInCredential
     await dispatch(
       authActions.login({ emailOrPhone: credential.emailOrPhone, password: '', passwordDigest, device }),
     ).unwrap();
-    if (isBiometricLoginOn) keepForBiometricLogin({ emailOrPhone: credential.emailOrPhone, passwordDigest });
+    heldSignIn = { emailOrPhone: credential.emailOrPhone, passwordDigest };
+    if (isBiometricLoginOn) keepForBiometricLogin(heldSignIn);
     goBack();
     return true;
   } catch {
@@ -104,6 +116,32 @@ export async function biometricSignIn(dispatch: AppDispatch): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/**
+ * Biometric sign-in switched on: it shows as on at once and goes back off when
+ * the prompt fails or is cancelled. A passed prompt keeps this run's sign-in
+ * credential when the app still holds it; otherwise the next password sign-in
+ * keeps it. Resolves to whether the switch stayed on.
+ */
+export async function turnOnBiometricLogin(dispatch: AppDispatch): Promise<boolean> {
+  dispatch(authActions.setIsFaceid(true));
+  const prompt = biometricPrompt();
+  try {
+    await biometrics.releasePending().catch(() => undefined);
+    await biometrics.authenticate(prompt);
+  } catch {
+    dispatch(authActions.setIsFaceid(false));
+    return false;
+  }
+  if (heldSignIn) await saveBiometricCredential(heldSignIn, prompt).catch(() => undefined);
+  return true;
+}
+
+/** Signs out from the profile tab, at once; this run's credential goes with the sign-in. */
+export async function signOut(dispatch: AppDispatch): Promise<void> {
+  forgetHeldSignIn();
+  await dispatch(authActions.logout());
 }
 
 /**
@@ -174,8 +212,10 @@ export async function changeAccountPassword(
   } catch {
     return;
   }
+  const newDigest = digestPassword(passwordNew);
+  if (heldSignIn) heldSignIn = { ...heldSignIn, passwordDigest: newDigest };
   // The kept credential takes the new password, or the next re-login would be refused.
-  if (isBiometricLoginOn) void updateBiometricPassword(digestPassword(passwordNew), biometricPrompt()).catch(() => undefined);
+  if (isBiometricLoginOn) void updateBiometricPassword(newDigest, biometricPrompt()).catch(() => undefined);
   showTopBanner('success', t('Cập nhật mật khẩu thành công'));
   goBack();
 }
@@ -191,6 +231,7 @@ export async function deleteAccount(dispatch: AppDispatch): Promise<boolean> {
     return false;
   }
   await turnOffBiometricLogin(dispatch);
+  forgetHeldSignIn();
   void dispatch(authActions.logout());
   return true;
 }

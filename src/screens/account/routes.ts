@@ -34,6 +34,5 @@ export type AccountTabParamList = {
 };
 
 export const accountTabLoaders: RouteLoaders<AccountTabParamList> = {
-  // Until the profile tab is built: the sign-in invitation, or sign-out and the language button.
-  ProfileScreen: lazyScreen(() => import('./ProfileTabPlaceholder')),
+  ProfileScreen: lazyScreen(() => import('./ProfileScreen')),
 };

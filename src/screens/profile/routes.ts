@@ -1,6 +1,6 @@
 import type { UserProfile } from '@/api/types';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { PLACEHOLDER, type RouteLoaders, type ServerRecord } from '@/navigation/types';
+import type { RouteLoaders, ServerRecord } from '@/navigation/types';
 
 /** What the profile forms are opened with, by whichever road leads to them. */
 export type ProfileFormParams = {
@@ -39,7 +39,7 @@ export const profileLoaders: RouteLoaders<ProfileParamList> = {
   EditProfileScreen: lazyScreen(() => import('./EditProfileScreen')),
   DetailProfileScreen: lazyScreen(() => import('./DetailProfileScreen')),
   FamilyMemberScreen: lazyScreen(() => import('./FamilyMemberScreen')),
-  AddMemberFamilyScreen: PLACEHOLDER,
+  AddMemberFamilyScreen: lazyScreen(() => import('./AddMemberFamilyScreen')),
   SelectMemberScreen: lazyScreen(() => import('./SelectMemberScreen')),
   AddInsuranceCard: lazyScreen(() => import('./AddInsuranceCard')),
   CreateProfileRegister: lazyScreen(() => import('./CreateProfileRegister')),

@@ -88,20 +88,3 @@ describe('the terms page', () => {
     expect(await screen.findByTestId('term-pictures')).toBeTruthy();
   });
 });
-
-describe('the profile tab until it is built', () => {
-  it('invites to sign in, then offers sign-out, which needs no confirmation', async () => {
-    fireEvent.press(screen.getByTestId('tab-ProfileScreen'));
-    fireEvent.press(await screen.findByTestId('profile-open-login'));
-    await untilRoute('LoginScreen');
-    fireEvent.changeText(screen.getByTestId('login-emailOrPhone'), FIXTURE_PHONE);
-    fireEvent.changeText(screen.getByTestId('login-password'), FIXTURE_PASSWORD);
-    fireEvent.press(screen.getByTestId('login-submit'));
-
-    await untilRoute('ProfileScreen');
-    fireEvent.press(await screen.findByTestId('profile-logout'));
-    expect(await screen.findByTestId('profile-signed-out')).toBeTruthy();
-    expect(store.getState().auth.isLogin).toBe(false);
-    expect(currentRoute()?.name).toBe('ProfileScreen');
-  });
-});

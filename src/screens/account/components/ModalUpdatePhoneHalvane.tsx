@@ -9,7 +9,7 @@ export interface ModalUpdatePhoneHalvaneProps {
 
 /** The halvane edition's sheet, opened by its owner when the own profile has no mobile number. */
 function ModalUpdatePhoneHalvaneBase({ isVisible, hideModal }: ModalUpdatePhoneHalvaneProps) {
-  return <PhoneCompletionSheet isVisible={isVisible} onClose={hideModal} onSubmitted={hideModal} hasCloseAndHome={false} />;
+  return <PhoneCompletionSheet isVisible={isVisible} onClose={hideModal} onSubmitted={hideModal} hasCloseAndHome={false} testID="modal-update-phone-halvane" />;
 }
 
 export const ModalUpdatePhoneHalvane = memo(ModalUpdatePhoneHalvaneBase);

@@ -49,10 +49,12 @@ export interface PhoneCompletionSheetProps {
   onSubmitted: () => void;
   /** The tab-bar sheet offers a close cross and the way home; the halvane sheet neither. */
   hasCloseAndHome: boolean;
+  /** Tells this sheet apart from the tab bars' own in tests. */
+  testID?: string;
 }
 
 /** Asks an account without a phone number for one; the number then receives a code to confirm. */
-function PhoneCompletionSheetBase({ isVisible, onClose, onSubmitted, hasCloseAndHome }: PhoneCompletionSheetProps) {
+function PhoneCompletionSheetBase({ isVisible, onClose, onSubmitted, hasCloseAndHome, testID = 'update-phone-sheet' }: PhoneCompletionSheetProps) {
   const { t } = useTranslation();
   const keyboardRoom = useKeyboardRoom();
   // The server's word on a refused number; the form's own checks go first at the next submit.
@@ -108,7 +110,7 @@ function PhoneCompletionSheetBase({ isVisible, onClose, onSubmitted, hasCloseAnd
   );
 
   return (
-    <ModalUploadReasonBottomSheet isVisible={isVisible} onClose={onClose} renderHeader={header} testID="update-phone-sheet">
+    <ModalUploadReasonBottomSheet isVisible={isVisible} onClose={onClose} renderHeader={header} testID={testID}>
       <View style={[styles.body, { paddingBottom: 16 + keyboardRoom }]}>
         <Text style={styles.intro}>
           {t('Vui lòng cập nhật SĐT của bạn để nhận tin nhắn xác minh khi đặt khám hoặc thay đổi mật khẩu.')}
