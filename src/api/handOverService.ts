@@ -15,4 +15,9 @@ async function removeNote(): Promise<void> {
   await Promise.all([keyValueStore.removeItem(AsyncStoreConst.dataNote), keyValueStore.removeItem(AsyncStoreConst.dataMember)]);
 }
 
-export const handOverApi = { saveHandOver, removeNote };
+/** Forgets one hand-over record; the other steps' records stay. */
+async function removeHandOver(key: HandOverKey): Promise<void> {
+  await keyValueStore.removeItem(key);
+}
+
+export const handOverApi = { saveHandOver, removeNote, removeHandOver };

@@ -911,6 +911,20 @@ const vi: Dictionary = {
   'Nhắc lịch': 'Nhắc lịch',
   'Thời điểm sau 22h sẽ không đặt khám được cho ngày mai. Vui lòng chọn một ngày khác hoặc thử lại sau': 'Thời điểm sau 22h sẽ không đặt khám được cho ngày mai. Vui lòng chọn một ngày khác hoặc thử lại sau',
   'Tải ảnh lên không thành công. Vui lòng thử lại': 'Tải ảnh lên không thành công. Vui lòng thử lại',
+  // V3 confirmation and success screen
+  'Không lấy được giá khám, vui lòng chọn lại dịch vụ': 'Không lấy được giá khám, vui lòng chọn lại dịch vụ',
+  'Đặt lịch hẹn không thành công, vui lòng thử lại sau': 'Đặt lịch hẹn không thành công, vui lòng thử lại sau',
+  'Lịch hẹn đã được gửi cho Tổng đài kiểm tra. NB sẽ nhận được phản hồi về lịch hẹn sau khi Tổng đài duyệt.': 'Lịch hẹn đã được gửi cho Tổng đài kiểm tra. NB sẽ nhận được phản hồi về lịch hẹn sau khi Tổng đài duyệt.',
+  'Nếu NB đến muộn sau 30 phút, Bệnh viện sẽ hủy phiếu khám': 'Nếu NB đến muộn sau 30 phút, Bệnh viện sẽ hủy phiếu khám',
+  'Quý người bệnh vui lòng đến trước 15 phút làm thủ tục, sau 30 phút lịch khám sẽ tự hủy nếu bạn không đến đúng giờ. Trân trọng!': 'Quý người bệnh vui lòng đến trước 15 phút làm thủ tục, sau 30 phút lịch khám sẽ tự hủy nếu bạn không đến đúng giờ. Trân trọng!',
+  'Bác sĩ có thể thay đổi lịch đột xuất, quý người bệnh vui lòng cập nhật lại bác sĩ tại quầy đón tiếp.': 'Bác sĩ có thể thay đổi lịch đột xuất, quý người bệnh vui lòng cập nhật lại bác sĩ tại quầy đón tiếp.',
+  'Kính mời quý khách đến khám đúng giờ để được phục vụ tốt nhất!': 'Kính mời quý khách đến khám đúng giờ để được phục vụ tốt nhất!',
+  'Nơi khám': 'Nơi khám',
+  'Giá khám DV': 'Giá khám DV',
+  'Đặt thêm lịch': 'Đặt thêm lịch',
+  'Thường': 'Thường',
+  'Ưu tiên': 'Ưu tiên',
+  'Chọn hình thức thanh toán': 'Chọn hình thức thanh toán',
 };
 
 export { vi };

@@ -1,4 +1,5 @@
 import type { NoteImage, ReasonNote, RecordId } from '@/api/bookingRecords';
+import type { UserProfile } from '@/api/types';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { AsyncStoreConst } from '@/utils/handOverKeys';
 
@@ -25,6 +26,12 @@ async function readJson(key: string): Promise<unknown> {
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The patient chosen for the booking in progress, when one is stored and readable. */
+export async function readDataMember(): Promise<UserProfile | undefined> {
+  const stored = await readJson(AsyncStoreConst.dataMember);
+  return isRecord(stored) ? (stored as UserProfile) : undefined;
+}
 
 /** The id of the patient chosen for the booking in progress, when one is stored. */
 export async function readDataMemberId(): Promise<RecordId | undefined> {
