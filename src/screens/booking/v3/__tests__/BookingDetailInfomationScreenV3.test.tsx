@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { plain, type FixtureRequest } from '../../../../../fixtures/server';
+import { bookingHandlers } from '../../../../../fixtures/server/handlers/booking';
 import { FIXTURE_PROFILE_ID } from '../../../../../fixtures/server/handlers/session';
 
-import { keyValueStore } from '@/platform/keyValueStore';
 import { store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
-import { storedRecord } from '@/testing/keyValues';
+import { clearHandOvers, storedRecord } from '@/testing/keyValues';
 import { currentRoute, mountScreen, rootStack, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
@@ -18,8 +18,7 @@ const NOTE = { note: 'Đau đầu, chóng mặt buổi sáng', images: [] };
 const STUBS = ['LoginScreen', 'PaymentBookingScreen', 'EditProfileScreen', 'BookingSuccessV3', 'SelectMemberScreen', 'BookingByDoctorV3'];
 
 afterEach(async () => {
-  await keyValueStore.removeItem('dataNote');
-  await keyValueStore.removeItem('dataMember');
+  await clearHandOvers('dataNote', 'dataMember');
   await signOutIfSignedIn();
 });
 
@@ -130,9 +129,10 @@ describe('the confirmation signed in', () => {
   it('shows a failure without a message, and a further press confirms the same appointment instead of creating another', async () => {
     offerNoOnlinePayment();
     let confirmations = 0;
-    server().override('POST appointment/v1/:id/payment/:method', () => {
+    const confirmAsUsual = bookingHandlers['POST appointment/v1/:id/payment/:method'];
+    server().override('POST appointment/v1/:id/payment/:method', (req, ctx) => {
       confirmations += 1;
-      return confirmations === 1 ? plain('<html>Bad gateway</html>', 502) : undefined;
+      return confirmations === 1 ? plain('<html>Bad gateway</html>', 502) : confirmAsUsual(req, ctx);
     });
     await storeHandOver('dataNote', NOTE);
     await openConfirmation();
@@ -141,7 +141,6 @@ describe('the confirmation signed in', () => {
     expect(await screen.findByText('Đặt lịch hẹn không thành công, vui lòng thử lại sau')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('footer-button-2').props.accessibilityState?.disabled).toBeFalsy());
 
-    server().override('POST appointment/v1/:id/payment/:method', () => plain({ id: 0 }, 200));
     book();
     await untilRoute('BookingSuccessV3');
     expect(creations()).toHaveLength(1);

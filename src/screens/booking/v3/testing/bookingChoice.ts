@@ -1,7 +1,7 @@
 // Test-only: what a time sheet hands the confirmation for a doctor booking on
 // the fixture catalogue, and the hand-over records of the road before it.
 import type { CatalogDoctor, TimeSlot } from '@/api/bookingRecords';
-import { keyValueStore } from '@/platform/keyValueStore';
+import { seedHandOver } from '@/testing/keyValues';
 import { BOOKING_TYPES } from '@/utils/enums';
 
 import type { BookingChoiceV3 } from '../routes';
@@ -51,6 +51,6 @@ export const familyMember = {
   profileInfo: { personal: { fullName: 'Nguyễn Minh Khôi', dateOfBirth: '2015-03-08', mobileNumber: '0987654321', telephoneNumber: { number: '0987 654 321' } } },
 };
 
-export async function storeHandOver(key: 'dataNote' | 'dataMember', record: unknown): Promise<void> {
-  await keyValueStore.setItem(key, JSON.stringify(record));
+export function storeHandOver(key: 'dataNote' | 'dataMember', record: unknown): Promise<void> {
+  return seedHandOver(key, record);
 }
