@@ -10,6 +10,7 @@ const PREVIEWS: Record<string, () => Promise<{ default: ComponentType }>> = {
   '/kit-preview': () => import('@/screens/dev/KitPreviewScreen'),
   '/list-preview': () => import('@/screens/dev/ListPreviewScreen'),
   '/payment-preview': () => import('@/screens/dev/PaymentPreviewScreen'),
+  '/booking-preview': () => import('@/screens/dev/BookingPreviewScreen'),
 };
 
 function previewKey(pathname: string): string {
