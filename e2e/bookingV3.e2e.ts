@@ -10,7 +10,9 @@ function collectFailures(page: Page): string[] {
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error') failures.push(message.text());
+    // Pictures live on the object store, which the browser tests do not run; the cards fall back to the logo.
+    const isPicture = message.text().startsWith('Failed to load resource') && /\/images\//.test(message.location().url);
+    if (message.type() === 'error' && !isPicture) failures.push(`${message.text()} ${message.location().url}`);
   });
   return failures;
 }
@@ -39,8 +41,9 @@ describe('booking a doctor in the V3 design', () => {
 
     // The weekend doctor's free follow-up talk is offered every day.
     await page.getByTestId('schedule-group-1').click({ timeout: 15000 });
-    await page.locator('[data-testid^="day-"]').first().click();
-    await page.locator('[data-testid^="slot-"]').first().click();
+    const sheet = page.getByTestId('time-sheet');
+    await sheet.locator('[data-testid^="day-20"]').first().click();
+    await sheet.locator('[data-testid^="slot-20"]').first().click();
     await screenshot(page, 'booking-v3-time');
     await page.getByText('Tiếp tục', { exact: true }).click();
 
@@ -62,8 +65,9 @@ describe('booking a doctor in the V3 design', () => {
     const confirmed = api.requests.filter((r) => r.method === 'POST' && /^appointment\/v1\/\d+\/payment\/CASH$/.test(r.path));
     assert.equal(confirmed.length, 1);
 
-    await page.getByText('Trang chủ', { exact: true }).click();
-    await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('booking-success').getByText('Trang chủ', { exact: true }).click();
+    await page.getByTestId('booking-success').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible' });
 
     assert.deepEqual(failures, []);
     await page.context().close();

@@ -8,6 +8,7 @@ import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/hooks';
+import { bookingUtils } from '@/utils';
 import { BOOKING_TYPES } from '@/utils/enums';
 import { formatPrice } from '@/utils/format';
 
@@ -44,8 +45,7 @@ function BookingInfoBase({ service, type, timeSelected, listDay, timeslots, data
   const hospitalName = service.hospital?.name || Config.hopitalName;
   const place = placeOf(service);
   const doctor = service as CatalogDoctor;
-  const degree = typeof doctor.academicDegree === 'string' ? doctor.academicDegree : (doctor.academicDegree?.value ?? '');
-  const itemName = isDoctor ? `${degree} ${doctor.name ?? ''}` : (timeSelected.medicalServiceName ?? '');
+  const itemName = isDoctor ? `${bookingUtils.renderAcademic(doctor.academicDegree)}${doctor.name ?? ''}` : (timeSelected.medicalServiceName ?? '');
   const plusIcon = <Icons.IconPlusHealth width={20} height={20} />;
 
   const onChangeItem = useCallback(() => {
