@@ -155,6 +155,7 @@ describe('the confirmation signed in', () => {
     await openConfirmation();
     await screen.findByText('Nguyễn Minh Khôi');
     expect(screen.getByTestId('booking-patient-priority').props.children).toBe('Thường');
+    expect(screen.queryByText(/tuổi/)).toBeNull();
     book();
     expect(await screen.findByText('Ngày sinh không hợp lệ')).toBeTruthy();
     expect(server().requests.filter((r) => r.method === 'POST')).toEqual([]);

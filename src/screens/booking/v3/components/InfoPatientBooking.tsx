@@ -14,7 +14,7 @@ import { useRootNavigation } from '@/navigation/hooks';
 import { bookingUtils } from '@/utils';
 import { imageUrl } from '@/utils/format';
 
-import { priorityLabel } from '../confirmLogic';
+import { isFutureBirthDate, priorityLabel } from '../confirmLogic';
 import { memberChipLabel, memberPersonal, memberPhone } from '../logic';
 
 export interface InfoPatientBookingProps {
@@ -41,7 +41,7 @@ function InfoPatientBookingBase({ profile, onSelected }: InfoPatientBookingProps
         <Text style={styles.name}>{personal.fullName}</Text>
         {birth?.isValid() ? (
           <Text style={styles.line}>
-            {t('Ngày sinh')}:{birth.format('DD/MM/YYYY')} <Text style={styles.bold}>{bookingUtils.calculateAge(personal.dateOfBirth)}</Text>
+            {t('Ngày sinh')}:{birth.format('DD/MM/YYYY')} <Text style={styles.bold}>{isFutureBirthDate(personal.dateOfBirth) ? '' : bookingUtils.calculateAge(personal.dateOfBirth)}</Text>
           </Text>
         ) : null}
         <Text style={styles.line}>
