@@ -1,4 +1,5 @@
 import type { NoteImage, ReasonNote, RecordId } from '@/api/bookingRecords';
+import type { UserProfile } from '@/api/types';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { AsyncStoreConst, type HandOverKey } from '@/utils/handOverKeys';
 
@@ -37,6 +38,12 @@ export function saveDataMember(profile: Record<string, unknown>): Promise<void> 
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The patient chosen for the booking in progress, when one is stored and readable. */
+export async function readDataMember(): Promise<UserProfile | undefined> {
+  const stored = await readHandOver(AsyncStoreConst.dataMember);
+  return isRecord(stored) ? (stored as UserProfile) : undefined;
+}
+
 /** The id of the patient chosen for the booking in progress, when one is stored. */
 export async function readDataMemberId(): Promise<RecordId | undefined> {
   const stored = await readHandOver(AsyncStoreConst.dataMember);
@@ -67,4 +74,9 @@ export async function readDataNote(): Promise<Partial<ReasonNote> | undefined> {
 
 export function saveDataNote(note: ReasonNote): Promise<void> {
   return writeHandOver(AsyncStoreConst.dataNote, note);
+}
+
+/** Forgets one hand-over record; the other steps' records stay. */
+export async function removeHandOver(key: HandOverKey): Promise<void> {
+  await keyValueStore.removeItem(key);
 }

@@ -910,6 +910,20 @@ const en: Dictionary = {
   'Xác thực không thành công, vui lòng thử lại': 'The code could not be checked. Please try again',
   'Gửi lại mã không thành công, vui lòng thử lại': 'The code could not be sent again. Please try again',
   'Cập nhật số điện thoại không thành công, vui lòng thử lại': 'The phone number could not be updated. Please try again',
+  // V3 confirmation and success screen
+  'Không lấy được giá khám, vui lòng chọn lại dịch vụ': 'The price could not be loaded, please choose the service again',
+  'Đặt lịch hẹn không thành công, vui lòng thử lại sau': 'The appointment could not be booked, please try again later',
+  'Lịch hẹn đã được gửi cho Tổng đài kiểm tra. NB sẽ nhận được phản hồi về lịch hẹn sau khi Tổng đài duyệt.': 'Your appointment has been sent to the switchboard for review. You will hear back once it has been approved.',
+  'Nếu NB đến muộn sau 30 phút, Bệnh viện sẽ hủy phiếu khám': 'If you arrive more than 30 minutes late, the hospital will cancel the appointment',
+  'Quý người bệnh vui lòng đến trước 15 phút làm thủ tục, sau 30 phút lịch khám sẽ tự hủy nếu bạn không đến đúng giờ. Trân trọng!': 'Please arrive 15 minutes early for check-in; the appointment is cancelled 30 minutes after its time if you have not arrived. Thank you!',
+  'Bác sĩ có thể thay đổi lịch đột xuất, quý người bệnh vui lòng cập nhật lại bác sĩ tại quầy đón tiếp.': 'Doctors\' schedules may change at short notice; please check your doctor again at the reception desk.',
+  'Kính mời quý khách đến khám đúng giờ để được phục vụ tốt nhất!': 'Please arrive on time so that we can serve you best!',
+  'Nơi khám': 'Place',
+  'Giá khám DV': 'Service price',
+  'Đặt thêm lịch': 'Book another',
+  'Thường': 'Regular',
+  'Ưu tiên': 'Priority',
+  'Chọn hình thức thanh toán': 'Choose a payment method',
 };
 
 export { en };

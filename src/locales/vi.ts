@@ -915,6 +915,20 @@ const vi: Dictionary = {
   'Xác thực không thành công, vui lòng thử lại': 'Xác thực không thành công, vui lòng thử lại',
   'Gửi lại mã không thành công, vui lòng thử lại': 'Gửi lại mã không thành công, vui lòng thử lại',
   'Cập nhật số điện thoại không thành công, vui lòng thử lại': 'Cập nhật số điện thoại không thành công, vui lòng thử lại',
+  // V3 confirmation and success screen
+  'Không lấy được giá khám, vui lòng chọn lại dịch vụ': 'Không lấy được giá khám, vui lòng chọn lại dịch vụ',
+  'Đặt lịch hẹn không thành công, vui lòng thử lại sau': 'Đặt lịch hẹn không thành công, vui lòng thử lại sau',
+  'Lịch hẹn đã được gửi cho Tổng đài kiểm tra. NB sẽ nhận được phản hồi về lịch hẹn sau khi Tổng đài duyệt.': 'Lịch hẹn đã được gửi cho Tổng đài kiểm tra. NB sẽ nhận được phản hồi về lịch hẹn sau khi Tổng đài duyệt.',
+  'Nếu NB đến muộn sau 30 phút, Bệnh viện sẽ hủy phiếu khám': 'Nếu NB đến muộn sau 30 phút, Bệnh viện sẽ hủy phiếu khám',
+  'Quý người bệnh vui lòng đến trước 15 phút làm thủ tục, sau 30 phút lịch khám sẽ tự hủy nếu bạn không đến đúng giờ. Trân trọng!': 'Quý người bệnh vui lòng đến trước 15 phút làm thủ tục, sau 30 phút lịch khám sẽ tự hủy nếu bạn không đến đúng giờ. Trân trọng!',
+  'Bác sĩ có thể thay đổi lịch đột xuất, quý người bệnh vui lòng cập nhật lại bác sĩ tại quầy đón tiếp.': 'Bác sĩ có thể thay đổi lịch đột xuất, quý người bệnh vui lòng cập nhật lại bác sĩ tại quầy đón tiếp.',
+  'Kính mời quý khách đến khám đúng giờ để được phục vụ tốt nhất!': 'Kính mời quý khách đến khám đúng giờ để được phục vụ tốt nhất!',
+  'Nơi khám': 'Nơi khám',
+  'Giá khám DV': 'Giá khám DV',
+  'Đặt thêm lịch': 'Đặt thêm lịch',
+  'Thường': 'Thường',
+  'Ưu tiên': 'Ưu tiên',
+  'Chọn hình thức thanh toán': 'Chọn hình thức thanh toán',
 };
 
 export { vi };

@@ -12,3 +12,13 @@ export function storedRecord(key: string): Record<string, unknown> | undefined {
 export function failKeyValueWrites(): jest.SpyInstance {
   return jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('Không ghi được vào bộ nhớ máy'));
 }
+
+/** Leaves a hand-over record as the steps before a screen would have. */
+export async function seedHandOver(key: string, record: unknown): Promise<void> {
+  await keyValueStore.setItem(key, JSON.stringify(record));
+}
+
+/** Forgets the hand-over records a test left behind. */
+export async function clearHandOvers(...keys: string[]): Promise<void> {
+  await Promise.all(keys.map((key) => keyValueStore.removeItem(key)));
+}

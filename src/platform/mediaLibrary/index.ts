@@ -1,22 +1,21 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { Asset, getPermissionsAsync, requestPermissionsAsync, type GranularPermission } from 'expo-media-library';
-import { Platform } from 'react-native';
+import { Asset } from 'expo-media-library';
+import { PermissionsAndroid, Platform } from 'react-native';
 
+import { picturePermissionsFor } from './permissions';
 import type { MediaLibrary } from './types';
 
 export type { MediaLibrary } from './types';
 
-// From Android 13 pictures and videos are granted apart and both are needed;
-// the library asks for the older storage permission below that by itself.
-const PICTURE_PERMISSIONS: GranularPermission[] = ['photo', 'video'];
-
 async function ensurePictureAccess(): Promise<boolean> {
   // iOS asks for add-only access itself when a picture is first saved.
   if (Platform.OS !== 'android') return true;
-  const current = await getPermissionsAsync(false, PICTURE_PERMISSIONS);
-  if (current.granted) return true;
-  const asked = await requestPermissionsAsync(false, PICTURE_PERMISSIONS);
-  return asked.granted;
+  const needed = picturePermissionsFor(Number(Platform.Version));
+  if (needed.length === 0) return true;
+  const held = await Promise.all(needed.map((permission) => PermissionsAndroid.check(permission)));
+  if (held.every(Boolean)) return true;
+  const answers = await PermissionsAndroid.requestMultiple(needed);
+  return needed.every((permission) => answers[permission] === PermissionsAndroid.RESULTS.GRANTED);
 }
 
 async function downloadPicture(url: string, fileName: string): Promise<string> {

@@ -95,12 +95,21 @@ describe('the appointment detail in the opv edition', () => {
     expect(savedPictures()).toEqual([]);
   });
 
-  it.each([
-    ['the photo permission is refused', 'access' as const],
-    ['the download fails', 'download' as const],
-  ])('says nothing when %s', async (_case, step) => {
+  it('reports a failed download with its reason', async () => {
     answerPictureDownloadsInMemory();
-    failNextPictureStep(step);
+    failNextPictureStep('download', 'Mất kết nối');
+    answerDetail({});
+    await openDetail();
+    fireEvent.press(screen.getByTestId('bank-save-qr'));
+
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    expect(shownAlerts()[0]).toMatchObject({ title: 'Thông báo', message: 'Lưu hình ảnh thất bại: Mất kết nối' });
+    expect(savedPictures()).toEqual([]);
+  });
+
+  it('says nothing when the photo permission is refused', async () => {
+    answerPictureDownloadsInMemory();
+    failNextPictureStep('access');
     answerDetail({});
     await openDetail();
     fireEvent.press(screen.getByTestId('bank-save-qr'));

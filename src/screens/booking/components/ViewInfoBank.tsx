@@ -7,39 +7,18 @@ import { Config } from '@/app/config';
 import { Images } from '@/assets/images';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
-import { showAlert } from '@/platform/alert';
-import { mediaLibrary } from '@/platform/mediaLibrary';
 import { pictureAspect } from '@/screens/account/pictureAspect';
 import { screenWidth } from '@/utils/device';
 
 import { BANK_INFO, QR_BANK_BVO_URL } from '../bankTransfer';
+import { saveQrPicture } from '../qrPicture';
 import { copyWithBanner, detailStyles } from './DetailSections';
 
 const QR_FILE_NAME = 'qr-chuyen-khoan.png';
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/**
- * Saves the bank's QR picture to the photo library. A refused permission and a
- * failed download end quietly; only the saving itself reports, in an alert
- * that must be answered.
- */
-export async function saveBankQrPicture(): Promise<void> {
-  if (!(await mediaLibrary.ensurePictureAccess().catch(() => false))) return;
-  let location: string;
-  try {
-    location = await mediaLibrary.downloadPicture(QR_BANK_BVO_URL, QR_FILE_NAME);
-  } catch {
-    return;
-  }
-  try {
-    await mediaLibrary.savePicture(location);
-    showAlert('Thông báo', 'Lưu hình ảnh thành công', [{ text: 'OK' }], { cancelable: false });
-  } catch (error) {
-    showAlert('Thông báo', `Lưu hình ảnh thất bại: ${messageOf(error)}`, [{ text: 'OK' }], { cancelable: false });
-  }
+/** Saves the bank's QR picture to the photo library. */
+export function saveBankQrPicture(): Promise<void> {
+  return saveQrPicture(QR_BANK_BVO_URL, QR_FILE_NAME);
 }
 
 const QR_WIDTH = screenWidth / 1.3;

@@ -1,6 +1,6 @@
-import type { BookingDay, BookingItem, CatalogDoctor, TimeSlot, WorkTimeHospital } from '@/api/bookingRecords';
+import type { Appointment, BookingDay, BookingItem, CatalogDoctor, TimeSlot, WorkTimeHospital } from '@/api/bookingRecords';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { PLACEHOLDER, type RecordId, type RouteLoaders, type ServerRecord } from '@/navigation/types';
+import type { RecordId, RouteLoaders } from '@/navigation/types';
 import type { BookingType } from '@/utils/enums';
 
 /** The choice a V3 time sheet hands to the confirmation, and the confirmation hands back to change the time. */
@@ -22,7 +22,7 @@ export type BookingV3ParamList = {
   BookingBySpecialistV3: undefined;
   ListServiceBookingScreenV3: { specializationId: RecordId };
   BookingDetailInfomationScreenV3: BookingChoiceV3;
-  BookingSuccessV3: { data: ServerRecord };
+  BookingSuccessV3: { data?: Appointment };
   DetailServiceBookingNewScreenV3: { id: RecordId; specialistId?: RecordId; isOpenModal?: boolean };
   DetailDoctorBookingScreenV3: { id: RecordId; departmentId?: RecordId };
   ListDepartments: Record<string, never> | undefined;
@@ -33,8 +33,8 @@ export const bookingV3Loaders: RouteLoaders<BookingV3ParamList> = {
   BookingByDoctorV3: lazyScreen(() => import('./BookingByDoctorV3')),
   BookingBySpecialistV3: lazyScreen(() => import('./BookingBySpecialistV3')),
   ListServiceBookingScreenV3: lazyScreen(() => import('./ListServiceBookingScreenV3')),
-  BookingDetailInfomationScreenV3: PLACEHOLDER,
-  BookingSuccessV3: PLACEHOLDER,
+  BookingDetailInfomationScreenV3: lazyScreen(() => import('./BookingDetailInfomationScreenV3')),
+  BookingSuccessV3: lazyScreen(() => import('./BookingSuccessV3')),
   DetailServiceBookingNewScreenV3: lazyScreen(() => import('./DetailServiceBookingNewScreenV3')),
   DetailDoctorBookingScreenV3: lazyScreen(() => import('./DetailDoctorBookingScreenV3')),
   ListDepartments: lazyScreen(() => import('./ListDepartments')),

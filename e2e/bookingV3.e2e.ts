@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { FIXTURE_PASSWORD, FIXTURE_PHONE, FIXTURE_PROFILE_ID } from '../fixtures/server/handlers/session';
+import { appUrl, openApp, screenshot, stackForFile } from './harness';
+
+function collectFailures(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  page.on('console', (message) => {
+    // Pictures live on the object store, which the browser tests do not run; the cards fall back to the logo.
+    const isPicture = message.text().startsWith('Failed to load resource') && /\/images\//.test(message.location().url);
+    if (message.type() === 'error' && !isPicture) failures.push(`${message.text()} ${message.location().url}`);
+  });
+  return failures;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('tab-HistoryBookingScreen').click();
+  await page.getByTestId('login-emailOrPhone').fill(FIXTURE_PHONE);
+  await page.getByTestId('login-password').fill(FIXTURE_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+describe('booking a doctor in the V3 design', () => {
+  const stack = stackForFile();
+
+  it('goes from the patient to the doctor, a time and the reason, and ends on the success screen', async () => {
+    const { api } = stack();
+    const page = await openApp(stack().browser);
+    const failures = collectFailures(page);
+    await signIn(page);
+
+    await page.goto(`${appUrl()}booking-preview`);
+    await page.getByTestId(`member-${FIXTURE_PROFILE_ID}`).click({ timeout: 30000 });
+    await page.getByTestId('doctor-card-203').click({ timeout: 15000 });
+
+    // The weekend doctor's free follow-up talk is offered every day.
+    await page.getByTestId('schedule-group-1').click({ timeout: 15000 });
+    const sheet = page.getByTestId('time-sheet');
+    await sheet.locator('[data-testid^="day-20"]').first().click();
+    await sheet.locator('[data-testid^="slot-20"]').first().click();
+    await screenshot(page, 'booking-v3-time');
+    await page.getByText('Tiếp tục', { exact: true }).click();
+
+    await page.getByTestId('booking-confirmation').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('Đặt lịch hẹn', { exact: true }).click();
+    await page.getByTestId('reason-input').fill('Xem lại kết quả xét nghiệm máu');
+    await page.getByText('Tiếp tục', { exact: true }).click();
+    await page.getByTestId('booking-reason-note').getByText('Xem lại kết quả xét nghiệm máu').waitFor({ timeout: 10000 });
+    await screenshot(page, 'booking-v3-confirmation');
+
+    await page.getByText('Đặt lịch hẹn', { exact: true }).click();
+    await page.getByTestId('booking-success').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('success-item').getByText('Lê Hoàng Phúc').waitFor();
+    assert.equal(await page.getByTestId('success-price').count(), 0);
+    await screenshot(page, 'booking-v3-success');
+
+    const created = api.requests.find((r) => r.method === 'POST' && r.path === 'appointment/v1/doctor');
+    assert.equal((created?.body as { description?: string }).description, 'Xem lại kết quả xét nghiệm máu');
+    const confirmed = api.requests.filter((r) => r.method === 'POST' && /^appointment\/v1\/\d+\/payment\/CASH$/.test(r.path));
+    assert.equal(confirmed.length, 1);
+
+    await page.getByTestId('booking-success').getByText('Trang chủ', { exact: true }).click();
+    await page.getByTestId('booking-success').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible' });
+
+    assert.deepEqual(failures, []);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,124 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { plain, type FixtureRequest } from '../../../../../fixtures/server';
+
+import { shownAlerts, resetAlerts } from '@/platform/alert/index.web';
+import { copiedTexts, resetClipboard } from '@/platform/clipboard/index.web';
+import { answerPictureDownloadsInMemory, failNextPictureStep, resetMediaLibrary, savedPictures } from '@/platform/mediaLibrary/index.web';
+import { store } from '@/store';
+import { fixtureBackendForFile } from '@/testing/backend';
+import { clearHandOvers } from '@/testing/keyValues';
+import { startFreshApp } from '@/testing/defaultApp';
+import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
+import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
+
+import { doctorChoice, storeHandOver } from '../testing/bookingChoice';
+
+const server = fixtureBackendForFile();
+const NOTE = { note: 'Đau lưng khi ngồi lâu', images: [] };
+const TRANSFER = { accountNo: '0451000123456', owner: 'BENH VIEN OPV', bank: 'Vietcombank', branch: 'Hà Nội', qr: 'images/qr/opv-chuyen-khoan.png' };
+
+beforeAll(() => {
+  startFreshApp({ bundleId: 'com.kovan.opv' });
+});
+beforeEach(async () => {
+  resetClipboard();
+  resetMediaLibrary();
+  resetAlerts();
+  await storeHandOver('dataNote', NOTE);
+  await signInFixtureUser();
+  await waitFor(() => expect(store.getState().auth.profile).not.toBeNull());
+});
+afterEach(async () => {
+  await clearHandOvers('dataNote');
+  await signOutIfSignedIn();
+});
+
+/** The opv hospital's answer: no online payment, the given methods offered. */
+const offer = (methods: Record<string, boolean>) =>
+  server().override('GET payment/v1/payment-methods', () => plain({ onlinePayment: false, ...TRANSFER, ...methods }));
+const isConfirmation = (r: FixtureRequest) => r.method === 'POST' && /^appointment\/v1\/\d+\/payment\//.test(r.path);
+
+async function openConfirmation() {
+  await mountScreen('BookingDetailInfomationScreenV3', { params: doctorChoice(), stubs: ['BookingSuccessV3', 'WebViewPaymentScreen', 'PaymentBookingScreen', 'EditProfileScreen'] });
+  await screen.findByText(NOTE.note);
+}
+const label = () => screen.getByTestId('payment-type-label').props.children;
+
+async function bookAndConfirm(): Promise<FixtureRequest> {
+  fireEvent.press(screen.getByTestId('footer-button-2'));
+  return server().waitForRequest(isConfirmation);
+}
+
+describe('the opv payment block', () => {
+  it('starts on bank transfer with the transfer details, and confirms by bank transfer', async () => {
+    offer({ paymentBankTranfer: true, paymentCash: true });
+    await openConfirmation();
+    const transfer = await screen.findByTestId('payment-transfer');
+    expect(within(transfer).getByText(TRANSFER.accountNo)).toBeTruthy();
+    expect(within(transfer).getByText('Vietcombank')).toBeTruthy();
+    expect(label()).toBe('Chuyển khoản trực tiếp');
+    expect((await bookAndConfirm()).params.method).toBe('BANK_TRANSFER');
+    await untilRoute('BookingSuccessV3');
+  });
+
+  it('moves to a method the server offers when it offers no bank transfer', async () => {
+    offer({ paymentCash: true });
+    await openConfirmation();
+    await waitFor(() => expect(label()).toBe('Thanh toán sau tại CSYT'));
+    expect(screen.queryByTestId('payment-transfer')).toBeNull();
+    expect((await bookAndConfirm()).params.method).toBe('CASH');
+  });
+
+  it('lists the offered methods and confirms pay-later with cash', async () => {
+    offer({ paymentBankTranfer: true, paymentCash: true, paymentAlepay: true });
+    await openConfirmation();
+    await screen.findByTestId('payment-transfer');
+    fireEvent.press(screen.getByTestId('payment-type-open'));
+    const sheet = await screen.findByTestId('payment-type-sheet');
+    expect(within(sheet).getByText('Thanh toán bằng QR Code')).toBeTruthy();
+    fireEvent.press(within(sheet).getByTestId('payment-type-paymentCash'));
+    await waitFor(() => expect(label()).toBe('Thanh toán sau tại CSYT'));
+    expect((await bookAndConfirm()).params.method).toBe('CASH');
+  });
+
+  it('confirms a card payment with the card and opens its checkout page', async () => {
+    offer({ paymentAlepay: true });
+    await openConfirmation();
+    await waitFor(() => expect(label()).toBe('Thanh toán bằng thẻ VISA/ Master'));
+    expect((await bookAndConfirm()).params.method).toBe('VISA');
+    await untilRoute('WebViewPaymentScreen');
+    expect(currentRoute()?.params?.urlPayment).toMatch(/\/checkout\/\d+\?method=VISA$/);
+  });
+
+  it('copies the account number with a banner', async () => {
+    offer({ paymentBankTranfer: true });
+    await openConfirmation();
+    fireEvent.press(await screen.findByTestId('payment-copy-account'));
+    expect(await screen.findByText('Sao chép thành công!')).toBeTruthy();
+    expect(copiedTexts()).toEqual([TRANSFER.accountNo]);
+  });
+
+  it('saves the QR picture, and reports a failed download', async () => {
+    answerPictureDownloadsInMemory();
+    offer({ paymentBankTranfer: true });
+    await openConfirmation();
+    fireEvent.press(await screen.findByTestId('payment-save-qr'));
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    expect(shownAlerts()[0]).toMatchObject({ title: 'Thông báo', message: 'Lưu hình ảnh thành công' });
+    expect(savedPictures()).toEqual([{ url: expect.stringMatching(/images\/qr\/opv-chuyen-khoan\.png$/), fileName: 'qr-chuyen-khoan.png' }]);
+
+    failNextPictureStep('download', 'Mất kết nối');
+    fireEvent.press(screen.getByTestId('payment-save-qr'));
+    await waitFor(() => expect(shownAlerts()).toHaveLength(2));
+    expect(shownAlerts()[1].message).toBe('Lưu hình ảnh thất bại: Mất kết nối');
+  });
+
+  it('shows neither picture nor save without a QR address', async () => {
+    server().override('GET payment/v1/payment-methods', () => plain({ onlinePayment: false, paymentBankTranfer: true, accountNo: TRANSFER.accountNo }));
+    await openConfirmation();
+    await screen.findByText(TRANSFER.accountNo);
+    expect(screen.queryByTestId('payment-qr')).toBeNull();
+    expect(screen.queryByTestId('payment-save-qr')).toBeNull();
+  });
+});

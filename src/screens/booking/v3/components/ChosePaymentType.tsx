@@ -1,0 +1,128 @@
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { PaymentMethodsInfo } from '@/api/bookingRecords';
+import { Config } from '@/app/config';
+import { Text } from '@/components/AppText';
+import { Icons } from '@/components/icons';
+import { Colors } from '@/components/theme';
+import { screenWidth } from '@/utils/device';
+import { imageUrl } from '@/utils/format';
+
+import { saveQrPicture } from '../../qrPicture';
+import { copyWithBanner } from '../../components/DetailSections';
+import { paymentChoiceLabel, type PaymentChoice } from '../confirmLogic';
+
+export interface ChosePaymentTypeProps {
+  paymentSelected: PaymentChoice;
+  listPaymentMethod?: PaymentMethodsInfo;
+  onPress: () => void;
+}
+
+const QR_WIDTH = screenWidth - 54;
+const QR_FILE_NAME = 'qr-chuyen-khoan.png';
+
+function BankRow({ title, value, onCopy }: { title: string; value?: string; onCopy?: () => void }) {
+  return (
+    <View style={styles.bankRow}>
+      <Text style={styles.caption}>{title}</Text>
+      <View style={styles.bankValue}>
+        <Text style={styles.value}>{value ?? ''}</Text>
+        {onCopy ? (
+          <TouchableOpacity onPress={onCopy} hitSlop={10} accessibilityRole="button" testID="payment-copy-account">
+            <Icons.CopyIcon width={16} height={16} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** How the booking will be paid, with the transfer details while paying by bank transfer. */
+function ChosePaymentTypeBase({ paymentSelected, listPaymentMethod, onPress }: ChosePaymentTypeProps) {
+  const { t } = useTranslation();
+  const info = listPaymentMethod ?? {};
+  const qr = info.qr ?? '';
+  const onCopy = useCallback(() => {
+    if (!info.accountNo) return;
+    void copyWithBanner(info.accountNo, t('Sao chép thành công!'));
+  }, [info.accountNo, t]);
+  const onSave = useCallback(() => void saveQrPicture(imageUrl(qr), QR_FILE_NAME), [qr]);
+
+  return (
+    <View style={styles.card} testID="payment-type">
+      <TouchableOpacity style={styles.choice} onPress={onPress} testID="payment-type-open">
+        <Icons.IcMoney width={19} height={19} startColor={Colors.primaryColor_1} endColor={Colors.primaryColor_2} />
+        <View style={styles.flex}>
+          <Text style={styles.caption}>{t('Thanh toán:')}</Text>
+          <Text style={styles.label} testID="payment-type-label">
+            {t(paymentChoiceLabel(paymentSelected))}
+          </Text>
+        </View>
+        <Icons.ArrowRightProfileIcon width={16} height={16} />
+      </TouchableOpacity>
+      {paymentSelected === 'paymentBankTranfer' ? (
+        <View style={styles.transfer} testID="payment-transfer">
+          <View style={styles.choice}>
+            <Icons.CardPaymentIcon width={20} height={20} color={Colors.primary} />
+            <Text style={styles.label}>{t('Thông tin chuyển khoản:')}</Text>
+          </View>
+          <BankRow title={t('Số tài khoản')} value={info.accountNo} onCopy={onCopy} />
+          <BankRow title={t('Chủ tài khoản')} value={info.owner} />
+          <BankRow title={t('Ngân hàng')} value={info.bank} />
+          <BankRow title={t('Chi nhánh')} value={info.branch} />
+          {qr ? (
+            <>
+              <Image source={{ uri: imageUrl(qr) }} style={styles.qr} resizeMode="contain" testID="payment-qr" />
+              <TouchableOpacity onPress={onSave} style={styles.save} testID="payment-save-qr">
+                <Text style={styles.saveText}>{t('Tải ảnh QR')}</Text>
+              </TouchableOpacity>
+            </>
+          ) : null}
+          <View style={styles.notes}>
+            <Text style={styles.note}>
+              •{' '}
+              {t(
+                'Hệ thống đặt hẹn khám mới bắt đầu đưa vào sử dụng nên chúng tôi chưa áp dụng hình thức hoàn tiền. Trường hợp vì lý do bất khả kháng, người bệnh đã đăng ký khám và thanh toán trực tuyến không thể đến khám theo đúng lịch hẹn, hãy liên hệ hotline {{hotline}} để bộ phận CSKH hỗ trợ chuyển lịch hẹn khám sang ngày khác phù hợp.',
+                { hotline: Config.hotline },
+              )}
+            </Text>
+            <Text style={styles.note}>• {t('Các trường hợp chuyển khoản sau 22h, Bệnh viện sẽ xác nhận sau 06h30 sáng ngày hôm sau. Trân trọng!')}</Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const ChosePaymentType = memo(ChosePaymentTypeBase);
+export default ChosePaymentType;
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  card: {
+    backgroundColor: Colors.white_bg,
+    borderRadius: 10,
+    marginHorizontal: 15,
+    marginTop: 12,
+    padding: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  caption: { fontSize: 14, color: Colors.hint },
+  label: { fontSize: 14, fontWeight: '700', color: Colors.textColor },
+  transfer: { marginTop: 12 },
+  bankRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
+  bankValue: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  value: { fontSize: 14, color: Colors.textColor, textAlign: 'right', flexShrink: 1 },
+  qr: { alignSelf: 'center', marginTop: 16, width: QR_WIDTH, height: QR_WIDTH },
+  save: { alignSelf: 'center', marginTop: 8 },
+  saveText: { fontSize: 14, color: Colors.primary, textDecorationLine: 'underline' },
+  notes: { marginTop: 16, backgroundColor: '#e8f4fd', borderRadius: 8, padding: 12 },
+  note: { fontSize: 13, color: Colors.textColor, marginBottom: 6 },
+});

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { ReasonNote } from '@/api/bookingRecords';
+import { Text } from '@/components/AppText';
+import { Icons } from '@/components/icons';
+import { Colors } from '@/components/theme';
+
+export interface ViewReasonProps {
+  onPress: () => void;
+  dataNote?: Partial<ReasonNote>;
+}
+
+/** The reason for the visit; a tap opens the reason sheet. */
+function ViewReasonBase({ onPress, dataNote }: ViewReasonProps) {
+  const { t } = useTranslation();
+  return (
+    <TouchableOpacity style={styles.card} onPress={onPress} testID="booking-reason">
+      <Icons.IcSchedule width={20} height={20} startColor={Colors.primaryColor_1} endColor={Colors.primaryColor_2} />
+      <View style={styles.body}>
+        <Text style={styles.title}>
+          {t('Triệu chứng')}
+          <Text style={styles.required}> *</Text>
+        </Text>
+        <Text style={styles.note} testID="booking-reason-note">
+          {dataNote?.note ?? ''}
+        </Text>
+      </View>
+      <Icons.ArrowRightProfileIcon width={16} height={16} />
+    </TouchableOpacity>
+  );
+}
+
+export const ViewReason = memo(ViewReasonBase);
+export default ViewReason;
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white_bg, borderRadius: 10, marginHorizontal: 15, marginTop: 12, padding: 12, gap: 10 },
+  body: { flex: 1 },
+  title: { fontSize: 14, color: Colors.hint },
+  required: { color: 'red' },
+  note: { fontSize: 14, fontWeight: '700', color: Colors.textColor, marginTop: 4 },
+});

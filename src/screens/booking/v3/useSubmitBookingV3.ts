@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { Appointment, PaymentMethodsInfo, ReasonNote } from '@/api/bookingRecords';
+import { bookingApi } from '@/api/bookingService';
+import { removeHandOver } from '@/api/handOverService';
+import type { UserProfile } from '@/api/types';
+import { Config } from '@/app/config';
+import { showTopBanner } from '@/components/TopBanner';
+import { useRootNavigation } from '@/navigation/hooks';
+import { useAppSelector } from '@/store';
+import { AsyncStoreConst } from '@/utils/handOverKeys';
+import { BOOKING_TYPES } from '@/utils/enums';
+
+import { PAYMENT_METHOD } from '../status';
+import {
+  BIRTH_DATE_INVALID_MESSAGE,
+  confirmMethod,
+  fittingChoice,
+  isFutureBirthDate,
+  submitFailure,
+  SUBMIT_FAILED_MESSAGE,
+  type PaymentChoice,
+} from './confirmLogic';
+import { buildAppointmentBody, memberPersonal, type BookingPatient } from './logic';
+import type { BookingChoiceV3 } from './routes';
+
+export interface SubmitInput {
+  choice: BookingChoiceV3;
+  note?: Partial<ReasonNote>;
+  profile: UserProfile;
+  paymentChoice: PaymentChoice;
+  /** Opens the reason sheet when no reason is held yet. */
+  askReason: () => void;
+}
+
+/** What the appointment body reads of the held profile; the signed-in user's own id stands in for a missing one. */
+export function bookingPatient(profile: UserProfile, own: UserProfile | null): BookingPatient {
+  return {
+    userProfileId: profile.userProfileId ?? own?.userProfileId,
+    patientUser: (profile.profileInfo?.personal as BookingPatient['patientUser']) ?? undefined,
+  };
+}
+
+interface CreatedAppointment {
+  /** The booking it was created for; another time, item or patient needs an appointment of its own. */
+  key: string;
+  appointment: Appointment;
+}
+
+/**
+ * The submission of the confirmation: create the appointment, then hand it to online payment
+ * or confirm it. An appointment created by a submission that failed later is kept, so that the
+ * next press retries only what is left instead of creating a second one.
+ */
+export function useSubmitBookingV3({ choice, note, profile, paymentChoice, askReason }: SubmitInput) {
+  const { t } = useTranslation();
+  const navigation = useRootNavigation<'BookingDetailInfomationScreenV3'>();
+  const { isLogin, userInfo, profile: ownProfile } = useAppSelector((state) => state.auth);
+  const [isLoading, setLoading] = useState(false);
+  const created = useRef<CreatedAppointment | undefined>(undefined);
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+
+  const { service, type, timeSelected } = choice;
+
+  const showFailure = useCallback(
+    (error: unknown, patient: UserProfile) => {
+      const failure = submitFailure(error);
+      if (failure.message) showTopBanner('danger', t(failure.message));
+      if (failure.needsProfile) navigation.navigate('EditProfileScreen', { isFromBookingUpdateInfo: true, item: patient });
+    },
+    [navigation, t],
+  );
+
+  const confirm = useCallback(
+    async (appointment: Appointment, methods: PaymentMethodsInfo) => {
+      const method = confirmMethod(fittingChoice(paymentChoice, methods, Config.isOPV === true));
+      const confirmed = await bookingApi.confirmBookingV3(appointment.id, method, {});
+      created.current = undefined;
+      void removeHandOver(AsyncStoreConst.dataNote).catch(() => undefined);
+      if (method === PAYMENT_METHOD.VISA && confirmed.checkoutUrl) {
+        // Only the server can say whether the card was charged: the result screen reads the appointment back.
+        const onOutcome = () => navigation.replace('NewBookingSuccessScreen', { id: confirmed.id, isCheckout: true, booking: confirmed, paymentTypeData: method });
+        navigation.navigate('WebViewPaymentScreen', { urlPayment: confirmed.checkoutUrl, title: t('Thanh toán bằng thẻ VISA/ Master'), onSuccess: onOutcome, onError: onOutcome });
+        return;
+      }
+      navigation.replace('BookingSuccessV3', { data: confirmed });
+    },
+    [navigation, paymentChoice, t],
+  );
+
+  const handleSubmit = useCallback(async () => {
+    if (!isLogin) {
+      navigation.navigate('LoginScreen');
+      return;
+    }
+    if (!note?.note) {
+      askReason();
+      return;
+    }
+    const patient = bookingPatient(profile, ownProfile);
+    if (isFutureBirthDate(memberPersonal(profile).dateOfBirth)) {
+      showTopBanner('danger', t(BIRTH_DATE_INVALID_MESSAGE));
+      return;
+    }
+    const body = buildAppointmentBody({ type, item: service, slot: timeSelected, note: { note: note.note, images: note.images ?? [] }, patient, userId: userInfo?.id });
+    if (!body) {
+      showTopBanner('danger', t(SUBMIT_FAILED_MESSAGE));
+      return;
+    }
+    const key = [type, String(service.id), timeSelected.dateTime, String(patient.userProfileId)].join('|');
+    setLoading(true);
+    try {
+      let appointment = created.current?.key === key ? created.current.appointment : undefined;
+      if (!appointment) {
+        appointment = type === BOOKING_TYPES.DOCTOR ? await bookingApi.createBookingDoctor(body) : await bookingApi.createBookingService(body);
+        created.current = { key, appointment };
+      }
+      const methods = await bookingApi.getListPaymentMethod(appointment.invoice?.amount ?? 0, false, service.hospital?.id);
+      if (methods.onlinePayment) {
+        navigation.navigate('PaymentBookingScreen', { booking: appointment });
+        return;
+      }
+      await confirm(appointment, methods);
+    } catch (error) {
+      showFailure(error, profile);
+    } finally {
+      if (isMounted.current) setLoading(false);
+    }
+  }, [isLogin, note, profile, ownProfile, type, service, timeSelected, userInfo?.id, navigation, askReason, confirm, showFailure, t]);
+
+  return { isLoading, handleSubmit };
+}
