@@ -1,0 +1,75 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+
+import type { ReasonNote } from '@/api/bookingRecords';
+import { ButtonsFooter, ModalUploadReasonBottomSheet } from '@/components';
+import { showTopBanner } from '@/components/TopBanner';
+
+import { checkReason } from '../logic';
+import { FormUploadReason, type FormUploadReasonHandle } from './FormUploadReason';
+
+export interface ModalUploadReasonProps {
+  isVisible: boolean;
+  onClose: () => void;
+  onSelectItem: (note: ReasonNote) => void;
+}
+
+// The sheet's layer takes this long to leave; the caller hears of the choice once it has gone.
+const SHEET_CLOSING_MS = 350;
+
+/** On iOS the sheet's content makes room for the keyboard itself; Android moves the panel. */
+function useKeyboardSpace(): number {
+  const [space, setSpace] = useState(0);
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return undefined;
+    const shown = Keyboard.addListener('keyboardWillShow', (event) => setSpace(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardWillHide', () => setSpace(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return space;
+}
+
+/** The reason for the visit and its photos; "Tiếp tục" hands them to the caller once the sheet has closed. */
+function ModalUploadReasonBase({ isVisible, onClose, onSelectItem }: ModalUploadReasonProps) {
+  const { t } = useTranslation();
+  const form = useRef<FormUploadReasonHandle>(null);
+  const keyboardSpace = useKeyboardSpace();
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pending.current), []);
+
+  const onContinue = useCallback(() => {
+    const note = form.current?.note ?? '';
+    const check = checkReason(note, form.current?.loading ?? false);
+    if (check === 'emptyNote') {
+      showTopBanner('danger', t('Mô tả triệu chứng không được bỏ trống'));
+      return;
+    }
+    if (check === 'uploading') {
+      showTopBanner('danger', t('Đang tải ảnh. Vui lòng chờ'));
+      return;
+    }
+    const reason: ReasonNote = { note: note.trim(), images: form.current?.images ?? [] };
+    onClose();
+    clearTimeout(pending.current);
+    pending.current = setTimeout(() => onSelectItem(reason), SHEET_CLOSING_MS);
+  }, [onClose, onSelectItem, t]);
+
+  return (
+    <ModalUploadReasonBottomSheet isVisible={isVisible} onClose={onClose} title={t('Lý do khám/ triệu chứng')} swipeDirection="down">
+      <View style={{ paddingBottom: keyboardSpace }}>
+        <FormUploadReason ref={form} styleContainer={styles.form} />
+        <ButtonsFooter hiddenButton1 button2={{ title: t('Tiếp tục'), onPress: onContinue }} />
+      </View>
+    </ModalUploadReasonBottomSheet>
+  );
+}
+
+export const ModalUploadReason = memo(ModalUploadReasonBase);
+
+const styles = StyleSheet.create({
+  form: { padding: 15 },
+});
