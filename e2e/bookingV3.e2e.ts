@@ -49,7 +49,7 @@ describe('booking a doctor in the V3 design', () => {
 
     await page.getByTestId('booking-confirmation').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByText('Đặt lịch hẹn', { exact: true }).click();
-    await page.getByTestId('reason-input').fill('Xem lại kết quả xét nghiệm máu');
+    await page.getByTestId('reason-note').fill('Xem lại kết quả xét nghiệm máu');
     await page.getByText('Tiếp tục', { exact: true }).click();
     await page.getByTestId('booking-reason-note').getByText('Xem lại kết quả xét nghiệm máu').waitFor({ timeout: 10000 });
     await screenshot(page, 'booking-v3-confirmation');

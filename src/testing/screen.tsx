@@ -6,6 +6,7 @@
 // through ./app.
 import './defaultApp';
 
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor, type RenderResult } from '@testing-library/react-native';
@@ -59,11 +60,15 @@ export async function untilTabBar(): Promise<void> {
 
 // ---- the app's navigator under the providers ---------------------------------
 
-/** The store and safe area the root gives everything below it, with the test device's insets. */
+/** The store, safe area and action-sheet host the root gives everything below it, with the test device's insets. */
 export function Providers({ children }: { children: ReactNode }) {
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ActionSheetProvider useCustomActionSheet>
+          <>{children}</>
+        </ActionSheetProvider>
+      </SafeAreaProvider>
     </Provider>
   );
 }

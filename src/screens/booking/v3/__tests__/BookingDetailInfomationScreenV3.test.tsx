@@ -62,7 +62,7 @@ describe('the confirmation signed in', () => {
     offerNoOnlinePayment();
     await openConfirmation();
     book();
-    fireEvent.changeText(await screen.findByTestId('reason-input'), 'Ho kéo dài hai tuần');
+    fireEvent.changeText(await screen.findByTestId('reason-note'), 'Ho kéo dài hai tuần');
     fireEvent.press(screen.getByText('Tiếp tục'));
     expect(await screen.findByText('Ho kéo dài hai tuần')).toBeTruthy();
     expect(creations()).toEqual([]);

@@ -1,13 +1,13 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import type { NoteImage, ReasonNote } from '@/api/bookingRecords';
-import { ButtonsFooter } from '@/components/ButtonsFooter';
-import { InputComponent } from '@/components/InputComponent';
-import { ModalUploadReasonBottomSheet } from '@/components/ModalUploadReasonBottomSheet';
+import type { ReasonNote } from '@/api/bookingRecords';
+import { ButtonsFooter, ModalUploadReasonBottomSheet } from '@/components';
 import { showTopBanner } from '@/components/TopBanner';
-import { readDataNote } from '@/api/handOverService';
+
+import { checkReason } from '../logic';
+import { FormUploadReason, type FormUploadReasonHandle } from './FormUploadReason';
 
 export interface ModalUploadReasonProps {
   isVisible: boolean;
@@ -15,67 +15,61 @@ export interface ModalUploadReasonProps {
   onSelectItem: (note: ReasonNote) => void;
 }
 
-export const REASON_MAX_LENGTH = 500;
+// The sheet's layer takes this long to leave; the caller hears of the choice once it has gone.
+const SHEET_CLOSING_MS = 350;
 
-/** The form of one opening: it starts from what is stored, never from edits left unconfirmed. */
-function FormUploadReason({ onClose, onSelectItem }: Omit<ModalUploadReasonProps, 'isVisible'>) {
-  const { t } = useTranslation();
-  const [note, setNote] = useState('');
-  const [images, setImages] = useState<NoteImage[]>([]);
-
+/** On iOS the sheet's content makes room for the keyboard itself; Android moves the panel. */
+function useKeyboardSpace(): number {
+  const [space, setSpace] = useState(0);
   useEffect(() => {
-    let isCurrent = true;
-    void readDataNote().then((stored) => {
-      if (!isCurrent || !stored) return;
-      setNote(stored.note ?? '');
-      if (stored.images) setImages(stored.images);
-    });
+    if (Platform.OS !== 'ios') return undefined;
+    const shown = Keyboard.addListener('keyboardWillShow', (event) => setSpace(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardWillHide', () => setSpace(0));
     return () => {
-      isCurrent = false;
+      shown.remove();
+      hidden.remove();
     };
   }, []);
+  return space;
+}
+
+/** The reason for the visit and its photos; "Tiếp tục" hands them to the caller once the sheet has closed. */
+function ModalUploadReasonBase({ isVisible, onClose, onSelectItem }: ModalUploadReasonProps) {
+  const { t } = useTranslation();
+  const form = useRef<FormUploadReasonHandle>(null);
+  const keyboardSpace = useKeyboardSpace();
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pending.current), []);
 
   const onContinue = useCallback(() => {
-    if (note === '') {
+    const note = form.current?.note ?? '';
+    const check = checkReason(note, form.current?.loading ?? false);
+    if (check === 'emptyNote') {
       showTopBanner('danger', t('Mô tả triệu chứng không được bỏ trống'));
       return;
     }
-    const record: ReasonNote = { note, images };
+    if (check === 'uploading') {
+      showTopBanner('danger', t('Đang tải ảnh. Vui lòng chờ'));
+      return;
+    }
+    const reason: ReasonNote = { note: note.trim(), images: form.current?.images ?? [] };
     onClose();
-    void InteractionManager.runAfterInteractions(() => onSelectItem(record));
-  }, [note, images, onClose, onSelectItem, t]);
+    clearTimeout(pending.current);
+    pending.current = setTimeout(() => onSelectItem(reason), SHEET_CLOSING_MS);
+  }, [onClose, onSelectItem, t]);
 
-  return (
-    <>
-      <View style={styles.form}>
-        <InputComponent
-          label={t('Mô tả triệu chứng...')}
-          isRequire
-          value={note}
-          onChangeText={setNote}
-          maxLength={REASON_MAX_LENGTH}
-          multiline
-          testID="reason-input"
-        />
-      </View>
-      <ButtonsFooter hiddenButton1 button2={{ title: t('Tiếp tục'), onPress: onContinue }} />
-    </>
-  );
-}
-
-/** The reason for the visit, asked in a sheet. The sheet's content exists only while it is shown. */
-function ModalUploadReasonBase({ isVisible, onClose, onSelectItem }: ModalUploadReasonProps) {
-  const { t } = useTranslation();
   return (
     <ModalUploadReasonBottomSheet isVisible={isVisible} onClose={onClose} title={t('Lý do khám/ triệu chứng')} swipeDirection="down">
-      <FormUploadReason onClose={onClose} onSelectItem={onSelectItem} />
+      <View style={{ paddingBottom: keyboardSpace }}>
+        <FormUploadReason ref={form} styleContainer={styles.form} />
+        <ButtonsFooter hiddenButton1 button2={{ title: t('Tiếp tục'), onPress: onContinue }} />
+      </View>
     </ModalUploadReasonBottomSheet>
   );
 }
 
 export const ModalUploadReason = memo(ModalUploadReasonBase);
-export default ModalUploadReason;
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 15, paddingTop: 15 },
+  form: { padding: 15 },
 });
