@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -15,6 +15,19 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}, entry
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
   });
   if (result.status !== 0) throw new Error(`expo export failed in ${entryRoot}`);
+  const page = path.join(outDir, 'index.html');
+  writeFileSync(page, putOffCommonChunk(readFileSync(page, 'utf8')));
+}
+
+/**
+ * The exported page names the bundler's common chunk (the modules two or more
+ * lazy screens share) before the entry, though nothing at the start needs it; it
+ * grows with every screen. It comes off the page: a `<meta name="late-script">`
+ * keeps its address, and the app fetches it before its first lazy chunk
+ * (src/platform/lateChunks).
+ */
+export function putOffCommonChunk(html: string): string {
+  return html.replace(/<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/, '<meta name="late-script" content="$1" />');
 }
 
 const TYPES: Record<string, string> = {
