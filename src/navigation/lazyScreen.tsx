@@ -63,6 +63,26 @@ function FailedScreen(props: object) {
   );
 }
 
+const UNAVAILABLE: ScreenModule<object> = { default: FailedScreen };
+
+/**
+ * The screen module, or the unavailable screen when it could not be fetched. Not
+ * `load().then(…)`: that would always settle a tick later, and a module the
+ * loader has at hand (a device bundle, the tests) draws in the same frame.
+ */
+function orUnavailable<P>(pending: PromiseLike<ScreenModule<P>>): Promise<ScreenModule<object>> {
+  const settled: PromiseLike<ScreenModule<object>> = {
+    then: (onFulfilled) =>
+      pending.then(
+        // Each screen has its own props type; the navigator hands every screen its route's props.
+        (module) => (onFulfilled ? onFulfilled(module as ScreenModule<object>) : (module as never)),
+        () => (onFulfilled ? onFulfilled(UNAVAILABLE) : UNAVAILABLE) as never,
+      ),
+  };
+  // React.lazy only ever calls `then` on what its loader returns.
+  return settled as Promise<ScreenModule<object>>;
+}
+
 /**
  * A screen whose code is fetched the first time its route is shown. In the
  * browser build each such screen is a chunk of its own, so the first download
@@ -74,7 +94,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
   // A failed fetch settles as the unavailable screen, so nothing else a screen may
   // throw is mistaken for it. React keeps what a lazy component settled on for
   // good: a new try makes a new one.
-  const makeLazy = () => lazy(() => load().then((module) => module as ScreenModule<object>, (): ScreenModule<object> => ({ default: FailedScreen })));
+  const makeLazy = () => lazy(() => orUnavailable(load()));
   let current = makeLazy();
   let Screen: ComponentType<object> | undefined;
   const loader: ScreenLoader = () => {
