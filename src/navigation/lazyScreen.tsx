@@ -70,13 +70,16 @@ const UNAVAILABLE: ScreenModule<object> = { default: FailedScreen };
  * `load().then(…)`: that would always settle a tick later, and a module the
  * loader has at hand (a device bundle, the tests) draws in the same frame.
  */
-function orUnavailable<P>(pending: PromiseLike<ScreenModule<P>>): Promise<ScreenModule<object>> {
+function orUnavailable<P>(pending: PromiseLike<ScreenModule<P>>, onFailure: () => void): Promise<ScreenModule<object>> {
   const settled: PromiseLike<ScreenModule<object>> = {
     then: (onFulfilled) =>
       pending.then(
         // Each screen has its own props type; the navigator hands every screen its route's props.
         (module) => (onFulfilled ? onFulfilled(module as ScreenModule<object>) : (module as never)),
-        () => (onFulfilled ? onFulfilled(UNAVAILABLE) : UNAVAILABLE) as never,
+        () => {
+          onFailure();
+          return (onFulfilled ? onFulfilled(UNAVAILABLE) : UNAVAILABLE) as never;
+        },
       ),
   };
   // React.lazy only ever calls `then` on what its loader returns.
@@ -94,18 +97,23 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
   // A failed fetch settles as the unavailable screen, so nothing else a screen may
   // throw is mistaken for it. React keeps what a lazy component settled on for
   // good: a new try makes a new one.
-  const makeLazy = () => lazy(() => orUnavailable(load()));
+  // A screen opened again after a failure tries again too.
+  const makeLazy = (): ComponentType<object> =>
+    lazy(() =>
+      orUnavailable(load(), () => {
+        current = makeLazy();
+      }),
+    );
   let current = makeLazy();
   let Screen: ComponentType<object> | undefined;
   const loader: ScreenLoader = () => {
     if (!Screen) {
       const LazyScreen = (props: object) => {
-        const [, setAttempt] = useState(0);
+        const [Current, setCurrent] = useState(() => current);
         const onRetry = useCallback(() => {
           current = makeLazy();
-          setAttempt((n) => n + 1);
+          setCurrent(() => current);
         }, []);
-        const Current = current;
         return (
           <RetryContext.Provider value={onRetry}>
             <Suspense fallback={null}>

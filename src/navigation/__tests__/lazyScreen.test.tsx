@@ -38,6 +38,18 @@ describe('a lazy screen whose code cannot be fetched', () => {
     expect(screen.queryByText(OFFLINE_MESSAGE)).toBeNull();
   });
 
+  it('tries again when the screen is opened anew', async () => {
+    const chunk = flakyModule();
+    const Screen = lazyScreen(chunk.load)();
+    const first = renderWithProviders(<Screen {...{ label: 'Hồ sơ' }} />);
+    expect(await screen.findByText(OFFLINE_MESSAGE)).toBeVisible();
+    first.unmount();
+
+    chunk.goOnline();
+    renderWithProviders(<Screen {...{ label: 'Hồ sơ' }} />);
+    expect(await screen.findByTestId('profile-screen')).toHaveTextContent('Hồ sơ');
+  });
+
   it('lets an error the screen itself throws go on up, as before', async () => {
     const Broken = () => {
       throw new Error('drawing failed');
