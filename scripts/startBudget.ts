@@ -34,9 +34,15 @@ export function scriptsOfPage(html: string): string[] {
   return [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
 }
 
-export function startChunks(distDir: string): StartChunk[] {
+/** The scripts the page puts off until after the splash has drawn (see scripts/webBuild.ts). */
+export function lateScriptsOfPage(html: string): string[] {
+  return [...html.matchAll(/<meta name="late-script" content="([^"]+)"/g)].map((m) => m[1]);
+}
+
+/** The page's start scripts (or, with "late", those it puts off), gzipped. */
+export function startChunks(distDir: string, which: 'start' | 'late' = 'start'): StartChunk[] {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  return scriptsOfPage(html).map((src) => {
+  return (which === 'start' ? scriptsOfPage(html) : lateScriptsOfPage(html)).map((src) => {
     const file = path.join(distDir, src.replace(/^\//, ''));
     return { name: chunkName(src), file: src, gzipBytes: gzipSync(readFileSync(file)).length };
   });
@@ -72,6 +78,8 @@ if (require.main === module) {
   const dist = path.resolve(process.argv[2] ?? path.join(ROOT, 'dist-e2e'));
   const chunks = startChunks(dist);
   console.log(`JavaScript before the splash (gzipped), ${path.relative(ROOT, dist) || dist}:\n${formatChunks(chunks)}`);
+  const late = startChunks(dist, 'late');
+  if (late.length) console.log(`Fetched after the splash has drawn:\n${formatChunks(late)}`);
   const problems = checkBudget(chunks, readBudget());
   if (problems.length) {
     console.error(problems.join('\n'));

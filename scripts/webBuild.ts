@@ -16,7 +16,12 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}, entry
   });
   if (result.status !== 0) throw new Error(`expo export failed in ${entryRoot}`);
   const page = path.join(outDir, 'index.html');
-  writeFileSync(page, putOffCommonChunk(readFileSync(page, 'utf8')));
+  writeFileSync(page, withoutFaviconRequest(putOffCommonChunk(readFileSync(page, 'utf8'))));
+}
+
+/** The app has no icon of its own; an empty one spares the browser a request that would get the page back. */
+export function withoutFaviconRequest(html: string): string {
+  return html.includes('rel="icon"') ? html : html.replace('</head>', '  <link rel="icon" href="data:," />\n  </head>');
 }
 
 /**

@@ -77,6 +77,8 @@ function SplashScreen({ navigation }: Props) {
     const animation = rubberBand(scaleX, scaleY);
     animation.start(({ finished }) => {
       if (!finished || !isMounted) return;
+      // For the start-up benchmark, which times the tab bar from here.
+      globalThis.performance?.mark?.('splash-end');
       navigation.replace(tabShellRoute());
       hasEnded.current = true;
       refreshUserWhenReady();
