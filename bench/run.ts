@@ -48,17 +48,20 @@ interface Sample {
 /**
  * Runs in the page before its scripts: notes, on every animation frame, the first
  * one in which the ready element is on screen (a poll with growing gaps would
- * add its own delay to the figure).
+ * add its own delay to the figure). A string, not a function: the TypeScript
+ * runner would add helpers of its own to a function's text.
  */
-function watchReady(selector: string): void {
-  const bench = { readyAt: -1 };
-  (window as unknown as { __bench: typeof bench }).__bench = bench;
-  const tick = () => {
-    const node = document.querySelector(selector);
-    if (node && (node as HTMLElement).getClientRects().length > 0) bench.readyAt = performance.now();
-    else requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
+function watchReady(selector: string): string {
+  return `(() => {
+    const bench = { readyAt: -1 };
+    window.__bench = bench;
+    const tick = () => {
+      const node = document.querySelector(${JSON.stringify(selector)});
+      if (node && node.getClientRects().length > 0) bench.readyAt = performance.now();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })();`;
 }
 
 async function measure(browser: Browser, target: Target): Promise<Sample> {
@@ -83,19 +86,15 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
     if (counting && types.get(e.requestId) === 'Script') jsBytes += e.encodedDataLength;
   });
 
-  await page.addInitScript(watchReady, target.ready);
+  await page.addInitScript(watchReady(target.ready));
   await page.goto(target.url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => (window as unknown as { __bench: { readyAt: number } }).__bench.readyAt >= 0, null, {
-    polling: 'raf',
-    timeout: 120_000,
-  });
+  await page.waitForFunction('window.__bench.readyAt >= 0', null, { polling: 'raf', timeout: 120_000 });
   counting = false;
-  const times = await page.evaluate(() => {
+  const times = (await page.evaluate(`(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0];
     const splashEnd = performance.getEntriesByName('splash-end')[0];
-    const readyAt = (window as unknown as { __bench: { readyAt: number } }).__bench.readyAt;
-    return { fcpMs: fcp ? fcp.startTime : -1, readyAt, splashEnd: splashEnd ? splashEnd.startTime : -1 };
-  });
+    return { fcpMs: fcp ? fcp.startTime : -1, readyAt: window.__bench.readyAt, splashEnd: splashEnd ? splashEnd.startTime : -1 };
+  })()`)) as { fcpMs: number; readyAt: number; splashEnd: number };
   const metrics = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
   const heapBytes = metrics.metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? -1;
   await context.close();

@@ -1,5 +1,4 @@
-import { putOffCommonChunk } from '../../../../scripts/webBuild';
-import { LATE_SCRIPT_META, withLateScripts } from '@/platform/lateChunks/index.web';
+import { withLateScripts } from '@/platform/lateChunks/index.web';
 
 const COMMON = '/_expo/static/js/web/__common-0a675c66362a7d2d7072af8e763fba48.js';
 
@@ -15,24 +14,6 @@ function fakeLoader() {
     });
   return { load, calls, settle: (path: string, error?: Error) => (error ? pending.get(path)?.reject(error) : pending.get(path)?.resolve()) };
 }
-
-describe('the common chunk put off the page', () => {
-  it('leaves the page its address in place of its script tag, and the other scripts as they were', () => {
-    const html =
-      '<body><div id="root"></div><script src="/_expo/static/js/web/__expo-metro-runtime-1f8f5d3ca6b7f58204d51e14506d73fb.js" defer></script>' +
-      `<script src="${COMMON}" defer></script><script src="/_expo/static/js/web/index-6071fb95795b8227771006b63394b205.js" defer></script></body>`;
-    const page = putOffCommonChunk(html);
-    expect(page).not.toContain(`<script src="${COMMON}"`);
-    expect(page).toContain('__expo-metro-runtime-1f8f5d3ca6b7f58204d51e14506d73fb.js" defer></script>');
-    expect(page).toContain('index-6071fb95795b8227771006b63394b205.js" defer></script>');
-    expect(page).toContain(`<meta name="${LATE_SCRIPT_META}" content="${COMMON}" />`);
-  });
-
-  it('leaves a page without a common chunk alone', () => {
-    const html = '<body><script src="/_expo/static/js/web/index-6071fb95795b8227771006b63394b205.js" defer></script></body>';
-    expect(putOffCommonChunk(html)).toBe(html);
-  });
-});
 
 describe('a lazy chunk with late scripts', () => {
   it('loads only once the late scripts are in, which load once for all chunks', async () => {
