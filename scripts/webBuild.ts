@@ -12,7 +12,8 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}, entry
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: entryRoot,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+    // Tree shaking (with metro.config.js): exports no one imports stay out of the bundle.
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', ...env },
   });
   if (result.status !== 0) throw new Error(`expo export failed in ${entryRoot}`);
   const page = path.join(outDir, 'index.html');
