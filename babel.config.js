@@ -3,6 +3,6 @@ module.exports = function (api) {
   api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [require.resolve('./jest/syncImportPlugin')] : [],
+    plugins: [require.resolve('./babel/selfKeyedDictionary'), ...(isTest ? [require.resolve('./jest/syncImportPlugin')] : [])],
   };
 };

@@ -4,7 +4,9 @@
 //   npm run bench            7 alternating runs of each
 //   BENCH_RUNS=1 npm run bench
 //
-// A benchmark, not a test: it prints figures and never fails on them.
+// A benchmark, not a test: it prints figures and never fails on a time. It does
+// fail when the app's JavaScript before the splash is over its budget
+// (bench/startBudget.json): bytes are the same on every machine.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -12,11 +14,13 @@ import type { Browser, CDPSession } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness';
 import { startFixtureServer } from '../fixtures/server';
+import { checkBudget, formatChunks, readBudget, startChunks } from '../scripts/startBudget';
 import { buildWeb, serveStatic } from '../scripts/webBuild';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? process.argv[2] ?? 7);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4012);
+// The static servers take free ports.
 /** The splash waits 500 ms, then animates the logo for 1500 ms, before the tab shell. */
 export const SPLASH_FIXED_MS = 2000;
 
@@ -27,17 +31,37 @@ const CPU_RATE = 4;
 interface Target {
   name: 'floor' | 'app';
   url: string;
-  /** Selector that is visible once the tab shell is interactive. */
+  /** Selector that is visible once the home tab is interactive. */
   ready: string;
-  fixedMs: number;
 }
 
 interface Sample {
   jsBytes: number;
   fcpMs: number;
+  /** From the end of the splash (its `splash-end` mark) to the home tab on screen. */
+  splashToHomeMs: number;
   interactiveMs: number;
   requests: number;
   heapBytes: number;
+}
+
+/**
+ * Runs in the page before its scripts: notes, on every animation frame, the first
+ * one in which the ready element is on screen (a poll with growing gaps would
+ * add its own delay to the figure). A string, not a function: the TypeScript
+ * runner would add helpers of its own to a function's text.
+ */
+function watchReady(selector: string): string {
+  return `(() => {
+    const bench = { readyAt: -1 };
+    window.__bench = bench;
+    const tick = () => {
+      const node = document.querySelector(${JSON.stringify(selector)});
+      if (node && node.getClientRects().length > 0) bench.readyAt = performance.now();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })();`;
 }
 
 async function measure(browser: Browser, target: Target): Promise<Sample> {
@@ -62,19 +86,26 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
     if (counting && types.get(e.requestId) === 'Script') jsBytes += e.encodedDataLength;
   });
 
-  const started = Date.now();
+  await page.addInitScript(watchReady(target.ready));
   await page.goto(target.url, { waitUntil: 'commit' });
-  await page.locator(target.ready).first().waitFor({ state: 'visible', timeout: 120_000 });
-  const interactiveMs = Date.now() - started;
+  await page.waitForFunction('window.__bench.readyAt >= 0', null, { polling: 'raf', timeout: 120_000 });
   counting = false;
-  const fcpMs = await page.evaluate(() => {
-    const entry = performance.getEntriesByName('first-contentful-paint')[0];
-    return entry ? entry.startTime : -1;
-  });
+  const times = (await page.evaluate(`(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+    const splashEnd = performance.getEntriesByName('splash-end')[0];
+    return { fcpMs: fcp ? fcp.startTime : -1, readyAt: window.__bench.readyAt, splashEnd: splashEnd ? splashEnd.startTime : -1 };
+  })()`)) as { fcpMs: number; readyAt: number; splashEnd: number };
   const metrics = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
   const heapBytes = metrics.metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? -1;
   await context.close();
-  return { jsBytes, fcpMs, interactiveMs: interactiveMs - target.fixedMs, requests, heapBytes };
+  return {
+    jsBytes,
+    fcpMs: times.fcpMs,
+    splashToHomeMs: times.splashEnd >= 0 ? times.readyAt - times.splashEnd : -1,
+    interactiveMs: times.readyAt,
+    requests,
+    heapBytes,
+  };
 }
 
 function stats(values: number[]): { median: number; min: number; max: number } {
@@ -86,8 +117,9 @@ function stats(values: number[]): { median: number; min: number; max: number } {
 
 const FIGURES: { key: keyof Sample; label: string; unit: string; scale: number }[] = [
   { key: 'jsBytes', label: 'JS transferred before interactive', unit: 'KB', scale: 1 / 1024 },
-  { key: 'fcpMs', label: 'first contentful paint', unit: 'ms', scale: 1 },
-  { key: 'interactiveMs', label: 'tab shell interactive (splash excluded)', unit: 'ms', scale: 1 },
+  { key: 'fcpMs', label: 'first contentful paint (the splash)', unit: 'ms', scale: 1 },
+  { key: 'splashToHomeMs', label: 'splash end to home tab interactive', unit: 'ms', scale: 1 },
+  { key: 'interactiveMs', label: 'home tab interactive (splash included)', unit: 'ms', scale: 1 },
   { key: 'requests', label: 'requests before interactive', unit: '', scale: 1 },
   { key: 'heapBytes', label: 'JS heap used after start', unit: 'MB', scale: 1 / (1024 * 1024) },
 ];
@@ -104,8 +136,8 @@ async function main(): Promise<void> {
   const floorServer = await serveStatic(distFloor);
   const browser = await launchBrowser();
   const targets: Target[] = [
-    { name: 'floor', url: floorServer.url, ready: '[data-testid="floor-first"]', fixedMs: 0 },
-    { name: 'app', url: appServer.url, ready: '[data-testid="home-screen"], [data-testid="placeholder-HomeScreen"]', fixedMs: SPLASH_FIXED_MS },
+    { name: 'floor', url: floorServer.url, ready: '[data-testid="floor-first"]' },
+    { name: 'app', url: appServer.url, ready: '[data-testid="home-screen"], [data-testid="placeholder-HomeScreen"]' },
   ];
   const samples: Record<Target['name'], Sample[]> = { floor: [], app: [] };
   try {
@@ -125,7 +157,7 @@ async function main(): Promise<void> {
   const fmt = (n: number) => (Math.abs(n) >= 100 ? n.toFixed(0) : n.toFixed(1));
   const cell = (s: { median: number; min: number; max: number }) => `${fmt(s.median)} (${fmt(s.min)}–${fmt(s.max)})`;
   console.log(`\nStart-up benchmark, ${RUNS} run(s) each, CPU ${CPU_RATE}x slower, 1.6 Mbps / 150 ms RTT, cold cache`);
-  console.log(`Splash fixed animation time (excluded from the app's interactive time): ${SPLASH_FIXED_MS} ms\n`);
+  console.log(`Both splashes last ${SPLASH_FIXED_MS} ms; "splash end" is the mark each sets as it gives way to the tabs.\n`);
   console.table(
     Object.fromEntries(
       rows.map((r) => [
@@ -134,11 +166,25 @@ async function main(): Promise<void> {
       ]),
     ),
   );
+  const appChunks = startChunks(distApp);
+  const floorChunks = startChunks(distFloor);
+  const sum = (chunks: typeof appChunks) => chunks.reduce((n, c) => n + c.gzipBytes, 0);
+  console.log(`\nJavaScript the page names, before the splash (gzipped; deterministic):`);
+  console.log(`floor:\n${formatChunks(floorChunks)}\napp:\n${formatChunks(appChunks)}`);
+  console.log(`app/floor: ${(sum(appChunks) / sum(floorChunks)).toFixed(2)}`);
+  const lateChunks = startChunks(distApp, 'late');
+  if (lateChunks.length) console.log(`app, fetched after the splash has drawn:\n${formatChunks(lateChunks)}`);
+  const overBudget = checkBudget(appChunks, readBudget());
   const outDir = path.join(ROOT, 'bench', 'output');
   mkdirSync(outDir, { recursive: true });
   const file = path.join(outDir, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  writeFileSync(file, JSON.stringify({ runs: RUNS, cpuRate: CPU_RATE, network: NETWORK, splashFixedMs: SPLASH_FIXED_MS, rows, samples }, null, 2));
+  const chunks = { app: appChunks, floor: floorChunks, appLate: lateChunks };
+  writeFileSync(file, JSON.stringify({ runs: RUNS, cpuRate: CPU_RATE, network: NETWORK, splashFixedMs: SPLASH_FIXED_MS, rows, chunks, samples }, null, 2));
   console.log(file);
+  if (overBudget.length) {
+    console.error(overBudget.join('\n'));
+    process.exitCode = 1;
+  }
 }
 
 void main().catch((error: unknown) => {

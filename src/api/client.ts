@@ -1,7 +1,5 @@
 import { AxiosError, AxiosHeaders, create, isAxiosError } from 'axios';
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import qs from 'qs';
-
 import { credentialStore } from '@/platform/credentialStore';
 import { deviceInfo } from '@/platform/deviceInfo';
 
@@ -30,9 +28,31 @@ export interface SessionBridge {
   showError(message: string): void;
 }
 
-/** Array values are written as the key repeated once per element, without brackets. */
+// Only letters, digits and "-._~" go out as they are (RFC 3986), as servers have always received them.
+const encodePart = (text: string): string =>
+  encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+
+function appendParam(pairs: string[], key: string, value: unknown): void {
+  if (value === undefined) return;
+  if (Array.isArray(value)) {
+    for (const item of value) appendParam(pairs, key, item);
+  } else if (value instanceof Date) {
+    pairs.push(`${encodePart(key)}=${encodePart(value.toISOString())}`);
+  } else if (value !== null && typeof value === 'object') {
+    for (const [inner, item] of Object.entries(value)) appendParam(pairs, `${key}[${inner}]`, item);
+  } else {
+    pairs.push(`${encodePart(key)}=${value === null ? '' : encodePart(String(value))}`);
+  }
+}
+
+/**
+ * Array values are written as the key repeated once per element, without brackets;
+ * undefined values are left out and null ones sent empty, nested objects as `a[b]`.
+ */
 export function serializeParams(params: Record<string, unknown>): string {
-  return qs.stringify(params, { arrayFormat: 'repeat' });
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(params)) appendParam(pairs, key, value);
+  return pairs.join('&');
 }
 
 declare module 'axios' {

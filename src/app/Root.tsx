@@ -1,7 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from './KeyboardProvider';
 import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { setIsConnected } from '@/api/client';
 import { name } from '@/app/appName';
+import { GestureRootView } from '@/components/GestureRootView';
 import { TopBannerHost } from '@/components/TopBanner';
 import { t } from '@/locales/i18n';
 import RootNavigator from '@/navigation/RootNavigator';
@@ -57,11 +57,11 @@ export function App() {
           <ActionSheetProvider>
             <MenuProvider>
               <KeyboardProvider statusBarTranslucent>
-                <GestureHandlerRootView style={styles.fill}>
+                <GestureRootView style={styles.fill}>
                   <RootNavigator />
                   <TopBannerHost />
                   <BrandFonts />
-                </GestureHandlerRootView>
+                </GestureRootView>
               </KeyboardProvider>
             </MenuProvider>
           </ActionSheetProvider>

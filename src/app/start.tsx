@@ -9,6 +9,8 @@ import type { ComponentType } from 'react';
 import { FlatList, LogBox, SectionList } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { lateChunks } from '@/platform/lateChunks';
+
 import { name } from './appName';
 import type { MiniAppRootProps } from './miniApp';
 import { composeApp } from './composition';
@@ -42,6 +44,7 @@ let started: ComponentType<MiniAppRootProps> | undefined;
 /** Runs the entry's own steps once and returns the component to register. */
 export function start(): ComponentType<MiniAppRootProps> {
   if (!started) {
+    lateChunks.install();
     started = createRoot(composeApp());
     enableScreens(true);
     installListDefaults();

@@ -13,19 +13,19 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 
+import { ModalGestureRoot, SwipeGrip, useSwipeDown } from './sheetSwipe';
+
 const SHOW_MS = 300;
 const HIDE_MS = 300;
 const BACKDROP_OPACITY = 0.7;
-/** A drag this far down, or a flick this fast, completes the swipe. */
-export const SWIPE_DISTANCE = 100;
-const SWIPE_VELOCITY = 1000;
+export { SWIPE_DISTANCE } from './sheetSwipeRules';
+export { useSwipeDown };
 
 const ORIENTATIONS: ModalProps['supportedOrientations'] = ['portrait', 'portrait-upside-down', 'landscape-left', 'landscape-right'];
 
@@ -50,12 +50,6 @@ export interface ModalLayerProps
   hasMenuHost?: boolean;
   testID?: string;
   children?: ReactNode;
-}
-
-/** Android draws a modal in a window of its own, where gestures need a root of their own too. */
-function GestureRoot({ children }: { children: ReactNode }) {
-  if (Platform.OS !== 'android') return <View style={styles.fill}>{children}</View>;
-  return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
 }
 
 /**
@@ -138,7 +132,7 @@ export function ModalLayer({
       onRequestClose={onRequestClose}
       testID={testID}
     >
-      <GestureRoot>
+      <ModalGestureRoot>
         {hasMenuHost ? (
           <MenuProvider skipInstanceCheck style={styles.fill}>
             {body}
@@ -146,38 +140,9 @@ export function ModalLayer({
         ) : (
           body
         )}
-      </GestureRoot>
+      </ModalGestureRoot>
     </Modal>
   );
-}
-
-/**
- * The drag of a sheet that may be swiped down. The sheet follows the finger downwards only and
- * springs back afterwards: whether it goes away is the caller's choice, made in `onSwipeComplete`.
- */
-export function useSwipeDown(isEnabled: boolean, onSwipeComplete: (() => void) | undefined) {
-  const [drag] = useState(() => new Animated.Value(0));
-
-  const gestures = useMemo(() => {
-    const pan = (id: string) =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .enabled(isEnabled)
-        .activeOffsetY(10)
-        .failOffsetX([-30, 30])
-        .onUpdate((event) => drag.setValue(Math.max(0, event.translationY)))
-        .onEnd((event) => {
-          if (event.translationY > SWIPE_DISTANCE || event.velocityY > SWIPE_VELOCITY) onSwipeComplete?.();
-        })
-        .onFinalize(() => {
-          Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web', bounciness: 0 }).start();
-        })
-        .withTestId(id);
-    // One per grip: a gesture object belongs to a single detector.
-    return { sheet: pan('sheet-swipe'), pill: pan('sheet-swipe-pill'), header: pan('sheet-swipe-header') };
-  }, [isEnabled, drag, onSwipeComplete]);
-  const dragStyle = useMemo(() => ({ transform: [{ translateY: drag }] }), [drag]);
-  return { gestures, dragStyle };
 }
 
 export interface ModalBottomSheetProps extends ModalLayerProps {
@@ -262,15 +227,15 @@ export function Sheet({
   const sheet = settings.propagateSwipe ? (
     <Animated.View style={dragStyle}>
       {panel((node, key) => (
-        <GestureDetector gesture={gestures[key]}>
+        <SwipeGrip gesture={gestures[key]}>
           <View>{node}</View>
-        </GestureDetector>
+        </SwipeGrip>
       ))}
     </Animated.View>
   ) : (
-    <GestureDetector gesture={gestures.sheet}>
+    <SwipeGrip gesture={gestures.sheet}>
       <Animated.View style={dragStyle}>{panel((node) => node)}</Animated.View>
-    </GestureDetector>
+    </SwipeGrip>
   );
 
   return <ModalLayer {...settings}>{sheet}</ModalLayer>;

@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/AppText';
 import { Config } from '@/app/config';
-import { Icons } from '@/components/icons';
+import { ScheduleIcon } from '@/components/icons/drawings/booking';
+import HomeTabIcon from '@/components/icons/vector/HomeTabIcon';
+import ProfileTabIcon from '@/components/icons/vector/ProfileTabIcon';
 import { Colors } from '@/components/theme';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { ModalUpdatePhone } from '@/screens/account/components/ModalUpdatePhone';
@@ -126,15 +128,15 @@ function tabIcon(route: TabRouteName, variant: TabBarVariant, focused: boolean) 
   const end = focused ? on.end : Colors.hint;
   switch (route) {
     case 'HomeScreen':
-      return <Icons.HomeTabIcon width={22} height={22} startColor={start} endColor={end} />;
+      return <HomeTabIcon width={22} height={22} startColor={start} endColor={end} />;
     case 'HistoryBookingScreen':
-      return <Icons.ScheduleIcon width={22} height={22} color={focused ? on.schedule : Colors.hint} />;
+      return <ScheduleIcon width={22} height={22} color={focused ? on.schedule : Colors.hint} />;
     case 'SelectMemberBooking':
       return <PlusIconTab focused={focused} />;
     case 'NotificationScreen':
       return variant === 'v3' ? <NotiBadgeIconV3 focused={focused} /> : <NotiBadgeIcon focused={focused} />;
     case 'ProfileScreen':
-      return <Icons.ProfileTabIcon width={22} height={22} startColor={start} endColor={end} />;
+      return <ProfileTabIcon width={22} height={22} startColor={start} endColor={end} />;
   }
 }
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/AppText';
-import { Icons } from '@/components/icons';
+import NotificationTabIcon from '@/components/icons/vector/NotificationTabIcon';
 import { Colors } from '@/components/theme';
 import { useAppSelector } from '@/store';
 
@@ -28,7 +28,7 @@ function NotiBadgeIconBase({ focused }: { focused: boolean }) {
   const end = focused ? Colors.primaryColor_2 : Colors.hint;
   return (
     <View style={styles.icon}>
-      <Icons.NotificationTabIcon width={22} height={22} startColor={start} endColor={end} />
+      <NotificationTabIcon width={22} height={22} startColor={start} endColor={end} />
       <Badge />
     </View>
   );
@@ -38,7 +38,7 @@ function NotiBadgeIconV3Base({ focused }: { focused: boolean }) {
   const color = focused ? Colors.white_bg : Colors.hint;
   return (
     <View style={styles.icon}>
-      <Icons.NotificationTabIcon width={22} height={22} startColor={color} endColor={color} />
+      <NotificationTabIcon width={22} height={22} startColor={color} endColor={color} />
       <Badge />
     </View>
   );

@@ -12,7 +12,7 @@ import { authActions, store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
 
-import { api, getSource, REQUEST_TIMEOUT_MS, setHeaders, setIsConnected, setOnline, setSource } from '../client';
+import { api, getSource, REQUEST_TIMEOUT_MS, serializeParams, setHeaders, setIsConnected, setOnline, setSource } from '../client';
 import { OFFLINE_MESSAGE } from '../errors';
 
 const server = fixtureBackendForFile();
@@ -76,6 +76,18 @@ describe('every request', () => {
     await api.get('kovanix/search?page=0', { params: { status: ['WAITING', 'PAID'], userProfileId: 5001 } });
     const [req] = hits('kovanix/search');
     expect(req.query).toEqual({ page: '0', status: ['WAITING', 'PAID'], userProfileId: '5001' });
+  });
+
+  it.each([
+    ['letters outside ASCII and spaces', { q: 'Nguyễn Văn A', page: 0 }, 'q=Nguy%E1%BB%85n%20V%C4%83n%20A&page=0'],
+    ['undefined left out, null and empty sent empty', { a: undefined, b: null, c: '', d: true }, 'b=&c=&d=true'],
+    ['reserved and quote marks escaped', { text: "it's (50%) *ok* ~ a+b=c&d" }, 'text=it%27s%20%2850%25%29%20%2Aok%2A%20~%20a%2Bb%3Dc%26d'],
+    ['holes in an array', { ids: [1, undefined, null, 3] }, 'ids=1&ids=&ids=3'],
+    ['a date as its ISO text', { from: new Date(Date.UTC(2026, 0, 2, 3, 4, 5)) }, 'from=2026-01-02T03%3A04%3A05.000Z'],
+    ['a nested object in brackets', { filter: { status: 'PAID', ids: [1, 2] } }, 'filter%5Bstatus%5D=PAID&filter%5Bids%5D=1&filter%5Bids%5D=2'],
+    ['nothing', {}, ''],
+  ])('writes query params: %s', (_case, params, expected) => {
+    expect(serializeParams(params)).toBe(expected);
   });
 
   it('lays a caller’s own headers over the defaults for that request only', async () => {

@@ -1,4 +1,5 @@
-// The app's one icon set: screens draw icons by name from `Icons`.
+// The app's one icon set: screens draw icons by name from `Icons`. Code on the start path imports
+// the icon itself (`@/components/icons/vector/HomeTabIcon`), so the first download carries only those.
 import type { IconComponent } from './core';
 import ArrowDownIcon from './vector/ArrowDownIcon';
 import ArrowLeftIcon from './vector/ArrowLeftIcon';

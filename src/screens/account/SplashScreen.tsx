@@ -7,6 +7,7 @@ import { Images } from '@/assets/images';
 import { Colors } from '@/components/theme';
 import { restoreLanguage } from '@/locales/languagePreference';
 import type { RootScreenProps } from '@/navigation/hooks';
+import { preloadTabShell, tabShellRoute } from '@/navigation/preloadTabShell';
 import { authActions, useAppDispatch } from '@/store';
 
 import { pictureAspect } from './pictureAspect';
@@ -69,15 +70,22 @@ function SplashScreen({ navigation }: Props) {
       () => undefined,
     );
     restoreLanguage().catch(() => undefined);
+    // The logo's time goes to the tab bar and the tabs, once the splash is on screen.
+    const frame = requestAnimationFrame(() => {
+      if (isMounted) void preloadTabShell();
+    });
     const animation = rubberBand(scaleX, scaleY);
     animation.start(({ finished }) => {
       if (!finished || !isMounted) return;
-      navigation.replace(Config.isNewUIV3 ? 'BottomTabV3' : 'BottomTab');
+      // For the start-up benchmark, which times the tab bar from here.
+      globalThis.performance?.mark?.('splash-end');
+      navigation.replace(tabShellRoute());
       hasEnded.current = true;
       refreshUserWhenReady();
     });
     return () => {
       isMounted = false;
+      cancelAnimationFrame(frame);
       animation.stop();
     };
   }, [dispatch, navigation, scaleX, scaleY]);
