@@ -5,16 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { FIXTURE_SMS_CODE } from '../fixtures/server/handlers/account';
 import { FIXTURE_PASSWORD, FIXTURE_PHONE, md5Hex } from '../fixtures/server/handlers/session';
-import { openApp, screenshot, stackForFile } from './harness';
-
-function collectFailures(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') failures.push(message.text());
-  });
-  return failures;
-}
+import { collectFailures, openApp, screenshot, stackForFile } from './harness';
 
 async function untilTabBar(page: Page): Promise<void> {
   await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });

@@ -4,8 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { plain } from '../fixtures/server';
-import { FIXTURE_PASSWORD, FIXTURE_PHONE } from '../fixtures/server/handlers/session';
-import { appUrl, openApp, screenshot, stackForFile } from './harness';
+
+import { appUrl, openApp, screenshot, signInFromGatedTab, stackForFile } from './harness';
 
 /** Script and console errors; the fixture backend serves no pictures, so those failing to load are let be. */
 function collectFailures(page: Page): string[] {
@@ -17,22 +17,13 @@ function collectFailures(page: Page): string[] {
   return failures;
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
-  await page.getByTestId('tab-HistoryBookingScreen').click();
-  await page.getByTestId('login-emailOrPhone').fill(FIXTURE_PHONE);
-  await page.getByTestId('login-password').fill(FIXTURE_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 10000 });
-}
-
 describe('booking a service in the browser', () => {
   const stack = stackForFile();
 
   it('goes from a department to its doctors, and from a specialty through a service to its confirmation', async () => {
     const page = await openApp(stack().browser);
     const failures = collectFailures(page);
-    await signIn(page);
+    await signInFromGatedTab(page);
 
     await page.goto(`${appUrl()}booking-preview?route=ListDepartments`);
     await page.getByTestId('department-row-21').waitFor({ state: 'visible', timeout: 30000 });
@@ -66,8 +57,7 @@ describe('booking a service in the browser', () => {
     await screenshot(page, 'booking-time-sheet');
     await page.getByText('Tiếp tục', { exact: true }).click();
 
-    // The confirmation's own title, which its screen and the stand-in before it both carry.
-    await page.getByText('Xác nhận lịch hẹn khám', { exact: true }).first().waitFor({ timeout: 10000 });
+    await page.getByTestId('booking-confirmation').waitFor({ state: 'visible', timeout: 15000 });
     assert.ok(stack().api.requests.some((r) => r.path === 'appointment/v1/overlap-by-specialization'));
     await screenshot(page, 'booking-confirmation');
     assert.deepEqual(failures, []);

@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_PASSWORD, FIXTURE_PHONE, FIXTURE_PROFILE_ID } from '../fixtures/server/handlers/session';
-import { appUrl, openApp, screenshot, stackForFile } from './harness';
+import { FIXTURE_PROFILE_ID } from '../fixtures/server/handlers/session';
+import { appUrl, openApp, screenshot, signInFromGatedTab, stackForFile } from './harness';
 
 function collectFailures(page: Page): string[] {
   const failures: string[] = [];
@@ -17,15 +17,6 @@ function collectFailures(page: Page): string[] {
   return failures;
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
-  await page.getByTestId('tab-HistoryBookingScreen').click();
-  await page.getByTestId('login-emailOrPhone').fill(FIXTURE_PHONE);
-  await page.getByTestId('login-password').fill(FIXTURE_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 10000 });
-}
-
 describe('booking a doctor in the V3 design', () => {
   const stack = stackForFile();
 
@@ -33,7 +24,7 @@ describe('booking a doctor in the V3 design', () => {
     const { api } = stack();
     const page = await openApp(stack().browser);
     const failures = collectFailures(page);
-    await signIn(page);
+    await signInFromGatedTab(page);
 
     await page.goto(`${appUrl()}booking-preview`);
     await page.getByTestId(`member-${FIXTURE_PROFILE_ID}`).click({ timeout: 30000 });

@@ -3,27 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_PASSWORD, FIXTURE_PHONE } from '../fixtures/server/handlers/session';
-import { openApp, screenshot, stackForFile } from './harness';
-
-function collectFailures(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') failures.push(message.text());
-  });
-  return failures;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
-  await page.getByTestId('tab-ProfileScreen').click();
-  await page.getByTestId('profile-open-login').click();
-  await page.getByTestId('login-emailOrPhone').fill(FIXTURE_PHONE);
-  await page.getByTestId('login-password').fill(FIXTURE_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('profile-signed-in').waitFor({ state: 'visible', timeout: 10000 });
-}
+import { collectFailures, openApp, screenshot, signInFromProfileTab, stackForFile } from './harness';
 
 /** The element of the shown screen: screens below it in the stack stay in the page, hidden. */
 function shown(page: Page, testID: string) {
@@ -42,7 +22,7 @@ describe('family members in the browser', () => {
     const page = await openApp(stack().browser);
     const failures = collectFailures(page);
     const requests = () => stack().api.requests;
-    await signIn(page);
+    await signInFromProfileTab(page);
 
     // The family list from the profile tab: the holder, the mother, the son and one invitation.
     await page.getByTestId('profile-family').click();

@@ -6,6 +6,7 @@ import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startFixtureServer, type FixtureServer } from '../fixtures/server';
+import { FIXTURE_PASSWORD, FIXTURE_PHONE } from '../fixtures/server/handlers/session';
 
 /** The backend address the e2e build was made with (see e2e/run.ts). */
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4011);
@@ -96,4 +97,37 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(OUTPUT_DIR, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/** Page errors and console errors, collected for the test to check at its end. */
+export function collectFailures(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') failures.push(message.text());
+  });
+  return failures;
+}
+
+async function fillSignIn(page: Page): Promise<void> {
+  await page.getByTestId('login-emailOrPhone').fill(FIXTURE_PHONE);
+  await page.getByTestId('login-password').fill(FIXTURE_PASSWORD);
+  await page.getByTestId('login-submit').click();
+}
+
+/** Signs the fixture user in from the history tab, whose gate opens the sign-in screen, and waits for it to close. */
+export async function signInFromGatedTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('tab-HistoryBookingScreen').click();
+  await fillSignIn(page);
+  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** Signs the fixture user in from the profile tab and waits for the signed-in tab. */
+export async function signInFromProfileTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('tab-ProfileScreen').click();
+  await page.getByTestId('profile-open-login').click();
+  await fillSignIn(page);
+  await page.getByTestId('profile-signed-in').waitFor({ state: 'visible', timeout: 10000 });
 }

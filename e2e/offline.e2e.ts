@@ -13,7 +13,7 @@ describe('the browser going offline after the start', () => {
     const failures: string[] = [];
     page.on('pageerror', (error) => failures.push(error.message));
     // The profile tab's own chunk, fetched while the logo plays.
-    const profileChunk = page.waitForResponse((response) => /\/ProfileTabPlaceholder-[0-9a-f]+\.js$/.test(response.url()), { timeout: 30000 });
+    const profileChunk = page.waitForResponse((response) => /\/ProfileScreen-[0-9a-f]+\.js$/.test(response.url()), { timeout: 30000 });
     await page.goto(appUrl());
     await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
     assert.equal((await profileChunk).ok(), true);

@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { FIXTURE_LOGIN_TOKEN, FIXTURE_PASSWORD, FIXTURE_PHONE, FIXTURE_PROFILE_ID } from '../fixtures/server/handlers/session';
-import { appUrl, openApp, screenshot, stackForFile } from './harness';
-
-function collectFailures(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') failures.push(message.text());
-  });
-  return failures;
-}
+import { FIXTURE_LOGIN_TOKEN, FIXTURE_PROFILE_ID } from '../fixtures/server/handlers/session';
+import { appUrl, collectFailures, openApp, screenshot, signInFromGatedTab, stackForFile } from './harness';
 
 /** Books the ultrasound (350,000đ less 50,000đ) on the fixture backend, as the booking screens would. */
 async function bookUltrasound(apiUrl: string): Promise<{ id: number }> {
@@ -32,15 +21,6 @@ async function bookUltrasound(apiUrl: string): Promise<{ id: number }> {
   return (await response.json()) as { id: number };
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
-  await page.getByTestId('tab-HistoryBookingScreen').click();
-  await page.getByTestId('login-emailOrPhone').fill(FIXTURE_PHONE);
-  await page.getByTestId('login-password').fill(FIXTURE_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 10000 });
-}
-
 describe('paying an appointment in the browser', () => {
   const stack = stackForFile();
 
@@ -49,7 +29,7 @@ describe('paying an appointment in the browser', () => {
     const booking = await bookUltrasound(api.url);
     const page = await openApp(stack().browser);
     const failures = collectFailures(page);
-    await signIn(page);
+    await signInFromGatedTab(page);
 
     await page.goto(`${appUrl()}payment-preview?appointmentId=${booking.id}`);
     await page.getByTestId('payment-booking-screen').waitFor({ state: 'visible', timeout: 30000 });

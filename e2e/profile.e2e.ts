@@ -4,16 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FIXTURE_PASSWORD, FIXTURE_PHONE } from '../fixtures/server/handlers/session';
-import { openApp, screenshot, stackForFile } from './harness';
-
-function collectFailures(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') failures.push(message.text());
-  });
-  return failures;
-}
+import { collectFailures, openApp, screenshot, stackForFile } from './harness';
 
 /** The element of the shown screen: screens below it in the stack stay in the page, hidden. */
 function shown(page: Page, testID: string) {
@@ -86,7 +77,8 @@ describe('the profile tab in the browser', () => {
     await page.getByTestId('profile-save').click();
 
     // The person confirms by the code sent to their phone.
-    await shown(page, 'placeholder-VerifyPhoneScreen').waitFor({ timeout: 10000 });
+    await shown(page, 'verify-phone-masked').waitFor({ timeout: 15000 });
+    assert.equal(await shown(page, 'verify-phone-masked').textContent(), '*******222');
     const created = stack().api.requests.find((r) => r.method === 'POST' && r.path === 'profile/v1/profiles');
     assert.equal((created?.body as { profileInfo: { personal: { mobileNumber: string } } }).profileInfo.personal.mobileNumber, '0903111222');
     await screenshot(page, 'add-member-code-screen');
