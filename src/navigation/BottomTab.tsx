@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { lazy, memo, Suspense, useCallback, useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +11,6 @@ import HomeTabIcon from '@/components/icons/vector/HomeTabIcon';
 import ProfileTabIcon from '@/components/icons/vector/ProfileTabIcon';
 import { Colors } from '@/components/theme';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { ModalUpdatePhone } from '@/screens/account/components/ModalUpdatePhone';
 import { store } from '@/store';
 import { renderFontFamily } from '@/utils';
 
@@ -22,6 +21,17 @@ import { PlusIconTab } from './PlusIconTab';
 import { tabLoaders, type BottomTabParamList, type TabRouteName } from './routes';
 import { PLACEHOLDER, type ScreenLoader } from './types';
 import { useMessaging } from './useMessaging';
+
+// The phone sheet opens, if ever, a while after the tabs show: its code stays
+// out of the start and comes with the tabs. Without network then, the tabs do
+// without it rather than fail.
+const NoSheet: ComponentType = () => null;
+const ModalUpdatePhone = lazy(() =>
+  import('@/screens/account/components/ModalUpdatePhone').then(
+    (module): { default: ComponentType } => ({ default: module.ModalUpdatePhone }),
+    () => ({ default: NoSheet }),
+  ),
+);
 
 export type TabBarVariant = 'classic' | 'v3';
 
@@ -208,7 +218,9 @@ function TabBarBase({ variant }: { variant: TabBarVariant }) {
           />
         ))}
       </Tab.Navigator>
-      <ModalUpdatePhone />
+      <Suspense fallback={null}>
+        <ModalUpdatePhone />
+      </Suspense>
     </View>
   );
 }
