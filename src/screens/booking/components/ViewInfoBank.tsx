@@ -13,6 +13,7 @@ import { screenWidth } from '@/utils/device';
 import { BANK_INFO, QR_BANK_BVO_URL } from '../bankTransfer';
 import { saveQrPicture } from '../qrPicture';
 import { copyWithBanner, detailStyles } from './DetailSections';
+import { BankRow } from './BankRow';
 
 const QR_FILE_NAME = 'qr-chuyen-khoan.png';
 
@@ -23,22 +24,6 @@ export function saveBankQrPicture(): Promise<void> {
 
 const QR_WIDTH = screenWidth / 1.3;
 const QR_HEIGHT = QR_WIDTH / pictureAspect(Images.qr_code);
-
-function BankRow({ title, value, onCopy }: { title: string; value: string; onCopy?: () => void }) {
-  return (
-    <View style={styles.bankRow}>
-      <Text style={detailStyles.hint}>{title}</Text>
-      <View style={styles.bankValue}>
-        <Text style={styles.value}>{value}</Text>
-        {onCopy ? (
-          <TouchableOpacity onPress={onCopy} hitSlop={10} accessibilityRole="button" testID="bank-copy-account">
-            <Icons.CopyIcon width={16} height={16} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    </View>
-  );
-}
 
 /** Where to transfer the money, with the bank's QR picture and the hospital's notes. */
 function ViewInfoBankBase() {
@@ -55,7 +40,7 @@ function ViewInfoBankBase() {
         <Icons.CardPaymentIcon width={20} height={20} color={Colors.primary} />
         <Text style={detailStyles.label}>{t('Thông tin chuyển khoản:')}</Text>
       </View>
-      <BankRow title={t('Số tài khoản')} value={BANK_INFO.accountNumber} onCopy={onCopy} />
+      <BankRow title={t('Số tài khoản')} value={BANK_INFO.accountNumber} onCopy={onCopy} copyTestID="bank-copy-account" />
       <BankRow title={t('Chủ tài khoản')} value={BANK_INFO.accountHolder} />
       <BankRow title={t('Ngân hàng')} value={BANK_INFO.bankName} />
       <BankRow title={t('Chi nhánh')} value={BANK_INFO.branch} />
@@ -87,9 +72,6 @@ export default ViewInfoBank;
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  bankRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
-  bankValue: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  value: { fontSize: 14, color: Colors.textColor, textAlign: 'right', flexShrink: 1 },
   qr: { alignSelf: 'center', marginTop: 16 },
   save: { alignSelf: 'center', marginTop: 8 },
   saveText: { fontSize: 14, color: Colors.hyper_link, textDecorationLine: 'underline' },

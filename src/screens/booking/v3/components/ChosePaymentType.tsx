@@ -13,6 +13,7 @@ import { imageUrl } from '@/utils/format';
 import { saveQrPicture } from '../../qrPicture';
 import { copyWithBanner } from '../../components/DetailSections';
 import { paymentChoiceLabel, type PaymentChoice } from '../confirmLogic';
+import { BankRow } from '../../components/BankRow';
 
 export interface ChosePaymentTypeProps {
   paymentSelected: PaymentChoice;
@@ -22,22 +23,6 @@ export interface ChosePaymentTypeProps {
 
 const QR_WIDTH = screenWidth - 54;
 const QR_FILE_NAME = 'qr-chuyen-khoan.png';
-
-function BankRow({ title, value, onCopy }: { title: string; value?: string; onCopy?: () => void }) {
-  return (
-    <View style={styles.bankRow}>
-      <Text style={styles.caption}>{title}</Text>
-      <View style={styles.bankValue}>
-        <Text style={styles.value}>{value ?? ''}</Text>
-        {onCopy ? (
-          <TouchableOpacity onPress={onCopy} hitSlop={10} accessibilityRole="button" testID="payment-copy-account">
-            <Icons.CopyIcon width={16} height={16} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    </View>
-  );
-}
 
 /** How the booking will be paid, with the transfer details while paying by bank transfer. */
 function ChosePaymentTypeBase({ paymentSelected, listPaymentMethod, onPress }: ChosePaymentTypeProps) {
@@ -68,7 +53,7 @@ function ChosePaymentTypeBase({ paymentSelected, listPaymentMethod, onPress }: C
             <Icons.CardPaymentIcon width={20} height={20} color={Colors.primary} />
             <Text style={styles.label}>{t('Thông tin chuyển khoản:')}</Text>
           </View>
-          <BankRow title={t('Số tài khoản')} value={info.accountNo} onCopy={onCopy} />
+          <BankRow title={t('Số tài khoản')} value={info.accountNo} onCopy={onCopy} copyTestID="payment-copy-account" />
           <BankRow title={t('Chủ tài khoản')} value={info.owner} />
           <BankRow title={t('Ngân hàng')} value={info.bank} />
           <BankRow title={t('Chi nhánh')} value={info.branch} />
@@ -117,9 +102,6 @@ const styles = StyleSheet.create({
   caption: { fontSize: 14, color: Colors.hint },
   label: { fontSize: 14, fontWeight: '700', color: Colors.textColor },
   transfer: { marginTop: 12 },
-  bankRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
-  bankValue: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  value: { fontSize: 14, color: Colors.textColor, textAlign: 'right', flexShrink: 1 },
   qr: { alignSelf: 'center', marginTop: 16, width: QR_WIDTH, height: QR_WIDTH },
   save: { alignSelf: 'center', marginTop: 8 },
   saveText: { fontSize: 14, color: Colors.primary, textDecorationLine: 'underline' },
