@@ -77,7 +77,9 @@ describe('signing in and out in the browser', () => {
 
     await page.getByTestId('verify-code-0').waitFor({ state: 'visible', timeout: 30000 });
     await page.getByText('*******456').waitFor();
-    await page.waitForTimeout(300);
+    // The code was sent: the registration request is in and the screen has stopped loading.
+    await stack().api.waitForRequest('kovanix/user/register');
+    await page.getByTestId('loading-overlay-spinner').waitFor({ state: 'detached' });
     await screenshot(page, 'account-verify-code');
     const [registration] = stack().api.requests.filter((r) => r.path === 'kovanix/user/register');
     assert.equal((registration.body as { user: { password: string } }).user.password, md5Hex('Matkhau@2027'));
