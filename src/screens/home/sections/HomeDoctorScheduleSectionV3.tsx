@@ -1,0 +1,9 @@
+import { useImperativeHandle } from 'react';
+
+import type { HomeSectionProps } from './types';
+
+// Stand-in until the section is built: draws nothing and refreshes at once.
+export function HomeDoctorScheduleSectionV3({ ref }: HomeSectionProps) {
+  useImperativeHandle(ref, () => ({ onRefresh: () => Promise.resolve() }), []);
+  return null;
+}
