@@ -228,6 +228,7 @@ const en: Dictionary = {
   'Dịch vụ': 'Service',
   'Thời gian': 'Time',
   'Triệu chứng': 'Symptoms',
+  'Lý do đến khám': 'Reason for the visit',
   'Mô tả triệu chứng...': 'Describe your symptoms...',
   'Chỉ được chọn tối đa 5 ảnh': 'You can select up to 5 photos',
   'Phương thức thanh toán': 'Payment method',

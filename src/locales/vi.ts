@@ -230,6 +230,7 @@ const vi: Dictionary = {
   'Dịch vụ': 'Dịch vụ',
   'Thời gian': 'Thời gian',
   'Triệu chứng': 'Triệu chứng',
+  'Lý do đến khám': 'Lý do đến khám',
   'Mô tả triệu chứng...': 'Mô tả triệu chứng...',
   'Chỉ được chọn tối đa 5 ảnh': 'Chỉ được chọn tối đa 5 ảnh',
   'Phương thức thanh toán': 'Phương thức thanh toán',

@@ -1,7 +1,7 @@
 // What both multi-screen confirmations do alike once "Đặt lịch hẹn" is pressed:
 // create the appointment once per booking, and tell the user what a failure
 // means, with the profile editor when the server asks for the patient's profile.
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Appointment, AppointmentCreateBody, BookingItem, RecordId, TimeSlot } from '@/api/bookingRecords';
@@ -35,11 +35,13 @@ export function useCreatedAppointment() {
     kept.current = { key, appointment };
     return appointment;
   }, []);
+  /** Whether a submission of this booking has created its appointment already. */
+  const has = useCallback((key: string) => kept.current?.key === key, []);
   /** The kept appointment is done with (confirmed, or handed to payment). */
   const forget = useCallback(() => {
     kept.current = undefined;
   }, []);
-  return { obtain, forget };
+  return useMemo(() => ({ obtain, has, forget }), [obtain, has, forget]);
 }
 
 /**

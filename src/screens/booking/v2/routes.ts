@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { PLACEHOLDER, type BookingFormParams, type RecordId, type RouteLoaders } from '@/navigation/types';
 
 /** Booking screens of the V2 generation. */
@@ -18,8 +19,8 @@ export const bookingV2Loaders: RouteLoaders<BookingV2ParamList> = {
   BookingByDoctor: PLACEHOLDER,
   BookingBySpecialist: PLACEHOLDER,
   ListServiceBookingScreen: PLACEHOLDER,
-  BookingDetailInfomationScreen: PLACEHOLDER,
-  BookingSuccess: PLACEHOLDER,
+  BookingDetailInfomationScreen: lazyScreen(() => import('./BookingDetailInfomationScreen')),
+  BookingSuccess: lazyScreen(() => import('./BookingSuccess')),
   DetailServiceBookingNewScreen: PLACEHOLDER,
   DetailDoctorBookingScreen: PLACEHOLDER,
   BookingByPaymentType: PLACEHOLDER,
