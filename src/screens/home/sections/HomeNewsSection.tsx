@@ -32,6 +32,7 @@ function HomeNewsSectionBase({ ref }: HomeSectionProps) {
             scrollEnabled={false}
             refreshing={loading || refreshing}
             onRefresh={onRefresh}
+            testID="home-news-list"
           />
         </View>
       ) : null}

@@ -29,6 +29,7 @@ function HomeNewsSectionClassicBase({ ref }: HomeSectionProps) {
         scrollEnabled={false}
         refreshing={loading || refreshing}
         onRefresh={onRefresh}
+        testID="home-news-list"
       />
     </View>
   );

@@ -31,6 +31,7 @@ function HomeNewsSectionV3Base({ ref }: HomeSectionProps) {
             scrollEnabled={false}
             refreshing={loading || refreshing}
             onRefresh={onRefresh}
+            testID="home-news-list"
           />
         </View>
       ) : null}
