@@ -53,7 +53,7 @@ export const ItemDoctorHome = memo(ItemDoctorHomeBase);
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: Colors.white_bg, borderRadius: 10, padding: 10, marginBottom: 10 },
   // As tall as the text beside it: the row stretches it.
-  photo: { width: 80, minHeight: 80, alignSelf: 'stretch', borderRadius: 10 },
+  photo: { width: 80, alignSelf: 'stretch', borderRadius: 10 },
   body: { flex: 1, marginLeft: 12 },
   name: { fontSize: 15, fontWeight: '700', color: Colors.textColor },
   stats: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 4 },

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { plain } from '../../../../../fixtures/server';
+import { plain, type FixtureResponse } from '../../../../../fixtures/server';
 
 import { fixtureBackendForFile } from '@/testing/backend';
+import { deferred } from '@/testing/deferred';
 import { currentRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { chainsSettled } from '@/testing/waits';
@@ -88,6 +89,22 @@ describe.each([
     await act(() => handleOf(ref).onRefresh());
     expect(rows()).toEqual(['home-doctor-301']);
     expect(server().requests.filter((r) => r.path === DOCTORS).map((r) => r.query.page)).toEqual(['0', '0']);
+  });
+
+  it('keeps the doctors shown while a reload is on its way', async () => {
+    const ref = await loaded(Section);
+    await screen.findByTestId('home-doctor-201');
+    const reply = deferred<FixtureResponse>();
+    server().override(`GET ${DOCTORS}`, () => reply.promise);
+    let reload: Promise<void> = Promise.resolve();
+    act(() => {
+      reload = handleOf(ref).onRefresh();
+    });
+    await server().waitForRequest(DOCTORS, 2);
+    expect(rows()).toEqual(['home-doctor-201', 'home-doctor-202', 'home-doctor-203']);
+    reply.resolve(plain([quan]));
+    await act(() => reload);
+    expect(rows()).toEqual(['home-doctor-301']);
   });
 
   it('passes a failed reload on to the home and keeps the doctors shown', async () => {
