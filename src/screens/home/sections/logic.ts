@@ -100,5 +100,5 @@ export function shareMessage(
   const own = config.link_download_app.trim();
   if (own !== '') return own;
   const link = os === 'ios' ? config.linkStoreIOS : config.linkStoreAndroid;
-  return translate('Tải ứng dụng {{name}} tại {{link}}', { name: config.hopitalName, link });
+  return `${translate('Tải ứng dụng {{name}} tại', { name: config.hopitalName })} ${link}`;
 }

@@ -13,7 +13,7 @@ import { HomeDoctorScheduleSection } from '../HomeDoctorScheduleSection';
 import { HomeDoctorScheduleSectionV3 } from '../HomeDoctorScheduleSectionV3';
 import { HomeDoctorScheduleSectionZEL } from '../HomeDoctorScheduleSectionZEL';
 import type { HomeSectionProps } from '../types';
-import { handleOf, mountSection } from './harness';
+import { handleOf, mountSection } from '../testing/harness';
 
 const server = fixtureBackendForFile();
 const DOCTORS = 'catalog/v1/doctor-availables';

@@ -12,7 +12,7 @@ import { HomeNewsSectionClassic } from '../HomeNewsSectionClassic';
 import { HomeNewsSectionV3 } from '../HomeNewsSectionV3';
 import { HomeNewsSectionZEL } from '../HomeNewsSectionZEL';
 import type { HomeSectionProps } from '../types';
-import { handleOf, mountSection } from './harness';
+import { handleOf, mountSection } from '../testing/harness';
 
 const server = fixtureBackendForFile();
 const NEWS = 'kovanix/news/search';

@@ -10,7 +10,7 @@ import { currentRoute, renderWithProviders } from '@/testing/screen';
 import { ButtonRatingAppointments } from '../ButtonRatingAppointments';
 import { ButtonShare, ButtonShareV3 } from '../ButtonShare';
 import { ViewSectionTitle, ViewSectionTitleClassic, ViewSectionTitleV3 } from '../ViewSectionTitle';
-import { mountOnHome } from './harness';
+import { mountOnHome } from '../testing/harness';
 
 beforeEach(() => {
   resetShare();

@@ -13,7 +13,7 @@ import { HomeDoctorScheduleSectionV3 } from '../HomeDoctorScheduleSectionV3';
 import { HomeNewsSection } from '../HomeNewsSection';
 import { HomeNewsSectionV3 } from '../HomeNewsSectionV3';
 import { ViewSectionTitle, ViewSectionTitleV3 } from '../ViewSectionTitle';
-import { mountSection } from './harness';
+import { mountSection } from '../testing/harness';
 
 fixtureBackendForFile();
 
