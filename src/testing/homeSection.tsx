@@ -1,6 +1,7 @@
 // Test-only: one home section drawn on a bare home screen, under the same
-// harness as one screen (./screen), with the routes it opens drawn as stand-ins
-// that show their name. The home tab's screen is stood in by the route "HomeScreen".
+// harness as one screen (./screen), with the routes it opens drawn as their real
+// screens or as stand-ins that show their name. The home tab's screen is stood
+// in by the route "HomeScreen".
 import './defaultApp';
 
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
@@ -11,6 +12,8 @@ import { useCallback, type ComponentType, type ReactElement } from 'react';
 import { Text } from '@/components/AppText';
 import { TopBannerHost } from '@/components/TopBanner';
 import { navigationRef, setTopLevelNavigator } from '@/navigation/NavigationService';
+import { screenLoaderOf } from '@/navigation/RootNavigator';
+import type { RootRouteName } from '@/navigation/routes';
 
 import { Providers, untilRoute } from './screen';
 
@@ -22,7 +25,7 @@ function stubFor(name: string): ComponentType {
   return Stub;
 }
 
-function SectionHarness({ home, stubs }: { home: ComponentType; stubs: string[] }) {
+function SectionHarness({ home, routes, stubs }: { home: ComponentType; routes: RootRouteName[]; stubs: string[] }) {
   const attach = useCallback((next: NavigationContainerRef<ParamListBase> | null) => {
     navigationRef.current = next;
     setTopLevelNavigator(next);
@@ -32,6 +35,9 @@ function SectionHarness({ home, stubs }: { home: ComponentType; stubs: string[] 
       <NavigationContainer ref={attach}>
         <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="HomeScreen" component={home} />
+          {routes.map((route) => (
+            <Stack.Screen key={route} name={route} getComponent={screenLoaderOf(route)} />
+          ))}
           {stubs.map((route) => (
             <Stack.Screen key={route} name={route} component={stubFor(route)} />
           ))}
@@ -42,10 +48,16 @@ function SectionHarness({ home, stubs }: { home: ComponentType; stubs: string[] 
   );
 }
 
-/** Draws `section` on a bare home screen and waits until that screen is current. */
-export async function mountSection(section: ReactElement, options: { stubs?: string[] } = {}): Promise<RenderResult> {
+/**
+ * Draws `section` on a bare home screen and waits until that screen is current;
+ * `routes` are drawn with their real screens, `stubs` as stand-ins.
+ */
+export async function mountSection(
+  section: ReactElement,
+  options: { routes?: RootRouteName[]; stubs?: string[] } = {},
+): Promise<RenderResult> {
   const Home = () => section;
-  const view = render(<SectionHarness home={Home} stubs={options.stubs ?? []} />);
+  const view = render(<SectionHarness home={Home} routes={options.routes ?? []} stubs={options.stubs ?? []} />);
   await untilRoute('HomeScreen');
   return view;
 }
