@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useImperativeHandle, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
 import type { CatalogDoctor } from '@/api/bookingRecords';
 import { fetchListDoctorByIdHostutals } from '@/api/newsService';
@@ -16,6 +16,7 @@ import { useRootNavigation } from '@/navigation/hooks';
 import { imageUrl } from '@/utils';
 import bookingUtils from '@/utils/bookingUtils';
 
+import { configureHomeCarouselPan } from '../carouselPan';
 import { ViewSectionTitleClassic } from '../sections/ViewSectionTitle';
 import type { HomeSectionProps } from '../sections/types';
 import {
@@ -29,14 +30,9 @@ import {
 const TOP_DOCTORS = 20;
 const CARD_OFFSET = 20;
 const CARD_HEIGHT = 150;
-const SWIPE_START = 10;
 
 const loadTopDoctors = async () =>
   (await fetchListDoctorByIdHostutals(Config.hospital_id, { size: TOP_DOCTORS, properties: 'ordinal', page: 0 })).slice(0, TOP_DOCTORS);
-
-const configurePan = (gesture: CarouselPanGesture) => {
-  gesture.activeOffsetX([-SWIPE_START, SWIPE_START]);
-};
 
 const keyOf = (doctor: CatalogDoctor, index: number) => `${doctor.id ?? 'doctor'}-${index}`;
 
@@ -133,7 +129,7 @@ export function DoctorTeamCarousel({ ref }: HomeSectionProps) {
         loop
         snapMode="page"
         itemAnimation={animation}
-        onConfigurePanGesture={configurePan}
+        onConfigurePanGesture={configureHomeCarouselPan}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
 import { fetchBanner, type BannerApp } from '@/api/homeService';
 import { Config } from '@/app/config';
@@ -10,10 +10,11 @@ import { ImageLoader } from '@/components/ImageLoader';
 import { useFetchData } from '@/hooks';
 import { useRootNavigation, type RootNavigation } from '@/navigation/hooks';
 
+import { configureHomeCarouselPan } from '../carouselPan';
+
 import {
   BANNER_AUTOPLAY_MS,
   BANNER_SLIDE_MS,
-  BANNER_SWIPE_START,
   bannerCarouselSettings,
   bannerImage,
   bannerTarget,
@@ -38,11 +39,6 @@ function open(navigation: RootNavigation, target: BannerTarget): void {
       return navigation.navigate('DetailDoctorBookingScreenV3', target.params);
   }
 }
-
-// Lets the home's vertical scroll through until the finger has clearly moved sideways.
-const configurePan = (gesture: CarouselPanGesture) => {
-  gesture.activeOffsetX([-BANNER_SWIPE_START, BANNER_SWIPE_START]);
-};
 
 const keyOf = (banner: BannerApp, index: number) => `${String(banner.id ?? 'banner')}-${index}`;
 
@@ -120,7 +116,7 @@ function BannerCarouselBase({ generation }: { generation: BannerGeneration }) {
           rotation: settings.rotation,
           exitDirection: 'left',
         }}
-        onConfigurePanGesture={configurePan}
+        onConfigurePanGesture={configureHomeCarouselPan}
       />
     </View>
   );

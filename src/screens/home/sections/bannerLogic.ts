@@ -89,8 +89,6 @@ export function bannerImage(banner: BannerApp): string | undefined {
 
 export const BANNER_AUTOPLAY_MS = 3000;
 export const BANNER_SLIDE_MS = 1000;
-/** Horizontal movement before a swipe starts, so that the home's vertical scroll passes through. */
-export const BANNER_SWIPE_START = 10;
 
 export interface BannerCarouselSettings {
   width: number;

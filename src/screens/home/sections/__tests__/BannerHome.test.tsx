@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { plain } from '../../../../../fixtures/server';
 import { bannerFixtures } from '../../../../../fixtures/server/handlers/home';
@@ -20,6 +21,18 @@ const carousels = [
   ['V2 home', BannerHome, 'DetailDoctorBookingScreen', { id: 201, isFromHome: true }],
   ['V3 home', BannerHomeV3, 'DetailDoctorBookingScreenV3', { id: 201 }],
 ] as const;
+
+/** The banner on top of the stack: drawn in its place, whole and unfaded. */
+function shownSlide(): number | undefined {
+  const cards = screen.getAllByTestId(/^__CAROUSEL_ITEM_\d+__$/, { includeHiddenElements: true });
+  const onTop = cards.filter((card) => {
+    const { opacity, transform } = getAnimatedStyle(card);
+    return opacity === 1 && JSON.stringify(transform?.slice(0, 2)) === JSON.stringify([{ translateX: 0 }, { scale: 1 }]);
+  });
+  if (onTop.length !== 1) return undefined;
+  const slide = within(onTop[0]).getByTestId(/^banner-slide-\d+$/, { includeHiddenElements: true });
+  return Number(String(slide.props.testID).replace('banner-slide-', ''));
+}
 
 function answerBanners(banners: object[]) {
   server().override(`GET ${BANNERS}`, () => plain({ content: banners, totalElements: banners.length }));
@@ -60,6 +73,37 @@ describe.each(carousels)('the banners of the %s', (_home, Section, doctorRoute, 
   ])('with %i banner(s) autoplays: %s', async (count, autoplay) => {
     await mountWithBanners(Section, bannerFixtures.slice(0, count));
     expect(screen.UNSAFE_getByType(Carousel).props.autoplay).toBe(autoplay);
+  });
+
+  it('moves on every 3000 ms, each change taking 1000 ms, from the last banner back to the first', async () => {
+    // The carousel's clock is the test's; the requests still travel for real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+    try {
+      await mountWithBanners(Section, bannerFixtures.slice(0, 2));
+      // Frame by frame, letting the carousel's hand-overs between frames run.
+      const advance = async (ms: number) => {
+        for (let passed = 0; passed < ms; passed += 16) {
+          await act(async () => {
+            jest.advanceTimersByTime(Math.min(16, ms - passed));
+          });
+        }
+      };
+      expect(shownSlide()).toBe(0);
+      await advance(2900);
+      expect(shownSlide()).toBe(0);
+      // Under way to the second banner.
+      await advance(600);
+      expect(shownSlide()).toBeUndefined();
+      await advance(600);
+      expect(shownSlide()).toBe(1);
+      // Three seconds on the second, then the change back to the first.
+      await advance(2800);
+      expect(shownSlide()).toBe(1);
+      await advance(1400);
+      expect(shownSlide()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens the article of a news banner’s pair, not the banner’s own id', async () => {
