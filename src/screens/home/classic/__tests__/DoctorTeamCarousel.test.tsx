@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { plain } from '../../../../../fixtures/server';
 
 import { Config } from '@/app/config';
+import { Images } from '@/assets/images';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { mountSection } from '@/testing/homeSection';
 import { currentRoute, untilRoute } from '@/testing/screen';
@@ -54,12 +55,13 @@ it('writes the degree before the name, then the hospital, the specialty and the 
   for (const line of ['Bệnh viện Đa khoa Tovrana', 'Tim mạch', 'Trưởng khoa Tim mạch']) expect(screen.getByText(line)).toBeTruthy();
 });
 
-it('writes only the name of a doctor without degree, hospital or specialties', async () => {
+it('writes only the name of a doctor without degree, hospital or specialties, under the edition logo', async () => {
   answerDoctors([{ id: 212, name: 'Vũ Thanh Hằng' }]);
   await mountTeam();
   const card = await screen.findByTestId('doctor-team-card-212');
   const texts = card.findAll((node) => typeof node.props.children === 'string' && node.props.children !== '', { deep: true });
   expect(new Set(texts.map((node) => node.props.children as string))).toEqual(new Set(['Vũ Thanh Hằng']));
+  expect(card.findAll((node) => node.props.source === Images.ic_logo, { deep: true }).length).toBeGreaterThan(0);
 });
 
 it.each([
