@@ -48,6 +48,14 @@ it('shows the doctors as cards, each opening the doctor whether signed in or not
   expect(currentRoute()?.params).toEqual({ id: 201 });
 });
 
+it('is titled “Đội ngũ bác sĩ”, whose “Tất cả” opens the doctor list', async () => {
+  await mountTeam();
+  await screen.findByText('Đội ngũ bác sĩ');
+  fireEvent.press(screen.getByTestId('section-all'));
+  await untilRoute('ListDoctorScreen');
+  expect(currentRoute()?.params).toBeUndefined();
+});
+
 it('writes the degree before the name, then the hospital, the specialty and the position', async () => {
   answerDoctors([cardiologist]);
   await mountTeam();
