@@ -16,10 +16,10 @@ export interface ModalUploadReasonProps {
 }
 
 // The sheet's layer takes this long to leave; the caller hears of the choice once it has gone.
-const SHEET_CLOSING_MS = 350;
+export const SHEET_CLOSING_MS = 350;
 
 /** On iOS the sheet's content makes room for the keyboard itself; Android moves the panel. */
-function useKeyboardSpace(): number {
+export function useKeyboardSpace(): number {
   const [space, setSpace] = useState(0);
   useEffect(() => {
     if (Platform.OS !== 'ios') return undefined;
@@ -33,13 +33,29 @@ function useKeyboardSpace(): number {
   return space;
 }
 
+/**
+ * Closes a reason sheet and hands its record to the caller once the closing has settled;
+ * a hand-over still waiting when the sheet goes away is dropped with it.
+ */
+export function useHandOverAfterClose(onClose: () => void, onSelectItem: (note: ReasonNote) => void): (note: ReasonNote) => void {
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pending.current), []);
+  return useCallback(
+    (note: ReasonNote) => {
+      onClose();
+      clearTimeout(pending.current);
+      pending.current = setTimeout(() => onSelectItem(note), SHEET_CLOSING_MS);
+    },
+    [onClose, onSelectItem],
+  );
+}
+
 /** The reason for the visit and its photos; "Tiếp tục" hands them to the caller once the sheet has closed. */
 function ModalUploadReasonBase({ isVisible, onClose, onSelectItem }: ModalUploadReasonProps) {
   const { t } = useTranslation();
   const form = useRef<FormUploadReasonHandle>(null);
   const keyboardSpace = useKeyboardSpace();
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(pending.current), []);
+  const handOver = useHandOverAfterClose(onClose, onSelectItem);
 
   const onContinue = useCallback(() => {
     const note = form.current?.note ?? '';
@@ -52,11 +68,8 @@ function ModalUploadReasonBase({ isVisible, onClose, onSelectItem }: ModalUpload
       showTopBanner('danger', t('Đang tải ảnh. Vui lòng chờ'));
       return;
     }
-    const reason: ReasonNote = { note: note.trim(), images: form.current?.images ?? [] };
-    onClose();
-    clearTimeout(pending.current);
-    pending.current = setTimeout(() => onSelectItem(reason), SHEET_CLOSING_MS);
-  }, [onClose, onSelectItem, t]);
+    handOver({ note: note.trim(), images: form.current?.images ?? [] });
+  }, [handOver, t]);
 
   return (
     <ModalUploadReasonBottomSheet isVisible={isVisible} onClose={onClose} title={t('Lý do khám/ triệu chứng')} swipeDirection="down">
