@@ -30,7 +30,9 @@ function BookingByDoctor() {
   const navigation = useRootNavigation<'BookingByDoctor'>();
 
   const [text, setText] = useState('');
-  const search = useDebounce(text);
+  const settled = useDebounce(text);
+  // An emptied text counts at once: a specialty or the cross then reloads once, with both settled.
+  const search = text === '' ? '' : settled;
   const [specialty, setSpecialty] = useState<ChosenSpecialty | undefined>();
   const [isFilterOpen, setFilterOpen] = useState(false);
   const [voucherCode, setVoucherCode] = useState<string | undefined>();
