@@ -8,6 +8,7 @@ import * as handOverService from '@/api/handOverService';
 import { hideTopBanner } from '@/components/TopBanner';
 import { goBack } from '@/navigation/NavigationService';
 import { fixtureBackendForFile } from '@/testing/backend';
+import { startFreshApp } from '@/testing/defaultApp';
 import { failKeyValueWrites, seedHandOver, storedRecord } from '@/testing/keyValues';
 import { currentRoute, mountScreen, open, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
@@ -141,5 +142,34 @@ describe('the V2 member card', () => {
     await screen.findByTestId('member-5301');
     expect(screen.getByText('SĐT: 0903 111 222')).toBeTruthy();
     expect(screen.getByText('Con')).toBeTruthy();
+  });
+});
+
+describe('in the solvar edition', () => {
+  beforeAll(() => {
+    startFreshApp({ bundleId: 'com.kovan.benhviensolvar.dev' });
+  });
+  afterAll(() => {
+    startFreshApp({ bundleId: 'com.kovan.appkovanixcore' });
+  });
+
+  it('opens the examination areas for a booking by specialty', async () => {
+    await openStep();
+    await chooseMember();
+    await giveReason('Bé sốt cao hai ngày');
+    fireEvent.press(screen.getByTestId('booking-type-specialty'));
+    await untilRoute('BookingByPaymentType');
+  });
+
+  it('stops a member whose mobile number is "0" with the notice, and asks for no reason', async () => {
+    const partial = { userProfileId: FIXTURE_MOTHER_ID, profileInfo: { personal: { fullName: 'Trần Thị Bích', dateOfBirth: '1962-09-03', gender: 0, mobileNumber: '0' } } };
+    server().override('GET kovanix/user/:userProfileId/profile-ext', () => plain(partial));
+    await openStep();
+    fireEvent.press(await screen.findByTestId(`member-${FIXTURE_MOTHER_ID}`));
+    expect(await screen.findByText('Người bệnh thiếu hoặc không hợp lệ thông tin Số điện thoại xin mời bổ sung lại')).toBeTruthy();
+    expect(screen.queryByTestId('reason-sheet-v2')).toBeNull();
+    fireEvent.press(screen.getByText('Bổ sung'));
+    await untilRoute('EditProfileScreen');
+    expect(currentRoute()?.params).toEqual({ item: partial, isFromSelectMemberBooking: true });
   });
 });

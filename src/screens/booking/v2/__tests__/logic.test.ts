@@ -1,3 +1,5 @@
+import { buildConfig } from '@/app/config';
+
 import { checkReasonV2, doctorPageParamsV2, facilityHospitalId, servicePageParamsV2, stepLooksV2 } from '../logic';
 
 describe('the V2 reason checks, first failure wins', () => {
@@ -67,5 +69,23 @@ describe('the V2 queries', () => {
 
   it('keeps one facility for an edition without a second source', () => {
     expect(facilityHospitalId({ hospital_id: 1335, hospital_id_cstt: 1421 }, 'bvdruviatwtt')).toBe(1335);
+  });
+});
+
+describe('the examination areas of the edition record', () => {
+  const areaIds = (id: string) => buildConfig({ platformBundleId: id, appId: '', translate: (key) => key }).Config.examinationAreas.map((area) => area.id);
+
+  it.each([
+    ['com.kovan.benhviensolvartp', [952, 1002, 953]],
+    ['com.kovan.benhviensolvar.dev', [103, 102, 152]],
+    ['com.kovan.trungtamkedra', []],
+  ])('of %s are %j, in order', (bundleId, expected) => {
+    expect(areaIds(bundleId)).toEqual(expected);
+  });
+
+  it('name the second facility’s source only in the two-facility edition', () => {
+    const source = (id: string) => buildConfig({ platformBundleId: id, appId: '', translate: (key) => key }).Config.source_cstt;
+    expect(source('com.kovan.druvviatw')).toBe('bvdruviatwtt');
+    expect(source('com.kovan.benhvienq')).toBeUndefined();
   });
 });
