@@ -4,26 +4,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FIXTURE_PROFILE_ID } from '../fixtures/server/handlers/session';
-import { openApp, screenshot, signInFromGatedTab, stackForFile, type Stack } from './harness';
+import { collectFailures, openApp, screenshot, signInFromGatedTab, stackForFile, type Stack } from './harness';
 
 /** A V2 edition: its tab bar holds the "Đặt khám" tab. */
 const V2_BUNDLE_ID = 'com.kovan.trungtamkedra.dev';
 
-function collectFailures(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
-  page.on('console', (message) => {
-    // Pictures live on the object store, which the browser tests do not run; the cards fall back to the logo.
-    const isPicture = message.text().startsWith('Failed to load resource') && /\/images\//.test(message.location().url);
-    if (message.type() === 'error' && !isPicture) failures.push(`${message.text()} ${message.location().url}`);
-  });
-  return failures;
-}
-
 /** Opens the V2 edition signed in, and goes from the "Đặt khám" tab through the patient and the reason to the type sheet. */
 async function reachTypeSheet(stack: Stack, reason: string): Promise<{ page: Page; failures: string[] }> {
   const page = await openApp(stack.browser, { bundleId: V2_BUNDLE_ID });
-  const failures = collectFailures(page);
+  const failures = collectFailures(page, { ignorePictures: true });
   await signInFromGatedTab(page);
   await page.getByTestId('tab-SelectMemberBooking').click();
   await page.getByTestId(`member-${FIXTURE_PROFILE_ID}`).click({ timeout: 30000 });
