@@ -115,6 +115,7 @@ describe('the type sheet', () => {
     await chooseMember();
     await giveReason('Khám sức khỏe định kỳ');
     expect(screen.getByText('Khám theo bác sĩ')).toBeTruthy();
+    expect(screen.queryByText('Chọn bác sĩ khám theo yêu cầu')).toBeNull();
     fireEvent.press(screen.getByTestId(`booking-type-${kind}`));
     await untilRoute(route);
     expect(currentRoute()?.params).toBeUndefined();
@@ -171,5 +172,26 @@ describe('in the solvar edition', () => {
     fireEvent.press(screen.getByText('Bổ sung'));
     await untilRoute('EditProfileScreen');
     expect(currentRoute()?.params).toEqual({ item: partial, isFromSelectMemberBooking: true });
+  });
+});
+
+describe('in the BVQ edition', () => {
+  beforeAll(() => {
+    startFreshApp({ bundleId: 'com.kovan.benhvienq.dev' });
+  });
+  afterAll(() => {
+    startFreshApp({ bundleId: 'com.kovan.appkovanixcore' });
+  });
+
+  it('offers the two types as cards with their subtitles', async () => {
+    await openStep();
+    await chooseMember();
+    await giveReason('Khám sức khỏe định kỳ');
+    expect(screen.getByText('Đặt lịch khám theo bác sĩ')).toBeTruthy();
+    expect(screen.getByText('Chọn bác sĩ khám theo yêu cầu')).toBeTruthy();
+    expect(screen.getByText('Đặt lịch khám theo chuyên khoa')).toBeTruthy();
+    expect(screen.getByText('Khám với bác sĩ được chỉ định')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('booking-type-specialty'));
+    await untilRoute('BookingBySpecialist');
   });
 });

@@ -60,6 +60,7 @@ describe('the V2 service list', () => {
   it('opened without params asks for every approved hospital service, with neither specialty nor area', async () => {
     await openServices();
     await screen.findByTestId('service-card-51');
+    expect(screen.queryByText('(Giá bên dưới là giá chưa áp dụng thẻ BHYT)')).toBeNull();
     expect(requestsTo(SERVICES)[0].query).toEqual({
       page: '0',
       size: '20',
@@ -190,5 +191,20 @@ describe('in the druvia edition', () => {
     await mountScreen('ListServiceBookingScreen', { stubs: ['DetailServiceBookingNewScreen'] });
     await screen.findByTestId('service-card-51');
     expect(requestsTo(SERVICES)[0].query).toMatchObject({ hospital_id: hospitalId });
+  });
+});
+
+describe('in the BVQ edition', () => {
+  beforeAll(() => {
+    startFreshApp({ bundleId: 'com.kovan.benhvienq.dev' });
+  });
+  afterAll(() => {
+    startFreshApp({ bundleId: 'com.kovan.appkovanixcore' });
+  });
+
+  it('notes under the search that the prices leave the insurance card out', async () => {
+    await mountScreen('ListServiceBookingScreen', { stubs: ['DetailServiceBookingNewScreen'] });
+    await screen.findByTestId('service-card-51');
+    expect(screen.getByText('(Giá bên dưới là giá chưa áp dụng thẻ BHYT)')).toBeTruthy();
   });
 });
