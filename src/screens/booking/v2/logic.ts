@@ -81,11 +81,12 @@ export function doctorPageParamsV2(search: string, specializationId: RecordId | 
 
 const present = (value: RecordId | undefined): value is RecordId => value !== undefined && value !== null && value !== '';
 
-/** A specialty page of the V2 list; the areas' hospital asks only for specialties that have schedules in the area. */
+/** A page of the V2 specialty list, searched by name. */
 export function specialtyPageParamsV2(hospitalId: RecordId, search: string, page: number) {
   return { hospitalId, page: page - 1, size: SPECIALTY_PAGE_SIZE, name: search };
 }
 
+/** A page of the specialties that have schedules in one examination area (the edition that books by area). */
 export function specialtyByAreaPageParams(hospitalId: RecordId, paymentTypeId: RecordId | undefined, search: string, page: number) {
   return {
     hospitalId,

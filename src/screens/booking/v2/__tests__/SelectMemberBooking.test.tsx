@@ -6,6 +6,7 @@ import { FIXTURE_PROFILE_ID } from '../../../../../fixtures/server/handlers/sess
 
 import * as handOverService from '@/api/handOverService';
 import { hideTopBanner } from '@/components/TopBanner';
+import { SHEET_CLOSING_MS } from '@/hooks';
 import { goBack } from '@/navigation/NavigationService';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { startFreshApp } from '@/testing/defaultApp';
@@ -14,7 +15,6 @@ import { currentRoute, mountScreen, open, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { callsSettled } from '@/testing/waits';
 
-import { SHEET_CLOSING_MS } from '../../v3/components/ModalUploadReason';
 import { TYPE_SHEET_DELAY_MS } from '../SelectMemberBooking';
 
 const server = fixtureBackendForFile();

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,9 +7,9 @@ import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
 import { ModalBottomSheet } from '@/components/ModalBottomSheet';
 import { Colors } from '@/components/theme';
+import { useHandOverAfterClose } from '@/hooks';
 import { useRootNavigation } from '@/navigation/hooks';
 
-import { SHEET_CLOSING_MS } from '../../v3/components/ModalUploadReason';
 
 export interface ModalChooseTypeBookingProps {
   isVisible: boolean;
@@ -55,21 +55,15 @@ function EntryRow({ kind, onPick }: EntryProps) {
 function ModalChooseTypeBookingBase({ isVisible, onClose }: ModalChooseTypeBookingProps) {
   const { t } = useTranslation();
   const navigation = useRootNavigation();
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(pending.current), []);
-
-  const onPick = useCallback(
+  const goTo = useCallback(
     (kind: BookingKind) => {
-      onClose();
-      clearTimeout(pending.current);
-      pending.current = setTimeout(() => {
-        if (kind === 'doctor') navigation.navigate('BookingByDoctor');
-        else if (Config.isSolvar) navigation.navigate('BookingByPaymentType');
-        else navigation.navigate('BookingBySpecialist');
-      }, SHEET_CLOSING_MS);
+      if (kind === 'doctor') navigation.navigate('BookingByDoctor');
+      else if (Config.isSolvar) navigation.navigate('BookingByPaymentType');
+      else navigation.navigate('BookingBySpecialist');
     },
-    [navigation, onClose],
+    [navigation],
   );
+  const onPick = useHandOverAfterClose<BookingKind>(onClose, goTo);
 
   const Entry = Config.isBVQ ? EntryBVQ : EntryRow;
   return (

@@ -5,9 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import type { ReasonNote } from '@/api/bookingRecords';
 import { Config } from '@/app/config';
 import { ButtonsFooter, ModalUploadReasonBottomSheet } from '@/components';
+import { useHandOverAfterClose } from '@/hooks';
 
 import { FormUploadReason, type FormUploadReasonHandle } from '../../v3/components/FormUploadReason';
-import { useHandOverAfterClose, useKeyboardSpace } from '../../v3/components/ModalUploadReason';
+import { useKeyboardSpace } from '../../v3/components/ModalUploadReason';
 import { checkReasonV2, REASON_MESSAGES_V2 } from '../logic';
 
 export interface ModalUploadReasonV2Props {
@@ -24,7 +25,7 @@ function ModalUploadReasonV2Base({ isVisible, onClose, onSelectItem }: ModalUplo
   const { t } = useTranslation();
   const form = useRef<FormUploadReasonHandle>(null);
   const keyboardSpace = useKeyboardSpace();
-  const handOver = useHandOverAfterClose(onClose, onSelectItem);
+  const handOver = useHandOverAfterClose<ReasonNote>(onClose, onSelectItem);
   const [errorNote, setErrorNote] = useState('');
   // Every opening starts without a message, as the form starts from the stored note.
   const [wasVisible, setWasVisible] = useState(isVisible);

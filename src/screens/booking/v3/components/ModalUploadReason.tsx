@@ -5,6 +5,7 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import type { ReasonNote } from '@/api/bookingRecords';
 import { ButtonsFooter, ModalUploadReasonBottomSheet } from '@/components';
 import { showTopBanner } from '@/components/TopBanner';
+import { useHandOverAfterClose } from '@/hooks';
 
 import { checkReason } from '../logic';
 import { FormUploadReason, type FormUploadReasonHandle } from './FormUploadReason';
@@ -14,9 +15,6 @@ export interface ModalUploadReasonProps {
   onClose: () => void;
   onSelectItem: (note: ReasonNote) => void;
 }
-
-// The sheet's layer takes this long to leave; the caller hears of the choice once it has gone.
-export const SHEET_CLOSING_MS = 350;
 
 /** On iOS the sheet's content makes room for the keyboard itself; Android moves the panel. */
 export function useKeyboardSpace(): number {
@@ -33,29 +31,12 @@ export function useKeyboardSpace(): number {
   return space;
 }
 
-/**
- * Closes a reason sheet and hands its record to the caller once the closing has settled;
- * a hand-over still waiting when the sheet goes away is dropped with it.
- */
-export function useHandOverAfterClose(onClose: () => void, onSelectItem: (note: ReasonNote) => void): (note: ReasonNote) => void {
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(pending.current), []);
-  return useCallback(
-    (note: ReasonNote) => {
-      onClose();
-      clearTimeout(pending.current);
-      pending.current = setTimeout(() => onSelectItem(note), SHEET_CLOSING_MS);
-    },
-    [onClose, onSelectItem],
-  );
-}
-
 /** The reason for the visit and its photos; "Tiếp tục" hands them to the caller once the sheet has closed. */
 function ModalUploadReasonBase({ isVisible, onClose, onSelectItem }: ModalUploadReasonProps) {
   const { t } = useTranslation();
   const form = useRef<FormUploadReasonHandle>(null);
   const keyboardSpace = useKeyboardSpace();
-  const handOver = useHandOverAfterClose(onClose, onSelectItem);
+  const handOver = useHandOverAfterClose<ReasonNote>(onClose, onSelectItem);
 
   const onContinue = useCallback(() => {
     const note = form.current?.note ?? '';
