@@ -17,7 +17,7 @@ import { useHeldNote, useHeldProfile } from '../useHeldBooking';
 import { InfoPatientBooking } from '../v3/components/InfoPatientBooking';
 import { ViewReason } from '../v3/components/ViewReason';
 import { BookingInfoV2 } from './components/BookingInfoV2';
-import { ModalUploadReasonV2 } from './components/reasonSheet';
+import { ModalUploadReasonV2 } from './components/ModalUploadReasonV2';
 import { bookingChoiceOf, oneServiceReminder } from './confirmationLogic';
 import { HeaderStepsV2 } from './HeaderStepsV2';
 import { useSubmitBookingV2 } from './useSubmitBookingV2';

@@ -15,15 +15,15 @@ export type BookingV2ParamList = {
 };
 
 export const bookingV2Loaders: RouteLoaders<BookingV2ParamList> = {
-  SelectMemberBooking: PLACEHOLDER,
-  BookingByDoctor: PLACEHOLDER,
-  BookingBySpecialist: PLACEHOLDER,
-  ListServiceBookingScreen: PLACEHOLDER,
+  SelectMemberBooking: lazyScreen(() => import('./SelectMemberBooking')),
+  BookingByDoctor: lazyScreen(() => import('./BookingByDoctor')),
+  BookingBySpecialist: lazyScreen(() => import('./BookingBySpecialist')),
+  ListServiceBookingScreen: lazyScreen(() => import('./ListServiceBookingScreen')),
   BookingDetailInfomationScreen: lazyScreen(() => import('./BookingDetailInfomationScreen')),
   BookingSuccess: lazyScreen(() => import('./BookingSuccess')),
   DetailServiceBookingNewScreen: PLACEHOLDER,
   DetailDoctorBookingScreen: PLACEHOLDER,
-  BookingByPaymentType: PLACEHOLDER,
+  BookingByPaymentType: lazyScreen(() => import('./BookingByPaymentType')),
 };
 
 /** The booking tab of the V2 editions shows the root-stack route's screen. */
