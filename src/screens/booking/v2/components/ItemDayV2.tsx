@@ -38,7 +38,7 @@ function ItemDayV2Base({ item, isSelected, onPressItem }: ItemDayV2Props) {
       style={styles.tile}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
-      testID={`day-${item.date ?? ''}`}
+      testID={`day-tile-${item.date ?? ''}`}
     >
       {isSelected ? (
         <LinearGradient colors={[Colors.primaryColor_1, Colors.primaryColor_2]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>
