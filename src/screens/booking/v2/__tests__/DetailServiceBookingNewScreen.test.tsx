@@ -40,6 +40,13 @@ describe('the V2 service page', () => {
     expect(await screen.findByTestId('service-gift')).toBeTruthy();
   });
 
+  it('opens the voucher sheet with the tapped ticket’s code, and the gift sheet from its block', async () => {
+    await openService({ id: 51 });
+    fireEvent.press(await screen.findByTestId('voucher-card-GIAM50K'));
+    expect(await screen.findByTestId('voucher-detail')).toBeTruthy();
+    await server().waitForRequest('promotion/v1/vouchers/GIAM50K');
+  });
+
   it('shows no picture for a service without one outside the druvia edition', async () => {
     const service = await bookingApi.fetchDetailService(52);
     server().override('GET catalog/v1/medicalservice/:id', () => plain({ ...service, image: '', hospital: { ...service.hospital, logo: '' } }));

@@ -57,6 +57,15 @@ describe('the druvia service page, room by room', () => {
     expect(strip(35).getByText('Phòng nội soi 2')).toBeTruthy();
   });
 
+  it('shows the hospital’s stand-in picture for a service without picture or logo', async () => {
+    const service = await bookingApi.fetchDetailService(53);
+    server().override('GET catalog/v1/medicalservice/:id', () => plain({ ...service, image: '', hospital: { ...service.hospital, logo: '' } }));
+    await openService();
+    await screen.findByTestId('room-34');
+    expect([screen.getByTestId('service-detail-picture').props.source].flat()).toEqual([{ uri: Config.servicePictureUrl }]);
+    expect(Config.servicePictureUrl).toMatch(/^https:\/\//);
+  });
+
   it('says "Không có lịch khám" for a service without slots', async () => {
     await endoscopyWith([]);
     await openService();
