@@ -1,6 +1,7 @@
-// Rules of the V2 schedule blocks: the days and slots a detail screen offers,
-// the solvar edition's per-service groups with their prices, the druvia
-// edition's rooms and its afternoon cut-off. The blocks stay thin and call these.
+// Rules of the V2 detail screens: the days and slots their schedule blocks
+// offer, the solvar edition's per-service groups with their prices, the druvia
+// edition's rooms and its afternoon cut-off, the doctor's folded description
+// and the service's picture. The screens and blocks stay thin and call these.
 import type { BlockTimeGroup, BookingDay, CatalogMedicalService, TimeSlot, WorkingProcess, WorkTimeHospital } from '@/api/bookingRecords';
 import bookingUtils from '@/utils/bookingUtils';
 import { formatPrice, imageUrl } from '@/utils/format';

@@ -10,6 +10,7 @@ import { Colors } from '@/components/theme';
 
 import { careerYears } from '../../v3/logic';
 import { descriptionFold } from '../slotLogic';
+import { SectionTitle } from './SectionTitle';
 
 /** Experience and career under "Thông tin bác sĩ", folded behind "Xem thêm" when long. */
 function DescriptionDoctorV2Base({ item }: { item?: CatalogDoctor }) {
@@ -19,10 +20,7 @@ function DescriptionDoctorV2Base({ item }: { item?: CatalogDoctor }) {
   const fold = descriptionFold(item?.overview ?? '', career, isUnfolded);
   return (
     <View style={styles.panel} testID="doctor-description-v2">
-      <View style={styles.titleRow}>
-        <View style={styles.bar} />
-        <Text style={styles.title}>{t('Thông tin bác sĩ')}</Text>
-      </View>
+      <SectionTitle title={t('Thông tin bác sĩ')} />
       {fold.overview ? (
         <Text style={styles.text} testID="doctor-overview">
           {Config.isHalvane ? null : <Text style={styles.bold}>{`${t('Kinh nghiệm làm việc')}: `}</Text>}
@@ -69,9 +67,6 @@ export default DescriptionDoctorV2;
 
 const styles = StyleSheet.create({
   panel: { marginTop: 10, padding: 15, backgroundColor: Colors.white_bg },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  bar: { width: 4, height: 18, borderRadius: 2, backgroundColor: Colors.primary, marginRight: 8 },
-  title: { fontSize: 16, fontWeight: '700', color: Colors.primary },
   text: { fontSize: 14, lineHeight: 20, color: Colors.textColor, marginTop: 2 },
   bold: { fontWeight: '700', color: Colors.textColor },
   link: { color: Colors.primary, fontWeight: '600' },

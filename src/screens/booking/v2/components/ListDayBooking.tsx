@@ -20,6 +20,7 @@ import { ItemDayV2 } from './ItemDayV2';
 import { ItemTime } from './ItemTime';
 import { ModalSelectTimeBookingV2 } from './ModalSelectTimeBookingV2';
 import { isServiceDayTaken } from './oneServicePerDay';
+import { SectionTitle } from './SectionTitle';
 
 export interface ListDayBookingProps {
   /** The doctor or service; absent while the detail screen loads it. */
@@ -139,10 +140,7 @@ function ListDayBookingBase({ item, type }: ListDayBookingProps) {
 
   return (
     <View style={styles.panel} testID="list-day-booking">
-      <View style={styles.titleRow}>
-        <View style={styles.bar} />
-        <Text style={styles.title}>{t('Lịch_khám')}</Text>
-      </View>
+      <SectionTitle title={t('Lịch_khám')} />
       <FlatListComponent
         data={days}
         horizontal
@@ -199,9 +197,6 @@ export default ListDayBooking;
 
 const styles = StyleSheet.create({
   panel: { marginTop: 10, paddingVertical: 15, paddingHorizontal: 15, backgroundColor: Colors.white_bg },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  bar: { width: 4, height: 18, borderRadius: 2, backgroundColor: Colors.primary, marginRight: 8 },
-  title: { fontSize: 16, fontWeight: '700', color: Colors.primary },
   strip: { paddingVertical: 2 },
   separator: { width: 8 },
   band: { marginTop: 12, paddingVertical: 10, borderRadius: 6, backgroundColor: Colors.blur_view, minHeight: 54 },

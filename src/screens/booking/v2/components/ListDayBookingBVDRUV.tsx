@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BookingDay, TimeSlot } from '@/api/bookingRecords';
 import { Config } from '@/app/config';
-import { Text } from '@/components/AppText';
 import { FlatListComponent, ModalConfirmDelete } from '@/components';
 import { Colors } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/hooks';
@@ -15,6 +14,7 @@ import type { BookingType } from '@/utils/enums';
 import { checkBookingAfter16Hours, CUT_OFF_NOTICE, daysOfSource, isSameDay, isSameSlot, offeredSlotsOfDay, type RoomSlotBlock } from '../slotLogic';
 import { ItemDayV2 } from './ItemDayV2';
 import { ItemTime } from './ItemTime';
+import { SectionTitle } from './SectionTitle';
 
 export interface ListDayBookingBVDRUVProps {
   /** One room of the service. */
@@ -81,10 +81,7 @@ function ListDayBookingBVDRUVBase({ item, type }: ListDayBookingBVDRUVProps) {
 
   return (
     <View style={styles.panel} testID={`room-${String(item.roomId)}`}>
-      <View style={styles.titleRow}>
-        <View style={styles.bar} />
-        <Text style={styles.title}>{item.roomName}</Text>
-      </View>
+      <SectionTitle title={item.roomName} />
       <FlatListComponent
         data={days}
         horizontal
@@ -116,9 +113,6 @@ export default ListDayBookingBVDRUV;
 
 const styles = StyleSheet.create({
   panel: { marginTop: 10, padding: 15, backgroundColor: Colors.white_bg },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  bar: { width: 4, height: 18, borderRadius: 2, backgroundColor: Colors.primary, marginRight: 8 },
-  title: { fontSize: 16, fontWeight: '700', color: Colors.primary },
   separator: { width: 8 },
   band: { marginTop: 12, paddingVertical: 10, borderRadius: 6, backgroundColor: Colors.blur_view, minHeight: 54 },
   times: { paddingHorizontal: 10 },
