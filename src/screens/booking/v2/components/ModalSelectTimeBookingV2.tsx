@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,8 @@ import type { BookingType } from '@/utils/enums';
 
 import { ItemDay } from '../../v3/components/ItemDay';
 import { ListSlotInDay } from '../../v3/components/ListSlotInDay';
-import { offeredSlotsOfDay, oneServiceReminder, type SlotSource } from '../slotLogic';
+import { useTimeSheetChoice } from '../../useTimeSheetChoice';
+import { oneServiceReminder, type SlotSource } from '../slotLogic';
 import { isServiceDayTaken } from './oneServicePerDay';
 
 export interface ModalSelectTimeBookingV2Props {
@@ -25,10 +26,6 @@ export interface ModalSelectTimeBookingV2Props {
   type: BookingType;
 }
 
-// The sheet's layer takes this long to leave; a screen pushed while it is still on its way out
-// would open under it on iOS.
-const SHEET_CLOSING_MS = 350;
-
 const Separator = () => <View style={styles.separator} />;
 
 /** Every day and time of a doctor or service; "Tiếp tục" opens the confirmation with the chosen time. */
@@ -37,35 +34,13 @@ function ModalSelectTimeBookingV2Base({ isVisible, onClose, listDay, timeslots, 
   const navigation = useRootNavigation();
   const isLogin = useAppSelector((state) => state.auth.isLogin);
   const ownProfileId = useAppSelector((state) => state.auth.profile?.userProfileId);
-  const [basis, setBasis] = useState({ listDay, timeslots, type });
-  const [chosenDay, setChosenDay] = useState<BookingDay | undefined>(listDay[0]);
-  const [chosenTime, setChosenTime] = useState<TimeSlot | undefined>(undefined);
   const [reminderDate, setReminderDate] = useState<string | undefined>(undefined);
   const [isReminderVisible, setReminderVisible] = useState(false);
-  const isByHospital = service.byHospital === true;
-
-  // A new day list, slot source or kind starts again on the first day, open or not.
-  if (basis.listDay !== listDay || basis.timeslots !== timeslots || basis.type !== type) {
-    setBasis({ listDay, timeslots, type });
-    setChosenDay(listDay[0]);
-    setChosenTime(undefined);
-  }
-
-  const chooseDay = useCallback((day: BookingDay) => {
-    setChosenDay(day);
-    setChosenTime(undefined);
-  }, []);
-
-  const shownSlots = useMemo(() => offeredSlotsOfDay(chosenDay, isByHospital, timeslots), [chosenDay, isByHospital, timeslots]);
-
-  const mounted = useRef(true);
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      clearTimeout(pending.current);
-    },
-    [],
+  const { chosenDay, chosenTime, shownSlots, chooseDay, chooseTime, afterClosing, isMounted } = useTimeSheetChoice(
+    listDay,
+    timeslots,
+    type,
+    service.byHospital === true,
   );
 
   const goOn = useCallback(
@@ -76,7 +51,7 @@ function ModalSelectTimeBookingV2Base({ isVisible, onClose, listDay, timeslots, 
       }
       if (Config.isDruviaTW) {
         const isTaken = await isServiceDayTaken(time.date ?? '', ownProfileId);
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         if (isTaken) {
           setReminderDate(time.date);
           setReminderVisible(true);
@@ -86,7 +61,7 @@ function ModalSelectTimeBookingV2Base({ isVisible, onClose, listDay, timeslots, 
       setReminderVisible(false);
       navigation.navigate('BookingDetailInfomationScreen', { service, listDay, timeslots, type, timeSelected: time });
     },
-    [isLogin, ownProfileId, navigation, service, listDay, timeslots, type],
+    [isLogin, ownProfileId, navigation, service, listDay, timeslots, type, isMounted],
   );
 
   const onContinue = useCallback(() => {
@@ -96,9 +71,8 @@ function ModalSelectTimeBookingV2Base({ isVisible, onClose, listDay, timeslots, 
     }
     onClose();
     const time = chosenTime;
-    clearTimeout(pending.current);
-    pending.current = setTimeout(() => void goOn(time), SHEET_CLOSING_MS);
-  }, [chosenTime, onClose, goOn, t]);
+    afterClosing(() => void goOn(time));
+  }, [chosenTime, onClose, goOn, afterClosing, t]);
 
   const closeReminder = useCallback(() => setReminderVisible(false), []);
 
@@ -131,7 +105,7 @@ function ModalSelectTimeBookingV2Base({ isVisible, onClose, listDay, timeslots, 
             contentContainerStyle={styles.days}
             extraData={chosenDay}
           />
-          <ListSlotInDay listSlot={shownSlots} timeSelected={chosenTime} onPressItem={setChosenTime} />
+          <ListSlotInDay listSlot={shownSlots} timeSelected={chosenTime} onPressItem={chooseTime} />
           <ButtonsFooter hiddenButton1 button2={{ title: t('Tiếp tục'), onPress: onContinue }} styleWapper={styles.footer} />
         </ScrollView>
       </ModalBottomSheet>
