@@ -102,6 +102,20 @@ describe('the V2 doctor page', () => {
     expect(isMarked(`time-${slots[0].dateTime}`)).toBe(false);
   });
 
+  it('starts again on the first day when the page is pulled to refresh', async () => {
+    const slots = [slot('2099-03-16T08:00:00'), slot('2099-03-18T09:00:00')];
+    await doctorWith(slots);
+    await openDoctor(201);
+    fireEvent.press(await screen.findByTestId('day-tile-2099-03-18'));
+    expect(isMarked('day-tile-2099-03-18')).toBe(true);
+    const before = server().requests.filter((r) => r.path === 'catalog/v1/doctor/201').length;
+    const { refreshControl } = screen.getByTestId('doctor-detail-v2').props as { refreshControl: { props: { onRefresh: () => Promise<void> } } };
+    await act(() => refreshControl.props.onRefresh());
+    await server().waitForRequest('catalog/v1/doctor/201', before + 1);
+    await waitFor(() => expect(isMarked('day-tile-2099-03-16')).toBe(true));
+    expect(isMarked('day-tile-2099-03-18')).toBe(false);
+  });
+
   it('sends a signed-out patient to sign in and marks nothing', async () => {
     const slots = [slot('2099-03-16T08:00:00')];
     await doctorWith(slots);
