@@ -159,6 +159,8 @@ function ListDayBookingBase({ item, type }: ListDayBookingProps) {
             <FlatListComponent
               data={daySlots}
               horizontal
+              // A day holds a few dozen times at most: all of them are drawn at once.
+              initialNumToRender={daySlots.length}
               renderItem={renderTime}
               keyExtractor={timeKey}
               ItemSeparatorComponent={Separator}

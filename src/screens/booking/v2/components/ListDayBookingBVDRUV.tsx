@@ -95,6 +95,8 @@ function ListDayBookingBVDRUVBase({ item, type }: ListDayBookingBVDRUVProps) {
         <FlatListComponent
           data={daySlots}
           horizontal
+          // A day holds a few dozen times at most: all of them are drawn at once.
+          initialNumToRender={daySlots.length}
           renderItem={renderTime}
           keyExtractor={timeKey}
           ItemSeparatorComponent={Separator}
