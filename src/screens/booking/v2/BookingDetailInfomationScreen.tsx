@@ -18,7 +18,7 @@ import { InfoPatientBooking } from '../v3/components/InfoPatientBooking';
 import { ViewReason } from '../v3/components/ViewReason';
 import { BookingInfoV2 } from './components/BookingInfoV2';
 import { ModalUploadReasonV2 } from './components/ModalUploadReasonV2';
-import { bookingChoiceOf, oneServiceReminder } from './confirmationLogic';
+import { oneServiceReminder } from './confirmationLogic';
 import { HeaderStepsV2 } from './HeaderStepsV2';
 import { useSubmitBookingV2 } from './useSubmitBookingV2';
 
@@ -43,20 +43,19 @@ function BookingDetailInfomationScreen() {
   const { t } = useTranslation();
   const navigation = useRootNavigation<'BookingDetailInfomationScreen'>();
   const { params } = useRootRoute<'BookingDetailInfomationScreen'>();
-  const choice = useMemo(() => bookingChoiceOf(params), [params]);
   const [profile, setProfile] = useHeldProfile();
   const [note, onReason] = useHeldNote();
   const recheck = useHeldRecheck();
   const [isReasonVisible, setReasonVisible] = useState(false);
   const [isReminderVisible, setReminderVisible] = useState(false);
-  const { service, type, timeSelected } = choice;
+  const { service, type, timeSelected } = params;
   const price = useMemo(() => itemPrice(type, service, timeSelected), [type, service, timeSelected]);
 
   const askReason = useCallback(() => setReasonVisible(true), []);
   const closeReason = useCallback(() => setReasonVisible(false), []);
   const showReminder = useCallback(() => setReminderVisible(true), []);
   const closeReminder = useCallback(() => setReminderVisible(false), []);
-  const { isLoading, handleSubmit } = useSubmitBookingV2({ choice, note, profile, recheck, askReason, showReminder });
+  const { isLoading, handleSubmit } = useSubmitBookingV2({ choice: params, note, profile, recheck, askReason, showReminder });
   const isPriceKnown = price !== undefined;
 
   return (
@@ -67,7 +66,7 @@ function BookingDetailInfomationScreen() {
     >
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" testID="booking-confirmation">
         <InfoPatientBooking profile={profile} onSelected={setProfile} design="V2" />
-        <BookingInfoV2 {...choice} price={price} />
+        <BookingInfoV2 {...params} price={price} />
         <ViewReason onPress={askReason} dataNote={note} title={Config.isSolvar ? t('Lý do đến khám') : t('Triệu chứng')} isRequired={false} />
         {isPriceKnown ? null : (
           <Text style={styles.error} testID="booking-price-unknown">

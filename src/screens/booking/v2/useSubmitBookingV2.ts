@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ReasonNote, ReCheckUp, RecordId } from '@/api/bookingRecords';
+import type { ReasonNote, ReCheckUp } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { removeAllHandOvers } from '@/api/handOverService';
 import type { UserProfile } from '@/api/types';
@@ -13,8 +13,8 @@ import { useAppSelector } from '@/store';
 import { bookingPatient, buildAppointmentBodyV2 } from '../appointmentBody';
 import { bookingKey, createAppointment, useCreatedAppointment, useShowSubmitFailure } from '../useBookingSubmission';
 import { SUBMIT_FAILED_MESSAGE } from '../v3/confirmLogic';
-import { isOverlapBlocked } from '../v3/logic';
-import type { BookingChoiceV2 } from './confirmationLogic';
+import { isServiceDayTaken } from './components/oneServicePerDay';
+import type { BookingChoiceV2 } from './routes';
 
 export interface SubmitInputV2 {
   choice: BookingChoiceV2;
@@ -26,16 +26,6 @@ export interface SubmitInputV2 {
   askReason: () => void;
   /** Tells the patient that the day already holds one of their services. */
   showReminder: () => void;
-}
-
-/** Whether the patient already has a service on that day; an unanswered check lets the booking go on. */
-async function isDayTaken(date: string | undefined, profileId: RecordId | undefined): Promise<boolean> {
-  try {
-    const reply = await bookingApi.checkDuplicateSpecialization(date ?? '', 0, profileId);
-    return isOverlapBlocked(reply.data);
-  } catch {
-    return false;
-  }
 }
 
 /**
@@ -87,7 +77,7 @@ export function useSubmitBookingV2({ choice, note, profile, recheck, askReason, 
     setLoading(true);
     try {
       // An appointment kept from a failed confirmation is this very booking: the check would find it and refuse.
-      if (Config.isDruviaTW && !created.has(key) && (await isDayTaken(timeSelected.date, patient.userProfileId))) {
+      if (Config.isDruviaTW && !created.has(key) && (await isServiceDayTaken(timeSelected.date ?? '', patient.userProfileId))) {
         showReminder();
         return;
       }

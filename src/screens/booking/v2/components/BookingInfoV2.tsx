@@ -12,7 +12,7 @@ import { formatPrice } from '@/utils/format';
 import { BookingRow, bookingRowStyles as styles } from '../../v3/components/BookingInfo';
 import { ViewTimeOrder } from '../../v3/components/ViewTimeOrder';
 import { specialtyOf } from '../../v3/confirmLogic';
-import type { BookingChoiceV2 } from '../confirmationLogic';
+import type { BookingChoiceV2 } from '../routes';
 
 export interface BookingInfoV2Props extends BookingChoiceV2 {
   /** The price to pay; none while it is unknown. */

@@ -3,12 +3,12 @@
 import type { FixtureRequest } from '../../../../../fixtures/server';
 
 import type { CatalogMedicalService, TimeSlot } from '@/api/bookingRecords';
-import type { BookingFormParams } from '@/navigation/types';
 import { BOOKING_TYPES } from '@/utils/enums';
 
 import { bookedDoctor, bookedSlot } from '../../v3/testing/bookingChoice';
+import type { BookingChoiceV2 } from '../routes';
 
-export type ConfirmationParams = BookingFormParams & { timeSelected: unknown };
+export type ConfirmationParams = BookingChoiceV2;
 
 export function doctorChoiceV2(slot: TimeSlot = bookedSlot): ConfirmationParams {
   return {
@@ -42,7 +42,7 @@ export const checkUpPackage: CatalogMedicalService = {
 export function serviceChoiceV2(): ConfirmationParams {
   return {
     service: { ...checkUpPackage },
-    listDay: [{ date: workingHourSlot.date, dateTime: workingHourSlot.dateTime }],
+    listDay: [{ date: workingHourSlot.date, dateTime: workingHourSlot.dateTime, dataTime: [workingHourSlot] }],
     timeslots: [],
     type: BOOKING_TYPES.SERVICE,
     timeSelected: workingHourSlot,
