@@ -18,7 +18,7 @@ import { InfoPatientBooking } from '../v3/components/InfoPatientBooking';
 import { ViewReason } from '../v3/components/ViewReason';
 import { BookingInfoV2 } from './components/BookingInfoV2';
 import { ModalUploadReasonV2 } from './components/ModalUploadReasonV2';
-import { oneServiceReminder } from './confirmationLogic';
+import { oneServiceReminder } from './slotLogic';
 import { HeaderStepsV2 } from './HeaderStepsV2';
 import { useSubmitBookingV2 } from './useSubmitBookingV2';
 
