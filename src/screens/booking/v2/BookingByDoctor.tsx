@@ -6,11 +6,11 @@ import type { CatalogDoctor, CatalogSpecialization, RecordId, Voucher } from '@/
 import { bookingApi } from '@/api/bookingService';
 import { Text } from '@/components/AppText';
 import { ActivityPanel } from '@/components/ActivityPanel';
-import { FlatListComponent } from '@/components/FlatListComponent';
 import { Colors } from '@/components/theme';
 import { useDebounce, useFetchDataList } from '@/hooks';
 import { useRootNavigation } from '@/navigation/hooks';
 
+import { CatalogueList } from '../components/CatalogueList';
 import { ListVoucher } from '../components/ListVoucher';
 import { ModalDetailVoucher } from '../components/ModalDetailVoucher';
 import { SearchHeaderDoctor } from '../v3/components/SearchHeaderDoctor';
@@ -43,7 +43,7 @@ function BookingByDoctor() {
     async (page: number) => ({ data: (await bookingApi.fetchDoctorAvailables(doctorPageParamsV2(search, specializationId, page))) ?? [] }),
     [search, specializationId],
   );
-  const { data, loading, refreshing, onRefresh, onEndReached } = useFetchDataList<CatalogDoctor>(fetchPage);
+  const list = useFetchDataList<CatalogDoctor>(fetchPage);
 
   const onSelectSpecialty = useCallback((picked: CatalogSpecialization) => {
     const { id } = picked;
@@ -71,7 +71,7 @@ function BookingByDoctor() {
 
   const renderItem: ListRenderItem<CatalogDoctor> = useCallback(({ item }) => <ItemDoctorListV2 item={item} />, []);
 
-  const isBusy = loading || refreshing;
+  const isBusy = list.loading || list.refreshing;
   const empty = isBusy ? null : <Text style={styles.empty}>{t('Không có dữ liệu')}</Text>;
 
   return (
@@ -89,21 +89,7 @@ function BookingByDoctor() {
           showModal={openFilter}
         />
         <ListVoucher onPress={openVoucher} />
-        <FlatListComponent
-          testID="doctor-list"
-          style={styles.fill}
-          data={data}
-          renderItem={renderItem}
-          ListEmptyComponent={empty}
-          refreshing={isBusy}
-          onRefresh={onRefresh}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={210}
-          removeClippedSubviews
-        />
+        <CatalogueList testID="doctor-list" style={styles.fill} list={list} renderItem={renderItem} ListEmptyComponent={empty} refreshing={isBusy} batch={10} />
       </View>
       <ModalFilterDoctorV2 isVisible={isFilterOpen} onClose={closeFilter} onSelectItem={onSelectSpecialty} />
       {voucherCode !== undefined ? <ModalDetailVoucher isVisible onClose={closeVoucher} idVoucher={voucherCode} /> : null}

@@ -7,11 +7,11 @@ import type { CatalogSpecialization, RecordId, Voucher } from '@/api/bookingReco
 import { bookingApi } from '@/api/bookingService';
 import { Config } from '@/app/config';
 import { ActivityPanelLight } from '@/components/ActivityPanelLight';
-import { FlatListComponent } from '@/components/FlatListComponent';
 import { Colors } from '@/components/theme';
 import { useDebounce, useFetchDataList } from '@/hooks';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 
+import { CatalogueList } from '../components/CatalogueList';
 import { ListVoucher } from '../components/ListVoucher';
 import { ModalDetailVoucher } from '../components/ModalDetailVoucher';
 import { ChoseSpecialization } from './components/ChoseSpecialization';
@@ -57,7 +57,7 @@ function BookingByDoctorV3() {
     (page: number) => fetchDoctors(search, specializationId, departmentId, day, page),
     [search, specializationId, departmentId, day],
   );
-  const { data, loading, refreshing, onRefresh, onEndReached } = useFetchDataList<DoctorCardRecord>(fetchPage);
+  const list = useFetchDataList<DoctorCardRecord>(fetchPage);
 
   const onDaySelected = useCallback((picked: StripDay | null) => setDay(picked ? picked.day : null), []);
   const onSelectSpecialty = useCallback((picked: CatalogSpecialization) => {
@@ -77,7 +77,7 @@ function BookingByDoctorV3() {
     [departmentId],
   );
 
-  const isBusy = loading || refreshing;
+  const isBusy = list.loading || list.refreshing;
   const empty = isBusy ? null : <Text style={styles.empty}>{t('Không có dữ liệu')}</Text>;
 
   return (
@@ -94,21 +94,7 @@ function BookingByDoctorV3() {
             </Text>
           </View>
         ) : null}
-        <FlatListComponent
-          testID="doctor-list"
-          style={styles.fill}
-          data={data}
-          renderItem={renderItem}
-          ListEmptyComponent={empty}
-          refreshing={isBusy}
-          onRefresh={onRefresh}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={210}
-          removeClippedSubviews
-        />
+        <CatalogueList testID="doctor-list" style={styles.fill} list={list} renderItem={renderItem} ListEmptyComponent={empty} refreshing={isBusy} batch={10} />
       </View>
       {isFilterOpen ? <ModalFilterDoctor isVisible onClose={closeFilter} onSelectItem={onSelectSpecialty} /> : null}
       {voucherCode !== undefined ? <ModalDetailVoucher isVisible onClose={closeVoucher} idVoucher={voucherCode} /> : null}

@@ -14,7 +14,7 @@ import { ItemVoucher } from '../../components/ItemVoucher';
 import { ModalDetailGift, ModalDetailVoucher } from '../../components/ModalDetailVoucher';
 import { DESCRIPTION_FOLD_LINES, servicePrice } from '../serviceLogic';
 import { FoldedText } from './FoldedText';
-import { servicePicture } from './ItemService';
+import { servicePicture } from '../../components/ServiceSummary';
 
 export interface InfoServiceBookingProps {
   /** The service; absent until it has loaded. */
