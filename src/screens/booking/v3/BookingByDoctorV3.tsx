@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Text } from '@/components/AppText';
-import type { CatalogSpecialization, RecordId, Voucher } from '@/api/bookingRecords';
+import type { RecordId } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { Config } from '@/app/config';
 import { ActivityPanelLight } from '@/components/ActivityPanelLight';
@@ -12,8 +12,8 @@ import { useDebounce, useFetchDataList } from '@/hooks';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 
 import { CatalogueList } from '../components/CatalogueList';
+import { useSpecialtyFilter, useVoucherDetail } from '../components/doctorSearchState';
 import { ListVoucher } from '../components/ListVoucher';
-import { ModalDetailVoucher } from '../components/ModalDetailVoucher';
 import { ChoseSpecialization } from './components/ChoseSpecialization';
 import { HeaderSteps } from './components/HeaderSteps';
 import { ItemDoctorList, type DoctorCardRecord } from './components/ItemDoctorList';
@@ -21,11 +21,6 @@ import { ListDay } from './components/ListDay';
 import { ModalFilterDoctor } from './components/ModalFilterDoctor';
 import { SearchHeaderDoctor } from './components/SearchHeaderDoctor';
 import { doctorPageParams, type StripDay } from './logic';
-
-interface ChosenSpecialty {
-  id: RecordId;
-  name: string;
-}
 
 async function fetchDoctors(search: string, specializationId: RecordId | undefined, departmentId: RecordId, day: string | null, page: number) {
   const query = { search, specializationId, departmentId, day };
@@ -45,10 +40,9 @@ function BookingByDoctorV3() {
 
   const [text, setText] = useState('');
   const search = useDebounce(text);
-  const [specialty, setSpecialty] = useState<ChosenSpecialty | undefined>();
+  const { specialty, choose, clear, isFilterOpen, openFilter, closeFilter } = useSpecialtyFilter();
   const [day, setDay] = useState<string | null>(null);
-  const [isFilterOpen, setFilterOpen] = useState(false);
-  const [voucherCode, setVoucherCode] = useState<string | undefined>();
+  const { openVoucher, voucherDetail } = useVoucherDetail();
 
   const specializationId = specialty?.id;
   // A new page function for every query: the list loads page 1 again, and the
@@ -60,17 +54,6 @@ function BookingByDoctorV3() {
   const list = useFetchDataList<DoctorCardRecord>(fetchPage);
 
   const onDaySelected = useCallback((picked: StripDay | null) => setDay(picked ? picked.day : null), []);
-  const onSelectSpecialty = useCallback((picked: CatalogSpecialization) => {
-    const { id } = picked;
-    if (id === undefined) return;
-    // The same specialty again keeps the record, so the list does not reload.
-    setSpecialty((held) => (held?.id === id ? held : { id, name: picked.name ?? '' }));
-  }, []);
-  const clearSpecialty = useCallback(() => setSpecialty(undefined), []);
-  const openFilter = useCallback(() => setFilterOpen(true), []);
-  const closeFilter = useCallback(() => setFilterOpen(false), []);
-  const openVoucher = useCallback((voucher: Voucher) => setVoucherCode(voucher.code ?? ''), []);
-  const closeVoucher = useCallback(() => setVoucherCode(undefined), []);
 
   const renderItem: ListRenderItem<DoctorCardRecord> = useCallback(
     ({ item }) => <ItemDoctorList item={item} departmentId={departmentId} />,
@@ -83,7 +66,7 @@ function BookingByDoctorV3() {
   return (
     <ActivityPanelLight title={t('Tìm bác sĩ')} onBackPress={navigation.goBack} renderHeaderSteps={<HeaderSteps step={2} />}>
       <View style={styles.fill}>
-        <ChoseSpecialization showModal={openFilter} valueTxt={specialty?.name ?? ''} onClearSpecialization={clearSpecialty} />
+        <ChoseSpecialization showModal={openFilter} valueTxt={specialty?.name ?? ''} onClearSpecialization={clear} />
         <SearchHeaderDoctor text={text} setText={setText} placeholder={t('Tìm bác sĩ, chuyên khoa')} isShowFilter={false} />
         <ListVoucher onPress={openVoucher} />
         <ListDay onDaySelected={onDaySelected} />
@@ -96,8 +79,8 @@ function BookingByDoctorV3() {
         ) : null}
         <CatalogueList testID="doctor-list" style={styles.fill} list={list} renderItem={renderItem} ListEmptyComponent={empty} refreshing={isBusy} batch={10} />
       </View>
-      {isFilterOpen ? <ModalFilterDoctor isVisible onClose={closeFilter} onSelectItem={onSelectSpecialty} /> : null}
-      {voucherCode !== undefined ? <ModalDetailVoucher isVisible onClose={closeVoucher} idVoucher={voucherCode} /> : null}
+      {isFilterOpen ? <ModalFilterDoctor isVisible onClose={closeFilter} onSelectItem={choose} /> : null}
+      {voucherDetail}
     </ActivityPanelLight>
   );
 }
