@@ -165,6 +165,8 @@ interface EditionFields {
   urlChatPage?: string;
   urlFbPage?: string;
   domainHalvaneLinkUserAPP?: string;
+  /** Shown for a medical service that has neither its own picture nor the hospital's logo. */
+  servicePictureUrl?: string;
 }
 
 /** The running edition's record. An edition flag the record lacks reads as false. */
@@ -378,6 +380,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       hospital_id_cstt: pick(1421, 1102),
       logo: 'common/logo-bvdruv',
       logo_text: 'common/logo-bvdruv',
+      servicePictureUrl: settings.druviaServicePictureUrl,
       ...eSignV2,
       ...departmentBooking,
       isShowMultilanguage: true,
