@@ -11,6 +11,7 @@ import { useRootNavigation } from '@/navigation/hooks';
 import { imageUrl } from '@/utils/format';
 
 import { servicePrice } from '../v3/serviceLogic';
+import { StruckPrice } from './StruckPrice';
 
 /** The picture of a service: its own, else its hospital's logo, else the edition's. */
 export function servicePicture(item: Pick<CatalogMedicalService, 'image' | 'hospital'> | undefined) {
@@ -52,12 +53,7 @@ export function ServiceSummary({ item, look }: { item: CatalogMedicalService; lo
         <Text style={styles.priceLine} testID={`service-price-${key}`}>
           {`${t('Giá dịch vụ')}: `}
           <Text style={styles.price}>{price.current}</Text>
-          {price.struck ? (
-            <>
-              {'  '}
-              <Text style={styles.struck}>{price.struck}</Text>
-            </>
-          ) : null}
+          <StruckPrice struck={price.struck} isWide />
         </Text>
       </View>
     </>
@@ -101,7 +97,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, fontWeight: '700', color: Colors.textColor },
   priceLine: { marginTop: 4, fontSize: 13, color: Colors.textColor },
   price: { fontWeight: '700', color: Colors.primary },
-  struck: { color: Colors.hint, textDecorationLine: 'line-through' },
   empty: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24 },
   emptyPicture: { width: 150, height: 150 / EMPTY_RATIO },
   emptyText: { marginTop: 12, textAlign: 'center', color: Colors.hint },
