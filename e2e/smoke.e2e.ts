@@ -30,9 +30,11 @@ describe('the app starts in the browser', () => {
       });
       page.on('requestfailed', (request) => failures.push(`${request.url()}: ${request.failure()?.errorText ?? 'failed'}`));
 
-      // The header band of the first screen's frame: drawn only after the translator, the edition,
-      // the client and the store are up and the stored state is restored.
-      const band = page.getByTestId('header-band').first();
+      // The tab bar stands only once the translator, the edition, the client and the store are up
+      // and the stored state is restored. The notification tab's frame carries the header band in
+      // every edition (the V3 home draws none).
+      await page.getByTestId('tab-NotificationScreen').click({ timeout: 30000 });
+      const band = page.getByTestId('header-band').filter({ visible: true }).first();
       await band.waitFor({ state: 'visible', timeout: 30000 });
       const look = await band.evaluate((node) => {
         const style = getComputedStyle(node);

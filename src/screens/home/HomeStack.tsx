@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { memo, useMemo, useState, type ComponentType } from 'react';
 
 import { Config } from '@/app/config';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen, preloadScreen } from '@/navigation/lazyScreen';
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { darkStatusBar, screenOptionsNative } from '@/navigation/screenOptions';
 import { PLACEHOLDER, type ScreenLoader } from '@/navigation/types';
@@ -34,6 +34,15 @@ function HomePlaceholder() {
 export function homeScreenOf(kind: HomeKind): ScreenLoader {
   const loader = homeScreenLoaders[kind];
   return loader === PLACEHOLDER ? () => HomePlaceholder : loader;
+}
+
+/**
+ * Fetches the running edition's home along with the stack, so that the tab
+ * draws it at once when the splash ends, and still opens it offline later.
+ */
+export function preloadHome(): Promise<void> {
+  const loader = homeScreenLoaders[homeKindFor(Config)];
+  return loader === PLACEHOLDER ? Promise.resolve() : preloadScreen(loader);
 }
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

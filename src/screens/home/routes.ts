@@ -12,5 +12,11 @@ export type HomeTabParamList = {
 };
 
 export const homeTabLoaders: RouteLoaders<HomeTabParamList> = {
-  HomeScreen: lazyScreen(() => import('./HomeStack')),
+  // The stack comes with the edition's home, so the tab never waits for a second fetch.
+  HomeScreen: lazyScreen(() =>
+    import('./HomeStack').then(async (module) => {
+      await module.preloadHome();
+      return module;
+    }),
+  ),
 };
