@@ -113,7 +113,7 @@ describe('the opv home', () => {
     expect(Config.isOPV).toBe(true);
     await mountHome();
     expect(buttonIds()).toEqual(['SelectMemberBookingV3', 'EhealthScreen']);
-    expect(screen.getByTestId('home-hotline')).toBeTruthy();
+    expect(screen.getByTestId('home-header-hotline')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-button-EhealthScreen'));
     await untilRoute('LoginScreen');
   });
@@ -138,6 +138,6 @@ describe('the fendry home', () => {
     const last = screen.getByTestId('home-button-CommunityScreen');
     expect(last).toHaveStyle({ marginLeft: 0 });
     expect(screen.getByTestId('home-button-LookupResult')).toHaveStyle({ marginLeft: 10 });
-    expect(screen.getByTestId('home-hotline')).toBeTruthy();
+    expect(screen.getByTestId('home-header-hotline')).toBeTruthy();
   });
 });

@@ -53,7 +53,7 @@ describe('the default edition home', () => {
       'home-button-CommunityScreen',
     ]);
     expect(screen.getByText('Giải đáp cùng\nchuyên gia')).toBeTruthy();
-    expect(screen.queryByTestId('home-hotline')).toBeNull();
+    expect(screen.queryByTestId('home-header-hotline')).toBeNull();
   });
 
   it.each(['SelectMemberBookingV3', 'EhealthScreen', 'LookingExaminationScreen', 'CommunityScreen'])(

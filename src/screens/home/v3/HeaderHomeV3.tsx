@@ -30,7 +30,7 @@ function dialHotline(): void {
 
 function HotlineButton({ Picture }: { Picture: (typeof Icons)[keyof typeof Icons] }) {
   return (
-    <TouchableOpacity onPress={dialHotline} hitSlop={HOTLINE_HIT} accessibilityRole="button" testID="home-hotline">
+    <TouchableOpacity onPress={dialHotline} hitSlop={HOTLINE_HIT} accessibilityRole="button" testID="home-header-hotline">
       <Picture width={36} height={36} />
     </TouchableOpacity>
   );
