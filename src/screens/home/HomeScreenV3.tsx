@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { historyApi } from '@/api/historyService';
@@ -14,7 +14,6 @@ import { ModalChoseCSYTDRUV } from './facility/FacilitySheets';
 import { filterRecentDataWithRating, homeButtonAction, homeButtonsFor, reloadSections, type HomeButtonRoute, type RatableVisit } from './logic';
 import { BannerHomeV3 } from './sections/BannerHomeV3';
 import { ButtonRatingAppointments } from './sections/ButtonRatingAppointments';
-import { ButtonShareV3 } from './sections/ButtonShare';
 import { HomeDoctorScheduleSectionV3 } from './sections/HomeDoctorScheduleSectionV3';
 import { HomeNewsSectionV3 } from './sections/HomeNewsSectionV3';
 import type { HomeSectionHandle } from './sections/types';
@@ -24,6 +23,9 @@ import HeaderHomeV3 from './v3/HeaderHomeV3';
 
 // The one edition with two buttons in place of the grid: booking and the health record.
 const OPV_BUTTONS = homeButtonsFor({}).slice(0, 2);
+
+// The home's blocks stand in the list's header and footer; it has no rows of its own.
+const NO_ROWS: readonly never[] = [];
 
 /** The number of visits of the last week still to rate, kept while the next count is under way or fails. */
 function useAppointmentsCanRating(): number {
@@ -114,23 +116,30 @@ function HomeScreenV3() {
 
   const showsRating = !Config.isOPV && isLogin && !!Config.isRunvel && appointmentsCanRating > 0;
 
+  const body = (
+    <>
+      <HeaderHomeV3 handleChangeCSYT={openFacilitySheet} configDRUVHospital={configDRUVHospital} />
+      <BannerHomeV3 />
+      {Config.isOPV ? <HomeButtonRow buttons={OPV_BUTTONS} onPress={onPressOpv} /> : <ButtonHomeV3 />}
+      {showsRating ? <ButtonRatingAppointments appointmentsCanRating={appointmentsCanRating} /> : null}
+      <HomeDoctorScheduleSectionV3 ref={doctors} />
+    </>
+  );
+
+  // A list, not a scroll view: the news section's own list nests in it without a warning.
   return (
     <View style={styles.screen} testID="home-v3">
       <View style={{ height: top }} />
-      <ScrollView
+      <FlatList
+        data={NO_ROWS}
+        renderItem={null}
         style={styles.list}
         contentContainerStyle={styles.content}
+        ListHeaderComponent={body}
+        ListFooterComponent={<HomeNewsSectionV3 ref={news} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload()} testID="home-refresh" />}
         testID="home-list"
-      >
-        <HeaderHomeV3 handleChangeCSYT={openFacilitySheet} configDRUVHospital={configDRUVHospital} />
-        <BannerHomeV3 />
-        {Config.isOPV ? <HomeButtonRow buttons={OPV_BUTTONS} onPress={onPressOpv} /> : <ButtonHomeV3 />}
-        {showsRating ? <ButtonRatingAppointments appointmentsCanRating={appointmentsCanRating} /> : null}
-        <HomeDoctorScheduleSectionV3 ref={doctors} />
-        <HomeNewsSectionV3 ref={news} />
-        <ButtonShareV3 />
-      </ScrollView>
+      />
       {isFacilitySheetOpen ? <ModalChoseCSYTDRUV isVisible onClose={closeFacilitySheet} onChose={onChoseFacility} /> : null}
     </View>
   );

@@ -4,6 +4,7 @@ import { fixtureProfile } from '../../../../fixtures/server/handlers/session';
 import { plain } from '../../../../fixtures/server';
 
 import { Config } from '@/app/config';
+import { startFreshApp } from '@/testing/defaultApp';
 import { goBack } from '@/navigation/NavigationService';
 import { currentRoute, untilRoute } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
@@ -74,5 +75,30 @@ describe('the default edition home', () => {
     act(() => goBack());
     await untilRoute('HomeScreen');
     expect(screen.getByTestId('home-v3')).toBeTruthy();
+  });
+});
+
+describe('the sections on the home', () => {
+  it('shows the doctors and the news the backend has, and opens an article', async () => {
+    await mountHome();
+    expect(await screen.findByTestId('home-doctors')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('home-news-news-1201'));
+    await untilRoute('DetailNewScreen');
+    expect(currentRoute()?.params).toEqual({ id: 'news-1201' });
+  });
+});
+
+describe('the druvia home on the fixture backend', () => {
+  beforeAll(() => {
+    startFreshApp({ bundleId: 'com.kovan.druvviatwdev' });
+  });
+
+  it('asks for its doctors and news again from the chosen site', async () => {
+    await mountHome();
+    await server().waitForRequest((r) => r.path === 'kovanix/news/search' && r.headers.source === 'bvdruviatw');
+    fireEvent.press(screen.getByTestId('home-facility'));
+    fireEvent.press(await screen.findByTestId('facility-2'));
+    await server().waitForRequest((r) => r.path === 'catalog/v1/doctor-availables' && r.headers.source === 'bvdruviatwtt');
+    await server().waitForRequest((r) => r.path === 'kovanix/news/search' && r.headers.source === 'bvdruviatwtt');
   });
 });

@@ -56,6 +56,9 @@ export const HOME_V3_ROUTES = [
   'CommunityScreen',
   'BookingDoctorFlow',
   'BookingMedicalFlow',
+  'DetailNewScreen',
+  'ListNewsScreen',
+  'DetailDoctorBookingScreenV3',
 ] as const;
 
 /** Draws the tab bar and waits until the edition's home stands on its first tab. */
