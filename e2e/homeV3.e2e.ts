@@ -11,8 +11,10 @@ function collectFailures(page: Page): string[] {
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
   page.on('console', (message) => {
-    // Pictures live on the object store, which the browser tests do not run; the cards fall back to the logo.
-    const isPicture = message.text().startsWith('Failed to load resource') && /\/images\//.test(message.location().url);
+    // Pictures live on the object store and the news' own hosts, which the browser tests do not
+    // reach; the cards fall back to the logo.
+    const url = message.location().url;
+    const isPicture = message.text().startsWith('Failed to load resource') && (/\/images\//.test(url) || /\.(jpe?g|png|webp)$/i.test(url));
     if (message.type() === 'error' && !isPicture) failures.push(`${message.text()} ${message.location().url}`);
   });
   return failures;
@@ -39,7 +41,15 @@ describe('the V3 home', () => {
     for (const route of ['SelectMemberBookingV3', 'EhealthScreen', 'LookingExaminationScreen', 'CommunityScreen']) {
       await page.getByTestId(`home-button-${route}`).waitFor({ state: 'visible' });
     }
+    // The doctors and the news of the fixture backend, and an article from the home.
+    await page.getByTestId('home-doctors').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('home-news').scrollIntoViewIfNeeded();
     await screenshot(page, 'home-v3-signed-out');
+    await page.getByTestId('home-news-news-1201').click();
+    await page.getByTestId('news-detail-scroll').waitFor({ state: 'visible', timeout: 15000 });
+    await screenshot(page, 'home-v3-article');
+    await page.getByTestId('header-back').filter({ visible: true }).first().click();
+    await page.getByTestId('news-detail-scroll').waitFor({ state: 'detached', timeout: 15000 });
 
     // Signed out, a button leads to the sign-in screen.
     await page.getByTestId('home-button-EhealthScreen').click();
@@ -68,6 +78,9 @@ describe('the V3 home', () => {
     await page.getByTestId('facility-2').click();
     await page.getByTestId('facility-sheet').waitFor({ state: 'detached', timeout: 15000 });
     await name.getByText('CƠ SỞ LOMET').waitFor({ timeout: 15000 });
+    // The sections reload from the chosen site.
+    await api.waitForRequest((r) => r.path === 'catalog/v1/doctor-availables' && sourceOf(r) === 'bvdruviatwtt');
+    await api.waitForRequest((r) => r.path === 'kovanix/news/search' && sourceOf(r) === 'bvdruviatwtt');
     await screenshot(page, 'home-v3-druvia-lomet');
 
     // Everything asked from now on goes to the second site.
@@ -87,7 +100,7 @@ describe('the V3 home', () => {
     await page.getByTestId(`member-${FIXTURE_PROFILE_ID}`).waitFor({ state: 'visible', timeout: 30000 });
     const members = api.requests.filter((r) => r.path === 'profile/v1/profiles');
     assert.equal(sourceOf(members[members.length - 1]), 'bvdruviatw');
-    await page.getByTestId('header-back').first().click();
+    await page.getByTestId('header-back').filter({ visible: true }).first().click();
     await name.getByText('CƠ SỞ VARO').waitFor({ timeout: 15000 });
     await screenshot(page, 'home-v3-druvia-varo');
 

@@ -24,7 +24,6 @@ const SOLID_ICONS = new Set<HomeButton['icon']>(['DailyMealIcon', 'IcShowMap']);
 
 function ButtonIcon({ button }: { button: HomeButton }) {
   const Icon = Icons[button.icon];
-  if (button.isLinear) return <Icon width={22} height={22} color={Colors.white_bg} startColor={Colors.white_bg} endColor={Colors.white_bg} />;
   if (SOLID_ICONS.has(button.icon)) return <Icon width={22} height={22} color={Colors.primaryColor_1} />;
   return <Icon width={22} height={22} startColor={Colors.primaryColor_1} endColor={Colors.primaryColor_2} />;
 }
