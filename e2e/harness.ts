@@ -99,12 +99,23 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
-/** Page errors and console errors, collected for the test to check at its end. */
+const PICTURE_ADDRESS = /\/images\/|\.(jpe?g|png|webp)$/i;
+
+/**
+ * A picture that did not arrive. Pictures live on the object store and the news' own hosts, which
+ * the browser tests do not run; the home's doctor and news cards fall back to the logo.
+ */
+export function isPictureAddress(url: string): boolean {
+  return PICTURE_ADDRESS.test(url);
+}
+
+/** Page errors and console errors (but for pictures that did not load), collected for the test to check at its end. */
 export function collectFailures(page: Page): string[] {
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error') failures.push(message.text());
+    const isPicture = message.text().startsWith('Failed to load resource') && isPictureAddress(message.location().url);
+    if (message.type() === 'error' && !isPicture) failures.push(`${message.text()} ${message.location().url}`);
   });
   return failures;
 }

@@ -5,20 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { FixtureRequest } from '../fixtures/server';
 import { FIXTURE_PROFILE_ID } from '../fixtures/server/handlers/session';
-import { openApp, screenshot, signInFromGatedTab, stackForFile } from './harness';
-
-function collectFailures(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
-  page.on('console', (message) => {
-    // Pictures live on the object store and the news' own hosts, which the browser tests do not
-    // reach; the cards fall back to the logo.
-    const url = message.location().url;
-    const isPicture = message.text().startsWith('Failed to load resource') && (/\/images\//.test(url) || /\.(jpe?g|png|webp)$/i.test(url));
-    if (message.type() === 'error' && !isPicture) failures.push(`${message.text()} ${message.location().url}`);
-  });
-  return failures;
-}
+import { collectFailures, openApp, screenshot, signInFromGatedTab, stackForFile } from './harness';
 
 const sourceOf = (request: FixtureRequest): string | undefined => {
   const value = request.headers.source;
