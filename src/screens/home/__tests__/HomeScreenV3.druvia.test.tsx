@@ -6,7 +6,7 @@ import { Config } from '@/app/config';
 import { goBack } from '@/navigation/NavigationService';
 import { seedDevice, startFreshApp } from '@/testing/defaultApp';
 import { failKeyValueWrites } from '@/testing/keyValues';
-import { untilRoute } from '@/testing/screen';
+import { currentRoute, untilRoute } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 
 import { fakeSections } from '../testing/fakeSections';
@@ -99,6 +99,20 @@ describe('the druvia home', () => {
     act(() => goBack());
     await untilRoute('HomeScreen');
     await waitFor(() => expect(facilityName()).toHaveTextContent('CƠ SỞ LOMET'));
+  });
+
+  it('stays on the home with the sheet open when the choice from the booking button cannot be stored', async () => {
+    launch();
+    await act(() => signInFixtureUser());
+    await mountHome();
+    fireEvent.press(screen.getByTestId('home-button-SelectMemberBookingV3'));
+    const second = await screen.findByTestId('facility-2');
+    failKeyValueWrites();
+    fireEvent.press(second);
+    expect(await screen.findByText('Không lưu được cơ sở đã chọn, vui lòng thử lại')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('HomeScreen');
+    expect(getSource()).toBe('bvdruviatw');
+    expect(screen.getByTestId('facility-2')).toBeTruthy();
   });
 
   it('restores a choice stored elsewhere when the focus comes back', async () => {

@@ -93,6 +93,21 @@ describe('the runvel home', () => {
     await waitFor(() => expect(screen.queryByTestId('rating-row')).toBeNull());
   });
 
+  it('keeps the count when a later count fails', async () => {
+    server().override('GET appointment/qelt/v3/user/appointments', () => plain({ content: [visit(1, 1000, true)], totalElements: 1 }));
+    await act(() => signInFixtureUser());
+    await mountHome();
+    expect(await screen.findByText('1 to rate')).toBeTruthy();
+    server().override('GET appointment/qelt/v3/user/appointments', () => plain({ message: 'Lỗi hệ thống' }, 500));
+    const count = jest.spyOn(historyApi, 'fetchListBooking');
+    // Leaving the home counts again.
+    fireEvent.press(screen.getByTestId('home-button-EhealthScreen'));
+    await untilRoute('EhealthScreen');
+    await waitFor(() => expect(count).toHaveBeenCalled());
+    await act(() => callsSettled(count));
+    expect(screen.getByTestId('rating-row', { includeHiddenElements: true })).toHaveTextContent('1 to rate');
+  });
+
   it('shows no row while nothing is left to rate', async () => {
     server().override('GET appointment/qelt/v3/user/appointments', () => plain({ content: [visit(1, 1000, false)], totalElements: 1 }));
     await act(() => signInFixtureUser());
