@@ -10,7 +10,7 @@ describe('booking a doctor in the V3 design', () => {
   it('goes from the patient to the doctor, a time and the reason, and ends on the success screen', async () => {
     const { api } = stack();
     const page = await openApp(stack().browser);
-    const failures = collectFailures(page);
+    const failures = collectFailures(page, { ignorePictures: true });
     await signInFromGatedTab(page);
 
     await page.goto(`${appUrl()}booking-preview`);

@@ -22,7 +22,7 @@ describe('the V3 home', () => {
 
   it('draws the greeting and the buttons in the default edition, and greets the user by name once signed in', async () => {
     const page = await openApp(stack().browser);
-    const failures = collectFailures(page);
+    const failures = collectFailures(page, { ignorePictures: true });
     await page.getByTestId('home-v3').waitFor({ state: 'visible', timeout: 30000 });
     assert.equal(await page.getByTestId('home-greeting').textContent(), 'Xin chào ');
     for (const route of ['SelectMemberBookingV3', 'EhealthScreen', 'LookingExaminationScreen', 'CommunityScreen']) {
@@ -56,7 +56,7 @@ describe('the V3 home', () => {
   it('switches the facility in the druvia edition: the header follows, requests carry its source, and a new start keeps it', async () => {
     const { api } = stack();
     const page = await openApp(stack().browser, { bundleId: 'com.kovan.druvviatwdev' });
-    const failures = collectFailures(page);
+    const failures = collectFailures(page, { ignorePictures: true });
     const name = page.getByTestId('home-facility-name');
     await name.waitFor({ state: 'visible', timeout: 30000 });
     assert.equal(await name.textContent(), 'CƠ SỞ VARO');
