@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,6 @@ import { clock } from '@/utils/clock';
 import { checkInitialConfigV3, chooseFacility, type FacilityOption } from './facility/facility';
 import { ModalChoseCSYTDRUV } from './facility/FacilitySheets';
 import { filterRecentDataWithRating, homeButtonAction, homeButtonsFor, reloadSections, type HomeButtonRoute, type RatableVisit } from './logic';
-import { BannerHomeV3 } from './sections/BannerHomeV3';
 import { ButtonRatingAppointments } from './sections/ButtonRatingAppointments';
 import { HomeDoctorScheduleSectionV3 } from './sections/HomeDoctorScheduleSectionV3';
 import { HomeNewsSectionV3 } from './sections/HomeNewsSectionV3';
@@ -20,6 +19,20 @@ import type { HomeSectionHandle } from './sections/types';
 import { useFocusChange } from './useFocusChange';
 import ButtonHomeV3, { HomeButtonRow } from './v3/ButtonHomeV3';
 import HeaderHomeV3 from './v3/HeaderHomeV3';
+
+// The carousel's code comes on its own: when it cannot be fetched or started (its
+// animation library is left out of some builds), the home goes on without banners
+// rather than failing as a whole.
+const NoBanner: ComponentType = () => null;
+const BannerHomeV3 = lazy(() =>
+  import('./sections/BannerHomeV3').then(
+    (module): { default: ComponentType } => ({ default: module.BannerHomeV3 }),
+    (error: unknown) => {
+      console.warn('The banner carousel could not be loaded', error);
+      return { default: NoBanner };
+    },
+  ),
+);
 
 // The one edition with two buttons in place of the grid: booking and the health record.
 const OPV_BUTTONS = homeButtonsFor({}).slice(0, 2);
@@ -119,7 +132,9 @@ function HomeScreenV3() {
   const body = (
     <>
       <HeaderHomeV3 handleChangeCSYT={openFacilitySheet} configDRUVHospital={configDRUVHospital} />
-      <BannerHomeV3 />
+      <Suspense fallback={null}>
+        <BannerHomeV3 />
+      </Suspense>
       {Config.isOPV ? <HomeButtonRow buttons={OPV_BUTTONS} onPress={onPressOpv} /> : <ButtonHomeV3 />}
       {showsRating ? <ButtonRatingAppointments appointmentsCanRating={appointmentsCanRating} /> : null}
       <HomeDoctorScheduleSectionV3 ref={doctors} />

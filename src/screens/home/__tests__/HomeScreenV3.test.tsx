@@ -79,8 +79,9 @@ describe('the default edition home', () => {
 });
 
 describe('the sections on the home', () => {
-  it('shows the doctors and the news the backend has, and opens an article', async () => {
+  it('shows the banners, the doctors and the news the backend has, and opens an article', async () => {
     await mountHome();
+    expect(await screen.findByTestId('banner-slide-0')).toBeTruthy();
     expect(await screen.findByTestId('home-doctors')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('home-news-news-1201'));
     await untilRoute('DetailNewScreen');
