@@ -28,7 +28,9 @@ describe('the V3 home', () => {
     for (const route of ['SelectMemberBookingV3', 'EhealthScreen', 'LookingExaminationScreen', 'CommunityScreen']) {
       await page.getByTestId(`home-button-${route}`).waitFor({ state: 'visible' });
     }
-    // The doctors and the news of the fixture backend, and an article from the home.
+    // The banners, the doctors and the news of the fixture backend, and an article from the home.
+    await page.getByTestId('banner-carousel').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('banner-slide-0').waitFor({ state: 'attached', timeout: 15000 });
     await page.getByTestId('home-doctors').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('home-news').scrollIntoViewIfNeeded();
     await screenshot(page, 'home-v3-signed-out');
