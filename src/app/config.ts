@@ -154,6 +154,8 @@ interface EditionFields {
   urlChatPage?: string;
   urlFbPage?: string;
   domainHalvaneLinkUserAPP?: string;
+  /** The hospital's web site, linked from its about page (opv only). */
+  urlWebsite?: string;
 }
 
 /** The running edition's record. An edition flag the record lacks reads as false. */
@@ -331,6 +333,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
     opv: {
       isOPV: true,
       hopitalName: 'BV Opv',
+      urlWebsite: 'https://benhvienopv.example/',
       source: 'bvopv09',
       hospital_id: pick(55, 1042),
       logo: 'common/logo-opv',
