@@ -6,7 +6,7 @@ import { ok } from '../../../../../fixtures/server';
 import { patientHistoryFixtures } from '../../../../../fixtures/server/handlers/medicalRecord';
 
 import { Config } from '@/app/config';
-import { getOpenedUrls, resetLinking } from '@/platform/linking';
+import { getOpenedUrls, resetLinking } from '@/platform/linking/index.web';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { startFreshApp } from '@/testing/defaultApp';
 import { mountHome } from '@/testing/homeHarness';
