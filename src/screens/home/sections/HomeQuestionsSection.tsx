@@ -1,14 +1,14 @@
-import { useCallback, useImperativeHandle } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { fetchListSocialQuestions, type Question } from '@/api/questionService';
 import { FlatListComponent } from '@/components/FlatListComponent';
-import { useFetchDataList } from '@/hooks';
 import { useRootNavigation } from '@/navigation/hooks';
 import { ItemListQuestions } from '@/screens/community/components/ItemListQuestions';
 
 import type { HomeSectionProps } from './types';
+import { useHomeSectionList } from './useHomeSectionList';
 import { ViewSectionTitleClassic } from './ViewSectionTitle';
 
 /** The home shows the three newest; it never pages further. */
@@ -21,9 +21,7 @@ const loadTeaser = async () => ({ data: (await fetchListSocialQuestions({ size: 
 export function HomeQuestionsSection({ ref }: HomeSectionProps) {
   const { t } = useTranslation();
   const navigation = useRootNavigation();
-  const { data, loading, refreshing, onFetchNoLoading } = useFetchDataList<Question>(loadTeaser);
-
-  useImperativeHandle(ref, () => ({ onRefresh: onFetchNoLoading }), [onFetchNoLoading]);
+  const { data, loading, refreshing } = useHomeSectionList<Question>(ref, loadTeaser);
 
   const renderItem = useCallback<ListRenderItem<Question>>(
     ({ item, index }) => (

@@ -12,7 +12,6 @@ import { currentRoute } from '@/testing/screen';
 import { callsSettled, chainsSettled } from '@/testing/waits';
 
 import { HomeQuestionsSection } from '../HomeQuestionsSection';
-import { ViewSectionTitleClassic } from '../ViewSectionTitle';
 import type { HomeSectionHandle } from '../types';
 
 const server = fixtureBackendForFile();
@@ -35,7 +34,7 @@ describe('the free-questions section', () => {
   it('shows the three newest public questions, asked as page 0 of size 3 and nothing else', async () => {
     await mountHome(Home, 'home-questions', { stubs: ['DetailQuestionsScreen'] });
     expect(socialRequests().map((r) => r.query)).toEqual([{ size: '3', page: '0' }]);
-    expect(screen.UNSAFE_getByType(ViewSectionTitleClassic).props.title).toBe('Hỏi đáp miễn phí');
+    expect(screen.getByText('Hỏi đáp miễn phí')).toBeTruthy();
     expect(screen.getAllByTestId(/^question-card-\d$/)).toHaveLength(3);
     expect(screen.getByTestId('question-card-0-content').props.numberOfLines).toBe(2);
     expect(screen.getByText('Không xác định, 58 tuổi')).toBeTruthy();
@@ -49,7 +48,7 @@ describe('the free-questions section', () => {
 
   it('leads to the community, on its tab of all questions, from "Tất cả"', async () => {
     await mountHome(Home, 'home-questions', { stubs: ['CommunityScreen'] });
-    act(() => (screen.UNSAFE_getByType(ViewSectionTitleClassic).props as { onPressAll: () => void }).onPressAll());
+    fireEvent.press(screen.getByTestId('section-all'));
     await waitFor(() => expect(currentRoute()?.name).toBe('CommunityScreen'));
     expect(currentRoute()?.params ?? {}).toEqual({});
   });
@@ -67,7 +66,7 @@ describe('the free-questions section', () => {
       await chainsSettled();
     });
     expect(screen.queryByTestId('home-questions')).toBeNull();
-    expect(screen.UNSAFE_queryByType(ViewSectionTitleClassic)).toBeNull();
+    expect(screen.queryByText('Hỏi đáp miễn phí')).toBeNull();
   });
 
   it('reloads page 0 on the home’s refresh, and keeps its rows when that fails', async () => {
