@@ -4,7 +4,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { start } from '@/app/start';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -13,13 +12,14 @@ import { screenLoaderOf } from '@/navigation/RootNavigator';
 import { rootRouteNames } from '@/navigation/routes';
 import { screenOptionsNative } from '@/navigation/screenOptions';
 import type { ScreenLoader } from '@/navigation/types';
-import { persistor, store } from '@/store';
+import { store } from '@/store';
 
 // One home on its own, first in a stack that holds every root route, so its
 // taps lead where they lead in the app: `?home=classic` (the fallback home,
 // which no shipped edition reaches) or `?home=zel` (the clinic home). The
-// edition comes from `?bundleId=` as everywhere. There is no splash: sign in
-// from the home itself.
+// edition comes from `?bundleId=` as everywhere. There is no splash and no
+// restore of a stored session: every visit starts signed out, and signs in from
+// the home itself.
 start();
 
 const HOMES: Record<string, ScreenLoader> = {
@@ -42,20 +42,18 @@ export default function HomePreviewScreen() {
   }, []);
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <ActionSheetProvider>
-          <MenuProvider>
-            <NavigationContainer ref={attach}>
-              <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptionsNative}>
-                <Stack.Screen name="HomeScreen" getComponent={loadHome} />
-                {others.map((name) => (
-                  <Stack.Screen key={name} name={name} getComponent={screenLoaderOf(name)} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </MenuProvider>
-        </ActionSheetProvider>
-      </PersistGate>
+      <ActionSheetProvider>
+        <MenuProvider>
+          <NavigationContainer ref={attach}>
+            <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptionsNative}>
+              <Stack.Screen name="HomeScreen" getComponent={loadHome} />
+              {others.map((name) => (
+                <Stack.Screen key={name} name={name} getComponent={screenLoaderOf(name)} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MenuProvider>
+      </ActionSheetProvider>
     </Provider>
   );
 }

@@ -57,8 +57,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: 10 },
   texts: { flex: 1, paddingRight: 10 },
   greeting: { flexDirection: 'row', alignItems: 'center' },
-  hello: { fontSize: 18, color: Colors.textColor },
-  name: { fontSize: 18, fontWeight: '700', color: Colors.textColor, maxWidth: screenWidth / 2 },
+  // The greeting keeps its words; only the name gives way, and at most half the screen is its.
+  hello: { fontSize: 18, color: Colors.textColor, flexShrink: 0 },
+  name: { fontSize: 18, fontWeight: '700', color: Colors.textColor, maxWidth: screenWidth / 2, flexShrink: 1 },
   subtitle: { marginTop: 4, fontSize: 14, color: Colors.hint },
   logoCircle: {
     width: LOGO_SIZE,
