@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { PLACEHOLDER, type BookingFormParams, type RecordId, type RouteLoaders } from '@/navigation/types';
 
 /** Booking screens of the V2 generation. */
@@ -14,15 +15,15 @@ export type BookingV2ParamList = {
 };
 
 export const bookingV2Loaders: RouteLoaders<BookingV2ParamList> = {
-  SelectMemberBooking: PLACEHOLDER,
-  BookingByDoctor: PLACEHOLDER,
-  BookingBySpecialist: PLACEHOLDER,
-  ListServiceBookingScreen: PLACEHOLDER,
+  SelectMemberBooking: lazyScreen(() => import('./SelectMemberBooking')),
+  BookingByDoctor: lazyScreen(() => import('./BookingByDoctor')),
+  BookingBySpecialist: lazyScreen(() => import('./BookingBySpecialist')),
+  ListServiceBookingScreen: lazyScreen(() => import('./ListServiceBookingScreen')),
   BookingDetailInfomationScreen: PLACEHOLDER,
   BookingSuccess: PLACEHOLDER,
   DetailServiceBookingNewScreen: PLACEHOLDER,
   DetailDoctorBookingScreen: PLACEHOLDER,
-  BookingByPaymentType: PLACEHOLDER,
+  BookingByPaymentType: lazyScreen(() => import('./BookingByPaymentType')),
 };
 
 /** The booking tab of the V2 editions shows the root-stack route's screen. */
