@@ -167,6 +167,8 @@ interface EditionFields {
   domainHalvaneLinkUserAPP?: string;
   /** The hospital's web site, linked from its about page (opv only). */
   urlWebsite?: string;
+  /** Shown for a medical service that has neither its own picture nor the hospital's logo. */
+  servicePictureUrl?: string;
 }
 
 /** The running edition's record. An edition flag the record lacks reads as false. */
@@ -381,6 +383,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       hospital_id_cstt: pick(1421, 1102),
       logo: 'common/logo-bvdruv',
       logo_text: 'common/logo-bvdruv',
+      servicePictureUrl: settings.druviaServicePictureUrl,
       ...eSignV2,
       ...departmentBooking,
       isShowMultilanguage: true,
