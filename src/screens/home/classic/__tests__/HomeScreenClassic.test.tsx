@@ -8,7 +8,7 @@ import { getOpenedUrls, resetLinking } from '@/platform/linking/index.web';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
 import { startFreshApp } from '@/testing/defaultApp';
-import { mountHome } from '@/testing/homeHarness';
+import { mountSection } from '@/testing/homeSection';
 import { currentRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
@@ -24,7 +24,10 @@ afterEach(async () => {
   resetLinking();
 });
 
-const openHome = () => mountHome(HomeScreenClassic, 'home-classic', { stubs: STUBS });
+const openHome = async () => {
+  await mountSection(<HomeScreenClassic />, { stubs: STUBS });
+  await screen.findByTestId('home-classic');
+};
 
 type RefreshControlElement = ReactElement<{ refreshing: boolean; onRefresh: () => Promise<void> }>;
 const refreshControl = () => screen.getByTestId('home-classic-list').props.refreshControl as RefreshControlElement;

@@ -7,7 +7,7 @@ import { plain } from '../../../../../fixtures/server';
 
 import * as questionService from '@/api/questionService';
 import { fixtureBackendForFile } from '@/testing/backend';
-import { mountHome } from '@/testing/homeHarness';
+import { mountSection } from '@/testing/homeSection';
 import { currentRoute } from '@/testing/screen';
 import { callsSettled, chainsSettled } from '@/testing/waits';
 
@@ -32,7 +32,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the free-questions section', () => {
   it('shows the three newest public questions, asked as page 0 of size 3 and nothing else', async () => {
-    await mountHome(Home, 'home-questions', { stubs: ['DetailQuestionsScreen'] });
+    await mountSection(<Home />, { stubs: ['DetailQuestionsScreen'] });
+    await screen.findByTestId('home-questions');
     expect(socialRequests().map((r) => r.query)).toEqual([{ size: '3', page: '0' }]);
     expect(screen.getByText('Hỏi đáp miễn phí')).toBeTruthy();
     expect(screen.getAllByTestId(/^question-card-\d$/)).toHaveLength(3);
@@ -41,13 +42,15 @@ describe('the free-questions section', () => {
   });
 
   it('opens a question in the public view, even one the user wrote', async () => {
-    await mountHome(Home, 'home-questions', { stubs: ['DetailQuestionsScreen'] });
+    await mountSection(<Home />, { stubs: ['DetailQuestionsScreen'] });
+    await screen.findByTestId('home-questions');
     fireEvent.press(screen.getByTestId('question-card-1'));
     await waitFor(() => expect(currentRoute()).toEqual({ name: 'DetailQuestionsScreen', params: { id: 7302, type: false } }));
   });
 
   it('leads to the community, on its tab of all questions, from "Tất cả"', async () => {
-    await mountHome(Home, 'home-questions', { stubs: ['CommunityScreen'] });
+    await mountSection(<Home />, { stubs: ['CommunityScreen'] });
+    await screen.findByTestId('home-questions');
     fireEvent.press(screen.getByTestId('section-all'));
     await waitFor(() => expect(currentRoute()?.name).toBe('CommunityScreen'));
     expect(currentRoute()?.params ?? {}).toEqual({});
@@ -59,7 +62,7 @@ describe('the free-questions section', () => {
   ])('is absent, title included, when %s', async (_name, answer) => {
     server().override(`GET ${SOCIAL}`, answer);
     const load = jest.spyOn(questionService, 'fetchListSocialQuestions');
-    await mountHome(Home, 'home-under-test');
+    await mountSection(<Home />);
     await waitFor(() => expect(load).toHaveBeenCalled());
     await act(async () => {
       await callsSettled(load);
@@ -70,7 +73,8 @@ describe('the free-questions section', () => {
   });
 
   it('reloads page 0 on the home’s refresh, and keeps its rows when that fails', async () => {
-    await mountHome(Home, 'home-questions', { stubs: ['DetailQuestionsScreen'] });
+    await mountSection(<Home />, { stubs: ['DetailQuestionsScreen'] });
+    await screen.findByTestId('home-questions');
     server().override(`GET ${SOCIAL}`, () => plain({ content: [{ id: 7310, content: 'Câu hỏi mới nhất', gender: 1, age: 30 }] }));
     await act(() => handle.current?.onRefresh() ?? Promise.reject(new Error('no handle')));
     expect(socialRequests().map((r) => r.query.page)).toEqual(['0', '0']);

@@ -9,7 +9,7 @@ import { Config } from '@/app/config';
 import { getOpenedUrls, resetLinking } from '@/platform/linking/index.web';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { startFreshApp } from '@/testing/defaultApp';
-import { mountHome } from '@/testing/homeHarness';
+import { mountSection } from '@/testing/homeSection';
 import { currentRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
@@ -25,7 +25,10 @@ afterEach(async () => {
   resetLinking();
 });
 
-const openHome = () => mountHome(HomeZELScreen, 'home-zel', { stubs: ['LoginScreen', 'EhealthScreen'] });
+const openHome = async () => {
+  await mountSection(<HomeZELScreen />, { stubs: ['LoginScreen', 'EhealthScreen'] });
+  await screen.findByTestId('home-zel');
+};
 const qrValue = () => within(screen.getByTestId('health-record-qr')).UNSAFE_queryByType(QRCode)?.props.value as string | undefined;
 
 describe('the clinic home, signed out', () => {
