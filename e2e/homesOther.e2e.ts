@@ -24,10 +24,10 @@ function collectFailures(page: Page): string[] {
   return failures;
 }
 
-/** The home preview: one home on its own, for an edition or the default one. */
-async function openHomePreview(page: Page, home: 'classic' | 'zel', bundleId?: string): Promise<void> {
+/** The home preview: the fallback home on its own (no shipped edition reaches it), for an edition or the default one. */
+async function openClassicPreview(page: Page, bundleId?: string): Promise<void> {
   const edition = bundleId ? `&bundleId=${encodeURIComponent(bundleId)}` : '';
-  await page.goto(`${appUrl()}home-preview?home=${home}${edition}`);
+  await page.goto(`${appUrl()}home-preview?home=classic${edition}`);
 }
 
 /** Signs in on the sign-in screen a home opened, and waits until it has gone back. */
@@ -43,10 +43,11 @@ describe('the clinic and fallback homes in the browser', () => {
   const stack = stackForFile();
 
   it('the clinic home greets a guest, and after sign-in shows the latest visit with its QR code', async () => {
-    const page = await openApp(stack().browser);
+    // The clinic edition opens on this home in its home tab.
+    const page = await openApp(stack().browser, { bundleId: ZEL_BUNDLE_ID });
     const failures = collectFailures(page);
-    await openHomePreview(page, 'zel', ZEL_BUNDLE_ID);
 
+    await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
     await page.getByTestId('home-zel').waitFor({ state: 'visible', timeout: 30000 });
     await page.getByText('Bạn chưa đăng nhập').waitFor({ state: 'visible' });
     await page.getByTestId('button-rating-app').waitFor({ state: 'visible' });
@@ -71,7 +72,7 @@ describe('the clinic and fallback homes in the browser', () => {
   it('the fallback home of an edition without a newer home shows its shortcuts and news, and gates the record', async () => {
     const page = await openApp(stack().browser);
     const failures = collectFailures(page);
-    await openHomePreview(page, 'classic');
+    await openClassicPreview(page);
 
     await page.getByTestId('home-classic').waitFor({ state: 'visible', timeout: 30000 });
     for (const caption of ['Đặt hẹn bác sĩ', 'Khám dịch vụ', 'Hồ sơ sức khỏe', 'Lịch khám']) {
@@ -92,7 +93,7 @@ describe('the clinic and fallback homes in the browser', () => {
   it('the fallback home of a belmaro edition ends with the free questions, which open in the public view', async () => {
     const page = await openApp(stack().browser);
     const failures = collectFailures(page);
-    await openHomePreview(page, 'classic', BELMARO_BUNDLE_ID);
+    await openClassicPreview(page, BELMARO_BUNDLE_ID);
 
     const questions = page.getByTestId('home-questions');
     await questions.waitFor({ state: 'visible', timeout: 30000 });

@@ -1,13 +1,16 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { start } from '@/app/start';
+import { GestureRootView } from '@/components/GestureRootView';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { navigationRef, setTopLevelNavigator } from '@/navigation/NavigationService';
+import { preloadTabShell } from '@/navigation/preloadTabShell';
 import { screenLoaderOf } from '@/navigation/RootNavigator';
 import { rootRouteNames } from '@/navigation/routes';
 import { screenOptionsNative } from '@/navigation/screenOptions';
@@ -40,20 +43,30 @@ export default function HomePreviewScreen() {
     navigationRef.current = next;
     setTopLevelNavigator(next);
   }, []);
+  // What the splash fetches while its logo plays (the tab bar and the tabs' code), the homes need too.
+  const [isReady, setIsReady] = useState(false);
+  useEffect(() => {
+    void preloadTabShell().then(() => setIsReady(true));
+  }, []);
+  if (!isReady) return null;
   return (
     <Provider store={store}>
-      <ActionSheetProvider>
-        <MenuProvider>
-          <NavigationContainer ref={attach}>
-            <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptionsNative}>
-              <Stack.Screen name="HomeScreen" getComponent={loadHome} />
-              {others.map((name) => (
-                <Stack.Screen key={name} name={name} getComponent={screenLoaderOf(name)} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </MenuProvider>
-      </ActionSheetProvider>
+      <GestureRootView style={styles.fill}>
+        <ActionSheetProvider>
+          <MenuProvider>
+            <NavigationContainer ref={attach}>
+              <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptionsNative}>
+                <Stack.Screen name="HomeScreen" getComponent={loadHome} />
+                {others.map((name) => (
+                  <Stack.Screen key={name} name={name} getComponent={screenLoaderOf(name)} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </MenuProvider>
+        </ActionSheetProvider>
+      </GestureRootView>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
