@@ -165,6 +165,8 @@ interface EditionFields {
   urlChatPage?: string;
   urlFbPage?: string;
   domainHalvaneLinkUserAPP?: string;
+  /** The hospital's web site, linked from its about page (opv only). */
+  urlWebsite?: string;
   /** Shown for a medical service that has neither its own picture nor the hospital's logo. */
   servicePictureUrl?: string;
 }
@@ -350,6 +352,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
     opv: {
       isOPV: true,
       hopitalName: 'BV Opv',
+      urlWebsite: 'https://benhvienopv.example/',
       source: 'bvopv09',
       hospital_id: pick(55, 1042),
       logo: 'common/logo-opv',

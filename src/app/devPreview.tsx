@@ -12,6 +12,7 @@ const PREVIEWS: Record<string, () => Promise<{ default: ComponentType }>> = {
   '/payment-preview': () => import('@/screens/dev/PaymentPreviewScreen'),
   '/booking-preview': () => import('@/screens/dev/BookingPreviewScreen'),
   '/news-preview': () => import('@/screens/dev/NewsPreviewScreen'),
+  '/home-preview': () => import('@/screens/dev/HomePreviewScreen'),
 };
 
 function previewKey(pathname: string): string {

@@ -7,6 +7,7 @@ import { fetchDetailNew } from '@/api/newsService';
 import { Config } from '@/app/config';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { Text } from '@/components/AppText';
+import { ScaledPicture } from '@/components/ScaledPicture';
 import { Colors } from '@/components/theme';
 import { useFetchData } from '@/hooks';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
@@ -14,7 +15,6 @@ import bookingUtils from '@/utils/bookingUtils';
 import { screenWidth } from '@/utils/device';
 
 import { NewsHtml } from './components/NewsHtml';
-import { ScaledPicture } from './components/ScaledPicture';
 import { newsDate } from './logic';
 
 /** One news article in full, with its topic leading back to the news list. */
@@ -42,7 +42,7 @@ function DetailNewScreen() {
         {data?.title ? <Text style={styles.title}>{data.title}</Text> : null}
         <Text style={styles.date}>{newsDate(data?.createdDate)}</Text>
         {data?.description ? <Text style={styles.description}>{data.description}</Text> : null}
-        {data?.image ? <ScaledPicture uri={data.image} width={screenWidth - 20} testID="news-detail-image" /> : null}
+        {data?.image ? <ScaledPicture source={{ uri: data.image }} width={screenWidth - 20} testID="news-detail-image" /> : null}
         {data?.content ? <NewsHtml html={data.content} /> : null}
         <TouchableOpacity onPress={openTopic} style={styles.topic} testID="news-detail-topic">
           <Text style={styles.line}>

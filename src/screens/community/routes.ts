@@ -16,7 +16,7 @@ export type CommunityParamList = {
 export const communityLoaders: RouteLoaders<CommunityParamList> = {
   DetailNewScreen: lazyScreen(() => import('./DetailNewScreen')),
   ListNewsScreen: lazyScreen(() => import('./ListNewsScreen')),
-  AboutScreen: PLACEHOLDER,
+  AboutScreen: lazyScreen(() => import('./AboutScreen')),
   RocketScreen: lazyScreen(() => import('./RocketScreen')),
   DetailWebLink: lazyScreen(() => import('./DetailWebLink')),
   CommunityScreen: PLACEHOLDER,

@@ -20,10 +20,10 @@ export type HomeStackParamList = {
  * built yet shows the tab's placeholder frame until its line points at its file.
  */
 export const homeScreenLoaders: Readonly<Record<HomeKind, ScreenLoader | typeof PLACEHOLDER>> = {
-  zel: PLACEHOLDER, // lazyScreen(() => import('./zel/HomeZELScreen'))
+  zel: lazyScreen(() => import('./zel/HomeZELScreen')),
   v2: PLACEHOLDER, // lazyScreen(() => import('./HomeScreenV2'))
   v3: lazyScreen(() => import('./HomeScreenV3')),
-  classic: PLACEHOLDER, // lazyScreen(() => import('./classic/HomeScreenClassic'))
+  classic: lazyScreen(() => import('./classic/HomeScreenClassic')),
 };
 
 function HomePlaceholder() {
