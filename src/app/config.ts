@@ -154,6 +154,10 @@ interface EditionFields {
   urlChatPage?: string;
   urlFbPage?: string;
   domainHalvaneLinkUserAPP?: string;
+  /** The customer-care chat page the home's chat sheet shows (an https page of the care site). */
+  urlChatBot?: string;
+  /** The animated picture of the home's chatbot button, from the same site. */
+  urlChatBotPicture?: string;
 }
 
 /** The running edition's record. An edition flag the record lacks reads as false. */
@@ -253,6 +257,8 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       isPlus: false,
       isUserESign: true,
       isShowDataUserESignVersion: '?version=3',
+      urlChatBot: settings.chatBotUrl,
+      urlChatBotPicture: settings.chatBotPictureUrl,
     },
     halvane: {
       isHalvane: true,
