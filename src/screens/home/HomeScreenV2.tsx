@@ -46,6 +46,9 @@ export default function HomeScreenV2() {
   const spinnerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const reloadRun = useRef(0);
   const isChoosing = useRef(false);
+  // Bumped by every restore and every choice: a restore whose read ends after a
+  // newer restore or choice leaves the header to that one.
+  const headerVersion = useRef(0);
 
   useEffect(() => () => clearTimeout(spinnerTimer.current), []);
 
@@ -66,9 +69,13 @@ export default function HomeScreenV2() {
 
   useFocusChange(() => {
     if (!Config.isBVQ && !Config.isHalvane) return;
+    headerVersion.current += 1;
+    const version = headerVersion.current;
     void restoreFacilityHeader(Config).then((header) => {
-      if (header?.bvq !== undefined) setConfigBVQHospital(header.bvq);
-      if (header?.halvane !== undefined) setConfigHalvaneHospital(header.halvane);
+      if (version === headerVersion.current) {
+        if (header?.bvq !== undefined) setConfigBVQHospital(header.bvq);
+        if (header?.halvane !== undefined) setConfigHalvaneHospital(header.halvane);
+      }
       return reloadSections();
     });
   });
@@ -86,6 +93,7 @@ export default function HomeScreenV2() {
       } finally {
         isChoosing.current = false;
       }
+      headerVersion.current += 1;
       const text = facilityHeaderText(option);
       if (Config.isBVQ) setConfigBVQHospital(text);
       else setConfigHalvaneHospital(text);

@@ -1,0 +1,59 @@
+// Test-only: the V2 home as the home tab's stack holds it, with the routes it
+// opens drawn as bare stand-ins that show their names.
+import './defaultApp';
+
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderResult } from '@testing-library/react-native';
+
+import { Text } from '@/components/AppText';
+import { TopBannerHost } from '@/components/TopBanner';
+import { navigationRef, setTopLevelNavigator } from '@/navigation/NavigationService';
+import { screenOptionsNative } from '@/navigation/screenOptions';
+import HomeScreenV2 from '@/screens/home/HomeScreenV2';
+
+import { Providers, untilRoute } from './screen';
+
+/** Every route the V2 home and its blocks open. */
+export const HOME_V2_ROUTES = [
+  'LoginScreen',
+  'SelectMemberBooking',
+  'EhealthScreen',
+  'LookingExaminationScreen',
+  'LookupResult',
+  'CommunityScreen',
+  'VaccinationScreen',
+  'ChartGrown',
+] as const;
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+const stubs = HOME_V2_ROUTES.map((name) => {
+  const Stub = () => <Text testID={`stub-${name}`}>{name}</Text>;
+  Stub.displayName = `Stub(${name})`;
+  return { name, Stub };
+});
+
+function attach(next: NavigationContainerRef<ParamListBase> | null): void {
+  navigationRef.current = next;
+  setTopLevelNavigator(next);
+}
+
+/** Draws the V2 home and waits until it is the current route. */
+export async function mountHomeV2(): Promise<RenderResult> {
+  const view = render(
+    <Providers>
+      <NavigationContainer ref={attach}>
+        <Stack.Navigator initialRouteName="HomeStack" screenOptions={screenOptionsNative}>
+          <Stack.Screen name="HomeStack" component={HomeScreenV2} />
+          {stubs.map(({ name, Stub }) => (
+            <Stack.Screen key={name} name={name} component={Stub} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <TopBannerHost />
+    </Providers>,
+  );
+  await untilRoute('HomeStack');
+  return view;
+}
