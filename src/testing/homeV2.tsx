@@ -4,15 +4,19 @@ import './defaultApp';
 
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, cleanup, render, waitFor, type RenderResult } from '@testing-library/react-native';
+
+import { FIXTURE_PROFILE_ID } from '../../fixtures/server/handlers/session';
 
 import { Text } from '@/components/AppText';
 import { TopBannerHost } from '@/components/TopBanner';
 import { navigationRef, setTopLevelNavigator } from '@/navigation/NavigationService';
 import { screenOptionsNative } from '@/navigation/screenOptions';
 import HomeScreenV2 from '@/screens/home/HomeScreenV2';
+import { store } from '@/store';
 
 import { Providers, untilRoute } from './screen';
+import { signInFixtureUser, signOutIfSignedIn } from './session';
 
 /** Every route the V2 home and its blocks open. */
 export const HOME_V2_ROUTES = [
@@ -56,4 +60,17 @@ export async function mountHomeV2(): Promise<RenderResult> {
   );
   await untilRoute('HomeStack');
   return view;
+}
+
+/** Signs the fixture user in and waits for the own profile, which the sign-in does not wait for. */
+export async function signInWithProfile(): Promise<void> {
+  await act(signInFixtureUser);
+  await waitFor(() => expect(store.getState().auth.profile?.userProfileId).toBe(FIXTURE_PROFILE_ID));
+}
+
+/** Unmounts before signing out, so that no sign-out redraws a home that is going. */
+export async function cleanUpHome(): Promise<void> {
+  cleanup();
+  jest.useRealTimers();
+  await signOutIfSignedIn();
 }

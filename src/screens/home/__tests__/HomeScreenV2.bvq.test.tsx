@@ -7,10 +7,9 @@ import * as facility from '@/screens/home/facility/facility';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { startFreshApp } from '@/testing/defaultApp';
 import { deferred } from '@/testing/deferred';
-import { mountHomeV2 } from '@/testing/homeV2';
+import { cleanUpHome, mountHomeV2, signInWithProfile } from '@/testing/homeV2';
 import { sectionReloads } from '@/testing/homeV2Mocks';
 import { currentRoute, untilRoute } from '@/testing/screen';
-import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
 jest.mock('@/screens/home/sections/HomeDoctorScheduleSection', () => jest.requireActual('@/testing/homeV2Mocks'));
 jest.mock('@/screens/home/sections/HomeNewsSection', () => jest.requireActual('@/testing/homeV2Mocks'));
@@ -41,7 +40,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetLinking();
 });
-afterEach(signOutIfSignedIn);
+afterEach(cleanUpHome);
 
 const facilityButton = () => screen.getByTestId('header-facility');
 // The home restores on mount and again as it first gains focus; each restore ends in a reload.
@@ -201,7 +200,7 @@ describe('the benhvienq feature grid', () => {
     ['Tra cứu số khám', 'LookingExaminationScreen'],
     ['Tra cứu\nkết quả khám', 'LookupResult'],
   ])('opens %p as %s for a signed-in user, without params', async (label, route) => {
-    await signInFixtureUser();
+    await signInWithProfile();
     await mountHomeV2();
     fireEvent.press(screen.getByLabelText(label));
     await untilRoute(route);
@@ -209,7 +208,7 @@ describe('the benhvienq feature grid', () => {
   });
 
   it('does nothing when a signed-in user presses the header outside its buttons', async () => {
-    await signInFixtureUser();
+    await signInWithProfile();
     await mountAndRestore();
     fireEvent.press(screen.getByTestId('header-home'));
     expect(currentRoute()?.name).toBe('HomeStack');
