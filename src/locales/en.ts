@@ -522,6 +522,7 @@ const en: Dictionary = {
   'Chọn file để chia sẻ': 'Select files to share',
   'Xem ảnh': 'View photo',
   'Chia sẻ': 'Share',
+  'Tải ứng dụng {{name}} tại': 'Download the {{name}} app at',
   'Cập nhật số điện thoại': 'Update phone number',
   'Vui lòng cập nhật SĐT của bạn để nhận tin nhắn xác minh khi đặt khám hoặc thay đổi mật khẩu.': 'Please update your phone number to receive verification messages when booking or changing your password.',
   'Về trang chủ': 'Back to home',

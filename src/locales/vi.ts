@@ -524,6 +524,7 @@ const vi: Dictionary = {
   'Chọn file để chia sẻ': 'Chọn file để chia sẻ',
   'Xem ảnh': 'Xem ảnh',
   'Chia sẻ': 'Chia sẻ',
+  'Tải ứng dụng {{name}} tại': 'Tải ứng dụng {{name}} tại',
   'Cập nhật số điện thoại': 'Cập nhật số điện thoại',
   'Vui lòng cập nhật SĐT của bạn để nhận tin nhắn xác minh khi đặt khám hoặc thay đổi mật khẩu.': 'Vui lòng cập nhật SĐT của bạn để nhận tin nhắn xác minh khi đặt khám hoặc thay đổi mật khẩu.',
   'Về trang chủ': 'Về trang chủ',

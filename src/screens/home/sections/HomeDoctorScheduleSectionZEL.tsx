@@ -1,9 +1,78 @@
-import { useImperativeHandle } from 'react';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { CatalogDoctor } from '@/api/bookingRecords';
+import { Images } from '@/assets/images';
+import { Text } from '@/components/AppText';
+import { ImageLoader } from '@/components/ImageLoader';
+import { Icons } from '@/components/icons';
+import { Colors, ColorsOpacity } from '@/components/theme';
+import { drawTwo } from '@/screens/booking/v3/logic';
+import bookingUtils from '@/utils/bookingUtils';
+import { imageUrl } from '@/utils/format';
+
+import { useOpenAllDoctors, useOpenDoctor } from './doctorRow';
+import { loadHomeDoctors } from './sectionLoaders';
 import type { HomeSectionProps } from './types';
+import { useHomeSectionList } from './useHomeSectionList';
+import { ViewSectionTitle } from './ViewSectionTitle';
 
-// Stand-in until the section is built: draws nothing and refreshes at once.
-export function HomeDoctorScheduleSectionZEL({ ref }: HomeSectionProps) {
-  useImperativeHandle(ref, () => ({ onRefresh: () => Promise.resolve() }), []);
-  return null;
+function DoctorRowZEL({ item, isFirst }: { item: CatalogDoctor; isFirst: boolean }) {
+  const open = useOpenDoctor('clinic', item);
+  // Drawn anew at every redraw, unlike the other homes' rows.
+  const chips = drawTwo(item.specializations ?? []);
+  return (
+    <TouchableOpacity style={[styles.row, isFirst ? null : styles.separated]} onPress={open} testID={`home-doctor-${String(item.id)}`}>
+      <ImageLoader source={item.imagePath ? { uri: imageUrl(item.imagePath) } : Images.ic_logo} fallback={Images.ic_logo} style={styles.photo} />
+      <View style={styles.body}>
+        <Text style={styles.name}>
+          {bookingUtils.renderAcademic(item.academicDegree)}
+          {item.name}
+        </Text>
+        <View style={styles.chips}>
+          {chips.map((chip, index) => (
+            <View key={`${String(chip.id ?? chip.name)}-${index}`} style={styles.chip}>
+              <Text style={styles.chipText} numberOfLines={1}>
+                {chip.name}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </View>
+      <Icons.ArrowRightShortIcon />
+    </TouchableOpacity>
+  );
 }
+
+/** Doctors with open schedules on the clinic home: title and card are always there. */
+function HomeDoctorScheduleSectionZELBase({ ref }: HomeSectionProps) {
+  const { t } = useTranslation();
+  const { data } = useHomeSectionList(ref, loadHomeDoctors);
+  const onPressAll = useOpenAllDoctors('clinic');
+  return (
+    <View testID="home-doctors">
+      <ViewSectionTitle title={t('Bác sĩ có lịch khám')} onPressAll={onPressAll} styleContainer={styles.title} />
+      <View style={styles.card} testID="home-doctors-card">
+        {data.map((item, index) => (
+          <DoctorRowZEL key={String(item.id ?? `#${index}`)} item={item} isFirst={index === 0} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const HomeDoctorScheduleSectionZEL = memo(HomeDoctorScheduleSectionZELBase);
+
+const styles = StyleSheet.create({
+  title: { marginTop: 0 },
+  card: { backgroundColor: Colors.white_bg, borderRadius: 12, paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.border },
+  photo: { width: 48, height: 48, borderRadius: 8 },
+  body: { flex: 1, marginHorizontal: 12 },
+  name: { fontSize: 14, fontWeight: '700', color: Colors.textColor },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
+  chip: { maxWidth: '100%', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 6, backgroundColor: ColorsOpacity.primary_01 },
+  chipText: { fontSize: 12, color: Colors.primary },
+});

@@ -1,0 +1,104 @@
+// Rules of the home's doctor and news sections and of the small rows around them:
+// what is asked for, where a tap leads, and the texts the rows build. The
+// components stay thin and call these.
+import type { CatalogDoctor } from '@/api/bookingRecords';
+import type { DoctorSearchParams } from '@/api/bookingService';
+import type { NewsArticle, NewsSearchPage, NewsSearchParams } from '@/api/newsService';
+import type { EditionConfig } from '@/app/config';
+import type { PageResult } from '@/hooks';
+import type { ParamsArgs } from '@/navigation/NavigationService';
+import type { RootRouteName, RootStackParamList } from '@/navigation/routes';
+
+/** The home shows a short preview: one page of three doctors, never a second one. */
+export const HOME_DOCTOR_PAGE: Readonly<DoctorSearchParams> = Object.freeze({ page: 0, size: 3 });
+
+/** Articles in the homes' previews; the fallback home lists more. */
+export const HOME_NEWS_SIZE = 3;
+export const CLASSIC_NEWS_SIZE = 10;
+
+/** The one page of active articles of every topic a news section asks for. */
+export function homeNewsParams(size: number): NewsSearchParams {
+  return { isActive: true, size, page: 1 };
+}
+
+/** A news reply as the list loader's page; a missing reply or list is no article. */
+export function homeNewsPage(reply: NewsSearchPage | undefined): PageResult<NewsArticle> {
+  return { data: reply?.news ?? [] };
+}
+
+/** A doctor list as the list loader's page; a missing list is no doctor. */
+export function homeDoctorPage(list: CatalogDoctor[] | null | undefined): PageResult<CatalogDoctor> {
+  return { data: list ?? [] };
+}
+
+/** The rating a doctor row shows: the server's figure, or 5 for a doctor nobody has rated yet. */
+export function doctorRating(average: unknown): number | string {
+  if (average === undefined || average === null || average === '' || Number(average) === 0) return 5;
+  return typeof average === 'number' || typeof average === 'string' ? average : 5;
+}
+
+/** Which home a doctor section sits on: each leads to its own booking road. */
+export type DoctorSectionKind = 'v3' | 'v2' | 'clinic';
+
+/** A route of the root stack with the params it takes. */
+export interface Target {
+  name: RootRouteName;
+  params?: RootStackParamList[RootRouteName];
+}
+
+function route<Name extends RootRouteName>(name: Name, ...[params]: ParamsArgs<RootStackParamList, Name>): Target {
+  return params === undefined ? { name } : { name, params };
+}
+
+/** Where a tap on a doctor leads; a signed-out user signs in first and comes back to the home. */
+export function doctorRowTarget(kind: DoctorSectionKind, isLogin: boolean, id: number): Target {
+  if (!isLogin) return route('LoginScreen');
+  switch (kind) {
+    case 'v3':
+      return route('DetailDoctorBookingScreenV3', { id });
+    case 'v2':
+      return route('DetailDoctorBookingScreen', { id });
+    case 'clinic':
+      return route('DetailDoctorScreen', { id });
+  }
+}
+
+/** Where "Tất cả" of a doctor section leads; the clinic's directory needs no sign-in. */
+export function doctorAllTarget(kind: DoctorSectionKind, isLogin: boolean): Target {
+  if (kind === 'clinic') return route('ListDoctorScreen');
+  if (!isLogin) return route('LoginScreen');
+  return kind === 'v3' ? route('BookingByDoctorV3') : route('BookingByDoctor');
+}
+
+/** The rating reminder's sentence. It stays in Vietnamese whatever the chosen language. */
+export function ratingReminderText(count: number): string {
+  return `Bạn có ${count} lịch khám chưa đánh giá! Hãy chia sẻ trải nghiệm của bạn 🎉`;
+}
+
+/** The hotline button's label; the prefix stays as it is in every language. */
+export function hotlineLabel(texthotline: string): string {
+  return `Hotline: ${texthotline}`;
+}
+
+/** The number handed to the dialer: the editions write theirs with blanks between digit groups. */
+export function dialNumber(hotline: string): string {
+  return hotline.replace(/[\s.\-()]/g, '');
+}
+
+type ShareFields = Pick<EditionConfig, 'link_download_app' | 'hopitalName' | 'linkStoreIOS' | 'linkStoreAndroid'>;
+
+/**
+ * What "Chia sẻ" sends. Most editions carry no download text, and an empty share sheet
+ * tells the friend nothing, so those share the hospital's name with the store page of
+ * the phone in hand, in the shape of the editions' own download texts.
+ */
+export function shareMessage(
+  config: ShareFields,
+  os: string,
+  translate: (key: string, values: Record<string, string>) => string,
+): string {
+  const own = config.link_download_app.trim();
+  if (own !== '') return own;
+  const link = os === 'ios' ? config.linkStoreIOS : config.linkStoreAndroid;
+  return `${translate('Tải ứng dụng {{name}} tại', { name: config.hopitalName })} ${link}`;
+}
