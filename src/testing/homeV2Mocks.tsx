@@ -1,6 +1,6 @@
 // Test-only stand-ins of the V2 home's neighbours, for the home's tests to
-// mock their modules with: sections that count their reloads, a share row that
-// shows itself, and a facility sheet with two rows of the running edition.
+// mock their modules with: sections that count their reloads and a facility
+// sheet with two rows of the running edition.
 import { useImperativeHandle } from 'react';
 import { TouchableOpacity } from 'react-native';
 
@@ -22,10 +22,6 @@ export function HomeDoctorScheduleSection({ ref }: HomeSectionProps) {
 export function HomeNewsSection({ ref }: HomeSectionProps) {
   useImperativeHandle(ref, () => ({ onRefresh: () => sectionReloads.news() }), []);
   return null;
-}
-
-export function ButtonShare() {
-  return <Text testID="button-share">share</Text>;
 }
 
 export const FACILITY_ROWS: Record<'bvq' | 'halvane', FacilityOption[]> = {

@@ -12,7 +12,6 @@ import { Colors } from '@/components/theme';
 import { ModalChooseCSYTHalvane } from './facility/FacilitySheets';
 import { facilityHeaderText, storeFacilityChoice, type FacilityOption } from './facility/facility';
 import { BannerHome } from './sections/BannerHome';
-import { ButtonShare } from './sections/ButtonShare';
 import { HomeDoctorScheduleSection } from './sections/HomeDoctorScheduleSection';
 import { HomeNewsSection } from './sections/HomeNewsSection';
 import type { HomeSectionHandle } from './sections/types';
@@ -129,12 +128,8 @@ export default function HomeScreenV2() {
       <HomeDoctorScheduleSection ref={doctors} />
     </>
   );
-  const footer = (
-    <>
-      <HomeNewsSection ref={news} />
-      {Config.isHalvane ? null : <ButtonShare />}
-    </>
-  );
+  // The news section ends with the share and hotline row itself.
+  const footer = <HomeNewsSection ref={news} />;
 
   return (
     <View style={[styles.screen, { backgroundColor: Config.isBVQ ? '#F5F5F5' : Colors.background }]} testID="home-screen-v2">

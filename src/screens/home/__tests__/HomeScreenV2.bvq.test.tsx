@@ -13,7 +13,6 @@ import { currentRoute, untilRoute } from '@/testing/screen';
 
 jest.mock('@/screens/home/sections/HomeDoctorScheduleSection', () => jest.requireActual('@/testing/homeV2Mocks'));
 jest.mock('@/screens/home/sections/HomeNewsSection', () => jest.requireActual('@/testing/homeV2Mocks'));
-jest.mock('@/screens/home/sections/ButtonShare', () => jest.requireActual('@/testing/homeV2Mocks'));
 jest.mock('@/screens/home/facility/FacilitySheets', () => {
   const mocks = jest.requireActual<typeof import('@/testing/homeV2Mocks')>('@/testing/homeV2Mocks');
   return { ModalChooseCSYTHalvane: mocks.facilitySheet(mocks.FACILITY_ROWS.bvq) };
@@ -167,9 +166,9 @@ describe('the benhvienq home', () => {
     await waitFor(() => expect(screen.queryByTestId('chat-bot-page')).toBeNull());
   });
 
-  it('shows the share row after the news and has no chat bubble', async () => {
+  it('has the chatbot button and no chat bubble', async () => {
     await mountHomeV2();
-    expect(screen.getByTestId('button-share')).toBeTruthy();
+    expect(screen.getByTestId('home-chat-bot')).toBeTruthy();
     expect(screen.queryByTestId('home-chat-bubble')).toBeNull();
   });
 

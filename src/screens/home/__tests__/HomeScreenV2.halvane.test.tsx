@@ -15,7 +15,6 @@ import { chainsSettled } from '@/testing/waits';
 
 jest.mock('@/screens/home/sections/HomeDoctorScheduleSection', () => jest.requireActual('@/testing/homeV2Mocks'));
 jest.mock('@/screens/home/sections/HomeNewsSection', () => jest.requireActual('@/testing/homeV2Mocks'));
-jest.mock('@/screens/home/sections/ButtonShare', () => jest.requireActual('@/testing/homeV2Mocks'));
 jest.mock('@/screens/home/facility/FacilitySheets', () => {
   const mocks = jest.requireActual<typeof import('@/testing/homeV2Mocks')>('@/testing/homeV2Mocks');
   return { ModalChooseCSYTHalvane: mocks.facilitySheet(mocks.FACILITY_ROWS.halvane) };
@@ -58,12 +57,11 @@ describe('the halvane home', () => {
     expect(Config.isHalvane).toBe(true);
   });
 
-  it('shows the first facility while nothing is restored, and no share row after the news', async () => {
+  it('shows the first facility while nothing is restored, with the arrow and no chat', async () => {
     await mountHomeV2();
     await waitFor(() => expect(sectionReloads.news).toHaveBeenCalled());
     expect(within(facilityButton()).getByText('HALVANE KESTA')).toBeTruthy();
     expect(screen.getByTestId('header-logo-text')).toBeTruthy();
-    expect(screen.queryByTestId('button-share')).toBeNull();
     expect(screen.queryByTestId('home-chat-bot')).toBeNull();
     expect(screen.getByTestId('home-scroll-top')).toBeTruthy();
   });

@@ -13,7 +13,6 @@ import { currentRoute, untilRoute } from '@/testing/screen';
 
 jest.mock('@/screens/home/sections/HomeDoctorScheduleSection', () => jest.requireActual('@/testing/homeV2Mocks'));
 jest.mock('@/screens/home/sections/HomeNewsSection', () => jest.requireActual('@/testing/homeV2Mocks'));
-jest.mock('@/screens/home/sections/ButtonShare', () => jest.requireActual('@/testing/homeV2Mocks'));
 jest.mock('@/screens/home/facility/facility', () => ({
   storeFacilityChoice: jest.fn(() => Promise.resolve()),
   facilityHeaderText: jest.fn(() => ''),
@@ -36,7 +35,7 @@ afterEach(async () => {
 });
 
 describe('the solvar home', () => {
-  it('has the chat bubble in place of the arrow, the share row, and no facility to restore', async () => {
+  it('has the chat bubble in place of the arrow, and no facility to restore', async () => {
     expect(Config.isSolvar).toBe(true);
     await mountHomeV2();
     expect(screen.getByTestId('home-chat-bubble')).toBeTruthy();
@@ -45,7 +44,6 @@ describe('the solvar home', () => {
       nativeEvent: { contentOffset: { x: 0, y: 600 }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 844 } },
     });
     expect(screen.queryByTestId('home-scroll-top')).toBeNull();
-    expect(screen.getByTestId('button-share')).toBeTruthy();
     expect(screen.queryByTestId('header-facility')).toBeNull();
     expect(facility.checkInitialConfig).not.toHaveBeenCalled();
     expect(facility.checkInitialConfigHalvane).not.toHaveBeenCalled();

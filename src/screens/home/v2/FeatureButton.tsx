@@ -26,12 +26,7 @@ export interface FeatureButtonProps {
 function FeatureButtonBase({ button, label, isRightColumn, isWhite, onPress }: FeatureButtonProps) {
   const Icon = Icons[button.icon];
   // The vaccine drawing keeps its own colours.
-  const iconColours =
-    button.icon === 'IcVaccine'
-      ? {}
-      : button.isLinear
-        ? { color: Colors.white_text, startColor: Colors.white_text, endColor: Colors.white_text }
-        : { startColor: Colors.primaryColor_1, endColor: Colors.primaryColor_2 };
+  const iconColours = button.icon === 'IcVaccine' ? {} : { startColor: Colors.primaryColor_1, endColor: Colors.primaryColor_2 };
   const body = (
     <>
       <Icon width={ICON_SIZE} height={ICON_SIZE} {...iconColours} />
