@@ -9,7 +9,7 @@ import { startFreshApp } from '@/testing/defaultApp';
 import { deferred } from '@/testing/deferred';
 import { cleanUpHome, mountHomeV2, signInWithProfile } from '@/testing/homeV2';
 import { sectionReloads } from '@/testing/homeV2Mocks';
-import { currentRoute, untilRoute } from '@/testing/screen';
+import { currentRoute, TEST_INSETS, untilRoute } from '@/testing/screen';
 
 jest.mock('@/screens/home/sections/HomeDoctorScheduleSection', () => jest.requireActual('@/testing/homeV2Mocks'));
 jest.mock('@/screens/home/sections/HomeNewsSection', () => jest.requireActual('@/testing/homeV2Mocks'));
@@ -162,6 +162,8 @@ describe('the benhvienq home', () => {
     fireEvent.press(screen.getByTestId('home-chat-bot'));
     expect(await screen.findByText('Hỏi đáp cùng Orlana')).toBeTruthy();
     expect(screen.getByTestId('chat-bot-page').props.accessibilityLabel).toBe(Config.urlChatBot);
+    // 650 high, keeping the device's bottom inset free.
+    expect(Object.assign({}, ...[screen.getByTestId('sheet-content').props.style].flat(2))).toMatchObject({ height: 650, paddingBottom: TEST_INSETS.bottom });
     fireEvent.press(screen.getByTestId('sheet-close'));
     await waitFor(() => expect(screen.queryByTestId('chat-bot-page')).toBeNull());
   });
