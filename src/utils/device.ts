@@ -2,7 +2,8 @@
 // and document downloads. None shows a message; callers decide what to show.
 import { Dimensions, Platform } from 'react-native';
 
-import { Config } from '@/app/config';
+import { Config, type EditionConfig } from '@/app/config';
+import { t } from '@/locales/i18n';
 import { linking } from '@/platform/linking';
 import { share, type DownloadedFile } from '@/platform/share';
 
@@ -18,9 +19,14 @@ export function dowloadContentFileUrl(url: string): Promise<DownloadedFile> {
   return share.downloadFile(url, getFileName(url));
 }
 
+/** The number handed to the dialer: the editions write theirs with blanks between digit groups. */
+export function dialNumber(hotline: string): string {
+  return hotline.replace(/[\s.\-()]/g, '');
+}
+
 /** Opens the dialer with the number filled in. */
 export function callPhone(number: string): Promise<void> {
-  return linking.openURL(`tel:${number}`);
+  return linking.openURL(`tel:${dialNumber(number)}`);
 }
 
 export function openAppInStore(): void {
@@ -28,8 +34,26 @@ export function openAppInStore(): void {
   linking.openURL(link).catch(() => undefined);
 }
 
+type ShareFields = Pick<EditionConfig, 'link_download_app' | 'hopitalName' | 'linkStoreIOS' | 'linkStoreAndroid'>;
+
+/**
+ * What sharing the app sends. Most editions carry no download text, and an empty share
+ * sheet tells the friend nothing, so those share the hospital's name with the store page
+ * of the phone in hand, in the shape of the editions' own download texts.
+ */
+export function shareMessage(
+  config: ShareFields,
+  os: string,
+  translate: (key: string, values: Record<string, string>) => string,
+): string {
+  const own = config.link_download_app.trim();
+  if (own !== '') return own;
+  const link = os === 'ios' ? config.linkStoreIOS : config.linkStoreAndroid;
+  return `${translate('Tải ứng dụng {{name}} tại', { name: config.hopitalName })} ${link}`;
+}
+
 export function shareApp(): void {
-  share.shareMessage(Config.link_download_app).catch(() => undefined);
+  share.shareMessage(shareMessage(Config, Platform.OS, (key, values) => t(key, values))).catch(() => undefined);
 }
 
 /** Opens an outside address when some app can; rejects only when the system cannot be asked. */

@@ -17,7 +17,7 @@ export const communityLoaders: RouteLoaders<CommunityParamList> = {
   DetailNewScreen: lazyScreen(() => import('./DetailNewScreen')),
   ListNewsScreen: lazyScreen(() => import('./ListNewsScreen')),
   AboutScreen: PLACEHOLDER,
-  RocketScreen: PLACEHOLDER,
+  RocketScreen: lazyScreen(() => import('./RocketScreen')),
   DetailWebLink: lazyScreen(() => import('./DetailWebLink')),
   CommunityScreen: PLACEHOLDER,
   DetailQuestionsScreen: PLACEHOLDER,

@@ -3,7 +3,7 @@ import { getOpenedUrls, resetLinking, setLinkingBehaviour } from '@/platform/lin
 import { getSharedMessages, resetShare } from '@/platform/share/index.web';
 
 import { startFixtureServer, type FixtureServer } from '../../../fixtures/server';
-import { callPhone, dowloadContentFileUrl, handleOpenLink, openAppInStore, shareApp } from '..';
+import { callPhone, dialNumber, dowloadContentFileUrl, handleOpenLink, openAppInStore, shareApp, shareMessage } from '..';
 import { screenHeight, screenWidth } from '../device';
 
 const PDF_TEXT = '%PDF-1.4\n1 0 obj << /Title (Ket qua xet nghiem) >> endobj\n%%EOF\n';
@@ -53,10 +53,11 @@ describe('openAppInStore and shareApp', () => {
     await flush();
   });
 
-  it('shares the edition text', async () => {
+  it('shares the hospital and its store page when the edition has no download text', async () => {
+    expect(Config.link_download_app).toBe('');
     shareApp();
     await flush();
-    expect(getSharedMessages()).toEqual([Config.link_download_app]);
+    expect(getSharedMessages()).toEqual([`Tải ứng dụng ${Config.hopitalName} tại ${Config.linkStoreIOS}`]);
   });
 });
 
@@ -100,5 +101,44 @@ describe('screen size', () => {
   it('knows the window size from the start', () => {
     expect(screenWidth).toBeGreaterThan(0);
     expect(screenHeight).toBeGreaterThan(0);
+  });
+});
+
+describe('the number the dialer gets', () => {
+  it.each([
+    ['024 3869 0103', '02438690103'],
+    ['1900 0101', '19000101'],
+    ['1900.6868', '19006868'],
+    ['+84 24 3869-0103', '+842438690103'],
+    ['19000101', '19000101'],
+  ])('dials %p as %p', (written, dialled) => {
+    expect(dialNumber(written)).toBe(dialled);
+  });
+});
+
+describe('what "Chia sẻ" sends', () => {
+  const edition = {
+    link_download_app: '',
+    hopitalName: 'Bệnh viện đa khoa Belmaro',
+    linkStoreIOS: 'https://apps.apple.com/app/id1500000102',
+    linkStoreAndroid: 'https://play.google.com/store/apps/details?id=com.kovan.bvbelm',
+  };
+  const translate = (key: string, values: Record<string, string>) => key.replace(/\{\{(\w+)\}\}/g, (_, name: string) => values[name] ?? '');
+
+  it('is the edition\'s own download text when it has one', () => {
+    const own = 'Tải ứng dụng Bệnh viện Q tại https://benhvienq.example/tai-ung-dung';
+    expect(shareMessage({ ...edition, link_download_app: own }, 'android', translate)).toBe(own);
+  });
+
+  it.each([
+    ['ios', 'Tải ứng dụng Bệnh viện đa khoa Belmaro tại https://apps.apple.com/app/id1500000102'],
+    ['android', 'Tải ứng dụng Bệnh viện đa khoa Belmaro tại https://play.google.com/store/apps/details?id=com.kovan.bvbelm'],
+    ['web', 'Tải ứng dụng Bệnh viện đa khoa Belmaro tại https://play.google.com/store/apps/details?id=com.kovan.bvbelm'],
+  ])('names the hospital and its store page on %s when the edition has no text', (os, message) => {
+    expect(shareMessage(edition, os, translate)).toBe(message);
+  });
+
+  it('never sends blanks alone', () => {
+    expect(shareMessage({ ...edition, link_download_app: '   ' }, 'ios', translate)).toMatch(/^Tải ứng dụng Bệnh viện đa khoa Belmaro tại https:/);
   });
 });

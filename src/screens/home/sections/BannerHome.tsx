@@ -1,4 +1,6 @@
-// Stand-in until the banner carousel is built.
+import { BannerCarousel } from './BannerCarousel';
+
+/** The banner carousel at the top of the V2 home. */
 export function BannerHome() {
-  return null;
+  return <BannerCarousel generation="V2" />;
 }

@@ -1,4 +1,6 @@
-// Stand-in until the banner carousel is built.
+import { BannerCarousel } from './BannerCarousel';
+
+/** The banner carousel at the top of the V3 home. */
 export function BannerHomeV3() {
-  return null;
+  return <BannerCarousel generation="V3" />;
 }

@@ -1,16 +1,15 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '@/app/config';
 import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
-import { share } from '@/platform/share';
-import { callPhone } from '@/utils';
+import { callPhone, shareApp } from '@/utils';
 
-import { dialNumber, hotlineLabel, shareMessage } from './logic';
+import { hotlineLabel } from './logic';
 
 /** Space under the row on a phone without a home indicator, so the row still ends the page with room. */
 const BOTTOM_WITHOUT_INSET = 30;
@@ -18,13 +17,10 @@ const BOTTOM_WITHOUT_INSET = 30;
 function useShareRow() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const onShare = useCallback(() => {
-    share.shareMessage(shareMessage(Config, Platform.OS, (key, values) => t(key, values))).catch(() => undefined);
-  }, [t]);
   const onHotline = useCallback(() => {
-    callPhone(dialNumber(Config.hotline)).catch(() => undefined);
+    callPhone(Config.hotline).catch(() => undefined);
   }, []);
-  return { t, onShare, onHotline, bottom: insets.bottom > 0 ? insets.bottom : BOTTOM_WITHOUT_INSET };
+  return { t, onShare: shareApp, onHotline, bottom: insets.bottom > 0 ? insets.bottom : BOTTOM_WITHOUT_INSET };
 }
 
 /** Share and hotline row that ends the V3 home. */

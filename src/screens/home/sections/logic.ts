@@ -4,7 +4,6 @@
 import type { CatalogDoctor } from '@/api/bookingRecords';
 import type { DoctorSearchParams } from '@/api/bookingService';
 import type { NewsArticle, NewsSearchPage, NewsSearchParams } from '@/api/newsService';
-import type { EditionConfig } from '@/app/config';
 import type { PageResult } from '@/hooks';
 import type { ParamsArgs } from '@/navigation/NavigationService';
 import type { RootRouteName, RootStackParamList } from '@/navigation/routes';
@@ -80,25 +79,3 @@ export function hotlineLabel(texthotline: string): string {
   return `Hotline: ${texthotline}`;
 }
 
-/** The number handed to the dialer: the editions write theirs with blanks between digit groups. */
-export function dialNumber(hotline: string): string {
-  return hotline.replace(/[\s.\-()]/g, '');
-}
-
-type ShareFields = Pick<EditionConfig, 'link_download_app' | 'hopitalName' | 'linkStoreIOS' | 'linkStoreAndroid'>;
-
-/**
- * What "Chia sẻ" sends. Most editions carry no download text, and an empty share sheet
- * tells the friend nothing, so those share the hospital's name with the store page of
- * the phone in hand, in the shape of the editions' own download texts.
- */
-export function shareMessage(
-  config: ShareFields,
-  os: string,
-  translate: (key: string, values: Record<string, string>) => string,
-): string {
-  const own = config.link_download_app.trim();
-  if (own !== '') return own;
-  const link = os === 'ios' ? config.linkStoreIOS : config.linkStoreAndroid;
-  return `${translate('Tải ứng dụng {{name}} tại', { name: config.hopitalName })} ${link}`;
-}

@@ -1,5 +1,4 @@
 import {
-  dialNumber,
   doctorAllTarget,
   doctorRating,
   doctorRowTarget,
@@ -8,7 +7,6 @@ import {
   homeNewsParams,
   hotlineLabel,
   ratingReminderText,
-  shareMessage,
   type DoctorSectionKind,
 } from '../logic';
 
@@ -76,42 +74,5 @@ describe('the small rows\' texts', () => {
 
   it('prefixes the hotline as written', () => {
     expect(hotlineLabel('024 3869 0103')).toBe('Hotline: 024 3869 0103');
-  });
-
-  it.each([
-    ['024 3869 0103', '02438690103'],
-    ['1900 0101', '19000101'],
-    ['1900.6868', '19006868'],
-    ['+84 24 3869-0103', '+842438690103'],
-    ['19000101', '19000101'],
-  ])('dials %p as %p', (written, dialled) => {
-    expect(dialNumber(written)).toBe(dialled);
-  });
-});
-
-describe('what "Chia sẻ" sends', () => {
-  const edition = {
-    link_download_app: '',
-    hopitalName: 'Bệnh viện đa khoa Belmaro',
-    linkStoreIOS: 'https://apps.apple.com/app/id1500000102',
-    linkStoreAndroid: 'https://play.google.com/store/apps/details?id=com.kovan.bvbelm',
-  };
-  const translate = (key: string, values: Record<string, string>) => key.replace(/\{\{(\w+)\}\}/g, (_, name: string) => values[name] ?? '');
-
-  it('is the edition\'s own download text when it has one', () => {
-    const own = 'Tải ứng dụng Bệnh viện Q tại https://benhvienq.example/tai-ung-dung';
-    expect(shareMessage({ ...edition, link_download_app: own }, 'android', translate)).toBe(own);
-  });
-
-  it.each([
-    ['ios', 'Tải ứng dụng Bệnh viện đa khoa Belmaro tại https://apps.apple.com/app/id1500000102'],
-    ['android', 'Tải ứng dụng Bệnh viện đa khoa Belmaro tại https://play.google.com/store/apps/details?id=com.kovan.bvbelm'],
-    ['web', 'Tải ứng dụng Bệnh viện đa khoa Belmaro tại https://play.google.com/store/apps/details?id=com.kovan.bvbelm'],
-  ])('names the hospital and its store page on %s when the edition has no text', (os, message) => {
-    expect(shareMessage(edition, os, translate)).toBe(message);
-  });
-
-  it('never sends blanks alone', () => {
-    expect(shareMessage({ ...edition, link_download_app: '   ' }, 'ios', translate)).toMatch(/^Tải ứng dụng Bệnh viện đa khoa Belmaro tại https:/);
   });
 });
