@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform, RefreshControl, StyleSheet, TouchableOpacity, View, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,6 @@ import { Colors } from '@/components/theme';
 
 import { ModalChooseCSYTHalvane } from './facility/FacilitySheets';
 import { facilityHeaderText, storeFacilityChoice, type FacilityOption } from './facility/facility';
-import { BannerHome } from './sections/BannerHome';
 import { HomeDoctorScheduleSection } from './sections/HomeDoctorScheduleSection';
 import { HomeNewsSection } from './sections/HomeNewsSection';
 import type { HomeSectionHandle } from './sections/types';
@@ -23,6 +22,16 @@ import { BVQ_MAIN_HEADER, hasScrollTopArrow } from './v2/logic';
 import { ModalShowChatBot } from './v2/ModalShowChatBot';
 import { restoreFacilityHeader } from './v2/restore';
 import { ScrollTopArrow, type ScrollTopArrowHandle } from './v2/ScrollTopArrow';
+
+// The banner carousel comes as its own chunk: a carousel that cannot load or run
+// leaves its place empty and the rest of the home stands.
+const NoBanner: ComponentType = () => null;
+const BannerHome = lazy(() =>
+  import('./sections/BannerHome').then(
+    (module): { default: ComponentType } => ({ default: module.BannerHome }),
+    () => ({ default: NoBanner }),
+  ),
+);
 
 // On Android the chat page takes a moment to open outside the app; the spinner covers it.
 const CHAT_SPINNER_MS = 3000;
@@ -123,7 +132,9 @@ export default function HomeScreenV2() {
   const body = (
     <>
       <HeaderHome handleChangeCSYT={openFacilitySheet} configHalvaneHospital={configHalvaneHospital} configBVQHospital={configBVQHospital} />
-      <BannerHome />
+      <Suspense fallback={null}>
+        <BannerHome />
+      </Suspense>
       <ButtonHome />
       <HomeDoctorScheduleSection ref={doctors} />
     </>
