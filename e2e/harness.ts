@@ -99,12 +99,17 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
-/** Page errors and console errors, collected for the test to check at its end. */
-export function collectFailures(page: Page): string[] {
+/**
+ * Page errors and console errors, collected for the test to check at its end. With `ignorePictures`, failed
+ * loads of pictures are left out: they live on the object store, which the browser tests do not run, and
+ * the cards fall back to the logo.
+ */
+export function collectFailures(page: Page, options: { ignorePictures?: boolean } = {}): string[] {
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error') failures.push(message.text());
+    const isPicture = message.text().startsWith('Failed to load resource') && /\/images\//.test(message.location().url);
+    if (message.type() === 'error' && !(options.ignorePictures && isPicture)) failures.push(message.text());
   });
   return failures;
 }

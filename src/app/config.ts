@@ -121,6 +121,13 @@ type EditionFlag =
   | 'isBVFendry'
   | 'isYORV';
 
+/** One examination area of a hospital that books by area first; `id` goes to the catalogue as `paymentTypeId`. */
+export interface ExaminationArea {
+  id: number;
+  code: string;
+  name: string;
+}
+
 interface EditionFields {
   isMiniapp: boolean;
   hopitalName: string;
@@ -131,6 +138,10 @@ interface EditionFields {
   hospital_id_cstt: number;
   api_url: string;
   source: string;
+  /** The `source` the client carries while the second facility is chosen; none when the edition has one facility. */
+  source_cstt?: string;
+  /** The areas the by-specialty booking starts from, in the order shown; empty when the edition does not book by area. */
+  examinationAreas: readonly ExaminationArea[];
   isUserESign: boolean;
   isImageServiceBooking: boolean;
   isDepartmentServiceBooking: boolean;
@@ -158,6 +169,8 @@ interface EditionFields {
   urlChatBot?: string;
   /** The animated picture of the home's chatbot button, from the same site. */
   urlChatBotPicture?: string;
+  /** Shown for a medical service that has neither its own picture nor the hospital's logo. */
+  servicePictureUrl?: string;
 }
 
 /** The running edition's record. An edition flag the record lacks reads as false. */
@@ -187,6 +200,7 @@ function defaultRecord({ bundleId, isMiniapp, settings, pick }: EditionContext, 
     hospital_id_cstt: 1421,
     api_url: pick(settings.apiUrl.production, settings.apiUrl.test),
     source: 'kovanixdemo',
+    examinationAreas: [],
     logo: 'common/logo',
     isUserESign: false,
     isImageServiceBooking: true,
@@ -288,6 +302,11 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       isPlus: false,
       isUserESign: true,
       isShowDataUserESignVersion: '?version=2',
+      examinationAreas: [
+        { id: pick(952, 103), code: 'DV', name: 'Khu khám dịch vụ' },
+        { id: pick(1002, 102), code: 'BH', name: 'Khu khám bảo hiểm y tế' },
+        { id: pick(953, 152), code: 'YC', name: 'Khu khám theo yêu cầu' },
+      ],
       urlChatPage: settings.chatPageUrl,
       urlFbPage: settings.messengerUrl,
     },
@@ -362,10 +381,12 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       isDruviaTW: true,
       hopitalName: 'BV Druvia Trung Ương',
       source: 'bvdruviatw',
+      source_cstt: 'bvdruviatwtt',
       hospital_id: pick(1411, 1082),
       hospital_id_cstt: pick(1421, 1102),
       logo: 'common/logo-bvdruv',
       logo_text: 'common/logo-bvdruv',
+      servicePictureUrl: settings.druviaServicePictureUrl,
       ...eSignV2,
       ...departmentBooking,
       isShowMultilanguage: true,

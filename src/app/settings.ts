@@ -83,6 +83,8 @@ export const settings = {
     process.env.EXPO_PUBLIC_HALVANE_USER_APP_URL_TEST,
     { production: 'https://nhathuoc.halvane.example/', test: 'https://nhathuoc-test.halvane.example/' },
   ),
+  /** The druvia hospital's picture for a service without one of its own. */
+  druviaServicePictureUrl: setting(process.env.EXPO_PUBLIC_DRUVIA_SERVICE_PICTURE_URL, 'https://druvia.example/images/dich-vu-kham.jpg'),
 };
 
 export type Settings = typeof settings;

@@ -3,3 +3,4 @@ export { useFetchDataList, type FetchDataList } from './useFetchDataList';
 export type { PageFetcher, PageResult } from './paging';
 export { useScreenFocus } from './useScreenFocus';
 export { SEARCH_DEBOUNCE_MS, useDebounce } from './useDebounce';
+export { SHEET_CLOSING_MS, useHandOverAfterClose } from './useHandOverAfterClose';

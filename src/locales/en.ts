@@ -221,6 +221,9 @@ const en: Dictionary = {
   'Buổi sáng': 'Morning',
   'Buổi chiều': 'Afternoon',
   'Buổi tối': 'Evening',
+  'Sáng': 'Morning',
+  'Chiều': 'Afternoon',
+  'Tối': 'Evening',
   'Thông tin đặt khám': 'Booking information',
   'Người tới khám': 'Patient',
   'Bác sĩ': 'Doctor',
@@ -928,6 +931,17 @@ const en: Dictionary = {
   'Thường': 'Regular',
   'Ưu tiên': 'Priority',
   'Chọn hình thức thanh toán': 'Choose a payment method',
+  'Tìm chuyên khoa': 'Search specialties',
+  'Tìm dịch vụ': 'Search services',
+  '(Giá bên dưới là giá chưa áp dụng thẻ BHYT)': '(Prices below do not include health insurance)',
+  'Không lưu được lý do khám, vui lòng thử lại': 'The reason for the visit could not be saved, please try again',
+  'Chọn bác sĩ khám theo yêu cầu': 'Choose the doctor you want',
+  'Khám với bác sĩ được chỉ định': 'See the doctor on duty',
+  'Lý do đến khám': 'Reason for coming',
+  'Lý do khám': 'Reason for the visit',
+  'Mô tả lý do đến khám...': 'Describe why you are coming...',
+  'Không được nhập 2 dấu cách liền nhau': 'Two spaces in a row are not allowed',
+  'Vui lòng nhập nhiều hơn 6 ký tự': 'Please enter more than 6 characters',
 };
 
 export { en };

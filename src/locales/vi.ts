@@ -223,6 +223,9 @@ const vi: Dictionary = {
   'Buổi sáng': 'Buổi sáng',
   'Buổi chiều': 'Buổi chiều',
   'Buổi tối': 'Buổi tối',
+  'Sáng': 'Sáng',
+  'Chiều': 'Chiều',
+  'Tối': 'Tối',
   'Thông tin đặt khám': 'Thông tin đặt khám',
   'Người tới khám': 'Người tới khám',
   'Bác sĩ': 'Bác sĩ',
@@ -933,6 +936,17 @@ const vi: Dictionary = {
   'Thường': 'Thường',
   'Ưu tiên': 'Ưu tiên',
   'Chọn hình thức thanh toán': 'Chọn hình thức thanh toán',
+  'Tìm chuyên khoa': 'Tìm chuyên khoa',
+  'Tìm dịch vụ': 'Tìm dịch vụ',
+  '(Giá bên dưới là giá chưa áp dụng thẻ BHYT)': '(Giá bên dưới là giá chưa áp dụng thẻ BHYT)',
+  'Không lưu được lý do khám, vui lòng thử lại': 'Không lưu được lý do khám, vui lòng thử lại',
+  'Chọn bác sĩ khám theo yêu cầu': 'Chọn bác sĩ khám theo yêu cầu',
+  'Khám với bác sĩ được chỉ định': 'Khám với bác sĩ được chỉ định',
+  'Lý do đến khám': 'Lý do đến khám',
+  'Lý do khám': 'Lý do khám',
+  'Mô tả lý do đến khám...': 'Mô tả lý do đến khám...',
+  'Không được nhập 2 dấu cách liền nhau': 'Không được nhập 2 dấu cách liền nhau',
+  'Vui lòng nhập nhiều hơn 6 ký tự': 'Vui lòng nhập nhiều hơn 6 ký tự',
 };
 
 export { vi };

@@ -5,7 +5,7 @@ import { t } from '@/locales/i18n';
 import { TopicNew, type RelationshipCode, type TopicNewValue } from './enums';
 import { matchesPhonePattern } from './phonePattern';
 import type { FieldRules } from './validation';
-import { vietnamClock, vietnamInstant } from './vietnamTime';
+import { addDays, vietnamClock, vietnamInstant } from './vietnamTime';
 
 export type { RelationshipCode };
 
@@ -161,9 +161,7 @@ function calculateAge(dateOfBirth: DateOfBirth): string {
 }
 
 const LATE_EVENING_HOUR = 22;
-// From 22:00 the backend no longer takes bookings for tomorrow: the slot must
-// be later than tomorrow 23:59 (today 22:00 plus 25 h 59 min).
-const LATE_EVENING_MARGIN_MS = 90_000_000 + 3_540_000;
+const LAST_MINUTE_OF_DAY = 23 * 60 + 59;
 
 /** Minutes past midnight of an "HH:mm" text; NaN when it is not one. */
 function minutesOf(time: string): number {
@@ -172,14 +170,21 @@ function minutesOf(time: string): number {
 }
 
 /**
- * Whether a slot may still be booked at `now`. Both the clock and the slot are
- * read as Vietnam wall time, so a device set to another zone decides alike.
+ * Whether a slot may still be booked at `now` when, from `hour` o'clock on, the
+ * backend takes no bookings for tomorrow: from then on the slot must lie after
+ * tomorrow 23:59. Both the clock and the slot are read as Vietnam wall time, so
+ * a device set to another zone decides alike; an unreadable slot is refused.
  */
-function checkBookingAfter22Hours({ time, date }: { time: string; date: string }, now: Date | number = Date.now()): boolean {
+function checkBookingAfterHour(hour: number, { time, date }: { time: string; date: string }, now: Date | number = Date.now()): boolean {
   const vietnamNow = vietnamClock(now);
-  if (vietnamNow.hour() < LATE_EVENING_HOUR) return true;
-  const tonight = vietnamInstant(vietnamNow.format('YYYY-MM-DD'), LATE_EVENING_HOUR * 60);
-  return vietnamInstant(date, minutesOf(time)) > tonight + LATE_EVENING_MARGIN_MS;
+  if (vietnamNow.hour() < hour) return true;
+  const tomorrow = addDays(vietnamNow.format('YYYY-MM-DD'), 1);
+  return vietnamInstant(date, minutesOf(time)) > vietnamInstant(tomorrow, LAST_MINUTE_OF_DAY);
+}
+
+/** The cut-off from 22:00 on (runvel edition). */
+function checkBookingAfter22Hours(slot: { time: string; date: string }, now: Date | number = Date.now()): boolean {
+  return checkBookingAfterHour(LATE_EVENING_HOUR, slot, now);
 }
 
 function removeDuplicatesFromArray<T extends object>(list: readonly T[], key: keyof T): T[] {
@@ -325,6 +330,7 @@ const bookingUtils = {
   calculateAge,
   getAge,
   checkBookingAfter22Hours,
+  checkBookingAfterHour,
   removeDuplicatesFromArray,
   transformScheduleData,
 };

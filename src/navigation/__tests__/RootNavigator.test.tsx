@@ -47,7 +47,7 @@ const sampleParams: { [K in AppRouteName]?: AppParamList[K] } = {
   ListDepartments: {},
   BookingBySpecialist: { paymentTypeId: 2 },
   ListServiceBookingScreen: { specializationId: 4 },
-  BookingDetailInfomationScreen: { ...slotForm, timeSelected: '2027-01-05T08:30:00+07:00' },
+  BookingDetailInfomationScreen: { ...slotForm, type: 'SERVICE', timeSelected: { dateTime: '2027-01-05T01:30:00.000Z', date: '2027-01-05', time: '08:30' } },
   BookingSuccess: { id: appointment.id },
   DetailServiceBookingNewScreen: { id: service.id, specialistId: 4, isOpenModal: false },
   DetailDoctorBookingScreen: { id: 77 },

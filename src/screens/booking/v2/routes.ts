@@ -1,4 +1,21 @@
-import { PLACEHOLDER, type BookingFormParams, type RecordId, type RouteLoaders } from '@/navigation/types';
+import type { BookingDay, BookingItem, TimeSlot, WorkTimeHospital } from '@/api/bookingRecords';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { PLACEHOLDER, type RecordId, type RouteLoaders } from '@/navigation/types';
+import type { BookingType } from '@/utils/enums';
+
+/**
+ * The choice the V2 day lists and the all-slots sheet hand to the confirmation. `service` is
+ * the doctor, the medical service, or in the druvia edition one room of a service (its first
+ * slot and the service laid over it, `roomId` and `roomName` included).
+ */
+export type BookingChoiceV2 = {
+  service: BookingItem & Partial<TimeSlot>;
+  listDay: BookingDay[];
+  /** The item's own slots, or the hospital's weekly hours when it is booked by hospital. */
+  timeslots: TimeSlot[] | WorkTimeHospital[];
+  type: BookingType;
+  timeSelected: TimeSlot;
+};
 
 /** Booking screens of the V2 generation. */
 export type BookingV2ParamList = {
@@ -6,7 +23,7 @@ export type BookingV2ParamList = {
   BookingByDoctor: undefined;
   BookingBySpecialist: { paymentTypeId?: RecordId; isDatKhamBaoHiem?: boolean } | undefined;
   ListServiceBookingScreen: { specializationId?: RecordId; paymentTypeId?: RecordId } | undefined;
-  BookingDetailInfomationScreen: BookingFormParams & { timeSelected: unknown };
+  BookingDetailInfomationScreen: BookingChoiceV2;
   BookingSuccess: { id: RecordId };
   DetailServiceBookingNewScreen: { id: RecordId; specialistId?: RecordId; isOpenModal?: boolean };
   DetailDoctorBookingScreen: { id: RecordId; isFromHome?: boolean };
@@ -14,15 +31,15 @@ export type BookingV2ParamList = {
 };
 
 export const bookingV2Loaders: RouteLoaders<BookingV2ParamList> = {
-  SelectMemberBooking: PLACEHOLDER,
-  BookingByDoctor: PLACEHOLDER,
-  BookingBySpecialist: PLACEHOLDER,
-  ListServiceBookingScreen: PLACEHOLDER,
+  SelectMemberBooking: lazyScreen(() => import('./SelectMemberBooking')),
+  BookingByDoctor: lazyScreen(() => import('./BookingByDoctor')),
+  BookingBySpecialist: lazyScreen(() => import('./BookingBySpecialist')),
+  ListServiceBookingScreen: lazyScreen(() => import('./ListServiceBookingScreen')),
   BookingDetailInfomationScreen: PLACEHOLDER,
   BookingSuccess: PLACEHOLDER,
-  DetailServiceBookingNewScreen: PLACEHOLDER,
-  DetailDoctorBookingScreen: PLACEHOLDER,
-  BookingByPaymentType: PLACEHOLDER,
+  DetailServiceBookingNewScreen: lazyScreen(() => import('./DetailServiceBookingNewScreen')),
+  DetailDoctorBookingScreen: lazyScreen(() => import('./DetailDoctorBookingScreen')),
+  BookingByPaymentType: lazyScreen(() => import('./BookingByPaymentType')),
 };
 
 /** The booking tab of the V2 editions shows the root-stack route's screen. */

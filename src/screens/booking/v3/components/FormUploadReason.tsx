@@ -24,6 +24,10 @@ export interface FormUploadReasonHandle {
 
 export interface FormUploadReasonProps {
   styleContainer?: StyleProp<ViewStyle>;
+  /** The field's label, translated; the symptoms label when absent. */
+  label?: string;
+  /** Shown under the field, which is then drawn in the error colour. */
+  errorNote?: string;
 }
 
 const THUMB_SIDE = (screenWidth - 70) / 4;
@@ -39,7 +43,7 @@ async function uploadPhoto(photo: PickedPhoto, index: number): Promise<NoteImage
 }
 
 /** The reason field with its photo strip; filled from "dataNote" each time it is drawn. */
-export const FormUploadReason = forwardRef<FormUploadReasonHandle, FormUploadReasonProps>(function FormUploadReason({ styleContainer }, ref) {
+export const FormUploadReason = forwardRef<FormUploadReasonHandle, FormUploadReasonProps>(function FormUploadReason({ styleContainer, label, errorNote }, ref) {
   const { t } = useTranslation();
   const { showActionSheetWithOptions } = useActionSheet();
   const [note, setNote] = useState('');
@@ -119,8 +123,9 @@ export const FormUploadReason = forwardRef<FormUploadReasonHandle, FormUploadRea
   return (
     <View style={styleContainer}>
       <InputComponent
-        label={t('Mô tả triệu chứng...')}
+        label={label ?? t('Mô tả triệu chứng...')}
         isRequire
+        error={errorNote || undefined}
         value={note}
         onChangeText={onChangeText}
         maxLength={MAX_NOTE_LENGTH}

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/AppText';
 import type { BookingDay } from '@/api/bookingRecords';
@@ -12,6 +12,8 @@ export interface ItemDayProps {
   item: BookingDay;
   isSelected: boolean;
   onPressItem: (day: BookingDay) => void;
+  /** Laid over the chip's own look (the V2 sheet squares its corners). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** Weekday name and "DD/MM" of a day's first slot, on the device's clock and in the app's language. */
@@ -22,7 +24,7 @@ export function dayChipTexts(day: BookingDay, language: string = getEffectiveLan
   return { weekday: weekday.charAt(0).toLocaleUpperCase(language) + weekday.slice(1), date: instant.format('DD/MM') };
 }
 
-function ItemDayBase({ item, isSelected, onPressItem }: ItemDayProps) {
+function ItemDayBase({ item, isSelected, onPressItem, style }: ItemDayProps) {
   const onPress = useCallback(() => onPressItem(item), [item, onPressItem]);
   const { weekday, date } = dayChipTexts(item);
   const body = (
@@ -36,7 +38,7 @@ function ItemDayBase({ item, isSelected, onPressItem }: ItemDayProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
-      style={styles.chip}
+      style={[styles.chip, style]}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
       testID={`day-${item.date ?? ''}`}

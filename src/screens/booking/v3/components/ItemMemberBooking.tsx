@@ -15,20 +15,25 @@ import { imageUrl } from '@/utils/format';
 
 import { memberChipLabel, memberPersonal, memberPhone } from '../logic';
 
+/** The V2 card has no edge bar, shows the phone as stored and the chip in every edition. */
+export type MemberCardLook = 'v3' | 'v2';
+
 export interface ItemMemberBookingProps {
   item: UserProfile;
   showModal: (member: UserProfile) => void;
+  look?: MemberCardLook;
 }
 
 /** One family member the patient can be chosen from. */
-function ItemMemberBookingBase({ item, showModal }: ItemMemberBookingProps) {
+function ItemMemberBookingBase({ item, showModal, look = 'v3' }: ItemMemberBookingProps) {
+  const isV2 = look === 'v2';
   const { t } = useTranslation();
   const personal = memberPersonal(item);
   const onPress = useCallback(() => showModal(item), [item, showModal]);
   const birth = personal.dateOfBirth ? dayjs(personal.dateOfBirth) : undefined;
   return (
     <TouchableOpacity style={styles.card} onPress={onPress} testID={`member-${String(item.userProfileId)}`}>
-      <View style={styles.edge} />
+      {isV2 ? null : <View style={styles.edge} />}
       <ImageLoader
         source={personal.avatar ? { uri: imageUrl(personal.avatar) } : Images.ic_logo}
         fallback={Images.ic_logo}
@@ -42,9 +47,9 @@ function ItemMemberBookingBase({ item, showModal }: ItemMemberBookingProps) {
           </Text>
         ) : null}
         <Text style={styles.line}>
-          {t('SĐT')}: {memberPhone(personal)}
+          {t('SĐT')}: {isV2 ? (personal.telephoneNumber?.number ?? '') : memberPhone(personal)}
         </Text>
-        {Config.isRunvel ? null : (
+        {Config.isRunvel && !isV2 ? null : (
           <LinearGradient colors={[Colors.primaryColor_1, Colors.primaryColor_2]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.chip}>
             <Text style={styles.chipText}>{memberChipLabel(item)}</Text>
           </LinearGradient>

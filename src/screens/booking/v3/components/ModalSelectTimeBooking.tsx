@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,8 @@ import { readDataMemberId } from '@/api/handOverService';
 import { screenHeight } from '@/utils/device';
 import type { BookingType } from '@/utils/enums';
 
-import { checkTimeChoice, isOverlapBlocked, offeredSlots, slotsOfDay, type SlotSource } from '../logic';
+import { useTimeSheetChoice } from '../../useTimeSheetChoice';
+import { checkTimeChoice, isOverlapBlocked, type SlotSource } from '../logic';
 import { ItemDay } from './ItemDay';
 import { ListSlotInDay } from './ListSlotInDay';
 
@@ -28,10 +29,6 @@ export interface ModalSelectTimeBookingProps {
   dataDoctor?: CatalogDoctor | [];
 }
 
-// The sheet's layer takes this long to leave; a screen pushed while it is still on its way out
-// would open under it on iOS.
-const SHEET_CLOSING_MS = 350;
-
 const Separator = () => <View style={styles.separator} />;
 
 /** Day chips and the chosen day's free times; "Tiếp tục" checks the choice and opens the confirmation. */
@@ -39,37 +36,12 @@ function ModalSelectTimeBookingBase({ isVisible, onClose, listDay, timeslots, se
   const { t } = useTranslation();
   const isLogin = useAppSelector((state) => state.auth.isLogin);
   const ownProfileId = useAppSelector((state) => state.auth.profile?.userProfileId);
-  const [basis, setBasis] = useState({ listDay, timeslots, type });
-  const [chosenDay, setChosenDay] = useState<BookingDay | undefined>(listDay[0]);
-  const [chosenTime, setChosenTime] = useState<TimeSlot | undefined>(undefined);
   const [isReminderVisible, setReminderVisible] = useState(false);
-  const isByHospital = service.byHospital === true;
-
-  // A new day list, slot source or kind starts again on the first day, open or not.
-  if (basis.listDay !== listDay || basis.timeslots !== timeslots || basis.type !== type) {
-    setBasis({ listDay, timeslots, type });
-    setChosenDay(listDay[0]);
-    setChosenTime(undefined);
-  }
-
-  const chooseDay = useCallback((day: BookingDay) => {
-    setChosenDay(day);
-    setChosenTime(undefined);
-  }, []);
-
-  const shownSlots = useMemo(
-    () => (chosenDay ? offeredSlots(slotsOfDay(chosenDay, isByHospital, timeslots)) : []),
-    [chosenDay, isByHospital, timeslots],
-  );
-
-  const mounted = useRef(true);
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      clearTimeout(pending.current);
-    },
-    [],
+  const { chosenDay, chosenTime, shownSlots, chooseDay, chooseTime, afterClosing, isMounted } = useTimeSheetChoice(
+    listDay,
+    timeslots,
+    type,
+    service.byHospital === true,
   );
 
   const goOn = useCallback(
@@ -86,7 +58,7 @@ function ModalSelectTimeBookingBase({ isVisible, onClose, listDay, timeslots, se
       } catch {
         // An unanswered check lets the booking go on; the server checks again when it is created.
       }
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (isBlocked) {
         setReminderVisible(true);
         return;
@@ -101,7 +73,7 @@ function ModalSelectTimeBookingBase({ isVisible, onClose, listDay, timeslots, se
         dataDoctor: dataDoctor ?? [],
       });
     },
-    [isLogin, ownProfileId, service, listDay, timeslots, type, dataDoctor],
+    [isLogin, ownProfileId, service, listDay, timeslots, type, dataDoctor, isMounted],
   );
 
   const onContinue = useCallback(() => {
@@ -117,9 +89,8 @@ function ModalSelectTimeBookingBase({ isVisible, onClose, listDay, timeslots, se
     onClose();
     const time = chosenTime;
     const day = chosenDay;
-    clearTimeout(pending.current);
-    pending.current = setTimeout(() => void goOn(time, day), SHEET_CLOSING_MS);
-  }, [chosenTime, chosenDay, onClose, goOn, t]);
+    afterClosing(() => void goOn(time, day));
+  }, [chosenTime, chosenDay, onClose, goOn, afterClosing, t]);
 
   const closeReminder = useCallback(() => setReminderVisible(false), []);
 
@@ -150,7 +121,7 @@ function ModalSelectTimeBookingBase({ isVisible, onClose, listDay, timeslots, se
             contentContainerStyle={styles.days}
             extraData={chosenDay}
           />
-          <ListSlotInDay listSlot={shownSlots} timeSelected={chosenTime} onPressItem={setChosenTime} />
+          <ListSlotInDay listSlot={shownSlots} timeSelected={chosenTime} onPressItem={chooseTime} />
           <ButtonsFooter hiddenButton1 button2={{ title: t('Tiếp tục'), onPress: onContinue }} styleWapper={styles.footer} />
         </ScrollView>
       </ModalBottomSheet>

@@ -5,6 +5,7 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import type { ReasonNote } from '@/api/bookingRecords';
 import { ButtonsFooter, ModalUploadReasonBottomSheet } from '@/components';
 import { showTopBanner } from '@/components/TopBanner';
+import { useHandOverAfterClose } from '@/hooks';
 
 import { checkReason } from '../logic';
 import { FormUploadReason, type FormUploadReasonHandle } from './FormUploadReason';
@@ -15,11 +16,8 @@ export interface ModalUploadReasonProps {
   onSelectItem: (note: ReasonNote) => void;
 }
 
-// The sheet's layer takes this long to leave; the caller hears of the choice once it has gone.
-const SHEET_CLOSING_MS = 350;
-
 /** On iOS the sheet's content makes room for the keyboard itself; Android moves the panel. */
-function useKeyboardSpace(): number {
+export function useKeyboardSpace(): number {
   const [space, setSpace] = useState(0);
   useEffect(() => {
     if (Platform.OS !== 'ios') return undefined;
@@ -38,8 +36,7 @@ function ModalUploadReasonBase({ isVisible, onClose, onSelectItem }: ModalUpload
   const { t } = useTranslation();
   const form = useRef<FormUploadReasonHandle>(null);
   const keyboardSpace = useKeyboardSpace();
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(pending.current), []);
+  const handOver = useHandOverAfterClose<ReasonNote>(onClose, onSelectItem);
 
   const onContinue = useCallback(() => {
     const note = form.current?.note ?? '';
@@ -52,11 +49,8 @@ function ModalUploadReasonBase({ isVisible, onClose, onSelectItem }: ModalUpload
       showTopBanner('danger', t('Đang tải ảnh. Vui lòng chờ'));
       return;
     }
-    const reason: ReasonNote = { note: note.trim(), images: form.current?.images ?? [] };
-    onClose();
-    clearTimeout(pending.current);
-    pending.current = setTimeout(() => onSelectItem(reason), SHEET_CLOSING_MS);
-  }, [onClose, onSelectItem, t]);
+    handOver({ note: note.trim(), images: form.current?.images ?? [] });
+  }, [handOver, t]);
 
   return (
     <ModalUploadReasonBottomSheet isVisible={isVisible} onClose={onClose} title={t('Lý do khám/ triệu chứng')} swipeDirection="down">

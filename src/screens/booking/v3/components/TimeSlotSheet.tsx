@@ -1,10 +1,10 @@
-import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useState } from 'react';
 
 import type { BookingItem, CatalogDoctor, TimeSlot, WorkTimeHospital } from '@/api/bookingRecords';
-import { bookingApi } from '@/api/bookingService';
 import type { BookingType } from '@/utils/enums';
 
 import { generateBooking, generateListTimeBooking } from '../../slots';
+import { useWorkTimes } from '../../useWorkTimes';
 import type { SlotSource } from '../logic';
 import { ModalSelectTimeBooking } from './ModalSelectTimeBooking';
 
@@ -30,27 +30,10 @@ const NO_ROWS: WorkTimeHospital[] = [];
  */
 const TimeSlotSheetBase = forwardRef<TimeSlotSheetHandle, TimeSlotSheetProps>(function TimeSlotSheet({ item, type, dataDoctor }, ref) {
   const [isVisible, setVisible] = useState(false);
-  const [workTimes, setWorkTimes] = useState<WorkTimeHospital[] | undefined>(undefined);
   const isByHospital = item.byHospital === true;
-  const hospitalId = item.hospital?.id;
+  const workTimes = useWorkTimes(isByHospital, item.hospital?.id);
 
   useImperativeHandle(ref, () => ({ openShowActions: () => setVisible(true) }), []);
-
-  useEffect(() => {
-    setWorkTimes(undefined);
-    if (!isByHospital || hospitalId === undefined || hospitalId === null) return undefined;
-    // Only the latest request counts, and none once the host has gone.
-    let isCurrent = true;
-    bookingApi.fetchWorkTimeHopital(hospitalId, { size: 100, isOnline: false }).then(
-      (rows) => {
-        if (isCurrent) setWorkTimes(rows);
-      },
-      () => undefined,
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [isByHospital, hospitalId]);
 
   // The day list follows the slot source alone: a host that hands in a fresh copy of the same
   // item keeps the patient's choice.

@@ -1,0 +1,119 @@
+import { memo, useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { CatalogDoctor, CatalogSpecialization, RecordId, Voucher } from '@/api/bookingRecords';
+import { bookingApi } from '@/api/bookingService';
+import { Text } from '@/components/AppText';
+import { ActivityPanel } from '@/components/ActivityPanel';
+import { FlatListComponent } from '@/components/FlatListComponent';
+import { Colors } from '@/components/theme';
+import { useDebounce, useFetchDataList } from '@/hooks';
+import { useRootNavigation } from '@/navigation/hooks';
+
+import { ListVoucher } from '../components/ListVoucher';
+import { ModalDetailVoucher } from '../components/ModalDetailVoucher';
+import { SearchHeaderDoctor } from '../v3/components/SearchHeaderDoctor';
+import { HeaderStepsV2 } from './HeaderStepsV2';
+import { ItemDoctorListV2 } from './components/ItemDoctorListV2';
+import { ModalFilterDoctorV2 } from './components/ModalFilterDoctorV2';
+import { doctorPageParamsV2 } from './logic';
+
+interface ChosenSpecialty {
+  id: RecordId;
+  name: string;
+}
+
+/** Step 2 of a V2 booking by doctor: doctors with bookable schedules, by name or one specialty. */
+function BookingByDoctor() {
+  const { t } = useTranslation();
+  const navigation = useRootNavigation<'BookingByDoctor'>();
+
+  const [text, setText] = useState('');
+  const settled = useDebounce(text);
+  // An emptied text counts at once: a specialty or the cross then reloads once, with both settled.
+  const search = text === '' ? '' : settled;
+  const [specialty, setSpecialty] = useState<ChosenSpecialty | undefined>();
+  const [isFilterOpen, setFilterOpen] = useState(false);
+  const [voucherCode, setVoucherCode] = useState<string | undefined>();
+
+  const specializationId = specialty?.id;
+  // A new page function for every query: the list loads page 1 again and drops late replies of the old one.
+  const fetchPage = useCallback(
+    async (page: number) => ({ data: (await bookingApi.fetchDoctorAvailables(doctorPageParamsV2(search, specializationId, page))) ?? [] }),
+    [search, specializationId],
+  );
+  const { data, loading, refreshing, onRefresh, onEndReached } = useFetchDataList<CatalogDoctor>(fetchPage);
+
+  const onSelectSpecialty = useCallback((picked: CatalogSpecialization) => {
+    const { id } = picked;
+    if (id === undefined) return;
+    setText('');
+    // The same specialty again keeps the record, so only the text is emptied.
+    setSpecialty((held) => (held?.id === id ? held : { id, name: picked.name ?? '' }));
+  }, []);
+  // While a specialty is chosen the bar shows its name and takes no typing; its cross clears both.
+  const isSpecialtyChosen = specialty !== undefined;
+  const onChangeText = useCallback(
+    (next: string) => {
+      if (!isSpecialtyChosen) setText(next);
+    },
+    [isSpecialtyChosen],
+  );
+  const clearAll = useCallback(() => {
+    setText('');
+    setSpecialty(undefined);
+  }, []);
+  const openFilter = useCallback(() => setFilterOpen(true), []);
+  const closeFilter = useCallback(() => setFilterOpen(false), []);
+  const openVoucher = useCallback((voucher: Voucher) => setVoucherCode(voucher.code ?? ''), []);
+  const closeVoucher = useCallback(() => setVoucherCode(undefined), []);
+
+  const renderItem: ListRenderItem<CatalogDoctor> = useCallback(({ item }) => <ItemDoctorListV2 item={item} />, []);
+
+  const isBusy = loading || refreshing;
+  const empty = isBusy ? null : <Text style={styles.empty}>{t('Không có dữ liệu')}</Text>;
+
+  return (
+    <ActivityPanel
+      title={t('Tìm bác sĩ')}
+      onBackPress={navigation.goBack}
+      renderHeaderSteps={<HeaderStepsV2 step={2} title={t('Chọn bác sĩ khám')} />}
+    >
+      <View style={styles.fill}>
+        <SearchHeaderDoctor
+          text={specialty ? specialty.name : text}
+          setText={onChangeText}
+          onClearText={clearAll}
+          placeholder={t('Tìm theo tên')}
+          showModal={openFilter}
+        />
+        <ListVoucher onPress={openVoucher} />
+        <FlatListComponent
+          testID="doctor-list"
+          style={styles.fill}
+          data={data}
+          renderItem={renderItem}
+          ListEmptyComponent={empty}
+          refreshing={isBusy}
+          onRefresh={onRefresh}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={210}
+          removeClippedSubviews
+        />
+      </View>
+      <ModalFilterDoctorV2 isVisible={isFilterOpen} onClose={closeFilter} onSelectItem={onSelectSpecialty} />
+      {voucherCode !== undefined ? <ModalDetailVoucher isVisible onClose={closeVoucher} idVoucher={voucherCode} /> : null}
+    </ActivityPanel>
+  );
+}
+
+export default memo(BookingByDoctor);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.background_second },
+  empty: { textAlign: 'center', fontStyle: 'italic', marginTop: 24, color: Colors.hint },
+});

@@ -1,0 +1,154 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import type { ReasonNote } from '@/api/bookingRecords';
+import { fetchListMember, fetchListMemberGetQr } from '@/api/familyService';
+import { removeHandOver, saveDataMember, saveDataNote } from '@/api/handOverService';
+import type { UserProfile } from '@/api/types';
+import { Config } from '@/app/config';
+import { ActivityPanel } from '@/components/ActivityPanel';
+import { ModalConfirmDelete } from '@/components/ModalConfirmDelete';
+import { Colors } from '@/components/theme';
+import { showTopBanner } from '@/components/TopBanner';
+import { useFetchData, useScreenFocus } from '@/hooks';
+import { useRootNavigation } from '@/navigation/hooks';
+import { AsyncStoreConst } from '@/utils/handOverKeys';
+
+import { ListMemberBooking } from '../v3/components/ListMemberBooking';
+import { completenessValues, isComplete, missingInfoSentence, type CompletenessValues } from '../v3/logic';
+import { HeaderStepsV2 } from './HeaderStepsV2';
+import { ModalChooseTypeBooking } from './components/ModalChooseTypeBooking';
+import { ModalUploadReasonV2 } from './components/ModalUploadReasonV2';
+
+/** The type sheet follows the stored reason after this pause, once the reason sheet has gone. */
+export const TYPE_SHEET_DELAY_MS = 500;
+
+type Sheet = 'none' | 'reason' | 'type' | 'missingInfo';
+
+/** A re-check left by the history or a record belongs to that road only: a booking begun here carries none. */
+const forgetRecheck = () => removeHandOver(AsyncStoreConst.dataRecheck);
+
+/** First step of a V2 booking: the patient, the reason, then by doctor or by specialty. */
+function SelectMemberBooking() {
+  const { t } = useTranslation();
+  const navigation = useRootNavigation<'SelectMemberBooking'>();
+  const isFocused = useScreenFocus();
+
+  // The tab's screen lives as long as the tab bar, so the road starts again at every focus, not at creation.
+  useEffect(() => {
+    if (isFocused) forgetRecheck().catch(() => undefined);
+  }, [isFocused]);
+
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the focus flag is the reason for a new fetcher, not an input of it
+  const fetchMembers = useCallback(() => fetchListMember(), [isFocused]);
+  const { data, loading, refreshing, onRefresh } = useFetchData(fetchMembers);
+
+  const [sheet, setSheet] = useState<Sheet>('none');
+  const [remembered, setRemembered] = useState<UserProfile | undefined>();
+  const [missing, setMissing] = useState<CompletenessValues | undefined>();
+  const typeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(typeTimer.current), []);
+
+  // Coming back to the step shows the list alone.
+  const [wasFocused, setWasFocused] = useState(isFocused);
+  if (wasFocused !== isFocused) {
+    setWasFocused(isFocused);
+    if (!isFocused) setSheet('none');
+  }
+  useEffect(() => {
+    if (!isFocused) clearTimeout(typeTimer.current);
+  }, [isFocused]);
+
+  const take = useCallback(
+    async (member: UserProfile) => {
+      setRemembered(member);
+      // The confirmation reads the patient from the hand-over record, and a re-check from its own:
+      // going on before both are right would book for someone else or send an old referral.
+      try {
+        await Promise.all([saveDataMember(member), forgetRecheck()]);
+      } catch {
+        showTopBanner('danger', t('Không lưu được hồ sơ người bệnh đã chọn, vui lòng thử lại'));
+        return;
+      }
+      setSheet('reason');
+    },
+    [t],
+  );
+
+  const testCompleteness = useCallback(
+    async (member: UserProfile) => {
+      let fullProfile: Awaited<ReturnType<typeof fetchListMemberGetQr>>;
+      try {
+        fullProfile = await fetchListMemberGetQr({ userProfileId: member.userProfileId ?? '' });
+      } catch {
+        await take(member);
+        return;
+      }
+      const values = completenessValues(fullProfile);
+      if (isComplete(values)) {
+        await take(member);
+        return;
+      }
+      if (!Array.isArray(fullProfile)) setRemembered(fullProfile);
+      setMissing(values);
+      setSheet('missingInfo');
+    },
+    [take],
+  );
+
+  const onMember = useCallback((member: UserProfile) => void (Config.isSolvar ? testCompleteness(member) : take(member)), [take, testCompleteness]);
+
+  const onReason = useCallback(
+    async (reason: ReasonNote) => {
+      try {
+        await saveDataNote(reason);
+      } catch {
+        showTopBanner('danger', t('Không lưu được lý do khám, vui lòng thử lại'));
+        return;
+      }
+      clearTimeout(typeTimer.current);
+      typeTimer.current = setTimeout(() => setSheet('type'), TYPE_SHEET_DELAY_MS);
+    },
+    [t],
+  );
+  const onSelectReason = useCallback((reason: ReasonNote) => void onReason(reason), [onReason]);
+
+  const closeSheet = useCallback(() => setSheet('none'), []);
+  const complete = useCallback(() => {
+    setSheet('none');
+    navigation.navigate('EditProfileScreen', { item: remembered ?? {}, isFromSelectMemberBooking: true });
+  }, [navigation, remembered]);
+
+  return (
+    <ActivityPanel
+      title={t('Đặt lịch khám')}
+      onBackPress={navigation.goBack}
+      renderHeaderSteps={<HeaderStepsV2 step={1} title={t('Chọn người tới khám')} />}
+    >
+      <ScrollView
+        testID="member-list"
+        style={styles.fill}
+        refreshControl={<RefreshControl refreshing={loading || refreshing} onRefresh={onRefresh} />}
+      >
+        <ListMemberBooking data={data} showModal={onMember} look="v2" />
+      </ScrollView>
+      <ModalUploadReasonV2 isVisible={sheet === 'reason'} onClose={closeSheet} onSelectItem={onSelectReason} />
+      <ModalChooseTypeBooking isVisible={sheet === 'type'} onClose={closeSheet} />
+      <ModalConfirmDelete
+        isVisible={sheet === 'missingInfo'}
+        h1title={t('Thông báo')}
+        title={missing ? missingInfoSentence(missing) : ''}
+        onClose={closeSheet}
+        onSubmit={complete}
+        button2="Bổ sung"
+      />
+    </ActivityPanel>
+  );
+}
+
+export default memo(SelectMemberBooking);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.background_second },
+});

@@ -1,0 +1,197 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { plain } from '../../../../../fixtures/server';
+import { FIXTURE_MOTHER_ID } from '../../../../../fixtures/server/handlers/family';
+import { FIXTURE_PROFILE_ID } from '../../../../../fixtures/server/handlers/session';
+
+import * as handOverService from '@/api/handOverService';
+import { hideTopBanner } from '@/components/TopBanner';
+import { SHEET_CLOSING_MS } from '@/hooks';
+import { goBack } from '@/navigation/NavigationService';
+import { fixtureBackendForFile } from '@/testing/backend';
+import { startFreshApp } from '@/testing/defaultApp';
+import { failKeyValueWrites, seedHandOver, storedRecord } from '@/testing/keyValues';
+import { currentRoute, mountScreen, open, untilRoute } from '@/testing/screen';
+import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
+import { callsSettled } from '@/testing/waits';
+
+import { TYPE_SHEET_DELAY_MS } from '../SelectMemberBooking';
+
+const server = fixtureBackendForFile();
+
+const RECHECK = { id: 7001, patientHistoryRefId: 8101, patientHistoryId: 8201 };
+const STUBS = ['BookingByDoctor', 'BookingBySpecialist', 'BookingByPaymentType', 'EditProfileScreen'];
+
+beforeEach(signInFixtureUser);
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  hideTopBanner();
+  await signOutIfSignedIn();
+});
+
+const openStep = () => mountScreen('SelectMemberBooking', { stubs: STUBS });
+
+async function chooseMember(id = FIXTURE_PROFILE_ID): Promise<void> {
+  fireEvent.press(await screen.findByTestId(`member-${id}`));
+  await screen.findByTestId('reason-sheet-v2');
+}
+
+async function giveReason(note: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId('reason-note'), note);
+  fireEvent.press(screen.getByText('Tiếp tục'));
+  await screen.findByTestId('booking-type-sheet');
+}
+
+describe('the re-check record', () => {
+  it('is removed when the step is created', async () => {
+    await seedHandOver('dataRecheck', RECHECK);
+    await openStep();
+    await waitFor(() => expect(storedRecord('dataRecheck')).toBeUndefined());
+  });
+
+  it('is removed again each time the road starts over on the same step, so an old referral never rides along', async () => {
+    await openStep();
+    await screen.findByTestId(`member-${FIXTURE_PROFILE_ID}`);
+    await open('BookingByDoctor');
+    // The history leaves a re-check while the tab's step lives on underneath.
+    await seedHandOver('dataRecheck', RECHECK);
+    act(() => goBack());
+    await untilRoute('SelectMemberBooking');
+    await waitFor(() => expect(storedRecord('dataRecheck')).toBeUndefined());
+  });
+});
+
+describe('choosing the patient and the reason', () => {
+  it('writes the tapped row under "dataMember", then asks for the reason', async () => {
+    await openStep();
+    await chooseMember(FIXTURE_MOTHER_ID);
+    expect(storedRecord('dataMember')).toMatchObject({ userProfileId: FIXTURE_MOTHER_ID, relationshipType: 'MOTHER' });
+    expect(screen.getByText('Lý do khám')).toBeTruthy();
+  });
+
+  it('shows a failed write of the patient and asks for no reason', async () => {
+    failKeyValueWrites();
+    await openStep();
+    fireEvent.press(await screen.findByTestId(`member-${FIXTURE_PROFILE_ID}`));
+    expect(await screen.findByText('Không lưu được hồ sơ người bệnh đã chọn, vui lòng thử lại')).toBeTruthy();
+    expect(screen.queryByTestId('reason-sheet-v2')).toBeNull();
+  });
+
+  it('stores the reason, and opens the type sheet 500 ms later', async () => {
+    await openStep();
+    await chooseMember();
+    fireEvent.changeText(screen.getByTestId('reason-note'), ' Đau đầu kéo dài ');
+    const save = jest.spyOn(handOverService, 'saveDataNote');
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('Tiếp tục'));
+    act(() => jest.advanceTimersByTime(SHEET_CLOSING_MS));
+    await act(() => callsSettled(save));
+    expect(storedRecord('dataNote')).toEqual({ note: 'Đau đầu kéo dài', images: [] });
+    act(() => jest.advanceTimersByTime(TYPE_SHEET_DELAY_MS - 1));
+    expect(screen.queryByTestId('booking-type-sheet')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('booking-type-sheet')).toBeTruthy();
+  });
+
+  it('shows a failed write of the reason and offers no type', async () => {
+    await openStep();
+    await chooseMember();
+    const save = jest.spyOn(handOverService, 'saveDataNote').mockRejectedValue(new Error('Không ghi được vào bộ nhớ máy'));
+    fireEvent.changeText(screen.getByTestId('reason-note'), 'Đau đầu kéo dài');
+    fireEvent.press(screen.getByText('Tiếp tục'));
+    expect(await screen.findByText('Không lưu được lý do khám, vui lòng thử lại')).toBeTruthy();
+    await callsSettled(save);
+    expect(screen.queryByTestId('booking-type-sheet')).toBeNull();
+  });
+});
+
+describe('the type sheet', () => {
+  it.each([
+    ['doctor', 'BookingByDoctor'],
+    ['specialty', 'BookingBySpecialist'],
+  ])('by %s opens %s without params once it has closed', async (kind, route) => {
+    await openStep();
+    await chooseMember();
+    await giveReason('Khám sức khỏe định kỳ');
+    expect(screen.getByText('Khám theo bác sĩ')).toBeTruthy();
+    expect(screen.queryByText('Chọn bác sĩ khám theo yêu cầu')).toBeNull();
+    fireEvent.press(screen.getByTestId(`booking-type-${kind}`));
+    await untilRoute(route);
+    expect(currentRoute()?.params).toBeUndefined();
+  });
+
+  it('is gone when the user comes back to the step', async () => {
+    await openStep();
+    await chooseMember();
+    await giveReason('Khám sức khỏe định kỳ');
+    fireEvent.press(screen.getByTestId('booking-type-doctor'));
+    await untilRoute('BookingByDoctor');
+    act(() => goBack());
+    await untilRoute('SelectMemberBooking');
+    await waitFor(() => expect(screen.queryByTestId('booking-type-sheet')).toBeNull());
+    expect(screen.queryByTestId('reason-sheet-v2')).toBeNull();
+  });
+});
+
+describe('the V2 member card', () => {
+  it('shows the phone exactly as stored, blanks included, and the relation chip', async () => {
+    server().override('GET profile/v1/profiles', () =>
+      plain([{ userProfileId: 5301, relationshipType: 'SON', profileInfo: { personal: { fullName: 'Lê Minh Khang', telephoneNumber: { number: '0903 111 222' } } } }]),
+    );
+    await openStep();
+    await screen.findByTestId('member-5301');
+    expect(screen.getByText('SĐT: 0903 111 222')).toBeTruthy();
+    expect(screen.getByText('Con')).toBeTruthy();
+  });
+});
+
+describe('in the solvar edition', () => {
+  beforeAll(() => {
+    startFreshApp({ bundleId: 'com.kovan.benhviensolvar.dev' });
+  });
+  afterAll(() => {
+    startFreshApp({ bundleId: 'com.kovan.appkovanixcore' });
+  });
+
+  it('opens the examination areas for a booking by specialty', async () => {
+    await openStep();
+    await chooseMember();
+    await giveReason('Bé sốt cao hai ngày');
+    fireEvent.press(screen.getByTestId('booking-type-specialty'));
+    await untilRoute('BookingByPaymentType');
+  });
+
+  it('stops a member whose mobile number is "0" with the notice, and asks for no reason', async () => {
+    const partial = { userProfileId: FIXTURE_MOTHER_ID, profileInfo: { personal: { fullName: 'Trần Thị Bích', dateOfBirth: '1962-09-03', gender: 0, mobileNumber: '0' } } };
+    server().override('GET kovanix/user/:userProfileId/profile-ext', () => plain(partial));
+    await openStep();
+    fireEvent.press(await screen.findByTestId(`member-${FIXTURE_MOTHER_ID}`));
+    expect(await screen.findByText('Người bệnh thiếu hoặc không hợp lệ thông tin Số điện thoại xin mời bổ sung lại')).toBeTruthy();
+    expect(screen.queryByTestId('reason-sheet-v2')).toBeNull();
+    fireEvent.press(screen.getByText('Bổ sung'));
+    await untilRoute('EditProfileScreen');
+    expect(currentRoute()?.params).toEqual({ item: partial, isFromSelectMemberBooking: true });
+  });
+});
+
+describe('in the BVQ edition', () => {
+  beforeAll(() => {
+    startFreshApp({ bundleId: 'com.kovan.benhvienq.dev' });
+  });
+  afterAll(() => {
+    startFreshApp({ bundleId: 'com.kovan.appkovanixcore' });
+  });
+
+  it('offers the two types as cards with their subtitles', async () => {
+    await openStep();
+    await chooseMember();
+    await giveReason('Khám sức khỏe định kỳ');
+    expect(screen.getByText('Đặt lịch khám theo bác sĩ')).toBeTruthy();
+    expect(screen.getByText('Chọn bác sĩ khám theo yêu cầu')).toBeTruthy();
+    expect(screen.getByText('Đặt lịch khám theo chuyên khoa')).toBeTruthy();
+    expect(screen.getByText('Khám với bác sĩ được chỉ định')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('booking-type-specialty'));
+    await untilRoute('BookingBySpecialist');
+  });
+});
