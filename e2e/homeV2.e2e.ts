@@ -84,7 +84,7 @@ describe('the V2 home', () => {
     await api.waitForRequest((r) => /^kovanix\/user\/\d+\/profile-ext$/.test(r.path));
     await page.getByText('HALVANE ORVIN', { exact: true }).click({ timeout: 10000 });
     await api.waitForRequest((r) => r.headers.source === 'ridudevevoza');
-    await page.locator('[data-testid="placeholder-SelectMemberBooking"], [data-testid="select-member-booking"]').first().waitFor({ timeout: 10000 });
+    await page.getByTestId('member-list').waitFor({ state: 'visible', timeout: 15000 });
     await screenshot(page, 'home-v2-halvane-booking');
 
     assert.deepEqual(failures, []);
