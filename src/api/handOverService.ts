@@ -1,7 +1,7 @@
-import type { NoteImage, ReasonNote, RecordId } from '@/api/bookingRecords';
+import type { NoteImage, ReasonNote, ReCheckUp, RecordId } from '@/api/bookingRecords';
 import type { UserProfile } from '@/api/types';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { AsyncStoreConst, type HandOverKey } from '@/utils/handOverKeys';
+import { AsyncStoreConst, HAND_OVER_KEYS, type HandOverKey } from '@/utils/handOverKeys';
 
 // The records one screen hands to the next, kept as JSON text under their
 // hand-over keys; sign-out removes them (authSlice), so none reaches the next
@@ -79,4 +79,27 @@ export function saveDataNote(note: ReasonNote): Promise<void> {
 /** Forgets one hand-over record; the other steps' records stay. */
 export async function removeHandOver(key: HandOverKey): Promise<void> {
   await keyValueStore.removeItem(key);
+}
+
+/** The re-check appointment the booking in progress follows up, when one is stored and readable. */
+export async function readDataRecheck(): Promise<ReCheckUp | undefined> {
+  const stored = await readHandOver(AsyncStoreConst.dataRecheck);
+  return isRecord(stored) ? (stored as ReCheckUp) : undefined;
+}
+
+/**
+ * Forgets every hand-over record once a booking is done, so the next one starts afresh.
+ * Each removal is tried even when an earlier one fails: a patient or note left behind would
+ * slip into the next booking. Resolves with the keys that could not be removed.
+ */
+export async function removeAllHandOvers(): Promise<HandOverKey[]> {
+  const failed: HandOverKey[] = [];
+  for (const key of HAND_OVER_KEYS) {
+    try {
+      await keyValueStore.removeItem(key);
+    } catch {
+      failed.push(key);
+    }
+  }
+  return failed;
 }

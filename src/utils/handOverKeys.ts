@@ -10,3 +10,6 @@ export const AsyncStoreConst = {
 } as const;
 
 export type HandOverKey = (typeof AsyncStoreConst)[keyof typeof AsyncStoreConst];
+
+/** Every hand-over record, in the order a finished booking forgets them. */
+export const HAND_OVER_KEYS: readonly HandOverKey[] = [AsyncStoreConst.dataNote, AsyncStoreConst.dataMember, AsyncStoreConst.dataRecheck, AsyncStoreConst.dataInsurance];

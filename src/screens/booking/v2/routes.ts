@@ -1,6 +1,6 @@
 import type { BookingDay, BookingItem, TimeSlot, WorkTimeHospital } from '@/api/bookingRecords';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { PLACEHOLDER, type RecordId, type RouteLoaders } from '@/navigation/types';
+import type { RecordId, RouteLoaders } from '@/navigation/types';
 import type { BookingType } from '@/utils/enums';
 
 /**
@@ -35,8 +35,8 @@ export const bookingV2Loaders: RouteLoaders<BookingV2ParamList> = {
   BookingByDoctor: lazyScreen(() => import('./BookingByDoctor')),
   BookingBySpecialist: lazyScreen(() => import('./BookingBySpecialist')),
   ListServiceBookingScreen: lazyScreen(() => import('./ListServiceBookingScreen')),
-  BookingDetailInfomationScreen: PLACEHOLDER,
-  BookingSuccess: PLACEHOLDER,
+  BookingDetailInfomationScreen: lazyScreen(() => import('./BookingDetailInfomationScreen')),
+  BookingSuccess: lazyScreen(() => import('./BookingSuccess')),
   DetailServiceBookingNewScreen: lazyScreen(() => import('./DetailServiceBookingNewScreen')),
   DetailDoctorBookingScreen: lazyScreen(() => import('./DetailDoctorBookingScreen')),
   BookingByPaymentType: lazyScreen(() => import('./BookingByPaymentType')),

@@ -2,18 +2,14 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { PaymentMethodsInfo, ReasonNote } from '@/api/bookingRecords';
+import type { PaymentMethodsInfo } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
-import type { UserProfile } from '@/api/types';
 import { Config } from '@/app/config';
 import { ActivityPanelLight } from '@/components/ActivityPanelLight';
 import { Text } from '@/components/AppText';
 import { ButtonsFooter } from '@/components/ButtonsFooter';
 import { Colors } from '@/components/theme';
-import { useScreenFocus } from '@/hooks';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
-import { useAppSelector } from '@/store';
-import { readDataMember, readDataNote, saveDataNote } from '@/api/handOverService';
 
 import { BookingInfo } from './components/BookingInfo';
 import { ChosePaymentType } from './components/ChosePaymentType';
@@ -23,28 +19,9 @@ import { ModalSelectPaymentType } from './components/ModalSelectPaymentType';
 import { ModalUploadReason } from './components/ModalUploadReason';
 import { ViewReason } from './components/ViewReason';
 import { fittingChoice, type PaymentChoice } from './confirmLogic';
-import { itemPrice } from './logic';
+import { itemPrice } from '../appointmentBody';
+import { useHeldNote, useHeldProfile } from '../useHeldBooking';
 import { useSubmitBookingV3 } from './useSubmitBookingV3';
-
-const NO_PROFILE: UserProfile = {};
-
-/** The patient the booking is for: the member chosen on the way here, else the signed-in user. */
-function useHeldProfile(): [UserProfile, (profile: UserProfile) => void] {
-  const own = useAppSelector((state) => state.auth.profile);
-  const [held, setHeld] = useState<UserProfile | undefined>(undefined);
-  const isFocused = useScreenFocus();
-  useEffect(() => {
-    // The member list and the profile editor leave their choice in the hand-over record.
-    let isCurrent = true;
-    void readDataMember().then((stored) => {
-      if (isCurrent && stored) setHeld(stored);
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [isFocused]);
-  return [held ?? own ?? NO_PROFILE, setHeld];
-}
 
 /** Step 3 of a booking: what, when and for whom, and the reason; "Đặt lịch hẹn" books it. */
 function BookingDetailInfomationScreenV3() {
@@ -52,7 +29,7 @@ function BookingDetailInfomationScreenV3() {
   const navigation = useRootNavigation<'BookingDetailInfomationScreenV3'>();
   const { params } = useRootRoute<'BookingDetailInfomationScreenV3'>();
   const [profile, setProfile] = useHeldProfile();
-  const [note, setNote] = useState<Partial<ReasonNote> | undefined>(undefined);
+  const [note, onReason] = useHeldNote();
   const [isReasonVisible, setReasonVisible] = useState(false);
   const [isPaymentVisible, setPaymentVisible] = useState(false);
   const [methods, setMethods] = useState<PaymentMethodsInfo | undefined>(undefined);
@@ -60,16 +37,6 @@ function BookingDetailInfomationScreenV3() {
   const { service, type, timeSelected } = params;
   const price = useMemo(() => itemPrice(type, service, timeSelected), [type, service, timeSelected]);
   const hospitalId = service.hospital?.id;
-
-  useEffect(() => {
-    let isCurrent = true;
-    void readDataNote().then((stored) => {
-      if (isCurrent && stored) setNote(stored);
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
 
   useEffect(() => {
     let isCurrent = true;
@@ -90,10 +57,6 @@ function BookingDetailInfomationScreenV3() {
   const askReason = useCallback(() => setReasonVisible(true), []);
   const { isLoading, handleSubmit } = useSubmitBookingV3({ choice: params, note, profile, paymentChoice, askReason });
 
-  const onReason = useCallback((chosen: ReasonNote) => {
-    setNote(chosen);
-    void saveDataNote(chosen).catch(() => undefined);
-  }, []);
   const closeReason = useCallback(() => setReasonVisible(false), []);
   const openPayment = useCallback(() => setPaymentVisible(true), []);
   const closePayment = useCallback(() => setPaymentVisible(false), []);

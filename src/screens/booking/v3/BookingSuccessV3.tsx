@@ -1,7 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Appointment } from '@/api/bookingRecords';
@@ -18,6 +17,7 @@ import { screenWidth } from '@/utils/device';
 import { AsyncStoreConst } from '@/utils/handOverKeys';
 import { formatPrice, imageUrl } from '@/utils/format';
 
+import { useBlockedBack } from '../useBlockedBack';
 import { amountOf, bookedName, offersAnotherBooking, successPlace, successTime } from './confirmLogic';
 
 const NO_APPOINTMENT: Appointment = { id: '' };
@@ -41,13 +41,7 @@ function BookingSuccessV3() {
   const data = params?.data ?? NO_APPOINTMENT;
   const amount = amountOf(data);
 
-  // The booking is done: going back would land on a confirmation already used.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useBlockedBack();
 
   const goHome = useCallback(() => {
     void removeHandOver(AsyncStoreConst.dataMember).catch(() => undefined);

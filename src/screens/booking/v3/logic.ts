@@ -5,16 +5,11 @@
 import dayjs from 'dayjs';
 
 import type {
-  AppointmentCreateBody,
   BlockTimeGroup,
   BookingDay,
-  BookingItem,
   CatalogDoctor,
-  CatalogMedicalService,
   NamedRecord,
   OverlapCheckResult,
-  ReasonNote,
-  RecordId,
   TimeSlot,
   WorkingProcess,
   WorkTimeHospital,
@@ -22,7 +17,6 @@ import type {
 import type { UserProfile } from '@/api/types';
 import { t } from '@/locales/i18n';
 import { bookingUtils } from '@/utils';
-import { BOOKING_TYPES, type BookingType } from '@/utils/enums';
 import { formatPrice } from '@/utils/format';
 import { addDays, isoWeekday, vietnamDate } from '@/utils/vietnamTime';
 
@@ -416,132 +410,8 @@ export function isOverlapBlocked(result: OverlapCheckResult | undefined): boolea
 
 // ---- the appointment ---------------------------------------------------------
 
-function finite(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
-
-/**
- * The price of the booked item: a doctor's slot at its promotional price when it has one that
- * differs, else at its price; a service at its list price less its promotion. Never below 0.
- * Undefined when the record carries no price at all (its load failed), so that no one books
- * or shows "0đ" for a price nobody knows.
- */
-export function itemPrice(type: BookingType, item: BookingItem | undefined, slot: TimeSlot | undefined): number | undefined {
-  if (type === BOOKING_TYPES.DOCTOR) {
-    const price = finite(slot?.price);
-    const promotional = finite(slot?.promotionalPrice);
-    const chosen = promotional !== undefined && promotional !== price ? promotional : price;
-    return chosen === undefined ? undefined : Math.max(0, chosen);
-  }
-  const base = finite((item as CatalogMedicalService | undefined)?.monetaryAmount?.value);
-  if (base === undefined) return undefined;
-  const promotion = item?.promotion;
-  return applyPromotion(base, promotion?.type, finite(promotion?.value) ?? 0);
-}
-
-/** The patient as the confirmation's patient card holds it. */
-export interface BookingPatient {
-  userProfileId?: RecordId;
-  patientUser?: { fullName?: string; mobileNumber?: string; avatar?: string; dateOfBirth?: string | number | null } | null;
-}
-
-export interface AppointmentBodyInput {
-  type: BookingType;
-  item: BookingItem;
-  slot: TimeSlot;
-  note?: ReasonNote | null;
-  patient: BookingPatient;
-  /** The signed-in user's id, sent as the patient's. */
-  userId?: RecordId;
-}
-
-/** Keeps only the fields that have a value, so a missing source is left out of the JSON. */
-function present<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
-}
-
-const orEmpty = (value: string | number | undefined | null): string | number => value ?? '';
-
-/** Only addresses the upload answered go out; a picture still on the device is never sent. */
-export function isUploadedAddress(link: string | undefined): boolean {
-  return typeof link === 'string' && /^https?:\/\//i.test(link);
-}
-
-function priorityOf(dateOfBirth: string | number | null | undefined): boolean {
-  if (dateOfBirth === undefined || dateOfBirth === null || dateOfBirth === '') return false;
-  try {
-    return bookingUtils.isPriorityAge(dateOfBirth);
-  } catch {
-    // A birth date after today is a damaged profile, not a priority patient; the server checks the profile itself.
-    return false;
-  }
-}
-
-/**
- * The body that creates a V3 appointment, or undefined while the item's price is unknown.
- * A doctor booking carries its room, doctor and schedule; a service booking none of them.
- */
-export function buildAppointmentBody({ type, item, slot, note, patient, userId }: AppointmentBodyInput): AppointmentCreateBody | undefined {
-  const price = itemPrice(type, item, slot);
-  if (price === undefined) return undefined;
-  const isDoctor = type === BOOKING_TYPES.DOCTOR;
-  const hospital = item.hospital ?? {};
-  const promotion = item.promotion ?? undefined;
-  const text = (note?.note ?? '').trim();
-  const person = patient.patientUser ?? {};
-  const doctor = item as CatalogDoctor;
-  const academic = doctor.academicDegree;
-
-  const body: AppointmentCreateBody = {
-    date: slot.dateTime,
-    description: text,
-    hospital: {
-      id: orEmpty(hospital.id),
-      name: hospital.name ?? '',
-      address: hospital.contact?.address ?? '',
-      checkInPlace: hospital.checkInPlace ?? '',
-      hotLine: hospital.contact?.hotLine ?? '',
-      bank: hospital.transferInfo?.bank ?? '',
-      accountNo: hospital.transferInfo?.accountNo ?? '',
-      owner: hospital.transferInfo?.owner ?? '',
-      branch: hospital.transferInfo?.branch ?? '',
-      note: hospital.transferInfo?.note ?? '',
-    },
-    items: [
-      present({
-        serviceId: isDoctor ? slot.medicalServiceId : item.id,
-        name: isDoctor ? slot.medicalServiceName : item.name,
-        price,
-        promotionTitle: promotion?.title,
-        promotionType: promotion?.type,
-        promotionValue: promotion?.value,
-      }),
-    ],
-    patient: present({ id: userId, name: person.fullName, phone: person.mobileNumber, avatar: person.avatar, symptom: text }),
-    time: slot.time,
-    priority: priorityOf(person.dateOfBirth),
-    owner: isDoctor,
-    images: (note?.images ?? []).map((image) => image.imageLink).filter(isUploadedAddress),
-    byHospital: item.byHospital,
-    userProfileId: patient.userProfileId,
-  };
-  if (isDoctor) {
-    body.room = present({ id: slot.roomId, name: slot.roomName });
-    body.doctor = {
-      id: orEmpty(doctor.id),
-      name: doctor.name ?? '',
-      phone: doctor.telephone ?? '',
-      academicDegree: typeof academic === 'string' ? academic : (academic?.value ?? ''),
-    };
-    body.scheduleId = slot.scheduleId;
-  }
-  return present(body);
-}
+// The appointment body is shared with the V2 confirmation and lives beside both generations.
+export { buildAppointmentBody, isUploadedAddress, itemPrice, type AppointmentBodyInput, type BookingPatient } from '../appointmentBody';
 
 // ---- the reason sheet --------------------------------------------------------
 

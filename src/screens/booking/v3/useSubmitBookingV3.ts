@@ -10,7 +10,6 @@ import { showTopBanner } from '@/components/TopBanner';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
 import { AsyncStoreConst } from '@/utils/handOverKeys';
-import { BOOKING_TYPES } from '@/utils/enums';
 
 import { PAYMENT_METHOD } from '../status';
 import {
@@ -18,11 +17,12 @@ import {
   confirmMethod,
   fittingChoice,
   isFutureBirthDate,
-  submitFailure,
   SUBMIT_FAILED_MESSAGE,
   type PaymentChoice,
 } from './confirmLogic';
-import { buildAppointmentBody, memberPersonal, type BookingPatient } from './logic';
+import { bookingPatient, buildAppointmentBody } from '../appointmentBody';
+import { bookingKey, createAppointment, useCreatedAppointment, useShowSubmitFailure } from '../useBookingSubmission';
+import { memberPersonal } from './logic';
 import type { BookingChoiceV3 } from './routes';
 
 export interface SubmitInput {
@@ -32,20 +32,6 @@ export interface SubmitInput {
   paymentChoice: PaymentChoice;
   /** Opens the reason sheet when no reason is held yet. */
   askReason: () => void;
-}
-
-/** What the appointment body reads of the held profile; the signed-in user's own id stands in for a missing one. */
-export function bookingPatient(profile: UserProfile, own: UserProfile | null): BookingPatient {
-  return {
-    userProfileId: profile.userProfileId ?? own?.userProfileId,
-    patientUser: (profile.profileInfo?.personal as BookingPatient['patientUser']) ?? undefined,
-  };
-}
-
-interface CreatedAppointment {
-  /** The booking it was created for; another time, item or patient needs an appointment of its own. */
-  key: string;
-  appointment: Appointment;
 }
 
 /**
@@ -58,7 +44,8 @@ export function useSubmitBookingV3({ choice, note, profile, paymentChoice, askRe
   const navigation = useRootNavigation<'BookingDetailInfomationScreenV3'>();
   const { isLogin, userInfo, profile: ownProfile } = useAppSelector((state) => state.auth);
   const [isLoading, setLoading] = useState(false);
-  const created = useRef<CreatedAppointment | undefined>(undefined);
+  const created = useCreatedAppointment();
+  const showFailure = useShowSubmitFailure();
   const isMounted = useRef(true);
   useEffect(
     () => () => {
@@ -69,20 +56,11 @@ export function useSubmitBookingV3({ choice, note, profile, paymentChoice, askRe
 
   const { service, type, timeSelected } = choice;
 
-  const showFailure = useCallback(
-    (error: unknown, patient: UserProfile) => {
-      const failure = submitFailure(error);
-      if (failure.message) showTopBanner('danger', t(failure.message));
-      if (failure.needsProfile) navigation.navigate('EditProfileScreen', { isFromBookingUpdateInfo: true, item: patient });
-    },
-    [navigation, t],
-  );
-
   const confirm = useCallback(
     async (appointment: Appointment, methods: PaymentMethodsInfo) => {
       const method = confirmMethod(fittingChoice(paymentChoice, methods, Config.isOPV === true));
       const confirmed = await bookingApi.confirmBookingV3(appointment.id, method, {});
-      created.current = undefined;
+      created.forget();
       void removeHandOver(AsyncStoreConst.dataNote).catch(() => undefined);
       if (method === PAYMENT_METHOD.VISA && confirmed.checkoutUrl) {
         // Only the server can say whether the card was charged: the result screen reads the appointment back.
@@ -92,7 +70,7 @@ export function useSubmitBookingV3({ choice, note, profile, paymentChoice, askRe
       }
       navigation.replace('BookingSuccessV3', { data: confirmed });
     },
-    [navigation, paymentChoice, t],
+    [navigation, paymentChoice, t, created],
   );
 
   const handleSubmit = useCallback(async () => {
@@ -114,14 +92,9 @@ export function useSubmitBookingV3({ choice, note, profile, paymentChoice, askRe
       showTopBanner('danger', t(SUBMIT_FAILED_MESSAGE));
       return;
     }
-    const key = [type, String(service.id), timeSelected.dateTime, String(patient.userProfileId)].join('|');
     setLoading(true);
     try {
-      let appointment = created.current?.key === key ? created.current.appointment : undefined;
-      if (!appointment) {
-        appointment = type === BOOKING_TYPES.DOCTOR ? await bookingApi.createBookingDoctor(body) : await bookingApi.createBookingService(body);
-        created.current = { key, appointment };
-      }
+      const appointment = await created.obtain(bookingKey(type, service, timeSelected, patient.userProfileId), () => createAppointment(type, body));
       const methods = await bookingApi.getListPaymentMethod(appointment.invoice?.amount ?? 0, false, service.hospital?.id);
       if (methods.onlinePayment) {
         navigation.navigate('PaymentBookingScreen', { booking: appointment });
@@ -133,7 +106,7 @@ export function useSubmitBookingV3({ choice, note, profile, paymentChoice, askRe
     } finally {
       if (isMounted.current) setLoading(false);
     }
-  }, [isLogin, note, profile, ownProfile, type, service, timeSelected, userInfo?.id, navigation, askReason, confirm, showFailure, t]);
+  }, [isLogin, note, profile, ownProfile, type, service, timeSelected, userInfo?.id, navigation, askReason, confirm, showFailure, t, created]);
 
   return { isLoading, handleSubmit };
 }

@@ -17,6 +17,7 @@ import {
   successTime,
   SUBMIT_FAILED_MESSAGE,
 } from '../confirmLogic';
+import { isOverlapBlocked } from '../logic';
 
 /** What axios rejects with when the server answers with an error status. */
 const httpFailure = (status: number, data?: unknown) => Object.assign(new Error(`Request failed with status code ${status}`), { isAxiosError: true, response: { status, data } });
@@ -144,5 +145,16 @@ describe('the success screen', () => {
     [{ isHalvane: true }, false],
   ])('with %j offers another booking: %s', (flags, expected) => {
     expect(offersAnotherBooking(flags)).toBe(expected);
+  });
+});
+
+describe('the overlap answer', () => {
+  it.each([
+    [{ code: 200, isBlock: true, message: 'Specialization' }, true],
+    [{ code: 200, isBlock: false, message: 'ELIGIBLE' }, false],
+    [{ code: 400, isBlock: true }, false],
+    [undefined, false],
+  ])('%j blocks: %p', (answer, expected) => {
+    expect(isOverlapBlocked(answer)).toBe(expected);
   });
 });

@@ -22,7 +22,19 @@ export interface BookingInfoProps extends BookingChoiceV3 {
   price?: number;
 }
 
-function Row({ icon, title, children, onPress, hasAccent, testID }: { icon?: ReactNode; title?: string; children: ReactNode; onPress?: () => void; hasAccent?: boolean; testID: string }) {
+export interface BookingRowProps {
+  icon?: ReactNode;
+  title?: string;
+  children: ReactNode;
+  onPress?: () => void;
+  hasAccent?: boolean;
+  /** The chevron shows on rows with an action unless told otherwise. */
+  hasChevron?: boolean;
+  testID: string;
+}
+
+/** One white card of the booking rows; a row without an action does nothing when tapped. */
+export function BookingRow({ icon, title, children, onPress, hasAccent, hasChevron = !!onPress, testID }: BookingRowProps) {
   return (
     <TouchableOpacity style={styles.card} onPress={onPress} disabled={!onPress} testID={testID}>
       {hasAccent ? <View style={styles.accent} /> : null}
@@ -31,10 +43,11 @@ function Row({ icon, title, children, onPress, hasAccent, testID }: { icon?: Rea
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {children}
       </View>
-      {onPress ? <Icons.ArrowRightProfileIcon width={16} height={16} /> : null}
+      {hasChevron ? <Icons.ArrowRightProfileIcon width={16} height={16} /> : null}
     </TouchableOpacity>
   );
 }
+
 
 /** What is booked, where and when; the item and the time can be changed from here. */
 function BookingInfoBase({ service, type, timeSelected, listDay, timeslots, dataDoctor, price }: BookingInfoProps) {
@@ -58,11 +71,11 @@ function BookingInfoBase({ service, type, timeSelected, listDay, timeslots, data
   return (
     <View>
       {Config.isRunvel ? null : (
-        <Row icon={plusIcon} title={t('Cơ sở y tế')} testID="booking-hospital">
+        <BookingRow icon={plusIcon} title={t('Cơ sở y tế')} testID="booking-hospital">
           <Text style={styles.value}>{hospitalName}</Text>
-        </Row>
+        </BookingRow>
       )}
-      <Row icon={plusIcon} title={Config.isRunvel ? t('Nơi khám') : t('Chuyên khoa khám')} testID="booking-specialty">
+      <BookingRow icon={plusIcon} title={Config.isRunvel ? t('Nơi khám') : t('Chuyên khoa khám')} testID="booking-specialty">
         <Text style={styles.value}>{hospitalName}</Text>
         <Text style={styles.value}>{specialtyOf(service)}</Text>
         {place ? (
@@ -70,18 +83,18 @@ function BookingInfoBase({ service, type, timeSelected, listDay, timeslots, data
             {t('Địa điểm')}: {place}
           </Text>
         ) : null}
-      </Row>
-      <Row icon={<Icons.BookingByDoctorIc width={20} height={20} />} title={t('Bác sĩ/ dịch vụ')} onPress={onChangeItem} hasAccent testID="booking-item">
+      </BookingRow>
+      <BookingRow icon={<Icons.BookingByDoctorIc width={20} height={20} />} title={t('Bác sĩ/ dịch vụ')} onPress={onChangeItem} hasAccent testID="booking-item">
         <Text style={styles.value}>{itemName}</Text>
         {price ? (
           <Text style={styles.value} testID="booking-price">
             {Config.isOPV ? t('Giá khám DV') : t('Giá')}: {formatPrice(price)}
           </Text>
         ) : null}
-      </Row>
-      <Row onPress={openTimes} testID="booking-time">
+      </BookingRow>
+      <BookingRow onPress={openTimes} testID="booking-time">
         <ViewTimeOrder time={timeSelected.dateTime} />
-      </Row>
+      </BookingRow>
       <ModalSelectTimeBooking
         isVisible={isTimeSheetVisible}
         onClose={closeTimes}
@@ -105,3 +118,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, color: Colors.hint, marginBottom: 2 },
   value: { fontSize: 14, fontWeight: '700', color: Colors.textColor, marginTop: 2 },
 });
+
+/** The bold value text of a booking row. */
+export const bookingRowStyles = { value: styles.value };

@@ -22,14 +22,18 @@ export interface InfoPatientBookingProps {
   profile: UserProfile;
   /** Called with the member picked in the member list. */
   onSelected: (profile: UserProfile) => void;
+  /** The earlier design shows neither age nor priority, and the number as it was typed. */
+  design?: 'V2' | 'V3';
 }
 
 /** Who is booked; a tap opens the member list to book for someone else. */
-function InfoPatientBookingBase({ profile, onSelected }: InfoPatientBookingProps) {
+function InfoPatientBookingBase({ profile, onSelected, design = 'V3' }: InfoPatientBookingProps) {
   const { t } = useTranslation();
   const navigation = useRootNavigation<'BookingDetailInfomationScreenV3'>();
   const personal = memberPersonal(profile);
   const birth = personal.dateOfBirth ? dayjs(personal.dateOfBirth) : undefined;
+  const isV3 = design === 'V3';
+  const phone = isV3 ? memberPhone(personal) : (personal.telephoneNumber?.number ?? '');
   const onPress = useCallback(
     () => navigation.navigate('SelectMemberScreen', { profileSelected: profile, setProfileSelected: onSelected, isFromBooking: true }),
     [navigation, profile, onSelected],
@@ -41,22 +45,30 @@ function InfoPatientBookingBase({ profile, onSelected }: InfoPatientBookingProps
         <Text style={styles.name}>{personal.fullName}</Text>
         {birth?.isValid() ? (
           <Text style={styles.line}>
-            {t('Ngày sinh')}:{birth.format('DD/MM/YYYY')} <Text style={styles.bold}>{isFutureBirthDate(personal.dateOfBirth) ? '' : bookingUtils.calculateAge(personal.dateOfBirth)}</Text>
+            {t('Ngày sinh')}:{birth.format('DD/MM/YYYY')}
+            {isV3 ? (
+              <>
+                {' '}
+                <Text style={styles.bold}>{isFutureBirthDate(personal.dateOfBirth) ? '' : bookingUtils.calculateAge(personal.dateOfBirth)}</Text>
+              </>
+            ) : null}
           </Text>
         ) : null}
-        <Text style={styles.line}>
-          {t('Số điện thoại')}: {memberPhone(personal)}
+        <Text style={styles.line} testID="booking-patient-phone">
+          {t('Số điện thoại')}: {phone}
         </Text>
         <View style={styles.chips}>
           <LinearGradient colors={[Colors.primaryColor_1, Colors.primaryColor_2]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.chip}>
             <Text style={styles.chipText}>{memberChipLabel(profile)}</Text>
           </LinearGradient>
-          <View style={[styles.chip, styles.priority]}>
-            <View style={styles.dot} />
-            <Text style={styles.priorityText} testID="booking-patient-priority">
-              {t(priorityLabel(personal.dateOfBirth))}
-            </Text>
-          </View>
+          {isV3 ? (
+            <View style={[styles.chip, styles.priority]}>
+              <View style={styles.dot} />
+              <Text style={styles.priorityText} testID="booking-patient-priority">
+                {t(priorityLabel(personal.dateOfBirth))}
+              </Text>
+            </View>
+          ) : null}
         </View>
       </View>
       <Icons.ArrowRightProfileIcon width={16} height={16} />

@@ -10,18 +10,22 @@ import { Colors } from '@/components/theme';
 export interface ViewReasonProps {
   onPress: () => void;
   dataNote?: Partial<ReasonNote>;
+  /** Translated; the symptom by default. */
+  title?: string;
+  /** The earlier design marks nothing as required. */
+  isRequired?: boolean;
 }
 
 /** The reason for the visit; a tap opens the reason sheet. */
-function ViewReasonBase({ onPress, dataNote }: ViewReasonProps) {
+function ViewReasonBase({ onPress, dataNote, title, isRequired = true }: ViewReasonProps) {
   const { t } = useTranslation();
   return (
     <TouchableOpacity style={styles.card} onPress={onPress} testID="booking-reason">
       <Icons.IcSchedule width={20} height={20} startColor={Colors.primaryColor_1} endColor={Colors.primaryColor_2} />
       <View style={styles.body}>
         <Text style={styles.title}>
-          {t('Triệu chứng')}
-          <Text style={styles.required}> *</Text>
+          {title ?? t('Triệu chứng')}
+          {isRequired ? <Text style={styles.required}> *</Text> : null}
         </Text>
         <Text style={styles.note} testID="booking-reason-note">
           {dataNote?.note ?? ''}

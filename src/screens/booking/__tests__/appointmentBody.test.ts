@@ -1,7 +1,8 @@
 import type { CatalogDoctor, CatalogHospital, CatalogMedicalService, ReasonNote, TimeSlot } from '@/api/bookingRecords';
+import type { UserProfile } from '@/api/types';
 import { BOOKING_TYPES } from '@/utils/enums';
 
-import { buildAppointmentBody, isOverlapBlocked, itemPrice, type BookingPatient } from '../logic';
+import { bookingPatient, buildAppointmentBody, buildAppointmentBodyV2, itemPrice, referralCode, type BookingPatient } from '../appointmentBody';
 
 const hospital: CatalogHospital = {
   id: 1335,
@@ -170,13 +171,63 @@ describe('the body that creates the appointment', () => {
   });
 });
 
-describe('the overlap answer', () => {
+describe('the body of a V2 booking', () => {
+  const note: ReasonNote = { note: 'Đau bụng âm ỉ vùng thượng vị', images: [uploaded(1)] };
+
+  it('books a doctor as a patient of type "S", with room, doctor, schedule and no priority', () => {
+    const body = buildAppointmentBodyV2({ type: BOOKING_TYPES.DOCTOR, item: doctor, slot: doctorSlot, note, patient, userId: 7001 });
+    expect(body).toMatchObject({
+      patientType: 'S',
+      scheduleId: 601,
+      voroReferralCode: null,
+      owner: true,
+      userProfileId: 5501,
+      room: { id: 31, name: 'Phòng khám 101' },
+      doctor: { id: 201, name: 'Nguyễn Thị Lan', phone: '0912000201', academicDegree: 'ThS.BS' },
+      items: [{ serviceId: 41, name: 'Khám nội tổng quát', price: 250_000 }],
+    });
+    expect(body).not.toHaveProperty('priority');
+  });
+
+  it.each<[string, TimeSlot, string | number]>([
+    ['a slot of working hours, without a schedule', workingHourSlot, ''],
+    ['a slot of a schedule', { ...workingHourSlot, scheduleId: 604 }, 604],
+  ])('books a service on %s with that schedule and no room or doctor', (_case, slot, scheduleId) => {
+    const sent = JSON.parse(JSON.stringify(buildAppointmentBodyV2({ type: BOOKING_TYPES.SERVICE, item: service(200_000), slot, patient }))) as Record<string, unknown>;
+    expect(sent.scheduleId).toBe(scheduleId);
+    expect(sent).not.toHaveProperty('room');
+    expect(sent).not.toHaveProperty('doctor');
+    expect(sent).toHaveProperty('voroReferralCode', null);
+  });
+
+  it('credits a follow-up of re-check 42 to its referral', () => {
+    const body = buildAppointmentBodyV2({ type: BOOKING_TYPES.SERVICE, item: service(200_000), slot: workingHourSlot, patient, recheck: { id: 42, service: 'Khám nội tổng quát' } });
+    expect(body?.voroReferralCode).toBe('RECHECKUP_42');
+  });
+
   it.each([
-    [{ code: 200, isBlock: true, message: 'Specialization' }, true],
-    [{ code: 200, isBlock: false, message: 'ELIGIBLE' }, false],
-    [{ code: 400, isBlock: true }, false],
-    [undefined, false],
-  ])('%j blocks: %p', (answer, expected) => {
-    expect(isOverlapBlocked(answer)).toBe(expected);
+    [{ id: 42 }, 'RECHECKUP_42'],
+    [{ id: 0 }, 'RECHECKUP_0'],
+    [{ service: 'Khám nội tổng quát' }, null],
+    [undefined, null],
+  ])('names the referral of %j as %p', (recheck, expected) => {
+    expect(referralCode(recheck)).toBe(expected);
+  });
+
+  it('is not built while the price is unknown', () => {
+    expect(buildAppointmentBodyV2({ type: BOOKING_TYPES.SERVICE, item: service(undefined), slot: workingHourSlot, patient })).toBeUndefined();
+  });
+});
+
+describe('the patient the body names', () => {
+  const own: UserProfile = { userProfileId: 5501, defaultProfile: true, profileInfo: { personal: { fullName: 'Nguyễn Văn An' } } };
+
+  it('is the held member, with the member’s own id', () => {
+    const member: UserProfile = { userProfileId: 5002, profileInfo: { personal: { fullName: 'Nguyễn Minh Khôi', mobileNumber: '0987654321' } } };
+    expect(bookingPatient(member, own)).toEqual({ userProfileId: 5002, patientUser: { fullName: 'Nguyễn Minh Khôi', mobileNumber: '0987654321' } });
+  });
+
+  it('takes the signed-in user’s profile id when the held record has none', () => {
+    expect(bookingPatient({ profileInfo: { personal: { fullName: 'Nguyễn Văn An' } } }, own).userProfileId).toBe(5501);
   });
 });

@@ -1,0 +1,62 @@
+// What both multi-screen confirmations do alike once "Đặt lịch hẹn" is pressed:
+// create the appointment once per booking, and tell the user what a failure
+// means, with the profile editor when the server asks for the patient's profile.
+import { useCallback, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { Appointment, AppointmentCreateBody, BookingItem, RecordId, TimeSlot } from '@/api/bookingRecords';
+import { bookingApi } from '@/api/bookingService';
+import type { UserProfile } from '@/api/types';
+import { showTopBanner } from '@/components/TopBanner';
+import { useRootNavigation } from '@/navigation/hooks';
+import { BOOKING_TYPES, type BookingType } from '@/utils/enums';
+
+import { submitFailure } from './v3/confirmLogic';
+
+/** One booking: another item, time or patient needs an appointment of its own. */
+export function bookingKey(type: BookingType, item: BookingItem, slot: TimeSlot, userProfileId: RecordId | undefined): string {
+  return [type, String(item.id), slot.dateTime, String(userProfileId)].join('|');
+}
+
+/** Creates a doctor's or a service's appointment, as the booking type says. */
+export function createAppointment(type: BookingType, body: AppointmentCreateBody): Promise<Appointment> {
+  return type === BOOKING_TYPES.DOCTOR ? bookingApi.createBookingDoctor(body) : bookingApi.createBookingService(body);
+}
+
+/**
+ * The appointment a submission created. A submission that fails after the creation keeps it,
+ * so the next press retries only what is left instead of creating a second appointment.
+ */
+export function useCreatedAppointment() {
+  const kept = useRef<{ key: string; appointment: Appointment } | undefined>(undefined);
+  const obtain = useCallback(async (key: string, create: () => Promise<Appointment>): Promise<Appointment> => {
+    if (kept.current?.key === key) return kept.current.appointment;
+    const appointment = await create();
+    kept.current = { key, appointment };
+    return appointment;
+  }, []);
+  /** Whether a submission of this booking has created its appointment already. */
+  const has = useCallback((key: string) => kept.current?.key === key, []);
+  /** The kept appointment is done with (confirmed, or handed to payment). */
+  const forget = useCallback(() => {
+    kept.current = undefined;
+  }, []);
+  return useMemo(() => ({ obtain, has, forget }), [obtain, has, forget]);
+}
+
+/**
+ * Shows a failed creation or confirmation. When the server asks for the patient's profile, the
+ * editor opens on the patient being booked, so that its save hands that same patient back.
+ */
+export function useShowSubmitFailure() {
+  const { t } = useTranslation();
+  const navigation = useRootNavigation();
+  return useCallback(
+    (error: unknown, patient: UserProfile) => {
+      const failure = submitFailure(error);
+      if (failure.message) showTopBanner('danger', t(failure.message));
+      if (failure.needsProfile) navigation.navigate('EditProfileScreen', { isFromBookingUpdateInfo: true, item: patient });
+    },
+    [navigation, t],
+  );
+}

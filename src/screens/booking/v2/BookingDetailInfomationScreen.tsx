@@ -1,0 +1,98 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { ReCheckUp } from '@/api/bookingRecords';
+import { readDataRecheck } from '@/api/handOverService';
+import { Config } from '@/app/config';
+import { ActivityPanel } from '@/components/ActivityPanel';
+import { Text } from '@/components/AppText';
+import { ButtonsFooter } from '@/components/ButtonsFooter';
+import { ModalConfirmDelete } from '@/components/ModalConfirmDelete';
+import { Colors } from '@/components/theme';
+import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
+
+import { itemPrice } from '../appointmentBody';
+import { useHeldNote, useHeldProfile } from '../useHeldBooking';
+import { InfoPatientBooking } from '../v3/components/InfoPatientBooking';
+import { ViewReason } from '../v3/components/ViewReason';
+import { BookingInfoV2 } from './components/BookingInfoV2';
+import { ModalUploadReasonV2 } from './components/ModalUploadReasonV2';
+import { oneServiceReminder } from './slotLogic';
+import { HeaderStepsV2 } from './HeaderStepsV2';
+import { useSubmitBookingV2 } from './useSubmitBookingV2';
+
+/** The re-check this booking follows up, in the edition that credits follow-ups to it. */
+function useHeldRecheck(): ReCheckUp | undefined {
+  const [recheck, setRecheck] = useState<ReCheckUp | undefined>(undefined);
+  useEffect(() => {
+    if (!Config.isSolvar) return undefined;
+    let isCurrent = true;
+    void readDataRecheck().then((stored) => {
+      if (isCurrent) setRecheck(stored);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, []);
+  return recheck;
+}
+
+/** Step 3 of a V2 booking: for whom, what, when and why; "Đặt lịch hẹn" books it to be paid at the hospital. */
+function BookingDetailInfomationScreen() {
+  const { t } = useTranslation();
+  const navigation = useRootNavigation<'BookingDetailInfomationScreen'>();
+  const { params } = useRootRoute<'BookingDetailInfomationScreen'>();
+  const [profile, setProfile] = useHeldProfile();
+  const [note, onReason] = useHeldNote();
+  const recheck = useHeldRecheck();
+  const [isReasonVisible, setReasonVisible] = useState(false);
+  const [isReminderVisible, setReminderVisible] = useState(false);
+  const { service, type, timeSelected } = params;
+  const price = useMemo(() => itemPrice(type, service, timeSelected), [type, service, timeSelected]);
+
+  const askReason = useCallback(() => setReasonVisible(true), []);
+  const closeReason = useCallback(() => setReasonVisible(false), []);
+  const showReminder = useCallback(() => setReminderVisible(true), []);
+  const closeReminder = useCallback(() => setReminderVisible(false), []);
+  const { isLoading, handleSubmit } = useSubmitBookingV2({ choice: params, note, profile, recheck, askReason, showReminder });
+  const isPriceKnown = price !== undefined;
+
+  return (
+    <ActivityPanel
+      title={t('Thông tin đặt khám')}
+      onBackPress={navigation.goBack}
+      renderHeaderSteps={<HeaderStepsV2 step={3} title={t('Xác nhận lịch hẹn khám')} />}
+    >
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" testID="booking-confirmation">
+        <InfoPatientBooking profile={profile} onSelected={setProfile} design="V2" />
+        <BookingInfoV2 {...params} price={price} />
+        <ViewReason onPress={askReason} dataNote={note} title={Config.isSolvar ? t('Lý do đến khám') : t('Triệu chứng')} isRequired={false} />
+        {isPriceKnown ? null : (
+          <Text style={styles.error} testID="booking-price-unknown">
+            {t('Không lấy được giá khám, vui lòng chọn lại dịch vụ')}
+          </Text>
+        )}
+      </ScrollView>
+      <ButtonsFooter
+        hiddenButton1
+        button2={{ title: t('Đặt lịch hẹn'), onPress: handleSubmit, loading: isLoading, disabled: isLoading || !isPriceKnown }}
+      />
+      <ModalUploadReasonV2 isVisible={isReasonVisible} onClose={closeReason} onSelectItem={onReason} />
+      <ModalConfirmDelete
+        isVisible={isReminderVisible}
+        h1title={t('Nhắc lịch')}
+        title={oneServiceReminder(timeSelected.date)}
+        onClose={closeReminder}
+        hiddenButton2
+      />
+    </ActivityPanel>
+  );
+}
+
+export default memo(BookingDetailInfomationScreen);
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: Colors.background_second },
+  error: { color: 'red', marginHorizontal: 15, marginTop: 12, fontSize: 14 },
+});
