@@ -2,27 +2,22 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { CatalogDoctor, CatalogSpecialization, RecordId, Voucher } from '@/api/bookingRecords';
+import type { CatalogDoctor, CatalogSpecialization } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { Text } from '@/components/AppText';
 import { ActivityPanel } from '@/components/ActivityPanel';
-import { FlatListComponent } from '@/components/FlatListComponent';
 import { Colors } from '@/components/theme';
 import { useDebounce, useFetchDataList } from '@/hooks';
 import { useRootNavigation } from '@/navigation/hooks';
 
+import { CatalogueList } from '../components/CatalogueList';
+import { useSpecialtyFilter, useVoucherDetail } from '../components/doctorSearchState';
 import { ListVoucher } from '../components/ListVoucher';
-import { ModalDetailVoucher } from '../components/ModalDetailVoucher';
 import { SearchHeaderDoctor } from '../v3/components/SearchHeaderDoctor';
 import { HeaderStepsV2 } from './HeaderStepsV2';
 import { ItemDoctorListV2 } from './components/ItemDoctorListV2';
 import { ModalFilterDoctorV2 } from './components/ModalFilterDoctorV2';
 import { doctorPageParamsV2 } from './logic';
-
-interface ChosenSpecialty {
-  id: RecordId;
-  name: string;
-}
 
 /** Step 2 of a V2 booking by doctor: doctors with bookable schedules, by name or one specialty. */
 function BookingByDoctor() {
@@ -33,9 +28,8 @@ function BookingByDoctor() {
   const settled = useDebounce(text);
   // An emptied text counts at once: a specialty or the cross then reloads once, with both settled.
   const search = text === '' ? '' : settled;
-  const [specialty, setSpecialty] = useState<ChosenSpecialty | undefined>();
-  const [isFilterOpen, setFilterOpen] = useState(false);
-  const [voucherCode, setVoucherCode] = useState<string | undefined>();
+  const { specialty, choose, clear, isFilterOpen, openFilter, closeFilter } = useSpecialtyFilter();
+  const { openVoucher, voucherDetail } = useVoucherDetail();
 
   const specializationId = specialty?.id;
   // A new page function for every query: the list loads page 1 again and drops late replies of the old one.
@@ -43,15 +37,16 @@ function BookingByDoctor() {
     async (page: number) => ({ data: (await bookingApi.fetchDoctorAvailables(doctorPageParamsV2(search, specializationId, page))) ?? [] }),
     [search, specializationId],
   );
-  const { data, loading, refreshing, onRefresh, onEndReached } = useFetchDataList<CatalogDoctor>(fetchPage);
+  const list = useFetchDataList<CatalogDoctor>(fetchPage);
 
-  const onSelectSpecialty = useCallback((picked: CatalogSpecialization) => {
-    const { id } = picked;
-    if (id === undefined) return;
-    setText('');
-    // The same specialty again keeps the record, so only the text is emptied.
-    setSpecialty((held) => (held?.id === id ? held : { id, name: picked.name ?? '' }));
-  }, []);
+  // The same specialty again keeps the record, so only the text is emptied.
+  const onSelectSpecialty = useCallback(
+    (picked: CatalogSpecialization) => {
+      if (picked.id !== undefined) setText('');
+      choose(picked);
+    },
+    [choose],
+  );
   // While a specialty is chosen the bar shows its name and takes no typing; its cross clears both.
   const isSpecialtyChosen = specialty !== undefined;
   const onChangeText = useCallback(
@@ -62,16 +57,12 @@ function BookingByDoctor() {
   );
   const clearAll = useCallback(() => {
     setText('');
-    setSpecialty(undefined);
-  }, []);
-  const openFilter = useCallback(() => setFilterOpen(true), []);
-  const closeFilter = useCallback(() => setFilterOpen(false), []);
-  const openVoucher = useCallback((voucher: Voucher) => setVoucherCode(voucher.code ?? ''), []);
-  const closeVoucher = useCallback(() => setVoucherCode(undefined), []);
+    clear();
+  }, [clear]);
 
   const renderItem: ListRenderItem<CatalogDoctor> = useCallback(({ item }) => <ItemDoctorListV2 item={item} />, []);
 
-  const isBusy = loading || refreshing;
+  const isBusy = list.loading || list.refreshing;
   const empty = isBusy ? null : <Text style={styles.empty}>{t('Không có dữ liệu')}</Text>;
 
   return (
@@ -89,24 +80,10 @@ function BookingByDoctor() {
           showModal={openFilter}
         />
         <ListVoucher onPress={openVoucher} />
-        <FlatListComponent
-          testID="doctor-list"
-          style={styles.fill}
-          data={data}
-          renderItem={renderItem}
-          ListEmptyComponent={empty}
-          refreshing={isBusy}
-          onRefresh={onRefresh}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={210}
-          removeClippedSubviews
-        />
+        <CatalogueList testID="doctor-list" style={styles.fill} list={list} renderItem={renderItem} ListEmptyComponent={empty} refreshing={isBusy} batch={10} />
       </View>
       <ModalFilterDoctorV2 isVisible={isFilterOpen} onClose={closeFilter} onSelectItem={onSelectSpecialty} />
-      {voucherCode !== undefined ? <ModalDetailVoucher isVisible onClose={closeVoucher} idVoucher={voucherCode} /> : null}
+      {voucherDetail}
     </ActivityPanel>
   );
 }

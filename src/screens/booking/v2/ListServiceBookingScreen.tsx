@@ -1,28 +1,25 @@
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { CatalogMedicalService } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { getSource } from '@/api/client';
 import { Config } from '@/app/config';
-import { Images } from '@/assets/images';
 import { Text } from '@/components/AppText';
 import { ActivityPanel } from '@/components/ActivityPanel';
-import { FlatListComponent } from '@/components/FlatListComponent';
 import { SearchHeader } from '@/components/SearchHeader';
 import { Colors } from '@/components/theme';
 import { useDebounce, useFetchDataList } from '@/hooks';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 
+import { CatalogueList } from '../components/CatalogueList';
+import { ServiceListEmpty } from '../components/ServiceSummary';
 import { pageResultOf } from '../v3/serviceLogic';
 import { useGiftTags } from '../v3/useGiftTags';
 import { HeaderStepsV2 } from './HeaderStepsV2';
 import { ItemServiceV2 } from './components/ItemServiceV2';
 import { facilityHospitalId, servicePageParamsV2, type ServiceQueryV2 } from './logic';
-
-const EMPTY_PICTURE = Image.resolveAssetSource?.(Images.empty_serch);
-const EMPTY_RATIO = EMPTY_PICTURE?.width && EMPTY_PICTURE.height ? EMPTY_PICTURE.width / EMPTY_PICTURE.height : 1;
 
 async function fetchServices(query: ServiceQueryV2, page: number) {
   const params = servicePageParamsV2(query, page);
@@ -45,43 +42,23 @@ function ListServiceBookingScreen() {
     (page: number) => fetchServices({ search, specializationId, paymentTypeId }, page),
     [search, specializationId, paymentTypeId],
   );
-  const { data, loading, refreshing, onRefresh, onEndReached } = useFetchDataList<CatalogMedicalService>(fetchPage);
-  const { rows, isTagging } = useGiftTags(data);
+  const list = useFetchDataList<CatalogMedicalService>(fetchPage);
+  const { rows, isTagging } = useGiftTags(list.data);
 
   const renderItem: ListRenderItem<CatalogMedicalService> = useCallback(
     ({ item }) => <ItemServiceV2 item={item} specialistId={specializationId} />,
     [specializationId],
   );
 
-  const isBusy = loading || refreshing;
-  const empty =
-    isBusy || isTagging ? null : (
-      <View style={styles.empty} testID="service-list-empty">
-        <Image source={Images.empty_serch} style={styles.emptyPicture} resizeMode="contain" />
-        <Text style={styles.emptyText}>{t('Không có dịch vụ thỏa mãn Vui lòng chọn khoa và chuyên khoa khác.')}</Text>
-      </View>
-    );
+  const isBusy = list.loading || list.refreshing;
+  const empty = isBusy || isTagging ? null : <ServiceListEmpty />;
 
   return (
     <ActivityPanel title={t('Chọn dịch vụ khám')} onBackPress={navigation.goBack} renderHeaderSteps={<HeaderStepsV2 step={2} />}>
       <View style={styles.fill}>
         <SearchHeader text={text} setText={setText} placeholder={t('Tìm dịch vụ')} />
         {Config.isBVQ ? <Text style={styles.notice}>{t('(Giá bên dưới là giá chưa áp dụng thẻ BHYT)')}</Text> : null}
-        <FlatListComponent
-          testID="service-list"
-          style={styles.fill}
-          data={rows}
-          renderItem={renderItem}
-          ListEmptyComponent={empty}
-          refreshing={isBusy}
-          onRefresh={onRefresh}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          initialNumToRender={20}
-          maxToRenderPerBatch={20}
-          windowSize={210}
-          removeClippedSubviews
-        />
+        <CatalogueList testID="service-list" style={styles.fill} list={list} rows={rows} renderItem={renderItem} ListEmptyComponent={empty} refreshing={isBusy} batch={20} />
       </View>
     </ActivityPanel>
   );
@@ -92,7 +69,4 @@ export default memo(ListServiceBookingScreen);
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.background_second },
   notice: { marginHorizontal: 15, marginBottom: 6, fontSize: 13, color: Colors.red_text },
-  empty: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24 },
-  emptyPicture: { width: 150, height: 150 / EMPTY_RATIO },
-  emptyText: { marginTop: 12, textAlign: 'center', color: Colors.hint },
 });

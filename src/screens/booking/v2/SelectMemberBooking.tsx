@@ -1,22 +1,18 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { ReasonNote } from '@/api/bookingRecords';
-import { fetchListMember, fetchListMemberGetQr } from '@/api/familyService';
 import { removeHandOver, saveDataMember, saveDataNote } from '@/api/handOverService';
 import type { UserProfile } from '@/api/types';
 import { Config } from '@/app/config';
 import { ActivityPanel } from '@/components/ActivityPanel';
-import { ModalConfirmDelete } from '@/components/ModalConfirmDelete';
-import { Colors } from '@/components/theme';
 import { showTopBanner } from '@/components/TopBanner';
-import { useFetchData, useScreenFocus } from '@/hooks';
+import { useScreenFocus } from '@/hooks';
 import { useRootNavigation } from '@/navigation/hooks';
 import { AsyncStoreConst } from '@/utils/handOverKeys';
 
-import { ListMemberBooking } from '../v3/components/ListMemberBooking';
-import { completenessValues, isComplete, missingInfoSentence, type CompletenessValues } from '../v3/logic';
+import { checkCompleteness, MemberScroll, MissingInfoDialog, useMembersOnFocus } from '../components/memberStep';
+import type { CompletenessValues } from '../v3/logic';
 import { HeaderStepsV2 } from './HeaderStepsV2';
 import { ModalChooseTypeBooking } from './components/ModalChooseTypeBooking';
 import { ModalUploadReasonV2 } from './components/ModalUploadReasonV2';
@@ -40,9 +36,7 @@ function SelectMemberBooking() {
     if (isFocused) forgetRecheck().catch(() => undefined);
   }, [isFocused]);
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the focus flag is the reason for a new fetcher, not an input of it
-  const fetchMembers = useCallback(() => fetchListMember(), [isFocused]);
-  const { data, loading, refreshing, onRefresh } = useFetchData(fetchMembers);
+  const members = useMembersOnFocus(isFocused);
 
   const [sheet, setSheet] = useState<Sheet>('none');
   const [remembered, setRemembered] = useState<UserProfile | undefined>();
@@ -78,20 +72,13 @@ function SelectMemberBooking() {
 
   const testCompleteness = useCallback(
     async (member: UserProfile) => {
-      let fullProfile: Awaited<ReturnType<typeof fetchListMemberGetQr>>;
-      try {
-        fullProfile = await fetchListMemberGetQr({ userProfileId: member.userProfileId ?? '' });
-      } catch {
+      const outcome = await checkCompleteness(member);
+      if (outcome.isComplete) {
         await take(member);
         return;
       }
-      const values = completenessValues(fullProfile);
-      if (isComplete(values)) {
-        await take(member);
-        return;
-      }
-      if (!Array.isArray(fullProfile)) setRemembered(fullProfile);
-      setMissing(values);
+      if (outcome.profile) setRemembered(outcome.profile);
+      setMissing(outcome.values);
       setSheet('missingInfo');
     },
     [take],
@@ -126,29 +113,12 @@ function SelectMemberBooking() {
       onBackPress={navigation.goBack}
       renderHeaderSteps={<HeaderStepsV2 step={1} title={t('Chọn người tới khám')} />}
     >
-      <ScrollView
-        testID="member-list"
-        style={styles.fill}
-        refreshControl={<RefreshControl refreshing={loading || refreshing} onRefresh={onRefresh} />}
-      >
-        <ListMemberBooking data={data} showModal={onMember} look="v2" />
-      </ScrollView>
+      <MemberScroll members={members} onMember={onMember} look="v2" />
       <ModalUploadReasonV2 isVisible={sheet === 'reason'} onClose={closeSheet} onSelectItem={onSelectReason} />
       <ModalChooseTypeBooking isVisible={sheet === 'type'} onClose={closeSheet} />
-      <ModalConfirmDelete
-        isVisible={sheet === 'missingInfo'}
-        h1title={t('Thông báo')}
-        title={missing ? missingInfoSentence(missing) : ''}
-        onClose={closeSheet}
-        onSubmit={complete}
-        button2="Bổ sung"
-      />
+      <MissingInfoDialog isVisible={sheet === 'missingInfo'} missing={missing} onClose={closeSheet} onComplete={complete} />
     </ActivityPanel>
   );
 }
 
 export default memo(SelectMemberBooking);
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.background_second },
-});

@@ -3,17 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Text } from '@/components/AppText';
-import type { CatalogSpecialization, RecordId, Voucher } from '@/api/bookingRecords';
+import type { RecordId } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { Config } from '@/app/config';
 import { ActivityPanelLight } from '@/components/ActivityPanelLight';
-import { FlatListComponent } from '@/components/FlatListComponent';
 import { Colors } from '@/components/theme';
 import { useDebounce, useFetchDataList } from '@/hooks';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 
+import { CatalogueList } from '../components/CatalogueList';
+import { useSpecialtyFilter, useVoucherDetail } from '../components/doctorSearchState';
 import { ListVoucher } from '../components/ListVoucher';
-import { ModalDetailVoucher } from '../components/ModalDetailVoucher';
 import { ChoseSpecialization } from './components/ChoseSpecialization';
 import { HeaderSteps } from './components/HeaderSteps';
 import { ItemDoctorList, type DoctorCardRecord } from './components/ItemDoctorList';
@@ -21,11 +21,6 @@ import { ListDay } from './components/ListDay';
 import { ModalFilterDoctor } from './components/ModalFilterDoctor';
 import { SearchHeaderDoctor } from './components/SearchHeaderDoctor';
 import { doctorPageParams, type StripDay } from './logic';
-
-interface ChosenSpecialty {
-  id: RecordId;
-  name: string;
-}
 
 async function fetchDoctors(search: string, specializationId: RecordId | undefined, departmentId: RecordId, day: string | null, page: number) {
   const query = { search, specializationId, departmentId, day };
@@ -45,10 +40,9 @@ function BookingByDoctorV3() {
 
   const [text, setText] = useState('');
   const search = useDebounce(text);
-  const [specialty, setSpecialty] = useState<ChosenSpecialty | undefined>();
+  const { specialty, choose, clear, isFilterOpen, openFilter, closeFilter } = useSpecialtyFilter();
   const [day, setDay] = useState<string | null>(null);
-  const [isFilterOpen, setFilterOpen] = useState(false);
-  const [voucherCode, setVoucherCode] = useState<string | undefined>();
+  const { openVoucher, voucherDetail } = useVoucherDetail();
 
   const specializationId = specialty?.id;
   // A new page function for every query: the list loads page 1 again, and the
@@ -57,33 +51,22 @@ function BookingByDoctorV3() {
     (page: number) => fetchDoctors(search, specializationId, departmentId, day, page),
     [search, specializationId, departmentId, day],
   );
-  const { data, loading, refreshing, onRefresh, onEndReached } = useFetchDataList<DoctorCardRecord>(fetchPage);
+  const list = useFetchDataList<DoctorCardRecord>(fetchPage);
 
   const onDaySelected = useCallback((picked: StripDay | null) => setDay(picked ? picked.day : null), []);
-  const onSelectSpecialty = useCallback((picked: CatalogSpecialization) => {
-    const { id } = picked;
-    if (id === undefined) return;
-    // The same specialty again keeps the record, so the list does not reload.
-    setSpecialty((held) => (held?.id === id ? held : { id, name: picked.name ?? '' }));
-  }, []);
-  const clearSpecialty = useCallback(() => setSpecialty(undefined), []);
-  const openFilter = useCallback(() => setFilterOpen(true), []);
-  const closeFilter = useCallback(() => setFilterOpen(false), []);
-  const openVoucher = useCallback((voucher: Voucher) => setVoucherCode(voucher.code ?? ''), []);
-  const closeVoucher = useCallback(() => setVoucherCode(undefined), []);
 
   const renderItem: ListRenderItem<DoctorCardRecord> = useCallback(
     ({ item }) => <ItemDoctorList item={item} departmentId={departmentId} />,
     [departmentId],
   );
 
-  const isBusy = loading || refreshing;
+  const isBusy = list.loading || list.refreshing;
   const empty = isBusy ? null : <Text style={styles.empty}>{t('Không có dữ liệu')}</Text>;
 
   return (
     <ActivityPanelLight title={t('Tìm bác sĩ')} onBackPress={navigation.goBack} renderHeaderSteps={<HeaderSteps step={2} />}>
       <View style={styles.fill}>
-        <ChoseSpecialization showModal={openFilter} valueTxt={specialty?.name ?? ''} onClearSpecialization={clearSpecialty} />
+        <ChoseSpecialization showModal={openFilter} valueTxt={specialty?.name ?? ''} onClearSpecialization={clear} />
         <SearchHeaderDoctor text={text} setText={setText} placeholder={t('Tìm bác sĩ, chuyên khoa')} isShowFilter={false} />
         <ListVoucher onPress={openVoucher} />
         <ListDay onDaySelected={onDaySelected} />
@@ -94,24 +77,10 @@ function BookingByDoctorV3() {
             </Text>
           </View>
         ) : null}
-        <FlatListComponent
-          testID="doctor-list"
-          style={styles.fill}
-          data={data}
-          renderItem={renderItem}
-          ListEmptyComponent={empty}
-          refreshing={isBusy}
-          onRefresh={onRefresh}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={210}
-          removeClippedSubviews
-        />
+        <CatalogueList testID="doctor-list" style={styles.fill} list={list} renderItem={renderItem} ListEmptyComponent={empty} refreshing={isBusy} batch={10} />
       </View>
-      {isFilterOpen ? <ModalFilterDoctor isVisible onClose={closeFilter} onSelectItem={onSelectSpecialty} /> : null}
-      {voucherCode !== undefined ? <ModalDetailVoucher isVisible onClose={closeVoucher} idVoucher={voucherCode} /> : null}
+      {isFilterOpen ? <ModalFilterDoctor isVisible onClose={closeFilter} onSelectItem={choose} /> : null}
+      {voucherDetail}
     </ActivityPanelLight>
   );
 }

@@ -1,23 +1,20 @@
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { fetchListMember, fetchListMemberGetQr } from '@/api/familyService';
 import { checkInPatient } from '@/api/inpatientService';
 import type { UserProfile } from '@/api/types';
 import { Config } from '@/app/config';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { ModalConfirmDelete } from '@/components/ModalConfirmDelete';
-import { Colors } from '@/components/theme';
 import { showTopBanner } from '@/components/TopBanner';
-import { useFetchData, useScreenFocus } from '@/hooks';
+import { useScreenFocus } from '@/hooks';
 import { useRootNavigation } from '@/navigation/hooks';
 import { saveDataMember } from '@/api/handOverService';
 import { clock } from '@/utils/clock';
 
+import { checkCompleteness, MemberScroll, MissingInfoDialog, useMembersOnFocus } from '../components/memberStep';
 import { HeaderSteps } from './components/HeaderSteps';
-import { ListMemberBooking } from './components/ListMemberBooking';
-import { completenessValues, isComplete, missingInfoSentence, runvelVerdict, type CompletenessValues } from './logic';
+import { runvelVerdict, type CompletenessValues } from './logic';
 
 type Dialog = 'none' | 'inPatient' | 'idNotice' | 'ageAdvice' | 'missingInfo';
 
@@ -37,11 +34,7 @@ function SelectMemberBookingV3() {
   const navigation = useRootNavigation<'SelectMemberBookingV3'>();
   const isFocused = useScreenFocus();
 
-  // A new fetcher on every change of focus reloads the list: a member added or
-  // completed meanwhile shows up when the user comes back.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the focus flag is the reason for a new fetcher, not an input of it
-  const fetchMembers = useCallback(() => fetchListMember(), [isFocused]);
-  const { data, loading, refreshing, onRefresh } = useFetchData(fetchMembers);
+  const members = useMembersOnFocus(isFocused);
 
   const [dialog, setDialog] = useState<Dialog>('none');
   const [remembered, setRemembered] = useState<UserProfile | undefined>();
@@ -79,20 +72,13 @@ function SelectMemberBookingV3() {
 
   const testCompleteness = useCallback(
     async (member: UserProfile) => {
-      let fullProfile: Awaited<ReturnType<typeof fetchListMemberGetQr>>;
-      try {
-        fullProfile = await fetchListMemberGetQr({ userProfileId: member.userProfileId ?? '' });
-      } catch {
+      const outcome = await checkCompleteness(member);
+      if (outcome.profile) setRemembered(outcome.profile);
+      if (outcome.isComplete) {
         await goOn(member);
         return;
       }
-      if (!Array.isArray(fullProfile)) setRemembered(fullProfile);
-      const values = completenessValues(fullProfile);
-      if (isComplete(values)) {
-        await goOn(member);
-        return;
-      }
-      setMissing(values);
+      setMissing(outcome.values);
       setDialog('missingInfo');
     },
     [goOn],
@@ -120,13 +106,7 @@ function SelectMemberBookingV3() {
 
   return (
     <ActivityPanel title={t('Đặt lịch khám')} onBackPress={navigation.goBack} renderHeaderSteps={<HeaderSteps step={1} />}>
-      <ScrollView
-        testID="member-list"
-        style={styles.fill}
-        refreshControl={<RefreshControl refreshing={loading || refreshing} onRefresh={onRefresh} />}
-      >
-        <ListMemberBooking data={data} showModal={onMember} />
-      </ScrollView>
+      <MemberScroll members={members} onMember={onMember} />
       <ModalConfirmDelete
         isVisible={dialog === 'inPatient'}
         h1title={t('Thông báo')}
@@ -143,20 +123,9 @@ function SelectMemberBookingV3() {
         button2="Bổ sung"
       />
       <ModalConfirmDelete isVisible={dialog === 'ageAdvice'} h1title={t('Gợi ý')} title={advice} onClose={closeAdvice} hiddenButton2 />
-      <ModalConfirmDelete
-        isVisible={dialog === 'missingInfo'}
-        h1title={t('Thông báo')}
-        title={missing ? missingInfoSentence(missing) : ''}
-        onClose={closeDialog}
-        onSubmit={complete}
-        button2="Bổ sung"
-      />
+      <MissingInfoDialog isVisible={dialog === 'missingInfo'} missing={missing} onClose={closeDialog} onComplete={complete} />
     </ActivityPanel>
   );
 }
 
 export default memo(SelectMemberBookingV3);
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.background_second },
-});

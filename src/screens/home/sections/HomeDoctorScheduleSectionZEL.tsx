@@ -3,15 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { CatalogDoctor } from '@/api/bookingRecords';
-import { Images } from '@/assets/images';
-import { Text } from '@/components/AppText';
-import { ImageLoader } from '@/components/ImageLoader';
 import { Icons } from '@/components/icons';
-import { Colors, ColorsOpacity } from '@/components/theme';
+import { Colors } from '@/components/theme';
 import { drawTwo } from '@/screens/booking/v3/logic';
-import bookingUtils from '@/utils/bookingUtils';
-import { imageUrl } from '@/utils/format';
 
+import { DoctorChips, DoctorName, DoctorPhoto } from './doctorParts';
 import { useOpenAllDoctors, useOpenDoctor } from './doctorRow';
 import { loadHomeDoctors } from './sectionLoaders';
 import type { HomeSectionProps } from './types';
@@ -24,21 +20,10 @@ function DoctorRowZEL({ item, isFirst }: { item: CatalogDoctor; isFirst: boolean
   const chips = drawTwo(item.specializations ?? []);
   return (
     <TouchableOpacity style={[styles.row, isFirst ? null : styles.separated]} onPress={open} testID={`home-doctor-${String(item.id)}`}>
-      <ImageLoader source={item.imagePath ? { uri: imageUrl(item.imagePath) } : Images.ic_logo} fallback={Images.ic_logo} style={styles.photo} />
+      <DoctorPhoto item={item} style={styles.photo} />
       <View style={styles.body}>
-        <Text style={styles.name}>
-          {bookingUtils.renderAcademic(item.academicDegree)}
-          {item.name}
-        </Text>
-        <View style={styles.chips}>
-          {chips.map((chip, index) => (
-            <View key={`${String(chip.id ?? chip.name)}-${index}`} style={styles.chip}>
-              <Text style={styles.chipText} numberOfLines={1}>
-                {chip.name}
-              </Text>
-            </View>
-          ))}
-        </View>
+        <DoctorName item={item} look="row" />
+        <DoctorChips chips={chips} look="row" />
       </View>
       <Icons.ArrowRightShortIcon />
     </TouchableOpacity>
@@ -71,8 +56,4 @@ const styles = StyleSheet.create({
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.border },
   photo: { width: 48, height: 48, borderRadius: 8 },
   body: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 14, fontWeight: '700', color: Colors.textColor },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
-  chip: { maxWidth: '100%', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 6, backgroundColor: ColorsOpacity.primary_01 },
-  chipText: { fontSize: 12, color: Colors.primary },
 });

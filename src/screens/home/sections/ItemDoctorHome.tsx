@@ -2,15 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { CatalogDoctor } from '@/api/bookingRecords';
-import { Images } from '@/assets/images';
 import { Text } from '@/components/AppText';
-import { ImageLoader } from '@/components/ImageLoader';
 import { Icons } from '@/components/icons';
-import { Colors, ColorsOpacity } from '@/components/theme';
+import { Colors } from '@/components/theme';
 import { visitCount } from '@/screens/booking/v3/logic';
-import bookingUtils from '@/utils/bookingUtils';
-import { imageUrl } from '@/utils/format';
 
+import { DoctorChips, DoctorName, DoctorPhoto } from './doctorParts';
 import { useChipPair, useOpenDoctor } from './doctorRow';
 import { doctorRating } from './logic';
 
@@ -20,12 +17,9 @@ function ItemDoctorHomeBase({ item }: { item: CatalogDoctor }) {
   const open = useOpenDoctor('v2', item);
   return (
     <TouchableOpacity style={styles.card} onPress={open} testID={`home-doctor-${String(item.id)}`}>
-      <ImageLoader source={item.imagePath ? { uri: imageUrl(item.imagePath) } : Images.ic_logo} fallback={Images.ic_logo} style={styles.photo} />
+      <DoctorPhoto item={item} style={styles.photo} />
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
-          {bookingUtils.renderAcademic(item.academicDegree)}
-          {item.name}
-        </Text>
+        <DoctorName item={item} look="card" />
         <View style={styles.stats}>
           <Icons.TotalBookingIcon width={14} height={14} />
           <Text style={styles.statText} testID="home-doctor-bookings">
@@ -36,13 +30,7 @@ function ItemDoctorHomeBase({ item }: { item: CatalogDoctor }) {
             {doctorRating(item.average)}
           </Text>
         </View>
-        {chips.map((chip, index) => (
-          <View key={`${String(chip.id ?? chip.name)}-${index}`} style={styles.chip}>
-            <Text style={styles.chipText} numberOfLines={1}>
-              {chip.name}
-            </Text>
-          </View>
-        ))}
+        <DoctorChips chips={chips} look="card" />
       </View>
     </TouchableOpacity>
   );
@@ -55,9 +43,6 @@ const styles = StyleSheet.create({
   // As tall as the text beside it: the row stretches it.
   photo: { width: 80, alignSelf: 'stretch', borderRadius: 10 },
   body: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 15, fontWeight: '700', color: Colors.textColor },
   stats: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 4 },
   statText: { fontSize: 13, color: Colors.textColor, marginRight: 8 },
-  chip: { alignSelf: 'flex-start', maxWidth: '100%', marginTop: 6, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6, backgroundColor: ColorsOpacity.primary_01 },
-  chipText: { fontSize: 12, color: Colors.primary },
 });

@@ -14,7 +14,8 @@ import { ItemVoucher } from '../../components/ItemVoucher';
 import { ModalDetailGift, ModalDetailVoucher } from '../../components/ModalDetailVoucher';
 import { DESCRIPTION_FOLD_LINES, servicePrice } from '../serviceLogic';
 import { FoldedText } from './FoldedText';
-import { servicePicture } from './ItemService';
+import { servicePicture } from '../../components/ServiceSummary';
+import { StruckPrice } from '../../components/StruckPrice';
 
 export interface InfoServiceBookingProps {
   /** The service; absent until it has loaded. */
@@ -53,12 +54,7 @@ function InfoServiceBookingBase({ item, serviceId }: InfoServiceBookingProps) {
       <Text style={styles.hospital}>{item?.hospital?.name}</Text>
       <Text style={styles.price} testID="service-detail-price">
         {price.current}
-        {price.struck ? (
-          <>
-            {'  '}
-            <Text style={styles.struck}>{price.struck}</Text>
-          </>
-        ) : null}
+        <StruckPrice struck={price.struck} isWide />
       </Text>
 
       {vouchers.length > 0 ? (
@@ -118,7 +114,6 @@ const styles = StyleSheet.create({
   name: { marginTop: 12, fontSize: 17, fontWeight: '700', color: Colors.textColor },
   hospital: { marginTop: 4, fontSize: 14, color: Colors.hint },
   price: { marginTop: 6, fontSize: 16, fontWeight: '700', color: Colors.primary },
-  struck: { fontWeight: '400', color: Colors.hint, textDecorationLine: 'line-through' },
   label: { marginTop: 16, marginBottom: 8, fontSize: 15, fontWeight: '700', color: Colors.textColor },
   vouchers: { gap: 10 },
   banner: { width: '100%', height: 90, borderRadius: 10 },

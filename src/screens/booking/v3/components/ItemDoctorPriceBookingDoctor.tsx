@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/components/AppText';
 import { Colors } from '@/components/theme';
 
+import { StruckPrice } from '../../components/StruckPrice';
 import { searchCardPrice, type DoctorPrices } from '../logic';
 
 export interface ItemDoctorPriceBookingDoctorProps extends DoctorPrices {
@@ -20,12 +21,7 @@ function ItemDoctorPriceBookingDoctorBase({ isDetail, ...prices }: ItemDoctorPri
     <Text style={styles.line} testID="doctor-card-price">
       {isDetail ? `${t('Giá khám:')} ` : null}
       <Text style={styles.price}>{price.current}</Text>
-      {price.struck ? (
-        <>
-          {' '}
-          <Text style={styles.struck}>{price.struck}</Text>
-        </>
-      ) : null}
+      <StruckPrice struck={price.struck} />
     </Text>
   );
 }
@@ -36,5 +32,4 @@ export default ItemDoctorPriceBookingDoctor;
 const styles = StyleSheet.create({
   line: { fontSize: 14, color: Colors.textColor },
   price: { fontWeight: '700', color: Colors.blue_text },
-  struck: { textDecorationLine: 'line-through', color: Colors.hint, fontWeight: '400' },
 });

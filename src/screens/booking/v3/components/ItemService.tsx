@@ -4,13 +4,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/AppText';
 import type { CatalogMedicalService, RecordId } from '@/api/bookingRecords';
-import { Images } from '@/assets/images';
-import { ImageLoader } from '@/components/ImageLoader';
 import { Colors } from '@/components/theme';
-import { useRootNavigation } from '@/navigation/hooks';
-import { imageUrl } from '@/utils/format';
 
-import { servicePrice } from '../serviceLogic';
+import { ServiceSummary, useOpenService } from '../../components/ServiceSummary';
 
 export interface ItemServiceProps {
   item: CatalogMedicalService;
@@ -23,23 +19,11 @@ export interface ItemServiceProps {
   onBook: (item: CatalogMedicalService) => void;
 }
 
-/** The picture of a service: its own, else its hospital's logo, else the edition's. */
-export function servicePicture(item: Pick<CatalogMedicalService, 'image' | 'hospital'> | undefined) {
-  const path = item?.image || item?.hospital?.logo;
-  return path ? { uri: imageUrl(path) } : Images.ic_logo;
-}
-
 /** A service of the list; a tap opens its detail, its button the time sheet. */
 function ItemServiceBase({ item, specialistId, onBook }: ItemServiceProps) {
   const { t } = useTranslation();
-  const navigation = useRootNavigation();
-  const price = servicePrice(item);
   const key = String(item.id);
-
-  const open = useCallback(() => {
-    if (item.id === undefined) return;
-    navigation.navigate('DetailServiceBookingNewScreenV3', { id: item.id, specialistId });
-  }, [item.id, navigation, specialistId]);
+  const open = useOpenService(item.id, specialistId, 'DetailServiceBookingNewScreenV3');
   const book = useCallback(() => onBook(item), [item, onBook]);
 
   return (
@@ -47,31 +31,7 @@ function ItemServiceBase({ item, specialistId, onBook }: ItemServiceProps) {
       <View style={styles.bar} />
       <View style={styles.inner}>
         <View style={styles.top}>
-          <View>
-            <ImageLoader source={servicePicture(item)} fallback={Images.ic_logo} style={styles.picture} testID={`service-picture-${key}`} />
-            {item.quaTang ? (
-              <View style={styles.tag}>
-                <Text numberOfLines={1} style={styles.tagText} testID={`service-tag-${key}`}>
-                  {item.quaTang}
-                </Text>
-              </View>
-            ) : null}
-          </View>
-          <View style={styles.body}>
-            <Text numberOfLines={2} style={styles.name}>
-              {item.name}
-            </Text>
-            <Text style={styles.priceLine} testID={`service-price-${key}`}>
-              {`${t('Giá dịch vụ')}: `}
-              <Text style={styles.price}>{price.current}</Text>
-              {price.struck ? (
-                <>
-                  {'  '}
-                  <Text style={styles.struck}>{price.struck}</Text>
-                </>
-              ) : null}
-            </Text>
-          </View>
+          <ServiceSummary item={item} look="v3" />
         </View>
         <View style={styles.footer}>
           <Text style={styles.more}>{t('Xem chi tiết')}</Text>
@@ -92,14 +52,6 @@ const styles = StyleSheet.create({
   bar: { width: 4, backgroundColor: Colors.primary },
   inner: { flex: 1, padding: 12 },
   top: { flexDirection: 'row' },
-  picture: { width: 80, height: 50, borderRadius: 8 },
-  tag: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 4, borderTopLeftRadius: 8, borderTopRightRadius: 8, backgroundColor: '#FF8A00' },
-  tagText: { fontSize: 10, color: '#fff' },
-  body: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 15, fontWeight: '700', color: Colors.textColor },
-  priceLine: { marginTop: 4, fontSize: 13, color: Colors.textColor },
-  price: { fontWeight: '700', color: Colors.primary },
-  struck: { color: Colors.hint, textDecorationLine: 'line-through' },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   more: { fontSize: 13, color: Colors.primary },
   button: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16, backgroundColor: Colors.primary },

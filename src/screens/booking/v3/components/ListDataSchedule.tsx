@@ -9,6 +9,7 @@ import { Config } from '@/app/config';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 
+import { StruckPrice } from '../../components/StruckPrice';
 import { groupPrice } from '../logic';
 
 export interface ListDataScheduleProps {
@@ -42,12 +43,7 @@ function GroupRow({ group, index, onPress }: { group: BlockTimeGroup; index: num
         {Config.isOPV ? null : (
           <Text style={styles.price} testID={`schedule-group-price-${index}`}>
             {price.current}
-            {price.struck ? (
-              <>
-                {' '}
-                <Text style={styles.struck}>{price.struck}</Text>
-              </>
-            ) : null}
+            <StruckPrice struck={price.struck} />
           </Text>
         )}
       </View>
@@ -87,5 +83,4 @@ const styles = StyleSheet.create({
   line: { fontSize: 13, color: Colors.textColor, marginTop: 3 },
   grey: { color: Colors.hint },
   price: { marginTop: 4, fontSize: 14, fontWeight: '700', color: 'red' },
-  struck: { fontWeight: '400', color: Colors.hint, textDecorationLine: 'line-through' },
 });

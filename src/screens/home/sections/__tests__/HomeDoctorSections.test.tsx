@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { plain, type FixtureResponse } from '../../../../../fixtures/server';
 
 import { fixtureBackendForFile } from '@/testing/backend';
+import { handleOf, mountSectionWithHandle, SECTION_TARGETS } from '@/testing/homeSection';
 import { deferred } from '@/testing/deferred';
 import { currentRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
@@ -13,7 +14,6 @@ import { HomeDoctorScheduleSection } from '../HomeDoctorScheduleSection';
 import { HomeDoctorScheduleSectionV3 } from '../HomeDoctorScheduleSectionV3';
 import { HomeDoctorScheduleSectionZEL } from '../HomeDoctorScheduleSectionZEL';
 import type { HomeSectionProps } from '../types';
-import { handleOf, mountSection } from '../testing/harness';
 
 const server = fixtureBackendForFile();
 const DOCTORS = 'catalog/v1/doctor-availables';
@@ -36,7 +36,7 @@ const quan = {
 };
 
 async function loaded(Section: ComponentType<HomeSectionProps>) {
-  const ref = await mountSection(Section);
+  const ref = await mountSectionWithHandle(Section, { stubs: SECTION_TARGETS });
   await server().waitForRequest(DOCTORS);
   return ref;
 }

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { plain } from '../../../../../fixtures/server';
 
 import { fixtureBackendForFile } from '@/testing/backend';
+import { handleOf, mountSectionWithHandle, SECTION_TARGETS } from '@/testing/homeSection';
 import { currentRoute } from '@/testing/screen';
 import { chainsSettled } from '@/testing/waits';
 
@@ -12,7 +13,6 @@ import { HomeNewsSectionClassic } from '../HomeNewsSectionClassic';
 import { HomeNewsSectionV3 } from '../HomeNewsSectionV3';
 import { HomeNewsSectionZEL } from '../HomeNewsSectionZEL';
 import type { HomeSectionProps } from '../types';
-import { handleOf, mountSection } from '../testing/harness';
 
 const server = fixtureBackendForFile();
 const NEWS = 'kovanix/news/search';
@@ -28,7 +28,7 @@ const article = (n: number, extra: Record<string, unknown> = {}) => ({
 });
 
 async function loaded(Section: ComponentType<HomeSectionProps>) {
-  const ref = await mountSection(Section);
+  const ref = await mountSectionWithHandle(Section, { stubs: SECTION_TARGETS });
   await server().waitForRequest(NEWS);
   return ref;
 }

@@ -5,12 +5,12 @@ import { Config } from '@/app/config';
 import { changeLanguage } from '@/locales/i18n';
 import { getOpenedUrls, resetLinking } from '@/platform/linking/index.web';
 import { getSharedMessages, resetShare } from '@/platform/share/index.web';
+import { mountSection, SECTION_TARGETS } from '@/testing/homeSection';
 import { currentRoute, renderWithProviders } from '@/testing/screen';
 
 import { ButtonRatingAppointments } from '../ButtonRatingAppointments';
 import { ButtonShare, ButtonShareV3 } from '../ButtonShare';
 import { ViewSectionTitle, ViewSectionTitleClassic, ViewSectionTitleV3 } from '../ViewSectionTitle';
-import { mountOnHome } from '../testing/harness';
 
 beforeEach(() => {
   resetShare();
@@ -43,12 +43,12 @@ describe.each([
 describe('the rating reminder', () => {
   it('counts the visits to rate, in Vietnamese also when English is chosen', async () => {
     await act(() => changeLanguage('en'));
-    await mountOnHome(<ButtonRatingAppointments appointmentsCanRating={2} />);
+    await mountSection(<ButtonRatingAppointments appointmentsCanRating={2} />, { stubs: SECTION_TARGETS });
     expect(screen.getByText('Bạn có 2 lịch khám chưa đánh giá! Hãy chia sẻ trải nghiệm của bạn 🎉')).toBeTruthy();
   });
 
   it('opens the appointments on their first tab', async () => {
-    await mountOnHome(<ButtonRatingAppointments appointmentsCanRating={1} />);
+    await mountSection(<ButtonRatingAppointments appointmentsCanRating={1} />, { stubs: SECTION_TARGETS });
     fireEvent.press(screen.getByTestId('home-rating-reminder'));
     await waitFor(() => expect(currentRoute()?.name).toBe('HistoryBookingScreen'));
     expect(currentRoute()?.params ?? {}).toEqual({});

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Config } from '@/app/config';
 import { getSharedMessages, resetShare } from '@/platform/share/index.web';
 import { fixtureBackendForFile } from '@/testing/backend';
+import { mountSectionWithHandle, SECTION_TARGETS } from '@/testing/homeSection';
 import { startFreshApp } from '@/testing/defaultApp';
 import { currentRoute, renderWithProviders, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
@@ -13,7 +14,6 @@ import { HomeDoctorScheduleSectionV3 } from '../HomeDoctorScheduleSectionV3';
 import { HomeNewsSection } from '../HomeNewsSection';
 import { HomeNewsSectionV3 } from '../HomeNewsSectionV3';
 import { ViewSectionTitle, ViewSectionTitleV3 } from '../ViewSectionTitle';
-import { mountSection } from '../testing/harness';
 
 fixtureBackendForFile();
 
@@ -38,15 +38,15 @@ describe('the runvel edition', () => {
 
   it('lists the doctors with schedules without letting them be tapped', async () => {
     await signInFixtureUser();
-    await mountSection(HomeDoctorScheduleSectionV3);
+    await mountSectionWithHandle(HomeDoctorScheduleSectionV3, { stubs: SECTION_TARGETS });
     fireEvent.press(await screen.findByTestId('home-doctor-201'));
     await act(chainsSettled);
-    expect(currentRoute()?.name).toBe('TestHome');
+    expect(currentRoute()?.name).toBe('HomeScreen');
     expect(screen.queryByText('Tất cả')).toBeNull();
   });
 
   it('still opens a tapped article from the V3 news', async () => {
-    await mountSection(HomeNewsSectionV3);
+    await mountSectionWithHandle(HomeNewsSectionV3, { stubs: SECTION_TARGETS });
     fireEvent.press(await screen.findByTestId('home-news-news-1201'));
     await untilRoute('DetailNewScreen');
     expect(screen.queryByText('Tất cả')).toBeNull();
@@ -68,7 +68,7 @@ describe('the halvane edition', () => {
 
   it('ends the V2 news without a share and hotline row', async () => {
     expect(Config.isHalvane).toBe(true);
-    await mountSection(HomeNewsSection);
+    await mountSectionWithHandle(HomeNewsSection, { stubs: SECTION_TARGETS });
     await screen.findByTestId('home-news-news-1205');
     expect(screen.queryByTestId('home-share')).toBeNull();
     expect(screen.queryByTestId('home-hotline')).toBeNull();
