@@ -2,13 +2,17 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The gesture library loads the animation library only if it is installed; the
-// browser build uses neither its worklets nor its animations, so it is left out
-// there instead of weighing on every first download.
-const WEB_ONLY_EMPTY = new Set(['react-native-reanimated']);
+// The gesture library loads the animation library only if it is installed, and it
+// is on the start path; in the browser it works without it, so there it gets an
+// empty module instead of weighing on every first download. The home carousels
+// import the animation library themselves and get the real one, in their own
+// lazily loaded chunk.
 const resolveRequest = config.resolver.resolveRequest;
+const fromGestureLibrary = (origin) => /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/.test(origin);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && WEB_ONLY_EMPTY.has(moduleName)) return { type: 'empty' };
+  if (platform === 'web' && moduleName === 'react-native-reanimated' && fromGestureLibrary(context.originModulePath)) {
+    return { type: 'empty' };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -16,7 +16,7 @@ describe('signing in and out in the browser', () => {
 
   it('goes from the splash to the tabs, signs in from a gated tab, survives a reload and signs out', async () => {
     const page = await openApp(stack().browser);
-    const failures = collectFailures(page);
+    const failures = collectFailures(page, { ignorePictures: true });
 
     await page.getByTestId('splash-logo').waitFor({ state: 'visible', timeout: 30000 });
     await untilTabBar(page);
@@ -64,7 +64,7 @@ describe('signing in and out in the browser', () => {
 
   it('registers with a phone and a password, confirms the SMS code and lands signed in on the profile form', async () => {
     const page = await openApp(stack().browser);
-    const failures = collectFailures(page);
+    const failures = collectFailures(page, { ignorePictures: true });
     const phone = '0987123456';
     await untilTabBar(page);
     await page.getByTestId('tab-ProfileScreen').click();
@@ -110,7 +110,7 @@ describe('signing in and out in the browser', () => {
   ]) {
     it(`draws the sign-in form in the ${edition.name} edition`, async () => {
       const page = await openApp(stack().browser, { bundleId: edition.bundleId });
-      const failures = collectFailures(page);
+      const failures = collectFailures(page, { ignorePictures: true });
       await untilTabBar(page);
       await page.getByTestId('tab-ProfileScreen').click();
       await page.getByTestId('profile-open-login').click();

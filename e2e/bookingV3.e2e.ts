@@ -1,21 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { FIXTURE_PROFILE_ID } from '../fixtures/server/handlers/session';
-import { appUrl, openApp, screenshot, signInFromGatedTab, stackForFile } from './harness';
-
-function collectFailures(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
-  page.on('console', (message) => {
-    // Pictures live on the object store, which the browser tests do not run; the cards fall back to the logo.
-    const isPicture = message.text().startsWith('Failed to load resource') && /\/images\//.test(message.location().url);
-    if (message.type() === 'error' && !isPicture) failures.push(`${message.text()} ${message.location().url}`);
-  });
-  return failures;
-}
+import { appUrl, collectFailures, openApp, screenshot, signInFromGatedTab, stackForFile } from './harness';
 
 describe('booking a doctor in the V3 design', () => {
   const stack = stackForFile();
@@ -23,7 +10,7 @@ describe('booking a doctor in the V3 design', () => {
   it('goes from the patient to the doctor, a time and the reason, and ends on the success screen', async () => {
     const { api } = stack();
     const page = await openApp(stack().browser);
-    const failures = collectFailures(page);
+    const failures = collectFailures(page, { ignorePictures: true });
     await signInFromGatedTab(page);
 
     await page.goto(`${appUrl()}booking-preview`);

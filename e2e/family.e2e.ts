@@ -20,7 +20,7 @@ describe('family members in the browser', () => {
 
   it('lists the family, adds a member through the editor, shows their detail and QR, removes them and answers the invitation', async () => {
     const page = await openApp(stack().browser);
-    const failures = collectFailures(page);
+    const failures = collectFailures(page, { ignorePictures: true });
     const requests = () => stack().api.requests;
     await signInFromProfileTab(page);
 

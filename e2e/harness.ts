@@ -99,16 +99,23 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+const PICTURE_ADDRESS = /\/images\/|\.(jpe?g|png|webp)$/i;
+
+/** A picture's address: on the object store, or a news article's own picture on its host. */
+export function isPictureAddress(url: string): boolean {
+  return PICTURE_ADDRESS.test(url);
+}
+
 /**
  * Page errors and console errors, collected for the test to check at its end. With `ignorePictures`, failed
- * loads of pictures are left out: they live on the object store, which the browser tests do not run, and
- * the cards fall back to the logo.
+ * loads of pictures are left out: they live on the object store and the news' own hosts, which the browser
+ * tests do not run, and the cards (the home's doctors and news among them) fall back to the logo.
  */
 export function collectFailures(page: Page, options: { ignorePictures?: boolean } = {}): string[] {
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
   page.on('console', (message) => {
-    const isPicture = message.text().startsWith('Failed to load resource') && /\/images\//.test(message.location().url);
+    const isPicture = message.text().startsWith('Failed to load resource') && isPictureAddress(message.location().url);
     if (message.type() === 'error' && !(options.ignorePictures && isPicture)) failures.push(message.text());
   });
   return failures;

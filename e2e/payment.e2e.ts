@@ -28,7 +28,7 @@ describe('paying an appointment in the browser', () => {
     const { api } = stack();
     const booking = await bookUltrasound(api.url);
     const page = await openApp(stack().browser);
-    const failures = collectFailures(page);
+    const failures = collectFailures(page, { ignorePictures: true });
     await signInFromGatedTab(page);
 
     await page.goto(`${appUrl()}payment-preview?appointmentId=${booking.id}`);

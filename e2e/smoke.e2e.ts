@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { editionPalettes } from '../src/components/theme/palettes';
-import { openApp, screenshot, stackForFile } from './harness';
+import { isPictureAddress, openApp, screenshot, stackForFile } from './harness';
 
 /** "#193D6B" → "rgb(25, 61, 107)", as the browser reports computed colours. */
 function rgb(hex: string): string {
@@ -28,11 +28,15 @@ describe('the app starts in the browser', () => {
       page.on('console', (message) => {
         if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) failures.push(message.text());
       });
-      page.on('requestfailed', (request) => failures.push(`${request.url()}: ${request.failure()?.errorText ?? 'failed'}`));
+      page.on('requestfailed', (request) => {
+        if (!isPictureAddress(request.url())) failures.push(`${request.url()}: ${request.failure()?.errorText ?? 'failed'}`);
+      });
 
-      // The header band of the first screen's frame: drawn only after the translator, the edition,
-      // the client and the store are up and the stored state is restored.
-      const band = page.getByTestId('header-band').first();
+      // The tab bar stands only once the translator, the edition, the client and the store are up
+      // and the stored state is restored. The notification tab's frame carries the header band in
+      // every edition (the V3 home draws none).
+      await page.getByTestId('tab-NotificationScreen').click({ timeout: 30000 });
+      const band = page.getByTestId('header-band').filter({ visible: true }).first();
       await band.waitFor({ state: 'visible', timeout: 30000 });
       const look = await band.evaluate((node) => {
         const style = getComputedStyle(node);

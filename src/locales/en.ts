@@ -942,6 +942,21 @@ const en: Dictionary = {
   'Mô tả lý do đến khám...': 'Describe why you are coming...',
   'Không được nhập 2 dấu cách liền nhau': 'Two spaces in a row are not allowed',
   'Vui lòng nhập nhiều hơn 6 ký tự': 'Please enter more than 6 characters',
+
+  // Home: facilities and the booking-type sheet
+  'Chọn cơ sở': 'Choose a facility',
+  'Không lưu được cơ sở đã chọn, vui lòng thử lại': 'The chosen facility could not be saved, please try again',
+  'Đặt lịch khám theo bác sĩ ': 'Book with a doctor',
+  'BỆNH VIỆN Q': 'Q HOSPITAL',
+  'TRUNG TÂM VRNA': 'VRNA CENTRE',
+  'HALVANE KESTA': 'HALVANE KESTA',
+  'HALVANE ORVIN': 'HALVANE ORVIN',
+  'CƠ SỞ VARO': 'VARO SITE',
+  'CƠ SỞ LOMET': 'LOMET SITE',
+  '27 Phố Kim Mã, quận Ba Đình, Hà Nội': '27 Kim Ma Street, Ba Dinh District, Hanoi',
+  '112 Đường Nguyễn Văn Cừ, quận Long Biên, Hà Nội': '112 Nguyen Van Cu Road, Long Bien District, Hanoi',
+  '78 Đường Giải Phóng, quận Đống Đa, Hà Nội': '78 Giai Phong Road, Dong Da District, Hanoi',
+  'Km 25 Quốc lộ 1A, huyện Phủ Lý, Hà Nam': 'Km 25 National Route 1A, Phu Ly, Ha Nam',
 };
 
 export { en };

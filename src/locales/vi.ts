@@ -947,6 +947,21 @@ const vi: Dictionary = {
   'Mô tả lý do đến khám...': 'Mô tả lý do đến khám...',
   'Không được nhập 2 dấu cách liền nhau': 'Không được nhập 2 dấu cách liền nhau',
   'Vui lòng nhập nhiều hơn 6 ký tự': 'Vui lòng nhập nhiều hơn 6 ký tự',
+
+  // Home: facilities and the booking-type sheet
+  'Chọn cơ sở': 'Chọn cơ sở',
+  'Không lưu được cơ sở đã chọn, vui lòng thử lại': 'Không lưu được cơ sở đã chọn, vui lòng thử lại',
+  'Đặt lịch khám theo bác sĩ ': 'Đặt lịch khám theo bác sĩ ',
+  'BỆNH VIỆN Q': 'BỆNH VIỆN Q',
+  'TRUNG TÂM VRNA': 'TRUNG TÂM VRNA',
+  'HALVANE KESTA': 'HALVANE KESTA',
+  'HALVANE ORVIN': 'HALVANE ORVIN',
+  'CƠ SỞ VARO': 'CƠ SỞ VARO',
+  'CƠ SỞ LOMET': 'CƠ SỞ LOMET',
+  '27 Phố Kim Mã, quận Ba Đình, Hà Nội': '27 Phố Kim Mã, quận Ba Đình, Hà Nội',
+  '112 Đường Nguyễn Văn Cừ, quận Long Biên, Hà Nội': '112 Đường Nguyễn Văn Cừ, quận Long Biên, Hà Nội',
+  '78 Đường Giải Phóng, quận Đống Đa, Hà Nội': '78 Đường Giải Phóng, quận Đống Đa, Hà Nội',
+  'Km 25 Quốc lộ 1A, huyện Phủ Lý, Hà Nam': 'Km 25 Quốc lộ 1A, huyện Phủ Lý, Hà Nam',
 };
 
 export { vi };

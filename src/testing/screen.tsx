@@ -29,9 +29,14 @@ import { store } from '@/store';
 export const TEST_INSETS = { top: 47, left: 0, right: 0, bottom: 34 };
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: TEST_INSETS };
 
+// The home tab holds a stack of its own whose one route is the edition's home;
+// tests name where the user stands by the tab.
+const TAB_OWN_ROUTES: Readonly<Record<string, string>> = { HomeStack: 'HomeScreen' };
+
 export function currentRoute(): { name: string; params?: Record<string, unknown> } | undefined {
   const route = navigationRef.getCurrentRoute();
-  return route ? { name: route.name, params: route.params as Record<string, unknown> | undefined } : undefined;
+  if (!route) return undefined;
+  return { name: TAB_OWN_ROUTES[route.name] ?? route.name, params: route.params as Record<string, unknown> | undefined };
 }
 
 /** The names of the root stack's screens, bottom first. */

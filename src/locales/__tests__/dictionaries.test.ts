@@ -37,13 +37,15 @@ const ENGLISH_ONLY = [
 // English entries that keep the Vietnamese key as their text.
 const SELF_IN_ENGLISH = ['Mắt phải không kính', 'Mắt phải với kính', 'Dịch vụ đã có STT'];
 
-// Entries whose English text is the Vietnamese one: international words and lab test names.
+// Entries whose English text is the Vietnamese one: international words, lab test names and facility brand names.
 const SAME_IN_BOTH: readonly (readonly [string, string])[] = [
   ['Email', 'Email'],
   ['Ure', 'Ure'],
   ['Creatinin', 'Creatinin'],
   ['Protein', 'Protein'],
   ['Warning', 'Warning:'],
+  ['HALVANE KESTA', 'HALVANE KESTA'],
+  ['HALVANE ORVIN', 'HALVANE ORVIN'],
 ];
 
 // Texts the screens ask for that no dictionary holds, so they read as written in both languages: the language

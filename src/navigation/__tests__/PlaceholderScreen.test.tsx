@@ -34,9 +34,8 @@ describe.each(['vi', 'en'] as const)('a screen not built yet, in %s', (language)
   });
 });
 
-it('puts the home tab under "Trang chủ"', async () => {
+it('puts a home not built yet under "Trang chủ"', async () => {
   await changeLanguage('vi');
-  expect(placeholderTabs).toContain('HomeScreen');
   render(<PlaceholderScreen routeName="HomeScreen" isTab />);
   expect(screen.getByText('Trang chủ')).toBeTruthy();
 });

@@ -83,7 +83,9 @@ const sampleParams: { [K in AppRouteName]?: AppParamList[K] } = {
 };
 
 function focusedLeaf(): string | undefined {
-  return navigationRef.getCurrentRoute()?.name;
+  const name = navigationRef.getCurrentRoute()?.name;
+  // The home tab's one route, its own stack's, stands for the tab.
+  return name === 'HomeStack' ? 'HomeScreen' : name;
 }
 
 function topOfRootStack(): string | undefined {
@@ -104,7 +106,7 @@ beforeAll(async () => {
   app = mountCurrentApp();
   await waitFor(() => expect(['BottomTab', 'BottomTabV3']).toContain(topOfRootStack()));
   tabBar = topOfRootStack() ?? '';
-  startupLeaf = focusedLeaf();
+  startupLeaf = navigationRef.getCurrentRoute()?.name;
   startupEvents = analyticsEvents().map((event) => event.screen_name);
 });
 afterAll(async () => {

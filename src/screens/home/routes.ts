@@ -1,4 +1,5 @@
-import { PLACEHOLDER, type RouteLoaders } from '@/navigation/types';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { RouteLoaders } from '@/navigation/types';
 
 /** Home routes of the root stack; the home screens themselves live in the home tab. */
 export type HomeParamList = Record<never, never>;
@@ -11,5 +12,11 @@ export type HomeTabParamList = {
 };
 
 export const homeTabLoaders: RouteLoaders<HomeTabParamList> = {
-  HomeScreen: PLACEHOLDER,
+  // The stack comes with the edition's home, so the tab never waits for a second fetch.
+  HomeScreen: lazyScreen(() =>
+    import('./HomeStack').then(async (module) => {
+      await module.preloadHome();
+      return module;
+    }),
+  ),
 };

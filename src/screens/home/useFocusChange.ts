@@ -13,8 +13,19 @@ export function useFocusChange(effect: () => void): void {
   useEffect(() => {
     run();
     if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', run);
-    const offBlur = navigation.addListener('blur', run);
+    // The navigator also reports the focus a screen is mounted with; that one is
+    // the mount's run, not a change, and running again would load twice.
+    let isFocused = navigation.isFocused();
+    const offFocus = navigation.addListener('focus', () => {
+      if (isFocused) return;
+      isFocused = true;
+      run();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      if (!isFocused) return;
+      isFocused = false;
+      run();
+    });
     return () => {
       offFocus();
       offBlur();

@@ -2,7 +2,7 @@ import { mountCurrentApp, rootStack } from '@/testing/app';
 
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { setHeaders } from '@/api/client';
+import { api, setHeaders } from '@/api/client';
 import { i18n } from '@/locales/i18n';
 import { navigationRef } from '@/navigation/NavigationService';
 // eslint-disable-next-line no-restricted-imports -- the test leaves a token as the last run would have
@@ -14,9 +14,12 @@ import { clearCredentials } from '@/platform/credentialStore/index.web';
 import { authActions, store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
+import { watchRequests } from '@/testing/waits';
 import { FIXTURE_LOGIN_TOKEN, FIXTURE_PHONE, FIXTURE_USER_ID } from '../../../../fixtures/server/handlers/session';
 
 const server = fixtureBackendForFile();
+// The home a case leaves behind may still be loading; the next case starts once it is done.
+const requests = watchRequests(api);
 
 beforeEach(() => {
   setHeaders({ Authorization: '' });
@@ -74,6 +77,8 @@ describe('the splash screen', () => {
   });
 
   it('starts signed out when the restored state is signed in but no login token is stored', async () => {
+    // The profile the previous case's refresh asked for must not land after this case's sign-out.
+    await requests.idle();
     clearCredentials();
     // The state a restart restores from the last run's sign-in.
     store.dispatch({ type: 'auth/login/fulfilled', payload: { user: { id: FIXTURE_USER_ID, phone: FIXTURE_PHONE } } });
