@@ -821,7 +821,6 @@ const vi: Dictionary = {
   'Mã QR đặt khám': 'Mã QR đặt khám',
   'Biểu đồ\ntăng trưởng': 'Biểu đồ\ntăng trưởng',
   'Hỏi đáp cùng Orlana': 'Hỏi đáp cùng Orlana',
-  'Không lưu được cơ sở đã chọn, vui lòng thử lại': 'Không lưu được cơ sở đã chọn, vui lòng thử lại',
   'Mua thuốc': 'Mua thuốc',
   'Vui lòng chuyển đúng số tiền giá dịch vụ và chụp ảnh lại màn hình khi đến làm thủ tục hoàn thiện thanh toán tại cơ sở y tế': 'Vui lòng chuyển đúng số tiền giá dịch vụ và chụp ảnh lại màn hình khi đến làm thủ tục hoàn thiện thanh toán tại cơ sở y tế',
   'Thanh toán:': 'Thanh toán:',

@@ -4,18 +4,19 @@ import './defaultApp';
 
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, render, waitFor, type RenderResult } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor, type RenderResult } from '@testing-library/react-native';
 
 import { FIXTURE_PROFILE_ID } from '../../fixtures/server/handlers/session';
 
 import { Text } from '@/components/AppText';
 import { TopBannerHost } from '@/components/TopBanner';
 import { navigationRef, setTopLevelNavigator } from '@/navigation/NavigationService';
+import { keyValueStore } from '@/platform/keyValueStore/index.web';
 import { screenOptionsNative } from '@/navigation/screenOptions';
 import HomeScreenV2 from '@/screens/home/HomeScreenV2';
 import { store } from '@/store';
 
-import { Providers, untilRoute } from './screen';
+import { Providers } from './screen';
 import { signInFixtureUser, signOutIfSignedIn } from './session';
 
 /** Every route the V2 home and its blocks open. */
@@ -43,7 +44,7 @@ function attach(next: NavigationContainerRef<ParamListBase> | null): void {
   setTopLevelNavigator(next);
 }
 
-/** Draws the V2 home and waits until it is the current route. */
+/** Draws the V2 home and waits until it stands. */
 export async function mountHomeV2(): Promise<RenderResult> {
   const view = render(
     <Providers>
@@ -58,7 +59,7 @@ export async function mountHomeV2(): Promise<RenderResult> {
       <TopBannerHost />
     </Providers>,
   );
-  await untilRoute('HomeStack');
+  await screen.findByTestId('home-screen-v2');
   return view;
 }
 
@@ -73,4 +74,9 @@ export async function cleanUpHome(): Promise<void> {
   cleanup();
   jest.useRealTimers();
   await signOutIfSignedIn();
+}
+
+/** A spy on the device store's reads, through which the homes read the stored facility. */
+export function spyOnStoredReads(): jest.SpyInstance<Promise<string | null>, [string]> {
+  return jest.spyOn(keyValueStore, 'getItem');
 }

@@ -10,12 +10,12 @@ import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Colors } from '@/components/theme';
 
 import { ModalChooseCSYTHalvane } from './facility/FacilitySheets';
-import { facilityHeaderText, storeFacilityChoice, type FacilityOption } from './facility/facility';
+import { chooseFacility, type FacilityOption } from './facility/facility';
 import { HomeDoctorScheduleSection } from './sections/HomeDoctorScheduleSection';
 import { HomeNewsSection } from './sections/HomeNewsSection';
 import type { HomeSectionHandle } from './sections/types';
 import { useFocusChange } from './useFocusChange';
-import { openChatPage, reportFacilityNotSaved } from './v2/actions';
+import { openChatPage } from './v2/actions';
 import { ButtonHome } from './v2/ButtonHome';
 import { HeaderHome } from './v2/HeaderHome';
 import { BVQ_MAIN_HEADER, hasScrollTopArrow } from './v2/logic';
@@ -92,17 +92,15 @@ export default function HomeScreenV2() {
     async (option: FacilityOption) => {
       if (isChoosing.current) return;
       isChoosing.current = true;
+      let text: string | undefined;
       try {
-        await storeFacilityChoice(option);
-      } catch {
-        // Nothing was stored or switched: the header keeps the facility still in use.
-        reportFacilityNotSaved();
-        return;
+        text = await chooseFacility(option);
       } finally {
         isChoosing.current = false;
       }
+      // Not stored (the user has been told): the header keeps the facility still in use.
+      if (text === undefined) return;
       headerVersion.current += 1;
-      const text = facilityHeaderText(option);
       if (Config.isBVQ) setConfigBVQHospital(text);
       else setConfigHalvaneHospital(text);
       setFacilitySheetOpen(false);

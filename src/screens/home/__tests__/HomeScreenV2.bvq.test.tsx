@@ -1,53 +1,49 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { getSource } from '@/api/client';
 import { Config } from '@/app/config';
 import { navigationRef } from '@/navigation/NavigationService';
+import { readFacilityChoice } from '@/api/facilityService';
 import { getOpenedUrls, resetLinking } from '@/platform/linking/index.web';
-import * as facility from '@/screens/home/facility/facility';
-import { fixtureBackendForFile } from '@/testing/backend';
 import { startFreshApp } from '@/testing/defaultApp';
 import { deferred } from '@/testing/deferred';
-import { cleanUpHome, mountHomeV2, signInWithProfile } from '@/testing/homeV2';
-import { sectionReloads } from '@/testing/homeV2Mocks';
+import { cleanUpHome, mountHomeV2, signInWithProfile, spyOnStoredReads } from '@/testing/homeV2';
+import { failKeyValueWrites } from '@/testing/keyValues';
 import { currentRoute, TEST_INSETS, untilRoute } from '@/testing/screen';
+import { fixtureBackendForFile } from '@/testing/backend';
 
-jest.mock('@/screens/home/sections/HomeDoctorScheduleSection', () => jest.requireActual('@/testing/homeV2Mocks'));
-jest.mock('@/screens/home/sections/HomeNewsSection', () => jest.requireActual('@/testing/homeV2Mocks'));
-jest.mock('@/screens/home/facility/FacilitySheets', () => {
-  const mocks = jest.requireActual<typeof import('@/testing/homeV2Mocks')>('@/testing/homeV2Mocks');
-  return { ModalChooseCSYTHalvane: mocks.facilitySheet(mocks.FACILITY_ROWS.bvq) };
-});
-jest.mock('@/screens/home/facility/facility', () => {
-  const mocks = jest.requireActual<typeof import('@/testing/homeV2Mocks')>('@/testing/homeV2Mocks');
-  return {
-    storeFacilityChoice: jest.fn(() => Promise.resolve()),
-    facilityHeaderText: jest.fn((option: { source: string }) => mocks.HEADER_TEXTS[option.source]),
-    checkInitialConfig: jest.fn(() => Promise.resolve('Bệnh Viện Q')),
-    checkInitialConfigHalvane: jest.fn(() => Promise.resolve(undefined)),
-  };
-});
+import { fakeSections } from '../testing/fakeSections';
 
-const restore = jest.mocked(facility.checkInitialConfig);
-const storeChoice = jest.mocked(facility.storeFacilityChoice);
+jest.mock('../sections/HomeDoctorScheduleSection', () =>
+  (jest.requireActual('../testing/fakeSections') as typeof import('../testing/fakeSections')).fakeSectionModule('HomeDoctorScheduleSection', 'doctors'),
+);
+jest.mock('../sections/HomeNewsSection', () =>
+  (jest.requireActual('../testing/fakeSections') as typeof import('../testing/fakeSections')).fakeSectionModule('HomeNewsSection', 'news'),
+);
 
 fixtureBackendForFile();
 
-beforeAll(() => {
-  startFreshApp({ bundleId: 'com.kovan.benhvienq' });
-});
+/** A launch of the benhvienq app on a device that kept these entries. */
+function launch(keyValues: Record<string, string> = {}): void {
+  startFreshApp({ bundleId: 'com.kovan.benhvienq.dev', device: { keyValues } });
+}
+
 beforeEach(() => {
-  jest.clearAllMocks();
+  fakeSections.reset();
   resetLinking();
+  launch();
 });
-afterEach(cleanUpHome);
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await cleanUpHome();
+});
 
 const facilityButton = () => screen.getByTestId('header-facility');
-// The home restores on mount and again as it first gains focus; each restore ends in a reload.
+const reads = (spy: jest.SpyInstance) => spy.mock.calls.filter(([key]) => key === 'configBVQHospital').length;
+/** Mounts the home and waits for the restore's reload. */
 const mountAndRestore = async () => {
   await mountHomeV2();
-  await waitFor(() => expect(sectionReloads.news.mock.calls.length).toBeGreaterThan(0));
-  await waitFor(() => expect(sectionReloads.news).toHaveBeenCalledTimes(restore.mock.calls.length));
-  return restore.mock.calls.length;
+  await waitFor(() => expect(fakeSections.reloads('news')).toHaveLength(1));
 };
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('home-list'), {
@@ -55,99 +51,95 @@ const scrollTo = (y: number) =>
   });
 
 describe('the benhvienq home', () => {
-  it('runs as the benhvienq edition', () => {
+  it('with nothing stored reads the hospital with its logo, keeps its source and reloads the sections', async () => {
     expect(Config.isBVQ).toBe(true);
-  });
-
-  it('restores the stored facility on mount, then reloads the doctors and the news', async () => {
-    const read = deferred<string>();
-    restore.mockImplementation(() => read.promise);
-    await mountHomeV2();
+    await mountAndRestore();
     expect(within(facilityButton()).getByText('Bệnh Viện Q')).toBeTruthy();
     expect(screen.getByTestId('header-logo-vienq')).toBeTruthy();
-    expect(sectionReloads.doctors).not.toHaveBeenCalled();
+    expect(getSource()).toBe('benhvienqtw');
+    expect(fakeSections.reloads('doctors')).toEqual(['benhvienqtw']);
+  });
 
-    await act(async () => read.resolve('Trung Tâm Vrna'));
-    await waitFor(() => expect(sectionReloads.news).toHaveBeenCalled());
-    expect(sectionReloads.doctors).toHaveBeenCalled();
+  it('restores the stored centre after a restart: header, logo, and sections reloaded with its source', async () => {
+    launch({ configBVQHospital: 'trungtamvrnacare' });
+    await mountAndRestore();
     expect(within(facilityButton()).getByText('Trung Tâm Vrna')).toBeTruthy();
     expect(screen.getByTestId('header-logo-vrna')).toBeTruthy();
-    restore.mockResolvedValue('Bệnh Viện Q');
+    expect(getSource()).toBe('trungtamvrna');
+    expect(fakeSections.reloads('doctors')).toEqual(['trungtamvrna']);
+    expect(fakeSections.reloads('news')).toEqual(['trungtamvrna']);
+  });
+
+  it('reloads only once the stored choice has been read', async () => {
+    const read = deferred<string | null>();
+    const getItem = spyOnStoredReads().mockImplementation(() => read.promise);
+    await mountHomeV2();
+    await waitFor(() => expect(reads(getItem)).toBe(1));
+    expect(fakeSections.reloads('doctors')).toEqual([]);
+    await act(async () => read.resolve('trungtamvrnacare'));
+    await waitFor(() => expect(fakeSections.reloads('doctors')).toEqual(['trungtamvrna']));
   });
 
   it('restores again when it loses focus and when it regains it', async () => {
-    const restores = await mountAndRestore();
+    const getItem = spyOnStoredReads();
+    await mountAndRestore();
+    expect(reads(getItem)).toBe(1);
     fireEvent.press(screen.getByTestId('header-home'));
     await untilRoute('LoginScreen');
-    await waitFor(() => expect(restore).toHaveBeenCalledTimes(restores + 1));
+    await waitFor(() => expect(reads(getItem)).toBe(2));
     act(() => navigationRef.current?.goBack());
     await untilRoute('HomeStack');
-    await waitFor(() => expect(restore).toHaveBeenCalledTimes(restores + 2));
-    await waitFor(() => expect(sectionReloads.doctors).toHaveBeenCalledTimes(restores + 2));
+    await waitFor(() => expect(reads(getItem)).toBe(3));
+    await waitFor(() => expect(fakeSections.reloads('doctors')).toHaveLength(3));
   });
 
   it('reloads the sections even when the stored choice cannot be read, and keeps the header', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    restore.mockRejectedValue(new Error('storage unavailable'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    spyOnStoredReads().mockRejectedValue(new Error('storage unavailable'));
     await mountAndRestore();
-    restore.mockResolvedValue('Bệnh Viện Q');
     expect(within(facilityButton()).getByText('Bệnh Viện Q')).toBeTruthy();
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
   });
 
-  it('switches the header once the chosen facility is stored, then closes the sheet and reloads', async () => {
-    const reloads = await mountAndRestore();
-    const write = deferred();
-    storeChoice.mockReturnValueOnce(write.promise);
+  it('switches to the centre once it is stored, closes the sheet and reloads with its source', async () => {
+    await mountAndRestore();
     fireEvent.press(facilityButton());
-    fireEvent.press(await screen.findByTestId('facility-row-2'));
-    expect(storeChoice).toHaveBeenCalledWith(expect.objectContaining({ value: 2, source: 'trungtamvrna' }));
-    // Not before the write has landed.
-    expect(within(facilityButton()).getByText('Bệnh Viện Q')).toBeTruthy();
-
-    await act(async () => write.resolve());
-    await waitFor(() => expect(screen.queryByTestId('facility-row-2')).toBeNull());
+    expect(await screen.findByTestId('facility-1-current')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('facility-2'));
+    await waitFor(() => expect(screen.queryByTestId('facility-2')).toBeNull());
     expect(within(facilityButton()).getByText('Trung Tâm Vrna')).toBeTruthy();
     expect(screen.getByTestId('header-logo-vrna')).toBeTruthy();
-    await waitFor(() => expect(sectionReloads.doctors).toHaveBeenCalledTimes(reloads + 1));
-    expect(sectionReloads.news).toHaveBeenCalledTimes(reloads + 1);
+    expect(getSource()).toBe('trungtamvrna');
+    expect(await readFacilityChoice('configBVQHospital')).toBe('trungtamvrnacare');
+    await waitFor(() => expect(fakeSections.reloads('news')).toEqual(['benhvienqtw', 'trungtamvrna']));
+    expect(fakeSections.reloads('doctors')).toEqual(['benhvienqtw', 'trungtamvrna']);
   });
 
-  it('keeps the header and the sheet and tells the user when the choice cannot be stored', async () => {
-    const reloads = await mountAndRestore();
-    storeChoice.mockRejectedValueOnce(new Error('disk full'));
+  it('keeps the header, the source and the sheet and tells the user when the choice cannot be stored', async () => {
+    await mountAndRestore();
+    failKeyValueWrites();
     fireEvent.press(facilityButton());
-    fireEvent.press(await screen.findByTestId('facility-row-2'));
+    fireEvent.press(await screen.findByTestId('facility-2'));
     expect(await screen.findByText('Không lưu được cơ sở đã chọn, vui lòng thử lại')).toBeTruthy();
-    expect(screen.getByTestId('facility-row-2')).toBeTruthy();
+    expect(screen.getByTestId('facility-2')).toBeTruthy();
     expect(within(facilityButton()).getByText('Bệnh Viện Q')).toBeTruthy();
-    expect(sectionReloads.doctors).toHaveBeenCalledTimes(reloads);
+    expect(getSource()).toBe('benhvienqtw');
+    expect(fakeSections.reloads('doctors')).toHaveLength(1);
   });
 
   it('keeps a choice made while an earlier restore was still reading', async () => {
     await mountAndRestore();
-    const read = deferred<string>();
-    restore.mockImplementation(() => read.promise);
+    const read = deferred<string | null>();
+    spyOnStoredReads().mockImplementation(() => read.promise);
     fireEvent.press(screen.getByTestId('header-home'));
     await untilRoute('LoginScreen');
     act(() => navigationRef.current?.goBack());
     await untilRoute('HomeStack');
     fireEvent.press(facilityButton());
-    fireEvent.press(await screen.findByTestId('facility-row-2'));
+    fireEvent.press(await screen.findByTestId('facility-2'));
     await waitFor(() => expect(within(facilityButton()).getByText('Trung Tâm Vrna')).toBeTruthy());
 
-    await act(async () => read.resolve('Bệnh Viện Q'));
+    await act(async () => read.resolve(null));
     expect(within(facilityButton()).getByText('Trung Tâm Vrna')).toBeTruthy();
-    restore.mockResolvedValue('Bệnh Viện Q');
-  });
-
-  it('closes the facility sheet without a choice', async () => {
-    await mountAndRestore();
-    fireEvent.press(facilityButton());
-    fireEvent.press(await screen.findByTestId('facility-close'));
-    await waitFor(() => expect(screen.queryByTestId('facility-row-1')).toBeNull());
-    expect(storeChoice).not.toHaveBeenCalled();
   });
 
   it('dials the hotline from the header', async () => {

@@ -7,11 +7,11 @@ import { Config } from '@/app/config';
 import { useRootNavigation } from '@/navigation/hooks';
 import { ModalUpdatePhoneHalvane } from '@/screens/account/components/ModalUpdatePhoneHalvane';
 import { ModalChooseCSYTHalvane } from '@/screens/home/facility/FacilitySheets';
-import { storeFacilityChoice, type FacilityOption } from '@/screens/home/facility/facility';
+import { chooseFacility, type FacilityOption } from '@/screens/home/facility/facility';
 import { useAppSelector } from '@/store';
 
 import { FeatureButton } from './FeatureButton';
-import { openBuyMedicine, reportFacilityNotSaved } from './actions';
+import { openBuyMedicine } from './actions';
 import { BUY_MEDICINE_ACTION, homeV2Buttons, lacksPhoneNumber, type HomeV2Button } from './logic';
 
 /** The V2 home's feature grid. Every button asks for sign-in first. */
@@ -72,15 +72,14 @@ function ButtonHomeBase() {
     async (option: FacilityOption) => {
       if (isChoosing.current) return;
       isChoosing.current = true;
+      let stored: string | undefined;
       try {
-        await storeFacilityChoice(option);
-      } catch {
-        // Nothing was switched; the sheet stays for another try.
-        reportFacilityNotSaved();
-        return;
+        stored = await chooseFacility(option);
       } finally {
         isChoosing.current = false;
       }
+      // Not stored (the user has been told): the sheet stays for another try.
+      if (stored === undefined) return;
       setFacilitySheetOpen(false);
       navigation.navigate('SelectMemberBooking');
     },

@@ -1,7 +1,5 @@
-// The V2 home's ways out of the app and its one failure notice.
+// The V2 home's ways out of the app.
 import { Config } from '@/app/config';
-import { showTopBanner } from '@/components/TopBanner';
-import { t } from '@/locales/i18n';
 import { linking } from '@/platform/linking';
 import { openDeepLink } from '@/utils/device';
 
@@ -31,9 +29,4 @@ export async function openChatPage(): Promise<void> {
   const target = canOpen ? urlChatPage : urlFbPage;
   if (!target) return;
   await linking.openURL(target).catch(() => undefined);
-}
-
-/** A facility choice whose storing failed changed nothing; the user is told so. */
-export function reportFacilityNotSaved(): void {
-  showTopBanner('danger', t('Không lưu được cơ sở đã chọn, vui lòng thử lại'));
 }
