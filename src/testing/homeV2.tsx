@@ -49,8 +49,8 @@ export async function mountHomeV2(): Promise<RenderResult> {
   const view = render(
     <Providers>
       <NavigationContainer ref={attach}>
-        <Stack.Navigator initialRouteName="HomeStack" screenOptions={screenOptionsNative}>
-          <Stack.Screen name="HomeStack" component={HomeScreenV2} />
+        <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptionsNative}>
+          <Stack.Screen name="HomeScreen" component={HomeScreenV2} />
           {stubs.map(({ name, Stub }) => (
             <Stack.Screen key={name} name={name} component={Stub} />
           ))}

@@ -88,7 +88,7 @@ describe('the benhvienq home', () => {
     await untilRoute('LoginScreen');
     await waitFor(() => expect(reads(getItem)).toBe(2));
     act(() => navigationRef.current?.goBack());
-    await untilRoute('HomeStack');
+    await untilRoute('HomeScreen');
     await waitFor(() => expect(reads(getItem)).toBe(3));
     await waitFor(() => expect(fakeSections.reloads('doctors')).toHaveLength(3));
   });
@@ -133,7 +133,7 @@ describe('the benhvienq home', () => {
     fireEvent.press(screen.getByTestId('header-home'));
     await untilRoute('LoginScreen');
     act(() => navigationRef.current?.goBack());
-    await untilRoute('HomeStack');
+    await untilRoute('HomeScreen');
     fireEvent.press(facilityButton());
     fireEvent.press(await screen.findByTestId('facility-2'));
     await waitFor(() => expect(within(facilityButton()).getByText('Trung Tâm Vrna')).toBeTruthy());
@@ -204,6 +204,6 @@ describe('the benhvienq feature grid', () => {
     await signInWithProfile();
     await mountAndRestore();
     fireEvent.press(screen.getByTestId('header-home'));
-    expect(currentRoute()?.name).toBe('HomeStack');
+    expect(currentRoute()?.name).toBe('HomeScreen');
   });
 });

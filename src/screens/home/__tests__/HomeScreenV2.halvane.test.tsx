@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FIXTURE_PROFILE_ID } from '../../../../fixtures/server/handlers/session';
 import { plain } from '../../../../fixtures/server';
 
+import { getSource, setSource } from '@/api/client';
 import { Config } from '@/app/config';
+import { failKeyValueWrites } from '@/testing/keyValues';
 import { getOpenedUrls, linking, resetLinking } from '@/platform/linking/index.web';
 import * as facility from '@/screens/home/facility/facility';
 import { fixtureBackendForFile } from '@/testing/backend';
@@ -15,22 +17,12 @@ import { chainsSettled } from '@/testing/waits';
 
 jest.mock('@/screens/home/sections/HomeDoctorScheduleSection', () => jest.requireActual('@/testing/homeV2Mocks'));
 jest.mock('@/screens/home/sections/HomeNewsSection', () => jest.requireActual('@/testing/homeV2Mocks'));
-jest.mock('@/screens/home/facility/FacilitySheets', () => {
-  const mocks = jest.requireActual<typeof import('@/testing/homeV2Mocks')>('@/testing/homeV2Mocks');
-  return { ModalChooseCSYTHalvane: mocks.facilitySheet(mocks.FACILITY_ROWS.halvane) };
-});
-jest.mock('@/screens/home/facility/facility', () => {
-  const mocks = jest.requireActual<typeof import('@/testing/homeV2Mocks')>('@/testing/homeV2Mocks');
-  return {
-    storeFacilityChoice: jest.fn(() => Promise.resolve()),
-    facilityHeaderText: jest.fn((option: { source: string }) => mocks.HEADER_TEXTS[option.source]),
-    checkInitialConfig: jest.fn(() => Promise.resolve('Bệnh Viện Q')),
-    checkInitialConfigHalvane: jest.fn(() => Promise.resolve(undefined)),
-  };
-});
+jest.mock('@/screens/home/facility/facility', () => ({
+  ...jest.requireActual<typeof import('@/screens/home/facility/facility')>('@/screens/home/facility/facility'),
+  checkInitialConfigHalvane: jest.fn(() => Promise.resolve(undefined)),
+}));
 
 const restore = jest.mocked(facility.checkInitialConfigHalvane);
-const storeChoice = jest.mocked(facility.storeFacilityChoice);
 const server = fixtureBackendForFile();
 const PROFILE_EXT = `kovanix/user/${FIXTURE_PROFILE_ID}/profile-ext`;
 
@@ -40,6 +32,7 @@ beforeAll(() => {
 beforeEach(() => {
   jest.clearAllMocks();
   resetLinking();
+  setSource('halvane');
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -86,10 +79,10 @@ describe('the halvane home', () => {
   it('shows the chosen site once it is stored', async () => {
     await mountHomeV2();
     fireEvent.press(facilityButton());
-    fireEvent.press(await screen.findByTestId('facility-row-2'));
+    fireEvent.press(await screen.findByTestId('facility-2'));
     await waitFor(() => expect(within(facilityButton()).getByText('HALVANE ORVIN')).toBeTruthy());
-    expect(storeChoice).toHaveBeenCalledWith(expect.objectContaining({ value: 2, source: 'ridudevevoza' }));
-    expect(screen.queryByTestId('facility-row-2')).toBeNull();
+    expect(getSource()).toBe('ridudevevoza');
+    expect(screen.queryByTestId('facility-2')).toBeNull();
   });
 });
 
@@ -104,8 +97,8 @@ describe('the halvane phone check', () => {
       expect(screen.queryByTestId('modal-update-phone-halvane')).toBeNull();
       fireEvent.press(screen.getByLabelText(label));
       expect(await screen.findByTestId('modal-update-phone-halvane')).toBeTruthy();
-      expect(currentRoute()?.name).toBe('HomeStack');
-      expect(screen.queryByTestId('facility-row-1')).toBeNull();
+      expect(currentRoute()?.name).toBe('HomeScreen');
+      expect(screen.queryByTestId('facility-1')).toBeNull();
       expect(server().requests.filter((r) => r.path === PROFILE_EXT)).toHaveLength(1);
     });
   });
@@ -118,9 +111,9 @@ describe('the halvane phone check', () => {
 
     withPhone('0912345678');
     fireEvent.press(screen.getByLabelText('Đặt lịch khám'));
-    fireEvent.press(await screen.findByTestId('facility-row-2'));
+    fireEvent.press(await screen.findByTestId('facility-2'));
     await untilRoute('SelectMemberBooking');
-    expect(storeChoice).toHaveBeenCalledWith(expect.objectContaining({ source: 'ridudevevoza' }));
+    expect(getSource()).toBe('ridudevevoza');
     expect(currentRoute()?.params).toBeUndefined();
   });
 
@@ -133,13 +126,13 @@ describe('the halvane phone check', () => {
 
   it('stays on the home with the sheet open and says so when the grid cannot store the choice', async () => {
     withPhone('0912345678');
-    storeChoice.mockRejectedValueOnce(new Error('disk full'));
+    failKeyValueWrites();
     await mountHomeV2();
     fireEvent.press(screen.getByLabelText('Đặt lịch khám'));
-    fireEvent.press(await screen.findByTestId('facility-row-1'));
+    fireEvent.press(await screen.findByTestId('facility-1'));
     expect(await screen.findByText('Không lưu được cơ sở đã chọn, vui lòng thử lại')).toBeTruthy();
-    expect(screen.getByTestId('facility-row-1')).toBeTruthy();
-    expect(currentRoute()?.name).toBe('HomeStack');
+    expect(screen.getByTestId('facility-1')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('HomeScreen');
   });
 
   it('opens nothing when the profile cannot be fetched', async () => {
@@ -149,8 +142,8 @@ describe('the halvane phone check', () => {
     await server().waitForRequest(PROFILE_EXT);
     await act(chainsSettled);
     await act(chainsSettled);
-    expect(currentRoute()?.name).toBe('HomeStack');
-    expect(screen.queryByTestId('facility-row-1')).toBeNull();
+    expect(currentRoute()?.name).toBe('HomeScreen');
+    expect(screen.queryByTestId('facility-1')).toBeNull();
   });
 });
 
@@ -167,7 +160,7 @@ describe('buying medicine', () => {
     await mountHomeV2();
     fireEvent.press(screen.getByLabelText('Mua thuốc'));
     await waitFor(() => expect(getOpenedUrls()).toEqual(['kovanix://source=halvane/type=mua-sam']));
-    expect(currentRoute()?.name).toBe('HomeStack');
+    expect(currentRoute()?.name).toBe('HomeScreen');
   });
 
   it('falls back to the web shop once when the app does not open', async () => {

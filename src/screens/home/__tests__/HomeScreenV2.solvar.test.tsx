@@ -87,7 +87,7 @@ describe('the solvar home', () => {
 
     await signInWithProfile();
     act(() => goBack());
-    await untilRoute('HomeStack');
+    await untilRoute('HomeScreen');
     fireEvent.press(screen.getByLabelText(label));
     await untilRoute(route);
     expect(currentRoute()?.params).toBeUndefined();
