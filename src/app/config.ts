@@ -167,6 +167,10 @@ interface EditionFields {
   domainHalvaneLinkUserAPP?: string;
   /** The hospital's web site, linked from its about page (opv only). */
   urlWebsite?: string;
+  /** The customer-care chat page the home's chat sheet shows (an https page of the care site). */
+  urlChatBot?: string;
+  /** The animated picture of the home's chatbot button, from the same site. */
+  urlChatBotPicture?: string;
   /** Shown for a medical service that has neither its own picture nor the hospital's logo. */
   servicePictureUrl?: string;
 }
@@ -269,6 +273,8 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       isPlus: false,
       isUserESign: true,
       isShowDataUserESignVersion: '?version=3',
+      urlChatBot: settings.chatBotUrl,
+      urlChatBotPicture: settings.chatBotPictureUrl,
     },
     halvane: {
       isHalvane: true,

@@ -69,6 +69,9 @@ export const settings = {
   }),
   chatPageUrl: setting(process.env.EXPO_PUBLIC_CHAT_PAGE_URL, 'https://solvar.example/tu-van-truc-tuyen'),
   messengerUrl: setting(process.env.EXPO_PUBLIC_MESSENGER_URL, 'https://messenger.example/benhviensolvar'),
+  /** The benhvienq hospital's customer-care chat page and the animated picture of its button, on the care site. */
+  chatBotUrl: setting(process.env.EXPO_PUBLIC_CHATBOT_URL, 'https://cskh.benhvienq.example/chat'),
+  chatBotPictureUrl: setting(process.env.EXPO_PUBLIC_CHATBOT_PICTURE_URL, 'https://cskh.benhvienq.example/chatbot.gif'),
   /**
    * Hosts whose checkout pages may load over plain http; every other checkout
    * page must be https. The fixture backend serves its checkout pages on

@@ -817,6 +817,8 @@ const en: Dictionary = {
   'Chọn phòng chức năng': 'Choose a room',
   'Chọn hồ sơ': 'Choose profile',
   'Mã QR đặt khám': 'Booking QR code',
+  'Biểu đồ\ntăng trưởng': 'Growth\nchart',
+  'Hỏi đáp cùng Orlana': 'Ask Orlana',
   'Mua thuốc': 'Buy medicine',
   'Vui lòng chuyển đúng số tiền giá dịch vụ và chụp ảnh lại màn hình khi đến làm thủ tục hoàn thiện thanh toán tại cơ sở y tế': 'Please transfer the exact service price and take a screenshot to show when you complete payment at the healthcare facility',
   'Thanh toán:': 'Payment:',

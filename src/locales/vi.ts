@@ -819,6 +819,8 @@ const vi: Dictionary = {
   'Chọn phòng chức năng': 'Chọn phòng chức năng',
   'Chọn hồ sơ': 'Chọn hồ sơ',
   'Mã QR đặt khám': 'Mã QR đặt khám',
+  'Biểu đồ\ntăng trưởng': 'Biểu đồ\ntăng trưởng',
+  'Hỏi đáp cùng Orlana': 'Hỏi đáp cùng Orlana',
   'Mua thuốc': 'Mua thuốc',
   'Vui lòng chuyển đúng số tiền giá dịch vụ và chụp ảnh lại màn hình khi đến làm thủ tục hoàn thiện thanh toán tại cơ sở y tế': 'Vui lòng chuyển đúng số tiền giá dịch vụ và chụp ảnh lại màn hình khi đến làm thủ tục hoàn thiện thanh toán tại cơ sở y tế',
   'Thanh toán:': 'Thanh toán:',

@@ -63,3 +63,20 @@ export async function handleOpenLink(url?: string | null): Promise<void> {
     linking.openURL(url).catch(() => undefined);
   }
 }
+
+/**
+ * Opens an address whatever the system answers when asked whether it can (an
+ * app's scheme may be answered "no" while it does open); reports nothing.
+ */
+export async function openDeepLink(url: string): Promise<void> {
+  try {
+    await linking.canOpenURL(url);
+  } catch {
+    // The answer is not what decides.
+  }
+  try {
+    await linking.openURL(url);
+  } catch {
+    // Nothing to tell the user: the link leads out of the app.
+  }
+}

@@ -1,11 +1,13 @@
 import { createElement, memo, useCallback, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import type { CheckoutPageProps, WebPageProps } from './types';
+import { chatWebViewSettings } from './chatPageRules';
+import type { ChatPageProps, CheckoutPageProps, WebPageProps } from './types';
 
-export type { CheckoutPageComponent, CheckoutPageProps, WebPageComponent, WebPageProps } from './types';
+export type { ChatPageComponent, ChatPageProps, CheckoutPageComponent, CheckoutPageProps, WebPageComponent, WebPageProps } from './types';
 
 // The page reports its own height, so the view can grow with it inside the screen's scroll.
 const REPORT_HEIGHT = `
@@ -67,3 +69,26 @@ function CheckoutPageBase({ url, onShouldStartLoad, onNavigate, testID }: Checko
 }
 
 export const CheckoutPage = memo(CheckoutPageBase);
+
+// The page posts to the app now and then; nothing it says is used.
+const ignoreMessage = () => undefined;
+
+function ChatPageBase({ url, testID }: ChatPageProps) {
+  const isAndroid = Platform.OS === 'android';
+  const settings = chatWebViewSettings(isAndroid ? 'android' : 'ios', url);
+  if (!settings) return createElement(View, { style: chatStyles.iosBox, testID });
+  const view = createElement(WebView, { ...settings, style: chatStyles.fill, onMessage: ignoreMessage, testID });
+  if (!isAndroid) return createElement(View, { style: chatStyles.iosBox }, view);
+  return createElement(
+    KeyboardAvoidingView,
+    { style: chatStyles.fill, behavior: 'height', keyboardVerticalOffset: 20 },
+    createElement(SafeAreaView, { style: chatStyles.fill, edges: ['left', 'right'] }, view),
+  );
+}
+
+export const ChatPage = memo(ChatPageBase);
+
+const chatStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  iosBox: { height: 500 },
+});

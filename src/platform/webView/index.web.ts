@@ -1,9 +1,10 @@
 import { createElement, memo, useEffect, useRef, useState } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
 
-import type { CheckoutPageProps, WebPageProps } from './types';
+import { chatPageOrigin } from './chatPageRules';
+import type { ChatPageProps, CheckoutPageProps, WebPageProps } from './types';
 
-export type { CheckoutPageComponent, CheckoutPageProps, WebPageComponent, WebPageProps } from './types';
+export type { ChatPageComponent, ChatPageProps, CheckoutPageComponent, CheckoutPageProps, WebPageComponent, WebPageProps } from './types';
 
 // In the browser the page is framed. Another site's frame cannot report its
 // height, so a page that should fit its content takes most of the window and
@@ -171,3 +172,21 @@ export function navigateCheckoutPages(url: string): boolean {
   for (const page of [...checkouts.values()]) went = page.go(url) || went;
   return went;
 }
+
+// The customer-care chat. Under tests the stand-in shows the address it would
+// load (none for an address that is not an https page); in the browser the
+// page is framed without the right to take over the app's window.
+function ChatPageBase({ url, testID }: ChatPageProps) {
+  const shown = chatPageOrigin(url) !== undefined ? url : undefined;
+  if (!isBrowser() || shown === undefined) return createElement(View, { testID, accessibilityLabel: shown ?? '', style: { flex: 1 } });
+  return createElement('iframe', {
+    src: shown,
+    title: testID ?? 'chat',
+    'data-testid': testID,
+    sandbox: 'allow-scripts allow-forms allow-same-origin',
+    referrerPolicy: 'no-referrer',
+    style: { flex: 1, border: 0, width: '100%', height: '100%' },
+  });
+}
+
+export const ChatPage = memo(ChatPageBase);

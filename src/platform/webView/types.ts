@@ -31,3 +31,12 @@ export interface CheckoutPageProps {
  * view, and it reports where it goes so that the app sees the end of a payment.
  */
 export type CheckoutPageComponent = ComponentType<CheckoutPageProps>;
+
+export interface ChatPageProps {
+  /** The customer-care chat page; anything but an https address shows nothing. */
+  url: string | undefined;
+  testID?: string;
+}
+
+/** The hospital's customer-care chat, kept on its own https site. */
+export type ChatPageComponent = ComponentType<ChatPageProps>;

@@ -3,9 +3,8 @@ import { memo, useMemo, useState, type ComponentType } from 'react';
 
 import { Config } from '@/app/config';
 import { lazyScreen, preloadScreen } from '@/navigation/lazyScreen';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { darkStatusBar, screenOptionsNative } from '@/navigation/screenOptions';
-import { PLACEHOLDER, type ScreenLoader } from '@/navigation/types';
+import type { ScreenLoader } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 
 import { homeKindFor, type HomeKind } from './logic';
@@ -15,25 +14,17 @@ export type HomeStackParamList = {
   HomeStack: undefined;
 };
 
-/**
- * Each edition's home, fetched only when the tab first draws it. A home not
- * built yet shows the tab's placeholder frame until its line points at its file.
- */
-export const homeScreenLoaders: Readonly<Record<HomeKind, ScreenLoader | typeof PLACEHOLDER>> = {
+/** Each edition's home, fetched only when the tab first draws it. */
+export const homeScreenLoaders: Readonly<Record<HomeKind, ScreenLoader>> = {
   zel: lazyScreen(() => import('./zel/HomeZELScreen')),
-  v2: PLACEHOLDER, // lazyScreen(() => import('./HomeScreenV2'))
+  v2: lazyScreen(() => import('./HomeScreenV2')),
   v3: lazyScreen(() => import('./HomeScreenV3')),
   classic: lazyScreen(() => import('./classic/HomeScreenClassic')),
 };
 
-function HomePlaceholder() {
-  return <PlaceholderScreen routeName="HomeScreen" isTab />;
-}
-
-/** The screen of a home, the placeholder frame standing in for one not built. */
+/** The screen of a home. */
 export function homeScreenOf(kind: HomeKind): ScreenLoader {
-  const loader = homeScreenLoaders[kind];
-  return loader === PLACEHOLDER ? () => HomePlaceholder : loader;
+  return homeScreenLoaders[kind];
 }
 
 /**
@@ -41,8 +32,7 @@ export function homeScreenOf(kind: HomeKind): ScreenLoader {
  * draws it at once when the splash ends, and still opens it offline later.
  */
 export function preloadHome(): Promise<void> {
-  const loader = homeScreenLoaders[homeKindFor(Config)];
-  return loader === PLACEHOLDER ? Promise.resolve() : preloadScreen(loader);
+  return preloadScreen(homeScreenLoaders[homeKindFor(Config)]);
 }
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, signInFromGatedTab, stackForFile } from './harness';
+
+// The care-service chat, its button picture and the object store's pictures are
+// outside the fixture backend: their loads fail in the browser tests and the
+// screens fall back (logo, empty frame).
+const OUTSIDE = /(\.example\/|\/images\/)/;
+
+function collectHomeFailures(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  page.on('console', (message) => {
+    const isOutside = message.text().startsWith('Failed to load resource') && OUTSIDE.test(message.location().url);
+    if (message.type() === 'error' && !isOutside) failures.push(`${message.text()} ${message.location().url}`);
+  });
+  return failures;
+}
+
+describe('the V2 home', () => {
+  const stack = stackForFile();
+
+  it('draws the benhvienq home from the fixture backend and switches to the cardiology centre', async () => {
+    const { api, browser } = stack();
+    const page = await openApp(browser, { bundleId: 'com.kovan.benhvienq.dev' });
+    const failures = collectHomeFailures(page);
+
+    const home = page.getByTestId('home-screen-v2');
+    await home.waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('header-facility').getByText('Bệnh Viện Q', { exact: true }).waitFor();
+    await page.getByTestId('header-logo-vienq').waitFor();
+    for (const route of ['SelectMemberBooking', 'EhealthScreen', 'LookingExaminationScreen', 'LookupResult']) {
+      await page.getByTestId(`home-button-${route}`).waitFor();
+    }
+    await page.getByTestId('home-doctors').waitFor({ timeout: 15000 });
+    await page.getByTestId('home-news').waitFor({ timeout: 15000 });
+    await page.getByTestId('home-share').waitFor();
+    await page.getByTestId('home-chat-bot').waitFor();
+    await screenshot(page, 'home-v2-bvq');
+
+    await page.getByTestId('header-facility').click();
+    await page.getByText('TRUNG TÂM VRNA', { exact: true }).click();
+    await page.getByTestId('header-facility').getByText('Trung Tâm Vrna', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId('header-logo-vrna').waitFor();
+    // The sections reload with the centre's source once the choice is stored.
+    await api.waitForRequest((r) => r.path === 'catalog/v1/doctor-availables' && r.headers.source === 'trungtamvrna');
+    await api.waitForRequest((r) => r.path === 'kovanix/news/search' && r.headers.source === 'trungtamvrna');
+    await screenshot(page, 'home-v2-bvq-centre');
+
+    // The chat sheet opens over the home and closes again.
+    await page.getByTestId('home-chat-bot').click();
+    await page.getByText('Hỏi đáp cùng Orlana', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId('sheet-close').click();
+    await page.getByText('Hỏi đáp cùng Orlana', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+
+    // Signed out, a feature button asks for sign-in.
+    await page.getByTestId('home-button-LookupResult').click();
+    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 10000 });
+
+    assert.deepEqual(failures, []);
+    await page.context().close();
+  });
+
+  it('shows the halvane grid without the share row and checks the phone number before booking', async () => {
+    const { api, browser } = stack();
+    const page = await openApp(browser, { bundleId: 'com.kovan.halvanetest' });
+    const failures = collectHomeFailures(page);
+
+    await page.getByTestId('home-screen-v2').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('header-facility').getByText('HALVANE KESTA', { exact: true }).waitFor();
+    await page.getByTestId('home-button-BuyMedicalDrovaScreen').waitFor();
+    await page.getByTestId('home-news').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('home-share').count(), 0);
+    assert.equal(await page.getByTestId('home-button-LookupResult').count(), 0);
+    await screenshot(page, 'home-v2-halvane');
+
+    await signInFromGatedTab(page);
+    await page.getByTestId('tab-HomeScreen').click();
+    await page.getByTestId('home-button-SelectMemberBooking').click();
+    // The fixture account has its number: booking goes on to the facility sheet.
+    await api.waitForRequest((r) => /^kovanix\/user\/\d+\/profile-ext$/.test(r.path));
+    await page.getByText('HALVANE ORVIN', { exact: true }).click({ timeout: 10000 });
+    await api.waitForRequest((r) => r.headers.source === 'ridudevevoza');
+    await page.getByTestId('member-list').waitFor({ state: 'visible', timeout: 15000 });
+    await screenshot(page, 'home-v2-halvane-booking');
+
+    assert.deepEqual(failures, []);
+    await page.context().close();
+  });
+});
