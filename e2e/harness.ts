@@ -99,7 +99,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
-const PICTURE_ADDRESS = /\/images\/|\.(jpe?g|png|webp)$/i;
+const PICTURE_ADDRESS = /\/images\/|\.(jpe?g|png|webp|gif)(\?|$)/i;
 
 /** A picture's address: on the object store, or a news article's own picture on its host. */
 export function isPictureAddress(url: string): boolean {

@@ -1,24 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { openApp, screenshot, signInFromGatedTab, stackForFile } from './harness';
-
-// The care-service chat, its button picture and the object store's pictures are
-// outside the fixture backend: their loads fail in the browser tests and the
-// screens fall back (logo, empty frame).
-const OUTSIDE = /(\.example\/|\/images\/)/;
-
-function collectHomeFailures(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
-  page.on('console', (message) => {
-    const isOutside = message.text().startsWith('Failed to load resource') && OUTSIDE.test(message.location().url);
-    if (message.type() === 'error' && !isOutside) failures.push(`${message.text()} ${message.location().url}`);
-  });
-  return failures;
-}
+import { collectFailures, openApp, screenshot, signInFromGatedTab, stackForFile } from './harness';
 
 describe('the V2 home', () => {
   const stack = stackForFile();
@@ -26,7 +9,7 @@ describe('the V2 home', () => {
   it('draws the benhvienq home from the fixture backend and switches to the cardiology centre', async () => {
     const { api, browser } = stack();
     const page = await openApp(browser, { bundleId: 'com.kovan.benhvienq.dev' });
-    const failures = collectHomeFailures(page);
+    const failures = collectFailures(page, { ignorePictures: true });
 
     const home = page.getByTestId('home-screen-v2');
     await home.waitFor({ state: 'visible', timeout: 30000 });
@@ -67,7 +50,7 @@ describe('the V2 home', () => {
   it('shows the halvane grid without the share row and checks the phone number before booking', async () => {
     const { api, browser } = stack();
     const page = await openApp(browser, { bundleId: 'com.kovan.halvanetest' });
-    const failures = collectHomeFailures(page);
+    const failures = collectFailures(page, { ignorePictures: true });
 
     await page.getByTestId('home-screen-v2').waitFor({ state: 'visible', timeout: 30000 });
     await page.getByTestId('header-facility').getByText('HALVANE KESTA', { exact: true }).waitFor();

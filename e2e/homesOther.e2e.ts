@@ -4,25 +4,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FIXTURE_PASSWORD, FIXTURE_PHONE } from '../fixtures/server/handlers/session';
-import { appUrl, openApp, screenshot, stackForFile } from './harness';
+import { appUrl, collectFailures, openApp, screenshot, stackForFile } from './harness';
 
 const ZEL_BUNDLE_ID = 'com.kovan.zelbvdkbelmdev';
 const BELMARO_BUNDLE_ID = 'com.kovan.bvbelm.dev';
-
-/**
- * Page errors and console errors, less the pictures the fixture records point
- * at (a picture store and a news CDN that this machine cannot reach).
- */
-function collectFailures(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    const isPicture = message.text().startsWith('Failed to load resource') && /\/images\/|\.(jpe?g|png)(\?|$)/.test(message.location().url);
-    if (!isPicture) failures.push(`${message.text()} ${message.location().url}`);
-  });
-  return failures;
-}
 
 /** The home preview: the fallback home on its own (no shipped edition reaches it), for an edition or the default one. */
 async function openClassicPreview(page: Page, bundleId?: string): Promise<void> {
@@ -45,7 +30,7 @@ describe('the clinic and fallback homes in the browser', () => {
   it('the clinic home greets a guest, and after sign-in shows the latest visit with its QR code', async () => {
     // The clinic edition opens on this home in its home tab.
     const page = await openApp(stack().browser, { bundleId: ZEL_BUNDLE_ID });
-    const failures = collectFailures(page);
+    const failures = collectFailures(page, { ignorePictures: true });
 
     await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
     await page.getByTestId('home-zel').waitFor({ state: 'visible', timeout: 30000 });
@@ -71,7 +56,7 @@ describe('the clinic and fallback homes in the browser', () => {
 
   it('the fallback home of an edition without a newer home shows its shortcuts and news, and gates the record', async () => {
     const page = await openApp(stack().browser);
-    const failures = collectFailures(page);
+    const failures = collectFailures(page, { ignorePictures: true });
     await openClassicPreview(page);
 
     await page.getByTestId('home-classic').waitFor({ state: 'visible', timeout: 30000 });
@@ -92,7 +77,7 @@ describe('the clinic and fallback homes in the browser', () => {
 
   it('the fallback home of a belmaro edition ends with the free questions, which open in the public view', async () => {
     const page = await openApp(stack().browser);
-    const failures = collectFailures(page);
+    const failures = collectFailures(page, { ignorePictures: true });
     await openClassicPreview(page, BELMARO_BUNDLE_ID);
 
     const questions = page.getByTestId('home-questions');

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/AppText';
 import { Config } from '@/app/config';
-import { ScheduleIcon } from '@/components/icons/drawings/booking';
+import { ScheduleIcon } from '@/components/icons/drawings/schedule';
 import HomeTabIcon from '@/components/icons/vector/HomeTabIcon';
 import ProfileTabIcon from '@/components/icons/vector/ProfileTabIcon';
 import { Colors } from '@/components/theme';

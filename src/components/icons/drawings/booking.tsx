@@ -1,6 +1,9 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 import { drawing, line } from '../core';
 
+// The tab bar draws this one at start, so it lives in a module of its own.
+export { ScheduleIcon } from './schedule';
+
 const GREEN = { start: '#4DC68C', end: '#44A198' };
 const PINK = { start: '#ec2f96', end: '#b8186c' };
 
@@ -146,16 +149,6 @@ export const IcSchedule = drawing('IcSchedule', {
   ),
 });
 
-export const ScheduleIcon = drawing('ScheduleIcon', {
-  own: { color: '#86899B' },
-  art: (c) => (
-    <>
-      <Rect x={3} y={4.5} width={18} height={17} rx={3} {...line(c.color, 1.8)} />
-      <Path d="M3 9.8H21M8 2.5V6.5M16 2.5V6.5" {...line(c.color, 1.8)} />
-      <Path d="M8.5 15.4L11 17.8L15.8 13" {...line(c.color, 1.8)} />
-    </>
-  ),
-});
 
 export const IcNumberBooking = drawing('IcNumberBooking', {
   own: { start: '#4DC68C', end: '#4DC68C' },
