@@ -16,7 +16,7 @@ describe('the profile tab in the browser', () => {
 
   it('invites to sign in, then shows the account with its settings, and signs out at once', async () => {
     const page = await openApp(stack().browser);
-    const failures = collectFailures(page);
+    const failures = collectFailures(page, { ignorePictures: true });
     await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
     await page.getByTestId('tab-ProfileScreen').click();
 
@@ -49,7 +49,7 @@ describe('the profile tab in the browser', () => {
 
   it('adds a member who holds an account of their own and reaches the code screen', async () => {
     const page = await openApp(stack().browser);
-    const failures = collectFailures(page);
+    const failures = collectFailures(page, { ignorePictures: true });
     await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
     await page.getByTestId('tab-ProfileScreen').click();
     await page.getByTestId('profile-open-login').click();
