@@ -64,6 +64,9 @@ function watchReady(selector: string): string {
   })();`;
 }
 
+// The edition's home on screen, whichever of the four homes that is.
+const HOME_READY = ['home-v3', 'home-screen-v2', 'home-zel', 'home-classic'].map((id) => `[data-testid="${id}"]`).join(', ');
+
 async function measure(browser: Browser, target: Target): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -137,7 +140,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const targets: Target[] = [
     { name: 'floor', url: floorServer.url, ready: '[data-testid="floor-first"]' },
-    { name: 'app', url: appServer.url, ready: '[data-testid="home-screen"], [data-testid="placeholder-HomeScreen"]' },
+    { name: 'app', url: appServer.url, ready: HOME_READY },
   ];
   const samples: Record<Target['name'], Sample[]> = { floor: [], app: [] };
   try {

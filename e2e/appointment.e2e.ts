@@ -30,7 +30,7 @@ describe('an appointment in the browser', () => {
 
   it('opens from the history tab and is cancelled with a reason', async () => {
     const page = await openApp(stack().browser);
-    const failures = collectFailures(page, { ignorePictures: true });
+    const failures = collectFailures(page);
     await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
 
     // The appointments tab asks for a sign-in first.

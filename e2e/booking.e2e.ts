@@ -22,7 +22,7 @@ describe('booking a service in the browser', () => {
 
   it('goes from a department to its doctors, and from a specialty through a service to its confirmation', async () => {
     const page = await openApp(stack().browser);
-    const failures = collectFailures(page, { ignorePictures: true });
+    const failures = collectFailures(page);
     await signInFromGatedTab(page);
 
     await page.goto(`${appUrl()}booking-preview?route=ListDepartments`);
