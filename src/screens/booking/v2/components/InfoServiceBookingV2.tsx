@@ -1,20 +1,12 @@
-import { memo, useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { CatalogMedicalService, RecordId, Voucher } from '@/api/bookingRecords';
-import { bookingApi } from '@/api/bookingService';
+import type { CatalogMedicalService, RecordId } from '@/api/bookingRecords';
 import { Config } from '@/app/config';
-import { Images } from '@/assets/images';
-import { Text } from '@/components/AppText';
 import { ImageLoader } from '@/components/ImageLoader';
 import { Colors } from '@/components/theme';
-import { useFetchData } from '@/hooks';
 
-import { ItemVoucher } from '../../components/ItemVoucher';
-import { ModalDetailGift, ModalDetailVoucher } from '../../components/ModalDetailVoucher';
-import { FoldedText } from '../../v3/components/FoldedText';
-import { DESCRIPTION_FOLD_LINES, servicePrice } from '../../v3/serviceLogic';
+import { ServiceInfoPanel } from '../../components/ServiceInfoPanel';
 import { servicePictureV2 } from '../slotLogic';
 
 export interface InfoServiceBookingV2Props {
@@ -24,92 +16,21 @@ export interface InfoServiceBookingV2Props {
   serviceId: RecordId;
 }
 
-const NO_VOUCHERS: Voucher[] = [];
-
-/** The head of a V2 service detail: picture, name, hospital, price, vouchers, gift and description. */
+/** The head of a V2 service detail on a white panel; its picture keeps its box even before it has loaded. */
 function InfoServiceBookingV2Base({ item, serviceId }: InfoServiceBookingV2Props) {
-  const { t } = useTranslation();
-  const fetchVouchers = useCallback(() => bookingApi.detailServicesPromotion(serviceId), [serviceId]);
-  const fetchGift = useCallback(() => bookingApi.detailServicesGift(serviceId), [serviceId]);
-  const { data: vouchers = NO_VOUCHERS } = useFetchData(fetchVouchers);
-  const { data: gift } = useFetchData(fetchGift);
-  const [voucherCode, setVoucherCode] = useState<string | undefined>();
-  const [isGiftOpen, setGiftOpen] = useState(false);
-  const price = servicePrice(item);
   const picture = servicePictureV2(item, Config.servicePictureUrl);
-
-  const renderVoucher = useCallback(
-    ({ item: voucher }: { item: Voucher }) => <ItemVoucher item={voucher} onPress={() => setVoucherCode(voucher.code ?? '')} />,
-    [],
-  );
-  const closeVoucher = useCallback(() => setVoucherCode(undefined), []);
-  const openGift = useCallback(() => setGiftOpen(true), []);
-  const closeGift = useCallback(() => setGiftOpen(false), []);
-
   return (
-    <View style={styles.panel} testID="service-info-v2">
-      <View style={styles.pictureBox}>
-        {picture ? <ImageLoader source={{ uri: picture }} style={styles.picture} resizeMode="contain" testID="service-detail-picture" /> : null}
-      </View>
-      <Text style={styles.name} testID="service-detail-name">
-        {item?.name}
-      </Text>
-      <Text style={styles.hospital}>{item?.hospital?.name}</Text>
-      <Text style={styles.price} testID="service-detail-price">
-        {price.current}
-        {price.struck ? (
-          <>
-            {'  '}
-            <Text style={styles.struck}>{price.struck}</Text>
-          </>
-        ) : null}
-      </Text>
-
-      {vouchers.length > 0 ? (
-        <View testID="service-vouchers">
-          <Text style={styles.label}>{t('Mã giảm giá')}</Text>
-          <FlatList
-            horizontal
-            data={vouchers}
-            renderItem={renderVoucher}
-            keyExtractor={(voucher, index) => `${voucher.code ?? ''}#${index}`}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.vouchers}
-          />
+    <ServiceInfoPanel
+      item={item}
+      serviceId={serviceId}
+      style={styles.panel}
+      testID="service-info-v2"
+      picture={
+        <View style={styles.pictureBox}>
+          {picture ? <ImageLoader source={{ uri: picture }} style={styles.picture} resizeMode="contain" testID="service-detail-picture" /> : null}
         </View>
-      ) : null}
-
-      {gift ? (
-        <TouchableOpacity onPress={openGift} activeOpacity={0.8} testID="service-gift">
-          <Text style={styles.label}>{t('Quà tặng')}</Text>
-          <ImageLoader source={Images.banner_gift} style={styles.banner} resizeMode="cover" />
-        </TouchableOpacity>
-      ) : null}
-
-      <Text style={styles.title}>{t('Chi tiết dịch vụ')}</Text>
-      {item?.description ? (
-        <FoldedText
-          numberOfLines={DESCRIPTION_FOLD_LINES}
-          style={styles.description}
-          testID="service-description"
-          renderMore={(unfold) => (
-            <Text style={styles.link} onPress={unfold} testID="service-description-more">
-              {t('Xem thêm')}
-            </Text>
-          )}
-          renderLess={(fold) => (
-            <Text style={styles.link} onPress={fold} testID="service-description-less">
-              {t('Thu gọn')}
-            </Text>
-          )}
-        >
-          {item.description}
-        </FoldedText>
-      ) : null}
-
-      {voucherCode !== undefined ? <ModalDetailVoucher isVisible onClose={closeVoucher} idVoucher={voucherCode} /> : null}
-      {isGiftOpen ? <ModalDetailGift isVisible onClose={closeGift} dataGift={gift} /> : null}
-    </View>
+      }
+    />
   );
 }
 
@@ -117,17 +38,7 @@ export const InfoServiceBookingV2 = memo(InfoServiceBookingV2Base);
 export default InfoServiceBookingV2;
 
 const styles = StyleSheet.create({
-  panel: { padding: 15, backgroundColor: Colors.white_bg },
+  panel: { backgroundColor: Colors.white_bg },
   pictureBox: { width: '100%', aspectRatio: 16 / 9 },
   picture: { width: '100%', height: '100%' },
-  name: { marginTop: 12, fontSize: 17, fontWeight: '700', color: Colors.textColor },
-  hospital: { marginTop: 4, fontSize: 14, color: Colors.hint },
-  price: { marginTop: 6, fontSize: 16, fontWeight: '700', color: Colors.primary },
-  struck: { fontWeight: '400', color: Colors.hint, textDecorationLine: 'line-through' },
-  label: { marginTop: 16, marginBottom: 8, fontSize: 15, fontWeight: '700', color: Colors.textColor },
-  vouchers: { gap: 10 },
-  banner: { width: '100%', height: 90, borderRadius: 10 },
-  title: { marginTop: 16, marginBottom: 6, fontSize: 16, fontWeight: '700', color: Colors.textColor },
-  description: { fontSize: 14, lineHeight: 20, color: Colors.textColor },
-  link: { marginTop: 6, color: Colors.primary, fontWeight: '600' },
 });

@@ -18,6 +18,7 @@ import { daysOfSource, isSameDay, isSameSlot, offeredSlotsOfDay, oneServiceRemin
 import { BlockTimeView } from './BlockTimeView';
 import { ItemDayV2 } from './ItemDayV2';
 import { ItemTime } from './ItemTime';
+import { TimeRow } from './TimeRow';
 import { ModalSelectTimeBookingV2 } from './ModalSelectTimeBookingV2';
 import { isServiceDayTaken } from './oneServicePerDay';
 import { SectionTitle } from './SectionTitle';
@@ -133,7 +134,6 @@ function ListDayBookingBase({ item, type }: ListDayBookingProps) {
   );
   const onPressGroupSlot = useCallback((slot: TimeSlot, groupIndex: number) => void onPressSlot(slot, groupIndex), [onPressSlot]);
   const dayKey = useCallback((day: BookingDay, index: number) => day.date ?? `day-${index}`, []);
-  const timeKey = useCallback((slot: TimeSlot, index: number) => slot.dateTime ?? `time-${index}`, []);
   const openSheet = useCallback(() => setSheetVisible(true), []);
   const closeSheet = useCallback(() => setSheetVisible(false), []);
   const closeReminder = useCallback(() => setReminderVisible(false), []);
@@ -155,20 +155,7 @@ function ListDayBookingBase({ item, type }: ListDayBookingProps) {
         <BlockTimeView groups={shownGroups} chosen={chosen} onPressSlot={onPressGroupSlot} />
       ) : (
         <>
-          <View style={styles.band} testID="time-row">
-            <FlatListComponent
-              data={daySlots}
-              horizontal
-              // A day holds a few dozen times at most: all of them are drawn at once.
-              initialNumToRender={daySlots.length}
-              renderItem={renderTime}
-              keyExtractor={timeKey}
-              ItemSeparatorComponent={Separator}
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.times}
-              extraData={chosen}
-            />
-          </View>
+          <TimeRow slots={daySlots} renderItem={renderTime} extraData={chosen} testID="time-row" />
           <TouchableOpacity onPress={openSheet} style={styles.linkBox} testID="see-all-times">
             <Text style={styles.link}>{t('Xem tất cả lịch')}</Text>
           </TouchableOpacity>
@@ -201,8 +188,6 @@ const styles = StyleSheet.create({
   panel: { marginTop: 10, paddingVertical: 15, paddingHorizontal: 15, backgroundColor: Colors.white_bg },
   strip: { paddingVertical: 2 },
   separator: { width: 8 },
-  band: { marginTop: 12, paddingVertical: 10, borderRadius: 6, backgroundColor: Colors.blur_view, minHeight: 54 },
-  times: { paddingHorizontal: 10 },
   linkBox: { alignSelf: 'center', paddingTop: 10 },
   link: { color: Colors.primary, fontWeight: '600', textDecorationLine: 'underline' },
 });

@@ -14,6 +14,7 @@ import type { BookingType } from '@/utils/enums';
 import { checkBookingAfter16Hours, CUT_OFF_NOTICE, daysOfSource, isSameDay, isSameSlot, offeredSlotsOfDay, type RoomSlotBlock } from '../slotLogic';
 import { ItemDayV2 } from './ItemDayV2';
 import { ItemTime } from './ItemTime';
+import { TimeRow } from './TimeRow';
 import { SectionTitle } from './SectionTitle';
 
 export interface ListDayBookingBVDRUVProps {
@@ -76,7 +77,6 @@ function ListDayBookingBVDRUVBase({ item, type }: ListDayBookingBVDRUVProps) {
     [chosenSlot, onPressSlot],
   );
   const dayKey = useCallback((day: BookingDay, index: number) => day.date ?? `day-${index}`, []);
-  const timeKey = useCallback((slot: TimeSlot, index: number) => slot.dateTime ?? `time-${index}`, []);
   const closeNotice = useCallback(() => setNoticeVisible(false), []);
 
   return (
@@ -91,20 +91,7 @@ function ListDayBookingBVDRUVBase({ item, type }: ListDayBookingBVDRUVProps) {
         showsHorizontalScrollIndicator={false}
         extraData={chosenDay}
       />
-      <View style={styles.band}>
-        <FlatListComponent
-          data={daySlots}
-          horizontal
-          // A day holds a few dozen times at most: all of them are drawn at once.
-          initialNumToRender={daySlots.length}
-          renderItem={renderTime}
-          keyExtractor={timeKey}
-          ItemSeparatorComponent={Separator}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.times}
-          extraData={chosenSlot}
-        />
-      </View>
+      <TimeRow slots={daySlots} renderItem={renderTime} extraData={chosenSlot} />
       <ModalConfirmDelete isVisible={isNoticeVisible} onClose={closeNotice} h1title={t('Thông báo')} title={CUT_OFF_NOTICE} button1={t('Đóng')} hiddenButton2 />
     </View>
   );
@@ -116,6 +103,4 @@ export default ListDayBookingBVDRUV;
 const styles = StyleSheet.create({
   panel: { marginTop: 10, padding: 15, backgroundColor: Colors.white_bg },
   separator: { width: 8 },
-  band: { marginTop: 12, paddingVertical: 10, borderRadius: 6, backgroundColor: Colors.blur_view, minHeight: 54 },
-  times: { paddingHorizontal: 10 },
 });

@@ -1,22 +1,18 @@
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BookingDay, BookingItem, CatalogDoctor, TimeSlot } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { Config } from '@/app/config';
-import { ButtonsFooter, FlatListComponent, ModalBottomSheet, ModalConfirmDelete } from '@/components';
 import { navigate } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
 import { readDataMemberId } from '@/api/handOverService';
-import { screenHeight } from '@/utils/device';
 import type { BookingType } from '@/utils/enums';
 
+import { TimeSheet } from '../../components/TimeSheet';
 import { useTimeSheetChoice } from '../../useTimeSheetChoice';
 import { checkTimeChoice, isOverlapBlocked, type SlotSource } from '../logic';
-import { ItemDay } from './ItemDay';
-import { ListSlotInDay } from './ListSlotInDay';
 
 export interface ModalSelectTimeBookingProps {
   isVisible: boolean;
@@ -28,8 +24,6 @@ export interface ModalSelectTimeBookingProps {
   /** The doctor of a doctor booking; an empty list for a service. */
   dataDoctor?: CatalogDoctor | [];
 }
-
-const Separator = () => <View style={styles.separator} />;
 
 /** Day chips and the chosen day's free times; "Tiếp tục" checks the choice and opens the confirmation. */
 function ModalSelectTimeBookingBase({ isVisible, onClose, listDay, timeslots, service, type, dataDoctor }: ModalSelectTimeBookingProps) {
@@ -94,54 +88,26 @@ function ModalSelectTimeBookingBase({ isVisible, onClose, listDay, timeslots, se
 
   const closeReminder = useCallback(() => setReminderVisible(false), []);
 
-  const renderDay = useCallback(
-    ({ item }: { item: BookingDay }) => <ItemDay item={item} isSelected={!!chosenDay && chosenDay.date === item.date} onPressItem={chooseDay} />,
-    [chosenDay, chooseDay],
-  );
-  const dayKey = useCallback((day: BookingDay, index: number) => day.date ?? `day-${index}`, []);
-
   return (
-    <>
-      <ModalBottomSheet
-        isVisible={isVisible}
-        onClose={onClose}
-        title={t('Chọn thời gian khám')}
-        swipeDirection="down"
-        propagateSwipe
-        styleContent={styles.content}
-      >
-        <ScrollView testID="time-sheet">
-          <FlatListComponent
-            data={listDay}
-            horizontal
-            renderItem={renderDay}
-            keyExtractor={dayKey}
-            ItemSeparatorComponent={Separator}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.days}
-            extraData={chosenDay}
-          />
-          <ListSlotInDay listSlot={shownSlots} timeSelected={chosenTime} onPressItem={chooseTime} />
-          <ButtonsFooter hiddenButton1 button2={{ title: t('Tiếp tục'), onPress: onContinue }} styleWapper={styles.footer} />
-        </ScrollView>
-      </ModalBottomSheet>
-      <ModalConfirmDelete
-        isVisible={isReminderVisible}
-        onClose={closeReminder}
-        h1title={t('Nhắc lịch')}
-        title={`Bạn đã có lịch hẹn với chuyên khoa ${service.specializationName ?? ''}`}
-        button1={t('Đóng')}
-        hiddenButton2
-      />
-    </>
+    <TimeSheet
+      isVisible={isVisible}
+      onClose={onClose}
+      listDay={listDay}
+      chosenDay={chosenDay}
+      onPressDay={chooseDay}
+      shownSlots={shownSlots}
+      chosenTime={chosenTime}
+      onPressTime={chooseTime}
+      onContinue={onContinue}
+      reminder={{
+        isVisible: isReminderVisible,
+        onClose: closeReminder,
+        title: `Bạn đã có lịch hẹn với chuyên khoa ${service.specializationName ?? ''}`,
+      }}
+      testID="time-sheet"
+    />
   );
 }
 
 export const ModalSelectTimeBooking = memo(ModalSelectTimeBookingBase);
 
-const styles = StyleSheet.create({
-  content: { maxHeight: (screenHeight * 2) / 3 },
-  days: { paddingHorizontal: 15, paddingTop: 15 },
-  separator: { width: 10 },
-  footer: { marginTop: 24, elevation: 0, shadowOpacity: 0 },
-});

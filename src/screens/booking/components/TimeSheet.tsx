@@ -1,0 +1,97 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { BookingDay, TimeSlot } from '@/api/bookingRecords';
+import { ButtonsFooter, FlatListComponent, ModalBottomSheet, ModalConfirmDelete } from '@/components';
+import { screenHeight } from '@/utils/device';
+
+import { ItemDay } from '../v3/components/ItemDay';
+import { ListSlotInDay } from '../v3/components/ListSlotInDay';
+
+export interface TimeSheetProps {
+  isVisible: boolean;
+  onClose: () => void;
+  listDay: BookingDay[];
+  chosenDay?: BookingDay;
+  onPressDay: (day: BookingDay) => void;
+  shownSlots: TimeSlot[];
+  chosenTime?: TimeSlot;
+  onPressTime: (slot: TimeSlot) => void;
+  onContinue: () => void;
+  /** The reminder that stops a second booking; each generation decides when and what it says. */
+  reminder: { isVisible: boolean; onClose: () => void; title: string };
+  dayChipStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+/** The bottom sheet of day chips and the chosen day's times, with "Tiếp tục" and the booking reminder. */
+export function TimeSheet({
+  isVisible,
+  onClose,
+  listDay,
+  chosenDay,
+  onPressDay,
+  shownSlots,
+  chosenTime,
+  onPressTime,
+  onContinue,
+  reminder,
+  dayChipStyle,
+  testID,
+}: TimeSheetProps) {
+  const { t } = useTranslation();
+  const renderDay = useCallback(
+    ({ item }: { item: BookingDay }) => (
+      <ItemDay item={item} isSelected={!!chosenDay && chosenDay.date === item.date} onPressItem={onPressDay} style={dayChipStyle} />
+    ),
+    [chosenDay, onPressDay, dayChipStyle],
+  );
+  const dayKey = useCallback((day: BookingDay, index: number) => day.date ?? `day-${index}`, []);
+
+  return (
+    <>
+      <ModalBottomSheet
+        isVisible={isVisible}
+        onClose={onClose}
+        title={t('Chọn thời gian khám')}
+        swipeDirection="down"
+        propagateSwipe
+        styleContent={styles.content}
+      >
+        <ScrollView testID={testID}>
+          <FlatListComponent
+            data={listDay}
+            horizontal
+            renderItem={renderDay}
+            keyExtractor={dayKey}
+            ItemSeparatorComponent={Separator}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.days}
+            extraData={chosenDay}
+          />
+          <ListSlotInDay listSlot={shownSlots} timeSelected={chosenTime} onPressItem={onPressTime} />
+          <ButtonsFooter hiddenButton1 button2={{ title: t('Tiếp tục'), onPress: onContinue }} styleWapper={styles.footer} />
+        </ScrollView>
+      </ModalBottomSheet>
+      <ModalConfirmDelete
+        isVisible={reminder.isVisible}
+        onClose={reminder.onClose}
+        h1title={t('Nhắc lịch')}
+        title={reminder.title}
+        button1={t('Đóng')}
+        hiddenButton2
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { maxHeight: (screenHeight * 2) / 3 },
+  days: { paddingHorizontal: 15, paddingTop: 15 },
+  separator: { width: 10 },
+  footer: { marginTop: 24, elevation: 0, shadowOpacity: 0 },
+});
