@@ -4,3 +4,4 @@ export type { PageFetcher, PageResult } from './paging';
 export { useScreenFocus } from './useScreenFocus';
 export { SEARCH_DEBOUNCE_MS, useDebounce } from './useDebounce';
 export { SHEET_CLOSING_MS, useHandOverAfterClose } from './useHandOverAfterClose';
+export { useIsMounted } from './useIsMounted';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ReasonNote, ReCheckUp } from '@/api/bookingRecords';
@@ -9,6 +9,7 @@ import { Config } from '@/app/config';
 import { showTopBanner } from '@/components/TopBanner';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
+import { useIsMounted } from '@/hooks';
 
 import { bookingPatient, buildAppointmentBodyV2 } from '../appointmentBody';
 import { bookingKey, createAppointment, useCreatedAppointment, useShowSubmitFailure } from '../useBookingSubmission';
@@ -40,13 +41,7 @@ export function useSubmitBookingV2({ choice, note, profile, recheck, askReason, 
   const [isLoading, setLoading] = useState(false);
   const created = useCreatedAppointment();
   const showFailure = useShowSubmitFailure();
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMounted();
 
   const { service, type, timeSelected } = choice;
 
@@ -94,7 +89,7 @@ export function useSubmitBookingV2({ choice, note, profile, recheck, askReason, 
     } finally {
       if (isMounted.current) setLoading(false);
     }
-  }, [isLogin, note, profile, ownProfile, type, service, timeSelected, userInfo?.id, recheck, navigation, askReason, showReminder, showFailure, created, t]);
+  }, [isLogin, note, profile, ownProfile, type, service, timeSelected, userInfo?.id, recheck, navigation, askReason, showReminder, showFailure, created, t, isMounted]);
 
   return { isLoading, handleSubmit };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Appointment, PaymentMethodsInfo, ReasonNote } from '@/api/bookingRecords';
@@ -10,6 +10,7 @@ import { showTopBanner } from '@/components/TopBanner';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
 import { AsyncStoreConst } from '@/utils/handOverKeys';
+import { useIsMounted } from '@/hooks';
 
 import { PAYMENT_METHOD } from '../status';
 import {
@@ -46,13 +47,7 @@ export function useSubmitBookingV3({ choice, note, profile, paymentChoice, askRe
   const [isLoading, setLoading] = useState(false);
   const created = useCreatedAppointment();
   const showFailure = useShowSubmitFailure();
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMounted();
 
   const { service, type, timeSelected } = choice;
 
@@ -106,7 +101,7 @@ export function useSubmitBookingV3({ choice, note, profile, paymentChoice, askRe
     } finally {
       if (isMounted.current) setLoading(false);
     }
-  }, [isLogin, note, profile, ownProfile, type, service, timeSelected, userInfo?.id, navigation, askReason, confirm, showFailure, t, created]);
+  }, [isLogin, note, profile, ownProfile, type, service, timeSelected, userInfo?.id, navigation, askReason, confirm, showFailure, t, created, isMounted]);
 
   return { isLoading, handleSubmit };
 }
