@@ -13,7 +13,8 @@ configure({ asyncUtilTimeout: ASYNC_UTIL_TIMEOUT_MS });
 // Real timers that a file leaves behind (a banner's hide once its show animation ends after the
 // app was unmounted, an animation frame) would otherwise fire while the next file runs in the same
 // worker, against this file's torn-down modules, and fail whichever test is running then. They are
-// dropped once the file's tests are done.
+// dropped once the file's tests are done, and one set later still (a banner whose show animation
+// ends only then schedules its hide) does not run once the environment is torn down.
 const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
 const realSetTimeout = globalThis.setTimeout;
 const realClearTimeout = globalThis.clearTimeout;
@@ -21,6 +22,7 @@ const trackedSetTimeout = (handler: (...args: unknown[]) => void, ms?: number, .
   const timer = realSetTimeout(
     (...callArgs: unknown[]) => {
       pendingTimers.delete(timer);
+      if ((globalThis as { __testFileTornDown?: boolean }).__testFileTornDown) return;
       handler(...callArgs);
     },
     ms,
