@@ -75,6 +75,33 @@ describe('the layer bans', () => {
   });
 });
 
+describe('the booking generations', () => {
+  const probe = (source: string) => `import * as other from '${source}';\n\nexport const probe = other;\n`;
+
+  it.each([
+    ['a generation', 'src/screens/booking/v2/LayerProbe.tsx', '@/screens/booking/v3/logic'],
+    ['a generation, by a relative path', 'src/screens/booking/v3/components/LayerProbe.tsx', '../../v2/slotLogic'],
+    ['a new generation', 'src/screens/booking/classic/LayerProbe.tsx', '@/screens/booking/v3/confirmLogic'],
+    ['a generation', 'src/screens/booking/v3/LayerProbe.tsx', '@/screens/booking/oneScreen/routes'],
+    ['the top level', 'src/screens/booking/layerProbe.ts', './v3/logic'],
+    ['a shared booking component', 'src/screens/booking/components/LayerProbe.tsx', '../v2/components/ItemDayV2'],
+    ['the home', 'src/screens/home/LayerProbe.tsx', '@/screens/booking/v3/logic'],
+    ['a home section', 'src/screens/home/sections/LayerProbe.tsx', '@/screens/booking/v2/slotLogic'],
+  ])('refuse %s (%s) importing %s', async (_who, filePath, source) => {
+    expect(rulesOf(await problemsOf(filePath, probe(source)))).toEqual(['import/no-restricted-paths']);
+  });
+
+  it.each([
+    ['a generation, the top level', 'src/screens/booking/v2/LayerProbe.tsx', '@/screens/booking/components/ItemDay'],
+    ['a generation, its own folder', 'src/screens/booking/v3/components/LayerProbe.tsx', '../logic'],
+    ['the top level, itself', 'src/screens/booking/components/LayerProbe.tsx', '../slots'],
+    ['the home, the top level', 'src/screens/home/sections/LayerProbe.tsx', '@/screens/booking/doctorLogic'],
+    ['the home, its own generation folders', 'src/screens/home/LayerProbe.tsx', './v3/ButtonHomeV3'],
+  ])('let %s (%s) import %s', async (_who, filePath, source) => {
+    expect(await problemsOf(filePath, probe(source))).toEqual([]);
+  });
+});
+
 describe('import cycles', () => {
   // Two files on disk that import each other by their @/ paths; each is linted as it stands.
   it.each(['src/__lint_fixtures__/cycle/first.ts', 'src/__lint_fixtures__/cycle/second.ts'])(

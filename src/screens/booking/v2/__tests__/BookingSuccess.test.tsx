@@ -5,7 +5,7 @@ import { clearHandOvers, storedRecord } from '@/testing/keyValues';
 import { navigate, push } from '@/navigation/NavigationService';
 import { mountScreen, rootStack, untilRoute } from '@/testing/screen';
 
-import { familyMember, storeHandOver } from '../../v3/testing/bookingChoice';
+import { familyMember, storeHandOver } from '../../testing/bookingChoice';
 
 afterEach(async () => {
   jest.restoreAllMocks();

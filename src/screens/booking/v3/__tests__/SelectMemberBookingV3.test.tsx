@@ -11,7 +11,7 @@ import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
 import type { NamedRecord } from '@/api/bookingRecords';
 
-import { useSpecialtyPair } from '../components/ItemDoctorList';
+import { useSpecialtyPair } from '../../useSpecialtyPair';
 
 const server = fixtureBackendForFile();
 const MOTHER_ID = 5002;

@@ -5,7 +5,7 @@ import type { CatalogMedicalService, CatalogPage, RecordId } from '@/api/booking
 import type { PageResult } from '@/hooks';
 import { formatPrice } from '@/utils/format';
 
-import { applyPromotion } from '../logic';
+import { applyPromotion } from './logic';
 
 export const SPECIALTY_PAGE_SIZE = 30;
 export const SERVICE_PAGE_SIZE = 20;
