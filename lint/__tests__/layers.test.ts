@@ -28,6 +28,9 @@ async function problemsOf(filePath: string, code: string): Promise<Linter.LintMe
 
 const rulesOf = (messages: Linter.LintMessage[]) => messages.map((message) => message.ruleId);
 
+/** A file that only imports `source`. */
+const probe = (source: string) => `import * as other from '${source}';\n\nexport const probe = other;\n`;
+
 describe('the layer bans', () => {
   it.each([
     ['a kit component', 'src/components/LayerProbe.tsx', '@/api/errors'],
@@ -38,13 +41,11 @@ describe('the layer bans', () => {
     ['the store', 'src/store/layerProbe.ts', '@/screens/account/logic'],
     ['a utility', 'src/utils/layerProbe.ts', '@/store'],
   ])('refuse %s (%s) importing %s', async (_who, filePath, source) => {
-    const messages = await problemsOf(filePath, `import * as other from '${source}';\n\nexport const probe = other;\n`);
-    expect(rulesOf(messages)).toEqual(['import/no-restricted-paths']);
+    expect(rulesOf(await problemsOf(filePath, probe(source)))).toEqual(['import/no-restricted-paths']);
   });
 
   it.each(['axios', '@/platform/keyValueStore'])('keep screens off %s', async (source) => {
-    const messages = await problemsOf('src/screens/account/LayerProbe.tsx', `import * as other from '${source}';\n\nexport const probe = other;\n`);
-    expect(rulesOf(messages)).toEqual(['no-restricted-imports']);
+    expect(rulesOf(await problemsOf('src/screens/account/LayerProbe.tsx', probe(source)))).toEqual(['no-restricted-imports']);
   });
 
   it('let a test wire layers together', async () => {
@@ -76,8 +77,6 @@ describe('the layer bans', () => {
 });
 
 describe('the booking generations', () => {
-  const probe = (source: string) => `import * as other from '${source}';\n\nexport const probe = other;\n`;
-
   it.each([
     ['a generation', 'src/screens/booking/v2/LayerProbe.tsx', '@/screens/booking/v3/logic'],
     ['a generation, by a relative path', 'src/screens/booking/v3/components/LayerProbe.tsx', '../../v2/slotLogic'],

@@ -1,4 +1,4 @@
-// Rules of the V3 service road: the specialty and service pages, the gift tags
+// Rules of the service roads of every generation: the specialty and service pages, the gift tags
 // laid over a loaded list, the price line of a service and the folded
 // description of its detail.
 import type { CatalogMedicalService, CatalogPage, RecordId } from '@/api/bookingRecords';

@@ -29,7 +29,7 @@ export interface InfoPatientBookingProps {
 /** Who is booked; a tap opens the member list to book for someone else. */
 function InfoPatientBookingBase({ profile, onSelected, design = 'V3' }: InfoPatientBookingProps) {
   const { t } = useTranslation();
-  const navigation = useRootNavigation<'BookingDetailInfomationScreenV3'>();
+  const navigation = useRootNavigation();
   const personal = memberPersonal(profile);
   const birth = personal.dateOfBirth ? dayjs(personal.dateOfBirth) : undefined;
   const isV3 = design === 'V3';
