@@ -12,7 +12,7 @@ afterEach(async () => {
   await clearHandOvers('dataMember');
 });
 
-describe('the classic success screen', () => {
+describe('the V2 success screen', () => {
   it('says the booking was sent and shows nothing of the appointment', async () => {
     await mountScreen('BookingSuccess', { params: { id: 9101 }, stubs: ['HomeScreen'] });
     expect(screen.getByText('Đặt khám thành công!')).toBeTruthy();
