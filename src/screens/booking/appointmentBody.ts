@@ -207,3 +207,27 @@ export function buildAppointmentBodyV2(input: AppointmentBodyInputV2): Appointme
     doctor: parts.doctor,
   });
 }
+
+/**
+ * The body that creates a classic appointment, or undefined while the item's price is unknown:
+ * the patient without a symptom of their own and no priority flag; a doctor booking carries its
+ * room, doctor and schedule.
+ */
+export function buildAppointmentBodyClassic(input: AppointmentBodyInput): AppointmentCreateBody | undefined {
+  const parts = bodyParts(input);
+  if (!parts) return undefined;
+  const { symptom: _symptom, ...patient } = parts.head.patient ?? {};
+  const body: AppointmentCreateBody = {
+    ...parts.head,
+    patient,
+    ...parts.tail,
+    byHospital: input.item.byHospital,
+    userProfileId: input.patient.userProfileId,
+  };
+  if (parts.isDoctor) {
+    body.room = parts.room;
+    body.doctor = parts.doctor;
+    body.scheduleId = input.slot.scheduleId;
+  }
+  return present(body);
+}

@@ -28,7 +28,18 @@ export interface FormUploadReasonProps {
   label?: string;
   /** Shown under the field, which is then drawn in the error colour. */
   errorNote?: string;
+  /** The field's title above it, translated; with a label-less hint when given. */
+  title?: string;
+  placeholder?: string;
+  /** Photos the form takes; 3 unless told. */
+  maxPhotos?: 3 | 5;
+  /** Characters the reason takes; none for no limit. */
+  maxLength?: number | null;
+  /** Whether the form starts from the reason held under "dataNote". */
+  readsHeldNote?: boolean;
 }
+
+const LIMIT_MESSAGES = { 3: 'Chỉ được chọn tối đa 3 ảnh', 5: 'Chỉ được chọn tối đa 5 ảnh' } as const;
 
 const THUMB_SIDE = (screenWidth - 70) / 4;
 const JPEG_QUALITY = 0.5;
@@ -43,7 +54,10 @@ async function uploadPhoto(photo: PickedPhoto, index: number): Promise<NoteImage
 }
 
 /** The reason field with its photo strip; filled from "dataNote" each time it is drawn. */
-export const FormUploadReason = forwardRef<FormUploadReasonHandle, FormUploadReasonProps>(function FormUploadReason({ styleContainer, label, errorNote }, ref) {
+export const FormUploadReason = forwardRef<FormUploadReasonHandle, FormUploadReasonProps>(function FormUploadReason(
+  { styleContainer, label, errorNote, title, placeholder, maxPhotos = MAX_NOTE_PHOTOS, maxLength = MAX_NOTE_LENGTH, readsHeldNote = true },
+  ref,
+) {
   const { t } = useTranslation();
   const { showActionSheetWithOptions } = useActionSheet();
   const [note, setNote] = useState('');
@@ -67,31 +81,34 @@ export const FormUploadReason = forwardRef<FormUploadReasonHandle, FormUploadRea
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
-    void readDataNote().then((stored) => {
-      if (!mounted.current || !stored) return;
-      if (stored.note !== undefined) setNote(stored.note.slice(0, MAX_NOTE_LENGTH));
-      if (stored.images !== undefined) setImages(stored.images.slice(0, MAX_NOTE_PHOTOS));
-    });
+    if (readsHeldNote) {
+      void readDataNote().then((stored) => {
+        if (!mounted.current || !stored) return;
+        if (stored.note !== undefined) setNote(maxLength ? stored.note.slice(0, maxLength) : stored.note);
+        if (stored.images !== undefined) setImages(stored.images.slice(0, maxPhotos));
+      });
+    }
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [readsHeldNote, maxLength, maxPhotos]);
 
-  const onChangeText = useCallback((text: string) => setNote(text.slice(0, MAX_NOTE_LENGTH)), []);
+  const onChangeText = useCallback((text: string) => setNote(maxLength ? text.slice(0, maxLength) : text), [maxLength]);
 
   const attach = useCallback(
     async (source: PhotoSource) => {
       const before = current.current.images;
       setLoading(true);
       try {
-        const picked = takeLastPicked(await photoPicker.pick(source, { limit: MAX_NOTE_PHOTOS }));
+        const room = maxPhotos - before.length;
+        const picked = takeLastPicked(await photoPicker.pick(source, { limit: source === 'camera' ? 1 : room }), room);
         if (!mounted.current || picked.length === 0) return;
-        setImages(mergePhotos(before, picked.map(localEntry)));
+        setImages(mergePhotos(before, picked.map(localEntry), maxPhotos));
         const results = await Promise.allSettled(picked.map(uploadPhoto));
         if (!mounted.current) return;
         const uploaded = results.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
         // A photo whose upload failed leaves the list: only addresses on the server may be sent.
-        setImages(mergePhotos(before, uploaded));
+        setImages(mergePhotos(before, uploaded, maxPhotos));
         const failure = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
         if (failure && !isShownByClient(failure.reason)) showTopBanner('danger', t('Tải ảnh lên không thành công. Vui lòng thử lại'));
       } catch {
@@ -100,20 +117,20 @@ export const FormUploadReason = forwardRef<FormUploadReasonHandle, FormUploadRea
         if (mounted.current) setLoading(false);
       }
     },
-    [t],
+    [t, maxPhotos],
   );
 
   const onCamera = useCallback(() => {
     Keyboard.dismiss();
-    if (current.current.images.length >= MAX_NOTE_PHOTOS) {
-      showTopBanner('warning', t('Chỉ được chọn tối đa 3 ảnh'));
+    if (current.current.images.length >= maxPhotos) {
+      showTopBanner('warning', t(LIMIT_MESSAGES[maxPhotos]));
       return;
     }
     showActionSheetWithOptions({ options: [t('Thư viện'), t('Chụp ảnh'), t('Đóng')], cancelButtonIndex: 2 }, (index) => {
       if (index === 0) void attach('library');
       if (index === 1) void attach('camera');
     });
-  }, [attach, showActionSheetWithOptions, t]);
+  }, [attach, showActionSheetWithOptions, t, maxPhotos]);
 
   const remove = useCallback((index: number) => {
     if (current.current.loading) return;
@@ -123,12 +140,14 @@ export const FormUploadReason = forwardRef<FormUploadReasonHandle, FormUploadRea
   return (
     <View style={styleContainer}>
       <InputComponent
-        label={label ?? t('Mô tả triệu chứng...')}
+        label={title ? undefined : (label ?? t('Mô tả triệu chứng...'))}
+        title={title}
+        placeholder={placeholder}
         isRequire
         error={errorNote || undefined}
         value={note}
         onChangeText={onChangeText}
-        maxLength={MAX_NOTE_LENGTH}
+        maxLength={maxLength ?? undefined}
         multiline
         textAlignVertical="top"
         wapperStyle={styles.box}
