@@ -8,6 +8,7 @@ import { BOOKING_TYPES, type BookingType } from '@/utils/enums';
 import { formatPrice } from '@/utils/format';
 import { addDays, isoWeekday } from '@/utils/vietnamTime';
 
+import { careerYears } from '../doctorLogic';
 import { applyPromotion } from '../logic';
 import { BOOKING_DAYS_AHEAD, createDateTimeZone } from '../slots';
 
@@ -235,10 +236,10 @@ export function doctorDescription(overview: string | null | undefined, career: r
   };
 }
 
-/** "2015 - 2020", or the start year and "Hiện nay" while the post runs on. */
+/** "2015 - 2020", or the start year and "Hiện nay" (the same in every language) while the post runs on. */
 export function careerLine(entry: WorkingProcess): string {
-  const year = (date?: string | null) => (date ? dayjs(date).isValid() ? dayjs(date).format('YYYY') : date.slice(0, 4) : '');
-  return `${year(entry.startDate)} - ${entry.endDate ? year(entry.endDate) : 'Hiện nay'}`;
+  const { start, end } = careerYears(entry);
+  return `${start} - ${end ?? 'Hiện nay'}`;
 }
 
 // ---- the doctor search's day strip --------------------------------------------------

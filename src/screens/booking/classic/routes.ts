@@ -27,11 +27,11 @@ export type BookingClassicParamList = {
 
 export const bookingClassicLoaders: RouteLoaders<BookingClassicParamList> = {
   ServiceBookingScreen: PLACEHOLDER,
-  DetailServiceBookingScreen: PLACEHOLDER,
+  DetailServiceBookingScreen: lazyScreen(() => import('./DetailServiceBookingScreen')),
   SelectTimeBookingScreen: lazyScreen(() => import('./SelectTimeBookingScreen')),
   BookingInfomationScreen: lazyScreen(() => import('./BookingInfomationScreen')),
   BookingSuccessScreen: lazyScreen(() => import('./BookingSuccessScreen')),
   ListDoctorScreen: PLACEHOLDER,
-  DetailDoctorScreen: PLACEHOLDER,
+  DetailDoctorScreen: lazyScreen(() => import('./DetailDoctorScreen')),
   SelectMajorScreen: PLACEHOLDER,
 };
