@@ -31,7 +31,7 @@ export const bookingClassicLoaders: RouteLoaders<BookingClassicParamList> = {
   SelectTimeBookingScreen: lazyScreen(() => import('./SelectTimeBookingScreen')),
   BookingInfomationScreen: lazyScreen(() => import('./BookingInfomationScreen')),
   BookingSuccessScreen: lazyScreen(() => import('./BookingSuccessScreen')),
-  ListDoctorScreen: PLACEHOLDER,
+  ListDoctorScreen: lazyScreen(() => import('./ListDoctorScreen')),
   DetailDoctorScreen: lazyScreen(() => import('./DetailDoctorScreen')),
   SelectMajorScreen: PLACEHOLDER,
 };

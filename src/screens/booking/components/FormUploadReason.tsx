@@ -100,8 +100,8 @@ export const FormUploadReason = forwardRef<FormUploadReasonHandle, FormUploadRea
       const before = current.current.images;
       setLoading(true);
       try {
-        const room = maxPhotos - before.length;
-        const picked = takeLastPicked(await photoPicker.pick(source, { limit: source === 'camera' ? 1 : room }), room);
+        // The library offers only what still fits; the list keeps no more than the form takes.
+        const picked = takeLastPicked(await photoPicker.pick(source, { limit: maxPhotos - before.length }), maxPhotos);
         if (!mounted.current || picked.length === 0) return;
         setImages(mergePhotos(before, picked.map(localEntry), maxPhotos));
         const results = await Promise.allSettled(picked.map(uploadPhoto));
