@@ -1,6 +1,6 @@
 import type { BookingDay, BookingItem, TimeSlot, WorkTimeHospital } from '@/api/bookingRecords';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { PLACEHOLDER, type RecordId, type RouteLoaders } from '@/navigation/types';
+import type { RecordId, RouteLoaders } from '@/navigation/types';
 import type { BookingType } from '@/utils/enums';
 
 /** What every screen of the classic road hands the next: the item, its days and the list they were made from. */
@@ -26,12 +26,12 @@ export type BookingClassicParamList = {
 };
 
 export const bookingClassicLoaders: RouteLoaders<BookingClassicParamList> = {
-  ServiceBookingScreen: PLACEHOLDER,
+  ServiceBookingScreen: lazyScreen(() => import('./ServiceBookingScreen')),
   DetailServiceBookingScreen: lazyScreen(() => import('./DetailServiceBookingScreen')),
   SelectTimeBookingScreen: lazyScreen(() => import('./SelectTimeBookingScreen')),
   BookingInfomationScreen: lazyScreen(() => import('./BookingInfomationScreen')),
   BookingSuccessScreen: lazyScreen(() => import('./BookingSuccessScreen')),
   ListDoctorScreen: lazyScreen(() => import('./ListDoctorScreen')),
   DetailDoctorScreen: lazyScreen(() => import('./DetailDoctorScreen')),
-  SelectMajorScreen: PLACEHOLDER,
+  SelectMajorScreen: lazyScreen(() => import('./SelectMajorScreen')),
 };
