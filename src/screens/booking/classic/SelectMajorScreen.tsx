@@ -61,11 +61,12 @@ function SelectMajorScreen() {
   const [departmentId, specializationId] = useWatch({ control, name: ['departmentId', 'specializationId'] });
   const isIncomplete = !departmentId || !specializationId;
 
-  const confirm = handleSubmit((values) => {
-    departmentSheet.current?.onChangeText('');
-    specialtySheet.current?.onChangeText('');
-    navigation.navigate('ServiceBookingScreen', values);
-  });
+  const confirm = () =>
+    handleSubmit((values) => {
+      departmentSheet.current?.onChangeText('');
+      specialtySheet.current?.onChangeText('');
+      navigation.navigate('ServiceBookingScreen', values);
+    })();
   const errorOf = (message?: string) => (formState.isSubmitted && message ? t(message) : undefined);
 
   return (
