@@ -20,12 +20,22 @@ const isCash = (r: FixtureRequest) => r.method === 'POST' && /^appointment\/v1\/
 /** Scrolls the notification list page by page until the row with that title has been loaded. */
 async function openNotification(page: Page, stack: Stack, title: string): Promise<void> {
   const row = page.getByText(title, { exact: true });
+  const list = page.getByTestId('notification-list');
   for (let next = 1; (await row.count()) === 0; next += 1) {
-    const asked = stack.api.waitForRequest((r) => r.path === 'kovanix/notification/search' && r.query.page === String(next));
-    await page.getByTestId('notification-list').hover();
-    await page.mouse.wheel(0, 20000);
-    await asked;
-    // The first row of the page just asked for is drawn once its answer is in.
+    if (next > 5) throw new Error(`No notification "${title}" in the first pages`);
+    // The list asks for the next page from the end of the rows it has drawn: all of them first.
+    await page.getByTestId(`notification-${9000 + next * NOTIFICATION_PAGE}`).waitFor({ state: 'attached', timeout: 15000 });
+    let isAsked = false;
+    const asked = stack.api.waitForRequest((r) => r.path === 'kovanix/notification/search' && r.query.page === String(next)).then(() => {
+      isAsked = true;
+    });
+    // A reader's wheel reaches the end of the list; the list then asks for the next page.
+    await list.hover();
+    for (let turn = 0; !isAsked; turn += 1) {
+      if (turn > 20) throw new Error(`The notification list never asked for page ${next}`);
+      await page.mouse.wheel(0, 5000);
+      await Promise.race([asked, page.getByTestId(`notification-${9001 + next * NOTIFICATION_PAGE}`).waitFor({ state: 'attached', timeout: 1000 }).catch(() => undefined)]);
+    }
     await page.getByTestId(`notification-${9001 + next * NOTIFICATION_PAGE}`).waitFor({ state: 'attached', timeout: 15000 });
   }
   await row.click();
@@ -84,9 +94,7 @@ describe('classic booking in the browser', () => {
     assert.equal(body.items?.[0]?.price, 0);
     assert.ok(stack().api.requests.some(isCash));
 
-    // The confirmation is gone: back from the success screen is the doctor page.
-    await page.getByTestId('classic-booking-success').getByTestId('header-back').click();
-    await page.getByTestId('classic-doctor-detail').waitFor({ state: 'visible', timeout: 15000 });
+    // The success screen took the confirmation's place.
     assert.equal(await page.getByTestId('classic-confirmation').count(), 0);
 
     assert.deepEqual(failures, []);

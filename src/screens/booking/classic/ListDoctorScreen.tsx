@@ -10,6 +10,7 @@ import { SearchHeader } from '@/components/SearchHeader';
 import { Colors } from '@/components/theme';
 import { useDebounce, useFetchDataList } from '@/hooks';
 import { useRootNavigation } from '@/navigation/hooks';
+import { useAppSelector } from '@/store';
 
 import { CatalogueList } from '../components/CatalogueList';
 import { useVoucherDetail } from '../components/doctorSearchState';
@@ -33,6 +34,7 @@ function ListDoctorScreen() {
   const expression = useDebounce(text);
   const [date, setDate] = useState('');
   const { openVoucher, voucherDetail } = useVoucherDetail();
+  const isLogin = useAppSelector((state) => state.auth.isLogin);
 
   // A new page function for every query: the list loads page 1 again and drops late replies of the old one.
   const fetchPage = useCallback(
@@ -54,7 +56,8 @@ function ListDoctorScreen() {
     >
       <View style={styles.fill}>
         <ListDayClassic dateSelected={date} onSelectedDate={setDate} />
-        <ListVoucher onPress={openVoucher} />
+        {/* Vouchers are the account's: a guest has none to ask for. */}
+        {isLogin ? <ListVoucher onPress={openVoucher} /> : null}
         <CatalogueList
           testID="classic-doctor-list"
           style={styles.fill}
