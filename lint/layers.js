@@ -12,7 +12,12 @@
 //   src/components   | api, store, hooks, navigation, screens  (handlers come in as props)
 //   src/navigation   | (free: it mounts screens)
 //   src/screens      | axios and the storage ports directly (see eslint.config.js)
+//   src/app record   | (config, settings, appName) api, store, hooks, components, navigation,
+//                    | screens and the rest of src/app: the bottom layer everything reads
 //   src/app          | (free: it wires everything together)
+//
+// Below src/app, only the edition record and the settings may be imported from it: the root,
+// the composition, the start and the mini-app wrapper stay out of every lower layer.
 //
 // Tests and test harnesses (__tests__, testing folders) wire whole features together and are
 // left out. Cycles are refused anywhere in src.
@@ -44,6 +49,32 @@ const layerZones = Object.entries(bans).flatMap(([layer, forbidden]) =>
   })),
 );
 
+/** The modules of src/app that the layers below it may read. */
+const appRecord = ['./config.ts', './settings.ts', './appName.ts'];
+
+const belowApp = ['utils', 'locales', 'api', 'store', 'hooks', 'components', 'navigation', 'screens'];
+
+const appZones = [
+  {
+    target: appRecord.map((file) => `./src/app/${file.slice(2)}`),
+    from: './src/app',
+    except: appRecord,
+    message: 'The edition record and the settings are the bottom layer: they may not import the rest of src/app.',
+  },
+  ...['api', 'store', 'hooks', 'components', 'navigation', 'screens'].map((other) => ({
+    target: appRecord.map((file) => `./src/app/${file.slice(2)}`),
+    from: `./src/${other}`,
+    message: `The edition record and the settings are the bottom layer: they may not import src/${other}.`,
+  })),
+  ...belowApp.map((layer) => ({
+    // The dev previews start an app of their own, so src/screens/dev is left out.
+    target: layer === 'screens' ? './src/screens/{!(dev)/**,*.*}' : `./src/${layer}`,
+    from: './src/app',
+    except: appRecord,
+    message: `src/${layer} may read only the edition record and the settings of src/app (config, settings, appName).`,
+  })),
+];
+
 const testFiles = ['src/**/__tests__/**', 'src/**/testing/**'];
 
 /** Fixture files that the lint test lints on purpose (one of them is a cycle). */
@@ -74,9 +105,9 @@ const layerConfig = [
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     ignores: testFiles,
     rules: {
-      'import/no-restricted-paths': restrictedPaths(layerZones),
+      'import/no-restricted-paths': restrictedPaths([...layerZones, ...appZones]),
     },
   },
 ];
 
-module.exports = { layerConfig, layerZones, restrictedPaths, lintFixtures, root };
+module.exports = { layerConfig, layerZones, appZones, restrictedPaths, lintFixtures, root };

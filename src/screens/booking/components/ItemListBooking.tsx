@@ -5,13 +5,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/AppText';
 import { Config } from '@/app/config';
 import type { ReCheckUp } from '@/api/bookingRecords';
-import { writeHandOver } from '@/api/handOverService';
+import { saveDataRecheck } from '@/store/handOver';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Icons } from '@/components/icons';
 import { Colors, convertHexToRGBA } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/hooks';
 import type { ServerRecord } from '@/navigation/types';
-import { AsyncStoreConst } from '@/utils/handOverKeys';
 
 import {
   canCancel,
@@ -128,7 +127,7 @@ const ReCheckRow = memo(function ReCheckRow({ item }: { item: ReCheckUp }) {
     else if (route === 'BookingByDoctorV3') navigation.navigate('BookingByDoctorV3');
     else navigation.navigate('ListDoctorScreen');
     // The doctor search is open already; a record that could not be kept only loses the referral.
-    if (Config.isSolvar) writeHandOver(AsyncStoreConst.dataRecheck, row).catch(() => undefined);
+    if (Config.isSolvar) saveDataRecheck(row).catch(() => undefined);
   }, [navigation, row]);
 
   return (

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { ReasonNote, ReCheckUp } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
-import { removeAllHandOvers } from '@/api/handOverService';
+import { removeAllHandOvers } from '@/store/handOver';
 import type { UserProfile } from '@/api/types';
 import { Config } from '@/app/config';
 import { showTopBanner } from '@/components/TopBanner';

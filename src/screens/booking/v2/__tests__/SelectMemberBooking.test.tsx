@@ -4,7 +4,7 @@ import { plain } from '../../../../../fixtures/server';
 import { FIXTURE_MOTHER_ID } from '../../../../../fixtures/server/handlers/family';
 import { FIXTURE_PROFILE_ID } from '../../../../../fixtures/server/handlers/session';
 
-import * as handOverService from '@/api/handOverService';
+import * as handOverService from '@/store/handOver';
 import { hideTopBanner } from '@/components/TopBanner';
 import { SHEET_CLOSING_MS } from '@/hooks';
 import { goBack } from '@/navigation/NavigationService';
