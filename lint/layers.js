@@ -3,7 +3,7 @@
 //
 //   layer            | may not import from
 //   -----------------+-------------------------------------------------------------------
-//   src/platform     | api, store, hooks, components, navigation, screens, app
+//   src/platform     | api, store, hooks, components, navigation, screens
 //   src/utils        | api, store, hooks, components, navigation, screens
 //   src/locales      | api, store, hooks, components, navigation, screens
 //   src/api          | store, hooks, components, navigation, screens
@@ -26,7 +26,7 @@ const path = require('node:path');
 const root = path.resolve(__dirname, '..');
 
 const bans = {
-  platform: ['api', 'store', 'hooks', 'components', 'navigation', 'screens', 'app'],
+  platform: ['api', 'store', 'hooks', 'components', 'navigation', 'screens'],
   utils: ['api', 'store', 'hooks', 'components', 'navigation', 'screens'],
   locales: ['api', 'store', 'hooks', 'components', 'navigation', 'screens'],
   api: ['store', 'hooks', 'components', 'navigation', 'screens'],
@@ -52,7 +52,7 @@ const layerZones = Object.entries(bans).flatMap(([layer, forbidden]) =>
 /** The modules of src/app that the layers below it may read. */
 const appRecord = ['./config.ts', './settings.ts', './appName.ts'];
 
-const belowApp = ['utils', 'locales', 'api', 'store', 'hooks', 'components', 'navigation', 'screens'];
+const belowApp = ['platform', 'utils', 'locales', 'api', 'store', 'hooks', 'components', 'navigation', 'screens'];
 
 const appZones = [
   {

@@ -7,92 +7,13 @@ import { Pictures, type PicturePath } from '@/assets/images/pictures';
 import { t } from '@/locales/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
 
-import { appId } from './appName';
+import { findEdition, isProductionId, type EditionKey } from './appName';
 import { editionContacts, settings as buildSettings, type EditionContacts, type Settings } from './settings';
 
-export { appId, displayName, name } from './appName';
+export { displayName, EDITION_IDS, findEdition, isProductionId, name, PRODUCTION_IDS, type EditionKey } from './appName';
 
-export type EditionKey =
-  | 'default'
-  | 'belmaro'
-  | 'vrna'
-  | 'benhvienq'
-  | 'halvane'
-  | 'solvar'
-  | 'kedra'
-  | 'vienplaro'
-  | 'runvel'
-  | 'zel'
-  | 'opv'
-  | 'luma'
-  | 'druvia'
-  | 'lsv'
-  | 'bvtolv'
-  | 'fendry'
-  | 'yorv';
-
-/** Application ids of store builds; every other id runs on test values. */
-export const PRODUCTION_IDS: readonly string[] = [
-  'com.kovan.bvbelm',
-  'com.kovan.bvdkbelm',
-  'com.kovan.vrna',
-  'com.kovan.appkovanixcore.production',
-  'com.kovan.halvane',
-  'com.kovan.benhvienq',
-  'com.kovan.benhviensolvar',
-  'com.kovan.benhviensolvartp',
-  'com.kovan.trungtamkedra',
-  'com.kovan.qeltdemo2',
-  'com.kovan.qeltdemo',
-  'com.kovan.vienplaro',
-  'com.kovan.zelbvdkbelm',
-  'com.kovan.opv',
-  'com.kovan.bvdruvviatw',
-  'com.kovan.druvviatw',
-  'com.kovan.bvdklsv',
-  'com.kovan.bvtolva',
-  'com.kovan.bvfendry',
-];
-
-/** The hospital editions in the order their id lists are tried. */
-export const EDITION_IDS: readonly { edition: Exclude<EditionKey, 'default'>; ids: readonly string[] }[] = [
-  { edition: 'belmaro', ids: ['com.kovan.bvbelm', 'com.kovan.bvdkbelm', 'com.kovan.bvbelm.dev'] },
-  { edition: 'vrna', ids: ['com.kovan.vrna', 'com.kovan.vrna.dev'] },
-  { edition: 'benhvienq', ids: ['com.kovan.benhvienq', 'com.kovan.benhvienq.dev'] },
-  { edition: 'halvane', ids: ['com.kovan.halvane', 'com.kovan.halvanetest'] },
-  {
-    edition: 'solvar',
-    ids: [
-      'com.kovan.benhviensolvar',
-      'com.kovan.benhviensolvartp',
-      'com.kovan.benhviensolvar.dev',
-      'com.kovan.benhviensolvartp.dev',
-    ],
-  },
-  { edition: 'kedra', ids: ['com.kovan.trungtamkedra', 'com.kovan.trungtamkedra.dev', 'com.kovan.trungtamkedradev'] },
-  { edition: 'vienplaro', ids: ['com.kovan.vienplaro', 'com.kovan.vienplarotest'] },
-  {
-    edition: 'runvel',
-    ids: ['com.kovan.qeltdemo2', 'com.kovan.qeltdemo', 'com.kovan.qeltdemoTest2', 'com.kovan.qeltdemotest'],
-  },
-  { edition: 'zel', ids: ['com.kovan.zelbvdkbelm', 'com.kovan.zelbvdkbelmdev'] },
-  { edition: 'opv', ids: ['com.kovan.opv', 'com.kovan.opvdev'] },
-  { edition: 'luma', ids: ['com.kovan.luma', 'com.kovan.lumadev'] },
-  { edition: 'druvia', ids: ['com.kovan.bvdruvviatw', 'com.kovan.druvviatw', 'com.kovan.druvviatwdev'] },
-  { edition: 'lsv', ids: ['com.kovan.bvdklsv', 'com.kovan.bvdklsvdev'] },
-  { edition: 'bvtolv', ids: ['com.kovan.bvtolva', 'com.kovan.bvtolvadev'] },
-  { edition: 'fendry', ids: ['com.kovan.bvfendry', 'com.kovan.bvfendrydev'] },
-  { edition: 'yorv', ids: ['com.kovan.yorv', 'com.kovan.yorvdev'] },
-];
-
-/** The edition an application id selects; ids are compared exactly, case included. */
-export function findEdition(id: string): EditionKey {
-  return EDITION_IDS.find((entry) => entry.ids.includes(id))?.edition ?? 'default';
-}
-
-export function isProductionId(id: string): boolean {
-  return PRODUCTION_IDS.includes(id);
-}
+/** Empty in an ordinary build; a mini-app build carries its mini-app id here. */
+export const appId: string = buildSettings.miniAppId;
 
 /** Picture fields of the record, by the path of their file in the picture folder. */
 interface EditionPictures {
