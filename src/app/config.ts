@@ -49,7 +49,32 @@ export interface ExaminationArea {
   name: string;
 }
 
+/** The booking road an edition runs; each generation names its screens in its own roads module. */
+export type BookingGeneration = 'v3' | 'v2' | 'classic' | 'oneScreen';
+
+/** The home an edition opens on. */
+export type HomeKind = 'zel' | 'v2' | 'v3' | 'classic';
+
+/** The tab bar an edition opens after the splash. */
+export type TabShellRoute = 'BottomTab' | 'BottomTabV3';
+
+/** Booking rules a hospital has rather than a generation; each booking screen that knows the rule reads it here. */
+export interface BookingRules {
+  /** A patient takes at most one service a day, whatever the specialty. */
+  oneServicePerDay: boolean;
+  /** A service's slots are offered room by room. */
+  slotsByRoom: boolean;
+  /** From this hour on (Vietnam wall time) no more bookings for today or tomorrow; none when the hospital has no cut-off. */
+  cutOffHour?: number;
+  /** The confirmation offers a choice of payment method. */
+  paymentChoiceOnConfirmation: boolean;
+}
+
 interface EditionFields {
+  bookingGeneration: BookingGeneration;
+  home: HomeKind;
+  tabShell: TabShellRoute;
+  bookingRules: BookingRules;
   isMiniapp: boolean;
   hopitalName: string;
   texthotline: string;
@@ -115,6 +140,10 @@ interface EditionContext {
 function defaultRecord({ bundleId, isMiniapp, settings, pick }: EditionContext, contacts: EditionContacts): EditionFields & EditionPictures {
   return {
     isMiniapp,
+    bookingGeneration: 'v3',
+    home: 'v3',
+    tabShell: 'BottomTabV3',
+    bookingRules: noBookingRules,
     hopitalName: 'ORLA',
     texthotline: contacts.texthotline,
     hotline: contacts.hotline,
@@ -152,6 +181,11 @@ function defaultRecord({ bundleId, isMiniapp, settings, pick }: EditionContext, 
   };
 }
 
+const noBookingRules: BookingRules = { oneServicePerDay: false, slotsByRoom: false, paymentChoiceOnConfirmation: false };
+
+// The V2 road: its home, and the bar without the V3 look.
+const roadV2 = { bookingGeneration: 'v2', home: 'v2', tabShell: 'BottomTab' } as const satisfies Overrides;
+
 // The editions from opv on share one behaviour set except for a few fields.
 const eSignV2 = { isUserESign: true, isShowDataUserESignVersion: '?version=2', isPlus: false } as const satisfies Overrides;
 const departmentBooking = { isImageServiceBooking: false, isDepartmentServiceBooking: true } as const satisfies Overrides;
@@ -183,6 +217,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       isPlus: false,
     },
     benhvienq: {
+      ...roadV2,
       isBVQ: true,
       hopitalName: 'Bệnh viện Q',
       source: 'benhvienqtw',
@@ -198,6 +233,9 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       urlChatBotPicture: settings.chatBotPictureUrl,
     },
     halvane: {
+      ...roadV2,
+      // The V2 road under the V3 bar.
+      tabShell: 'BottomTabV3',
       isHalvane: true,
       hopitalName: 'Tổ hợp y tế HALVANE',
       source: 'halvane',
@@ -213,6 +251,9 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       domainHalvaneLinkUserAPP: pick(settings.halvaneUserAppUrl.production, settings.halvaneUserAppUrl.test),
     },
     solvar: {
+      ...roadV2,
+      // The V2 road under the V3 bar.
+      tabShell: 'BottomTabV3',
       isSolvar: true,
       hopitalName: 'BỆNH VIỆN SOLVAR THÀNH PHỐ',
       source: 'solvarthanhpho',
@@ -234,6 +275,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       urlFbPage: settings.messengerUrl,
     },
     kedra: {
+      ...roadV2,
       isKEDRA: true,
       hopitalName: 'Trung Tâm Kedra',
       source: 'trungtamkedra',
@@ -245,6 +287,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       isPlus: false,
     },
     vienplaro: {
+      ...roadV2,
       isVienPlaro: true,
       hopitalName: 'Viện Plaro',
       source: 'vienplaro',
@@ -256,6 +299,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       isPlus: false,
     },
     runvel: {
+      bookingRules: { ...noBookingRules, cutOffHour: 22 },
       isRunvel: true,
       hopitalName: 'Runvel',
       source: 'benhvienrunvelhanoi',
@@ -266,6 +310,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       isShowMultilanguage: true,
     },
     zel: {
+      home: 'zel',
       isZEL: true,
       isBelmaro: true,
       hopitalName: 'Phòng khám Zel - BV Belmaro',
@@ -277,6 +322,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       ...departmentBooking,
     },
     opv: {
+      bookingRules: { ...noBookingRules, paymentChoiceOnConfirmation: true },
       isOPV: true,
       hopitalName: 'BV Opv',
       urlWebsite: 'https://benhvienopv.example/',
@@ -289,6 +335,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       isShowMultilanguage: true,
     },
     luma: {
+      ...roadV2,
       isLUMA: true,
       hopitalName: 'Y tế Lumara',
       source: 'bvmatlumara',
@@ -302,6 +349,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       isShowMultilanguage: true,
     },
     druvia: {
+      bookingRules: { ...noBookingRules, oneServicePerDay: true, slotsByRoom: true, cutOffHour: 16 },
       isDruviaTW: true,
       hopitalName: 'BV Druvia Trung Ương',
       source: 'bvdruviatw',
@@ -327,6 +375,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       isShowMultilanguage: true,
     },
     bvtolv: {
+      ...roadV2,
       isBVTOLV: true,
       hopitalName: 'BV Tolva HN',
       source: 'bvtolvahn',
@@ -351,6 +400,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       isShowMultilanguage: true,
     },
     yorv: {
+      ...roadV2,
       isYORV: true,
       hopitalName: 'BV Yorv Trung Ương',
       source: 'bvyorvtw',

@@ -9,6 +9,7 @@ import { saveDataRecheck } from '@/store/handOver';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Icons } from '@/components/icons';
 import { Colors, convertHexToRGBA } from '@/components/theme';
+import { reCheckBookingRoute } from '@/navigation/bookingRoads';
 import { useRootNavigation } from '@/navigation/hooks';
 import type { ServerRecord } from '@/navigation/types';
 
@@ -18,7 +19,6 @@ import {
   hasRating,
   historyRowLines,
   ratingDateText,
-  reCheckBookingRoute,
   starFills,
   type HistoryRow,
 } from '../appointmentLogic';
@@ -122,7 +122,7 @@ const ReCheckRow = memo(function ReCheckRow({ item }: { item: ReCheckUp }) {
     [navigation, row.patientHistoryId, row.patientHistoryRefId],
   );
   const book = useCallback(() => {
-    const route = reCheckBookingRoute(Config);
+    const route = reCheckBookingRoute();
     if (route === 'BookingByDoctor') navigation.navigate('BookingByDoctor');
     else if (route === 'BookingByDoctorV3') navigation.navigate('BookingByDoctorV3');
     else navigation.navigate('ListDoctorScreen');

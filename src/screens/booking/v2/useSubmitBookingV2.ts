@@ -72,7 +72,7 @@ export function useSubmitBookingV2({ choice, note, profile, recheck, askReason, 
     setLoading(true);
     try {
       // An appointment kept from a failed confirmation is this very booking: the check would find it and refuse.
-      if (Config.isDruviaTW && !created.has(key) && (await isServiceDayTaken(timeSelected.date ?? '', patient.userProfileId))) {
+      if (Config.bookingRules.oneServicePerDay && !created.has(key) && (await isServiceDayTaken(timeSelected.date ?? '', patient.userProfileId))) {
         showReminder();
         return;
       }
