@@ -28,6 +28,9 @@ async function problemsOf(filePath: string, code: string): Promise<Linter.LintMe
 
 const rulesOf = (messages: Linter.LintMessage[]) => messages.map((message) => message.ruleId);
 
+/** A probe file that imports `source` whole. */
+const importing = (source: string) => `import * as other from '${source}';\n\nexport const probe = other;\n`;
+
 describe('the layer bans', () => {
   it.each([
     ['a kit component', 'src/components/LayerProbe.tsx', '@/api/errors'],
@@ -45,7 +48,7 @@ describe('the layer bans', () => {
     ['the navigation', 'src/navigation/layerProbe.ts', '@/app/Root'],
     ['a screen', 'src/screens/home/LayerProbe.tsx', '@/app/start'],
   ])('refuse %s (%s) importing %s', async (_who, filePath, source) => {
-    const messages = await problemsOf(filePath, `import * as other from '${source}';\n\nexport const probe = other;\n`);
+    const messages = await problemsOf(filePath, importing(source));
     expect(rulesOf(messages)).toEqual(['import/no-restricted-paths']);
   });
 
@@ -58,12 +61,12 @@ describe('the layer bans', () => {
     ['the settings, by a relative path', 'src/app/settings.ts', './composition'],
     ['the application name', 'src/app/appName.ts', '@/app/miniApp'],
   ])('keep %s (%s) off %s', async (_who, filePath, source) => {
-    const messages = await problemsOf(filePath, `import * as other from '${source}';\n\nexport const probe = other;\n`);
+    const messages = await problemsOf(filePath, importing(source));
     expect(rulesOf(messages).filter((rule) => rule !== 'import/no-cycle')).toEqual(['import/no-restricted-paths']);
   });
 
   it.each(['axios', '@/platform/keyValueStore', '@/platform/keyValueStore/handOver'])('keep screens off %s', async (source) => {
-    const messages = await problemsOf('src/screens/account/LayerProbe.tsx', `import * as other from '${source}';\n\nexport const probe = other;\n`);
+    const messages = await problemsOf('src/screens/account/LayerProbe.tsx', importing(source));
     expect(rulesOf(messages)).toEqual(['no-restricted-imports']);
   });
 
@@ -74,7 +77,7 @@ describe('the layer bans', () => {
     ['the edition record', 'src/app/config.ts', './appName'],
     ['the edition record', 'src/app/config.ts', '@/platform/deviceInfo'],
   ])('let %s (%s) read %s', async (_who, filePath, source) => {
-    expect(await problemsOf(filePath, `import * as other from '${source}';\n\nexport const probe = other;\n`)).toEqual([]);
+    expect(await problemsOf(filePath, importing(source))).toEqual([]);
   });
 
   it('let a test wire layers together', async () => {
