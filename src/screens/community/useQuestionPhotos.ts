@@ -49,7 +49,8 @@ export function useQuestionPhotos(): QuestionPhotos {
 
   const attach = useCallback(
     async (source: PhotoSource) => {
-      const room = MAX_QUESTION_PHOTOS - state.current.photos.length;
+      // The camera takes one photo; the library as many as there is room for.
+      const room = source === 'camera' ? 1 : MAX_QUESTION_PHOTOS - state.current.photos.length;
       state.current = { ...state.current, isUploading: true };
       setUploading(true);
       try {

@@ -37,11 +37,11 @@ async function openForm(): Promise<void> {
   await screen.findByTestId('ask-screen');
 }
 
-async function pickFromLibrary(photos: ReturnType<typeof photo>[]): Promise<void> {
+async function pickFromLibrary(photos: ReturnType<typeof photo>[], from: 'Thư viện' | 'Chụp ảnh' = 'Thư viện'): Promise<void> {
   answerNextPick(photos);
   const picksBefore = pickerLog().picks.length;
   fireEvent.press(screen.getByTestId('ask-add-photo'));
-  const entry = await screen.findByText('Thư viện');
+  const entry = await screen.findByText(from);
   // The action sheet takes no press while it slides in, and answers once it has slid out.
   await waitFor(() => expect(screen.UNSAFE_queryAllByProps({ needsOffscreenAlphaCompositing: false }).length).toBeGreaterThan(0));
   fireEvent.press(entry);
@@ -145,6 +145,38 @@ describe('asking a question', () => {
     expect(body.images).toHaveLength(3);
     expect(body.images.every((link) => /^https?:\/\//.test(link) && !link.startsWith('file:'))).toBe(true);
     expect(body.sensitive).toBe(true);
+  });
+
+  it('takes one photo from the camera, removes a photo at its place, and keeps the switch when the last one goes', async () => {
+    let count = 0;
+    server().override('POST kovanix/upload/image', () => {
+      count += 1;
+      return ok({ images: [{ image: `u${count}`, imageLink: `http://127.0.0.1/u${count}.jpg`, thumbnail: `t${count}`, thumbnailLink: `http://127.0.0.1/t${count}.jpg` }] });
+    });
+    const thumbnails = () =>
+      screen.queryAllByTestId(/^ask-photo-image-\d$/).map((image) => (image.props.source as { uri?: string } | { uri?: string }[] | undefined));
+    await openForm();
+    await pickFromLibrary([photo('1'), photo('2')]);
+    await waitFor(() => expect(uploads()).toHaveLength(2));
+    await act(chainsSettled);
+    await pickFromLibrary([photo('3')], 'Chụp ảnh');
+    expect(pickerLog().picks.at(-1)).toEqual({ source: 'camera', limit: 1 });
+    await waitFor(() => expect(uploads()).toHaveLength(3));
+    await screen.findByTestId('ask-photo-2');
+    await act(chainsSettled);
+    const [first, , third] = thumbnails();
+
+    fireEvent(screen.getByTestId('ask-sensitive'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('ask-photo-remove-1'));
+    expect(thumbnails()).toEqual([first, third]);
+    fireEvent.press(screen.getByTestId('ask-photo-remove-0'));
+    fireEvent.press(screen.getByTestId('ask-photo-remove-0'));
+    expect(screen.queryByTestId('ask-sensitive')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('ask-content'), QUESTION);
+    fireEvent.press(sendButton());
+    await server().waitForRequest((r) => r.method === 'POST' && r.path === 'consultation/questions');
+    expect(posts()[0]?.body).toMatchObject({ images: [], sensitive: true });
   });
 
   it('refuses to send while a photo is uploading, and after a failed upload until that photo is removed', async () => {
