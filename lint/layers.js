@@ -19,6 +19,10 @@
 // Below src/app, only the edition record and the settings may be imported from it: the root,
 // the composition, the start and the mini-app wrapper stay out of every lower layer.
 //
+// Booking generations (one folder each under src/screens/booking) build on the booking folder's
+// top level and never on each other; the top level and the homes import no generation (a home
+// reaches a booking road by its route name).
+//
 // Tests and test harnesses (__tests__, testing folders) wire whole features together and are
 // left out. Cycles are refused anywhere in src.
 const path = require('node:path');
@@ -75,6 +79,32 @@ const appZones = [
   })),
 ];
 
+const BOOKING = './src/screens/booking';
+const generations = ['v2', 'v3', 'classic', 'oneScreen'];
+
+/** Everything of the booking folder that lies outside the generation folders. */
+const bookingTopLevel = [`${BOOKING}/*`, `${BOOKING}/!(${generations.join('|')})/**`];
+
+const generationZones = generations.flatMap((generation) => [
+  ...generations
+    .filter((other) => other !== generation)
+    .map((other) => ({
+      target: `${BOOKING}/${generation}`,
+      from: `${BOOKING}/${other}`,
+      message: `booking/${generation} may not import booking/${other}: what two generations share lives at the booking folder's top level.`,
+    })),
+  {
+    target: bookingTopLevel,
+    from: `${BOOKING}/${generation}`,
+    message: `The booking folder's top level may not import booking/${generation}: it is shared by every generation.`,
+  },
+  {
+    target: './src/screens/home',
+    from: `${BOOKING}/${generation}`,
+    message: `src/screens/home may not import booking/${generation}: use the booking folder's top level, or open the road by its route name.`,
+  },
+]);
+
 const testFiles = ['src/**/__tests__/**', 'src/**/testing/**'];
 
 /** Fixture files that the lint test lints on purpose (one of them is a cycle). */
@@ -105,9 +135,9 @@ const layerConfig = [
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     ignores: testFiles,
     rules: {
-      'import/no-restricted-paths': restrictedPaths([...layerZones, ...appZones]),
+      'import/no-restricted-paths': restrictedPaths([...layerZones, ...appZones, ...generationZones]),
     },
   },
 ];
 
-module.exports = { layerConfig, layerZones, appZones, restrictedPaths, lintFixtures, root };
+module.exports = { layerConfig, layerZones, appZones, generationZones, restrictedPaths, lintFixtures, root };
