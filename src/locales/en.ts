@@ -683,6 +683,7 @@ const en: Dictionary = {
   'Kết quả': 'Results',
   'Xem lịch hẹn': 'View appointment',
   'Thử lại': 'Try again',
+  'Không tải được dữ liệu': 'Could not load the data',
   'Chờ thanh toán': 'Awaiting payment',
   'Mã đặt khám': 'Booking code',
   'Cộng đồng hỏi đáp': 'Q&A community',

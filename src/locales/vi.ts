@@ -685,6 +685,7 @@ const vi: Dictionary = {
   'Kết quả': 'Kết quả',
   'Xem lịch hẹn': 'Xem lịch hẹn',
   'Thử lại': 'Thử lại',
+  'Không tải được dữ liệu': 'Không tải được dữ liệu',
   'Chờ thanh toán': 'Chờ thanh toán',
   'Mã đặt khám': 'Mã đặt khám',
   'Cộng đồng hỏi đáp': 'Cộng đồng hỏi đáp',
