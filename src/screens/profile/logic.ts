@@ -1,6 +1,6 @@
 // The rules of the profile forms: starting values, checks, the citizen-card QR,
 // the body they send, the duplicate check and where a save returns to.
-import { isRecord, OfflineRequestError } from '@/api/errors';
+import { isRecord, isReported, OfflineRequestError } from '@/api/errors';
 import type { ProfileGuardian, ProfilePersonal, ProfileWriteBody, UserProfile } from '@/api/types';
 import { t } from '@/locales/i18n';
 import { rejectionOf } from '@/store/rejection';
@@ -372,7 +372,7 @@ export function returnAfterSave(flags: ReturnFlags, { isRegisterTwin = false }: 
  * client has reported it already (offline).
  */
 export function saveFailureMessage(error: unknown): string | undefined {
-  if (error instanceof OfflineRequestError) return undefined;
+  if (error instanceof OfflineRequestError || isReported(error)) return undefined;
   const body = rejectionOf(error);
   const apierror = body?.apierror;
   if (isRecord(apierror) && typeof apierror.message === 'string' && apierror.message !== '') return apierror.message;
