@@ -101,6 +101,7 @@ const en: Dictionary = {
   'Cập nhật': 'Update',
   'Họ và tên không được để trống': 'Full name is required',
   'Ngày sinh không được để trống': 'Date of birth is required',
+  'Ngày sinh không được sau ngày hôm nay': 'The date of birth cannot be after today',
   'Giới tính không được để trống': 'Gender is required',
   'Bạn chưa chọn Tỉnh/Thành phố': 'You have not selected a province/city',
   'Bạn chưa chọn Quận/Huyện': 'You have not selected a district',

@@ -103,6 +103,7 @@ const vi: Dictionary = {
   'Cập nhật': 'Cập nhật',
   'Họ và tên không được để trống': 'Họ và tên không được để trống',
   'Ngày sinh không được để trống': 'Ngày sinh không được để trống',
+  'Ngày sinh không được sau ngày hôm nay': 'Ngày sinh không được sau ngày hôm nay',
   'Giới tính không được để trống': 'Giới tính không được để trống',
   'Bạn chưa chọn Tỉnh/Thành phố': 'Bạn chưa chọn Tỉnh/Thành phố',
   'Bạn chưa chọn Quận/Huyện': 'Bạn chưa chọn Quận/Huyện',

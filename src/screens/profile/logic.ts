@@ -53,6 +53,16 @@ export function formatDay({ year, month, day }: CalendarDay): string {
   return `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
 }
 
+/** Whether `day` comes after `latest`. */
+export function isDayAfter(day: CalendarDay, latest: CalendarDay): boolean {
+  return day.year * 10000 + day.month * 100 + day.day > latest.year * 10000 + latest.month * 100 + latest.day;
+}
+
+/** `day`, or `latest` when it comes after it: a birth date can be today at the latest. */
+export function notAfter(day: CalendarDay, latest: CalendarDay): CalendarDay {
+  return isDayAfter(day, latest) ? latest : day;
+}
+
 /** "DD/MM/YYYY", as the birth-date field shows it. */
 export function showDay({ year, month, day }: CalendarDay): string {
   return `${pad(day)}/${pad(month)}/${pad(year, 4)}`;

@@ -213,6 +213,7 @@ function ProfileFormBase({ params, variant }: ProfileFormProps) {
       <ModalDatePicker
         isVisible={isPickingDate}
         date={form.pickedBirth}
+        isUpToToday
         onCancel={() => setIsPickingDate(false)}
         onConfirm={(day) => {
           setIsPickingDate(false);
