@@ -1,6 +1,7 @@
 import { currentRoute, mountAppForFile, open, rootStack, untilRoute, untilText } from '@/testing/app';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import type { UserProfile } from '@/api/types';
 import * as TopBanner from '@/components/TopBanner';
@@ -51,6 +52,21 @@ const posts = () => app.hits('profile/v1/profiles').filter((r) => r.method === '
 
 describe('EditProfileScreen', () => {
   beforeEach(signIn);
+
+  it.each([
+    ['ios', 'padding'],
+    ['android', undefined],
+  ] as const)('on %s, "Hoàn thành" rises with the keyboard: %s', async (os, behavior) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      await openEditor({ item: {} });
+      const room = screen.UNSAFE_getByType(KeyboardAvoidingView);
+      expect(room.props.behavior).toBe(behavior);
+      expect(within(screen.getByTestId('profile-keyboard-room')).getByTestId('profile-save')).toBeTruthy();
+    } finally {
+      platform.restore();
+    }
+  });
 
   it('opens a new member’s form with the holder’s phone and the list defaults, and checks it on submit only', async () => {
     await openEditor({ item: {} });
