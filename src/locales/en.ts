@@ -956,6 +956,7 @@ const en: Dictionary = {
   '112 Đường Nguyễn Văn Cừ, quận Long Biên, Hà Nội': '112 Nguyen Van Cu Road, Long Bien District, Hanoi',
   '78 Đường Giải Phóng, quận Đống Đa, Hà Nội': '78 Giai Phong Road, Dong Da District, Hanoi',
   'Km 25 Quốc lộ 1A, huyện Phủ Lý, Hà Nam': 'Km 25 National Route 1A, Phu Ly, Ha Nam',
+  'Lưu chỉ số thất bại, vui lòng thử lại': 'The reading could not be saved, please try again',
 };
 
 export { en };

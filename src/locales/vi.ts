@@ -961,6 +961,7 @@ const vi: Dictionary = {
   '112 Đường Nguyễn Văn Cừ, quận Long Biên, Hà Nội': '112 Đường Nguyễn Văn Cừ, quận Long Biên, Hà Nội',
   '78 Đường Giải Phóng, quận Đống Đa, Hà Nội': '78 Đường Giải Phóng, quận Đống Đa, Hà Nội',
   'Km 25 Quốc lộ 1A, huyện Phủ Lý, Hà Nam': 'Km 25 Quốc lộ 1A, huyện Phủ Lý, Hà Nam',
+  'Lưu chỉ số thất bại, vui lòng thử lại': 'Lưu chỉ số thất bại, vui lòng thử lại',
 };
 
 export { vi };

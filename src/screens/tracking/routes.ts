@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { PLACEHOLDER, type RecordId, type RouteLoaders, type ServerRecord } from '@/navigation/types';
 
 /** Health tracking: indices, growth charts and the vaccination book. */
@@ -15,7 +16,7 @@ export type TrackingParamList = {
 };
 
 export const trackingLoaders: RouteLoaders<TrackingParamList> = {
-  BMIScreen: PLACEHOLDER,
+  BMIScreen: lazyScreen(() => import('./BMIScreen')),
   VaccinationScreen: PLACEHOLDER,
   VaccinationDetailsScreen: PLACEHOLDER,
   ChartGrown: PLACEHOLDER,
