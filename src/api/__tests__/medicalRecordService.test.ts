@@ -216,7 +216,7 @@ const cases: Case[] = [
     route: 'kovanix/monitoring/height-weight',
     path: 'kovanix/monitoring/height-weight',
     query: { userProfileId: '5003', page: '0', size: '20' },
-    resolves: (v) => expect(v).toHaveLength(4),
+    resolves: (v) => expect(v).toHaveLength(9),
     kind: 'content',
   },
   {
@@ -237,6 +237,17 @@ const cases: Case[] = [
     path: 'kovanix/monitoring/height-weight',
     body: { date: '2027-01-01', height: 118.5, weight: 21.8, headCircumference: 51.1, userProfileId: 5003 },
     resolves: (v) => expect(v).toMatchObject({ userProfileId: 5003 }),
+    kind: 'body',
+  },
+  {
+    name: 'updateHeightWeightGrownChart',
+    call: () =>
+      ehealth.updateHeightWeightGrownChart(7001, { date: '2026-12-05', height: 118.5, weight: 21.6, headCircumference: 51, userProfileId: 5003 }),
+    method: 'PUT',
+    route: 'kovanix/monitoring/height-weight/:id',
+    path: 'kovanix/monitoring/height-weight/7001',
+    body: { date: '2026-12-05', height: 118.5, weight: 21.6, headCircumference: 51, userProfileId: 5003 },
+    resolves: (v) => expect(v).toMatchObject({ id: 7001, height: 118.5 }),
     kind: 'body',
   },
   ...(

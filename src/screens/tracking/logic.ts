@@ -115,7 +115,7 @@ export function boardResult(type: BmiType | string, value: unknown, t: Translate
 
 // ---- reading forms --------------------------------------------------------------
 
-export type ReadingFieldName = 'height' | 'weight' | 'tamthu' | 'tamtruong' | 'bodyTemperature';
+export type ReadingFieldName = 'height' | 'weight' | 'tamthu' | 'tamtruong' | 'bodyTemperature' | 'vongdau';
 
 export interface ReadingField {
   name: ReadingFieldName;

@@ -19,5 +19,5 @@ export const trackingLoaders: RouteLoaders<TrackingParamList> = {
   BMIScreen: lazyScreen(() => import('./BMIScreen')),
   VaccinationScreen: PLACEHOLDER,
   VaccinationDetailsScreen: PLACEHOLDER,
-  ChartGrown: PLACEHOLDER,
+  ChartGrown: lazyScreen(() => import('./ChartGrown')),
 };

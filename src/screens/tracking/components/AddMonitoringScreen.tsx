@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { ModalBottomSheet } from '@/components/ModalBottomSheet';
@@ -15,6 +15,18 @@ export interface AddMonitoringScreenProps {
   onRefresh: () => void;
 }
 
+/** The bottom sheet of the reading forms, kept above the keyboard. */
+export function ReadingSheet({ isVisible, onClose, testID, children }: { isVisible: boolean; onClose: () => void; testID: string; children: ReactNode }) {
+  return (
+    <ModalBottomSheet isVisible={isVisible} onClose={onClose} hiddenTitle swipeDirection="down" backdropOpacity={0.5} testID={testID}>
+      {/* On iOS the fields stay above the keyboard; Android resizes the window itself. */}
+      <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'ios'}>
+        {children}
+      </KeyboardAvoidingView>
+    </ModalBottomSheet>
+  );
+}
+
 /** The add sheet of an index page; its form exists only while it is shown, so every opening starts empty. */
 function AddMonitoringScreenBase({ isVisible, onClose, type, onRefresh }: AddMonitoringScreenProps) {
   const form = !isVisible ? null : type === BMI_TYPES.BMI ? (
@@ -25,19 +37,9 @@ function AddMonitoringScreenBase({ isVisible, onClose, type, onRefresh }: AddMon
     <ModalTemperature onClose={onClose} onRefresh={onRefresh} />
   ) : null;
   return (
-    <ModalBottomSheet
-      isVisible={isVisible}
-      onClose={onClose}
-      hiddenTitle
-      swipeDirection="down"
-      backdropOpacity={0.5}
-      testID="add-monitoring"
-    >
-      {/* On iOS the fields stay above the keyboard; Android resizes the window itself. */}
-      <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'ios'}>
-        {form}
-      </KeyboardAvoidingView>
-    </ModalBottomSheet>
+    <ReadingSheet isVisible={isVisible} onClose={onClose} testID="add-monitoring">
+      {form}
+    </ReadingSheet>
   );
 }
 

@@ -29,6 +29,11 @@ export interface ReadingFormProps {
   /** Words the caller adds after a field's translated title (a unit). */
   titleSuffix?: Partial<Record<string, string>>;
   save: (time: Date, texts: ReadingTexts) => Promise<unknown>;
+  /** The texts and the measurement time the form starts from; empty fields and now by default. */
+  initialTexts?: ReadingTexts;
+  initialTime?: Date;
+  /** Dictionary key of the line under the heading. */
+  subtitle?: string;
   onClose: () => void;
   onRefresh: () => void;
 }
@@ -51,16 +56,28 @@ function readingSchema(fields: readonly ReadingField[]) {
  * One reading: the measurement time and the number fields, checked when the button is pressed.
  * A reading that was not saved keeps the form open with what was typed, and says so.
  */
-function ReadingFormBase({ title, fields, hasTime = false, titleSuffix, save, onClose, onRefresh }: ReadingFormProps) {
+function ReadingFormBase({
+  title,
+  fields,
+  hasTime = false,
+  titleSuffix,
+  save,
+  initialTexts,
+  initialTime,
+  subtitle = 'Nhập chỉ số hiện tại của bạn',
+  onClose,
+  onRefresh,
+}: ReadingFormProps) {
   const { t } = useTranslation();
   const isMounted = useIsMounted();
-  const [time, setTime] = useState(() => new Date());
+  const [time, setTime] = useState(() => initialTime ?? new Date());
   const [picker, setPicker] = useState<DateTimePickerMode | undefined>(undefined);
   const [disabled, setDisabled] = useState(false);
   const sending = useRef(false);
 
   const schema = useMemo(() => readingSchema(fields), [fields]);
-  const defaultValues = useMemo(() => Object.fromEntries(fields.map((field) => [field.name, ''])), [fields]);
+  // Read once: the form is built anew at every opening of its sheet.
+  const [defaultValues] = useState(() => Object.fromEntries(fields.map((field) => [field.name, initialTexts?.[field.name] ?? ''])));
   const { control, handleSubmit, formState } = useForm<Record<string, string>>({
     resolver: zodResolver(schema),
     defaultValues,
@@ -106,7 +123,7 @@ function ReadingFormBase({ title, fields, hasTime = false, titleSuffix, save, on
       <View style={styles.header}>
         <View style={styles.headings}>
           <Text style={styles.title}>{t(title).toUpperCase()}</Text>
-          <Text style={styles.subtitle}>{t('Nhập chỉ số hiện tại của bạn')}</Text>
+          <Text style={styles.subtitle}>{t(subtitle)}</Text>
         </View>
         <TouchableOpacity onPress={onClose} style={styles.close} testID="reading-form-close" accessibilityRole="button" hitSlop={12}>
           <Icons.CloseWithoutCircleIcon width={15} height={15} fill={Colors.grey_light} />
