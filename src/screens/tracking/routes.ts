@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { PLACEHOLDER, type RecordId, type RouteLoaders, type ServerRecord } from '@/navigation/types';
+import { type RecordId, type RouteLoaders, type ServerRecord } from '@/navigation/types';
 
 /** Health tracking: indices, growth charts and the vaccination book. */
 export type TrackingParamList = {
@@ -17,7 +17,7 @@ export type TrackingParamList = {
 
 export const trackingLoaders: RouteLoaders<TrackingParamList> = {
   BMIScreen: lazyScreen(() => import('./BMIScreen')),
-  VaccinationScreen: PLACEHOLDER,
-  VaccinationDetailsScreen: PLACEHOLDER,
+  VaccinationScreen: lazyScreen(() => import('./VaccinationScreen')),
+  VaccinationDetailsScreen: lazyScreen(() => import('./VaccinationDetailsScreen')),
   ChartGrown: lazyScreen(() => import('./ChartGrown')),
 };

@@ -128,3 +128,12 @@ export function injectionRecord(input: {
     images: input.photos.filter((photo) => photo.isUploaded).map((photo) => photo.imageLink).join(';'),
   };
 }
+
+/** Where an arrow of the child picker scrolls: four cells on, or nothing when it cannot move. */
+export function scrollTarget(direction: 'left' | 'right', firstVisible: number, count: number): number | undefined {
+  if (direction === 'left') return firstVisible === 0 ? undefined : Math.max(firstVisible - 4, 0);
+  return firstVisible >= count - 4 ? undefined : firstVisible + 4;
+}
+
+/** The most photos a marked dose carries. */
+export const MAX_DOSE_PHOTOS = 3;
