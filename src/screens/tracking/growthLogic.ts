@@ -5,7 +5,7 @@ import type { ProfilePersonal, UserProfile } from '@/api/types';
 import { GENDER } from '@/utils/enums';
 
 import { GROWTH_CURVES, type CurveSet, type GrowthMeasure } from './growthCurves';
-import { calendarDay, readDecimal, type ReadingField, type ReadingTexts } from './logic';
+import { BMI_FIELDS, calendarDay, readDecimal, type ReadingField, type ReadingTexts } from './logic';
 
 // The rules of the growth chart: ages, chart points, curve choice, the measurement form and the
 // restore of the chosen member. Age texts read in Vietnamese in every language.
@@ -74,25 +74,12 @@ export function curvesFor(measure: GrowthMeasure, gender: unknown): CurveSet {
 
 // ---- measurement form -------------------------------------------------------------
 
+const [HEIGHT_FIELD, WEIGHT_FIELD] = BMI_FIELDS;
+
+/** A child's height as an adult's; a weight up to 300 kg; and the head circumference. */
 export const GROWTH_FIELDS: readonly ReadingField[] = [
-  {
-    name: 'height',
-    title: 'Chiều cao (cm)',
-    placeholder: 'Nhập chiều cao',
-    requiredMessage: 'Vui lòng nhập chiều cao',
-    min: 1,
-    max: 250,
-    rangeMessage: 'Chiều cao chỉ nằm trong khoảng từ 1 đến 250',
-  },
-  {
-    name: 'weight',
-    title: 'Cân nặng (kg)',
-    placeholder: 'Nhập cân nặng',
-    requiredMessage: 'Vui lòng nhập cân nặng',
-    min: 1,
-    max: 300,
-    rangeMessage: 'Cân nặng chỉ nằm trong khoảng từ 1 đến 300',
-  },
+  HEIGHT_FIELD,
+  { ...WEIGHT_FIELD, max: 300, rangeMessage: 'Cân nặng chỉ nằm trong khoảng từ 1 đến 300' },
   {
     name: 'vongdau',
     title: 'Vòng đầu (cm) ',
