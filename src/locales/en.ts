@@ -959,6 +959,21 @@ const en: Dictionary = {
   '112 Đường Nguyễn Văn Cừ, quận Long Biên, Hà Nội': '112 Nguyen Van Cu Road, Long Bien District, Hanoi',
   '78 Đường Giải Phóng, quận Đống Đa, Hà Nội': '78 Giai Phong Road, Dong Da District, Hanoi',
   'Km 25 Quốc lộ 1A, huyện Phủ Lý, Hà Nam': 'Km 25 National Route 1A, Phu Ly, Ha Nam',
+  'Lưu chỉ số thất bại, vui lòng thử lại': 'The reading could not be saved, please try again',
+  'Chọn thành viên': 'Select member',
+  'BỔ SUNG THÔNG TIN': 'ADDITIONAL INFORMATION',
+  'Bổ sung thông tin': 'Add information',
+  'Vòng đầu': 'Head circumference',
+  'Danh sách': 'List',
+  'Đo chỉ số': 'Measure',
+  'Nhập chỉ số của bé': 'Enter your child\'s measurements',
+  'Vòng đầu (cm) ': 'Head circumference (cm) ',
+  'Nhập vòng đầu': 'Enter head circumference',
+  'Vui lòng nhập vòng đầu': 'Please enter head circumference',
+  'Cân nặng chỉ nằm trong khoảng từ 1 đến 300': 'Weight must be between 1 and 300',
+  'Vòng đầu chỉ nằm trong khoảng từ 1 đến 300': 'Head circumference must be between 1 and 300',
+  'Chúng tôi cần ngày sinh và giới tính của bé để tính toán và so sánh các chỉ số tăng trưởng theo tiêu chuẩn WHO, giúp bạn theo dõi sự phát triển của bé chính xác hơn': 'We need your child\'s date of birth and gender to calculate and compare growth indices with the WHO standards, so that you can follow your child\'s development more accurately',
+  'Vui lòng nhập tên cơ sở y tế đã tiêm': 'Please enter the health facility where the dose was given',
 };
 
 export { en };

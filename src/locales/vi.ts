@@ -964,6 +964,21 @@ const vi: Dictionary = {
   '112 Đường Nguyễn Văn Cừ, quận Long Biên, Hà Nội': '112 Đường Nguyễn Văn Cừ, quận Long Biên, Hà Nội',
   '78 Đường Giải Phóng, quận Đống Đa, Hà Nội': '78 Đường Giải Phóng, quận Đống Đa, Hà Nội',
   'Km 25 Quốc lộ 1A, huyện Phủ Lý, Hà Nam': 'Km 25 Quốc lộ 1A, huyện Phủ Lý, Hà Nam',
+  'Lưu chỉ số thất bại, vui lòng thử lại': 'Lưu chỉ số thất bại, vui lòng thử lại',
+  'Chọn thành viên': 'Chọn thành viên',
+  'BỔ SUNG THÔNG TIN': 'BỔ SUNG THÔNG TIN',
+  'Bổ sung thông tin': 'Bổ sung thông tin',
+  'Vòng đầu': 'Vòng đầu',
+  'Danh sách': 'Danh sách',
+  'Đo chỉ số': 'Đo chỉ số',
+  'Nhập chỉ số của bé': 'Nhập chỉ số của bé',
+  'Vòng đầu (cm) ': 'Vòng đầu (cm) ',
+  'Nhập vòng đầu': 'Nhập vòng đầu',
+  'Vui lòng nhập vòng đầu': 'Vui lòng nhập vòng đầu',
+  'Cân nặng chỉ nằm trong khoảng từ 1 đến 300': 'Cân nặng chỉ nằm trong khoảng từ 1 đến 300',
+  'Vòng đầu chỉ nằm trong khoảng từ 1 đến 300': 'Vòng đầu chỉ nằm trong khoảng từ 1 đến 300',
+  'Chúng tôi cần ngày sinh và giới tính của bé để tính toán và so sánh các chỉ số tăng trưởng theo tiêu chuẩn WHO, giúp bạn theo dõi sự phát triển của bé chính xác hơn': 'Chúng tôi cần ngày sinh và giới tính của bé để tính toán và so sánh các chỉ số tăng trưởng theo tiêu chuẩn WHO, giúp bạn theo dõi sự phát triển của bé chính xác hơn',
+  'Vui lòng nhập tên cơ sở y tế đã tiêm': 'Vui lòng nhập tên cơ sở y tế đã tiêm',
 };
 
 export { vi };
