@@ -187,6 +187,7 @@ const en: Dictionary = {
   'Điều khoản và Bảo mật': 'Terms and Privacy',
   'của hệ thống': 'of the system',
   'Chia sẻ hồ sơ sức khoẻ thành công': 'Medical record shared successfully',
+  'Chia sẻ lên WEMBRA': 'Share to WEMBRA',
   'Dùng vân tay để đăng nhập {{name}}': 'Use fingerprint to log in {{name}}',
   'Về {{name}}': 'About {{name}}',
   'Đặt lại mật khẩu': 'Reset password',

@@ -189,6 +189,7 @@ const vi: Dictionary = {
   'Điều khoản và Bảo mật': 'Điều khoản và Bảo mật',
   'của hệ thống': 'của hệ thống',
   'Chia sẻ hồ sơ sức khoẻ thành công': 'Chia sẻ hồ sơ sức khoẻ thành công',
+  'Chia sẻ lên WEMBRA': 'Chia sẻ lên WEMBRA',
   'Dùng vân tay để đăng nhập {{name}}': 'Dùng vân tay để đăng nhập {{name}}',
   'Về {{name}}': 'Về {{name}}',
   'Đặt lại mật khẩu': 'Đặt lại mật khẩu',
