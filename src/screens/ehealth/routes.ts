@@ -14,7 +14,7 @@ export type EhealthParamList = {
 };
 
 export const ehealthLoaders: RouteLoaders<EhealthParamList> = {
-  DetailEhealthScreen: PLACEHOLDER,
+  DetailEhealthScreen: lazyScreen(() => import('./DetailEhealthScreen')),
   EhealthScreen: lazyScreen(() => import('./EhealthScreen')),
   ShareEhealthScreen: PLACEHOLDER,
   ShareScreenHistory: PLACEHOLDER,
