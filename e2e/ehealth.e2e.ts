@@ -51,6 +51,12 @@ describe('the health record in the browser', () => {
     await page.getByTestId('detail-ehealth-recheck').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('section-examination-header').click();
     await page.getByTestId('section-examination-body').getByText('KHÁM NỘI TỔNG QUÁT').waitFor();
+    // The endoscopy stills open full screen at the one tapped, and close again.
+    await page.getByTestId('result-picture-1').click();
+    await page.getByTestId('result-picture-footer').getByText('2/2').waitFor({ timeout: 15000 });
+    await screenshot(page, 'ehealth-picture-viewer');
+    await page.getByTestId('picture-viewer-close').click();
+    await page.getByTestId('result-picture-footer').waitFor({ state: 'detached', timeout: 15000 });
     await page.getByTestId('section-vitals-header').click();
     assert.equal(await page.getByTestId('vital-6').textContent(), 'Mạch82 lần/phút');
     await page.getByTestId('section-pharmacy-header').click();
