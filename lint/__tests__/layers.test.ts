@@ -28,6 +28,9 @@ async function problemsOf(filePath: string, code: string): Promise<Linter.LintMe
 
 const rulesOf = (messages: Linter.LintMessage[]) => messages.map((message) => message.ruleId);
 
+/** A file that only imports `source`. */
+const probe = (source: string) => `import * as other from '${source}';\n\nexport const probe = other;\n`;
+
 describe('the layer bans', () => {
   it.each([
     ['a kit component', 'src/components/LayerProbe.tsx', '@/api/errors'],
@@ -37,14 +40,44 @@ describe('the layer bans', () => {
     ['the HTTP client', 'src/api/layerProbe.ts', '@/navigation/NavigationService'],
     ['the store', 'src/store/layerProbe.ts', '@/screens/account/logic'],
     ['a utility', 'src/utils/layerProbe.ts', '@/store'],
+    ['a utility', 'src/utils/layerProbe.ts', '@/app/composition'],
+    ['the HTTP client', 'src/api/layerProbe.ts', '@/app/start'],
+    ['the store', 'src/store/layerProbe.ts', '@/app/Root'],
+    ['a hook', 'src/hooks/layerProbe.ts', '@/app/miniApp'],
+    ['a kit component', 'src/components/LayerProbe.tsx', '@/app/composition'],
+    ['the navigation', 'src/navigation/layerProbe.ts', '@/app/Root'],
+    ['a screen', 'src/screens/home/LayerProbe.tsx', '@/app/start'],
   ])('refuse %s (%s) importing %s', async (_who, filePath, source) => {
-    const messages = await problemsOf(filePath, `import * as other from '${source}';\n\nexport const probe = other;\n`);
+    const messages = await problemsOf(filePath, probe(source));
     expect(rulesOf(messages)).toEqual(['import/no-restricted-paths']);
   });
 
-  it.each(['axios', '@/platform/keyValueStore'])('keep screens off %s', async (source) => {
-    const messages = await problemsOf('src/screens/account/LayerProbe.tsx', `import * as other from '${source}';\n\nexport const probe = other;\n`);
+  // The probes stand in for real files that the imported modules read back, so a cycle may be
+  // reported beside the ban; the ban is what is checked.
+  it.each([
+    ['the edition record', 'src/app/config.ts', '@/store'],
+    ['the edition record', 'src/app/config.ts', '@/api/client'],
+    ['the settings', 'src/app/settings.ts', '@/components/theme'],
+    ['the settings, by a relative path', 'src/app/settings.ts', './composition'],
+    ['the application name', 'src/app/appName.ts', '@/app/miniApp'],
+  ])('keep %s (%s) off %s', async (_who, filePath, source) => {
+    const messages = await problemsOf(filePath, probe(source));
+    expect(rulesOf(messages).filter((rule) => rule !== 'import/no-cycle')).toEqual(['import/no-restricted-paths']);
+  });
+
+  it.each(['axios', '@/platform/keyValueStore', '@/platform/keyValueStore/handOver'])('keep screens off %s', async (source) => {
+    const messages = await problemsOf('src/screens/account/LayerProbe.tsx', probe(source));
     expect(rulesOf(messages)).toEqual(['no-restricted-imports']);
+  });
+
+  it.each([
+    ['a screen', 'src/screens/home/LayerProbe.tsx', '@/app/config'],
+    ['a utility', 'src/utils/layerProbe.ts', '@/app/settings'],
+    ['the HTTP client', 'src/api/layerProbe.ts', '@/app/appName'],
+    ['the edition record', 'src/app/config.ts', './appName'],
+    ['the edition record', 'src/app/config.ts', '@/platform/deviceInfo'],
+  ])('let %s (%s) read %s', async (_who, filePath, source) => {
+    expect(await problemsOf(filePath, probe(source))).toEqual([]);
   });
 
   it('let a test wire layers together', async () => {
@@ -72,6 +105,31 @@ describe('the layer bans', () => {
       '',
     ].join('\n');
     expect(await problemsOf('src/components/LayerProbe.tsx', code)).toEqual([]);
+  });
+});
+
+describe('the booking generations', () => {
+  it.each([
+    ['a generation', 'src/screens/booking/v2/LayerProbe.tsx', '@/screens/booking/v3/logic'],
+    ['a generation, by a relative path', 'src/screens/booking/v3/components/LayerProbe.tsx', '../../v2/slotLogic'],
+    ['a new generation', 'src/screens/booking/classic/LayerProbe.tsx', '@/screens/booking/v3/confirmLogic'],
+    ['a generation', 'src/screens/booking/v3/LayerProbe.tsx', '@/screens/booking/oneScreen/routes'],
+    ['the top level', 'src/screens/booking/layerProbe.ts', './v3/logic'],
+    ['a shared booking component', 'src/screens/booking/components/LayerProbe.tsx', '../v2/components/ItemDayV2'],
+    ['the home', 'src/screens/home/LayerProbe.tsx', '@/screens/booking/v3/logic'],
+    ['a home section', 'src/screens/home/sections/LayerProbe.tsx', '@/screens/booking/v2/slotLogic'],
+  ])('refuse %s (%s) importing %s', async (_who, filePath, source) => {
+    expect(rulesOf(await problemsOf(filePath, probe(source)))).toEqual(['import/no-restricted-paths']);
+  });
+
+  it.each([
+    ['a generation, the top level', 'src/screens/booking/v2/LayerProbe.tsx', '@/screens/booking/components/ItemDay'],
+    ['a generation, its own folder', 'src/screens/booking/v3/components/LayerProbe.tsx', '../logic'],
+    ['the top level, itself', 'src/screens/booking/components/LayerProbe.tsx', '../slots'],
+    ['the home, the top level', 'src/screens/home/sections/LayerProbe.tsx', '@/screens/booking/doctorLogic'],
+    ['the home, its own generation folders', 'src/screens/home/LayerProbe.tsx', './v3/ButtonHomeV3'],
+  ])('let %s (%s) import %s', async (_who, filePath, source) => {
+    expect(await problemsOf(filePath, probe(source))).toEqual([]);
   });
 });
 

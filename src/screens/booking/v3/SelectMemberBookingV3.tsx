@@ -9,12 +9,13 @@ import { ModalConfirmDelete } from '@/components/ModalConfirmDelete';
 import { showTopBanner } from '@/components/TopBanner';
 import { useScreenFocus } from '@/hooks';
 import { useRootNavigation } from '@/navigation/hooks';
-import { saveDataMember } from '@/api/handOverService';
+import { saveDataMember } from '@/store/handOver';
 import { clock } from '@/utils/clock';
 
 import { checkCompleteness, MemberScroll, MissingInfoDialog, useMembersOnFocus } from '../components/memberStep';
 import { HeaderSteps } from './components/HeaderSteps';
-import { runvelVerdict, type CompletenessValues } from './logic';
+import { runvelVerdict } from './logic';
+import { type CompletenessValues } from '../memberLogic';
 
 type Dialog = 'none' | 'inPatient' | 'idNotice' | 'ageAdvice' | 'missingInfo';
 

@@ -7,12 +7,13 @@ import { Config } from '@/app/config';
 import { navigate } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
-import { readDataMemberId } from '@/api/handOverService';
+import { readDataMemberId } from '@/store/handOver';
 import type { BookingType } from '@/utils/enums';
 
 import { TimeSheet } from '../../components/TimeSheet';
 import { useTimeSheetChoice } from '../../useTimeSheetChoice';
-import { checkTimeChoice, isOverlapBlocked, type SlotSource } from '../logic';
+import { checkTimeChoice } from '../logic';
+import { isOverlapBlocked, type SlotSource } from '../../slots';
 
 export interface ModalSelectTimeBookingProps {
   isVisible: boolean;
