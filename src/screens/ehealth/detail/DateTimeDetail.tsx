@@ -3,13 +3,12 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { writeHandOver } from '@/api/handOverService';
 import { Config } from '@/app/config';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Text } from '@/components/AppText';
 import { Colors } from '@/components/theme';
 import { navigate } from '@/navigation/NavigationService';
-import { AsyncStoreConst } from '@/utils/handOverKeys';
+import { saveDataRecheck } from '@/store/handOver';
 
 import { text } from '../result/logic';
 import { useContextDetail } from './ContextDetail';
@@ -31,7 +30,7 @@ function DateTimeDetailBase() {
     if (!recheck) return;
     navigate(recheckBookingRoute());
     // The V2 confirmation sends the re-check with the appointment; the booking does not wait for the write.
-    if (Config.isSolvar) writeHandOver(AsyncStoreConst.dataRecheck, recheck).catch(() => undefined);
+    if (Config.isSolvar) saveDataRecheck(recheck).catch(() => undefined);
   }, [recheck]);
 
   if (Config.isZEL || !recheck) return null;
