@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { collectFailures, openApp, screenshot, signInFromGatedTab, signInFromProfileTab, stackForFile } from './harness';
+
+/** Signs in from a gated tab and opens the health record from the home's button, as a patient does. */
+async function openRecordFromHome(page: Page): Promise<void> {
+  await signInFromGatedTab(page);
+  await page.getByTestId('tab-HomeScreen').click();
+  await page.getByTestId('home-button-EhealthScreen').click();
+  await page.getByTestId('ehealth-profile-strip').waitFor({ state: 'visible', timeout: 30000 });
+}
 
 describe('the health record in the browser', () => {
   const stack = stackForFile();
@@ -10,11 +20,7 @@ describe('the health record in the browser', () => {
     const { api } = stack();
     const page = await openApp(stack().browser);
     const failures = collectFailures(page, { ignorePictures: true });
-    await signInFromGatedTab(page);
-    await page.getByTestId('tab-HomeScreen').click();
-    await page.getByTestId('home-button-EhealthScreen').click();
-
-    await page.getByTestId('ehealth-profile-strip').waitFor({ state: 'visible', timeout: 30000 });
+    await openRecordFromHome(page);
     const name = page.getByTestId('ehealth-profile-name');
     await name.getByText('Nguyễn Văn An').waitFor({ timeout: 15000 });
     await page.getByTestId('ehealth-year-Năm 2026').click();
@@ -41,9 +47,7 @@ describe('the health record in the browser', () => {
     const { api } = stack();
     const page = await openApp(stack().browser);
     const failures = collectFailures(page, { ignorePictures: true });
-    await signInFromGatedTab(page);
-    await page.getByTestId('tab-HomeScreen').click();
-    await page.getByTestId('home-button-EhealthScreen').click();
+    await openRecordFromHome(page);
     await page.getByTestId('ehealth-year-Năm 2026').click();
     await page.getByTestId('ehealth-visit-ehr-8812').click();
 
