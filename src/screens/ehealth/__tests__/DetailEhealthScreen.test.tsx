@@ -169,10 +169,13 @@ describe('a record that cannot be shown', () => {
 });
 
 describe('the other ways in', () => {
-  it('from a notification, reads the share with the type it was given, without re-checks, documents or the bar', async () => {
-    await openVisit({ item: { id: 'ehr-9120', type: 'FAMILY' } });
+  it.each([
+    ['the owner’s own record', { id: 'ehr-9120', type: 'OWNER' }, { type: 'OWNER', shareType: 'HIS' }],
+    ['a record shared with the user', { id: 'ehr-9120', shareType: 'FAMILY' }, { type: 'OWNER', shareType: 'FAMILY' }],
+  ])('from a notification about %s, reads the share as routed, without re-checks, documents or the bar', async (_name, item, query) => {
+    await openVisit({ item });
     await screen.findByTestId('section-administration-header');
-    expect(reads()[0].query).toEqual({ type: 'FAMILY', shareType: 'HIS' });
+    expect(reads()[0].query).toEqual(query);
     expect(recheckAsked()).toHaveLength(0);
     expect(screen.queryByTestId('detail-ehealth-prev')).toBeNull();
   });
