@@ -3,13 +3,12 @@ import { useTranslation } from 'react-i18next';
 
 import type { TimeSlot } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
-import { removeHandOver } from '@/api/handOverService';
 import type { UserProfile } from '@/api/types';
 import { showTopBanner } from '@/components/TopBanner';
 import { useIsMounted } from '@/hooks';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
-import { AsyncStoreConst } from '@/utils/handOverKeys';
+import { removeDataMember, removeDataNote } from '@/store/handOver';
 
 import { bookingPatient, buildAppointmentBodyClassic } from '../appointmentBody';
 import type { FormUploadReasonHandle } from '../components/FormUploadReason';
@@ -36,8 +35,8 @@ export function classicRefusal(isLogin: boolean, profile: UserProfile | null, fo
 
 /** The reason and patient of the finished booking go, one key after the other; a key that stays is not worth a message. */
 async function forgetBooking(): Promise<void> {
-  for (const key of [AsyncStoreConst.dataNote, AsyncStoreConst.dataMember]) {
-    await removeHandOver(key).catch(() => undefined);
+  for (const remove of [removeDataNote, removeDataMember]) {
+    await remove().catch(() => undefined);
   }
 }
 
