@@ -70,19 +70,27 @@ export function generateDataTime({ dataSlot, date, daySelected }: DayTimesInput)
   return slots;
 }
 
-/** Groups slots into days in the order the days first appear; "FULL" slots and slots without a readable instant are dropped. */
-export function generateListTimeBooking(slots?: readonly TimeSlot[] | null): BookingDay[] {
+/**
+ * Slots grouped by the day `dayOf` gives their instant, in the order the days first appear, each
+ * with its device clock; "FULL" slots and slots without a readable instant are dropped.
+ */
+export function groupSlotsByDay(slots: readonly TimeSlot[] | null | undefined, dayOf: (instant: number) => string): [day: string, slots: TimeSlot[]][] {
   const days = new Map<string, TimeSlot[]>();
   for (const slot of slots ?? []) {
     if (slot.status === 'FULL' || !slot.dateTime) continue;
     const instant = dayjs(slot.dateTime);
     if (!instant.isValid()) continue;
-    const key = vietnamDate(instant.valueOf());
+    const key = dayOf(instant.valueOf());
     const group = days.get(key) ?? [];
     group.push({ ...slot, timeGMT: instant.format('HH:mm') });
     days.set(key, group);
   }
-  return [...days.values()].map((group) => ({ date: group[0].date, dateTime: group[0].dateTime, dataTime: group }));
+  return [...days];
+}
+
+/** Groups slots into Vietnam days in the order the days first appear; "FULL" slots and slots without a readable instant are dropped. */
+export function generateListTimeBooking(slots?: readonly TimeSlot[] | null): BookingDay[] {
+  return groupSlotsByDay(slots, vietnamDate).map(([, group]) => ({ date: group[0].date, dateTime: group[0].dateTime, dataTime: group }));
 }
 
 /** Same as `generateListTimeBooking`. */

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BookingDay, CatalogDoctor, TimeSlot } from '@/api/bookingRecords';
@@ -14,12 +14,10 @@ import { bookingUtils } from '@/utils';
 import { BOOKING_TYPES } from '@/utils/enums';
 import { formatPrice } from '@/utils/format';
 
-import { ItemDayClassic } from './components/ItemDayClassic';
+import { DayChipRow } from './components/DayChipRow';
 import { ListSlotInDayClassic } from './components/ListSlotInDayClassic';
-import { classicPrice, classicSlotsOfDay, isSameDay } from './logic';
+import { classicPrice, classicSlotsOfDay } from './logic';
 
-const Gap = () => <View style={styles.gap} />;
-const dayKey = (day: BookingDay, index: number) => day.date ?? `day-${index}`;
 
 function PriceText({ price, old }: { price?: number; old: number }) {
   return (
@@ -72,11 +70,6 @@ function SelectTimeBookingScreen() {
     navigation.navigate('BookingInfomationScreen', { service, listDay: days, timeslots, type, timeSelected: chosenSlot });
   }, [chosenSlot, isLogin, navigation, service, days, timeslots, type]);
 
-  const renderDay = useCallback(
-    ({ item }: { item: BookingDay }) => <ItemDayClassic item={item} isSelected={isSameDay(item, chosenDay)} onPressItem={chooseDay} />,
-    [chosenDay, chooseDay],
-  );
-
   const name = isDoctor ? `${bookingUtils.renderAcademic((service as CatalogDoctor).academicDegree)}${service.name ?? ''}` : (service.name ?? '');
 
   return (
@@ -97,16 +90,7 @@ function SelectTimeBookingScreen() {
             </Text>
           ) : null}
           <Text style={styles.caption}>{isDoctor ? t('Lịch khám tại cơ sở y tế') : t('Lịch_khám')}</Text>
-          <FlatList
-            data={days}
-            horizontal
-            renderItem={renderDay}
-            keyExtractor={dayKey}
-            ItemSeparatorComponent={Gap}
-            showsHorizontalScrollIndicator={false}
-            extraData={chosenDay}
-            contentContainerStyle={styles.days}
-          />
+          <DayChipRow days={days} chosenDay={chosenDay} onChoose={chooseDay} />
         </View>
         <ListSlotInDayClassic listSlot={slots} timeSelected={chosenSlot} onPressItem={setChosenSlot} />
       </ScrollView>
@@ -128,7 +112,5 @@ const styles = StyleSheet.create({
   price: { fontWeight: '700', color: Colors.primary },
   old: { color: Colors.hint, textDecorationLine: 'line-through' },
   caption: { marginTop: 10, marginBottom: 10, fontSize: 14, color: Colors.textColor },
-  days: { paddingHorizontal: 15 },
-  gap: { width: 4 },
   footer: { paddingHorizontal: 15, paddingTop: 10, backgroundColor: Colors.white_bg },
 });

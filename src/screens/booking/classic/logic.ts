@@ -10,7 +10,7 @@ import { addDays, isoWeekday } from '@/utils/vietnamTime';
 
 import { careerYears } from '../doctorLogic';
 import { applyPromotion } from '../logic';
-import { BOOKING_DAYS_AHEAD, createDateTimeZone } from '../slots';
+import { BOOKING_DAYS_AHEAD, createDateTimeZone, groupSlotsByDay } from '../slots';
 
 const SLOT_MINUTES = 30;
 const DAY_MINUTES = 24 * 60;
@@ -27,17 +27,7 @@ export function localDate(instant: string | number | Date | undefined): string {
  * instant in the order each date first occurs, each slot with its device-local clock.
  */
 export function classicDaysOfSlots(slots?: readonly TimeSlot[] | null): BookingDay[] {
-  const days = new Map<string, TimeSlot[]>();
-  for (const slot of slots ?? []) {
-    if (slot.status === 'FULL' || !slot.dateTime) continue;
-    const instant = dayjs(slot.dateTime);
-    if (!instant.isValid()) continue;
-    const key = instant.format('YYYY-MM-DD');
-    const group = days.get(key) ?? [];
-    group.push({ ...slot, timeGMT: instant.format('HH:mm') });
-    days.set(key, group);
-  }
-  return [...days].map(([date, group]) => ({ date, dateTime: group[0].dateTime, dataTime: group }));
+  return groupSlotsByDay(slots, localDate).map(([date, group]) => ({ date, dateTime: group[0].dateTime, dataTime: group }));
 }
 
 function rowFor(rows: readonly WorkTimeHospital[], weekday: number): WorkTimeHospital | undefined {

@@ -11,8 +11,8 @@ import { clock } from '@/utils/clock';
 import type { BookingType } from '@/utils/enums';
 
 import { useWorkTimesState } from '../../useWorkTimes';
-import { classicDays, classicSlotsOfDay, classicSource, isSameDay, isSameSlot } from '../logic';
-import { ItemDayClassic } from './ItemDayClassic';
+import { classicDays, classicSlotsOfDay, classicSource, isSameSlot } from '../logic';
+import { DayChipRow } from './DayChipRow';
 import { ItemTimeClassic } from './ItemTimeClassic';
 
 export interface ListDayBookingProps {
@@ -23,7 +23,6 @@ export interface ListDayBookingProps {
 
 const NOT_LOADED: BookingItem = {};
 const Gap = () => <View style={styles.gap} />;
-const dayKey = (day: BookingDay, index: number) => day.date ?? `day-${index}`;
 const timeKey = (slot: TimeSlot, index: number) => slot.dateTime ?? `time-${index}`;
 
 /**
@@ -79,10 +78,6 @@ function ListDayBookingBase({ item, type }: ListDayBookingProps) {
     [navigation, item, days, source, type],
   );
 
-  const renderDay = useCallback(
-    ({ item: day }: { item: BookingDay }) => <ItemDayClassic item={day} isSelected={isSameDay(day, chosenDay)} onPressItem={chooseDay} />,
-    [chosenDay, chooseDay],
-  );
   const renderTime = useCallback(
     ({ item: slot }: { item: TimeSlot }) => <ItemTimeClassic item={slot} isSelected={isSameSlot(slot, chosenSlot)} onPressItem={onPressSlot} />,
     [chosenSlot, onPressSlot],
@@ -94,17 +89,7 @@ function ListDayBookingBase({ item, type }: ListDayBookingProps) {
         <View style={styles.bar} />
         <Text style={styles.title}>{t('Lịch_khám')}</Text>
       </View>
-      <FlatList
-        data={days}
-        horizontal
-        renderItem={renderDay}
-        keyExtractor={dayKey}
-        ItemSeparatorComponent={Gap}
-        showsHorizontalScrollIndicator={false}
-        extraData={chosenDay}
-        contentContainerStyle={styles.times}
-        testID="classic-days"
-      />
+      <DayChipRow days={days} chosenDay={chosenDay} onChoose={chooseDay} testID="classic-days" />
       <View style={styles.band}>
         <FlatList
           ref={timeList}

@@ -1,10 +1,12 @@
 // Test-only: what the classic day strip and time selection hand the confirmation, on the
 // fixture catalogue.
-import type { CatalogMedicalService, TimeSlot } from '@/api/bookingRecords';
+import type { TimeSlot } from '@/api/bookingRecords';
 import { BOOKING_TYPES } from '@/utils/enums';
 
-import { bookedDoctor, bookedSlot } from '../../testing/bookingChoice';
+import { bookedDoctor, bookedSlot, checkUpPackage, workingHourSlot } from '../../testing/bookingChoice';
 import type { BookingClassicParamList } from '../routes';
+
+export { checkUpPackage };
 
 export type ClassicConfirmationParams = BookingClassicParamList['BookingInfomationScreen'];
 
@@ -20,23 +22,6 @@ export function classicDoctorChoice(slot: TimeSlot = bookedSlot): ClassicConfirm
 
 /** A free follow-up talk: nothing to pay, so it is confirmed for cash. */
 export const freeSlot: TimeSlot = { ...bookedSlot, price: 0, medicalServiceId: 42, medicalServiceName: 'Tư vấn tái khám' };
-
-/** A slot made from the hospital's working hours: it belongs to no schedule. */
-export const workingHourSlot: TimeSlot = {
-  dateTime: '2027-06-17T01:30:00.000Z',
-  date: '2027-06-17',
-  time: '08:30',
-  status: 'AVAILABLE',
-};
-
-export const checkUpPackage: CatalogMedicalService = {
-  id: 51,
-  name: 'Gói khám sức khỏe tổng quát',
-  hospital: { id: 1335, name: 'Bệnh viện Đa khoa Tovrana' },
-  monetaryAmount: { value: 1_500_000 },
-  promotion: { title: 'Giảm 10% tháng này', type: 'PERCENT', value: 10 },
-  byHospital: true,
-};
 
 export function classicServiceChoice(): ClassicConfirmationParams {
   return {
