@@ -4,7 +4,8 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { z } from 'zod';
+// The small build of the schema library: this form needs only required texts.
+import { z } from 'zod/mini';
 
 import type { CatalogPage, NamedRecord } from '@/api/bookingRecords';
 import { bookingApi, type DepartmentParams } from '@/api/bookingService';
@@ -20,8 +21,8 @@ import { useRootNavigation } from '@/navigation/hooks';
 import { pageResultOf, SPECIALTY_PAGE_SIZE } from '../serviceLogic';
 
 const majorSchema = z.object({
-  departmentId: z.string().min(1, 'Vui lòng chọn Khoa'),
-  specializationId: z.string().min(1, 'Vui lòng chọn Chuyên khoa'),
+  departmentId: z.string().check(z.minLength(1, 'Vui lòng chọn Khoa')),
+  specializationId: z.string().check(z.minLength(1, 'Vui lòng chọn Chuyên khoa')),
 });
 type MajorForm = z.infer<typeof majorSchema>;
 
