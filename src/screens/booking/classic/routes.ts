@@ -25,13 +25,16 @@ export type BookingClassicParamList = {
   SelectMajorScreen: undefined;
 };
 
+const road = () => import('./roadScreens');
+const serviceList = () => import('./serviceListScreens');
+
 export const bookingClassicLoaders: RouteLoaders<BookingClassicParamList> = {
-  ServiceBookingScreen: lazyScreen(() => import('./ServiceBookingScreen')),
-  DetailServiceBookingScreen: lazyScreen(() => import('./DetailServiceBookingScreen')),
-  SelectTimeBookingScreen: lazyScreen(() => import('./SelectTimeBookingScreen')),
-  BookingInfomationScreen: lazyScreen(() => import('./BookingInfomationScreen')),
-  BookingSuccessScreen: lazyScreen(() => import('./BookingSuccessScreen')),
-  ListDoctorScreen: lazyScreen(() => import('./ListDoctorScreen')),
-  DetailDoctorScreen: lazyScreen(() => import('./DetailDoctorScreen')),
-  SelectMajorScreen: lazyScreen(() => import('./SelectMajorScreen')),
+  ServiceBookingScreen: lazyScreen(() => serviceList().then((screens) => ({ default: screens.ServiceBookingScreen }))),
+  DetailServiceBookingScreen: lazyScreen(() => road().then((screens) => ({ default: screens.DetailServiceBookingScreen }))),
+  SelectTimeBookingScreen: lazyScreen(() => road().then((screens) => ({ default: screens.SelectTimeBookingScreen }))),
+  BookingInfomationScreen: lazyScreen(() => road().then((screens) => ({ default: screens.BookingInfomationScreen }))),
+  BookingSuccessScreen: lazyScreen(() => road().then((screens) => ({ default: screens.BookingSuccessScreen }))),
+  ListDoctorScreen: lazyScreen(() => road().then((screens) => ({ default: screens.ListDoctorScreen }))),
+  DetailDoctorScreen: lazyScreen(() => road().then((screens) => ({ default: screens.DetailDoctorScreen }))),
+  SelectMajorScreen: lazyScreen(() => serviceList().then((screens) => ({ default: screens.SelectMajorScreen }))),
 };

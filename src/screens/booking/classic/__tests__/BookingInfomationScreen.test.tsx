@@ -23,7 +23,11 @@ const isCreation = (r: { method: string; path: string }) => r.method === 'POST' 
 const isCash = (r: { method: string; path: string }) => r.method === 'POST' && /^appointment\/v1\/\d+\/payment\/CASH$/.test(r.path);
 const creations = () => server().requests.filter(isCreation);
 
-const open = (params: ClassicConfirmationParams = classicDoctorChoice()) => mountScreen('BookingInfomationScreen', { params, stubs: STUBS });
+async function open(params: ClassicConfirmationParams = classicDoctorChoice()) {
+  await mountScreen('BookingInfomationScreen', { params, stubs: STUBS });
+  // The screen's code arrives with the rest of the classic road.
+  await screen.findByTestId('classic-confirmation');
+}
 const book = () => fireEvent.press(screen.getByTestId('classic-book'));
 const typeSymptom = (text: string) => fireEvent.changeText(screen.getByTestId('reason-note'), text);
 const untilIdle = () => waitFor(() => expect(screen.getByTestId('classic-book').props.accessibilityState?.busy).toBe(false));

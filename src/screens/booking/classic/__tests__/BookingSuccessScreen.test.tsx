@@ -12,6 +12,7 @@ const open = async () => {
   await mountScreen('ListDoctorScreen', { routes: ['BookingSuccessScreen'], stubs: ['DetailBookingScreen', 'HomeScreen'] });
   act(() => navigate('BookingSuccessScreen', { id: 9003 }));
   await untilRoute('BookingSuccessScreen');
+  await screen.findByTestId('classic-booking-success');
 };
 
 afterEach(() => changeLanguage('vi'));

@@ -35,8 +35,10 @@ function doctorParams(): ClassicBookingParams {
   return { service: { ...bookedDoctor, timeSlots: slots }, listDay: classicDaysOfSlots(slots), timeslots: slots, type: BOOKING_TYPES.DOCTOR };
 }
 
-const open = (params: ClassicBookingParams = doctorParams()) =>
-  mountScreen('SelectTimeBookingScreen', { params, stubs: ['LoginScreen', 'BookingInfomationScreen'] });
+async function open(params: ClassicBookingParams = doctorParams()) {
+  await mountScreen('SelectTimeBookingScreen', { params, stubs: ['LoginScreen', 'BookingInfomationScreen'] });
+  await screen.findByTestId('classic-time-selection');
+}
 const confirmButton = () => screen.getByTestId('classic-time-confirm');
 const isDisabled = () => confirmButton().props.accessibilityState?.disabled === true;
 const tap = (wallTime: string) => fireEvent.press(screen.getByTestId(`classic-time-${new Date(`${wallTime}+07:00`).toISOString()}`));

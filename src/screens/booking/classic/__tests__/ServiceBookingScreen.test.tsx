@@ -79,6 +79,7 @@ describe('the department sections', () => {
 describe('the department and specialty form', () => {
   it('holds "Xác nhận" until both are chosen, then opens the services of the pair', async () => {
     await mountScreen('SelectMajorScreen', { stubs: ['ServiceBookingScreen'] });
+    await screen.findByTestId('major-confirm');
     const confirm = () => screen.getByTestId('major-confirm');
     expect(confirm().props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('major-department-box'));
