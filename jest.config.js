@@ -16,6 +16,8 @@ module.exports = {
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.web.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  // Generous on purpose: waits end on events, and a busy CI machine runs many suites at once.
-  testTimeout: 60000,
+  // A safety net only, and generous on purpose: every wait ends on its event, a file's first test
+  // also loads (and on a cold cache transforms) the screens it opens, and a busy CI machine runs
+  // many suites at once. No test sets a limit of its own.
+  testTimeout: 180000,
 };

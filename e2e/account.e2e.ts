@@ -116,12 +116,10 @@ describe('signing in and out in the browser', () => {
       await page.getByTestId('profile-open-login').click();
       await page.getByTestId('login-screen').waitFor({ state: 'visible' });
       await page.getByTestId('login-submit').click();
-      await page.getByText('Tên đăng nhập/ Số điện thoại không được để trống').waitFor();
-      await page.waitForTimeout(300);
+      await page.getByText('Tên đăng nhập/ Số điện thoại không được để trống').waitFor({ state: 'visible' });
       await screenshot(page, `account-login-${edition.name}`);
       await page.getByTestId('login-tab-1').click();
       await page.getByTestId('register-submit').waitFor({ state: 'visible' });
-      await page.waitForTimeout(300);
       await screenshot(page, `account-register-${edition.name}`);
       assert.deepEqual(failures, []);
       await page.context().close();

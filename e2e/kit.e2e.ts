@@ -26,8 +26,16 @@ describe('the kit as a person sees it', () => {
       // A short phone number shows the field's error under its box.
       await page.getByTestId('kit-phone').fill('09123');
       await page.getByTestId('kit-phone-error').waitFor();
-      // Pictures fade in; give them their 500 ms before looking.
-      await page.waitForTimeout(700);
+      // Pictures fade in once loaded; look once both logos stand fully drawn.
+      await page.waitForFunction(
+        () =>
+          ['kit-logo', 'kit-logo-text'].every((id) => {
+            const picture = document.querySelector(`[data-testid="${id}"]`);
+            return picture !== null && getComputedStyle(picture).opacity === '1';
+          }),
+        undefined,
+        { timeout: 30000 },
+      );
       await screenshot(page, `kit-${edition.name}`);
 
       // A running submit holds its button on the spinner until it ends.

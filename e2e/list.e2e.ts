@@ -21,6 +21,30 @@ function visibleRows(page: Page): Promise<number[]> {
   });
 }
 
+/**
+ * Waits until the list has handled its scroll to `scrollTop`: its rows are laid out
+ * again and the visible area shows rows from top to bottom (or down to the last row).
+ */
+async function untilDrawnAt(page: Page, scrollTop: number): Promise<void> {
+  const list = await page.getByTestId('preview-list').elementHandle();
+  await page.waitForFunction(
+    ([el, top, count]) => {
+      if (!el || Math.abs(el.scrollTop - top) > 1) return false;
+      const area = el.getBoundingClientRect();
+      const boxes = Array.from(el.querySelectorAll('[data-testid^="preview-row-"]'))
+        .map((row) => ({ id: Number(row.getAttribute('data-testid')?.slice('preview-row-'.length)), box: row.getBoundingClientRect() }))
+        .filter(({ box }) => box.height > 0 && box.bottom > area.top + 1 && box.top < area.bottom - 1)
+        .sort((a, b) => a.box.top - b.box.top);
+      if (boxes.length === 0) return false;
+      const last = boxes[boxes.length - 1];
+      return boxes[0].box.top <= area.top + 1 && (last.box.bottom >= area.bottom - 1 || last.id === count);
+    },
+    [list, scrollTop, ROW_COUNT] as const,
+    { timeout: 30000 },
+  );
+  await list?.dispose();
+}
+
 describe('a long list in the browser', () => {
   const stack = stackForFile();
 
@@ -39,8 +63,11 @@ describe('a long list in the browser', () => {
       rows.forEach((row) => seen.add(row));
       last = Math.max(last, rows[rows.length - 1]);
       // Half a screen at a time, so every row passes through the visible area.
-      await page.getByTestId('preview-list').evaluate((list) => list.scrollBy(0, list.clientHeight / 2));
-      await page.waitForTimeout(60);
+      const scrolledTo = await page.getByTestId('preview-list').evaluate((list) => {
+        list.scrollBy(0, list.clientHeight / 2);
+        return list.scrollTop;
+      });
+      await untilDrawnAt(page, scrolledTo);
     }
     await screenshot(page, 'list-end');
 

@@ -7,6 +7,7 @@ import { api } from '@/api/client';
 import { composeApp, type ComposedApp, type ComposeOptions } from '@/app/composition';
 import { clearCredentials, setRawCredential } from '@/platform/credentialStore/index.web';
 import { clearAll, setRawEntry } from '@/platform/keyValueStore/index.web';
+import { DEFAULT_WEB_BUNDLE_ID } from '@/platform/deviceInfo/index.web';
 
 let current: ComposedApp = composeApp();
 
@@ -40,4 +41,18 @@ export function seedDevice({ keyValues = {}, credentials = {} }: NonNullable<Fre
   clearCredentials();
   for (const [key, value] of Object.entries(keyValues)) setRawEntry(key, value);
   for (const [key, value] of Object.entries(credentials)) setRawCredential(key, value);
+}
+
+/**
+ * Runs the enclosing `describe` (or file) as the edition with this application
+ * id, and hands the default edition back after it, so later blocks start as the
+ * app does.
+ */
+export function runAsEdition(bundleId: string): void {
+  beforeAll(() => {
+    startFreshApp({ bundleId });
+  });
+  afterAll(() => {
+    startFreshApp({ bundleId: DEFAULT_WEB_BUNDLE_ID });
+  });
 }

@@ -11,7 +11,7 @@ import {
   resetMediaLibrary,
   savedPictures,
 } from '@/platform/mediaLibrary/index.web';
-import { startFreshApp } from '@/testing/defaultApp';
+import { runAsEdition } from '@/testing/defaultApp';
 import { mountScreen } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 
@@ -40,9 +40,7 @@ beforeEach(async () => {
 });
 
 describe('the appointment detail in the opv edition', () => {
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.opv' });
-  });
+  runAsEdition('com.kovan.opv');
 
   it('draws the patient code as the QR code, not the booking code', async () => {
     expect(Config.isOPV).toBe(true);
@@ -122,9 +120,7 @@ describe('the appointment detail in the opv edition', () => {
 });
 
 describe('the appointment detail in the zel edition', () => {
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.zelbvdkbelm' });
-  });
+  runAsEdition('com.kovan.zelbvdkbelm');
 
   it('offers no cancellation of an appointment awaiting approval', async () => {
     expect(Config.isZEL).toBe(true);

@@ -34,7 +34,7 @@ async function openCard(params: { item?: ServerRecord; editDataInsurance?: Serve
   await untilRoute('AddInsuranceCard');
   await screen.findByTestId('insurance-form');
   // The form takes touches once its opening overlay has gone.
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay-spinner')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay-spinner')).toBeNull());
 }
 
 /** What the scanner does with a read code: it hands it over and closes. */

@@ -8,7 +8,7 @@ import { answerPictureDownloadsInMemory, failNextPictureStep, resetMediaLibrary,
 import { store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { clearHandOvers } from '@/testing/keyValues';
-import { startFreshApp } from '@/testing/defaultApp';
+import { runAsEdition } from '@/testing/defaultApp';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
@@ -18,9 +18,7 @@ const server = fixtureBackendForFile();
 const NOTE = { note: 'Đau lưng khi ngồi lâu', images: [] };
 const TRANSFER = { accountNo: '0451000123456', owner: 'BENH VIEN OPV', bank: 'Vietcombank', branch: 'Hà Nội', qr: 'images/qr/opv-chuyen-khoan.png' };
 
-beforeAll(() => {
-  startFreshApp({ bundleId: 'com.kovan.opv' });
-});
+runAsEdition('com.kovan.opv');
 beforeEach(async () => {
   resetClipboard();
   resetMediaLibrary();
