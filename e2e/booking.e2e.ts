@@ -4,8 +4,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { plain } from '../fixtures/server';
+import { FIXTURE_PROFILE_ID } from '../fixtures/server/handlers/session';
 
-import { appUrl, openApp, screenshot, signInFromGatedTab, stackForFile } from './harness';
+import { appUrl, openApp, openFromHome, screenshot, signInFromGatedTab, stackForFile } from './harness';
 
 /** Script and console errors; the fixture backend serves no pictures, so those failing to load are let be. */
 function collectFailures(page: Page): string[] {
@@ -17,21 +18,51 @@ function collectFailures(page: Page): string[] {
   return failures;
 }
 
+/** From the home's booking button: the weekend doctor's free talk, booked through to the success screen. */
+async function bookFreeTalk(page: Page): Promise<void> {
+  await openFromHome(page, 'SelectMemberBookingV3');
+  await page.getByTestId(`member-${FIXTURE_PROFILE_ID}`).click({ timeout: 30000 });
+  await page.getByTestId('doctor-card-203').click({ timeout: 15000 });
+  await page.getByTestId('schedule-group-1').click({ timeout: 15000 });
+  const sheet = page.getByTestId('time-sheet');
+  await sheet.locator('[data-testid^="day-20"]').first().click();
+  await sheet.locator('[data-testid^="slot-20"]').first().click();
+  await page.getByText('Tiếp tục', { exact: true }).click();
+  await page.getByTestId('booking-confirmation').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('Đặt lịch hẹn', { exact: true }).click();
+  await page.getByTestId('reason-note').fill('Đau họng, sốt nhẹ');
+  await page.getByText('Tiếp tục', { exact: true }).click();
+  await page.getByTestId('booking-reason-note').getByText('Đau họng, sốt nhẹ').waitFor({ timeout: 10000 });
+  await page.getByText('Đặt lịch hẹn', { exact: true }).click();
+  await page.getByTestId('booking-success').waitFor({ state: 'visible', timeout: 15000 });
+}
+
 describe('booking a service in the browser', () => {
   const stack = stackForFile();
 
-  it('goes from a department to its doctors, and from a specialty through a service to its confirmation', async () => {
+  it('goes from a finished booking to the departments, and from a department to its doctors', async () => {
     const page = await openApp(stack().browser);
     const failures = collectFailures(page);
     await signInFromGatedTab(page);
 
-    await page.goto(`${appUrl()}booking-preview?route=ListDepartments`);
+    // The departments open from a finished booking's "book more", as a patient reaches them.
+    await bookFreeTalk(page);
+    await page.getByTestId('booking-success').getByText('Đặt thêm lịch', { exact: true }).click();
     await page.getByTestId('department-row-21').waitFor({ state: 'visible', timeout: 30000 });
     await screenshot(page, 'booking-departments');
     await page.getByTestId('department-row-21').click();
     await page.getByTestId('doctor-list').waitFor({ state: 'visible', timeout: 10000 });
     assert.ok(stack().api.requests.some((r) => r.path === 'catalog/v1/doctor-availables' && r.query.departmentId === '21'));
+    assert.deepEqual(failures, []);
+    await page.context().close();
+  });
 
+  it('goes from a specialty through a service to its confirmation', async () => {
+    const page = await openApp(stack().browser);
+    const failures = collectFailures(page);
+    await signInFromGatedTab(page);
+
+    // No shipped road reaches the specialties before a service is booked: the test-only entry opens them.
     await page.goto(`${appUrl()}booking-preview?route=BookingBySpecialistV3`);
     await page.getByTestId('specialty-row-11').waitFor({ state: 'visible', timeout: 30000 });
     await page.getByTestId('specialty-row-11').click();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { FIXTURE_PROFILE_ID } from '../fixtures/server/handlers/session';
 import type { FixtureRequest } from '../fixtures/server';
-import { appUrl, collectFailures, openApp, screenshot, signInFromGatedTab, stackForFile, type Stack } from './harness';
+import { collectFailures, openApp, openFromHome, screenshot, signInFromGatedTab, stackForFile, type Stack } from './harness';
 
 /** A V2 edition: its tab bar holds the "Đặt khám" tab. */
 const V2_BUNDLE_ID = 'com.kovan.trungtamkedra.dev';
@@ -44,7 +44,9 @@ async function assertNoWayBack(page: Page): Promise<void> {
 
 /** In the druvia edition: from the member step to the ultrasound's room strip, on its last day (clear of the afternoon cut-off). */
 async function reachDruviaRoom(page: Page): Promise<void> {
-  await page.goto(`${appUrl()}booking-preview?bundleId=${DRUVIA_BUNDLE_ID}`);
+  await openFromHome(page, 'SelectMemberBookingV3');
+  // A two-facility edition asks where first; the first facility is the one the road books at.
+  await page.getByTestId('facility-1').click({ timeout: 30000 });
   await page.getByTestId(`member-${FIXTURE_PROFILE_ID}`).click({ timeout: 30000 });
   await page.getByTestId('service-card-52').click({ timeout: 15000 });
   const room = page.getByTestId('room-33');

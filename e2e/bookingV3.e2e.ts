@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { FIXTURE_PROFILE_ID } from '../fixtures/server/handlers/session';
-import { appUrl, collectFailures, openApp, screenshot, signInFromGatedTab, stackForFile } from './harness';
+import { collectFailures, openApp, openFromHome, screenshot, signInFromGatedTab, stackForFile } from './harness';
 
 describe('booking a doctor in the V3 design', () => {
   const stack = stackForFile();
@@ -13,7 +13,7 @@ describe('booking a doctor in the V3 design', () => {
     const failures = collectFailures(page, { ignorePictures: true });
     await signInFromGatedTab(page);
 
-    await page.goto(`${appUrl()}booking-preview`);
+    await openFromHome(page, 'SelectMemberBookingV3');
     await page.getByTestId(`member-${FIXTURE_PROFILE_ID}`).click({ timeout: 30000 });
     await page.getByTestId('doctor-card-203').click({ timeout: 15000 });
 

@@ -143,3 +143,9 @@ export async function signInFromProfileTab(page: Page): Promise<void> {
   await fillSignIn(page);
   await page.getByTestId('profile-signed-in').waitFor({ state: 'visible', timeout: 10000 });
 }
+
+/** Opens the home tab and presses one of the home's feature buttons, as a patient starts a road. */
+export async function openFromHome(page: Page, route: string): Promise<void> {
+  await page.getByTestId('tab-HomeScreen').click({ timeout: 30000 });
+  await page.getByTestId(`home-button-${route}`).click({ timeout: 30000 });
+}

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { openApp, screenshot, stackForFile } from './harness';
 
-// The kit preview page (src/screens/dev/KitPreviewScreen.tsx) in two editions' palettes.
+// The kit preview page (src/dev/KitPreviewScreen.tsx) in two editions' palettes.
 const EDITIONS = [
   { name: 'default', bundleId: undefined, header: 'rgb(77, 198, 140)' },
   { name: 'halvane', bundleId: 'com.kovan.halvane', header: 'rgb(25, 61, 107)' },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appUrl, openApp, screenshot, stackForFile } from './harness';
+import { openApp, screenshot, stackForFile } from './harness';
 
 describe('reading the news in the browser', () => {
   const stack = stackForFile();
@@ -11,7 +11,8 @@ describe('reading the news in the browser', () => {
     const failures: string[] = [];
     page.on('pageerror', (error) => failures.push(error.message));
 
-    await page.goto(`${appUrl()}news-preview`);
+    // From the home's news section, as a patient opens the whole list.
+    await page.getByTestId('home-news').getByTestId('section-all').click({ timeout: 30000 });
     await page.getByTestId('news-row-news-1201').waitFor({ state: 'visible', timeout: 30000 });
     await screenshot(page, 'news-list');
     await page.getByTestId('news-tab-1').click();

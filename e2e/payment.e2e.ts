@@ -1,24 +1,30 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { FIXTURE_LOGIN_TOKEN, FIXTURE_PROFILE_ID } from '../fixtures/server/handlers/session';
-import { appUrl, collectFailures, openApp, screenshot, signInFromGatedTab, stackForFile } from './harness';
+import type { Page } from 'playwright-core';
 
-/** Books the ultrasound (350,000đ less 50,000đ) on the fixture backend, as the booking screens would. */
-async function bookUltrasound(apiUrl: string): Promise<{ id: number }> {
-  const response = await fetch(`${apiUrl}appointment/v1/hospital`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: FIXTURE_LOGIN_TOKEN },
-    body: JSON.stringify({
-      date: new Date(Date.now() + 3 * 86_400_000).toISOString(),
-      time: '08:00',
-      items: [{ serviceId: 52, name: 'Siêu âm ổ bụng tổng quát', price: 350_000, promotionType: 'DIRECT', promotionValue: 50_000 }],
-      userProfileId: FIXTURE_PROFILE_ID,
-      patient: { name: 'Nguyễn Văn An' },
-    }),
-  });
-  assert.equal(response.status, 200);
-  return (await response.json()) as { id: number };
+import { FIXTURE_LOGIN_TOKEN, FIXTURE_PROFILE_ID } from '../fixtures/server/handlers/session';
+import { collectFailures, openApp, openFromHome, screenshot, signInFromGatedTab, stackForFile } from './harness';
+
+/**
+ * From the home's booking button: the weekend doctor's internal-medicine visit (300,000đ), which
+ * the server offers online payment for, so the booking hands over to the payment screen.
+ */
+async function bookPaidVisit(page: Page): Promise<void> {
+  await openFromHome(page, 'SelectMemberBookingV3');
+  await page.getByTestId(`member-${FIXTURE_PROFILE_ID}`).click({ timeout: 30000 });
+  await page.getByTestId('doctor-card-203').click({ timeout: 15000 });
+  await page.getByTestId('schedule-group-0').click({ timeout: 15000 });
+  const sheet = page.getByTestId('time-sheet');
+  await sheet.locator('[data-testid^="day-20"]').first().click();
+  await sheet.locator('[data-testid^="slot-20"]').first().click();
+  await page.getByText('Tiếp tục', { exact: true }).click();
+  await page.getByTestId('booking-confirmation').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('Đặt lịch hẹn', { exact: true }).click();
+  await page.getByTestId('reason-note').fill('Khám sức khỏe định kỳ');
+  await page.getByText('Tiếp tục', { exact: true }).click();
+  await page.getByTestId('booking-reason-note').getByText('Khám sức khỏe định kỳ').waitFor({ timeout: 10000 });
+  await page.getByText('Đặt lịch hẹn', { exact: true }).click();
 }
 
 describe('paying an appointment in the browser', () => {
@@ -26,13 +32,14 @@ describe('paying an appointment in the browser', () => {
 
   it('applies a voucher, pays on the gateway’s checkout page and lands on the result', async () => {
     const { api } = stack();
-    const booking = await bookUltrasound(api.url);
     const page = await openApp(stack().browser);
     const failures = collectFailures(page, { ignorePictures: true });
     await signInFromGatedTab(page);
 
-    await page.goto(`${appUrl()}payment-preview?appointmentId=${booking.id}`);
+    await bookPaidVisit(page);
     await page.getByTestId('payment-booking-screen').waitFor({ state: 'visible', timeout: 30000 });
+    const created = api.requests.filter((r) => r.method === 'POST' && r.path === 'appointment/v1/doctor');
+    assert.equal(created.length, 1);
     await page.getByTestId('price-total').getByText('300,000đ').waitFor();
 
     await page.getByTestId('payment-voucher-row').click();
@@ -49,7 +56,8 @@ describe('paying an appointment in the browser', () => {
     const checkout = page.frameLocator('iframe[data-testid="checkout-page"]');
     // The gateway charges what the server makes of the pay body: the voucher came off.
     await checkout.getByText('270,000đ').waitFor({ timeout: 15000 });
-    const pay = api.requests.find((r) => r.method === 'POST' && r.path === `appointment/v1/${booking.id}/payment/ATM`);
+    const pay = api.requests.find((r) => r.method === 'POST' && /^appointment\/v1\/\d+\/payment\/ATM$/.test(r.path));
+    const booking = { id: Number(pay?.path.split('/')[2]) };
     assert.deepEqual((pay?.body as { voucher: unknown }).voucher, { code: 'KHAMKHOE10', discount: 10, id: 3101 });
     await screenshot(page, 'payment-checkout');
 
