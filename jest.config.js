@@ -12,8 +12,9 @@ module.exports = {
   moduleNameMapper: {
     // Node's build of axios, so that tests make real HTTP requests.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
-    // Tests run against the same port implementations as the browser build.
-    '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.web.ts',
+    // Every port is its test fake (src/testing/platform), which the tests drive; the shipped
+    // browser implementations hold only what a browser needs.
+    '^@/platform/([^/]+)$': '<rootDir>/src/testing/platform/$1.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   // A safety net only, and generous on purpose: every wait ends on its event, a file's first test

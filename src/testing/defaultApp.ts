@@ -5,9 +5,9 @@
 // module is loaded twice.
 import { api } from '@/api/client';
 import { composeApp, type ComposedApp, type ComposeOptions } from '@/app/composition';
-import { clearCredentials, setRawCredential } from '@/platform/credentialStore/index.web';
-import { clearAll, setRawEntry } from '@/platform/keyValueStore/index.web';
-import { DEFAULT_WEB_BUNDLE_ID } from '@/platform/deviceInfo/index.web';
+import { clearCredentials, setRawCredential } from '@/testing/platform/credentialStore';
+import { clearAll, setRawEntry } from '@/testing/platform/keyValueStore';
+import { DEFAULT_WEB_BUNDLE_ID } from '@/testing/platform/deviceInfo';
 
 let current: ComposedApp = composeApp();
 

@@ -6,7 +6,7 @@ import { act, cleanup, screen, waitFor, type RenderResult } from '@testing-libra
 
 import { FIXTURE_PROFILE_ID } from '../../fixtures/server/handlers/session';
 
-import { keyValueStore } from '@/platform/keyValueStore/index.web';
+import { keyValueStore } from '@/testing/platform/keyValueStore';
 import HomeScreenV2 from '@/screens/home/HomeScreenV2';
 import { store } from '@/store';
 

@@ -6,7 +6,7 @@ import { ok } from '../../../fixtures/server';
 
 import { buildConfig } from '@/app/config';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { badgeCount } from '@/platform/localNotifications/index.web';
+import { badgeCount } from '@/testing/platform/localNotifications';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 import { renderFontFamily } from '@/utils';
 

@@ -3,7 +3,7 @@ import { mountCurrentApp } from '@/testing/app';
 import { act, screen, waitFor, type RenderResult } from '@testing-library/react-native';
 
 import { setHeaders, setBaseURL } from '@/api/client';
-import { analyticsEvents, resetAnalytics, setAnalyticsDelay, setAnalyticsFailure } from '@/platform/analytics/index.web';
+import { analyticsEvents, resetAnalytics, setAnalyticsDelay, setAnalyticsFailure } from '@/testing/platform/analytics';
 import { authActions, store } from '@/store';
 import { ok, startFixtureServer, type FixtureServer } from '../../../fixtures/server';
 import { FIXTURE_LOGIN_TOKEN } from '../../../fixtures/server/handlers/session';

@@ -1,6 +1,6 @@
-import type { AlertButton, AlertOptions, ShowAlert } from './types';
+import type { AlertButton, AlertOptions, ShowAlert } from '@/platform/alert/types';
 
-export type { AlertButton, AlertOptions, ShowAlert } from './types';
+export type { AlertButton, AlertOptions, ShowAlert } from '@/platform/alert/types';
 
 /*
  * react-native-web's Alert does nothing, so the browser gets its own dialogs:

@@ -1,6 +1,6 @@
-import type { Analytics, ScreenViewEvent } from './types';
+import type { Analytics, ScreenViewEvent } from '@/platform/analytics/types';
 
-export type { Analytics, ScreenViewEvent } from './types';
+export type { Analytics, ScreenViewEvent } from '@/platform/analytics/types';
 
 // The browser build has no analytics service: events are kept in memory so that
 // tests can read them back, and a test can make the service fail or hang.

@@ -1,7 +1,7 @@
-import type { Biometrics } from './types';
+import type { Biometrics } from '@/platform/biometrics/types';
 
-export { FACE_ID } from './types';
-export type { Biometrics } from './types';
+export { FACE_ID } from '@/platform/biometrics/types';
+export type { Biometrics } from '@/platform/biometrics/types';
 
 // A browser has no biometric sensor. This stand-in has none either until a test
 // gives it one, and answers its prompt as the test decides.

@@ -1,9 +1,9 @@
 import { createElement, memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CODE_TYPES, type Camera, type CameraPermission, type CodeReaderProps, type ScannedCode } from './types';
+import { CODE_TYPES, type Camera, type CameraPermission, type CodeReaderProps, type ScannedCode } from '@/platform/camera/types';
 
-export type { Camera, CameraPermission, CodeReaderProps, CodeType, ScannedCode } from './types';
+export type { Camera, CameraPermission, CodeReaderProps, CodeType, ScannedCode } from '@/platform/camera/types';
 
 // The browser build and the tests have no camera. This stand-in keeps a permission that tests
 // set, shows a dark panel where the camera would be, and reads the codes a test hands it.

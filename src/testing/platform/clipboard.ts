@@ -1,6 +1,6 @@
-import type { Clipboard } from './types';
+import type { Clipboard } from '@/platform/clipboard/types';
 
-export type { Clipboard } from './types';
+export type { Clipboard } from '@/platform/clipboard/types';
 
 // The browser's clipboard needs a secure page and the user's leave; where it is
 // missing or refuses (tests, plain http), the text is only recorded.

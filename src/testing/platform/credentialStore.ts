@@ -1,9 +1,9 @@
-import { biometrics } from '../biometrics/index.web';
-import { storageKey } from '../storageKeys';
-import { webStorage } from '../webStorage';
-import type { CredentialOptions, CredentialStore } from './types';
+import { biometrics } from './biometrics';
+import { storageKey } from '../../platform/storageKeys';
+import { webStorage } from './webStorage';
+import type { CredentialOptions, CredentialStore } from '@/platform/credentialStore/types';
 
-export type { CredentialOptions, CredentialStore } from './types';
+export type { CredentialOptions, CredentialStore } from '@/platform/credentialStore/types';
 
 // The browser has no protected store: credentials live in sessionStorage so
 // that they never outlive the tab, and in memory under tests.

@@ -1,6 +1,6 @@
-import type { DeviceInfo } from './types';
+import type { DeviceInfo } from '@/platform/deviceInfo/types';
 
-export type { DeviceInfo } from './types';
+export type { DeviceInfo } from '@/platform/deviceInfo/types';
 
 export const DEFAULT_WEB_BUNDLE_ID = 'com.kovan.appkovanixcore';
 

@@ -1,6 +1,6 @@
-import type { HostBridge } from './types';
+import type { HostBridge } from '@/platform/hostBridge/types';
 
-export type { HostBridge } from './types';
+export type { HostBridge } from '@/platform/hostBridge/types';
 
 // No host in the browser: calls are recorded for tests to read back.
 const calls: { method: 'closeApp'; appName: string }[] = [];

@@ -1,6 +1,6 @@
-import type { ImagePicker, PickedImage, PickOptions, PickSource } from './types';
+import type { ImagePicker, PickedImage, PickOptions, PickSource } from '@/platform/imagePicker/types';
 
-export type { ImagePicker, PickedImage, PickOptions, PickSource } from './types';
+export type { ImagePicker, PickedImage, PickOptions, PickSource } from '@/platform/imagePicker/types';
 
 // The browser build and the tests pick nothing themselves: each pick takes the
 // next answer a test queued (a picture, a cancel or a failure), and the JPEG

@@ -1,8 +1,8 @@
-import { storageKey } from '../storageKeys';
-import { webStorage } from '../webStorage';
-import type { KeyValueStore } from './types';
+import { storageKey } from '../../platform/storageKeys';
+import { webStorage } from './webStorage';
+import type { KeyValueStore } from '@/platform/keyValueStore/types';
 
-export type { KeyValueStore } from './types';
+export type { KeyValueStore } from '@/platform/keyValueStore/types';
 
 // The browser keeps values in localStorage; tests (no window) use a map that
 // they can read back and clear.

@@ -1,6 +1,6 @@
-import type { Linking } from './types';
+import type { Linking } from '@/platform/linking/types';
 
-export type { Linking } from './types';
+export type { Linking } from '@/platform/linking/types';
 
 // The browser opens every address in a new tab. Tests have no window to open,
 // so each opening is also recorded for them to read back. A page never receives

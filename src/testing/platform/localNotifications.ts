@@ -1,6 +1,6 @@
-import type { LocalNotification, LocalNotificationService, PressedNotification, Unsubscribe } from './types';
+import type { LocalNotification, LocalNotificationService, PressedNotification, Unsubscribe } from '@/platform/localNotifications/types';
 
-export type { LocalNotification, LocalNotificationService, PressedNotification, Unsubscribe } from './types';
+export type { LocalNotification, LocalNotificationService, PressedNotification, Unsubscribe } from '@/platform/localNotifications/types';
 
 // In the browser (and in tests) local notifications are kept in a list that
 // tests read and "press"; nothing is drawn by the system.

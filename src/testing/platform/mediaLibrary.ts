@@ -1,6 +1,6 @@
-import type { MediaLibrary } from './types';
+import type { MediaLibrary } from '@/platform/mediaLibrary/types';
 
-export type { MediaLibrary } from './types';
+export type { MediaLibrary } from '@/platform/mediaLibrary/types';
 
 // A browser has no photo library: a saved picture is offered as a download of
 // the file. Tests (no document) see what was saved and can make a step fail.

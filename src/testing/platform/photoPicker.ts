@@ -1,6 +1,6 @@
-import type { PhotoPicker, PhotoSource, PickedPhoto } from './types';
+import type { PhotoPicker, PhotoSource, PickedPhoto } from '@/platform/photoPicker/types';
 
-export type { PhotoPicker, PhotoSource, PickedPhoto } from './types';
+export type { PhotoPicker, PhotoSource, PickedPhoto } from '@/platform/photoPicker/types';
 
 // The browser build and the tests pick no real pictures. This stand-in answers each pick with
 // the photos a test handed it (none: the user cancelled), or with the failure it was told to

@@ -1,6 +1,6 @@
-import type { PushMessage, PushService, Unsubscribe } from './types';
+import type { PushMessage, PushService, Unsubscribe } from '@/platform/push/types';
 
-export type { PushData, PushMessage, PushService, Unsubscribe } from './types';
+export type { PushData, PushMessage, PushService, Unsubscribe } from '@/platform/push/types';
 
 // The browser has no push service. This stand-in keeps a device's push state in
 // memory and lets tests (and the browser build's own tests) play the cloud side:

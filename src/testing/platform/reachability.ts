@@ -1,6 +1,6 @@
-import type { Reachability, ReachabilityListener, ReachabilityState } from './types';
+import type { Reachability, ReachabilityListener, ReachabilityState } from '@/platform/reachability/types';
 
-export type { Reachability, ReachabilityListener, ReachabilityState } from './types';
+export type { Reachability, ReachabilityListener, ReachabilityState } from '@/platform/reachability/types';
 
 // The browser tells us through navigator.onLine and the online/offline events.
 // Tests have neither, so they drive a forced state through the helper below.

@@ -1,8 +1,8 @@
 import axios from 'axios';
 
-import type { Share } from './types';
+import type { Share } from '@/platform/share/types';
 
-export type { DownloadedFile, Share } from './types';
+export type { DownloadedFile, Share } from '@/platform/share/types';
 
 const shared: string[] = [];
 

@@ -1,6 +1,6 @@
-import type { StoreVersion, StoreVersionAnswer } from './types';
+import type { StoreVersion, StoreVersionAnswer } from '@/platform/storeVersion/types';
 
-export type { StoreVersion, StoreVersionAnswer } from './types';
+export type { StoreVersion, StoreVersionAnswer } from '@/platform/storeVersion/types';
 
 // A web page is never behind its store. Tests script the answer (or a failure)
 // to drive the update alert.

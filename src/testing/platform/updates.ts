@@ -1,6 +1,6 @@
-import type { OverTheAirUpdates, UpdatePolicy } from './types';
+import type { OverTheAirUpdates, UpdatePolicy } from '@/platform/updates/types';
 
-export type { OverTheAirUpdates, UpdateDialogTexts, UpdatePolicy } from './types';
+export type { OverTheAirUpdates, UpdateDialogTexts, UpdatePolicy } from '@/platform/updates/types';
 
 // A browser page always runs the scripts it was served; there is nothing to
 // update. The policy is kept so that tests can check what the root chose.

@@ -1,10 +1,10 @@
 import { createElement, memo, useEffect, useRef, useState } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
 
-import { chatPageOrigin } from './chatPageRules';
-import type { ChatPageProps, CheckoutPageProps, WebPageProps } from './types';
+import { chatPageOrigin } from '@/platform/webView/chatPageRules';
+import type { ChatPageProps, CheckoutPageProps, WebPageProps } from '@/platform/webView/types';
 
-export type { ChatPageComponent, ChatPageProps, CheckoutPageComponent, CheckoutPageProps, WebPageComponent, WebPageProps } from './types';
+export type { ChatPageComponent, ChatPageProps, CheckoutPageComponent, CheckoutPageProps, WebPageComponent, WebPageProps } from '@/platform/webView/types';
 
 // In the browser the page is framed. Another site's frame cannot report its
 // height, so a page that should fit its content takes most of the window and

@@ -1,4 +1,4 @@
-import { pressAlertButton, resetAlerts, showAlert, shownAlerts, type AlertButton } from '@/platform/alert/index.web';
+import { pressAlertButton, resetAlerts, showAlert, shownAlerts, type AlertButton } from '@/testing/platform/alert';
 
 type Dialogs = { alert: jest.Mock; confirm: jest.Mock };
 

@@ -3,14 +3,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { plain } from '../../../../fixtures/server/envelope';
 
 import { Config } from '@/app/config';
-import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/index.web';
-import { copiedTexts, resetClipboard } from '@/platform/clipboard/index.web';
+import { pressAlertButton, resetAlerts, shownAlerts } from '@/testing/platform/alert';
+import { copiedTexts, resetClipboard } from '@/testing/platform/clipboard';
 import {
   answerPictureDownloadsInMemory,
   failNextPictureStep,
   resetMediaLibrary,
   savedPictures,
-} from '@/platform/mediaLibrary/index.web';
+} from '@/testing/platform/mediaLibrary';
 import { runAsEdition } from '@/testing/defaultApp';
 import { mountScreen } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';

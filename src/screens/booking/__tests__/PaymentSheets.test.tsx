@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { Appointment, Voucher } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { navigate } from '@/navigation/NavigationService';
-import { checkoutPageUrls, navigateCheckoutPages } from '@/platform/webView/index.web';
+import { checkoutPageUrls, navigateCheckoutPages } from '@/testing/platform/webView';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { currentRoute, mountScreen, Providers, untilRoute, untilText } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';

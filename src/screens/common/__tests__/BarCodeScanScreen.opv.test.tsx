@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { resetCamera } from '@/platform/camera/index.web';
+import { resetCamera } from '@/testing/platform/camera';
 
 import { BarCodeScanScreen } from '../BarCodeScanScreen';
 import { HELP_AFTER_MS } from '../barCodeScanLogic';

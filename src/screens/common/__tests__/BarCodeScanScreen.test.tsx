@@ -3,8 +3,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { Config } from '@/app/config';
 import * as NavigationService from '@/navigation/NavigationService';
-import { getSettingsOpenCount, resetCamera, scanCode, setCameraPermission } from '@/platform/camera/index.web';
-import { getOpenedUrls, resetLinking, setLinkingBehaviour } from '@/platform/linking/index.web';
+import { getSettingsOpenCount, resetCamera, scanCode, setCameraPermission } from '@/testing/platform/camera';
+import { getOpenedUrls, resetLinking, setLinkingBehaviour } from '@/testing/platform/linking';
 import { chainsSettled } from '@/testing/waits';
 
 import { BarCodeScanScreen, type BarCodeScanParams } from '../BarCodeScanScreen';

@@ -6,7 +6,7 @@ import { plain } from '../../../../fixtures/server';
 import { getSource, setSource } from '@/api/client';
 import { Config } from '@/app/config';
 import { failKeyValueWrites } from '@/testing/keyValues';
-import { getOpenedUrls, linking, resetLinking } from '@/platform/linking/index.web';
+import { getOpenedUrls, linking, resetLinking } from '@/testing/platform/linking';
 import * as facility from '@/screens/home/facility/facility';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { runAsEdition } from '@/testing/defaultApp';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { Config } from '@/app/config';
 import { goBack } from '@/navigation/NavigationService';
-import { getOpenedUrls, resetLinking, setLinkingBehaviour } from '@/platform/linking/index.web';
+import { getOpenedUrls, resetLinking, setLinkingBehaviour } from '@/testing/platform/linking';
 import * as facility from '@/screens/home/facility/facility';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { runAsEdition } from '@/testing/defaultApp';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/api/types';
 import * as TopBanner from '@/components/TopBanner';
-import { scanCode } from '@/platform/camera/index.web';
+import { scanCode } from '@/testing/platform/camera';
 import { store } from '@/store';
 import { signInFixtureUser } from '@/testing/session';
 import { readHandOver } from '@/api/handOverService';

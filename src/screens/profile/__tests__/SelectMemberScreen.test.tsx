@@ -8,7 +8,7 @@ import { FIXTURE_PROFILE_ID } from '../../../../fixtures/server/handlers/session
 import type { UserProfile } from '@/api/types';
 import { navigate } from '@/navigation/NavigationService';
 // eslint-disable-next-line no-restricted-imports -- the test reads back what the choice handed over
-import { keyValueStore } from '@/platform/keyValueStore/index.web';
+import { keyValueStore } from '@/testing/platform/keyValueStore';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 
 const server = fixtureAppForFile();

@@ -5,7 +5,7 @@ import { ok, type FixtureResponse } from '../../../../../fixtures/server';
 
 import { saveDataNote } from '@/api/handOverService';
 import { Config } from '@/app/config';
-import { answerNextPick, resetPhotoPicker } from '@/platform/photoPicker/index.web';
+import { answerNextPick, resetPhotoPicker } from '@/testing/platform/photoPicker';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
 import { runAsEdition, seedDevice } from '@/testing/defaultApp';

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { plain, type FixtureRequest } from '../../../../../fixtures/server';
 
-import { shownAlerts, resetAlerts } from '@/platform/alert/index.web';
-import { copiedTexts, resetClipboard } from '@/platform/clipboard/index.web';
-import { answerPictureDownloadsInMemory, failNextPictureStep, resetMediaLibrary, savedPictures } from '@/platform/mediaLibrary/index.web';
+import { shownAlerts, resetAlerts } from '@/testing/platform/alert';
+import { copiedTexts, resetClipboard } from '@/testing/platform/clipboard';
+import { answerPictureDownloadsInMemory, failNextPictureStep, resetMediaLibrary, savedPictures } from '@/testing/platform/mediaLibrary';
 import { store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { clearHandOvers } from '@/testing/keyValues';

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { plain, type FixtureResponse } from '../../../../../fixtures/server';
 
 import { Config } from '@/app/config';
-import { getOpenedUrls, resetLinking } from '@/platform/linking/index.web';
+import { getOpenedUrls, resetLinking } from '@/testing/platform/linking';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
 import { runAsEdition } from '@/testing/defaultApp';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Config } from '@/app/config';
-import { getSharedMessages, resetShare } from '@/platform/share/index.web';
+import { getSharedMessages, resetShare } from '@/testing/platform/share';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { mountSectionWithHandle, SECTION_TARGETS } from '@/testing/homeSection';
 import { runAsEdition } from '@/testing/defaultApp';

@@ -6,7 +6,7 @@ import { ok } from '../../../../../fixtures/server';
 import { patientHistoryFixtures } from '../../../../../fixtures/server/handlers/medicalRecord';
 
 import { Config } from '@/app/config';
-import { getOpenedUrls, resetLinking } from '@/platform/linking/index.web';
+import { getOpenedUrls, resetLinking } from '@/testing/platform/linking';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { runAsEdition } from '@/testing/defaultApp';
 import { mountSection } from '@/testing/homeSection';

@@ -1,0 +1,27 @@
+import axios from 'axios';
+
+import type { Share } from './types';
+
+export type { DownloadedFile, Share } from './types';
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+export const share: Share = {
+  // Browsers without a share sheet do nothing.
+  shareMessage: async (message) => {
+    if (typeof navigator.share === 'function') {
+      await navigator.share({ text: message }).catch(() => undefined);
+    }
+  },
+  // The browser keeps the document in memory, as Android does.
+  downloadFile: async (url) => {
+    const response = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
+    return { path: '', base64: toBase64(new Uint8Array(response.data)) };
+  },
+};
