@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { plain, type FixtureServer } from '../fixtures/server';
 import { FIXTURE_LOGIN_TOKEN, FIXTURE_PROFILE_ID } from '../fixtures/server/handlers/session';
 import { collectFailures, openApp, openFromHome, screenshot, signInFromGatedTab, stackForFile } from './harness';
 
@@ -27,11 +28,21 @@ async function bookPaidVisit(page: Page): Promise<void> {
   await page.getByText('Đặt lịch hẹn', { exact: true }).click();
 }
 
+/** The catalogue's 10% voucher (offered on the ultrasound) is offered on the visit booked here too. */
+async function offerVoucherOnVisit(api: FixtureServer): Promise<void> {
+  const read = async (path: string) => (await fetch(`${api.url}${path}`, { headers: { authorization: FIXTURE_LOGIN_TOKEN } })).json() as Promise<unknown>;
+  const offered = await read('promotion/v1/vouchers/available/medical-services/52');
+  const checked = await read('promotion/v1/vouchers/KHAMKHOE10/appointment?medicalServiceId=52');
+  api.override('GET promotion/v1/vouchers/available/medical-services/:serviceId', () => plain(offered));
+  api.override('GET promotion/v1/vouchers/:code/appointment', () => plain(checked));
+}
+
 describe('paying an appointment in the browser', () => {
   const stack = stackForFile();
 
   it('applies a voucher, pays on the gateway’s checkout page and lands on the result', async () => {
     const { api } = stack();
+    await offerVoucherOnVisit(api);
     const page = await openApp(stack().browser);
     const failures = collectFailures(page, { ignorePictures: true });
     await signInFromGatedTab(page);
