@@ -52,7 +52,7 @@ describe('booking a service in the browser', () => {
     await screenshot(page, 'booking-departments');
     await page.getByTestId('department-row-21').click();
     await page.getByTestId('doctor-list').waitFor({ state: 'visible', timeout: 10000 });
-    assert.ok(stack().api.requests.some((r) => r.path === 'catalog/v1/doctor-availables' && r.query.departmentId === '21'));
+    await stack().api.waitForRequest((r) => r.path === 'catalog/v1/doctor-availables' && r.query.departmentId === '21');
     assert.deepEqual(failures, []);
     await page.context().close();
   });

@@ -72,13 +72,14 @@ describe('paying an appointment in the browser', () => {
     assert.deepEqual((pay?.body as { voucher: unknown }).voucher, { code: 'KHAMKHOE10', discount: 10, id: 3101 });
     await screenshot(page, 'payment-checkout');
 
+    const paidAt = api.requests.length;
     await checkout.locator('#checkout-pay').click();
     await page.getByTestId('result-success').waitFor({ timeout: 15000 });
     await screenshot(page, 'payment-result');
 
     // The result came from reading the appointment back, which the gateway had marked paid.
-    const readBack = api.requests.filter((r) => r.method === 'GET' && r.path === `appointment/v1/${booking.id}`);
-    assert.ok(readBack.length >= 2, 'the appointment is read back after the checkout page');
+    const readBack = api.requests.slice(paidAt).filter((r) => r.method === 'GET' && r.path === `appointment/v1/${booking.id}`);
+    assert.ok(readBack.length >= 1, 'the appointment is read back after the checkout page');
     const detail = await fetch(`${api.url}appointment/v1/${booking.id}`, { headers: { authorization: FIXTURE_LOGIN_TOKEN } });
     assert.equal(((await detail.json()) as { invoice: { status: string } }).invoice.status, 'PAID');
     assert.equal(await page.getByTestId('checkout-page').count(), 0);

@@ -17,21 +17,22 @@ const profile = { userProfileId: 5001, profileInfo: { personal: { fullName: 'Lê
 const visit = { id: 7102, patientHistoryId: 6610, patientName: 'Lê Thị Mai', hospitalName: 'Bệnh viện Q' };
 const service = { id: 301, name: 'Khám nội tổng quát', price: 200000 };
 const slotForm = { service, listDay: [], timeslots: [], type: 'SERVICE' };
-const noop = () => undefined;
+// Where an answering screen hands its answer back: a route key and the param it lands in.
+const answerTo = { key: 'caller-route', param: 'answer' };
 
 // Params a caller would really pass, for every route that needs some.
 const sampleParams: { [K in AppRouteName]?: AppParamList[K] } = {
-  BarCodeScanScreen: { onSuccess: noop, title: 'Quét mã QR', type: 1 },
+  BarCodeScanScreen: { onSuccess: answerTo, title: 'Quét mã QR', type: 1 },
   VerifyPhoneScreen: { phone: '0912345678', type: 4 },
   ResetPasswordScreen: { code: 'c-1024', phoneOrMail: '0912345678' },
-  SelectMemberScreen: { profileSelected: profile, setProfileSelected: noop },
+  SelectMemberScreen: { profileSelected: profile, setProfileSelected: answerTo },
   DetailBookingScreen: { id: appointment.id },
   HistoryBookingScreen: { tabIndex: 1 },
   RatingScreen: { data: appointment },
   PaymentBookingScreen: { booking: appointment },
-  WebViewPaymentScreen: { urlPayment: 'https://pay.example.vn/checkout/88231', type: 'VNPAY', onSuccess: noop, onError: noop },
-  VoucherScreen: { booking: appointment, onSelected: noop },
-  ListPaymentScreen: { infoPayment: { paymentCash: true }, onSelectedPayment: noop },
+  WebViewPaymentScreen: { urlPayment: 'https://pay.example.vn/checkout/88231', type: 'VNPAY', onSuccess: answerTo, onError: answerTo },
+  VoucherScreen: { booking: appointment, onSelected: answerTo },
+  ListPaymentScreen: { infoPayment: { paymentCash: true }, onSelectedPayment: answerTo },
   NewBookingSuccessScreen: { id: appointment.id, isFailed: false, booking: appointment, finalPayment: 350000 },
   BookingByDoctorV3: { departmentId: 12 },
   ListServiceBookingScreenV3: { specializationId: 4 },
@@ -65,15 +66,15 @@ const sampleParams: { [K in AppRouteName]?: AppParamList[K] } = {
   DetailQuestionsScreen: { id: 451, type: true },
   BookingDoctorFlow: {},
   BookingMedicalFlow: {},
-  BookingByMedicalTotal: { callback: noop },
-  BookingByDoctorTotal: { callback: noop },
+  BookingByMedicalTotal: { callback: answerTo },
+  BookingByDoctorTotal: { callback: answerTo },
   SelectDalyMealScreen: { item: visit },
-  ReviewDailyMealScreen: { item: visit, onRefresh: noop },
-  AllMealByTypeScreen: { item: visit, onRefresh: noop, itemParam: {}, daySelected: '2027-01-05' },
-  AllMealByForMember: { item: visit, onRefresh: noop, itemParam: {}, daySelected: '2027-01-05', buaAn: 1 },
+  ReviewDailyMealScreen: { item: visit, onRefresh: answerTo },
+  AllMealByTypeScreen: { item: visit, onRefresh: answerTo, itemParam: {}, daySelected: '2027-01-05' },
+  AllMealByForMember: { item: visit, onRefresh: answerTo, itemParam: {}, daySelected: '2027-01-05', buaAn: 1 },
   InMapScreen: { renderALlMap: 'all' },
-  SelectStarEndRoom: { condition: 1, handleChosePlace: noop },
-  ChoseProfileService: { selectedProfile: profile, handleSelect: noop },
+  SelectStarEndRoom: { condition: 1, handleChosePlace: answerTo },
+  ChoseProfileService: { selectedProfile: profile, handleSelect: answerTo },
   ServiceBookingScreen: { departmentId: 12, specializationId: 4 },
   DetailServiceBookingScreen: { id: service.id },
   SelectTimeBookingScreen: slotForm,

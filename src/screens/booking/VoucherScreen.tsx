@@ -9,6 +9,7 @@ import { ButtonComponent } from '@/components/ButtonComponent';
 import { FlatListComponent } from '@/components/FlatListComponent';
 import { Colors } from '@/components/theme';
 import { t } from '@/locales/i18n';
+import { handBack } from '@/navigation/handBack';
 import { useRootNavigation, type RootScreenProps } from '@/navigation/hooks';
 
 import { ItemVoucherSelect } from './components/ItemVoucherSelect';
@@ -61,7 +62,7 @@ function VoucherScreen({ route }: RootScreenProps<'VoucherScreen'>) {
   };
 
   const apply = () => {
-    onSelected(selected);
+    handBack(navigation, onSelected, selected);
     navigation.pop();
   };
 

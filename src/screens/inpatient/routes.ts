@@ -1,20 +1,23 @@
-import { PLACEHOLDER, type RouteLoaders, type ServerRecord } from '@/navigation/types';
+import { PLACEHOLDER, type HandBack, type RouteLoaders, type ServerRecord } from '@/navigation/types';
 
-/** Inpatient services: meal ordering, indoor wayfinding and the service-room queue. */
+/**
+ * Inpatient services: meal ordering, indoor wayfinding and the service-room queue. The
+ * callback-named params say where the screen hands its answer back (see `HandBack`).
+ */
 export type InpatientParamList = {
   SelectMemberDailyMealScreen: undefined;
   SelectDalyMealScreen: { item: ServerRecord; infoISC?: unknown };
-  ReviewDailyMealScreen: { item: ServerRecord; onRefresh?: () => void; isReviewFromMember?: boolean };
+  ReviewDailyMealScreen: { item: ServerRecord; onRefresh?: HandBack; isReviewFromMember?: boolean };
   AllMealByTypeScreen: {
     item: ServerRecord;
-    onRefresh?: () => void;
+    onRefresh?: HandBack;
     itemParam: unknown;
     daySelected: unknown;
     disableOrder?: boolean;
   };
   AllMealByForMember: {
     item: ServerRecord;
-    onRefresh?: () => void;
+    onRefresh?: HandBack;
     itemParam: unknown;
     daySelected: unknown;
     buaAn: unknown;
@@ -22,8 +25,8 @@ export type InpatientParamList = {
   };
   InMapScreen: { directionFrom?: unknown; directionTo?: unknown } | { renderALlMap: 'all' };
   ChosePlaceScreen: undefined;
-  SelectStarEndRoom: { condition: 1 | 2; handleChosePlace: (condition: 1 | 2, place: unknown) => void };
-  ChoseProfileService: { selectedProfile?: ServerRecord; handleSelect: (record: ServerRecord) => void };
+  SelectStarEndRoom: { condition: 1 | 2; handleChosePlace: HandBack };
+  ChoseProfileService: { selectedProfile?: ServerRecord; handleSelect: HandBack };
 };
 
 export const inpatientLoaders: RouteLoaders<InpatientParamList> = {

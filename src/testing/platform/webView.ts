@@ -1,27 +1,22 @@
 import { createElement, memo, useEffect, useRef, useState } from 'react';
-import { Platform, useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { chatPageOrigin } from '@/platform/webView/chatPageRules';
 import type { ChatPageProps, CheckoutPageProps, WebPageProps } from '@/platform/webView/types';
 
 export type { ChatPageComponent, ChatPageProps, CheckoutPageComponent, CheckoutPageProps, WebPageComponent, WebPageProps } from '@/platform/webView/types';
 
-// In the browser the page is framed. Another site's frame cannot report its
-// height, so a page that should fit its content takes most of the window and
-// scrolls inside itself. Under tests there is no browser: the stand-in shows
-// nothing and ends loading when the test says so.
+// Test-only: there is no browser. A page shows nothing and ends loading when the test says so.
 const loading = new Map<number, { url: string; end: () => void }>();
 let nextId = 0;
 
-function WebPageBase({ url, onLoadEnd, fitsContent = false, testID }: WebPageProps) {
-  const { height } = useWindowDimensions();
+function WebPageBase({ url, onLoadEnd, testID }: WebPageProps) {
   const endRef = useRef(onLoadEnd);
   useEffect(() => {
     endRef.current = onLoadEnd;
   }, [onLoadEnd]);
 
   useEffect(() => {
-    if (Platform.OS === 'web' && typeof document !== 'undefined') return undefined;
     const id = (nextId += 1);
     loading.set(id, { url, end: () => endRef.current?.() });
     return () => {
@@ -29,17 +24,7 @@ function WebPageBase({ url, onLoadEnd, fitsContent = false, testID }: WebPagePro
     };
   }, [url]);
 
-  if (Platform.OS !== 'web' || typeof document === 'undefined') {
-    return createElement(View, { testID, accessibilityLabel: url });
-  }
-  return createElement('iframe', {
-    src: url,
-    title: url,
-    'data-testid': testID,
-    onLoad: onLoadEnd,
-    onError: onLoadEnd,
-    style: fitsContent ? { width: '100%', height: Math.round(height * 0.75), border: 0 } : { flex: 1, border: 0 },
-  });
+  return createElement(View, { testID, accessibilityLabel: url });
 }
 
 export const WebPage = memo(WebPageBase);
@@ -56,30 +41,13 @@ export function finishLoadingWebPages(): void {
   for (const page of pages) page.end();
 }
 
-// Checkout pages. Under tests there is no browser: the stand-in shows the
-// address it is on, and a test moves it with `navigateCheckoutPages`, which
-// asks and reports exactly as a device's web view does. In the browser the page
-// is framed; a frame of another site cannot be read, so a page there reports
-// its own address by posting {type: CHECKOUT_ADDRESS_MESSAGE, url} to the
-// window that frames it (the fixture backend's pages do), and a frame of the
-// app's own site is read after each load.
-export const CHECKOUT_ADDRESS_MESSAGE = 'checkout-address';
-
+// A checkout page shows the address it is on, and a test moves it with
+// `navigateCheckoutPages`, which asks and reports exactly as a device's web view does.
 interface OpenCheckout {
   current: () => string;
   go: (url: string) => boolean;
 }
 const checkouts = new Map<number, OpenCheckout>();
-
-function isBrowser(): boolean {
-  return Platform.OS === 'web' && typeof document !== 'undefined';
-}
-
-function postedAddress(data: unknown): string | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const { type, url } = data as { type?: unknown; url?: unknown };
-  return type === CHECKOUT_ADDRESS_MESSAGE && typeof url === 'string' ? url : undefined;
-}
 
 function CheckoutPageBase({ url, onShouldStartLoad, onNavigate, testID }: CheckoutPageProps) {
   const [shown, setShown] = useState(url);
@@ -88,14 +56,12 @@ function CheckoutPageBase({ url, onShouldStartLoad, onNavigate, testID }: Checko
     setLoadedUrl(url);
     setShown(url);
   }
-  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onShouldStartLoad, onNavigate });
   useEffect(() => {
     handlers.current = { onShouldStartLoad, onNavigate };
   }, [onShouldStartLoad, onNavigate]);
 
   useEffect(() => {
-    if (isBrowser()) return undefined;
     const id = (nextId += 1);
     let at = url;
     checkouts.set(id, {
@@ -113,46 +79,7 @@ function CheckoutPageBase({ url, onShouldStartLoad, onNavigate, testID }: Checko
     };
   }, [url]);
 
-  useEffect(() => {
-    if (!isBrowser() || !frame) return undefined;
-    const onMessage = (event: MessageEvent) => {
-      if (event.source !== frame.contentWindow) return;
-      const address = postedAddress(event.data);
-      if (address === undefined) return;
-      // The frame is already there; an address the app refuses is taken off the screen.
-      if (!handlers.current.onShouldStartLoad(address)) {
-        setShown('about:blank');
-        return;
-      }
-      handlers.current.onNavigate(address);
-    };
-    const onLoad = () => {
-      try {
-        const address = frame.contentWindow?.location.href;
-        if (address && address !== 'about:blank') handlers.current.onNavigate(address);
-      } catch {
-        // Another site's frame: it reports itself by message.
-      }
-    };
-    window.addEventListener('message', onMessage);
-    frame.addEventListener('load', onLoad);
-    return () => {
-      window.removeEventListener('message', onMessage);
-      frame.removeEventListener('load', onLoad);
-    };
-  }, [frame]);
-
-  if (!isBrowser()) return createElement(View, { testID, accessibilityLabel: shown });
-  return createElement('iframe', {
-    ref: setFrame,
-    src: shown,
-    title: testID ?? 'checkout',
-    'data-testid': testID,
-    // No pop-ups and no taking over the app's own window.
-    sandbox: 'allow-scripts allow-forms allow-same-origin',
-    referrerPolicy: 'no-referrer',
-    style: { flex: 1, border: 0, width: '100%', height: '100%' },
-  });
+  return createElement(View, { testID, accessibilityLabel: shown });
 }
 
 export const CheckoutPage = memo(CheckoutPageBase);
@@ -173,20 +100,10 @@ export function navigateCheckoutPages(url: string): boolean {
   return went;
 }
 
-// The customer-care chat. Under tests the stand-in shows the address it would
-// load (none for an address that is not an https page); in the browser the
-// page is framed without the right to take over the app's window.
+/** The customer-care chat shows the address it would load (none for an address that is not an https page). */
 function ChatPageBase({ url, testID }: ChatPageProps) {
   const shown = chatPageOrigin(url) !== undefined ? url : undefined;
-  if (!isBrowser() || shown === undefined) return createElement(View, { testID, accessibilityLabel: shown ?? '', style: { flex: 1 } });
-  return createElement('iframe', {
-    src: shown,
-    title: testID ?? 'chat',
-    'data-testid': testID,
-    sandbox: 'allow-scripts allow-forms allow-same-origin',
-    referrerPolicy: 'no-referrer',
-    style: { flex: 1, border: 0, width: '100%', height: '100%' },
-  });
+  return createElement(View, { testID, accessibilityLabel: shown ?? '', style: { flex: 1 } });
 }
 
 export const ChatPage = memo(ChatPageBase);

@@ -4,7 +4,6 @@ import { FIXTURE_USER_ID } from '../../../../fixtures/server/handlers/session';
 
 import { Config } from '@/app/config';
 import { goBack } from '@/navigation/NavigationService';
-// eslint-disable-next-line no-restricted-imports -- the test reads what the device keeps, as no screen may
 import { rawEntries } from '@/testing/platform/keyValueStore';
 import { runAsEdition } from '@/testing/defaultApp';
 import { mountScreen, untilRoute } from '@/testing/screen';
