@@ -2,9 +2,9 @@ import type { PhotoPicker, PhotoSource, PickedPhoto } from '@/platform/photoPick
 
 export type { PhotoPicker, PhotoSource, PickedPhoto } from '@/platform/photoPicker/types';
 
-// The browser build and the tests pick no real pictures. This stand-in answers each pick with
-// the photos a test handed it (none: the user cancelled), or with the failure it was told to
-// give, and re-encodes by marking the address, so a test can tell what was sent.
+// Test-only: no real pictures. This stand-in answers each pick with the photos a test handed
+// it (none: the user cancelled), or with the failure it was told to give, and re-encodes by
+// marking the address, so a test can tell what was sent.
 
 type Answer = { photos: PickedPhoto[] } | { error: Error };
 
@@ -24,6 +24,8 @@ async function pick(source: PhotoSource, { limit }: { limit: number }): Promise<
 async function toJpeg(photo: PickedPhoto, quality: number): Promise<PickedPhoto> {
   encoded.push({ uri: photo.uri, quality });
   if (encodeFailures.has(photo.uri)) throw new Error(`Cannot re-encode ${photo.uri}`);
+  // A file a page chose is sent as it is, as in the browser build.
+  if (photo.uri.startsWith('blob:')) return photo;
   return { ...photo, uri: `${photo.uri}#jpeg-${quality}` };
 }
 

@@ -16,7 +16,7 @@ import { bookingUtils } from '@/utils';
 import { imageUrl } from '@/utils/format';
 
 import { isFutureBirthDate, priorityLabel } from '../confirmLogic';
-import { memberChipLabel, memberPersonal, memberPhone } from '../logic';
+import { memberChipLabel, memberPersonal, memberPhone } from '../memberLogic';
 
 export interface InfoPatientBookingProps {
   /** The patient the booking is for. */
@@ -30,7 +30,7 @@ export interface InfoPatientBookingProps {
 /** Who is booked; a tap opens the member list to book for someone else. */
 function InfoPatientBookingBase({ profile, onSelected, design = 'V3' }: InfoPatientBookingProps) {
   const { t } = useTranslation();
-  const navigation = useRootNavigation<'BookingDetailInfomationScreenV3'>();
+  const navigation = useRootNavigation();
   const route = useRootRoute<'BookingDetailInfomationScreenV3' | 'BookingDetailInfomationScreen'>();
   useHandedBack(route.params.memberPicked, onSelected);
   const personal = memberPersonal(profile);
@@ -80,6 +80,11 @@ function InfoPatientBookingBase({ profile, onSelected, design = 'V3' }: InfoPati
 }
 
 export const InfoPatientBooking = memo(InfoPatientBookingBase);
+
+/** The V2 patient card: no age, no priority chip, the number as stored. */
+export const InfoPatientBookingV2 = memo(function InfoPatientBookingV2(props: Omit<InfoPatientBookingProps, 'design'>) {
+  return <InfoPatientBooking {...props} design="V2" />;
+});
 export default InfoPatientBooking;
 
 const styles = StyleSheet.create({
