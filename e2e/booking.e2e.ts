@@ -21,20 +21,20 @@ function collectFailures(page: Page): string[] {
 /** From the home's booking button: the weekend doctor's free talk, booked through to the success screen. */
 async function bookFreeTalk(page: Page): Promise<void> {
   await openFromHome(page, 'SelectMemberBookingV3');
-  await page.getByTestId(`member-${FIXTURE_PROFILE_ID}`).click({ timeout: 30000 });
-  await page.getByTestId('doctor-card-203').click({ timeout: 15000 });
-  await page.getByTestId('schedule-group-1').click({ timeout: 15000 });
+  await page.getByTestId(`member-${FIXTURE_PROFILE_ID}`).click();
+  await page.getByTestId('doctor-card-203').click();
+  await page.getByTestId('schedule-group-1').click();
   const sheet = page.getByTestId('time-sheet');
   await sheet.locator('[data-testid^="day-20"]').first().click();
   await sheet.locator('[data-testid^="slot-20"]').first().click();
   await page.getByText('Tiếp tục', { exact: true }).click();
-  await page.getByTestId('booking-confirmation').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('booking-confirmation').waitFor({ state: 'visible' });
   await page.getByText('Đặt lịch hẹn', { exact: true }).click();
   await page.getByTestId('reason-note').fill('Đau họng, sốt nhẹ');
   await page.getByText('Tiếp tục', { exact: true }).click();
-  await page.getByTestId('booking-reason-note').getByText('Đau họng, sốt nhẹ').waitFor({ timeout: 10000 });
+  await page.getByTestId('booking-reason-note').getByText('Đau họng, sốt nhẹ').waitFor();
   await page.getByText('Đặt lịch hẹn', { exact: true }).click();
-  await page.getByTestId('booking-success').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('booking-success').waitFor({ state: 'visible' });
 }
 
 describe('booking a service in the browser', () => {
@@ -48,10 +48,10 @@ describe('booking a service in the browser', () => {
     // The departments open from a finished booking's "book more", as a patient reaches them.
     await bookFreeTalk(page);
     await page.getByTestId('booking-success').getByText('Đặt thêm lịch', { exact: true }).click();
-    await page.getByTestId('department-row-21').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('department-row-21').waitFor({ state: 'visible' });
     await screenshot(page, 'booking-departments');
     await page.getByTestId('department-row-21').click();
-    await page.getByTestId('doctor-list').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('doctor-list').waitFor({ state: 'visible' });
     await stack().api.waitForRequest((r) => r.path === 'catalog/v1/doctor-availables' && r.query.departmentId === '21');
     assert.deepEqual(failures, []);
     await page.context().close();
@@ -64,10 +64,10 @@ describe('booking a service in the browser', () => {
 
     // No shipped road reaches the specialties before a service is booked: the test-only entry opens them.
     await page.goto(`${appUrl()}booking-preview?route=BookingBySpecialistV3`);
-    await page.getByTestId('specialty-row-11').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('specialty-row-11').waitFor({ state: 'visible' });
     await page.getByTestId('specialty-row-11').click();
 
-    await page.getByTestId('service-tag-51').getByText('Tặng xét nghiệm mỡ máu').waitFor({ timeout: 10000 });
+    await page.getByTestId('service-tag-51').getByText('Tặng xét nghiệm mỡ máu').waitFor();
     await screenshot(page, 'booking-services');
     // A description long enough to fold on the phone-sized page.
     const service = (await (await fetch(`${stack().api.url}catalog/v1/medicalservice/51`)).json()) as Record<string, unknown>;
@@ -75,20 +75,20 @@ describe('booking a service in the browser', () => {
     stack().api.override('GET catalog/v1/medicalservice/:id', () => plain({ ...service, description }));
     await page.getByTestId('service-card-51').click();
 
-    await page.getByTestId('service-detail-price').getByText('1,350,000đ').waitFor({ timeout: 10000 });
+    await page.getByTestId('service-detail-price').getByText('1,350,000đ').waitFor();
     await page.getByTestId('service-gift').waitFor();
     await page.getByTestId('service-description-more').click();
     await page.getByTestId('service-description-less').waitFor();
     await screenshot(page, 'booking-service-detail');
 
     await page.getByText('Đặt lịch hẹn', { exact: true }).click();
-    await page.getByTestId('time-sheet').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('time-sheet').waitFor({ state: 'visible' });
     await page.locator('[data-testid^="day-"]').first().click();
     await page.locator('[data-testid^="slot-"]').first().click();
     await screenshot(page, 'booking-time-sheet');
     await page.getByText('Tiếp tục', { exact: true }).click();
 
-    await page.getByTestId('booking-confirmation').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('booking-confirmation').waitFor({ state: 'visible' });
     assert.ok(stack().api.requests.some((r) => r.path === 'appointment/v1/overlap-by-specialization'));
     await screenshot(page, 'booking-confirmation');
     assert.deepEqual(failures, []);

@@ -17,7 +17,7 @@ describe('the kit as a person sees it', () => {
       const page = await openApp(stack().browser, { path: '/kit-preview', bundleId: edition.bundleId });
       await page
         .getByTestId('kit-preview')
-        .waitFor({ timeout: 30000 })
+        .waitFor()
         .catch(() => assert.fail('the kit preview page should open at /kit-preview'));
 
       const band = await page.getByTestId('header-band').evaluate((el) => getComputedStyle(el).backgroundImage);
@@ -33,15 +33,13 @@ describe('the kit as a person sees it', () => {
             const picture = document.querySelector(`[data-testid="${id}"]`);
             return picture !== null && getComputedStyle(picture).opacity === '1';
           }),
-        undefined,
-        { timeout: 30000 },
       );
       await screenshot(page, `kit-${edition.name}`);
 
       // A running submit holds its button on the spinner until it ends.
       await page.getByTestId('kit-submit').click();
       await page.getByTestId('kit-submit-spinner').waitFor();
-      await page.getByTestId('kit-submit-spinner').waitFor({ state: 'detached', timeout: 30000 });
+      await page.getByTestId('kit-submit-spinner').waitFor({ state: 'detached' });
       await page.context().close();
     });
   }

@@ -40,7 +40,6 @@ async function untilDrawnAt(page: Page, scrollTop: number): Promise<void> {
       return boxes[0].box.top <= area.top + 1 && (last.box.bottom >= area.bottom - 1 || last.id === count);
     },
     [list, scrollTop, ROW_COUNT] as const,
-    { timeout: 30000 },
   );
   await list?.dispose();
 }
@@ -50,7 +49,7 @@ describe('a long list in the browser', () => {
 
   it('scrolls through 1,000 rows page by page without dropping one', async () => {
     const page = await openApp(stack().browser, { path: '/list-preview' });
-    await page.getByTestId('preview-row-1').waitFor({ timeout: 30000 });
+    await page.getByTestId('preview-row-1').waitFor();
 
     const seen = new Set<number>();
     let last = 0;
@@ -75,7 +74,7 @@ describe('a long list in the browser', () => {
     assert.equal(Math.min(...seen), 1);
     assert.equal(Math.max(...seen), ROW_COUNT);
     // Every page came in: the frame's title counts the rows held against the total.
-    await page.getByText(`${ROW_COUNT} / ${ROW_COUNT}`).waitFor({ timeout: 30000 });
+    await page.getByText(`${ROW_COUNT} / ${ROW_COUNT}`).waitFor();
     // A row's key stays its own: the same number is drawn once in the whole list.
     const drawn = await page.locator('[data-testid^="preview-row-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
     assert.equal(new Set(drawn).size, drawn.length);

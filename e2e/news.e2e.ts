@@ -12,15 +12,15 @@ describe('reading the news in the browser', () => {
     page.on('pageerror', (error) => failures.push(error.message));
 
     // From the home's news section, as a patient opens the whole list.
-    await page.getByTestId('home-news').getByTestId('section-all').click({ timeout: 30000 });
-    await page.getByTestId('news-row-news-1201').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('home-news').getByTestId('section-all').click();
+    await page.getByTestId('news-row-news-1201').waitFor({ state: 'visible' });
     await screenshot(page, 'news-list');
     await page.getByTestId('news-tab-1').click();
     await page.getByTestId('news-row-news-1203').waitFor({ state: 'visible' });
     await page.getByTestId('news-tab-0').click();
 
     await page.getByTestId('news-row-news-1201').click();
-    await page.getByText('Lịch tiêm phòng cúm mùa 2027').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('Lịch tiêm phòng cúm mùa 2027').waitFor({ state: 'visible' });
     await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
     const frame = page.locator('iframe[src="https://www.youtube.com/embed/8nQ2b7XyV1c"]');
     assert.equal(await frame.count(), 1);

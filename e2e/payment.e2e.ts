@@ -13,18 +13,18 @@ import { collectFailures, openApp, openFromHome, screenshot, signInFromGatedTab,
  */
 async function bookPaidVisit(page: Page): Promise<void> {
   await openFromHome(page, 'SelectMemberBookingV3');
-  await page.getByTestId(`member-${FIXTURE_PROFILE_ID}`).click({ timeout: 30000 });
-  await page.getByTestId('doctor-card-203').click({ timeout: 15000 });
-  await page.getByTestId('schedule-group-0').click({ timeout: 15000 });
+  await page.getByTestId(`member-${FIXTURE_PROFILE_ID}`).click();
+  await page.getByTestId('doctor-card-203').click();
+  await page.getByTestId('schedule-group-0').click();
   const sheet = page.getByTestId('time-sheet');
   await sheet.locator('[data-testid^="day-20"]').first().click();
   await sheet.locator('[data-testid^="slot-20"]').first().click();
   await page.getByText('Tiếp tục', { exact: true }).click();
-  await page.getByTestId('booking-confirmation').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('booking-confirmation').waitFor({ state: 'visible' });
   await page.getByText('Đặt lịch hẹn', { exact: true }).click();
   await page.getByTestId('reason-note').fill('Khám sức khỏe định kỳ');
   await page.getByText('Tiếp tục', { exact: true }).click();
-  await page.getByTestId('booking-reason-note').getByText('Khám sức khỏe định kỳ').waitFor({ timeout: 10000 });
+  await page.getByTestId('booking-reason-note').getByText('Khám sức khỏe định kỳ').waitFor();
   await page.getByText('Đặt lịch hẹn', { exact: true }).click();
 }
 
@@ -48,7 +48,7 @@ describe('paying an appointment in the browser', () => {
     await signInFromGatedTab(page);
 
     await bookPaidVisit(page);
-    await page.getByTestId('payment-booking-screen').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('payment-booking-screen').waitFor({ state: 'visible' });
     const created = api.requests.filter((r) => r.method === 'POST' && r.path === 'appointment/v1/doctor');
     assert.equal(created.length, 1);
     await page.getByTestId('price-total').getByText('300,000đ').waitFor();
@@ -66,7 +66,7 @@ describe('paying an appointment in the browser', () => {
     await page.getByTestId('payment-pay').click();
     const checkout = page.frameLocator('iframe[data-testid="checkout-page"]');
     // The gateway charges what the server makes of the pay body: the voucher came off.
-    await checkout.getByText('270,000đ').waitFor({ timeout: 15000 });
+    await checkout.getByText('270,000đ').waitFor();
     const pay = api.requests.find((r) => r.method === 'POST' && /^appointment\/v1\/\d+\/payment\/ATM$/.test(r.path));
     const booking = { id: Number(pay?.path.split('/')[2]) };
     assert.deepEqual((pay?.body as { voucher: unknown }).voucher, { code: 'KHAMKHOE10', discount: 10, id: 3101 });
@@ -74,7 +74,7 @@ describe('paying an appointment in the browser', () => {
 
     const paidAt = api.requests.length;
     await checkout.locator('#checkout-pay').click();
-    await page.getByTestId('result-success').waitFor({ timeout: 15000 });
+    await page.getByTestId('result-success').waitFor();
     await screenshot(page, 'payment-result');
 
     // The result came from reading the appointment back, which the gateway had marked paid.
@@ -86,7 +86,7 @@ describe('paying an appointment in the browser', () => {
 
     // From the result to the appointment, paid.
     await page.getByTestId('result-detail').click();
-    await page.getByTestId('detail-payment-status').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('detail-payment-status').waitFor({ state: 'visible' });
     await screenshot(page, 'payment-detail');
 
     assert.deepEqual(failures, []);
