@@ -51,7 +51,8 @@ describe('booking a service in the browser', () => {
     await page.getByTestId('department-row-21').waitFor({ state: 'visible' });
     await screenshot(page, 'booking-departments');
     await page.getByTestId('department-row-21').click();
-    await page.getByTestId('doctor-list').waitFor({ state: 'visible' });
+    // The department's own doctor list opens over the finished booking's.
+    await page.getByTestId('doctor-list').last().waitFor({ state: 'visible' });
     await stack().api.waitForRequest((r) => r.path === 'catalog/v1/doctor-availables' && r.query.departmentId === '21');
     assert.deepEqual(failures, []);
     await page.context().close();
