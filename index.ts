@@ -16,10 +16,13 @@ const pathname = Platform.OS === 'web' && typeof location !== 'undefined' ? loca
  * is built, so any other build drops this branch, and the previews' code with it.
  */
 function devPreviewRoot(): ComponentType | undefined {
-  if (process.env.EXPO_PUBLIC_DEV_PREVIEWS !== '1') return undefined;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only inside the branch a shipped build drops
-  const { DevPreview, hasDevPreview } = require('./src/dev/devPreview') as typeof import('./src/dev/devPreview');
-  return hasDevPreview(pathname) ? () => DevPreview({ pathname }) : undefined;
+  // The whole branch folds away (not an early return: code after one would still be bundled).
+  if (process.env.EXPO_PUBLIC_DEV_PREVIEWS === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only inside the branch a shipped build drops
+    const { DevPreview, hasDevPreview } = require('./src/dev/devPreview') as typeof import('./src/dev/devPreview');
+    if (hasDevPreview(pathname)) return () => DevPreview({ pathname });
+  }
+  return undefined;
 }
 
 registerRootComponent(devPreviewRoot() ?? Root);
