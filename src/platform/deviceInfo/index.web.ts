@@ -1,3 +1,5 @@
+import { settings } from '@/app/settings';
+
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
@@ -19,7 +21,7 @@ function makeId(): string {
 }
 
 export const deviceInfo: DeviceInfo = {
-  getBundleId: () => fromQuery() ?? process.env.EXPO_PUBLIC_BUNDLE_ID ?? DEFAULT_WEB_BUNDLE_ID,
+  getBundleId: () => fromQuery() ?? settings.webBundleId ?? DEFAULT_WEB_BUNDLE_ID,
   getUniqueId: async () => {
     let id = localStorage.getItem(ID_KEY);
     if (!id) {
@@ -28,8 +30,8 @@ export const deviceInfo: DeviceInfo = {
     }
     return id;
   },
-  getVersion: () => process.env.EXPO_PUBLIC_APP_VERSION ?? '1.0.0',
-  getReadableVersion: () => `${process.env.EXPO_PUBLIC_APP_VERSION ?? '1.0.0'}.1`,
+  getVersion: () => settings.webAppVersion ?? '1.0.0',
+  getReadableVersion: () => `${settings.webAppVersion ?? '1.0.0'}.1`,
   getSystemName: () => 'web',
   getSystemVersion: () => 'browser',
   isTablet: () => false,

@@ -1,7 +1,9 @@
-import { createElement, memo, useEffect, useRef, useState } from 'react';
+import { createElement, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { chatPageOrigin } from './chatPageRules';
+import { withLoadingIndicator } from './loadingIndicator';
+import { FRAME_SANDBOX } from './webPageRules';
 import type { ChatPageProps, CheckoutPageProps, WebPageProps } from './types';
 
 export type { ChatPageComponent, ChatPageProps, CheckoutPageComponent, CheckoutPageProps, WebPageComponent, WebPageProps } from './types';
@@ -9,16 +11,31 @@ export type { ChatPageComponent, ChatPageProps, CheckoutPageComponent, CheckoutP
 // In the browser the page is framed. Another site's frame cannot report its
 // height, so a page that should fit its content takes most of the window and
 // scrolls inside itself.
-function WebPageBase({ url, onLoadEnd, fitsContent = false, testID }: WebPageProps) {
+function WebPageBase({ url, onLoadEnd, fitsContent = false, isWholeScreen = false, testID }: WebPageProps) {
   const { height } = useWindowDimensions();
-  return createElement('iframe', {
+  // The address still loading, if any: a new address loads (and shows the indicator) again.
+  const [loadingUrl, setLoadingUrl] = useState<string | undefined>(url);
+  const [shownUrl, setShownUrl] = useState(url);
+  if (shownUrl !== url) {
+    setShownUrl(url);
+    setLoadingUrl(url);
+  }
+  const end = useCallback(() => {
+    setLoadingUrl(undefined);
+    onLoadEnd?.();
+  }, [onLoadEnd]);
+  const page = createElement('iframe', {
     src: url,
     title: url,
     'data-testid': testID,
-    onLoad: onLoadEnd,
-    onError: onLoadEnd,
+    // No pop-ups, dialogs or taking over the app's own window.
+    sandbox: FRAME_SANDBOX,
+    referrerPolicy: 'no-referrer',
+    onLoad: end,
+    onError: end,
     style: fitsContent ? { width: '100%', height: Math.round(height * 0.75), border: 0 } : { flex: 1, border: 0 },
   });
+  return isWholeScreen ? withLoadingIndicator(page, loadingUrl !== undefined, testID) : page;
 }
 
 export const WebPage = memo(WebPageBase);
@@ -83,7 +100,7 @@ function CheckoutPageBase({ url, onShouldStartLoad, onNavigate, testID }: Checko
     title: testID ?? 'checkout',
     'data-testid': testID,
     // No pop-ups and no taking over the app's own window.
-    sandbox: 'allow-scripts allow-forms allow-same-origin',
+    sandbox: FRAME_SANDBOX,
     referrerPolicy: 'no-referrer',
     style: { flex: 1, border: 0, width: '100%', height: '100%' },
   });
@@ -100,7 +117,7 @@ function ChatPageBase({ url, testID }: ChatPageProps) {
     src: shown,
     title: testID ?? 'chat',
     'data-testid': testID,
-    sandbox: 'allow-scripts allow-forms allow-same-origin',
+    sandbox: FRAME_SANDBOX,
     referrerPolicy: 'no-referrer',
     style: { flex: 1, border: 0, width: '100%', height: '100%' },
   });

@@ -13,7 +13,7 @@ import { Colors } from '@/components/theme';
 import { useScreenFocus } from '@/hooks';
 import { handBack } from '@/navigation/handBack';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
-import { saveDataMember } from '@/api/handOverService';
+import { saveDataMember } from '@/store/handOver';
 
 import ItemSelectMember from './components/ItemSelectMember';
 import { isSameProfile } from './familyLogic';

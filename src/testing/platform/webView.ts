@@ -1,7 +1,8 @@
-import { createElement, memo, useEffect, useRef, useState } from 'react';
+import { createElement, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { chatPageOrigin } from '@/platform/webView/chatPageRules';
+import { withLoadingIndicator } from '@/platform/webView/loadingIndicator';
 import type { ChatPageProps, CheckoutPageProps, WebPageProps } from '@/platform/webView/types';
 
 export type { ChatPageComponent, ChatPageProps, CheckoutPageComponent, CheckoutPageProps, WebPageComponent, WebPageProps } from '@/platform/webView/types';
@@ -10,21 +11,33 @@ export type { ChatPageComponent, ChatPageProps, CheckoutPageComponent, CheckoutP
 const loading = new Map<number, { url: string; end: () => void }>();
 let nextId = 0;
 
-function WebPageBase({ url, onLoadEnd, testID }: WebPageProps) {
-  const endRef = useRef(onLoadEnd);
-  useEffect(() => {
-    endRef.current = onLoadEnd;
+function WebPageBase({ url, onLoadEnd, isWholeScreen = false, testID }: WebPageProps) {
+  // The address still loading, if any: a new address loads (and shows the indicator) again.
+  const [loadingUrl, setLoadingUrl] = useState<string | undefined>(url);
+  const [shownUrl, setShownUrl] = useState(url);
+  if (shownUrl !== url) {
+    setShownUrl(url);
+    setLoadingUrl(url);
+  }
+  const end = useCallback(() => {
+    setLoadingUrl(undefined);
+    onLoadEnd?.();
   }, [onLoadEnd]);
+  const endRef = useRef(end);
+  useEffect(() => {
+    endRef.current = end;
+  }, [end]);
 
   useEffect(() => {
     const id = (nextId += 1);
-    loading.set(id, { url, end: () => endRef.current?.() });
+    loading.set(id, { url, end: () => endRef.current() });
     return () => {
       loading.delete(id);
     };
   }, [url]);
 
-  return createElement(View, { testID, accessibilityLabel: url });
+  const page = createElement(View, { testID, accessibilityLabel: url, style: isWholeScreen ? { flex: 1 } : undefined });
+  return isWholeScreen ? withLoadingIndicator(page, loadingUrl !== undefined, testID) : page;
 }
 
 export const WebPage = memo(WebPageBase);
