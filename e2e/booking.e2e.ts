@@ -4,9 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { plain } from '../fixtures/server';
-import { FIXTURE_PROFILE_ID } from '../fixtures/server/handlers/session';
 
-import { appUrl, openApp, openFromHome, screenshot, signInFromGatedTab, stackForFile } from './harness';
+import { appUrl, bookWeekendDoctor, openApp, screenshot, signInFromGatedTab, stackForFile } from './harness';
 
 /** Script and console errors; the fixture backend serves no pictures, so those failing to load are let be. */
 function collectFailures(page: Page): string[] {
@@ -18,25 +17,6 @@ function collectFailures(page: Page): string[] {
   return failures;
 }
 
-/** From the home's booking button: the weekend doctor's free talk, booked through to the success screen. */
-async function bookFreeTalk(page: Page): Promise<void> {
-  await openFromHome(page, 'SelectMemberBookingV3');
-  await page.getByTestId(`member-${FIXTURE_PROFILE_ID}`).click();
-  await page.getByTestId('doctor-card-203').click();
-  await page.getByTestId('schedule-group-1').click();
-  const sheet = page.getByTestId('time-sheet');
-  await sheet.locator('[data-testid^="day-20"]').first().click();
-  await sheet.locator('[data-testid^="slot-20"]').first().click();
-  await page.getByText('Tiếp tục', { exact: true }).click();
-  await page.getByTestId('booking-confirmation').waitFor({ state: 'visible' });
-  await page.getByText('Đặt lịch hẹn', { exact: true }).click();
-  await page.getByTestId('reason-note').fill('Đau họng, sốt nhẹ');
-  await page.getByText('Tiếp tục', { exact: true }).click();
-  await page.getByTestId('booking-reason-note').getByText('Đau họng, sốt nhẹ').waitFor();
-  await page.getByText('Đặt lịch hẹn', { exact: true }).click();
-  await page.getByTestId('booking-success').waitFor({ state: 'visible' });
-}
-
 describe('booking a service in the browser', () => {
   const stack = stackForFile();
 
@@ -46,7 +26,8 @@ describe('booking a service in the browser', () => {
     await signInFromGatedTab(page);
 
     // The departments open from a finished booking's "book more", as a patient reaches them.
-    await bookFreeTalk(page);
+    await bookWeekendDoctor(page, 1, 'Đau họng, sốt nhẹ');
+    await page.getByTestId('booking-success').waitFor({ state: 'visible' });
     await page.getByTestId('booking-success').getByText('Đặt thêm lịch', { exact: true }).click();
     await page.getByTestId('department-row-21').waitFor({ state: 'visible' });
     await screenshot(page, 'booking-departments');

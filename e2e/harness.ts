@@ -6,7 +6,7 @@ import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startFixtureServer, type FixtureServer } from '../fixtures/server';
-import { FIXTURE_PASSWORD, FIXTURE_PHONE } from '../fixtures/server/handlers/session';
+import { FIXTURE_PASSWORD, FIXTURE_PHONE, FIXTURE_PROFILE_ID } from '../fixtures/server/handlers/session';
 
 /** The backend address the e2e build was made with (see e2e/run.ts). */
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4011);
@@ -153,4 +153,26 @@ export async function signInFromProfileTab(page: Page): Promise<void> {
 export async function openFromHome(page: Page, route: string): Promise<void> {
   await page.getByTestId('tab-HomeScreen').click();
   await page.getByTestId(`home-button-${route}`).click();
+}
+
+/**
+ * From the home's booking button, the weekend doctor's visit in one schedule group (0: the
+ * internal-medicine visit, 1: the free follow-up talk) on the first day and slot, with this
+ * reason, booked: the app then goes on to the payment or the success screen.
+ */
+export async function bookWeekendDoctor(page: Page, group: 0 | 1, reason: string): Promise<void> {
+  await openFromHome(page, 'SelectMemberBookingV3');
+  await page.getByTestId(`member-${FIXTURE_PROFILE_ID}`).click();
+  await page.getByTestId('doctor-card-203').click();
+  await page.getByTestId(`schedule-group-${group}`).click();
+  const sheet = page.getByTestId('time-sheet');
+  await sheet.locator('[data-testid^="day-20"]').first().click();
+  await sheet.locator('[data-testid^="slot-20"]').first().click();
+  await page.getByText('Tiếp tục', { exact: true }).click();
+  await page.getByTestId('booking-confirmation').waitFor({ state: 'visible' });
+  await page.getByText('Đặt lịch hẹn', { exact: true }).click();
+  await page.getByTestId('reason-note').fill(reason);
+  await page.getByText('Tiếp tục', { exact: true }).click();
+  await page.getByTestId('booking-reason-note').getByText(reason).waitFor();
+  await page.getByText('Đặt lịch hẹn', { exact: true }).click();
 }

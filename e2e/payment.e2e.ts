@@ -1,32 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { plain, type FixtureServer } from '../fixtures/server';
-import { FIXTURE_LOGIN_TOKEN, FIXTURE_PROFILE_ID } from '../fixtures/server/handlers/session';
-import { collectFailures, openApp, openFromHome, screenshot, signInFromGatedTab, stackForFile } from './harness';
-
-/**
- * From the home's booking button: the weekend doctor's internal-medicine visit (300,000đ), which
- * the server offers online payment for, so the booking hands over to the payment screen.
- */
-async function bookPaidVisit(page: Page): Promise<void> {
-  await openFromHome(page, 'SelectMemberBookingV3');
-  await page.getByTestId(`member-${FIXTURE_PROFILE_ID}`).click();
-  await page.getByTestId('doctor-card-203').click();
-  await page.getByTestId('schedule-group-0').click();
-  const sheet = page.getByTestId('time-sheet');
-  await sheet.locator('[data-testid^="day-20"]').first().click();
-  await sheet.locator('[data-testid^="slot-20"]').first().click();
-  await page.getByText('Tiếp tục', { exact: true }).click();
-  await page.getByTestId('booking-confirmation').waitFor({ state: 'visible' });
-  await page.getByText('Đặt lịch hẹn', { exact: true }).click();
-  await page.getByTestId('reason-note').fill('Khám sức khỏe định kỳ');
-  await page.getByText('Tiếp tục', { exact: true }).click();
-  await page.getByTestId('booking-reason-note').getByText('Khám sức khỏe định kỳ').waitFor();
-  await page.getByText('Đặt lịch hẹn', { exact: true }).click();
-}
+import { FIXTURE_LOGIN_TOKEN } from '../fixtures/server/handlers/session';
+import { bookWeekendDoctor, collectFailures, openApp, screenshot, signInFromGatedTab, stackForFile } from './harness';
 
 /** The catalogue's 10% voucher (offered on the ultrasound) is offered on the visit booked here too. */
 async function offerVoucherOnVisit(api: FixtureServer): Promise<void> {
@@ -47,7 +24,8 @@ describe('paying an appointment in the browser', () => {
     const failures = collectFailures(page, { ignorePictures: true });
     await signInFromGatedTab(page);
 
-    await bookPaidVisit(page);
+    // The weekend doctor's internal-medicine visit (300,000đ), which the server offers online payment for.
+    await bookWeekendDoctor(page, 0, 'Khám sức khỏe định kỳ');
     await page.getByTestId('payment-booking-screen').waitFor({ state: 'visible' });
     const created = api.requests.filter((r) => r.method === 'POST' && r.path === 'appointment/v1/doctor');
     assert.equal(created.length, 1);
