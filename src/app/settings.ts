@@ -56,12 +56,12 @@ export const settings = {
   }),
   wembraPrivacy: setting(process.env.EXPO_PUBLIC_WEMBRA_PRIVACY_URL, 'https://wallet.example/chinh-sach-bao-mat'),
   apiHis: paired(process.env.EXPO_PUBLIC_HIS_URL_PRODUCTION, process.env.EXPO_PUBLIC_HIS_URL_TEST, {
-    production: 'https://his.runvel.example/api/',
-    test: 'https://his-test.runvel.example/api/',
+    production: 'https://his.runvel.example',
+    test: 'https://his-test.runvel.example',
   }),
   apiHisAllDate: paired(process.env.EXPO_PUBLIC_HIS_RECORDS_URL_PRODUCTION, process.env.EXPO_PUBLIC_HIS_RECORDS_URL_TEST, {
-    production: 'https://emr.runvel.example/api/',
-    test: 'https://emr-test.runvel.example/api/',
+    production: 'https://emr.runvel.example',
+    test: 'https://emr-test.runvel.example',
   }),
   shareEhealthUrl: paired(process.env.EXPO_PUBLIC_SHARE_EHEALTH_URL_PRODUCTION, process.env.EXPO_PUBLIC_SHARE_EHEALTH_URL_TEST, {
     production: 'https://orla.example/chia-se-hssk',
