@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { HisDish, InpatientMealOrder, MealMenuItem, MealTimeBlock, MealTimeCode, TreatmentDay } from '@/api/hisService';
 import type { LinkedProfile, PatientHistory } from '@/api/medicalRecordService';
+import { getEffectiveLanguage } from '@/locales/i18n';
 
 // The rules of the inpatient meal screens, apart from the screens so they can be
 // tested on their own.
@@ -76,13 +77,14 @@ export function dayMarker(orders: readonly InpatientMealOrder[], day: TreatmentD
   return MEAL_TIMES.some(({ thoiGianBuaAn }) => has(thoiGianBuaAn)) ? 'some' : 'none';
 }
 
-/** "Thứ hai" → "Thứ Hai": each word of the weekday name starts with a capital. */
-export function weekdayTitle(value: unknown): string {
+/** "Thứ hai" → "Thứ Hai": each word of the weekday name, in the app's language, starts with a capital. */
+export function weekdayTitle(value: unknown, language: string = getEffectiveLanguage()): string {
   if (typeof value !== 'string') return '';
   return dayjs(value)
+    .locale(language)
     .format('dddd')
     .split(' ')
-    .map((word) => (word ? word[0].toLocaleUpperCase() + word.slice(1) : word))
+    .map((word) => (word ? word[0].toLocaleUpperCase(language) + word.slice(1) : word))
     .join(' ');
 }
 

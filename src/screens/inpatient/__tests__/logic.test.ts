@@ -14,6 +14,7 @@ import {
   reviewLabel,
   sortDays,
   weekdayOf,
+  weekdayTitle,
 } from '../logic';
 
 const member = (fullName?: string): LinkedProfile => ({ userProfileId: fullName ?? 'none', profileInfo: { personal: { fullName } } });
@@ -123,6 +124,12 @@ describe('the sections of a day', () => {
   it('are all disabled on a past day', () => {
     const sections = buildSections(menu, orders, { ngayDieuTri: '2027-01-04' }, new Date(2027, 0, 5, 0, 0, 0, 1), identity);
     expect(sections.map((section) => section.isDisabled)).toEqual([true, true, true]);
+  });
+  it.each([
+    ['vi', 'Chủ Nhật'],
+    ['en', 'Sunday'],
+  ])('name the weekday in %s as %s', (language, name) => {
+    expect(weekdayTitle('2027-01-03', language)).toBe(name);
   });
   it('ask for the menu of the day\'s own weekday', () => {
     expect(weekdayOf('2027-01-03')).toBe(0);

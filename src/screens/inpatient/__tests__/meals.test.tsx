@@ -108,6 +108,7 @@ describe('the meal day screen', () => {
     await waitFor(() => expect(isOrdered(101)).toBe(true));
     expect(forwards('POST', CREATE)[0].body).toEqual([expect.objectContaining({ suatAnId: 101, buaAn: 10, thucPhamDiUng: 'Dị ứng tôm', nguoiNha: false, soLuong: 1, cheDoAn: 'BT01' })]);
     expect(banner).toHaveBeenCalledWith('success', 'Đã đặt thành công');
+    await waitFor(() => expect(screen.queryByTestId('meal-sheet')).toBeNull());
     expect(forwards('DELETE', ORDERS)).toHaveLength(0);
 
     await orderDish(102, '');
