@@ -212,3 +212,132 @@ export function reviewLabel(order: InpatientMealOrder | undefined, translate: (k
   const level = voteOf(order?.vote);
   return level ? `${level.sign} ${translate(level.label)}` : translate('Đánh giá');
 }
+
+// ---- relatives' dishes --------------------------------------------------------
+
+/** At most this many dishes in all for the relatives of one meal time. */
+export const RELATIVES_LIMIT = 3;
+
+/** One row per dish: a later row with the same `suatAnId` takes the earlier one's place. */
+export function uniqueBySuatAnId(rows: readonly MealMenuItem[]): MealMenuItem[] {
+  const out: MealMenuItem[] = [];
+  const at = new Map<string, number>();
+  for (const row of rows) {
+    const key = String(row.suatAnId);
+    const index = at.get(key);
+    if (index === undefined) {
+      at.set(key, out.length);
+      out.push(row);
+    } else {
+      out[index] = row;
+    }
+  }
+  return out;
+}
+
+export type RelativesRow = MealMenuItem & Partial<Pick<InpatientMealOrder, 'soLuong' | 'vote' | 'danhGia' | 'recordId' | 'phieuAn' | 'thucPhamDiUng'>>;
+
+/** Copies onto each menu row the relatives' existing order of its dish (the first one), with the order's id. */
+export function replaceMatchingElements(rows: readonly MealMenuItem[], orders: readonly InpatientMealOrder[]): RelativesRow[] {
+  return rows.map((row) => {
+    const order = orders.find((candidate) => String(candidate.suatAnId) === String(row.suatAnId));
+    if (!order) return row;
+    const { soLuong, vote, danhGia, recordId, phieuAn, thucPhamDiUng, id } = order;
+    return { ...row, soLuong, vote, danhGia, recordId, phieuAn, thucPhamDiUng, id };
+  });
+}
+
+export interface RelativesChoice {
+  quantity: number;
+  dish: HisDish;
+  price: number;
+  cheDoAn: MealMenuItem['cheDoAn'];
+}
+
+export const choiceKey = (row: MealMenuItem) => String(row.suatAn?.id ?? row.suatAnId);
+
+/** The starting selection: each dish at its existing order's quantity. */
+export function initialChoices(rows: readonly RelativesRow[]): Record<string, RelativesChoice> {
+  const out: Record<string, RelativesChoice> = {};
+  for (const row of rows) {
+    const quantity = Number(row.soLuong ?? 0);
+    if (quantity > 0) out[choiceKey(row)] = { quantity, dish: row.suatAn ?? {}, price: Number(row.donGia ?? 0), cheDoAn: row.cheDoAn };
+  }
+  return out;
+}
+
+export function choiceTotals(choices: Record<string, RelativesChoice>): { count: number; total: number } {
+  let count = 0;
+  let total = 0;
+  for (const choice of Object.values(choices)) {
+    count += choice.quantity;
+    total += choice.quantity * (Number.isFinite(choice.price) ? choice.price : 0);
+  }
+  return { count, total };
+}
+
+/** The relatives' orders to post: one per dish with a quantity above 0. */
+export function consolidateArray(
+  choices: Record<string, RelativesChoice>,
+  visit: PatientHistory,
+  day: TreatmentDay,
+  mealTime: number,
+): InpatientMealOrder[] {
+  return Object.values(choices)
+    .filter((choice) => choice.quantity > 0)
+    .map((choice) => ({
+      ...choice.dish,
+      price: choice.price,
+      soLuong: choice.quantity,
+      cheDoAn: choice.cheDoAn,
+      nbDotDieuTriId: visit.patientHistoryId,
+      maHoSo: visit.patientDocument,
+      tenNB: visit.patientName,
+      tuoi: visit.age,
+      ngayAn: dayText(day.ngayDieuTri),
+      buaAn: mealTime,
+      suatAnId: choice.dish.id,
+      nguoiNha: true,
+    }));
+}
+
+/** The relatives' row made ready for its review. */
+export function relativesReviewRecord(row: RelativesRow, visit: PatientHistory, day: TreatmentDay | undefined): InpatientMealOrder {
+  return {
+    ...row,
+    nbDotDieuTriId: visit.patientHistoryId,
+    maHoSo: visit.patientDocument,
+    tenNB: visit.patientName,
+    tuoi: visit.age,
+    khoa: visit.hospitalName,
+    ngayAn: dayText(day?.ngayDieuTri),
+    cheDoAn: day?.cheDoAn,
+    buaAn: row.buaAn,
+    suatAnId: row.suatAn?.id,
+    nguoiNha: true,
+  };
+}
+
+// ---- review ------------------------------------------------------------------
+
+/** The body of a review, in the HIS's field order. */
+export function reviewBody(record: InpatientMealOrder, vote: number, comment: string, isRelatives: boolean): InpatientMealOrder {
+  return {
+    nbDotDieuTriId: record.nbDotDieuTriId,
+    maHoSo: record.maHoSo,
+    tenNB: record.tenNB,
+    tuoi: record.tuoi,
+    khoa: record.khoa,
+    ngayAn: dayText(record.ngayAn),
+    cheDoAn: record.cheDoAn,
+    buaAn: record.buaAn,
+    suatAnId: record.suatAnId,
+    phieuAn: record.phieuAn,
+    thucPhamDiUng: record.thucPhamDiUng,
+    vote,
+    danhGia: comment,
+    nguoiNha: isRelatives,
+    soLuong: isRelatives ? record.soLuong : 1,
+    recordId: record.recordId,
+  };
+}

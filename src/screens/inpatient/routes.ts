@@ -1,9 +1,10 @@
 import type { InpatientMealOrder, TreatmentDay } from '@/api/hisService';
 import type { LinkedProfile, PatientHistory } from '@/api/medicalRecordService';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { PLACEHOLDER, type RouteLoaders, type ServerRecord } from '@/navigation/types';
+import type { RouteLoaders } from '@/navigation/types';
 
 import type { MealTimeSection } from './logic';
+import type { PickedPlace } from './placesLogic';
 
 /** The visit meals are ordered for, with the member's picture. */
 type MealVisit = PatientHistory & { avatar?: string | null };
@@ -33,18 +34,18 @@ export type InpatientParamList = {
   };
   InMapScreen: { directionFrom?: unknown; directionTo?: unknown } | { renderALlMap: 'all' };
   ChosePlaceScreen: undefined;
-  SelectStarEndRoom: { condition: 1 | 2; handleChosePlace: (condition: 1 | 2, place: unknown) => void };
-  ChoseProfileService: { selectedProfile?: ServerRecord; handleSelect: (record: ServerRecord) => void };
+  SelectStarEndRoom: { condition: 1 | 2; handleChosePlace: (condition: 1 | 2, place: PickedPlace) => void };
+  ChoseProfileService: { selectedProfile?: PatientHistory; handleSelect: (record: PatientHistory) => void; onRefresh?: () => void };
 };
 
 export const inpatientLoaders: RouteLoaders<InpatientParamList> = {
   SelectMemberDailyMealScreen: lazyScreen(() => import('./SelectMemberDailyMealScreen')),
   SelectDalyMealScreen: lazyScreen(() => import('./SelectDalyMealScreen')),
-  ReviewDailyMealScreen: PLACEHOLDER,
+  ReviewDailyMealScreen: lazyScreen(() => import('./ReviewDailyMealScreen')),
   AllMealByTypeScreen: lazyScreen(() => import('./AllMealByTypeScreen')),
-  AllMealByForMember: PLACEHOLDER,
-  InMapScreen: PLACEHOLDER,
-  ChosePlaceScreen: PLACEHOLDER,
-  SelectStarEndRoom: PLACEHOLDER,
-  ChoseProfileService: PLACEHOLDER,
+  AllMealByForMember: lazyScreen(() => import('./AllMealByForMember')),
+  InMapScreen: lazyScreen(() => import('./InMapScreen')),
+  ChosePlaceScreen: lazyScreen(() => import('./ChosePlaceScreen')),
+  SelectStarEndRoom: lazyScreen(() => import('./SelectStarEndRoom')),
+  ChoseProfileService: lazyScreen(() => import('./ChoseProfileService')),
 };
