@@ -2,6 +2,10 @@ import type { LinkedProfile } from '@/api/medicalRecordService';
 
 import {
   buildPatientOrder,
+  choiceTotals,
+  consolidateArray,
+  replaceMatchingElements,
+  uniqueBySuatAnId,
   buildSections,
   dayMarker,
   isLocked,
@@ -179,5 +183,61 @@ describe("the patient's order", () => {
     [{ vote: 0 }, 'Đánh giá'],
   ])('the review label of %j is %s', (order, label) => {
     expect(reviewLabel(order, identity)).toBe(label);
+  });
+});
+
+describe("the relatives' dishes", () => {
+  const row = (suatAnId: number, ten: string, donGia = 10000) => ({ id: 600 + suatAnId, suatAnId, donGia, cheDoAn: 'NN01', buaAn: 20, suatAn: { id: suatAnId, ten } });
+
+  it('keep one card per dish, with the later row in the earlier one\'s place', () => {
+    const rows = uniqueBySuatAnId([row(1, 'Cơm sườn'), row(2, 'Bún bò'), { ...row(1, 'Cơm sườn nướng'), donGia: 45000 }]);
+    expect(rows.map((r) => [r.suatAnId, r.suatAn?.ten, r.donGia])).toEqual([
+      [1, 'Cơm sườn nướng', 45000],
+      [2, 'Bún bò', 10000],
+    ]);
+  });
+
+  it('take the first existing order of each dish onto its row, with the order id', () => {
+    const merged = replaceMatchingElements(
+      [row(1, 'Cơm sườn'), row(2, 'Bún bò')],
+      [
+        { id: 71, suatAnId: 2, soLuong: 2, vote: 4, danhGia: 'Ngon', recordId: 5, phieuAn: 'PA', thucPhamDiUng: '' },
+        { id: 72, suatAnId: 2, soLuong: 1 },
+      ],
+    );
+    expect(merged[0]).toEqual(row(1, 'Cơm sườn'));
+    expect(merged[1]).toMatchObject({ id: 71, soLuong: 2, vote: 4, danhGia: 'Ngon', recordId: 5, phieuAn: 'PA', suatAnId: 2 });
+  });
+
+  it('count 2 + 1 + 1 as four dishes, and a free dish adds nothing to the total', () => {
+    const choice = (quantity: number, price: number) => ({ quantity, price, dish: {}, cheDoAn: 'NN01' });
+    expect(choiceTotals({ a: choice(2, 35000), b: choice(1, 40000), c: choice(1, 0) })).toEqual({ count: 4, total: 110000 });
+  });
+
+  it('post one order per dish with a quantity, for the relatives', () => {
+    const visit = { patientHistoryId: 90021, patientDocument: 'HS-26-071234', patientName: 'TRẦN THỊ BÍCH', age: 68, hospitalName: 'Khoa Nội' };
+    const orders = consolidateArray(
+      { a: { quantity: 2, price: 35000, dish: { id: 501, ten: 'Cơm sườn' }, cheDoAn: 'NN01' }, b: { quantity: 0, price: 1, dish: { id: 502 }, cheDoAn: 'NN01' } },
+      visit,
+      { ngayDieuTri: '2027-01-05', cheDoAn: 'BT01' },
+      20,
+    );
+    expect(orders).toEqual([
+      {
+        id: 501,
+        ten: 'Cơm sườn',
+        price: 35000,
+        soLuong: 2,
+        cheDoAn: 'NN01',
+        nbDotDieuTriId: 90021,
+        maHoSo: 'HS-26-071234',
+        tenNB: 'TRẦN THỊ BÍCH',
+        tuoi: 68,
+        ngayAn: '2027-01-05',
+        buaAn: 20,
+        suatAnId: 501,
+        nguoiNha: true,
+      },
+    ]);
   });
 });
