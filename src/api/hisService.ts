@@ -1,4 +1,5 @@
 import type { AxiosRequestConfig, Method } from 'axios';
+import { Platform } from 'react-native';
 
 import { Config, isProduction } from '@/app/config';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -285,7 +286,9 @@ export async function fetchDataRoom({ page, size, ten, ma, nha, loaiPhong }: Roo
     ['loaiPhong', loaiPhong],
     ['active', true],
   ]);
-  const response = await forward('GET', 'patient', `/api/master-data/v1/dm-phong?${query}`, { headers: { 'Accept-Encoding': 'gzip, deflate, br' } });
+  // A browser sets this header itself and refuses to be told.
+  const headers: Record<string, string> = Platform.OS === 'web' ? {} : { 'Accept-Encoding': 'gzip, deflate, br' };
+  const response = await forward('GET', 'patient', `/api/master-data/v1/dm-phong?${query}`, { headers });
   const body = readPlain<unknown>(response);
   return isRecord(body) ? (body as RoomPageAnswer) : {};
 }

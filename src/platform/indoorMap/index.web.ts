@@ -1,4 +1,4 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { IMMapViewProps, IndoorMap } from './types';
@@ -22,15 +22,28 @@ const calls: IndoorMapCall[] = [];
 let builds = 0;
 let platform: 'ios' | 'android' = 'ios';
 
+const listeners = new Set<() => void>();
+let snapshot: readonly IndoorMapCall[] = [];
+
 function record(entry: IndoorMapCall): void {
-  if (platform === 'ios') calls.push(entry);
+  if (platform !== 'ios') return;
+  calls.push(entry);
+  snapshot = [...calls];
+  listeners.forEach((listener) => listener());
 }
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const currentCalls = () => snapshot;
 
 function IMMapViewStandIn({ style, testID }: IMMapViewProps) {
   useEffect(() => {
     builds += 1;
   }, []);
-  const route = [...calls].reverse().find((entry) => entry.name === 'directionFrom');
+  const route = [...useSyncExternalStore(subscribe, currentCalls, currentCalls)].reverse().find((entry) => entry.name === 'directionFrom');
   // A plain floor plan: a few grey blocks, and the route asked for in its label.
   return createElement(
     View,
@@ -73,6 +86,7 @@ export function setIndoorMapPlatformForTests(next: 'ios' | 'android'): void {
 /** Test helper: forgets the calls and builds, and goes back to behaving as iOS. */
 export function resetIndoorMap(): void {
   calls.length = 0;
+  snapshot = [];
   builds = 0;
   platform = 'ios';
 }
