@@ -14,6 +14,10 @@
 //   src/screens      | axios and the storage ports directly (see eslint.config.js)
 //   src/app          | (free: it wires everything together)
 //
+// Booking generations (one folder each under src/screens/booking) build on the booking folder's
+// top level and never on each other; the top level and the homes import no generation (a home
+// reaches a booking road by its route name).
+//
 // Tests and test harnesses (__tests__, testing folders) wire whole features together and are
 // left out. Cycles are refused anywhere in src.
 const path = require('node:path');
@@ -43,6 +47,32 @@ const layerZones = Object.entries(bans).flatMap(([layer, forbidden]) =>
     message: `src/${layer} may not import src/${other}${reasons[layer] ? `: ${reasons[layer]}` : ''}.`,
   })),
 );
+
+const BOOKING = './src/screens/booking';
+const generations = ['v2', 'v3', 'classic', 'oneScreen'];
+
+/** Everything of the booking folder that lies outside the generation folders. */
+const bookingTopLevel = [`${BOOKING}/*`, `${BOOKING}/!(${generations.join('|')})/**`];
+
+const generationZones = generations.flatMap((generation) => [
+  ...generations
+    .filter((other) => other !== generation)
+    .map((other) => ({
+      target: `${BOOKING}/${generation}`,
+      from: `${BOOKING}/${other}`,
+      message: `booking/${generation} may not import booking/${other}: what two generations share lives at the booking folder's top level.`,
+    })),
+  {
+    target: bookingTopLevel,
+    from: `${BOOKING}/${generation}`,
+    message: `The booking folder's top level may not import booking/${generation}: it is shared by every generation.`,
+  },
+  {
+    target: './src/screens/home',
+    from: `${BOOKING}/${generation}`,
+    message: `src/screens/home may not import booking/${generation}: use the booking folder's top level, or open the road by its route name.`,
+  },
+]);
 
 const testFiles = ['src/**/__tests__/**', 'src/**/testing/**'];
 
@@ -74,9 +104,9 @@ const layerConfig = [
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     ignores: testFiles,
     rules: {
-      'import/no-restricted-paths': restrictedPaths(layerZones),
+      'import/no-restricted-paths': restrictedPaths([...layerZones, ...generationZones]),
     },
   },
 ];
 
-module.exports = { layerConfig, layerZones, restrictedPaths, lintFixtures, root };
+module.exports = { layerConfig, layerZones, generationZones, restrictedPaths, lintFixtures, root };

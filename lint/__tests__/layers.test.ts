@@ -28,6 +28,9 @@ async function problemsOf(filePath: string, code: string): Promise<Linter.LintMe
 
 const rulesOf = (messages: Linter.LintMessage[]) => messages.map((message) => message.ruleId);
 
+/** A file that only imports `source`. */
+const probe = (source: string) => `import * as other from '${source}';\n\nexport const probe = other;\n`;
+
 describe('the layer bans', () => {
   it.each([
     ['a kit component', 'src/components/LayerProbe.tsx', '@/api/errors'],
@@ -38,13 +41,11 @@ describe('the layer bans', () => {
     ['the store', 'src/store/layerProbe.ts', '@/screens/account/logic'],
     ['a utility', 'src/utils/layerProbe.ts', '@/store'],
   ])('refuse %s (%s) importing %s', async (_who, filePath, source) => {
-    const messages = await problemsOf(filePath, `import * as other from '${source}';\n\nexport const probe = other;\n`);
-    expect(rulesOf(messages)).toEqual(['import/no-restricted-paths']);
+    expect(rulesOf(await problemsOf(filePath, probe(source)))).toEqual(['import/no-restricted-paths']);
   });
 
   it.each(['axios', '@/platform/keyValueStore'])('keep screens off %s', async (source) => {
-    const messages = await problemsOf('src/screens/account/LayerProbe.tsx', `import * as other from '${source}';\n\nexport const probe = other;\n`);
-    expect(rulesOf(messages)).toEqual(['no-restricted-imports']);
+    expect(rulesOf(await problemsOf('src/screens/account/LayerProbe.tsx', probe(source)))).toEqual(['no-restricted-imports']);
   });
 
   it('let a test wire layers together', async () => {
@@ -72,6 +73,31 @@ describe('the layer bans', () => {
       '',
     ].join('\n');
     expect(await problemsOf('src/components/LayerProbe.tsx', code)).toEqual([]);
+  });
+});
+
+describe('the booking generations', () => {
+  it.each([
+    ['a generation', 'src/screens/booking/v2/LayerProbe.tsx', '@/screens/booking/v3/logic'],
+    ['a generation, by a relative path', 'src/screens/booking/v3/components/LayerProbe.tsx', '../../v2/slotLogic'],
+    ['a new generation', 'src/screens/booking/classic/LayerProbe.tsx', '@/screens/booking/v3/confirmLogic'],
+    ['a generation', 'src/screens/booking/v3/LayerProbe.tsx', '@/screens/booking/oneScreen/routes'],
+    ['the top level', 'src/screens/booking/layerProbe.ts', './v3/logic'],
+    ['a shared booking component', 'src/screens/booking/components/LayerProbe.tsx', '../v2/components/ItemDayV2'],
+    ['the home', 'src/screens/home/LayerProbe.tsx', '@/screens/booking/v3/logic'],
+    ['a home section', 'src/screens/home/sections/LayerProbe.tsx', '@/screens/booking/v2/slotLogic'],
+  ])('refuse %s (%s) importing %s', async (_who, filePath, source) => {
+    expect(rulesOf(await problemsOf(filePath, probe(source)))).toEqual(['import/no-restricted-paths']);
+  });
+
+  it.each([
+    ['a generation, the top level', 'src/screens/booking/v2/LayerProbe.tsx', '@/screens/booking/components/ItemDay'],
+    ['a generation, its own folder', 'src/screens/booking/v3/components/LayerProbe.tsx', '../logic'],
+    ['the top level, itself', 'src/screens/booking/components/LayerProbe.tsx', '../slots'],
+    ['the home, the top level', 'src/screens/home/sections/LayerProbe.tsx', '@/screens/booking/doctorLogic'],
+    ['the home, its own generation folders', 'src/screens/home/LayerProbe.tsx', './v3/ButtonHomeV3'],
+  ])('let %s (%s) import %s', async (_who, filePath, source) => {
+    expect(await problemsOf(filePath, probe(source))).toEqual([]);
   });
 });
 

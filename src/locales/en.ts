@@ -70,6 +70,7 @@ const en: Dictionary = {
   'Giới tính': 'Gender',
   'Nam': 'Male',
   'Nữ': 'Female',
+  'Không xác định': 'Not stated',
   'Tỉnh/ Thành phố': 'Province/ City',
   'Chọn Tỉnh/ Thành phố': 'Select province/ city',
   'Tìm kiếm tỉnh/ thành phố': 'Search province/ city',

@@ -72,6 +72,7 @@ const vi: Dictionary = {
   'Giới tính': 'Giới tính',
   'Nam': 'Nam',
   'Nữ': 'Nữ',
+  'Không xác định': 'Không xác định',
   'Tỉnh/ Thành phố': 'Tỉnh/ Thành phố',
   'Chọn Tỉnh/ Thành phố': 'Chọn Tỉnh/ Thành phố',
   'Tìm kiếm tỉnh/ thành phố': 'Tìm kiếm tỉnh/ thành phố',

@@ -17,7 +17,7 @@ import { linking } from '@/platform/linking';
 import { MethodRow, PointsRow, PriceCard, VoucherRow } from './components/PaymentSections';
 import { isAppointmentPaid, isWebCheckoutMethod, paymentConfirmBody, paymentFigures } from './paymentLogic';
 import { genNamePaymentType, PAYMENT_METHOD } from './status';
-import { HeaderStepsV2 } from './v2/HeaderStepsV2';
+import { HeaderStepsV2 } from './components/HeaderStepsV2';
 
 /** A pay answer whose outcome is still to come from the e-wallet. */
 interface WalletPayment {

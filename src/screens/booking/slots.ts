@@ -9,7 +9,7 @@ import {
   vietnamInstant,
 } from '@/utils/vietnamTime';
 
-import type { BookingDay, TimeSlot, WorkTimeHospital } from '@/api/bookingRecords';
+import type { BookingDay, OverlapCheckResult, TimeSlot, WorkTimeHospital } from '@/api/bookingRecords';
 
 // The hospital books in Vietnam wall time, so a day of the strip is a Vietnam
 // calendar day and a slot's `time` is Vietnam's clock, on whatever zone the
@@ -118,4 +118,63 @@ export function genDayName(day: number, short?: boolean): string | undefined {
 /** True when an online consultation starts within the next half hour (`timeDiff` in ms, negative before it starts). */
 export function getTimeOnline({ timeDiff }: { timeDiff: number }): boolean {
   return timeDiff > -1_800_000 && timeDiff < 0;
+}
+
+// ---- the time sheet ----------------------------------------------------------
+
+/** Where a time sheet's slots come from: the item's own slots, or the hospital's weekly hours. */
+export type SlotSource = TimeSlot[] | WorkTimeHospital[];
+
+/** The slots a chosen day holds: 30-minute slots of its working hours, or its own. */
+export function slotsOfDay(day: BookingDay, isByHospital: boolean, source: SlotSource): TimeSlot[] {
+  if (!isByHospital) return day.dataTime;
+  return generateDataTime({ dataSlot: source as WorkTimeHospital[], date: day.date, daySelected: day });
+}
+
+/** Online consultations are booked elsewhere; the sheet never offers them. */
+export function offeredSlots(slots: readonly TimeSlot[]): TimeSlot[] {
+  return slots.filter((slot) => slot.isOnline !== true);
+}
+
+/** "HH:mm" of a slot on the device's own clock. */
+export function deviceClock(slot: TimeSlot): string {
+  if (slot.timeGMT) return slot.timeGMT;
+  const instant = dayjs(slot.dateTime);
+  return instant.isValid() ? instant.format('HH:mm') : '';
+}
+
+export type DayPartKey = 'morning' | 'afternoon' | 'evening';
+
+export interface DayPart {
+  key: DayPartKey;
+  title: string;
+  slots: TimeSlot[];
+}
+
+// Bounds are minutes after midnight on the device's clock, both ends included.
+const DAY_PARTS: readonly { key: DayPartKey; title: string; last: number }[] = [
+  { key: 'morning', title: 'Buổi sáng', last: 11 * 60 + 59 },
+  { key: 'afternoon', title: 'Buổi chiều', last: 17 * 60 + 59 },
+  { key: 'evening', title: 'Buổi tối', last: 23 * 60 + 59 },
+];
+
+function minutesOf(clock: string): number {
+  const match = /^(\d{1,2}):(\d{2})$/.exec(clock);
+  return match ? Number(match[1]) * 60 + Number(match[2]) : Number.NaN;
+}
+
+/** Morning, afternoon and evening by the device's clock, each in the list's order; a slot without a readable time is in none. */
+export function splitDayParts(slots: readonly TimeSlot[]): DayPart[] {
+  const parts = DAY_PARTS.map(({ key, title }) => ({ key, title, slots: [] as TimeSlot[] }));
+  for (const slot of slots) {
+    const minutes = minutesOf(deviceClock(slot));
+    const index = DAY_PARTS.findIndex((part) => minutes >= 0 && minutes <= part.last);
+    if (index >= 0) parts[index].slots.push(slot);
+  }
+  return parts;
+}
+
+/** Only an answered check that says so blocks; anything else, a failure included, lets the booking go on. */
+export function isOverlapBlocked(result: OverlapCheckResult | undefined): boolean {
+  return result?.code === 200 && result.isBlock === true;
 }

@@ -11,7 +11,7 @@ import { showTopBanner } from '@/components/TopBanner';
 import { useRootNavigation } from '@/navigation/hooks';
 import { BOOKING_TYPES, type BookingType } from '@/utils/enums';
 
-import { submitFailure } from './v3/confirmLogic';
+import { submitFailure } from './confirmLogic';
 
 /** One booking: another item, time or patient needs an appointment of its own. */
 export function bookingKey(type: BookingType, item: BookingItem, slot: TimeSlot, userProfileId: RecordId | undefined): string {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { BookingDay, TimeSlot } from '@/api/bookingRecords';
 import type { BookingType } from '@/utils/enums';
 
-import { offeredSlots, slotsOfDay, type SlotSource } from './v3/logic';
+import { offeredSlots, slotsOfDay, type SlotSource } from './slots';
 
 // The sheet's layer takes this long to leave; a screen pushed while it is still on its way out
 // would open under it on iOS.

@@ -1,4 +1,5 @@
-import type { Question } from '@/api/questionService';
+import type { RecordId } from '@/api/bookingRecords';
+import type { NewQuestionBody, Question } from '@/api/questionService';
 
 // How a question card words its parts. Lengths count 16-bit text units, and a
 // cut text ends in three full stops.
@@ -35,3 +36,99 @@ export function specialtyChips(question: Question): string[] {
   if (list === undefined || list === null) return ['', ''];
   return list.map((entry) => entry?.specializationName ?? '');
 }
+
+// ---- the ask form -------------------------------------------------------------
+
+/** Most photos, and most specialties, one question carries. */
+export const MAX_QUESTION_PHOTOS = 3;
+export const MAX_QUESTION_SPECIALTIES = 3;
+export const MIN_QUESTION_LENGTH = 50;
+export const MAX_QUESTION_LENGTH = 1000;
+export const DEFAULT_AGE = 20;
+
+/** An option of the specialty drop-list. */
+export interface SpecialtyOption {
+  id: RecordId;
+  name: string;
+}
+
+/** A photo of the ask form: the local file until its upload answers, then the stored picture. */
+export interface QuestionPhoto {
+  image: string;
+  imageLink: string;
+  thumbnail: string;
+  thumbnailLink: string;
+  /** Its upload failed: the form cannot be sent until it is removed. */
+  error?: boolean;
+}
+
+/**
+ * Whether the question may be sent. Blanks around the text do not count towards the least
+ * length: a question padded with spaces says nothing more.
+ */
+export function isContentSendable(content: string): boolean {
+  return content.trim().length >= MIN_QUESTION_LENGTH;
+}
+
+/** The multi-choice drop-list's picks after a tap: the oldest goes at the fourth, and none is held twice. */
+export function addPick(picks: readonly SpecialtyOption[], option: SpecialtyOption): SpecialtyOption[] {
+  const kept = picks.length >= MAX_QUESTION_SPECIALTIES ? picks.slice(1) : [...picks];
+  const next = [...kept, option];
+  return next.filter((pick, index) => next.findIndex((other) => String(other.id) === String(pick.id)) === index);
+}
+
+/** The chosen names as the specialty row shows them: each after a blank, all but the first after a comma. */
+export function chosenNames(options: readonly SpecialtyOption[]): string {
+  return options.map((option, index) => `${index === 0 ? '' : ','} ${option.name}`).join('');
+}
+
+/** What keeps the form from being sent, as the banner that says so; nothing when it may go. */
+export function sendBlocker(photos: readonly QuestionPhoto[], isUploading: boolean): string | undefined {
+  for (const photo of photos) {
+    if (isUploading) return '  Một số ảnh đang được tải lên. Vui lòng chờ';
+    if (photo.error) return 'Ảnh tải lên bị lỗi vui lòng kiểm tra lại';
+  }
+  return undefined;
+}
+
+export interface QuestionForm {
+  content: string;
+  gender: 1 | 0;
+  age: number;
+  specialties: readonly SpecialtyOption[];
+  photos: readonly QuestionPhoto[];
+  sensitive: boolean;
+}
+
+/** The body of the new question, the text without its surrounding blanks. */
+export function questionBody(form: QuestionForm): NewQuestionBody {
+  return {
+    content: form.content.trim(),
+    gender: form.gender,
+    age: Math.min(100, Math.max(1, Math.round(form.age))),
+    specializations: form.specialties.map((option) => ({ specializationId: option.id, specializationName: option.name })),
+    images: form.photos.map((photo) => photo.imageLink),
+    sensitive: form.sensitive,
+  };
+}
+
+// ---- a question's photos ------------------------------------------------------
+
+/**
+ * Whether a question's photos give way to the cover picture. A photo marked for the doctor only
+ * is never shown in this app, whoever looks: who is reading is only a route flag here, which a
+ * tapped notification or a stale link sets as easily as the asker's own list.
+ */
+export function isPhotoCovered(question: Pick<Question, 'sensitive'>): boolean {
+  return question.sensitive === true;
+}
+
+/** The photo entries a question block draws: two placeholders stand in for a missing list. */
+export function photoEntries(question: Pick<Question, 'images'>): (string | undefined)[] {
+  const list = question.images;
+  if (list === undefined || list === null) return [undefined, undefined];
+  return list;
+}
+
+/** Rows per page of the question lists. */
+export const QUESTIONS_PAGE_SIZE = 20;

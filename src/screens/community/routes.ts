@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { PLACEHOLDER, type RecordId, type RouteLoaders } from '@/navigation/types';
+import { type RecordId, type RouteLoaders } from '@/navigation/types';
 
 /** Community questions, news and the about pages. */
 export type CommunityParamList = {
@@ -19,7 +19,7 @@ export const communityLoaders: RouteLoaders<CommunityParamList> = {
   AboutScreen: lazyScreen(() => import('./AboutScreen')),
   RocketScreen: lazyScreen(() => import('./RocketScreen')),
   DetailWebLink: lazyScreen(() => import('./DetailWebLink')),
-  CommunityScreen: PLACEHOLDER,
-  DetailQuestionsScreen: PLACEHOLDER,
-  CreateQuestionsScreen: PLACEHOLDER,
+  CommunityScreen: lazyScreen(() => import('./CommunityScreen')),
+  DetailQuestionsScreen: lazyScreen(() => import('./DetailQuestionsScreen')),
+  CreateQuestionsScreen: lazyScreen(() => import('./CreateQuestionsScreen')),
 };

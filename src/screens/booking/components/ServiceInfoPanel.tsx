@@ -12,8 +12,8 @@ import { ImageLoader } from '@/components/ImageLoader';
 import { Colors } from '@/components/theme';
 import { useFetchData } from '@/hooks';
 
-import { FoldedText } from '../v3/components/FoldedText';
-import { DESCRIPTION_FOLD_LINES, servicePrice } from '../v3/serviceLogic';
+import { FoldedText } from './FoldedText';
+import { DESCRIPTION_FOLD_LINES, servicePrice } from '../serviceLogic';
 import { ItemVoucher } from './ItemVoucher';
 import { ModalDetailGift, ModalDetailVoucher } from './ModalDetailVoucher';
 import { StruckPrice } from './StruckPrice';

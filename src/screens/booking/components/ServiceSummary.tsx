@@ -10,7 +10,7 @@ import { Colors } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/hooks';
 import { imageUrl } from '@/utils/format';
 
-import { servicePrice } from '../v3/serviceLogic';
+import { servicePrice } from '../serviceLogic';
 import { StruckPrice } from './StruckPrice';
 
 /** The picture of a service: its own, else its hospital's logo, else the edition's. */

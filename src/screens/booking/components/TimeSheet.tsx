@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BookingDay, TimeSlot } from '@/api/bookingRecords';
 import { ButtonsFooter, FlatListComponent, ModalBottomSheet, ModalConfirmDelete } from '@/components';
 import { screenHeight } from '@/utils/device';
 
-import { ItemDay } from '../v3/components/ItemDay';
-import { ListSlotInDay } from '../v3/components/ListSlotInDay';
+import { ItemDay, type DayChipLook } from './ItemDay';
+import { ListSlotInDay } from './ListSlotInDay';
 
 export interface TimeSheetProps {
   isVisible: boolean;
@@ -22,7 +21,7 @@ export interface TimeSheetProps {
   onContinue: () => void;
   /** The reminder that stops a second booking; each generation decides when and what it says. */
   reminder: { isVisible: boolean; onClose: () => void; title: string };
-  dayChipStyle?: StyleProp<ViewStyle>;
+  dayLook?: DayChipLook;
   testID?: string;
 }
 
@@ -40,15 +39,15 @@ export function TimeSheet({
   onPressTime,
   onContinue,
   reminder,
-  dayChipStyle,
+  dayLook,
   testID,
 }: TimeSheetProps) {
   const { t } = useTranslation();
   const renderDay = useCallback(
     ({ item }: { item: BookingDay }) => (
-      <ItemDay item={item} isSelected={!!chosenDay && chosenDay.date === item.date} onPressItem={onPressDay} style={dayChipStyle} />
+      <ItemDay item={item} isSelected={!!chosenDay && chosenDay.date === item.date} onPressItem={onPressDay} look={dayLook} />
     ),
-    [chosenDay, onPressDay, dayChipStyle],
+    [chosenDay, onPressDay, dayLook],
   );
   const dayKey = useCallback((day: BookingDay, index: number) => day.date ?? `day-${index}`, []);
 

@@ -8,9 +8,9 @@ import { ModalConfirmDelete } from '@/components/ModalConfirmDelete';
 import { Colors } from '@/components/theme';
 import { useFetchData } from '@/hooks';
 
-import { ListMemberBooking } from '../v3/components/ListMemberBooking';
-import type { MemberCardLook } from '../v3/components/ItemMemberBooking';
-import { completenessValues, isComplete, missingInfoSentence, type CompletenessValues } from '../v3/logic';
+import { ListMemberBooking } from './ListMemberBooking';
+import type { MemberCardLook } from './ItemMemberBooking';
+import { completenessValues, isComplete, missingInfoSentence, type CompletenessValues } from '../memberLogic';
 
 export type CompletenessOutcome =
   | { isComplete: true; profile?: UserProfile }

@@ -8,7 +8,7 @@ import { FlatListComponent } from '@/components/FlatListComponent';
 import { Colors } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/hooks';
 
-import { HeaderStepsV2 } from './HeaderStepsV2';
+import { HeaderStepsV2 } from '../components/HeaderStepsV2';
 import { ItemPaymentType } from './components/ItemPaymentType';
 
 /** Step 2 of a booking by specialty in a hospital that books by area: the edition's examination areas. */

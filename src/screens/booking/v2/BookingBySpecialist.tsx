@@ -14,8 +14,8 @@ import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 
 import { CatalogueList } from '../components/CatalogueList';
 import { SpecialtyRow, SpecialtySeparator } from '../components/SpecialtyRow';
-import { pageResultOf } from '../v3/serviceLogic';
-import { HeaderStepsV2 } from './HeaderStepsV2';
+import { pageResultOf } from '../serviceLogic';
+import { HeaderStepsV2 } from '../components/HeaderStepsV2';
 import { specialtyByAreaPageParams, specialtyPageParamsV2 } from './logic';
 
 /** Step 2 of a V2 booking by specialty: the hospital's specialties (of one area where the hospital books by area). */

@@ -14,12 +14,12 @@ import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 
 import { itemPrice } from '../appointmentBody';
 import { useHeldNote, useHeldProfile } from '../useHeldBooking';
-import { InfoPatientBooking } from '../v3/components/InfoPatientBooking';
-import { ViewReason } from '../v3/components/ViewReason';
+import { InfoPatientBookingV2 } from '../components/InfoPatientBooking';
+import { ViewReasonV2 } from '../components/ViewReason';
 import { BookingInfoV2 } from './components/BookingInfoV2';
 import { ModalUploadReasonV2 } from './components/ModalUploadReasonV2';
 import { oneServiceReminder } from './slotLogic';
-import { HeaderStepsV2 } from './HeaderStepsV2';
+import { HeaderStepsV2 } from '../components/HeaderStepsV2';
 import { useSubmitBookingV2 } from './useSubmitBookingV2';
 
 /** The re-check this booking follows up, in the edition that credits follow-ups to it. */
@@ -65,9 +65,9 @@ function BookingDetailInfomationScreen() {
       renderHeaderSteps={<HeaderStepsV2 step={3} title={t('Xác nhận lịch hẹn khám')} />}
     >
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" testID="booking-confirmation">
-        <InfoPatientBooking profile={profile} onSelected={setProfile} design="V2" />
+        <InfoPatientBookingV2 profile={profile} onSelected={setProfile} />
         <BookingInfoV2 {...params} price={price} />
-        <ViewReason onPress={askReason} dataNote={note} title={Config.isSolvar ? t('Lý do đến khám') : t('Triệu chứng')} isRequired={false} />
+        <ViewReasonV2 onPress={askReason} dataNote={note} />
         {isPriceKnown ? null : (
           <Text style={styles.error} testID="booking-price-unknown">
             {t('Không lấy được giá khám, vui lòng chọn lại dịch vụ')}

@@ -11,7 +11,7 @@ import { navigate } from '@/navigation/NavigationService';
 
 import { useBlockedBack } from '../useBlockedBack';
 
-/** The end of a classic booking: it was sent, and the way home. */
+/** The end of a V2 booking: it was sent, and the way home. */
 function BookingSuccess() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
@@ -19,7 +19,7 @@ function BookingSuccess() {
   const goHome = useCallback(() => navigate('HomeScreen'), []);
 
   return (
-    <View style={[styles.screen, { paddingBottom: bottom }]} testID="booking-success-classic">
+    <View style={[styles.screen, { paddingBottom: bottom }]} testID="booking-success-v2">
       <View style={styles.content}>
         <Icons.BookingSuccessIcon startColor={Colors.primaryColor_1} endColor={Colors.primaryColor_2} />
         <Text style={styles.heading}>{t('Đặt khám thành công!')}</Text>

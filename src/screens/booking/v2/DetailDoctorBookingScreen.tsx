@@ -12,7 +12,7 @@ import { BOOKING_TYPES } from '@/utils/enums';
 import { DescriptionDoctorV2 } from './components/DescriptionDoctorV2';
 import { InfoDoctorV2 } from './components/InfoDoctorV2';
 import { ListDayBooking } from './components/ListDayBooking';
-import { HeaderStepsV2 } from './HeaderStepsV2';
+import { HeaderStepsV2 } from '../components/HeaderStepsV2';
 
 /** Step 2 of a V2 booking by doctor: the doctor, and the doctor's days and times to book. */
 function DetailDoctorBookingScreen() {

@@ -15,9 +15,9 @@ import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 
 import { CatalogueList } from '../components/CatalogueList';
 import { ServiceListEmpty } from '../components/ServiceSummary';
-import { pageResultOf } from '../v3/serviceLogic';
-import { useGiftTags } from '../v3/useGiftTags';
-import { HeaderStepsV2 } from './HeaderStepsV2';
+import { pageResultOf } from '../serviceLogic';
+import { useGiftTags } from '../useGiftTags';
+import { HeaderStepsV2 } from '../components/HeaderStepsV2';
 import { ItemServiceV2 } from './components/ItemServiceV2';
 import { facilityHospitalId, servicePageParamsV2, type ServiceQueryV2 } from './logic';
 

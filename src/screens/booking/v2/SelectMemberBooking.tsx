@@ -12,8 +12,8 @@ import { useRootNavigation } from '@/navigation/hooks';
 import { AsyncStoreConst } from '@/utils/handOverKeys';
 
 import { checkCompleteness, MemberScroll, MissingInfoDialog, useMembersOnFocus } from '../components/memberStep';
-import type { CompletenessValues } from '../v3/logic';
-import { HeaderStepsV2 } from './HeaderStepsV2';
+import type { CompletenessValues } from '../memberLogic';
+import { HeaderStepsV2 } from '../components/HeaderStepsV2';
 import { ModalChooseTypeBooking } from './components/ModalChooseTypeBooking';
 import { ModalUploadReasonV2 } from './components/ModalUploadReasonV2';
 

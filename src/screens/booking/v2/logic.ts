@@ -1,36 +1,11 @@
-// Rules of the V2 booking road that differ from the V3 one: the step header's
-// colours, the stricter reason checks, the doctor search's query and the
-// catalogue queries of the specialty and service lists. What both roads share
-// (paging replies, gift tags, prices, photos) stays in ../v3 and ../logic.
+// Rules of the V2 booking road that differ from the V3 one: the stricter reason
+// checks, the doctor search's query and the catalogue queries of the specialty
+// and service lists. What the generations share (paging replies, gift tags,
+// prices, photos, the V2 step header the payment screen also shows) lives at the
+// booking folder's top level.
 import type { RecordId } from '@/api/bookingRecords';
 
-import { SERVICE_PAGE_SIZE, SPECIALTY_PAGE_SIZE } from '../v3/serviceLogic';
-
-// ---- step header -------------------------------------------------------------------
-
-export const STEP_COUNT_V2 = 4;
-const FADED_MARKER = 'rgba(255,255,255, 0.6)';
-const FADED_BAR = 'rgba(255,255,255, 0.3)';
-
-export interface StepLookV2 {
-  isDone: boolean;
-  background: string;
-  /** The bar after the marker; none after the last. */
-  bar?: string;
-}
-
-/** Markers below `step` (counted from 0) and the bars after them are solid; the rest translucent. */
-export function stepLooksV2(step: number | undefined, solid: string): StepLookV2[] {
-  const reached = step ?? 1;
-  return Array.from({ length: STEP_COUNT_V2 }, (_, index) => {
-    const isDone = index < reached;
-    return {
-      isDone,
-      background: isDone ? solid : FADED_MARKER,
-      bar: index < STEP_COUNT_V2 - 1 ? (isDone ? solid : FADED_BAR) : undefined,
-    };
-  });
-}
+import { SERVICE_PAGE_SIZE, SPECIALTY_PAGE_SIZE } from '../serviceLogic';
 
 // ---- reason sheet ------------------------------------------------------------------
 

@@ -8,9 +8,10 @@ import { formatPrice, imageUrl } from '@/utils/format';
 
 import { applyPromotion } from '../logic';
 import { generateBooking, generateListTimeBooking } from '../slots';
-import { isLongDescription, offeredSlots, OVERVIEW_FOLD_LENGTH, slotsOfDay, type SlotSource } from '../v3/logic';
+import { isLongDescription, OVERVIEW_FOLD_LENGTH } from '../doctorLogic';
+import { offeredSlots, slotsOfDay, type SlotSource } from '../slots';
 
-export { isOverlapBlocked, offeredSlots, type SlotSource } from '../v3/logic';
+export { isOverlapBlocked, offeredSlots, type SlotSource } from '../slots';
 
 // ---- days and slots ------------------------------------------------------------
 

@@ -13,7 +13,7 @@ import { useIsMounted } from '@/hooks';
 
 import { bookingPatient, buildAppointmentBodyV2 } from '../appointmentBody';
 import { bookingKey, createAppointment, useCreatedAppointment, useShowSubmitFailure } from '../useBookingSubmission';
-import { SUBMIT_FAILED_MESSAGE } from '../v3/confirmLogic';
+import { SUBMIT_FAILED_MESSAGE } from '../confirmLogic';
 import { isServiceDayTaken } from './components/oneServicePerDay';
 import type { BookingChoiceV2 } from './routes';
 

@@ -19,7 +19,7 @@ import { HeaderSteps } from './components/HeaderSteps';
 import { ItemDoctorList, type DoctorCardRecord } from './components/ItemDoctorList';
 import { ListDay } from './components/ListDay';
 import { ModalFilterDoctor } from './components/ModalFilterDoctor';
-import { SearchHeaderDoctor } from './components/SearchHeaderDoctor';
+import { SearchHeaderDoctor } from '../components/SearchHeaderDoctor';
 import { doctorPageParams, type StripDay } from './logic';
 
 async function fetchDoctors(search: string, specializationId: RecordId | undefined, departmentId: RecordId, day: string | null, page: number) {

@@ -13,7 +13,7 @@ import { useRootNavigation } from '@/navigation/hooks';
 import { CatalogueList } from '../components/CatalogueList';
 import { SpecialtyRow, SpecialtySeparator } from '../components/SpecialtyRow';
 import { HeaderSteps } from './components/HeaderSteps';
-import { pageResultOf, specialtyPageParams } from './serviceLogic';
+import { pageResultOf, specialtyPageParams } from '../serviceLogic';
 
 const loadSpecialties = async (page: number) =>
   pageResultOf(await bookingApi.fetchSpecialist(specialtyPageParams(Config.hospital_id, page)));

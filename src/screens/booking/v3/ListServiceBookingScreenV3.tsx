@@ -15,8 +15,8 @@ import { ServiceListEmpty } from '../components/ServiceSummary';
 import { HeaderSteps } from './components/HeaderSteps';
 import { ItemService } from './components/ItemService';
 import { TimeSlotSheet, type TimeSlotSheetHandle } from './components/TimeSlotSheet';
-import { pageResultOf, servicePageParams } from './serviceLogic';
-import { useGiftTags } from './useGiftTags';
+import { pageResultOf, servicePageParams } from '../serviceLogic';
+import { useGiftTags } from '../useGiftTags';
 
 /** Step 2 of a booking by service: the bookable hospital services of one specialty. */
 function ListServiceBookingScreenV3() {

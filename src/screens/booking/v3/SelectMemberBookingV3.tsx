@@ -14,7 +14,8 @@ import { clock } from '@/utils/clock';
 
 import { checkCompleteness, MemberScroll, MissingInfoDialog, useMembersOnFocus } from '../components/memberStep';
 import { HeaderSteps } from './components/HeaderSteps';
-import { runvelVerdict, type CompletenessValues } from './logic';
+import { runvelVerdict } from './logic';
+import { type CompletenessValues } from '../memberLogic';
 
 type Dialog = 'none' | 'inPatient' | 'idNotice' | 'ageAdvice' | 'missingInfo';
 

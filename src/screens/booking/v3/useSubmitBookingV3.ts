@@ -13,17 +13,11 @@ import { AsyncStoreConst } from '@/utils/handOverKeys';
 import { useIsMounted } from '@/hooks';
 
 import { PAYMENT_METHOD } from '../status';
-import {
-  BIRTH_DATE_INVALID_MESSAGE,
-  confirmMethod,
-  fittingChoice,
-  isFutureBirthDate,
-  SUBMIT_FAILED_MESSAGE,
-  type PaymentChoice,
-} from './confirmLogic';
+import { BIRTH_DATE_INVALID_MESSAGE, isFutureBirthDate, SUBMIT_FAILED_MESSAGE } from '../confirmLogic';
+import { confirmMethod, fittingChoice, type PaymentChoice } from './confirmLogic';
 import { bookingPatient, buildAppointmentBody } from '../appointmentBody';
 import { bookingKey, createAppointment, useCreatedAppointment, useShowSubmitFailure } from '../useBookingSubmission';
-import { memberPersonal } from './logic';
+import { memberPersonal } from '../memberLogic';
 import type { BookingChoiceV3 } from './routes';
 
 export interface SubmitInput {

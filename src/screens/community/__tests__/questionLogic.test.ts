@@ -1,4 +1,17 @@
-import { answerText, cutText, genderKey, questionDate, specialtyChips } from '../questionLogic';
+import {
+  addPick,
+  answerText,
+  chosenNames,
+  cutText,
+  genderKey,
+  isContentSendable,
+  isPhotoCovered,
+  questionBody,
+  questionDate,
+  sendBlocker,
+  specialtyChips,
+  type QuestionPhoto,
+} from '../questionLogic';
 
 describe('the question card', () => {
   it.each([
@@ -39,5 +52,76 @@ describe('the question card', () => {
     expect(specialtyChips({ id: 1 })).toEqual(['', '']);
     expect(specialtyChips({ id: 1, specializations: [] })).toEqual([]);
     expect(specialtyChips({ id: 1, specializations: [{ specializationId: 12, specializationName: 'Nhi khoa' }] })).toEqual(['Nhi khoa']);
+  });
+});
+
+const option = (id: string) => ({ id, name: `Khoa ${id}` });
+const ids = (list: { id: unknown }[]) => list.map((entry) => entry.id).join('');
+
+describe('the ask form', () => {
+  it.each([
+    ['49 letters', 'a'.repeat(49), false],
+    ['50 letters', 'a'.repeat(50), true],
+    ['49 letters padded with blanks to 60', `     ${'a'.repeat(49)}      `, false],
+    ['only blanks', ' '.repeat(80), false],
+  ])('sends %s: %p', (_, content, sendable) => {
+    expect(isContentSendable(content)).toBe(sendable);
+  });
+
+  it.each([
+    ['ABC', 'D', 'BCD'],
+    ['ABC', 'B', 'BC'],
+    ['ABC', 'A', 'BCA'],
+    ['AB', 'A', 'AB'],
+    ['', 'A', 'A'],
+  ])('with picks %s, a tap on %s leaves %s', (held, tapped, left) => {
+    expect(ids(addPick([...held].map(option), option(tapped)))).toBe(left);
+  });
+
+  it('lists the chosen names after a blank, the later ones after a comma', () => {
+    expect(chosenNames([option('A'), option('B')])).toBe(' Khoa A, Khoa B');
+    expect(chosenNames([])).toBe('');
+  });
+
+  const photo = (link: string, error?: boolean): QuestionPhoto => ({ image: link, imageLink: link, thumbnail: link, thumbnailLink: link, ...(error ? { error } : {}) });
+  it.each([
+    ['no photos, even while a pick is open', [], true, undefined],
+    ['a photo still uploading', [photo('a')], true, '  Một số ảnh đang được tải lên. Vui lòng chờ'],
+    ['a photo whose upload failed', [photo('a'), photo('b', true)], false, 'Ảnh tải lên bị lỗi vui lòng kiểm tra lại'],
+    ['uploaded photos', [photo('a'), photo('b')], false, undefined],
+  ])('refuses to send with %s', (_, photos, isUploading, banner) => {
+    expect(sendBlocker(photos, isUploading)).toBe(banner);
+  });
+
+  it('builds exactly the six fields, the text trimmed, specialties and photos in order', () => {
+    expect(
+      questionBody({
+        content: '  câu hỏi  ',
+        gender: 1,
+        age: 42,
+        specialties: [option('7'), option('3')],
+        photos: [photo('http://anh/1.jpg'), photo('http://anh/2.jpg')],
+        sensitive: true,
+      }),
+    ).toEqual({
+      content: 'câu hỏi',
+      gender: 1,
+      age: 42,
+      specializations: [
+        { specializationId: '7', specializationName: 'Khoa 7' },
+        { specializationId: '3', specializationName: 'Khoa 3' },
+      ],
+      images: ['http://anh/1.jpg', 'http://anh/2.jpg'],
+      sensitive: true,
+    });
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [null, false],
+    [undefined, false],
+  ])('covers the photos of a question marked sensitive %p: %p', (sensitive, covered) => {
+    expect(isPhotoCovered({ sensitive })).toBe(covered);
   });
 });

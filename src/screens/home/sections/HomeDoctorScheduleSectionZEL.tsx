@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { CatalogDoctor } from '@/api/bookingRecords';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
-import { drawTwo } from '@/screens/booking/v3/logic';
+import { drawTwo } from '@/screens/booking/doctorLogic';
 
 import { DoctorChips, DoctorName, DoctorPhoto } from './doctorParts';
 import { useOpenAllDoctors, useOpenDoctor } from './doctorRow';

@@ -5,7 +5,7 @@ import type { NewsArticle } from '@/api/newsService';
 
 import { HomeNewsList } from './HomeNewsList';
 import { ItemNewHome } from './ItemNewHome';
-import { loadClassicNews } from './sectionLoaders';
+import { loadFallbackHomeNews } from './sectionLoaders';
 import type { HomeSectionProps } from './types';
 import { ViewSectionTitleClassic } from './ViewSectionTitle';
 
@@ -13,7 +13,7 @@ const renderItem: ListRenderItem<NewsArticle> = ({ item }) => <ItemNewHome item=
 
 /** Ten of the latest articles on the fallback home; absent while there is none. */
 function HomeNewsSectionClassicBase({ ref }: HomeSectionProps) {
-  return <HomeNewsList ref={ref} load={loadClassicNews} Title={ViewSectionTitleClassic} renderItem={renderItem} />;
+  return <HomeNewsList ref={ref} load={loadFallbackHomeNews} Title={ViewSectionTitleClassic} renderItem={renderItem} />;
 }
 
 export const HomeNewsSectionClassic = memo(HomeNewsSectionClassicBase);

@@ -5,7 +5,7 @@ import type { CatalogDoctor } from '@/api/bookingRecords';
 import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
-import { visitCount } from '@/screens/booking/v3/logic';
+import { visitCount } from '@/screens/booking/doctorLogic';
 
 import { DoctorChips, DoctorName, DoctorPhoto } from './doctorParts';
 import { useChipPair, useOpenDoctor } from './doctorRow';

@@ -47,9 +47,9 @@ function ViewSectionTitleClassicBase({ title, onPressAll }: Omit<ViewSectionTitl
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <Text style={styles.titleClassic}>{title}</Text>
+      <Text style={styles.pillRowTitle}>{title}</Text>
       <TouchableOpacity onPress={onPressAll} style={styles.pill} testID="section-all">
-        <Text style={styles.allClassic}>{t('Tất cả')}</Text>
+        <Text style={styles.pillText}>{t('Tất cả')}</Text>
       </TouchableOpacity>
     </View>
   );
@@ -62,9 +62,9 @@ export const ViewSectionTitleClassic = memo(ViewSectionTitleClassicBase);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 15 },
   title: { flex: 1, fontSize: 15, fontWeight: '600', color: Colors.textColor },
-  titleClassic: { flex: 1, fontSize: 14, fontWeight: '600', color: Colors.textColor },
+  pillRowTitle: { flex: 1, fontSize: 14, fontWeight: '600', color: Colors.textColor },
   allV3: { fontSize: 15, fontWeight: '600', color: Colors.primary },
   all: { fontSize: 14, fontWeight: '600', color: Colors.primary },
   pill: { height: 24, borderRadius: 12, paddingHorizontal: 12, justifyContent: 'center', backgroundColor: Colors.white_bg },
-  allClassic: { fontSize: 12, color: Colors.primary },
+  pillText: { fontSize: 12, color: Colors.primary },
 });

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { CatalogDoctor, NamedRecord } from '@/api/bookingRecords';
 import { navigate } from '@/navigation/NavigationService';
-import { drawTwo } from '@/screens/booking/v3/logic';
+import { drawTwo } from '@/screens/booking/doctorLogic';
 import { useAppSelector } from '@/store';
 
 import { doctorAllTarget, doctorRowTarget, type DoctorSectionKind } from './logic';

@@ -13,7 +13,7 @@ export const HOME_DOCTOR_PAGE: Readonly<DoctorSearchParams> = Object.freeze({ pa
 
 /** Articles in the homes' previews; the fallback home lists more. */
 export const HOME_NEWS_SIZE = 3;
-export const CLASSIC_NEWS_SIZE = 10;
+export const FALLBACK_HOME_NEWS_SIZE = 10;
 
 /** The one page of active articles of every topic a news section asks for. */
 export function homeNewsParams(size: number): NewsSearchParams {

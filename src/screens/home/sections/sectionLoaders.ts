@@ -3,7 +3,7 @@ import { bookingApi } from '@/api/bookingService';
 import { fetchNewsHome, type NewsArticle } from '@/api/newsService';
 import type { PageFetcher } from '@/hooks';
 
-import { CLASSIC_NEWS_SIZE, HOME_DOCTOR_PAGE, HOME_NEWS_SIZE, homeDoctorPage, homeNewsPage, homeNewsParams } from './logic';
+import { FALLBACK_HOME_NEWS_SIZE, HOME_DOCTOR_PAGE, HOME_NEWS_SIZE, homeDoctorPage, homeNewsPage, homeNewsParams } from './logic';
 
 // One loader per kind of section, made once: the list loader reloads whenever its loader
 // changes. The home shows one page only, so the page number is not read.
@@ -12,4 +12,4 @@ export const loadHomeDoctors: PageFetcher<CatalogDoctor> = async () => homeDocto
 
 export const loadHomeNews: PageFetcher<NewsArticle> = async () => homeNewsPage(await fetchNewsHome(homeNewsParams(HOME_NEWS_SIZE)));
 
-export const loadClassicNews: PageFetcher<NewsArticle> = async () => homeNewsPage(await fetchNewsHome(homeNewsParams(CLASSIC_NEWS_SIZE)));
+export const loadFallbackHomeNews: PageFetcher<NewsArticle> = async () => homeNewsPage(await fetchNewsHome(homeNewsParams(FALLBACK_HOME_NEWS_SIZE)));

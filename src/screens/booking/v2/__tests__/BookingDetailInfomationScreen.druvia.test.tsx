@@ -12,7 +12,7 @@ import { clearHandOvers } from '@/testing/keyValues';
 import { mountScreen, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
-import { bookedSlot, storeHandOver } from '../../v3/testing/bookingChoice';
+import { bookedSlot, storeHandOver } from '../../testing/bookingChoice';
 import { doctorChoiceV2, isConfirmation, isCreation, isDayCheck } from '../testing/confirmationChoice';
 
 const server = fixtureBackendForFile();

@@ -8,7 +8,7 @@ import { clearHandOvers, storedRecord } from '@/testing/keyValues';
 import { mountScreen, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
-import { storeHandOver } from '../../v3/testing/bookingChoice';
+import { storeHandOver } from '../../testing/bookingChoice';
 import { isCreation, serviceChoiceV2 } from '../testing/confirmationChoice';
 
 const server = fixtureBackendForFile();

@@ -12,7 +12,7 @@ import { clearHandOvers, storedRecord } from '@/testing/keyValues';
 import { currentRoute, mountScreen, rootStack, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
-import { bookedSlot, familyMember, storeHandOver } from '../../v3/testing/bookingChoice';
+import { bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
 import { doctorChoiceV2, isConfirmation, isCreation, isDayCheck, serviceChoiceV2, type ConfirmationParams } from '../testing/confirmationChoice';
 
 const server = fixtureBackendForFile();

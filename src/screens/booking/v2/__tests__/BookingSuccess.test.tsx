@@ -5,14 +5,14 @@ import { clearHandOvers, storedRecord } from '@/testing/keyValues';
 import { navigate, push } from '@/navigation/NavigationService';
 import { mountScreen, rootStack, untilRoute } from '@/testing/screen';
 
-import { familyMember, storeHandOver } from '../../v3/testing/bookingChoice';
+import { familyMember, storeHandOver } from '../../testing/bookingChoice';
 
 afterEach(async () => {
   jest.restoreAllMocks();
   await clearHandOvers('dataMember');
 });
 
-describe('the classic success screen', () => {
+describe('the V2 success screen', () => {
   it('says the booking was sent and shows nothing of the appointment', async () => {
     await mountScreen('BookingSuccess', { params: { id: 9101 }, stubs: ['HomeScreen'] });
     expect(screen.getByText('Đặt khám thành công!')).toBeTruthy();

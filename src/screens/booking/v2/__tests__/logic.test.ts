@@ -1,6 +1,6 @@
 import { buildConfig } from '@/app/config';
 
-import { checkReasonV2, doctorPageParamsV2, facilityHospitalId, servicePageParamsV2, stepLooksV2 } from '../logic';
+import { checkReasonV2, doctorPageParamsV2, facilityHospitalId, servicePageParamsV2 } from '../logic';
 
 describe('the V2 reason checks, first failure wins', () => {
   it.each([
@@ -18,33 +18,6 @@ describe('the V2 reason checks, first failure wins', () => {
     ['\n\n\n\n\n\n', true, 'uploading'],
   ])('%j while uploading=%s is %s', (note, isUploading, expected) => {
     expect(checkReasonV2(note, isUploading)).toBe(expected);
-  });
-});
-
-describe('the V2 step header', () => {
-  const solid = '#ffffff';
-  const looks = (step?: number) => stepLooksV2(step, solid).map((look) => [look.background, look.bar]);
-
-  it('is at step 1 without a step', () => {
-    expect(looks()).toEqual(looks(1));
-  });
-
-  it('at step 2 draws the first two markers and the bars after them solid', () => {
-    expect(looks(2)).toEqual([
-      [solid, solid],
-      [solid, solid],
-      ['rgba(255,255,255, 0.6)', 'rgba(255,255,255, 0.3)'],
-      ['rgba(255,255,255, 0.6)', undefined],
-    ]);
-  });
-
-  it.each([
-    [0, 0],
-    [-1, 0],
-    [4, 4],
-    [7, 4],
-  ])('at step %i has %i solid markers', (step, done) => {
-    expect(stepLooksV2(step, solid).filter((look) => look.isDone)).toHaveLength(done);
   });
 });
 

@@ -9,9 +9,9 @@ import { useRootNavigation } from '@/navigation/hooks';
 import { BOOKING_TYPES } from '@/utils/enums';
 import { formatPrice } from '@/utils/format';
 
-import { BookingRow, bookingRowStyles as styles } from '../../v3/components/BookingInfo';
-import { ViewTimeOrder } from '../../v3/components/ViewTimeOrder';
-import { specialtyOf } from '../../v3/confirmLogic';
+import { BookingRow, bookingRowStyles as styles } from '../../components/BookingRow';
+import { ViewTimeOrder } from '../../components/ViewTimeOrder';
+import { specialtyOf } from '../../confirmLogic';
 import type { BookingChoiceV2 } from '../routes';
 
 export interface BookingInfoV2Props extends BookingChoiceV2 {

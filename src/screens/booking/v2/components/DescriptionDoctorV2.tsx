@@ -8,7 +8,7 @@ import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 
-import { careerYears } from '../../v3/logic';
+import { careerYears } from '../../doctorLogic';
 import { descriptionFold } from '../slotLogic';
 import { SectionTitle } from './SectionTitle';
 

@@ -12,8 +12,8 @@ import { Colors } from '@/components/theme';
 import bookingUtils from '@/utils/bookingUtils';
 import { imageUrl } from '@/utils/format';
 
-import { ItemDoctorPrice } from '../../v3/components/ItemDoctorPrice';
-import { visitCount } from '../../v3/logic';
+import { ItemDoctorPrice } from '../../components/ItemDoctorPrice';
+import { visitCount } from '../../doctorLogic';
 
 /** The doctor's head: photo, name with degree, visits, specialties, languages and price. */
 function InfoDoctorV2Base({ item }: { item?: CatalogDoctor }) {

@@ -13,9 +13,9 @@ import { useRootNavigation } from '@/navigation/hooks';
 import bookingUtils from '@/utils/bookingUtils';
 import { imageUrl } from '@/utils/format';
 
-import { useSpecialtyPair } from '../../v3/components/ItemDoctorList';
-import { ItemDoctorPrice } from '../../v3/components/ItemDoctorPrice';
-import { specialtyPairText, visitCount } from '../../v3/logic';
+import { useSpecialtyPair } from '../../useSpecialtyPair';
+import { ItemDoctorPrice } from '../../components/ItemDoctorPrice';
+import { specialtyPairText, visitCount } from '../../doctorLogic';
 
 export interface ItemDoctorListV2Props {
   item: CatalogDoctor;

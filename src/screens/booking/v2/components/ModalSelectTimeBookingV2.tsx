@@ -1,6 +1,5 @@
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
 import type { BookingDay, BookingItem, TimeSlot } from '@/api/bookingRecords';
 import { Config } from '@/app/config';
@@ -83,7 +82,7 @@ function ModalSelectTimeBookingV2Base({ isVisible, onClose, listDay, timeslots, 
       onPressTime={chooseTime}
       onContinue={onContinue}
       reminder={{ isVisible: isReminderVisible, onClose: closeReminder, title: oneServiceReminder(reminderDate) }}
-      dayChipStyle={styles.dayChip}
+      dayLook="sheet"
       testID="time-sheet-v2"
     />
   );
@@ -91,7 +90,3 @@ function ModalSelectTimeBookingV2Base({ isVisible, onClose, listDay, timeslots, 
 
 export const ModalSelectTimeBookingV2 = memo(ModalSelectTimeBookingV2Base);
 export default ModalSelectTimeBookingV2;
-
-const styles = StyleSheet.create({
-  dayChip: { borderRadius: 4 },
-});

@@ -7,8 +7,8 @@ import { Config } from '@/app/config';
 import { ButtonsFooter, ModalUploadReasonBottomSheet } from '@/components';
 import { useHandOverAfterClose } from '@/hooks';
 
-import { FormUploadReason, type FormUploadReasonHandle } from '../../v3/components/FormUploadReason';
-import { useKeyboardSpace } from '../../v3/components/ModalUploadReason';
+import { FormUploadReasonV2, type FormUploadReasonHandle } from '../../components/FormUploadReason';
+import { useKeyboardSpace } from '../../useKeyboardSpace';
 import { checkReasonV2, REASON_MESSAGES_V2 } from '../logic';
 
 export interface ModalUploadReasonV2Props {
@@ -52,7 +52,7 @@ function ModalUploadReasonV2Base({ isVisible, onClose, onSelectItem }: ModalUplo
       swipeDirection="down"
     >
       <View style={{ paddingBottom: keyboardSpace }} testID="reason-sheet-v2">
-        <FormUploadReason
+        <FormUploadReasonV2
           ref={form}
           styleContainer={styles.form}
           label={Config.isSolvar ? t('Mô tả lý do đến khám...') : t('Mô tả triệu chứng...')}

@@ -5,7 +5,7 @@ import type { FixtureRequest } from '../../../../../fixtures/server';
 import type { CatalogMedicalService, TimeSlot } from '@/api/bookingRecords';
 import { BOOKING_TYPES } from '@/utils/enums';
 
-import { bookedDoctor, bookedSlot } from '../../v3/testing/bookingChoice';
+import { bookedDoctor, bookedSlot } from '../../testing/bookingChoice';
 import type { BookingChoiceV2 } from '../routes';
 
 export type ConfirmationParams = BookingChoiceV2;

@@ -12,7 +12,8 @@ import { startFreshApp } from '@/testing/defaultApp';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
-import { doctorChoice, storeHandOver } from '../testing/bookingChoice';
+import { doctorChoice } from '../testing/bookingChoice';
+import { storeHandOver } from '../../testing/bookingChoice';
 
 const server = fixtureBackendForFile();
 const NOTE = { note: 'Đau lưng khi ngồi lâu', images: [] };

@@ -10,7 +10,8 @@ import { clearHandOvers, storedRecord } from '@/testing/keyValues';
 import { currentRoute, mountScreen, rootStack, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
-import { bookedSlot, doctorChoice, familyMember, storeHandOver } from '../testing/bookingChoice';
+import { bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
+import { doctorChoice } from '../testing/bookingChoice';
 import type { BookingChoiceV3 } from '../routes';
 
 const server = fixtureBackendForFile();

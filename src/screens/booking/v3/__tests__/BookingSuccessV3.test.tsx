@@ -5,7 +5,7 @@ import { startFreshApp } from '@/testing/defaultApp';
 import { clearHandOvers, storedRecord } from '@/testing/keyValues';
 import { mountScreen, untilRoute } from '@/testing/screen';
 
-import { familyMember, storeHandOver } from '../testing/bookingChoice';
+import { familyMember, storeHandOver } from '../../testing/bookingChoice';
 
 const doctorBooking: Appointment = {
   id: 9101,

@@ -1,4 +1,4 @@
-import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FIXTURE_PROFILE_ID } from '../../../../../fixtures/server/handlers/session';
 import { plain } from '../../../../../fixtures/server';
@@ -8,10 +8,6 @@ import { fixtureBackendForFile } from '@/testing/backend';
 import { failKeyValueWrites, storedRecord } from '@/testing/keyValues';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
-
-import type { NamedRecord } from '@/api/bookingRecords';
-
-import { useSpecialtyPair } from '../components/ItemDoctorList';
 
 const server = fixtureBackendForFile();
 const MOTHER_ID = 5002;
@@ -84,19 +80,5 @@ describe('choosing the patient in the default edition', () => {
     expect(screen.getByText('Ngày sinh: 03/09/1962')).toBeTruthy();
     expect(screen.getByText('SĐT: 0987654321')).toBeTruthy();
     await waitFor(() => expect(server().requests.filter((r) => r.path === 'profile/v1/profiles').length).toBeGreaterThan(0));
-  });
-});
-
-describe('the specialty pair of a doctor card', () => {
-  it('stays the same between renders while the list stays the same, and is drawn again for a new list', () => {
-    const list = [{ name: 'Nội tổng quát' }, { name: 'Nội tiết' }, { name: 'Tim mạch' }];
-    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
-    const { result, rerender } = renderHook((props: { specialties: NamedRecord[] }) => useSpecialtyPair(props.specialties), { initialProps: { specialties: list } });
-    expect(result.current).toEqual([list[0], list[1]]);
-    random.mockReturnValue(0.99);
-    rerender({ specialties: list });
-    expect(result.current).toEqual([list[0], list[1]]);
-    rerender({ specialties: [...list] });
-    expect(result.current).toEqual([list[2], list[1]]);
   });
 });

@@ -1,26 +1,6 @@
-import type { Appointment, CatalogDoctor } from '@/api/bookingRecords';
-import { markReported, OfflineRequestError } from '@/api/errors';
+import type { Appointment } from '@/api/bookingRecords';
 
-import {
-  bookedName,
-  confirmMethod,
-  fittingChoice,
-  isFutureBirthDate,
-  offeredChoices,
-  offersAnotherBooking,
-  paymentChoiceLabel,
-  placeOf,
-  priorityLabel,
-  specialtyOf,
-  submitFailure,
-  successPlace,
-  successTime,
-  SUBMIT_FAILED_MESSAGE,
-} from '../confirmLogic';
-import { isOverlapBlocked } from '../logic';
-
-/** What axios rejects with when the server answers with an error status. */
-const httpFailure = (status: number, data?: unknown) => Object.assign(new Error(`Request failed with status code ${status}`), { isAxiosError: true, response: { status, data } });
+import { bookedName, confirmMethod, fittingChoice, offeredChoices, offersAnotherBooking, paymentChoiceLabel, successPlace, successTime } from '../confirmLogic';
 
 describe('the payment choice', () => {
   it.each([
@@ -57,51 +37,6 @@ describe('the payment choice', () => {
 
   it('always pays at the hospital in the other editions', () => {
     expect(fittingChoice('paymentBankTranfer', { paymentBankTranfer: true }, false)).toBe('paymentCash');
-  });
-});
-
-describe('what a failed submission shows', () => {
-  it.each([
-    ['478 with a message', httpFailure(400, { apierror: { code: 478, message: 'Vui lòng bổ sung CCCD' } }), { needsProfile: true, message: 'Vui lòng bổ sung CCCD' }],
-    ['478 as text', httpFailure(400, { apierror: { code: '478', message: 'Thiếu thông tin' } }), { needsProfile: true, message: 'Thiếu thông tin' }],
-    ['410 without a body', httpFailure(410), { needsProfile: true, message: undefined }],
-    ['a server message', httpFailure(500, { apierror: { code: 500, message: 'Lịch đã đầy' } }), { needsProfile: false, message: 'Lịch đã đầy' }],
-    ['a failure with nothing readable', httpFailure(502, '<html>Bad gateway</html>'), { needsProfile: false, message: SUBMIT_FAILED_MESSAGE }],
-    ['no answer at all', Object.assign(new Error('Network Error'), { isAxiosError: true }), { needsProfile: false, message: SUBMIT_FAILED_MESSAGE }],
-    ['an offline refusal the client showed', new OfflineRequestError(), { needsProfile: false }],
-    ['a failure already reported', markReported(httpFailure(500, { apierror: { message: 'Lỗi' } })), { needsProfile: false }],
-  ])('%s', (_case, error, expected) => {
-    expect(submitFailure(error)).toEqual(expected);
-  });
-});
-
-describe('the patient’s birth date', () => {
-  const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
-  it.each([
-    ['a child of 3', new Date(Date.now() - 3 * 365 * 86_400_000).toISOString().slice(0, 10), 'Ưu tiên', false],
-    ['an adult', '1985-04-12', 'Thường', false],
-    ['no birth date', undefined, 'Thường', false],
-    ['a date after today', tomorrow, 'Thường', true],
-  ])('%s reads "%s"', (_case, dateOfBirth, label, isFuture) => {
-    expect(priorityLabel(dateOfBirth)).toBe(label);
-    expect(isFutureBirthDate(dateOfBirth)).toBe(isFuture);
-  });
-});
-
-describe('the booking rows', () => {
-  const withSlot = (slot: Record<string, unknown>) => ({ timeSlots: [{ dateTime: '2027-06-16T02:00:00.000Z', ...slot }] }) as CatalogDoctor;
-  it.each([
-    ['every part', { roomName: 'Phòng 203', roomPlace: 'Tầng 2', departmentName: 'Khoa Nội', departmentDescription: 'Nhà A' }, 'Phòng 203 - Tầng 2 - Khoa Nội - Nhà A'],
-    ['only the department', { departmentName: 'Khoa Nội' }, ' - Khoa Nội'],
-    ['only the room', { roomName: 'Phòng 203' }, 'Phòng 203'],
-  ])('place with %s', (_case, slot, expected) => {
-    expect(placeOf(withSlot(slot))).toBe(expected);
-  });
-
-  it('has no specialty and no place without slots', () => {
-    expect(specialtyOf({} as CatalogDoctor)).toBe('');
-    expect(placeOf({} as CatalogDoctor)).toBe('');
-    expect(specialtyOf(withSlot({ specializationName: 'Nội tổng quát' }))).toBe('Nội tổng quát');
   });
 });
 
@@ -145,16 +80,5 @@ describe('the success screen', () => {
     [{ isHalvane: true }, false],
   ])('with %j offers another booking: %s', (flags, expected) => {
     expect(offersAnotherBooking(flags)).toBe(expected);
-  });
-});
-
-describe('the overlap answer', () => {
-  it.each([
-    [{ code: 200, isBlock: true, message: 'Specialization' }, true],
-    [{ code: 200, isBlock: false, message: 'ELIGIBLE' }, false],
-    [{ code: 400, isBlock: true }, false],
-    [undefined, false],
-  ])('%j blocks: %p', (answer, expected) => {
-    expect(isOverlapBlocked(answer)).toBe(expected);
   });
 });

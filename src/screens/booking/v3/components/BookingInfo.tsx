@@ -1,53 +1,26 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { CatalogDoctor } from '@/api/bookingRecords';
 import { Config } from '@/app/config';
 import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
-import { Colors } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/hooks';
 import { bookingUtils } from '@/utils';
 import { BOOKING_TYPES } from '@/utils/enums';
 import { formatPrice } from '@/utils/format';
 
-import { placeOf, specialtyOf } from '../confirmLogic';
+import { BookingRow, bookingRowStyles as styles } from '../../components/BookingRow';
+import { placeOf, specialtyOf } from '../../confirmLogic';
 import type { BookingChoiceV3 } from '../routes';
 import { ModalSelectTimeBooking } from './ModalSelectTimeBooking';
-import { ViewTimeOrder } from './ViewTimeOrder';
+import { ViewTimeOrder } from '../../components/ViewTimeOrder';
 
 export interface BookingInfoProps extends BookingChoiceV3 {
   /** The price to pay; none while it is unknown. */
   price?: number;
 }
-
-export interface BookingRowProps {
-  icon?: ReactNode;
-  title?: string;
-  children: ReactNode;
-  onPress?: () => void;
-  hasAccent?: boolean;
-  /** The chevron shows on rows with an action unless told otherwise. */
-  hasChevron?: boolean;
-  testID: string;
-}
-
-/** One white card of the booking rows; a row without an action does nothing when tapped. */
-export function BookingRow({ icon, title, children, onPress, hasAccent, hasChevron = !!onPress, testID }: BookingRowProps) {
-  return (
-    <TouchableOpacity style={styles.card} onPress={onPress} disabled={!onPress} testID={testID}>
-      {hasAccent ? <View style={styles.accent} /> : null}
-      {icon}
-      <View style={styles.body}>
-        {title ? <Text style={styles.title}>{title}</Text> : null}
-        {children}
-      </View>
-      {hasChevron ? <Icons.ArrowRightProfileIcon width={16} height={16} /> : null}
-    </TouchableOpacity>
-  );
-}
-
 
 /** What is booked, where and when; the item and the time can be changed from here. */
 function BookingInfoBase({ service, type, timeSelected, listDay, timeslots, dataDoctor, price }: BookingInfoProps) {
@@ -110,14 +83,3 @@ function BookingInfoBase({ service, type, timeSelected, listDay, timeslots, data
 
 export const BookingInfo = memo(BookingInfoBase);
 export default BookingInfo;
-
-const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white_bg, borderRadius: 10, marginHorizontal: 15, marginTop: 12, padding: 12, gap: 10, overflow: 'hidden' },
-  accent: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 3, backgroundColor: Colors.primary },
-  body: { flex: 1 },
-  title: { fontSize: 14, color: Colors.hint, marginBottom: 2 },
-  value: { fontSize: 14, fontWeight: '700', color: Colors.textColor, marginTop: 2 },
-});
-
-/** The bold value text of a booking row. */
-export const bookingRowStyles = { value: styles.value };

@@ -6,7 +6,7 @@ import { Text } from '@/components/AppText';
 import type { CatalogDoctor } from '@/api/bookingRecords';
 import { Colors } from '@/components/theme';
 
-import { careerYears, foldedOverview, isLongDescription } from '../logic';
+import { careerYears, foldedOverview, isLongDescription } from '../../doctorLogic';
 
 /** Experience and career, folded behind "Xem thêm" when long. */
 function DescriptionDoctorBase({ item }: { item?: CatalogDoctor }) {

@@ -11,8 +11,8 @@ import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { imageUrl } from '@/utils/format';
 
-import { visitCount } from '../logic';
-import { ItemDoctorPrice } from './ItemDoctorPrice';
+import { visitCount } from '../../doctorLogic';
+import { ItemDoctorPrice } from '../../components/ItemDoctorPrice';
 
 /** The white card over the band: photo, visits and rating, price. */
 function InfoMedicalDoctorBase({ item }: { item?: CatalogDoctor }) {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -13,7 +13,8 @@ import { useRootNavigation } from '@/navigation/hooks';
 import bookingUtils, { type AcademicDegree } from '@/utils/bookingUtils';
 import { imageUrl } from '@/utils/format';
 
-import { drawTwo, firstSpecialty, specialtyPairText, visitCount } from '../logic';
+import { firstSpecialty, specialtyPairText, visitCount } from '../../doctorLogic';
+import { useSpecialtyPair } from '../../useSpecialtyPair';
 import { ItemDoctorPriceBookingDoctor } from './ItemDoctorPriceBookingDoctor';
 
 /** What a card reads of a doctor of either catalogue. */
@@ -35,11 +36,6 @@ export interface DoctorCardRecord {
 export interface ItemDoctorListProps {
   item: DoctorCardRecord;
   departmentId?: RecordId;
-}
-
-/** Two of the doctor's specialties, drawn once per list: the card's line does not change at every render. */
-export function useSpecialtyPair(list: NamedRecord[] | undefined): NamedRecord[] {
-  return useMemo(() => drawTwo(list ?? []), [list]);
 }
 
 /** A doctor of the search; a tap opens the doctor's detail. */

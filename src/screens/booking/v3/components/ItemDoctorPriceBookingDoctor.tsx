@@ -6,7 +6,7 @@ import { Text } from '@/components/AppText';
 import { Colors } from '@/components/theme';
 
 import { StruckPrice } from '../../components/StruckPrice';
-import { searchCardPrice, type DoctorPrices } from '../logic';
+import { searchCardPrice, type DoctorPrices } from '../../doctorLogic';
 
 export interface ItemDoctorPriceBookingDoctorProps extends DoctorPrices {
   isDetail?: boolean;

@@ -12,7 +12,8 @@ import type { BookingType } from '@/utils/enums';
 
 import { TimeSheet } from '../../components/TimeSheet';
 import { useTimeSheetChoice } from '../../useTimeSheetChoice';
-import { checkTimeChoice, isOverlapBlocked, type SlotSource } from '../logic';
+import { checkTimeChoice } from '../logic';
+import { isOverlapBlocked, type SlotSource } from '../../slots';
 
 export interface ModalSelectTimeBookingProps {
   isVisible: boolean;

@@ -1,34 +1,20 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ReasonNote } from '@/api/bookingRecords';
 import { ButtonsFooter, ModalUploadReasonBottomSheet } from '@/components';
 import { showTopBanner } from '@/components/TopBanner';
 import { useHandOverAfterClose } from '@/hooks';
 
-import { checkReason } from '../logic';
-import { FormUploadReason, type FormUploadReasonHandle } from './FormUploadReason';
+import { FormUploadReason, type FormUploadReasonHandle } from '../../components/FormUploadReason';
+import { checkReason } from '../../reasonLogic';
+import { useKeyboardSpace } from '../../useKeyboardSpace';
 
 export interface ModalUploadReasonProps {
   isVisible: boolean;
   onClose: () => void;
   onSelectItem: (note: ReasonNote) => void;
-}
-
-/** On iOS the sheet's content makes room for the keyboard itself; Android moves the panel. */
-export function useKeyboardSpace(): number {
-  const [space, setSpace] = useState(0);
-  useEffect(() => {
-    if (Platform.OS !== 'ios') return undefined;
-    const shown = Keyboard.addListener('keyboardWillShow', (event) => setSpace(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardWillHide', () => setSpace(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return space;
 }
 
 /** The reason for the visit and its photos; "Tiếp tục" hands them to the caller once the sheet has closed. */

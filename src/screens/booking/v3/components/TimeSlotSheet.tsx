@@ -5,7 +5,7 @@ import type { BookingType } from '@/utils/enums';
 
 import { generateBooking, generateListTimeBooking } from '../../slots';
 import { useWorkTimes } from '../../useWorkTimes';
-import type { SlotSource } from '../logic';
+import type { SlotSource } from '../../slots';
 import { ModalSelectTimeBooking } from './ModalSelectTimeBooking';
 
 export interface TimeSlotSheetHandle {

@@ -1,37 +1,9 @@
-// Test-only: what a time sheet hands the confirmation for a doctor booking on
-// the fixture catalogue, and the hand-over records of the road before it.
-import type { CatalogDoctor, TimeSlot } from '@/api/bookingRecords';
-import { seedHandOver } from '@/testing/keyValues';
+// Test-only: what the V3 time sheet hands the confirmation for a doctor booking
+// on the fixture catalogue.
 import { BOOKING_TYPES } from '@/utils/enums';
 
+import { bookedDoctor, bookedSlot } from '../../testing/bookingChoice';
 import type { BookingChoiceV3 } from '../routes';
-
-export const SLOT_INSTANT = '2027-06-16T02:00:00.000Z';
-
-export const bookedSlot: TimeSlot = {
-  dateTime: SLOT_INSTANT,
-  date: '2027-06-16',
-  time: '09:00',
-  status: 'AVAILABLE',
-  price: 300_000,
-  medicalServiceId: 41,
-  medicalServiceName: 'Khám nội tổng quát',
-  roomId: 11,
-  roomName: 'Phòng 203',
-  roomPlace: 'Tầng 2, nhà A',
-  scheduleId: 7001,
-  specializationName: 'Nội tổng quát',
-  departmentName: 'Khoa Khám bệnh',
-};
-
-export const bookedDoctor: CatalogDoctor = {
-  id: 201,
-  name: 'Nguyễn Thị Lan',
-  academicDegree: { value: 'ThS.BS' },
-  telephone: '0912000201',
-  hospital: { id: 1335, name: 'Bệnh viện Đa khoa Tovrana', contact: { address: '12 Trần Hưng Đạo, Hoàn Kiếm, Hà Nội' } },
-  timeSlots: [bookedSlot],
-};
 
 export function doctorChoice(overrides: Partial<BookingChoiceV3> = {}): BookingChoiceV3 {
   return {
@@ -43,14 +15,4 @@ export function doctorChoice(overrides: Partial<BookingChoiceV3> = {}): BookingC
     dataDoctor: bookedDoctor,
     ...overrides,
   };
-}
-
-export const familyMember = {
-  userProfileId: 5002,
-  relationshipType: 'SON',
-  profileInfo: { personal: { fullName: 'Nguyễn Minh Khôi', dateOfBirth: '2015-03-08', mobileNumber: '0987654321', telephoneNumber: { number: '0987 654 321' } } },
-};
-
-export function storeHandOver(key: 'dataNote' | 'dataMember', record: unknown): Promise<void> {
-  return seedHandOver(key, record);
 }

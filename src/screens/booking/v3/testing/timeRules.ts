@@ -2,8 +2,8 @@
 // cases show which rules read the device's clock and which read Vietnam's.
 import type { TimeSlot, WorkTimeHospital } from '@/api/bookingRecords';
 
-import { generateBooking, generateDataTime, generateListTimeBooking } from '../../slots';
-import { checkTimeChoice, offeredSlots, splitDayParts } from '../logic';
+import { generateBooking, generateDataTime, generateListTimeBooking , offeredSlots, splitDayParts } from '../../slots';
+import { checkTimeChoice } from '../logic';
 
 /** An instant given as Vietnam wall time. */
 const vietnam = (wallTime: string) => new Date(`${wallTime}+07:00`);

@@ -1,11 +1,11 @@
-// Rules of the V3 service road: the specialty and service pages, the gift tags
+// Rules of the service roads of every generation: the specialty and service pages, the gift tags
 // laid over a loaded list, the price line of a service and the folded
 // description of its detail.
 import type { CatalogMedicalService, CatalogPage, RecordId } from '@/api/bookingRecords';
 import type { PageResult } from '@/hooks';
 import { formatPrice } from '@/utils/format';
 
-import { applyPromotion } from '../logic';
+import { applyPromotion } from './logic';
 
 export const SPECIALTY_PAGE_SIZE = 30;
 export const SERVICE_PAGE_SIZE = 20;

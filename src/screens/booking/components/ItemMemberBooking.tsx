@@ -13,7 +13,7 @@ import { Colors } from '@/components/theme';
 import { Images } from '@/assets/images';
 import { imageUrl } from '@/utils/format';
 
-import { memberChipLabel, memberPersonal, memberPhone } from '../logic';
+import { memberChipLabel, memberPersonal, memberPhone } from '../memberLogic';
 
 /** The V2 card has no edge bar, shows the phone as stored and the chip in every edition. */
 export type MemberCardLook = 'v3' | 'v2';
@@ -61,6 +61,11 @@ function ItemMemberBookingBase({ item, showModal, look = 'v3' }: ItemMemberBooki
 }
 
 export const ItemMemberBooking = memo(ItemMemberBookingBase);
+
+/** The V2 member card. */
+export const ItemMemberBookingV2 = memo(function ItemMemberBookingV2(props: Omit<ItemMemberBookingProps, 'look'>) {
+  return <ItemMemberBooking {...props} look="v2" />;
+});
 export default ItemMemberBooking;
 
 const styles = StyleSheet.create({

@@ -32,3 +32,8 @@ function ListMemberBookingBase({ data, showModal, look }: ListMemberBookingProps
 
 export const ListMemberBooking = memo(ListMemberBookingBase);
 export default ListMemberBooking;
+
+/** The V2 member list: the same rows with the V2 card. */
+export const ListMemberBookingV2 = memo(function ListMemberBookingV2(props: Omit<ListMemberBookingProps, 'look'>) {
+  return <ListMemberBooking {...props} look="v2" />;
+});

@@ -14,7 +14,7 @@ import { photoPicker, type PhotoSource, type PickedPhoto } from '@/platform/phot
 import { readDataNote } from '@/api/handOverService';
 import { screenWidth } from '@/utils/device';
 
-import { MAX_NOTE_PHOTOS, MAX_NOTE_LENGTH, mergePhotos, takeLastPicked } from '../logic';
+import { MAX_NOTE_PHOTOS, MAX_NOTE_LENGTH, mergePhotos, takeLastPicked } from '../reasonLogic';
 
 export interface FormUploadReasonHandle {
   note: string;
@@ -165,3 +165,6 @@ const styles = StyleSheet.create({
   thumbImage: { width: THUMB_SIDE, height: THUMB_SIDE, borderRadius: 5 },
   remove: { position: 'absolute', top: 2, right: 2 },
 });
+
+/** The V2 reason sheet's form: the same form, under the name that sheet knows it by. */
+export const FormUploadReasonV2 = FormUploadReason;

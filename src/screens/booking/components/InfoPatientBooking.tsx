@@ -15,7 +15,7 @@ import { bookingUtils } from '@/utils';
 import { imageUrl } from '@/utils/format';
 
 import { isFutureBirthDate, priorityLabel } from '../confirmLogic';
-import { memberChipLabel, memberPersonal, memberPhone } from '../logic';
+import { memberChipLabel, memberPersonal, memberPhone } from '../memberLogic';
 
 export interface InfoPatientBookingProps {
   /** The patient the booking is for. */
@@ -29,7 +29,7 @@ export interface InfoPatientBookingProps {
 /** Who is booked; a tap opens the member list to book for someone else. */
 function InfoPatientBookingBase({ profile, onSelected, design = 'V3' }: InfoPatientBookingProps) {
   const { t } = useTranslation();
-  const navigation = useRootNavigation<'BookingDetailInfomationScreenV3'>();
+  const navigation = useRootNavigation();
   const personal = memberPersonal(profile);
   const birth = personal.dateOfBirth ? dayjs(personal.dateOfBirth) : undefined;
   const isV3 = design === 'V3';
@@ -77,6 +77,11 @@ function InfoPatientBookingBase({ profile, onSelected, design = 'V3' }: InfoPati
 }
 
 export const InfoPatientBooking = memo(InfoPatientBookingBase);
+
+/** The V2 patient card: no age, no priority chip, the number as stored. */
+export const InfoPatientBookingV2 = memo(function InfoPatientBookingV2(props: Omit<InfoPatientBookingProps, 'design'>) {
+  return <InfoPatientBooking {...props} design="V2" />;
+});
 export default InfoPatientBooking;
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 
-import { detailPrice, type DoctorPrices } from '../logic';
+import { detailPrice, type DoctorPrices } from '../doctorLogic';
 
 export interface ItemDoctorPriceProps extends DoctorPrices {
   isDetail?: boolean;

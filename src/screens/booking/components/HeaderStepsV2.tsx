@@ -6,7 +6,7 @@ import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { screenWidth } from '@/utils/device';
 
-import { stepLooksV2 } from './logic';
+import { stepLooksV2 } from '../stepLogic';
 
 export interface HeaderStepsV2Props {
   /** Markers before this one (counted from 1) are done; 1 when absent. */

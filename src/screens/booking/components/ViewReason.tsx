@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ReasonNote } from '@/api/bookingRecords';
+import { Config } from '@/app/config';
 import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
@@ -37,6 +38,12 @@ function ViewReasonBase({ onPress, dataNote, title, isRequired = true }: ViewRea
 }
 
 export const ViewReason = memo(ViewReasonBase);
+
+/** The V2 reason row: nothing marked as required, and the solvar edition asks for the reason of the visit. */
+export const ViewReasonV2 = memo(function ViewReasonV2(props: Omit<ViewReasonProps, 'title' | 'isRequired'>) {
+  const { t } = useTranslation();
+  return <ViewReason {...props} title={Config.isSolvar ? t('Lý do đến khám') : t('Triệu chứng')} isRequired={false} />;
+});
 export default ViewReason;
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { Colors } from '@/components/theme';
 import { renderWithProviders } from '@/testing/screen';
 
-import { HeaderStepsV2 } from '../HeaderStepsV2';
+import { HeaderStepsV2 } from '../components/HeaderStepsV2';
 
 const doneMarkers = () => screen.getAllByTestId(/^header-step-\d(-done)?$/).filter((marker) => String(marker.props.testID).endsWith('-done'));
 

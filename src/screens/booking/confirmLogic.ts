@@ -1,0 +1,81 @@
+// What every generation's confirmation shares: what a failed submission tells
+// the user, the patient card's priority chip and birth-date check, and what the
+// booking rows read of the booked record.
+import type { BookingItem, TimeSlot } from '@/api/bookingRecords';
+import { failureMessage, failureReplyBody, isRecord, isReported, isShownByClient } from '@/api/errors';
+import { bookingUtils } from '@/utils';
+
+// ---- submission failures --------------------------------------------------------
+
+/** Shown when a failure carries nothing readable. */
+export const SUBMIT_FAILED_MESSAGE = 'Đặt lịch hẹn không thành công, vui lòng thử lại sau';
+export const BIRTH_DATE_INVALID_MESSAGE = 'Ngày sinh không hợp lệ';
+
+export interface SubmitFailure {
+  /** The server asks for the patient's profile to be completed. */
+  needsProfile: boolean;
+  /** What the danger banner says; none when the editor says enough or the client has already said it. */
+  message?: string;
+}
+
+function apiErrorCode(error: unknown): unknown {
+  const body = failureReplyBody(error);
+  const apierror = isRecord(body) ? body.apierror : undefined;
+  return isRecord(apierror) ? apierror.code : undefined;
+}
+
+/**
+ * What a failed creation or confirmation shows. Code 478 or status 410 sends the user to the
+ * profile editor, with the server's message when it gave one; every other failure is shown,
+ * with the server's message or the app's own, unless the client has already put it in a banner.
+ */
+export function submitFailure(error: unknown): SubmitFailure {
+  const response = isRecord(error) && isRecord(error.response) ? error.response : undefined;
+  const status = response?.status;
+  const needsProfile = String(apiErrorCode(error)) === '478' || status === 410;
+  if (isShownByClient(error) || isReported(error)) return { needsProfile };
+  const readable = failureMessage(error);
+  if (needsProfile) return { needsProfile, message: readable };
+  return { needsProfile, message: readable ?? SUBMIT_FAILED_MESSAGE };
+}
+
+/** A birth date after now: the profile is damaged and no appointment may be built on it. */
+export function isFutureBirthDate(dateOfBirth: string | number | null | undefined): boolean {
+  return priorityOrError(dateOfBirth) === 'invalid';
+}
+
+function priorityOrError(dateOfBirth: string | number | null | undefined): boolean | 'invalid' {
+  if (dateOfBirth === undefined || dateOfBirth === null || dateOfBirth === '') return false;
+  try {
+    return bookingUtils.isPriorityAge(dateOfBirth);
+  } catch {
+    return 'invalid';
+  }
+}
+
+/** The priority chip's label (a translation key); a damaged birth date reads as an ordinary patient. */
+export function priorityLabel(dateOfBirth: string | number | null | undefined): string {
+  return priorityOrError(dateOfBirth) === true ? 'Ưu tiên' : 'Thường';
+}
+
+// ---- booking rows -----------------------------------------------------------------
+
+/** The first slot of the booked record, which names its specialty and place. */
+function firstSlot(item: BookingItem | undefined): TimeSlot | undefined {
+  const slots = item?.timeSlots;
+  return Array.isArray(slots) ? slots[0] : undefined;
+}
+
+export function specialtyOf(item: BookingItem | undefined): string {
+  return firstSlot(item)?.specializationName ?? '';
+}
+
+export const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Room, then each of room place, department and its description that is there, joined by " - ". */
+export function placeOf(item: BookingItem | undefined): string {
+  const slot = firstSlot(item);
+  if (!slot) return '';
+  const rest = [slot.roomPlace, slot.departmentName, slot.departmentDescription].filter(hasText).map((part) => ` - ${part}`);
+  return `${hasText(slot.roomName) ? slot.roomName : ''}${rest.join('')}`;
+}
