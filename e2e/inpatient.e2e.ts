@@ -18,9 +18,14 @@ const hisPath = (request: FixtureRequest): string => {
   return new URL(String(Array.isArray(value) ? value[0] : value)).pathname;
 };
 
-async function openHome(page: Page): Promise<void> {
+/** Signs in, then opens the mother's meal day from the home's meal button. */
+async function openMealDay(page: Page): Promise<void> {
+  await signInFromGatedTab(page);
   await page.getByTestId('tab-HomeScreen').click();
   await page.getByTestId('home-v3').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('home-button-SelectMemberDailyMealScreen').click();
+  await shown(page, 'meal-member-5002').click();
+  await shown(page, 'meal-day-screen').waitFor({ state: 'visible', timeout: 15000 });
 }
 
 describe('inpatient services in the browser', () => {
@@ -30,12 +35,7 @@ describe('inpatient services in the browser', () => {
     const { api } = stack();
     const page = await openApp(stack().browser, { bundleId: RUNVEL_BUNDLE_ID });
     const failures = collectFailures(page, { ignorePictures: true });
-    await signInFromGatedTab(page);
-    await openHome(page);
-
-    await page.getByTestId('home-button-SelectMemberDailyMealScreen').click();
-    await shown(page, 'meal-member-5002').click();
-    await shown(page, 'meal-day-screen').waitFor({ state: 'visible', timeout: 15000 });
+    await openMealDay(page);
     await shown(page, 'inpatient-header').getByText('TRẦN THỊ BÍCH').waitFor();
 
     // Tomorrow is open for every meal time.
@@ -74,11 +74,7 @@ describe('inpatient services in the browser', () => {
     const { api } = stack();
     const page = await openApp(stack().browser, { bundleId: RUNVEL_BUNDLE_ID });
     const failures = collectFailures(page, { ignorePictures: true });
-    await signInFromGatedTab(page);
-    await openHome(page);
-    await page.getByTestId('home-button-SelectMemberDailyMealScreen').click();
-    await shown(page, 'meal-member-5002').click();
-    await shown(page, 'meal-day-screen').waitFor({ state: 'visible', timeout: 15000 });
+    await openMealDay(page);
 
     // The day after tomorrow has lunch only; its relatives' dishes are open.
     await shown(page, 'day-chip-4').click();

@@ -23,6 +23,7 @@ import { pop } from '@/navigation/NavigationService';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { formatPrice } from '@/utils';
 
+import { EmptyState } from './components/EmptyState';
 import { ItemMealMember } from './components/ItemMealMember';
 import {
   choiceKey,
@@ -141,10 +142,7 @@ function AllMealByForMember() {
           />
         )}
         ListEmptyComponent={
-          <View style={styles.empty} testID="relatives-empty">
-            <Icons.EmptyMealIcon width={120} height={120} />
-            <Text style={styles.emptyText}>{t('Người bệnh chưa được chỉ định chế độ ăn, vui lòng liên hệ lại bác sĩ điều trị')}</Text>
-          </View>
+          <EmptyState size={120} text={t('Người bệnh chưa được chỉ định chế độ ăn, vui lòng liên hệ lại bác sĩ điều trị')} testID="relatives-empty" />
         }
         testID="relatives-dishes"
       />
@@ -170,8 +168,6 @@ const styles = StyleSheet.create({
   hint: { paddingHorizontal: 15, paddingVertical: 8, color: Colors.red_text, fontSize: 13 },
   grid: { paddingHorizontal: 15, paddingBottom: 24, flexGrow: 1 },
   columns: { gap: 15, marginBottom: 15 },
-  empty: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  emptyText: { textAlign: 'center', color: Colors.gray_text, fontSize: 14 },
   band: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: Colors.gray_blue_view },
   bandText: { fontSize: 14, fontWeight: '600' },
   over: { color: Colors.red_text },

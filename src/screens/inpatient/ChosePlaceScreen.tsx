@@ -14,6 +14,7 @@ import { useRootNavigation } from '@/navigation/hooks';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
 
+import { EmptyState } from './components/EmptyState';
 import { LocationRecent } from './components/LocationRecent';
 import { ModalChoseTypeBookingPlace } from './components/ModalChoseTypeBookingPlace';
 import { PickStartEndLocation } from './components/PickStartEndLocation';
@@ -125,10 +126,7 @@ function ChosePlaceScreen() {
               </TouchableOpacity>
             </View>
             {cards.length === 0 ? (
-              <View style={styles.empty} testID="service-rooms-empty">
-                <Icons.EmptyMealIcon width={100} height={100} />
-                <Text style={styles.emptyText}>{t('Không có dữ liệu')}</Text>
-              </View>
+              <EmptyState text={t('Không có dữ liệu')} testID="service-rooms-empty" />
             ) : (
               cards.map((card) => (
                 <View key={String(card.maPhong)} style={styles.card} testID={`service-room-${String(card.maPhong)}`}>
@@ -182,8 +180,6 @@ const styles = StyleSheet.create({
   document: { fontSize: 13, color: Colors.gray_text },
   change: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6 },
   changeText: { color: Colors.primary, fontSize: 14 },
-  empty: { alignItems: 'center', padding: 16, gap: 8 },
-  emptyText: { color: Colors.gray_text },
   card: { borderRadius: 12, borderWidth: 1, borderColor: Colors.gray_1, padding: 12, gap: 8, backgroundColor: '#fff' },
   cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   room: { flex: 1, fontSize: 15, fontWeight: '600', color: Colors.black_text },

@@ -13,6 +13,8 @@ import { useFetchData } from '@/hooks';
 import { pop } from '@/navigation/NavigationService';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 
+import { EmptyState } from './components/EmptyState';
+
 const loadRecords = () => getListProfile();
 
 /** The account's hospital records, one of which shows its service rooms on the wayfinding screen. */
@@ -61,10 +63,7 @@ function ChoseProfileService() {
           );
         }}
         ListEmptyComponent={
-          <View style={styles.empty} testID="records-empty">
-            <Icons.EmptyMealIcon width={100} height={100} />
-            <Text style={styles.emptyText}>{t('Không có dữ liệu')}</Text>
-          </View>
+          <EmptyState text={t('Không có dữ liệu')} testID="records-empty" />
         }
       />
     </ActivityPanelLight>
@@ -88,6 +87,4 @@ const styles = StyleSheet.create({
   white: { color: '#fff' },
   choose: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 8, borderWidth: 1, borderColor: Colors.primary },
   chooseText: { color: Colors.primary, fontSize: 13 },
-  empty: { alignItems: 'center', padding: 24, gap: 8 },
-  emptyText: { color: Colors.gray_text },
 });

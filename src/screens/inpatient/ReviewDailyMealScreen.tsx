@@ -4,14 +4,15 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { hisRefusal, reviewMeal, type InpatientMealOrder } from '@/api/hisService';
 import { ActivityPanel } from '@/components/ActivityPanel';
-import { Text, TextInput } from '@/components/AppText';
+import { Text } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Colors } from '@/components/theme';
 import { showTopBanner } from '@/components/TopBanner';
 import { goBack, pop } from '@/navigation/NavigationService';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 
-import { isTooLong, NOTE_LIMIT, reviewBody, VOTES, type MealTimeSection } from './logic';
+import { NoteField } from './components/NoteField';
+import { isTooLong, reviewBody, VOTES, type MealTimeSection } from './logic';
 
 const isSection = (item: MealTimeSection | InpatientMealOrder): item is MealTimeSection => 'thoiGianBuaAn' in item && 'data' in item;
 
@@ -77,16 +78,7 @@ function ReviewDailyMealScreen() {
             </TouchableOpacity>
           );
         })}
-        <TextInput
-          style={styles.input}
-          multiline
-          value={comment}
-          onChangeText={setComment}
-          placeholder={t('Nhập đánh giá của bạn...')}
-          placeholderTextColor={Colors.hint}
-          testID="review-comment"
-        />
-        <Text style={styles.counter} testID="review-counter">{`${comment.length}/${NOTE_LIMIT}`}</Text>
+        <NoteField value={comment} onChangeText={setComment} placeholder={t('Nhập đánh giá của bạn...')} minHeight={110} testID="review-comment" />
         <View style={styles.footer}>
           <ButtonComponent title={t('Gửi')} isLoading={isBusy} disabled={isBusy} onPress={() => send()} testID="review-send" />
         </View>
@@ -104,7 +96,5 @@ const styles = StyleSheet.create({
   sign: { fontSize: 24 },
   label: { fontSize: 15, color: Colors.black_text },
   labelChosen: { color: Colors.primary, fontWeight: '600' },
-  input: { minHeight: 110, borderWidth: 1, borderColor: Colors.gray_1, borderRadius: 8, padding: 10, textAlignVertical: 'top', fontSize: 14 },
-  counter: { alignSelf: 'flex-end', fontSize: 12, color: Colors.gray_text },
   footer: { marginTop: 8 },
 });

@@ -1,17 +1,15 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchMealByDate, fetchOrderedMeal, fetchTimeBlockOrderedMeal, type TreatmentDay } from '@/api/hisService';
 import { ActivityPanel } from '@/components/ActivityPanel';
-import { Text } from '@/components/AppText';
-import { Icons } from '@/components/icons';
-import { Colors } from '@/components/theme';
 import { useFetchData } from '@/hooks';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { clock } from '@/utils/clock';
 
+import { EmptyState } from './components/EmptyState';
 import { ItemInpatientMember } from './components/ItemInpatientMember';
 import { ItemMealTime } from './components/ItemMealTime';
 import { ListDayMeal, type ListDayMealHandle } from './components/ListDayMeal';
@@ -94,10 +92,7 @@ function SelectDalyMealScreen() {
             />
           ))
         ) : menu.loading && day ? null : (
-          <View style={[styles.empty, { minHeight: emptyHeight }]} testID="meal-empty">
-            <Icons.EmptyMealIcon width={120} height={120} />
-            <Text style={styles.emptyText}>{t('Người bệnh chưa được chỉ định chế độ ăn, vui lòng liên hệ lại bác sĩ điều trị')}</Text>
-          </View>
+          <EmptyState size={120} text={t('Người bệnh chưa được chỉ định chế độ ăn, vui lòng liên hệ lại bác sĩ điều trị')} style={{ minHeight: emptyHeight }} testID="meal-empty" />
         )}
       </ScrollView>
     </ActivityPanel>
@@ -105,8 +100,3 @@ function SelectDalyMealScreen() {
 }
 
 export default SelectDalyMealScreen;
-
-const styles = StyleSheet.create({
-  empty: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  emptyText: { textAlign: 'center', color: Colors.gray_text, fontSize: 14 },
-});

@@ -16,6 +16,7 @@ import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { ItemRoom } from './components/ItemRoom';
 import { ModalFilterPlace } from './components/ModalFilterPlace';
 import { ModalFilterRoomType } from './components/ModalFilterRoomType';
+import { EmptyState } from './components/EmptyState';
 import { placeOfRoom, type FilterOption } from './placesLogic';
 
 const PAGE_SIZE = 10;
@@ -114,10 +115,7 @@ function SelectStarEndRoom() {
         keyboardShouldPersistTaps="handled"
         renderItem={({ item, index }) => <ItemRoom item={item} index={index} onPressHanle={choose} />}
         ListEmptyComponent={
-          <View style={styles.empty} testID="rooms-empty">
-            <Icons.EmptyMealIcon width={100} height={100} />
-            <Text style={styles.emptyText}>{t('Không có dữ liệu')}</Text>
-          </View>
+          <EmptyState text={t('Không có dữ liệu')} testID="rooms-empty" />
         }
         testID="room-list"
       />
@@ -137,6 +135,4 @@ const styles = StyleSheet.create({
   field: { borderWidth: 1, borderColor: Colors.gray_1, borderRadius: 8 },
   band: { height: 8, backgroundColor: Colors.line_view },
   count: { paddingHorizontal: 16, paddingTop: 12, fontSize: 14, color: Colors.gray_text },
-  empty: { alignItems: 'center', padding: 24, gap: 8 },
-  emptyText: { color: Colors.gray_text },
 });

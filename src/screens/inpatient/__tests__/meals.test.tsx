@@ -1,40 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { plain, type FixtureRequest, type Handler } from '../../../../fixtures/server';
-import { fixtureDay, inpatientHandlers } from '../../../../fixtures/server/handlers/inpatient';
+import { plain, type FixtureResponse } from '../../../../fixtures/server';
+import { fixtureDay } from '../../../../fixtures/server/handlers/inpatient';
 import { INPATIENT_EPISODE_ID, motherVisitFixtures as motherVisits } from '../../../../fixtures/server/handlers/medicalRecord';
 
-import * as TopBanner from '@/components/TopBanner';
-import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/index.web';
-import { startFreshApp } from '@/testing/defaultApp';
+import { pressAlertButton, shownAlerts } from '@/platform/alert/index.web';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 import { clock } from '@/utils/clock';
 
-const server = fixtureAppForFile();
-const forwardOf = (method: string): Handler => inpatientHandlers[`${method} kovanix/app-plus/forward`];
+import { hisRequests, hisTarget, inRunvelEdition, overrideHis as overrideHisIn } from '../testing/his';
 
-const target = (request: FixtureRequest) => String(request.headers['x-forward-uri'] ?? '');
-const forwards = (method: string, hisPath: string) =>
-  server().requests.filter((r) => r.path === 'kovanix/app-plus/forward' && r.method === method && new URL(target(r)).pathname === hisPath);
+const server = fixtureAppForFile();
+const banner = inRunvelEdition();
+beforeEach(() => signInFixtureUser());
+
+const forwards = (method: string, hisPath: string) => hisRequests(server(), method, hisPath);
+const overrideHis = (method: string, part: string, answer: () => FixtureResponse) => overrideHisIn(server(), method, part, answer);
 const ORDERS = '/api/sa/v1/nb-suat-an';
 const CREATE = '/api/sa/v1/nb-suat-an/batch';
-
-/** Answers the HIS paths matching `pathPart` with `answer`, and every other one as the fixture HIS does. */
-function overrideHis(method: string, pathPart: string, answer: () => ReturnType<Handler>): void {
-  server().override(`${method} kovanix/app-plus/forward`, (req, ctx) => (target(req).includes(pathPart) ? answer() : forwardOf(method)(req, ctx)));
-}
-
-let banner: jest.SpyInstance;
-beforeAll(() => {
-  startFreshApp({ bundleId: 'com.kovan.qeltdemotest' });
-});
-beforeEach(async () => {
-  banner = jest.spyOn(TopBanner, 'showTopBanner').mockImplementation(() => undefined);
-  resetAlerts();
-  await signInFixtureUser();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const stay = { ...motherVisits[1], avatar: 'avatars/5002.jpg' };
 
@@ -83,7 +67,7 @@ describe('the member choice', () => {
   it('says so and stays for a member without an inpatient stay', async () => {
     await mountScreen('SelectMemberDailyMealScreen', { stubs: ['SelectDalyMealScreen'] });
     fireEvent.press(await screen.findByTestId('meal-member-5001'));
-    await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', 'Đã xảy ra lỗi, Không tìm thấy thông tin người bệnh nội trú.'));
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', 'Đã xảy ra lỗi, Không tìm thấy thông tin người bệnh nội trú.'));
     expect(currentRoute()?.name).toBe('SelectMemberDailyMealScreen');
   });
 });
@@ -97,7 +81,7 @@ describe('the meal day screen', () => {
     expect(screen.getByTestId('inpatient-header')).toBeTruthy();
     expect(screen.getByText('MHS: HS-26-071234 - MNB: BN2026004512')).toBeTruthy();
     await screen.findByTestId('meal-section-1');
-    const menu = forwards('GET', '/api/sa/v1/dm-suat-an-bua-an').map((r) => new URL(target(r)).searchParams);
+    const menu = forwards('GET', '/api/sa/v1/dm-suat-an-bua-an').map((r) => hisTarget(r).searchParams);
     expect(menu[menu.length - 1].get('cheDoAn')).toBe('BT01');
     expect(menu[menu.length - 1].get('ngayTrongTuan')).toBe(String(new Date().getDay()));
   });
@@ -107,7 +91,7 @@ describe('the meal day screen', () => {
     await orderDish(101, 'Dị ứng tôm');
     await waitFor(() => expect(isOrdered(101)).toBe(true));
     expect(forwards('POST', CREATE)[0].body).toEqual([expect.objectContaining({ suatAnId: 101, buaAn: 10, thucPhamDiUng: 'Dị ứng tôm', nguoiNha: false, soLuong: 1, cheDoAn: 'BT01' })]);
-    expect(banner).toHaveBeenCalledWith('success', 'Đã đặt thành công');
+    expect(banner()).toHaveBeenCalledWith('success', 'Đã đặt thành công');
     await waitFor(() => expect(screen.queryByTestId('meal-sheet')).toBeNull());
     expect(forwards('DELETE', ORDERS)).toHaveLength(0);
 
@@ -123,7 +107,7 @@ describe('the meal day screen', () => {
   it('refuses a note of 256 characters and takes one of 255', async () => {
     await openTomorrow();
     await orderDish(101, 'a'.repeat(256));
-    expect(banner).toHaveBeenCalledWith('danger', 'Ghi chú không được vượt quá 255 ký tự');
+    expect(banner()).toHaveBeenCalledWith('danger', 'Ghi chú không được vượt quá 255 ký tự');
     expect(forwards('POST', CREATE)).toHaveLength(0);
     expect(screen.getByTestId('meal-note-counter').props.children).toBe('256/255');
     fireEvent.changeText(screen.getByTestId('meal-note'), 'a'.repeat(255));
@@ -137,10 +121,10 @@ describe('the meal day screen', () => {
     overrideHis('POST', CREATE, () => plain({ code: 0, data: [{ message: 'Người bệnh đã có chỉ định nhịn ăn' }] }));
     await openTomorrow();
     await orderDish(101, 'Không ăn cay');
-    await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', 'Người bệnh đã có chỉ định nhịn ăn'));
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', 'Người bệnh đã có chỉ định nhịn ăn'));
     expect(screen.getByTestId('meal-note').props.value).toBe('Không ăn cay');
     expect(forwards('DELETE', ORDERS)).toHaveLength(0);
-    expect(banner).not.toHaveBeenCalledWith('success', expect.anything());
+    expect(banner()).not.toHaveBeenCalledWith('success', expect.anything());
   });
 
   it('tells when the earlier order could not be removed after the new one was made', async () => {
@@ -150,9 +134,9 @@ describe('the meal day screen', () => {
     overrideHis('DELETE', ORDERS, () => plain({ code: 0, data: [{ message: 'Phiếu ăn đã được chốt' }] }));
     await orderDish(102, '');
     await waitFor(() =>
-      expect(banner).toHaveBeenCalledWith('danger', 'Đã đặt món mới nhưng chưa hủy được món đã đặt trước đó', 'Phiếu ăn đã được chốt'),
+      expect(banner()).toHaveBeenCalledWith('danger', 'Đã đặt món mới nhưng chưa hủy được món đã đặt trước đó', 'Phiếu ăn đã được chốt'),
     );
-    expect(banner).toHaveBeenCalledTimes(2);
+    expect(banner()).toHaveBeenCalledTimes(2);
   });
 
   it('asks before cancelling the ordered dish, then cancels it', async () => {
@@ -163,7 +147,7 @@ describe('the meal day screen', () => {
     expect(shownAlerts().at(-1)).toMatchObject({ title: 'Thông báo', message: 'Bạn có chắc chắn muốn huỷ suất ăn đã đặt?', isOpen: true });
     expect(screen.queryByTestId('meal-sheet')).toBeNull();
     await act(async () => pressAlertButton('Xác nhận'));
-    await waitFor(() => expect(banner).toHaveBeenCalledWith('success', 'Đã hủy thành công'));
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('success', 'Đã hủy thành công'));
     await waitFor(() => expect(isOrdered(302)).toBe(false));
     expect(forwards('DELETE', ORDERS)).toHaveLength(1);
   });
@@ -175,8 +159,8 @@ describe('the meal day screen', () => {
     overrideHis('DELETE', ORDERS, () => plain({ code: 0, data: [{ message: 'Phiếu ăn đã được chốt' }] }));
     fireEvent.press(screen.getByTestId('dish-choose-201'));
     await act(async () => pressAlertButton('Xác nhận'));
-    await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', 'Phiếu ăn đã được chốt'));
-    expect(banner).not.toHaveBeenCalledWith('success', 'Đã hủy thành công');
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', 'Phiếu ăn đã được chốt'));
+    expect(banner()).not.toHaveBeenCalledWith('success', 'Đã hủy thành công');
     expect(isOrdered(201)).toBe(true);
   });
 
@@ -188,7 +172,7 @@ describe('the meal day screen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('meal-note-confirm'));
     });
-    expect(banner).toHaveBeenCalledWith('danger', 'Đã hết thời gian đặt suất ăn cho bữa này');
+    expect(banner()).toHaveBeenCalledWith('danger', 'Đã hết thời gian đặt suất ăn cho bữa này');
     expect(forwards('POST', CREATE)).toHaveLength(0);
   });
 

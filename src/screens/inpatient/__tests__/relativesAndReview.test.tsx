@@ -1,36 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { plain, type FixtureRequest, type Handler } from '../../../../fixtures/server';
+import { plain, type FixtureResponse } from '../../../../fixtures/server';
 import { fixtureDay, inpatientHandlers } from '../../../../fixtures/server/handlers/inpatient';
 import { motherVisitFixtures } from '../../../../fixtures/server/handlers/medicalRecord';
 
-import * as TopBanner from '@/components/TopBanner';
-import { startFreshApp } from '@/testing/defaultApp';
 import { currentRoute, mountScreen, rootStack, untilRoute } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 
 import { buildSections } from '../logic';
+import { hisRequests, hisTarget, inRunvelEdition, overrideHis as overrideHisIn } from '../testing/his';
 
 const server = fixtureAppForFile();
-const forwardOf = (method: string): Handler => inpatientHandlers[`${method} kovanix/app-plus/forward`];
-const target = (request: FixtureRequest) => String(request.headers['x-forward-uri'] ?? '');
+const banner = inRunvelEdition();
+beforeEach(() => signInFixtureUser());
+
 const writes = () => server().requests.filter((r) => r.path === 'kovanix/app-plus/forward' && r.method !== 'GET');
+const overrideHis = (method: string, part: string, answer: () => FixtureResponse) => overrideHisIn(server(), method, part, answer);
 const ORDERS = '/api/sa/v1/nb-suat-an';
-
-function overrideHis(method: string, pathPart: string, answer: (req: FixtureRequest) => ReturnType<Handler>): void {
-  server().override(`${method} kovanix/app-plus/forward`, (req, ctx) => (target(req).includes(pathPart) ? answer(req) : forwardOf(method)(req, ctx)));
-}
-
-let banner: jest.SpyInstance;
-beforeAll(() => {
-  startFreshApp({ bundleId: 'com.kovan.qeltdemotest' });
-});
-beforeEach(async () => {
-  banner = jest.spyOn(TopBanner, 'showTopBanner').mockImplementation(() => undefined);
-  await signInFixtureUser();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const stay = { ...motherVisitFixtures[1], avatar: '' };
 const lunch = (day: string) => buildSections([], [], { ngayDieuTri: day }, new Date(), (key) => key)[1];
@@ -77,7 +64,7 @@ describe("the relatives' dishes", () => {
     plus(501);
     plus(504);
     await confirm();
-    await waitFor(() => expect(banner).toHaveBeenCalledWith('success', 'Đã đặt thành công'));
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('success', 'Đã đặt thành công'));
     const [created] = writes();
     expect(created.body).toEqual([
       expect.objectContaining({ suatAnId: 501, soLuong: 1, price: 35000, nguoiNha: true, buaAn: 20, ngayAn: fixtureDay(2) }),
@@ -97,12 +84,12 @@ describe("the relatives' dishes", () => {
     plus(501);
     overrideHis('POST', '/batch', () => plain({ code: 0, data: [{ message: 'Đã quá thời gian đặt suất ăn của ngày này' }] }));
     await confirm();
-    await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', 'Đã quá thời gian đặt suất ăn của ngày này'));
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', 'Đã quá thời gian đặt suất ăn của ngày này'));
     expect(writes().map((r) => r.method)).toEqual(['POST']);
 
-    server().override('POST kovanix/app-plus/forward', forwardOf('POST'));
+    server().override('POST kovanix/app-plus/forward', inpatientHandlers['POST kovanix/app-plus/forward']);
     await confirm();
-    await waitFor(() => expect(banner).toHaveBeenCalledWith('success', 'Đã đặt thành công'));
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('success', 'Đã đặt thành công'));
     expect(writes().map((r) => [r.method, r.body])).toEqual([
       ['POST', [expect.objectContaining({ suatAnId: 501 })]],
       ['POST', [expect.objectContaining({ suatAnId: 501 })]],
@@ -115,7 +102,7 @@ describe("the relatives' dishes", () => {
     fireEvent.press(screen.getByTestId('relatives-minus-502'));
     fireEvent.press(screen.getByTestId('relatives-minus-502'));
     await confirm();
-    await waitFor(() => expect(banner).toHaveBeenCalledWith('success', 'Đã đặt thành công'));
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('success', 'Đã đặt thành công'));
     expect(writes().map((r) => [r.method, r.body])).toEqual([['DELETE', [9006]]]);
   });
 
@@ -159,7 +146,7 @@ describe('the meal review', () => {
     fireEvent.press(screen.getByTestId('day-chip-1'));
     await screen.findByTestId('meal-review-1');
   }
-  const reviews = () => server().requests.filter((r) => r.method === 'PUT' && r.path === 'kovanix/app-plus/forward');
+  const reviews = () => hisRequests(server(), 'PUT');
   const send = async () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('review-send'));
@@ -177,7 +164,7 @@ describe('the meal review', () => {
     await send();
     await untilRoute('SelectDalyMealScreen');
     const [review] = reviews();
-    expect(new URL(target(review)).pathname).toBe(`${ORDERS}/9001`);
+    expect(hisTarget(review).pathname).toBe(`${ORDERS}/9001`);
     expect(Object.keys(review.body as object)).toEqual([
       'nbDotDieuTriId',
       'maHoSo',
@@ -197,7 +184,7 @@ describe('the meal review', () => {
       'recordId',
     ]);
     expect(review.body).toMatchObject({ vote: 3, danhGia: 'Hơi nhạt', nguoiNha: false, soLuong: 1, ngayAn: fixtureDay(-1) });
-    expect(banner).toHaveBeenCalledWith('success', 'Đánh giá thành công');
+    expect(banner()).toHaveBeenCalledWith('success', 'Đánh giá thành công');
     await waitFor(() => expect(within(screen.getByTestId('meal-review-1')).getByText('\u{1F642} Bình thường')).toBeTruthy());
   });
 
@@ -207,7 +194,7 @@ describe('the meal review', () => {
     await untilRoute('ReviewDailyMealScreen');
     expect(screen.getByTestId('review-vote-5').props.accessibilityState).toMatchObject({ selected: false });
     await send();
-    expect(banner).toHaveBeenCalledWith('danger', 'Vui lòng chọn mức độ hài lòng');
+    expect(banner()).toHaveBeenCalledWith('danger', 'Vui lòng chọn mức độ hài lòng');
     expect(reviews()).toHaveLength(0);
   });
 
@@ -218,7 +205,7 @@ describe('the meal review', () => {
     fireEvent.press(screen.getByTestId('review-vote-4'));
     fireEvent.changeText(screen.getByTestId('review-comment'), 'x'.repeat(256));
     await send();
-    expect(banner).toHaveBeenCalledWith('danger', 'Đánh giá không được vượt quá 255 ký tự');
+    expect(banner()).toHaveBeenCalledWith('danger', 'Đánh giá không được vượt quá 255 ký tự');
     expect(reviews()).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('review-comment'), 'x'.repeat(255));
     await send();
@@ -232,7 +219,7 @@ describe('the meal review', () => {
     fireEvent.press(screen.getByTestId('meal-review-1'));
     await untilRoute('ReviewDailyMealScreen');
     await send();
-    await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', 'Suất ăn chưa được phát'));
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', 'Suất ăn chưa được phát'));
     expect(currentRoute()?.name).toBe('ReviewDailyMealScreen');
   });
 

@@ -1,39 +1,28 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { plain, type FixtureRequest, type FixtureResponse } from '../../../../fixtures/server';
-import { inpatientHandlers } from '../../../../fixtures/server/handlers/inpatient';
+import { plain, type FixtureResponse } from '../../../../fixtures/server';
 
 import * as his from '@/api/hisService';
-import * as TopBanner from '@/components/TopBanner';
-import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/index.web';
+import { pressAlertButton, shownAlerts } from '@/platform/alert/index.web';
 import { indoorMapCalls, indoorMapViewBuilds, resetIndoorMap, setIndoorMapPlatformForTests } from '@/platform/indoorMap/index.web';
-import { startFreshApp } from '@/testing/defaultApp';
 import { deferred } from '@/testing/deferred';
 import { clearHandOvers, failKeyValueWrites, seedHandOver, storedRecord } from '@/testing/keyValues';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 import { callsSettled } from '@/testing/waits';
 
+import { hisRequests, hisTarget, inRunvelEdition, overrideHis } from '../testing/his';
+
 const server = fixtureAppForFile();
 const RECENTS = 'dataPickRecentLocation';
 
-const target = (request: FixtureRequest) => new URL(String(request.headers['x-forward-uri'] ?? ''));
-const roomSearches = () =>
-  server()
-    .requests.filter((r) => r.path === 'kovanix/app-plus/forward' && target(r).pathname === '/api/master-data/v1/dm-phong')
-    .map((r) => Object.fromEntries(target(r).searchParams));
+const roomSearches = () => hisRequests(server(), 'GET', '/api/master-data/v1/dm-phong').map((r) => Object.fromEntries(hisTarget(r).searchParams));
 
-let banner: jest.SpyInstance;
-beforeAll(() => {
-  startFreshApp({ bundleId: 'com.kovan.qeltdemotest' });
-});
+const banner = inRunvelEdition();
 beforeEach(async () => {
-  banner = jest.spyOn(TopBanner, 'showTopBanner').mockImplementation(() => undefined);
-  resetAlerts();
   resetIndoorMap();
   await clearHandOvers(RECENTS);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const storedRecents = async () => (storedRecord(RECENTS) ?? []) as unknown as { maPhong: string }[];
 
@@ -107,7 +96,7 @@ describe('the wayfinding screen', () => {
     failKeyValueWrites();
     await submit();
     await untilRoute('InMapScreen');
-    expect(banner).toHaveBeenCalledWith('danger', 'Không lưu được địa điểm gần đây');
+    expect(banner()).toHaveBeenCalledWith('danger', 'Không lưu được địa điểm gần đây');
   });
 
   it('takes a recent place as the start or the destination through the sheet', async () => {
@@ -176,18 +165,15 @@ describe('the room search', () => {
 
   it('shows the answer to the latest query even when an earlier one answers last', async () => {
     const late = deferred<FixtureResponse>();
-    const forward = inpatientHandlers['GET kovanix/app-plus/forward'];
-    server().override('GET kovanix/app-plus/forward', (req, ctx) =>
-      target(req).searchParams.get('ten') === 'Mắt' ? late.promise.then(() => forward(req, ctx)) : forward(req, ctx),
-    );
+    overrideHis(server(), 'GET', 'ten=M%E1%BA%AFt', () => late.promise);
     const spy = jest.spyOn(his, 'fetchDataRoom');
     await search();
     await screen.findByTestId('room-11');
     fireEvent.changeText(screen.getByPlaceholderText('Tìm theo tên phòng'), 'Mắt');
-    await server().waitForRequest((r) => r.path === 'kovanix/app-plus/forward' && target(r).searchParams.get('ten') === 'Mắt');
+    await server().waitForRequest((r) => r.path === 'kovanix/app-plus/forward' && hisTarget(r).searchParams.get('ten') === 'Mắt');
     fireEvent.changeText(screen.getByPlaceholderText('Tìm theo tên phòng'), 'Răng');
     await screen.findByTestId('room-22');
-    late.resolve(plain(null));
+    late.resolve(plain({ code: 0, data: [{ id: 21, ma: 'K107', ten: 'Phòng khám Mắt' }], totalElements: 1 }));
     await act(() => callsSettled(spy));
     expect(screen.getByTestId('room-22')).toBeTruthy();
     expect(screen.queryByTestId('room-21')).toBeNull();

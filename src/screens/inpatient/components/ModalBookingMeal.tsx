@@ -3,15 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { HisDish } from '@/api/hisService';
-import { Text, TextInput } from '@/components/AppText';
+import { Text } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Icons } from '@/components/icons';
 import { ModalBottomSheet } from '@/components/ModalBottomSheet';
 import { Colors } from '@/components/theme';
 import { showTopBanner } from '@/components/TopBanner';
 
-import { isTooLong, mealTimeOf, NOTE_LIMIT } from '../logic';
+import { isTooLong, mealTimeOf } from '../logic';
 import { DishPicture } from './DishPicture';
+import { NoteField } from './NoteField';
 
 export interface ModalBookingMealProps {
   isVisible: boolean;
@@ -69,16 +70,7 @@ function ModalBookingMealBase({ isVisible, onClose, item, onSubmit, initValue }:
             ) : null}
           </View>
         </View>
-        <TextInput
-          style={styles.input}
-          multiline
-          value={note}
-          onChangeText={setNote}
-          placeholder={t('Ghi chú thực phẩm dị ứng (Nếu có)...')}
-          placeholderTextColor={Colors.hint}
-          testID="meal-note"
-        />
-        <Text style={styles.counter} testID="meal-note-counter">{`${note.length}/${NOTE_LIMIT}`}</Text>
+        <NoteField value={note} onChangeText={setNote} placeholder={t('Ghi chú thực phẩm dị ứng (Nếu có)...')} testID="meal-note" />
         <ButtonComponent title={t('Xác nhận')} isLoading={isLoading} disabled={isLoading} onPress={() => confirm()} testID="meal-note-confirm" />
       </View>
     </ModalBottomSheet>
@@ -95,6 +87,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontWeight: '600', color: Colors.black_text },
   mealTime: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   mealTimeText: { fontSize: 13, color: Colors.gray_text },
-  input: { minHeight: 96, borderWidth: 1, borderColor: Colors.gray_1, borderRadius: 8, padding: 10, textAlignVertical: 'top', fontSize: 14 },
-  counter: { alignSelf: 'flex-end', fontSize: 12, color: Colors.gray_text },
 });
