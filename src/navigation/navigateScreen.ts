@@ -1,6 +1,7 @@
 import { Config } from '@/app/config';
 import { linking } from '@/platform/linking';
 
+import { BOOKING_ROADS } from './bookingRoads';
 import { navigate, type ParamsArgs } from './NavigationService';
 import type { AppParamList, AppRouteName } from './routes';
 
@@ -58,10 +59,10 @@ export function notificationTarget(payload: NotificationPayload | null | undefin
       return screen('DetailNewScreen', { id: idOf(p) });
     case 'MEDICAL_SERVICE':
     case 'listOfServices':
-      return screen('DetailServiceBookingScreen', { id: idOf(p) });
+      return screen(BOOKING_ROADS.classic.serviceDetail, { id: idOf(p) });
     case 'DOCTOR':
     case 'listDoctor':
-      return hasId(p.id) ? screen('DetailDoctorScreen', { id: p.id }) : screen('ListDoctorScreen');
+      return hasId(p.id) ? screen(BOOKING_ROADS.classic.doctorDetail, { id: p.id }) : screen(BOOKING_ROADS.classic.doctorSearch);
     case '7':
     case 'ACCEPT_FRIEND':
       return screen('FamilyMemberScreen');

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Appointment, Membership, PointSetting, Voucher } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { apiErrorMessage, MalformedReplyError } from '@/api/errors';
-import { removeNote } from '@/api/handOverService';
+import { removeNote } from '@/store/handOver';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Colors } from '@/components/theme';

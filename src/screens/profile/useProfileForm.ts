@@ -10,8 +10,7 @@ import { useRootNavigation } from '@/navigation/hooks';
 import { showAlert } from '@/platform/alert';
 import { authActions, useAppDispatch, useAppSelector } from '@/store';
 import { TypeVerify } from '@/utils/enums';
-import { writeHandOver } from '@/api/handOverService';
-import { AsyncStoreConst } from '@/utils/handOverKeys';
+import { saveDataMember } from '@/store/handOver';
 
 import {
   buildProfileBody,
@@ -136,7 +135,7 @@ export function useProfileForm(params: EditProfileParams, variant: ProfileFormVa
           navigation.pop(2);
           return;
         case 'backWithMember':
-          await writeHandOver(AsyncStoreConst.dataMember, { ...record, relationshipType: body.relationshipType, profileInfo: body.profileInfo });
+          await saveDataMember({ ...record, relationshipType: body.relationshipType, profileInfo: body.profileInfo });
           navigation.goBack();
           return;
         case 'back':

@@ -23,7 +23,7 @@ function DetailServiceBookingNewScreen() {
   const { id, specialistId } = useRootRoute<'DetailServiceBookingNewScreen'>().params;
   const fetchService = useCallback(() => bookingApi.fetchDetailService(id, specialistId), [id, specialistId]);
   const { data: service, loading, refreshing, onRefresh } = useFetchData(fetchService);
-  const rooms = useMemo(() => (Config.isDruviaTW ? groupByRoomId(service) : []), [service]);
+  const rooms = useMemo(() => (Config.bookingRules.slotsByRoom ? groupByRoomId(service) : []), [service]);
 
   let schedule;
   if (!Config.isDruviaTW) schedule = <ListDayBooking item={service} type={BOOKING_TYPES.SERVICE} />;

@@ -7,7 +7,7 @@ import * as TopBanner from '@/components/TopBanner';
 import { scanCode } from '@/platform/camera/index.web';
 import { store } from '@/store';
 import { signInFixtureUser } from '@/testing/session';
-import { readHandOver } from '@/api/handOverService';
+import { readDataMember } from '@/store/handOver';
 
 import type { ProfileParamList } from '../routes';
 
@@ -155,7 +155,7 @@ describe('EditProfileScreen', () => {
     save();
     await untilBanner('success', 'Cập nhật hồ sơ thành công');
     await waitFor(() => expect(currentRoute()?.name).not.toBe('EditProfileScreen'));
-    const handed = await readHandOver('dataMember');
+    const handed = await readDataMember();
     expect(handed).toMatchObject({ userProfileId: 5002, relationshipType: 'MOTHER', profileInfo: { personal: { gender: 1 } } });
     expect(app.hits('profile/v1/profiles/5002').map((r) => r.method)).toEqual(['PUT']);
   });
