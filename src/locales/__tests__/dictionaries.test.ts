@@ -30,6 +30,8 @@ const VIETNAMESE_ONLY = [
   'Đã ra viện và chưa thanh toán',
   'Điều trị ngoại trú',
   'Hẹn điều trị và chưa thanh toán',
+  'Khóa đặt món sau',
+  'Đặt cho người nhà',
 ];
 
 // Keys that only the English dictionary holds: in Vietnamese they show as the key.
