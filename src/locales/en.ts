@@ -957,6 +957,9 @@ const en: Dictionary = {
   '112 Đường Nguyễn Văn Cừ, quận Long Biên, Hà Nội': '112 Nguyen Van Cu Road, Long Bien District, Hanoi',
   '78 Đường Giải Phóng, quận Đống Đa, Hà Nội': '78 Giai Phong Road, Dong Da District, Hanoi',
   'Km 25 Quốc lộ 1A, huyện Phủ Lý, Hà Nam': 'Km 25 National Route 1A, Phu Ly, Ha Nam',
+
+  // One-screen booking: the pickers and the time sheet
+  'Lịch bác sĩ': 'Doctor’s schedule',
 };
 
 export { en };

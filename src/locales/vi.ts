@@ -962,6 +962,11 @@ const vi: Dictionary = {
   '112 Đường Nguyễn Văn Cừ, quận Long Biên, Hà Nội': '112 Đường Nguyễn Văn Cừ, quận Long Biên, Hà Nội',
   '78 Đường Giải Phóng, quận Đống Đa, Hà Nội': '78 Đường Giải Phóng, quận Đống Đa, Hà Nội',
   'Km 25 Quốc lộ 1A, huyện Phủ Lý, Hà Nam': 'Km 25 Quốc lộ 1A, huyện Phủ Lý, Hà Nam',
+
+  // One-screen booking: the pickers and the time sheet
+  'Chọn khoa': 'Chọn khoa',
+  'Tìm theo tên dịch vụ...': 'Tìm theo tên dịch vụ...',
+  'Lịch bác sĩ': 'Lịch bác sĩ',
 };
 
 export { vi };

@@ -19,6 +19,8 @@ const VIETNAMESE_ONLY = [
   'Giá trị tối thiểu',
   'Giá trị tối đa',
   'Giá trị kết quả',
+  'Chọn khoa',
+  'Tìm theo tên dịch vụ...',
 ];
 
 // Keys that only the English dictionary holds: in Vietnamese they show as the key.
