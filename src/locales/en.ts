@@ -960,6 +960,8 @@ const en: Dictionary = {
 
   // One-screen booking: the pickers and the time sheet
   'Lịch bác sĩ': 'Doctor’s schedule',
+  'Vẫn đặt khám': 'Book anyway',
+  'Nhập lý do khám / triệu chứng...(Tối thiểu 7 ký tự)': 'Enter the reason / symptoms... (at least 7 characters)',
 };
 
 export { en };

@@ -967,6 +967,8 @@ const vi: Dictionary = {
   'Chọn khoa': 'Chọn khoa',
   'Tìm theo tên dịch vụ...': 'Tìm theo tên dịch vụ...',
   'Lịch bác sĩ': 'Lịch bác sĩ',
+  'Vẫn đặt khám': 'Vẫn đặt khám',
+  'Nhập lý do khám / triệu chứng...(Tối thiểu 7 ký tự)': 'Nhập lý do khám / triệu chứng...(Tối thiểu 7 ký tự)',
 };
 
 export { vi };

@@ -1,6 +1,6 @@
 import type { CatalogDoctorRunvel, CatalogMedicalService } from '@/api/bookingRecords';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { PLACEHOLDER, type RecordId, type RouteLoaders } from '@/navigation/types';
+import type { RecordId, RouteLoaders } from '@/navigation/types';
 
 import type { BookingChoice, FilterParam } from './logic';
 
@@ -20,8 +20,8 @@ export type BookingOneScreenParamList = {
 };
 
 export const bookingOneScreenLoaders: RouteLoaders<BookingOneScreenParamList> = {
-  BookingDoctorFlow: PLACEHOLDER,
-  BookingMedicalFlow: PLACEHOLDER,
+  BookingDoctorFlow: lazyScreen(() => import('./BookingDoctorFlow')),
+  BookingMedicalFlow: lazyScreen(() => import('./BookingMedicalFlow')),
   BookingByMedicalTotal: lazyScreen(() => import('./BookingByMedicalTotal')),
   BookingByDoctorTotal: lazyScreen(() => import('./BookingByDoctorTotal')),
 };
