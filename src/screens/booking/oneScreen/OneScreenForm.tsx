@@ -165,7 +165,7 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
         />
         <NoteBookingV3 ref={note} onNoteChange={setTypedNote} />
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={styles.footer} testID="book-footer">
         <ButtonsFooter hiddenButton1 button2={{ title: t('Đặt khám'), onPress: submit, disabled: !isEnabled, loading: isSubmitting }} />
       </View>
       {open === 'member' ? <ModalChoseUserV3 isVisible onClose={close} handleChoseUser={chooseMember} selectedProfile={selectedProfile} form={kind} /> : null}
