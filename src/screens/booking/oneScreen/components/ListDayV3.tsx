@@ -76,6 +76,7 @@ function ListDayV3Base({ onDaySelected }: ListDayV3Props) {
   return (
     <FlatList
       testID="day-strip"
+      style={styles.strip}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
@@ -92,6 +93,8 @@ function ListDayV3Base({ onDaySelected }: ListDayV3Props) {
 export const ListDayV3 = memo(ListDayV3Base);
 
 const styles = StyleSheet.create({
+  // A horizontal list grows to fill a column; the strip keeps its own height.
+  strip: { flexGrow: 0 },
   week: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 8 },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 8, marginHorizontal: 2, borderRadius: 8, backgroundColor: Colors.white_bg },
   chosen: { backgroundColor: Colors.primary },
