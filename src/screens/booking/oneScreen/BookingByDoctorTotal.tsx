@@ -11,7 +11,7 @@ import type { CardTap } from './components/ItemDoctorListV3';
 import { ModalFilterChuyenKhoa, ModalFilterKhoa } from './components/ModalFilter';
 import { PickerScreen } from './components/PickerScreen';
 import type { TimeSlotSheetV3Handle } from './components/TimeSlotSheetV3';
-import { doctorQuery, type BookingChoice, type StripDay } from './logic';
+import { doctorQuery, type StripDay } from './logic';
 import { usePickerFilter } from './usePickerFilter';
 
 type Doctor = CatalogDoctorRunvel;
@@ -46,14 +46,6 @@ function BookingByDoctorTotal() {
     [search, date, departmentChoice, specialtyChoice],
   );
 
-  const callback = params?.callback;
-  const onChosen = useCallback(
-    (choice: BookingChoice<Doctor>) => {
-      callback?.(choice);
-      navigation.goBack();
-    },
-    [callback, navigation],
-  );
 
   return (
     <PickerScreen<Doctor>
@@ -66,7 +58,7 @@ function BookingByDoctorTotal() {
       fetchPage={date ? fetchPage : null}
       departmentId={departmentId}
       openCard={openDoctor}
-      onChosen={onChosen}
+      callback={params?.callback}
       onBack={navigation.goBack}
       filters={
         <ChoseSpecializationV3

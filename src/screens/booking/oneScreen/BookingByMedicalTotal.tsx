@@ -13,7 +13,7 @@ import type { CardTap } from './components/ItemDoctorListV3';
 import { ModalFilterChuyenKhoa } from './components/ModalFilter';
 import { PickerScreen } from './components/PickerScreen';
 import type { TimeSlotSheetV3Handle } from './components/TimeSlotSheetV3';
-import { serviceQuery, type BookingChoice, type StripDay } from './logic';
+import { serviceQuery, type StripDay } from './logic';
 import { usePickerFilter } from './usePickerFilter';
 
 type Service = CatalogMedicalService;
@@ -43,14 +43,6 @@ function BookingByMedicalTotal() {
     [search, specialtyChoice],
   );
 
-  const callback = params?.callback;
-  const onChosen = useCallback(
-    (choice: BookingChoice<Service>) => {
-      callback?.(choice);
-      navigation.goBack();
-    },
-    [callback, navigation],
-  );
 
   return (
     <PickerScreen<Service>
@@ -63,7 +55,7 @@ function BookingByMedicalTotal() {
       fetchPage={fetchPage}
       departmentId={specialtyChoice === '' ? '' : specialtyChoice.value}
       openCard={openService}
-      onChosen={onChosen}
+      callback={params?.callback}
       onBack={navigation.goBack}
       filters={
         <ChoseSpecializationMedicalV3

@@ -48,50 +48,44 @@ export interface ChoseSpecializationV3Props {
   onClearSpecializationChuyenKhoa: () => void;
 }
 
-/** The department and specialty boxes of the doctor picker, side by side. */
-function ChoseSpecializationV3Base(props: ChoseSpecializationV3Props) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.row}>
-      <FilterBox
-        value={props.valueTxtKhoa}
-        placeholder={t('Chọn khoa')}
-        onOpen={props.showModalKhoa}
-        onClear={props.onClearSpecializationKhoa}
-        testID="filter-khoa"
-      />
-      <View style={styles.gap} />
-      <FilterBox
-        value={props.valueTxtChuyenKhoa}
-        placeholder={t('Chọn chuyên khoa')}
-        onOpen={props.showModalChuyenKhoa}
-        onClear={props.onClearSpecializationChuyenKhoa}
-        testID="filter-chuyen-khoa"
-      />
-    </View>
-  );
-}
-
-export const ChoseSpecializationV3 = memo(ChoseSpecializationV3Base);
-
 export interface ChoseSpecializationMedicalV3Props {
   valueTxtChuyenKhoa: string;
   showModalChuyenKhoa: () => void;
   onClearSpecializationChuyenKhoa: () => void;
 }
 
-/** The service picker's one specialty box across the row. */
-function ChoseSpecializationMedicalV3Base(props: ChoseSpecializationMedicalV3Props) {
+function SpecialtyBox(props: ChoseSpecializationMedicalV3Props) {
+  const { t } = useTranslation();
+  return (
+    <FilterBox
+      value={props.valueTxtChuyenKhoa}
+      placeholder={t('Chọn chuyên khoa')}
+      onOpen={props.showModalChuyenKhoa}
+      onClear={props.onClearSpecializationChuyenKhoa}
+      testID="filter-chuyen-khoa"
+    />
+  );
+}
+
+/** The department and specialty boxes of the doctor picker, side by side. */
+function ChoseSpecializationV3Base(props: ChoseSpecializationV3Props) {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <FilterBox
-        value={props.valueTxtChuyenKhoa}
-        placeholder={t('Chọn chuyên khoa')}
-        onOpen={props.showModalChuyenKhoa}
-        onClear={props.onClearSpecializationChuyenKhoa}
-        testID="filter-chuyen-khoa"
-      />
+      <FilterBox value={props.valueTxtKhoa} placeholder={t('Chọn khoa')} onOpen={props.showModalKhoa} onClear={props.onClearSpecializationKhoa} testID="filter-khoa" />
+      <View style={styles.gap} />
+      <SpecialtyBox {...props} />
+    </View>
+  );
+}
+
+export const ChoseSpecializationV3 = memo(ChoseSpecializationV3Base);
+
+/** The service picker's one specialty box across the row. */
+function ChoseSpecializationMedicalV3Base(props: ChoseSpecializationMedicalV3Props) {
+  return (
+    <View style={styles.row}>
+      <SpecialtyBox {...props} />
     </View>
   );
 }

@@ -1,9 +1,9 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 
 import type { CatalogDepartment, CatalogSpecialization } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { Config } from '@/app/config';
-import { useFetchDataList } from '@/hooks';
+import { useFetchDataList, type PageFetcher } from '@/hooks';
 
 import type { FilterChoice } from '../logic';
 import { ModalSelectListV3 } from './ModalSelectListV3';
@@ -16,37 +16,38 @@ export interface ModalFilterProps {
 }
 
 const SPECIALTY_PAGE_SIZE = 10;
-// The sheets' own texts, shown as they stand in either language.
-const SEARCH_PLACEHOLDER = 'Tìm kiếm chuyên khoa';
 
-async function specialtyPage(page: number) {
-  const reply = await bookingApi.fetchSpecialistHasSchedule({ hospitalId: Config.hospital_id, page: page - 1, size: SPECIALTY_PAGE_SIZE });
-  return { data: reply.content ?? [] };
+interface FilterSheetProps<Row> extends ModalFilterProps {
+  title: string;
+  fetchPage: PageFetcher<Row>;
+  toChoice: (row: Row) => FilterChoice;
+  /** Whether scrolling to the end asks for the next page. */
+  isPaged: boolean;
 }
 
-const specialtyChoice = (row: CatalogSpecialization): FilterChoice => ({ title: row.name ?? '', value: row.id ?? '' });
-const departmentChoice = (row: CatalogDepartment): FilterChoice => ({ title: row.name ?? '', value: row.id ?? '', description: row.description ?? undefined });
-
-/** The specialties that have schedules, ten a page, searchable by name. */
-function ModalFilterChuyenKhoaBase({ isVisible, onClose, onSelectItem }: ModalFilterProps) {
-  const list = useFetchDataList<CatalogSpecialization>(specialtyPage);
-  const data = useMemo(() => list.data.map(specialtyChoice), [list.data]);
-  const onEndReached = useCallback(() => void list.onEndReached(), [list]);
+function FilterSheet<Row>({ isVisible, onClose, onSelectItem, title, fetchPage, toChoice, isPaged }: FilterSheetProps<Row>) {
+  const list = useFetchDataList<Row>(fetchPage);
+  const data = useMemo(() => list.data.map(toChoice), [list.data, toChoice]);
+  const { onEndReached } = list;
   return (
     <ModalSelectListV3<FilterChoice>
       isVisible={isVisible}
       onClose={onClose}
-      title="Chuyên khoa"
-      placeholder={SEARCH_PLACEHOLDER}
+      title={title}
+      // Both sheets' own texts, shown as they stand in either language.
+      placeholder="Tìm kiếm chuyên khoa"
       data={data}
       onSelected={onSelectItem}
-      onEndReached={onEndReached}
+      onEndReached={isPaged ? () => void onEndReached() : undefined}
       hideSearch={false}
     />
   );
 }
 
-export const ModalFilterChuyenKhoa = memo(ModalFilterChuyenKhoaBase);
+async function specialtyPage(page: number) {
+  const reply = await bookingApi.fetchSpecialistHasSchedule({ hospitalId: Config.hospital_id, page: page - 1, size: SPECIALTY_PAGE_SIZE });
+  return { data: reply.content ?? [] };
+}
 
 async function departmentPage(page: number) {
   // One reply holds every department: there is no second page.
@@ -54,21 +55,15 @@ async function departmentPage(page: number) {
   return { data: await bookingApi.getListDepartments() };
 }
 
-/** The active departments, each with its description, searchable by name. */
-function ModalFilterKhoaBase({ isVisible, onClose, onSelectItem }: ModalFilterProps) {
-  const list = useFetchDataList<CatalogDepartment>(departmentPage);
-  const data = useMemo(() => list.data.map(departmentChoice), [list.data]);
-  return (
-    <ModalSelectListV3<FilterChoice>
-      isVisible={isVisible}
-      onClose={onClose}
-      title="Khoa"
-      placeholder={SEARCH_PLACEHOLDER}
-      data={data}
-      onSelected={onSelectItem}
-      hideSearch={false}
-    />
-  );
-}
+const specialtyChoice = (row: CatalogSpecialization): FilterChoice => ({ title: row.name ?? '', value: row.id ?? '' });
+const departmentChoice = (row: CatalogDepartment): FilterChoice => ({ title: row.name ?? '', value: row.id ?? '', description: row.description ?? undefined });
 
-export const ModalFilterKhoa = memo(ModalFilterKhoaBase);
+/** The specialties that have schedules, ten a page, searchable by name. */
+export const ModalFilterChuyenKhoa = memo(function ModalFilterChuyenKhoa(props: ModalFilterProps) {
+  return <FilterSheet {...props} title="Chuyên khoa" fetchPage={specialtyPage} toChoice={specialtyChoice} isPaged />;
+});
+
+/** The active departments, each with its description, searchable by name. */
+export const ModalFilterKhoa = memo(function ModalFilterKhoa(props: ModalFilterProps) {
+  return <FilterSheet {...props} title="Khoa" fetchPage={departmentPage} toChoice={departmentChoice} isPaged={false} />;
+});

@@ -29,7 +29,8 @@ export interface PickerScreenProps<Item extends PickerCardRecord> {
   departmentId: RecordId;
   /** Loads the tapped card's slots and opens the sheet through the handle. */
   openCard: (tap: CardTap<Item>, sheet: TimeSlotSheetV3Handle<Item> | null) => Promise<void>;
-  onChosen: (choice: BookingChoice<Item>) => void;
+  /** Hears the confirmed choice; the picker then goes back, with or without one. */
+  callback?: (choice: BookingChoice<Item>) => void;
   onBack: () => void;
 }
 
@@ -38,10 +39,18 @@ const Separator = () => <View style={styles.separator} />;
 /** What the doctor and service pickers share: the day strip, the search, the caption, the list and the time sheet. */
 export function PickerScreen<Item extends PickerCardRecord>(props: PickerScreenProps<Item>) {
   const { t } = useTranslation();
-  const { title, placeholder, search, onDaySelected, day, fetchPage, filters, sheets, departmentId, openCard, onChosen, onBack } = props;
+  const { title, placeholder, search, onDaySelected, day, fetchPage, filters, sheets, departmentId, openCard, callback, onBack } = props;
   const sheet = useRef<TimeSlotSheetV3Handle<Item>>(null);
   const list = useFetchDataList<Item>(fetchPage);
   const [isPulled, setPulled] = useState(false);
+
+  const onChosen = useCallback(
+    (choice: BookingChoice<Item>) => {
+      callback?.(choice);
+      onBack();
+    },
+    [callback, onBack],
+  );
 
   const open = useCallback(
     (tap: CardTap<Item>) => {
