@@ -10,9 +10,9 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'bench/dist/*', 'e2e/output/*', 'node_modules/*', '.expo/*', lintFixtures],
   },
   {
-    // The lint rule modules run under Node.
-    files: ['lint/**/*.js'],
-    languageOptions: { globals: { __dirname: 'readonly' } },
+    // The lint rule modules and the Expo configuration run under Node.
+    files: ['lint/**/*.js', 'app.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
   },
   layerConfig,
   typedConfig,

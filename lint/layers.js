@@ -3,7 +3,7 @@
 //
 //   layer            | may not import from
 //   -----------------+-------------------------------------------------------------------
-//   src/platform     | api, store, hooks, components, navigation, screens, app
+//   src/platform     | api, store, hooks, components, navigation, screens
 //   src/utils        | api, store, hooks, components, navigation, screens
 //   src/locales      | api, store, hooks, components, navigation, screens
 //   src/api          | store, hooks, components, navigation, screens
@@ -12,7 +12,12 @@
 //   src/components   | api, store, hooks, navigation, screens  (handlers come in as props)
 //   src/navigation   | (free: it mounts screens)
 //   src/screens      | axios and the storage ports directly (see eslint.config.js)
+//   src/app record   | (config, settings, appName) api, store, hooks, components, navigation,
+//                    | screens and the rest of src/app: the bottom layer everything reads
 //   src/app          | (free: it wires everything together)
+//
+// Below src/app, only the edition record and the settings may be imported from it: the root,
+// the composition, the start and the mini-app wrapper stay out of every lower layer.
 //
 // Booking generations (one folder each under src/screens/booking) build on the booking folder's
 // top level and never on each other; the top level and the homes import no generation (a home
@@ -25,7 +30,7 @@ const path = require('node:path');
 const root = path.resolve(__dirname, '..');
 
 const bans = {
-  platform: ['api', 'store', 'hooks', 'components', 'navigation', 'screens', 'app'],
+  platform: ['api', 'store', 'hooks', 'components', 'navigation', 'screens'],
   utils: ['api', 'store', 'hooks', 'components', 'navigation', 'screens'],
   locales: ['api', 'store', 'hooks', 'components', 'navigation', 'screens'],
   api: ['store', 'hooks', 'components', 'navigation', 'screens'],
@@ -47,6 +52,32 @@ const layerZones = Object.entries(bans).flatMap(([layer, forbidden]) =>
     message: `src/${layer} may not import src/${other}${reasons[layer] ? `: ${reasons[layer]}` : ''}.`,
   })),
 );
+
+/** The modules of src/app that the layers below it may read. */
+const appRecord = ['./config.ts', './settings.ts', './appName.ts'];
+
+const belowApp = ['platform', 'utils', 'locales', 'api', 'store', 'hooks', 'components', 'navigation', 'screens'];
+
+const appZones = [
+  {
+    target: appRecord.map((file) => `./src/app/${file.slice(2)}`),
+    from: './src/app',
+    except: appRecord,
+    message: 'The edition record and the settings are the bottom layer: they may not import the rest of src/app.',
+  },
+  ...['api', 'store', 'hooks', 'components', 'navigation', 'screens'].map((other) => ({
+    target: appRecord.map((file) => `./src/app/${file.slice(2)}`),
+    from: `./src/${other}`,
+    message: `The edition record and the settings are the bottom layer: they may not import src/${other}.`,
+  })),
+  ...belowApp.map((layer) => ({
+    // The dev previews start an app of their own, so src/screens/dev is left out.
+    target: layer === 'screens' ? './src/screens/{!(dev)/**,*.*}' : `./src/${layer}`,
+    from: './src/app',
+    except: appRecord,
+    message: `src/${layer} may read only the edition record and the settings of src/app (config, settings, appName).`,
+  })),
+];
 
 const BOOKING = './src/screens/booking';
 const generations = ['v2', 'v3', 'classic', 'oneScreen'];
@@ -104,9 +135,9 @@ const layerConfig = [
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     ignores: testFiles,
     rules: {
-      'import/no-restricted-paths': restrictedPaths([...layerZones, ...generationZones]),
+      'import/no-restricted-paths': restrictedPaths([...layerZones, ...appZones, ...generationZones]),
     },
   },
 ];
 
-module.exports = { layerConfig, layerZones, generationZones, restrictedPaths, lintFixtures, root };
+module.exports = { layerConfig, layerZones, appZones, generationZones, restrictedPaths, lintFixtures, root };

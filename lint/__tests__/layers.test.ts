@@ -40,12 +40,44 @@ describe('the layer bans', () => {
     ['the HTTP client', 'src/api/layerProbe.ts', '@/navigation/NavigationService'],
     ['the store', 'src/store/layerProbe.ts', '@/screens/account/logic'],
     ['a utility', 'src/utils/layerProbe.ts', '@/store'],
+    ['a utility', 'src/utils/layerProbe.ts', '@/app/composition'],
+    ['the HTTP client', 'src/api/layerProbe.ts', '@/app/start'],
+    ['the store', 'src/store/layerProbe.ts', '@/app/Root'],
+    ['a hook', 'src/hooks/layerProbe.ts', '@/app/miniApp'],
+    ['a kit component', 'src/components/LayerProbe.tsx', '@/app/composition'],
+    ['the navigation', 'src/navigation/layerProbe.ts', '@/app/Root'],
+    ['a screen', 'src/screens/home/LayerProbe.tsx', '@/app/start'],
   ])('refuse %s (%s) importing %s', async (_who, filePath, source) => {
-    expect(rulesOf(await problemsOf(filePath, probe(source)))).toEqual(['import/no-restricted-paths']);
+    const messages = await problemsOf(filePath, probe(source));
+    expect(rulesOf(messages)).toEqual(['import/no-restricted-paths']);
   });
 
-  it.each(['axios', '@/platform/keyValueStore'])('keep screens off %s', async (source) => {
-    expect(rulesOf(await problemsOf('src/screens/account/LayerProbe.tsx', probe(source)))).toEqual(['no-restricted-imports']);
+  // The probes stand in for real files that the imported modules read back, so a cycle may be
+  // reported beside the ban; the ban is what is checked.
+  it.each([
+    ['the edition record', 'src/app/config.ts', '@/store'],
+    ['the edition record', 'src/app/config.ts', '@/api/client'],
+    ['the settings', 'src/app/settings.ts', '@/components/theme'],
+    ['the settings, by a relative path', 'src/app/settings.ts', './composition'],
+    ['the application name', 'src/app/appName.ts', '@/app/miniApp'],
+  ])('keep %s (%s) off %s', async (_who, filePath, source) => {
+    const messages = await problemsOf(filePath, probe(source));
+    expect(rulesOf(messages).filter((rule) => rule !== 'import/no-cycle')).toEqual(['import/no-restricted-paths']);
+  });
+
+  it.each(['axios', '@/platform/keyValueStore', '@/platform/keyValueStore/handOver'])('keep screens off %s', async (source) => {
+    const messages = await problemsOf('src/screens/account/LayerProbe.tsx', probe(source));
+    expect(rulesOf(messages)).toEqual(['no-restricted-imports']);
+  });
+
+  it.each([
+    ['a screen', 'src/screens/home/LayerProbe.tsx', '@/app/config'],
+    ['a utility', 'src/utils/layerProbe.ts', '@/app/settings'],
+    ['the HTTP client', 'src/api/layerProbe.ts', '@/app/appName'],
+    ['the edition record', 'src/app/config.ts', './appName'],
+    ['the edition record', 'src/app/config.ts', '@/platform/deviceInfo'],
+  ])('let %s (%s) read %s', async (_who, filePath, source) => {
+    expect(await problemsOf(filePath, probe(source))).toEqual([]);
   });
 
   it('let a test wire layers together', async () => {

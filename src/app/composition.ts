@@ -10,8 +10,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { authActions, createAppStore, installStore, type AppStore } from '@/store';
 import type { Persistor } from 'redux-persist';
 
-import { appId } from './appName';
-import { buildConfig, installEdition, startupEdition, type BuiltConfig } from './config';
+import { appId, buildConfig, installEdition, startupEdition, type BuiltConfig } from './config';
 
 export interface ComposeOptions {
   /** The application id that selects the edition; the device's own when left out. */

@@ -7,92 +7,13 @@ import { Pictures, type PicturePath } from '@/assets/images/pictures';
 import { t } from '@/locales/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
 
-import { appId } from './appName';
+import { findEdition, isProductionId, type EditionKey } from './appName';
 import { editionContacts, settings as buildSettings, type EditionContacts, type Settings } from './settings';
 
-export { appId, displayName, name } from './appName';
+export { displayName, EDITION_IDS, findEdition, isProductionId, name, PRODUCTION_IDS, type EditionKey } from './appName';
 
-export type EditionKey =
-  | 'default'
-  | 'belmaro'
-  | 'vrna'
-  | 'benhvienq'
-  | 'halvane'
-  | 'solvar'
-  | 'kedra'
-  | 'vienplaro'
-  | 'runvel'
-  | 'zel'
-  | 'opv'
-  | 'luma'
-  | 'druvia'
-  | 'lsv'
-  | 'bvtolv'
-  | 'fendry'
-  | 'yorv';
-
-/** Application ids of store builds; every other id runs on test values. */
-export const PRODUCTION_IDS: readonly string[] = [
-  'com.kovan.bvbelm',
-  'com.kovan.bvdkbelm',
-  'com.kovan.vrna',
-  'com.kovan.appkovanixcore.production',
-  'com.kovan.halvane',
-  'com.kovan.benhvienq',
-  'com.kovan.benhviensolvar',
-  'com.kovan.benhviensolvartp',
-  'com.kovan.trungtamkedra',
-  'com.kovan.qeltdemo2',
-  'com.kovan.qeltdemo',
-  'com.kovan.vienplaro',
-  'com.kovan.zelbvdkbelm',
-  'com.kovan.opv',
-  'com.kovan.bvdruvviatw',
-  'com.kovan.druvviatw',
-  'com.kovan.bvdklsv',
-  'com.kovan.bvtolva',
-  'com.kovan.bvfendry',
-];
-
-/** The hospital editions in the order their id lists are tried. */
-export const EDITION_IDS: readonly { edition: Exclude<EditionKey, 'default'>; ids: readonly string[] }[] = [
-  { edition: 'belmaro', ids: ['com.kovan.bvbelm', 'com.kovan.bvdkbelm', 'com.kovan.bvbelm.dev'] },
-  { edition: 'vrna', ids: ['com.kovan.vrna', 'com.kovan.vrna.dev'] },
-  { edition: 'benhvienq', ids: ['com.kovan.benhvienq', 'com.kovan.benhvienq.dev'] },
-  { edition: 'halvane', ids: ['com.kovan.halvane', 'com.kovan.halvanetest'] },
-  {
-    edition: 'solvar',
-    ids: [
-      'com.kovan.benhviensolvar',
-      'com.kovan.benhviensolvartp',
-      'com.kovan.benhviensolvar.dev',
-      'com.kovan.benhviensolvartp.dev',
-    ],
-  },
-  { edition: 'kedra', ids: ['com.kovan.trungtamkedra', 'com.kovan.trungtamkedra.dev', 'com.kovan.trungtamkedradev'] },
-  { edition: 'vienplaro', ids: ['com.kovan.vienplaro', 'com.kovan.vienplarotest'] },
-  {
-    edition: 'runvel',
-    ids: ['com.kovan.qeltdemo2', 'com.kovan.qeltdemo', 'com.kovan.qeltdemoTest2', 'com.kovan.qeltdemotest'],
-  },
-  { edition: 'zel', ids: ['com.kovan.zelbvdkbelm', 'com.kovan.zelbvdkbelmdev'] },
-  { edition: 'opv', ids: ['com.kovan.opv', 'com.kovan.opvdev'] },
-  { edition: 'luma', ids: ['com.kovan.luma', 'com.kovan.lumadev'] },
-  { edition: 'druvia', ids: ['com.kovan.bvdruvviatw', 'com.kovan.druvviatw', 'com.kovan.druvviatwdev'] },
-  { edition: 'lsv', ids: ['com.kovan.bvdklsv', 'com.kovan.bvdklsvdev'] },
-  { edition: 'bvtolv', ids: ['com.kovan.bvtolva', 'com.kovan.bvtolvadev'] },
-  { edition: 'fendry', ids: ['com.kovan.bvfendry', 'com.kovan.bvfendrydev'] },
-  { edition: 'yorv', ids: ['com.kovan.yorv', 'com.kovan.yorvdev'] },
-];
-
-/** The edition an application id selects; ids are compared exactly, case included. */
-export function findEdition(id: string): EditionKey {
-  return EDITION_IDS.find((entry) => entry.ids.includes(id))?.edition ?? 'default';
-}
-
-export function isProductionId(id: string): boolean {
-  return PRODUCTION_IDS.includes(id);
-}
+/** Empty in an ordinary build; a mini-app build carries its mini-app id here. */
+export const appId: string = buildSettings.miniAppId;
 
 /** Picture fields of the record, by the path of their file in the picture folder. */
 interface EditionPictures {
@@ -128,7 +49,32 @@ export interface ExaminationArea {
   name: string;
 }
 
+/** The booking road an edition runs; each generation names its screens in its own roads module. */
+export type BookingGeneration = 'v3' | 'v2' | 'classic' | 'oneScreen';
+
+/** The home an edition opens on. */
+export type HomeKind = 'zel' | 'v2' | 'v3' | 'classic';
+
+/** The tab bar an edition opens after the splash. */
+export type TabShellRoute = 'BottomTab' | 'BottomTabV3';
+
+/** Booking rules a hospital has rather than a generation; each booking screen that knows the rule reads it here. */
+export interface BookingRules {
+  /** A patient takes at most one service a day, whatever the specialty. */
+  oneServicePerDay: boolean;
+  /** A service's slots are offered room by room. */
+  slotsByRoom: boolean;
+  /** From this hour on (Vietnam wall time) no more bookings for today or tomorrow; none when the hospital has no cut-off. */
+  cutOffHour?: number;
+  /** The confirmation offers a choice of payment method. */
+  paymentChoiceOnConfirmation: boolean;
+}
+
 interface EditionFields {
+  bookingGeneration: BookingGeneration;
+  home: HomeKind;
+  tabShell: TabShellRoute;
+  bookingRules: BookingRules;
   isMiniapp: boolean;
   hopitalName: string;
   texthotline: string;
@@ -194,6 +140,10 @@ interface EditionContext {
 function defaultRecord({ bundleId, isMiniapp, settings, pick }: EditionContext, contacts: EditionContacts): EditionFields & EditionPictures {
   return {
     isMiniapp,
+    bookingGeneration: 'v3',
+    home: 'v3',
+    tabShell: 'BottomTabV3',
+    bookingRules: noBookingRules,
     hopitalName: 'ORLA',
     texthotline: contacts.texthotline,
     hotline: contacts.hotline,
@@ -231,6 +181,11 @@ function defaultRecord({ bundleId, isMiniapp, settings, pick }: EditionContext, 
   };
 }
 
+const noBookingRules: BookingRules = { oneServicePerDay: false, slotsByRoom: false, paymentChoiceOnConfirmation: false };
+
+// The V2 road: its home, and the bar without the V3 look.
+const roadV2 = { bookingGeneration: 'v2', home: 'v2', tabShell: 'BottomTab' } as const satisfies Overrides;
+
 // The editions from opv on share one behaviour set except for a few fields.
 const eSignV2 = { isUserESign: true, isShowDataUserESignVersion: '?version=2', isPlus: false } as const satisfies Overrides;
 const departmentBooking = { isImageServiceBooking: false, isDepartmentServiceBooking: true } as const satisfies Overrides;
@@ -262,6 +217,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       isPlus: false,
     },
     benhvienq: {
+      ...roadV2,
       isBVQ: true,
       hopitalName: 'Bệnh viện Q',
       source: 'benhvienqtw',
@@ -277,6 +233,9 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       urlChatBotPicture: settings.chatBotPictureUrl,
     },
     halvane: {
+      ...roadV2,
+      // The V2 road under the V3 bar.
+      tabShell: 'BottomTabV3',
       isHalvane: true,
       hopitalName: 'Tổ hợp y tế HALVANE',
       source: 'halvane',
@@ -292,6 +251,9 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       domainHalvaneLinkUserAPP: pick(settings.halvaneUserAppUrl.production, settings.halvaneUserAppUrl.test),
     },
     solvar: {
+      ...roadV2,
+      // The V2 road under the V3 bar.
+      tabShell: 'BottomTabV3',
       isSolvar: true,
       hopitalName: 'BỆNH VIỆN SOLVAR THÀNH PHỐ',
       source: 'solvarthanhpho',
@@ -313,6 +275,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       urlFbPage: settings.messengerUrl,
     },
     kedra: {
+      ...roadV2,
       isKEDRA: true,
       hopitalName: 'Trung Tâm Kedra',
       source: 'trungtamkedra',
@@ -324,6 +287,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       isPlus: false,
     },
     vienplaro: {
+      ...roadV2,
       isVienPlaro: true,
       hopitalName: 'Viện Plaro',
       source: 'vienplaro',
@@ -335,6 +299,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       isPlus: false,
     },
     runvel: {
+      bookingRules: { ...noBookingRules, cutOffHour: 22 },
       isRunvel: true,
       hopitalName: 'Runvel',
       source: 'benhvienrunvelhanoi',
@@ -345,6 +310,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       isShowMultilanguage: true,
     },
     zel: {
+      home: 'zel',
       isZEL: true,
       isBelmaro: true,
       hopitalName: 'Phòng khám Zel - BV Belmaro',
@@ -356,6 +322,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       ...departmentBooking,
     },
     opv: {
+      bookingRules: { ...noBookingRules, paymentChoiceOnConfirmation: true },
       isOPV: true,
       hopitalName: 'BV Opv',
       urlWebsite: 'https://benhvienopv.example/',
@@ -368,6 +335,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       isShowMultilanguage: true,
     },
     luma: {
+      ...roadV2,
       isLUMA: true,
       hopitalName: 'Y tế Lumara',
       source: 'bvmatlumara',
@@ -381,6 +349,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       isShowMultilanguage: true,
     },
     druvia: {
+      bookingRules: { ...noBookingRules, oneServicePerDay: true, slotsByRoom: true, cutOffHour: 16 },
       isDruviaTW: true,
       hopitalName: 'BV Druvia Trung Ương',
       source: 'bvdruviatw',
@@ -406,6 +375,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       isShowMultilanguage: true,
     },
     bvtolv: {
+      ...roadV2,
       isBVTOLV: true,
       hopitalName: 'BV Tolva HN',
       source: 'bvtolvahn',
@@ -430,6 +400,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       isShowMultilanguage: true,
     },
     yorv: {
+      ...roadV2,
       isYORV: true,
       hopitalName: 'BV Yorv Trung Ương',
       source: 'bvyorvtw',

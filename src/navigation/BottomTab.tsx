@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/AppText';
-import { Config } from '@/app/config';
+import { Config, type BookingGeneration } from '@/app/config';
 import { ScheduleIcon } from '@/components/icons/drawings/schedule';
 import HomeTabIcon from '@/components/icons/vector/HomeTabIcon';
 import ProfileTabIcon from '@/components/icons/vector/ProfileTabIcon';
@@ -14,6 +14,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { store } from '@/store';
 import { renderFontFamily } from '@/utils';
 
+import { bookingRoadsOf } from './bookingRoads';
 import { navigate } from './NavigationService';
 import { NotiBadgeIcon, NotiBadgeIconV3 } from './NotiBadgeIcon';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -35,19 +36,15 @@ const ModalUpdatePhone = lazy(() =>
 
 export type TabBarVariant = 'classic' | 'v3';
 
-/** The edition flags that decide which tabs a bar shows. */
-export interface TabEditionFlags {
-  isNewUIV2?: boolean;
-  isNewUIV3?: boolean;
-}
-
-/** The tabs of a bar, in bar order; the set is fixed for the run. */
-export function tabRoutesFor(variant: TabBarVariant, flags: TabEditionFlags): TabRouteName[] {
-  const hasAppointments = variant === 'v3' ? !!flags.isNewUIV2 || !!flags.isNewUIV3 : !!flags.isNewUIV2;
+/** The tabs of an edition's bar, in bar order, from its booking road; the set is fixed for the run. */
+export function tabRoutesFor(generation: BookingGeneration): TabRouteName[] {
+  const hasAppointments = generation === 'v2' || generation === 'v3';
+  // The V2 road starts from a tab of its own.
+  const entry = bookingRoadsOf(generation).entry;
   return [
     'HomeScreen',
     ...(hasAppointments ? (['HistoryBookingScreen'] as const) : []),
-    ...(flags.isNewUIV2 ? (['SelectMemberBooking'] as const) : []),
+    ...(entry === 'SelectMemberBooking' ? ([entry] as const) : []),
     'NotificationScreen',
     'ProfileScreen',
   ];
@@ -159,7 +156,7 @@ function TabBarBase({ variant }: { variant: TabBarVariant }) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   useMessaging();
-  const routes = useMemo(() => tabRoutesFor(variant, Config), [variant]);
+  const routes = useMemo(() => tabRoutesFor(Config.bookingGeneration), []);
   const isTablet = useMemo(() => deviceInfo.isTablet(), []);
   const focusedLabelColour = variant === 'v3' ? Colors.white_bg : Colors.primary;
 

@@ -1,13 +1,13 @@
-import { Config } from '@/app/config';
+import { Config, type TabShellRoute } from '@/app/config';
 
 import { preloadScreen } from './lazyScreen';
 import { screenLoaders } from './routes';
 import { PLACEHOLDER } from './types';
 
-export type TabShellRoute = 'BottomTab' | 'BottomTabV3';
+export type { TabShellRoute };
 
 /** The tab bar this edition opens after the splash. */
-export const tabShellRoute = (): TabShellRoute => (Config.isNewUIV3 ? 'BottomTabV3' : 'BottomTab');
+export const tabShellRoute = (): TabShellRoute => Config.tabShell;
 
 /**
  * Evaluates the tab bar's code and fetches every tab's own, so that the bar draws
@@ -20,6 +20,6 @@ export async function preloadTabShell(route: TabShellRoute = tabShellRoute()): P
   // Required here, not imported: the bar's module is read only once the splash is up.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
   const bar = require('./BottomTab') as typeof import('./BottomTab');
-  const tabs = bar.tabRoutesFor(route === 'BottomTabV3' ? 'v3' : 'classic', Config);
+  const tabs = bar.tabRoutesFor(Config.bookingGeneration);
   await Promise.all(tabs.map((name) => preloadScreen(bar.tabScreenLoaders[name])));
 }

@@ -34,6 +34,11 @@ export type ScreenLoader = () => ComponentType<object>;
  */
 export type RouteLoaders<ParamList> = { [Name in keyof ParamList]-?: ScreenLoader | typeof PLACEHOLDER };
 
+/** The roads every booking generation has; each generation's roads module names its screens for them. */
+export type BookingRoadName = 'entry' | 'doctorSearch' | 'doctorDetail' | 'serviceDetail' | 'confirmation' | 'success';
+
+export type BookingRoads<ParamList> = Readonly<Record<BookingRoadName, keyof ParamList & string>>;
+
 type Merged<Lists extends readonly object[]> = Lists extends readonly [infer First, ...infer Rest extends object[]]
   ? First & Merged<Rest>
   : unknown;

@@ -4,13 +4,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ok } from '../../../fixtures/server';
 
-import { buildConfig } from '@/app/config';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { badgeCount } from '@/platform/localNotifications/index.web';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 import { renderFontFamily } from '@/utils';
 
-import { styleFontWeight, tabRoutesFor, type TabBarVariant } from '../BottomTab';
+import { styleFontWeight } from '../BottomTab';
 import { navigationRef } from '../NavigationService';
 import { badgeText } from '../NotiBadgeIcon';
 import { PlusIconTab } from '../PlusIconTab';
@@ -19,40 +18,6 @@ import { currentRoute, renderApp, rootStack, untilRoute, untilTabBar } from '@/t
 // The bar draws each icon twice (focused and not) to fade between them.
 const badgeTexts = (): string[] =>
   screen.queryAllByTestId('noti-badge').map((badge) => String(within(badge).getByText(/.+/).props.children));
-
-const FOUR = ['HomeScreen', 'HistoryBookingScreen', 'NotificationScreen', 'ProfileScreen'];
-const FIVE = ['HomeScreen', 'HistoryBookingScreen', 'SelectMemberBooking', 'NotificationScreen', 'ProfileScreen'];
-
-describe('the tabs of each edition', () => {
-  it.each<[string, TabBarVariant, string[]]>([
-    ['com.kovan.appkovanixcore', 'v3', FOUR],
-    ['com.kovan.bvbelm', 'v3', FOUR],
-    ['com.kovan.zelbvdkbelm', 'v3', FOUR],
-    ['com.kovan.vrna', 'v3', FOUR],
-    ['com.kovan.qeltdemo', 'v3', FOUR],
-    ['com.kovan.opv', 'v3', FOUR],
-    ['com.kovan.druvviatw', 'v3', FOUR],
-    ['com.kovan.bvdklsv', 'v3', FOUR],
-    ['com.kovan.bvfendry', 'v3', FOUR],
-    ['com.kovan.halvane', 'v3', FIVE],
-    ['com.kovan.benhviensolvar', 'v3', FIVE],
-    ['com.kovan.benhvienq', 'classic', FIVE],
-    ['com.kovan.trungtamkedra', 'classic', FIVE],
-    ['com.kovan.vienplaro', 'classic', FIVE],
-    ['com.kovan.luma', 'classic', FIVE],
-    ['com.kovan.bvtolva', 'classic', FIVE],
-    ['com.kovan.yorv', 'classic', FIVE],
-  ])('%s runs the %s bar with its tabs', (id, variant, tabs) => {
-    const { Config } = buildConfig({ platformBundleId: id, appId: '' });
-    expect(Config.isNewUIV3 ? 'v3' : 'classic').toBe(variant);
-    expect(tabRoutesFor(variant, Config)).toEqual(tabs);
-  });
-
-  it('shows home, notifications and profile only in a bar without either generation flag', () => {
-    expect(tabRoutesFor('classic', {})).toEqual(['HomeScreen', 'NotificationScreen', 'ProfileScreen']);
-    expect(tabRoutesFor('v3', { isNewUIV3: true })).toEqual(FOUR);
-  });
-});
 
 describe('the label font', () => {
   it.each([

@@ -1,3 +1,5 @@
+import { settings } from '@/app/settings';
+
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
@@ -26,7 +28,7 @@ function makeId(): string {
 }
 
 export const deviceInfo: DeviceInfo = {
-  getBundleId: () => overrideBundleId ?? fromQuery() ?? process.env.EXPO_PUBLIC_BUNDLE_ID ?? DEFAULT_WEB_BUNDLE_ID,
+  getBundleId: () => overrideBundleId ?? fromQuery() ?? settings.webBundleId ?? DEFAULT_WEB_BUNDLE_ID,
   getUniqueId: async () => {
     const ls = typeof globalThis.localStorage !== 'undefined' ? globalThis.localStorage : undefined;
     if (!ls) return (memoryId ??= 'test-device-0001');
@@ -37,8 +39,8 @@ export const deviceInfo: DeviceInfo = {
     }
     return id;
   },
-  getVersion: () => process.env.EXPO_PUBLIC_APP_VERSION ?? '1.0.0',
-  getReadableVersion: () => `${process.env.EXPO_PUBLIC_APP_VERSION ?? '1.0.0'}.1`,
+  getVersion: () => settings.webAppVersion ?? '1.0.0',
+  getReadableVersion: () => `${settings.webAppVersion ?? '1.0.0'}.1`,
   getSystemName: () => 'web',
   getSystemVersion: () => (typeof navigator !== 'undefined' && navigator.userAgent ? 'browser' : 'test'),
   isTablet: () => false,

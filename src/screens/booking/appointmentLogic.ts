@@ -161,15 +161,6 @@ export function hasRating(row: Pick<HistoryRow, 'rateStars' | 'rateDate'>): bool
   return typeof row.rateStars === 'number' && row.rateStars > 0 && present(row.rateDate);
 }
 
-export type ReCheckBookingRoute = 'BookingByDoctor' | 'BookingByDoctorV3' | 'ListDoctorScreen';
-
-/** The doctor search of the edition's booking generation; the V2 flag wins when both are set. */
-export function reCheckBookingRoute(flags: { isNewUIV2?: boolean; isNewUIV3?: boolean }): ReCheckBookingRoute {
-  if (flags.isNewUIV2) return 'BookingByDoctor';
-  if (flags.isNewUIV3) return 'BookingByDoctorV3';
-  return 'ListDoctorScreen';
-}
-
 /**
  * Which variant the result screen shows. After a checkout the gateway's word
  * is not proof of payment: only the appointment read back from the server,

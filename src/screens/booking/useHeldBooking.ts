@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { ReasonNote } from '@/api/bookingRecords';
-import { readDataMember, readDataNote, saveDataNote } from '@/api/handOverService';
+import { readDataMember, readDataNote, saveDataNote } from '@/store/handOver';
 import type { UserProfile } from '@/api/types';
 import { useScreenFocus } from '@/hooks';
 import { useAppSelector } from '@/store';

@@ -7,7 +7,7 @@ import { darkStatusBar, screenOptionsNative } from '@/navigation/screenOptions';
 import type { ScreenLoader } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 
-import { homeKindFor, type HomeKind } from './logic';
+import type { HomeKind } from './logic';
 
 /** The home tab's own stack: one route, the edition's home. */
 export type HomeStackParamList = {
@@ -32,14 +32,14 @@ export function homeScreenOf(kind: HomeKind): ScreenLoader {
  * draws it at once when the splash ends, and still opens it offline later.
  */
 export function preloadHome(): Promise<void> {
-  return preloadScreen(homeScreenLoaders[homeKindFor(Config)]);
+  return preloadScreen(homeScreenLoaders[Config.home]);
 }
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 function HomeStack() {
   // Chosen once, when the tab is first drawn: the edition does not change during a run.
-  const [getHome] = useState(() => homeScreenOf(homeKindFor(Config)));
+  const [getHome] = useState(() => homeScreenOf(Config.home));
   const isMiniapp = useAppSelector((state) => state.auth.isMiniapp);
   const options = useMemo<NativeStackNavigationOptions>(() => darkStatusBar(isMiniapp), [isMiniapp]);
   return (

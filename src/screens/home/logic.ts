@@ -1,25 +1,14 @@
 // The home's rules: which home an edition opens on, the greeting, the unrated
 // visits, the V3 button grid and where a press on it leads, and the reload of
 // the sections.
+import { BOOKING_ROADS } from '@/navigation/bookingRoads';
+
 import type { HomeSectionHandle } from './sections/types';
 
 // ---- which home -----------------------------------------------------------------
 
-export type HomeKind = 'zel' | 'v2' | 'v3' | 'classic';
-
-export interface HomeEditionFlags {
-  isZEL?: boolean;
-  isNewUIV2?: boolean;
-  isNewUIV3?: boolean;
-}
-
-/** The home of an edition. The clinic edition also has the V3 flag: the order of the tests sends it to its own home. */
-export function homeKindFor(flags: HomeEditionFlags): HomeKind {
-  if (flags.isZEL) return 'zel';
-  if (flags.isNewUIV2) return 'v2';
-  if (flags.isNewUIV3) return 'v3';
-  return 'classic';
-}
+// The edition record says which (`Config.home`).
+export type { HomeKind } from '@/app/config';
 
 // ---- the greeting ---------------------------------------------------------------
 
@@ -59,7 +48,7 @@ export function filterRecentDataWithRating<Visit extends RatableVisit>(visits: r
 // ---- the V3 button grid -----------------------------------------------------------
 
 export type HomeButtonRoute =
-  | 'SelectMemberBookingV3'
+  | typeof BOOKING_ROADS.v3.entry
   | 'EhealthScreen'
   | 'LookingExaminationScreen'
   | 'SelectMemberDailyMealScreen'
@@ -100,7 +89,7 @@ const lookups: Present = (f) => !!(f.isPlus || f.isRunvel || f.isDruviaTW || f.i
 const questions: Present = (f) => !!(f.isPlus || f.isDruviaTW || f.isBVDKLSV || f.isBVFendry);
 
 const BUTTON_ROWS: readonly (HomeButton & { present: Present })[] = [
-  { title: 'Đặt lịch khám', icon: 'IcBookingButton', screen: 'SelectMemberBookingV3', isLinear: true, present: everywhere },
+  { title: 'Đặt lịch khám', icon: 'IcBookingButton', screen: BOOKING_ROADS.v3.entry, isLinear: true, present: everywhere },
   { title: 'Hồ_sơ_sức_khỏe', icon: 'IcDocumentHealth', screen: 'EhealthScreen', isLinear: false, present: everywhere },
   { title: 'Tra cứu số khám', icon: 'IcFindNumber', screen: 'LookingExaminationScreen', isLinear: false, present: lookups },
   { title: 'Đặt suất ăn', icon: 'DailyMealIcon', screen: 'SelectMemberDailyMealScreen', isLinear: false, present: (f) => !!f.isRunvel },
@@ -126,8 +115,8 @@ export type HomeButtonAction =
 /** What a press on a button does. */
 export function homeButtonAction(route: HomeButtonRoute, isLogin: boolean, flags: { isDruviaTW?: boolean; isRunvel?: boolean }): HomeButtonAction {
   if (!isLogin && !OPEN_TO_ALL.includes(route)) return { kind: 'login' };
-  if (route === 'SelectMemberBookingV3' && flags.isDruviaTW) return { kind: 'facilitySheet' };
-  if (route === 'SelectMemberBookingV3' && flags.isRunvel) return { kind: 'bookingTypeSheet' };
+  if (route === BOOKING_ROADS.v3.entry && flags.isDruviaTW) return { kind: 'facilitySheet' };
+  if (route === BOOKING_ROADS.v3.entry && flags.isRunvel) return { kind: 'bookingTypeSheet' };
   return { kind: 'open', route };
 }
 

@@ -12,7 +12,7 @@ import { rowKeys } from '@/components/FlatListComponent';
 import { Colors } from '@/components/theme';
 import { useScreenFocus } from '@/hooks';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
-import { saveDataMember } from '@/api/handOverService';
+import { saveDataMember } from '@/store/handOver';
 
 import ItemSelectMember from './components/ItemSelectMember';
 import { isSameProfile } from './familyLogic';

@@ -14,7 +14,6 @@ import {
   payDeadline,
   placeLine,
   ratingDateText,
-  reCheckBookingRoute,
   resultVariant,
   starFills,
   wholeAmount,
@@ -149,15 +148,6 @@ describe('history rows', () => {
     expect(historyRowLines(full, false)).toEqual({ patient: 'Nguyễn Văn An', hospital: 'Bệnh viện Đa khoa Tovrana', service: 'Khám nhi' });
     expect(historyRowLines(flat, true)).toEqual({ patient: 'Trần Thị Bình', hospital: 'Bệnh viện Runvel', service: 'Khám mắt' });
     expect(historyRowLines({ id: 2 }, true)).toEqual({ patient: '', hospital: '', service: '' });
-  });
-
-  it.each([
-    [{ isNewUIV2: true, isNewUIV3: true }, 'BookingByDoctor'],
-    [{ isNewUIV2: true, isNewUIV3: false }, 'BookingByDoctor'],
-    [{ isNewUIV2: false, isNewUIV3: true }, 'BookingByDoctorV3'],
-    [{ isNewUIV2: false, isNewUIV3: false }, 'ListDoctorScreen'],
-  ])('books a re-check in an edition with %j through %s', (flags, route) => {
-    expect(reCheckBookingRoute(flags)).toBe(route);
   });
 });
 

@@ -11,7 +11,7 @@ import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { showTopBanner } from '@/components/TopBanner';
 import { photoPicker, type PhotoSource, type PickedPhoto } from '@/platform/photoPicker';
-import { readDataNote } from '@/api/handOverService';
+import { readDataNote } from '@/store/handOver';
 import { screenWidth } from '@/utils/device';
 
 import { MAX_NOTE_PHOTOS, MAX_NOTE_LENGTH, mergePhotos, takeLastPicked } from '../reasonLogic';

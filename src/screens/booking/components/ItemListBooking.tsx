@@ -5,13 +5,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/AppText';
 import { Config } from '@/app/config';
 import type { ReCheckUp } from '@/api/bookingRecords';
-import { writeHandOver } from '@/api/handOverService';
+import { saveDataRecheck } from '@/store/handOver';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Icons } from '@/components/icons';
 import { Colors, convertHexToRGBA } from '@/components/theme';
+import { reCheckBookingRoute } from '@/navigation/bookingRoads';
 import { useRootNavigation } from '@/navigation/hooks';
 import type { ServerRecord } from '@/navigation/types';
-import { AsyncStoreConst } from '@/utils/handOverKeys';
 
 import {
   canCancel,
@@ -19,7 +19,6 @@ import {
   hasRating,
   historyRowLines,
   ratingDateText,
-  reCheckBookingRoute,
   starFills,
   type HistoryRow,
 } from '../appointmentLogic';
@@ -123,12 +122,12 @@ const ReCheckRow = memo(function ReCheckRow({ item }: { item: ReCheckUp }) {
     [navigation, row.patientHistoryId, row.patientHistoryRefId],
   );
   const book = useCallback(() => {
-    const route = reCheckBookingRoute(Config);
+    const route = reCheckBookingRoute();
     if (route === 'BookingByDoctor') navigation.navigate('BookingByDoctor');
     else if (route === 'BookingByDoctorV3') navigation.navigate('BookingByDoctorV3');
     else navigation.navigate('ListDoctorScreen');
     // The doctor search is open already; a record that could not be kept only loses the referral.
-    if (Config.isSolvar) writeHandOver(AsyncStoreConst.dataRecheck, row).catch(() => undefined);
+    if (Config.isSolvar) saveDataRecheck(row).catch(() => undefined);
   }, [navigation, row]);
 
   return (

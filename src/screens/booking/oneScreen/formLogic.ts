@@ -61,7 +61,6 @@ export const ID_CARD_AGE = 14;
 export const ID_NUMBER_LENGTH = 12;
 
 export const NOTICES = {
-  afterTenPm: 'Thời điểm sau 22h sẽ không đặt khám được cho ngày mai. Vui lòng chọn một ngày khác hoặc thử lại sau',
   birthDate: 'Ngày sinh không hợp lệ, mời bạn bổ sung thông tin',
   noIdNumber: 'Chưa có thông tin CCCD, mời bạn bổ sung thông tin',
   idNumber: 'Thông tin CCCD không hợp lệ (phải là 12 ký tự), mời bạn bổ sung thông tin',
@@ -83,11 +82,19 @@ export type CheckOutcome = { ok: true } | { ok: false; notice: string; openEdito
 const pass: CheckOutcome = { ok: true };
 const stop = (notice: string, openEditor: boolean): CheckOutcome => ({ ok: false, notice, openEditor });
 
-/** The checks a submission runs before the overlap request, in their order; the first that fails decides. */
-export function submitChecks(kind: FormKind, profile: UserProfile, choice: FormChoice, now: Date): CheckOutcome {
+/** The late-evening notice of a hospital that stops taking tomorrow's bookings at `hour` o'clock. */
+export function cutOffNotice(hour: number): string {
+  return `Thời điểm sau ${hour}h sẽ không đặt khám được cho ngày mai. Vui lòng chọn một ngày khác hoặc thử lại sau`;
+}
+
+/**
+ * The checks a submission runs before the overlap request, in their order; the first that fails
+ * decides. `cutOffHour` is the hospital's hour after which tomorrow is no longer bookable.
+ */
+export function submitChecks(kind: FormKind, profile: UserProfile, choice: FormChoice, now: Date, cutOffHour: number | undefined): CheckOutcome {
   const slot = choice.timeSelected;
-  if (!bookingUtils.checkBookingAfter22Hours({ date: String(slot.date ?? ''), time: String(slot.time ?? '') }, now)) {
-    return stop(NOTICES.afterTenPm, false);
+  if (cutOffHour !== undefined && !bookingUtils.checkBookingAfterHour(cutOffHour, { date: String(slot.date ?? ''), time: String(slot.time ?? '') }, now)) {
+    return stop(cutOffNotice(cutOffHour), false);
   }
   const personal = memberPersonal(profile);
   const birth = personal.dateOfBirth;

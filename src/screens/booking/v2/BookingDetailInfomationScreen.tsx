@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ReCheckUp } from '@/api/bookingRecords';
-import { readDataRecheck } from '@/api/handOverService';
+import { readDataRecheck } from '@/store/handOver';
 import { Config } from '@/app/config';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { Text } from '@/components/AppText';

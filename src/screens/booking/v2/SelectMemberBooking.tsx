@@ -2,14 +2,13 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ReasonNote } from '@/api/bookingRecords';
-import { removeHandOver, saveDataMember, saveDataNote } from '@/api/handOverService';
+import { removeDataRecheck, saveDataMember, saveDataNote } from '@/store/handOver';
 import type { UserProfile } from '@/api/types';
 import { Config } from '@/app/config';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { showTopBanner } from '@/components/TopBanner';
 import { useScreenFocus } from '@/hooks';
 import { useRootNavigation } from '@/navigation/hooks';
-import { AsyncStoreConst } from '@/utils/handOverKeys';
 
 import { checkCompleteness, MemberScroll, MissingInfoDialog, useMembersOnFocus } from '../components/memberStep';
 import type { CompletenessValues } from '../memberLogic';
@@ -23,7 +22,7 @@ export const TYPE_SHEET_DELAY_MS = 500;
 type Sheet = 'none' | 'reason' | 'type' | 'missingInfo';
 
 /** A re-check left by the history or a record belongs to that road only: a booking begun here carries none. */
-const forgetRecheck = () => removeHandOver(AsyncStoreConst.dataRecheck);
+const forgetRecheck = removeDataRecheck;
 
 /** First step of a V2 booking: the patient, the reason, then by doctor or by specialty. */
 function SelectMemberBooking() {

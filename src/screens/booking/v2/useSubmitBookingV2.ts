@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { ReasonNote, ReCheckUp } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
-import { removeAllHandOvers } from '@/api/handOverService';
+import { removeAllHandOvers } from '@/store/handOver';
 import type { UserProfile } from '@/api/types';
 import { Config } from '@/app/config';
 import { showTopBanner } from '@/components/TopBanner';
@@ -72,7 +72,7 @@ export function useSubmitBookingV2({ choice, note, profile, recheck, askReason, 
     setLoading(true);
     try {
       // An appointment kept from a failed confirmation is this very booking: the check would find it and refuse.
-      if (Config.isDruviaTW && !created.has(key) && (await isServiceDayTaken(timeSelected.date ?? '', patient.userProfileId))) {
+      if (Config.bookingRules.oneServicePerDay && !created.has(key) && (await isServiceDayTaken(timeSelected.date ?? '', patient.userProfileId))) {
         showReminder();
         return;
       }

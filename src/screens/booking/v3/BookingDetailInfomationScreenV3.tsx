@@ -33,7 +33,7 @@ function BookingDetailInfomationScreenV3() {
   const [isReasonVisible, setReasonVisible] = useState(false);
   const [isPaymentVisible, setPaymentVisible] = useState(false);
   const [methods, setMethods] = useState<PaymentMethodsInfo | undefined>(undefined);
-  const [paymentChoice, setPaymentChoice] = useState<PaymentChoice>(Config.isOPV ? 'paymentBankTranfer' : 'paymentCash');
+  const [paymentChoice, setPaymentChoice] = useState<PaymentChoice>(Config.bookingRules.paymentChoiceOnConfirmation ? 'paymentBankTranfer' : 'paymentCash');
   const { service, type, timeSelected } = params;
   const price = useMemo(() => itemPrice(type, service, timeSelected), [type, service, timeSelected]);
   const hospitalId = service.hospital?.id;
@@ -44,7 +44,7 @@ function BookingDetailInfomationScreenV3() {
       (answer) => {
         if (!isCurrent) return;
         setMethods(answer);
-        setPaymentChoice((current) => fittingChoice(current, answer, Config.isOPV === true));
+        setPaymentChoice((current) => fittingChoice(current, answer, Config.bookingRules.paymentChoiceOnConfirmation));
       },
       // Without the answer the opv block shows no bank details; the submission asks again anyway.
       () => undefined,
@@ -68,7 +68,7 @@ function BookingDetailInfomationScreenV3() {
         <InfoPatientBooking profile={profile} onSelected={setProfile} />
         <BookingInfo {...params} price={price} />
         <ViewReason onPress={askReason} dataNote={note} />
-        {Config.isOPV ? <ChosePaymentType paymentSelected={paymentChoice} listPaymentMethod={methods ?? {}} onPress={openPayment} /> : null}
+        {Config.bookingRules.paymentChoiceOnConfirmation ? <ChosePaymentType paymentSelected={paymentChoice} listPaymentMethod={methods ?? {}} onPress={openPayment} /> : null}
         {isPriceKnown ? null : (
           <Text style={styles.error} testID="booking-price-unknown">
             {t('Không lấy được giá khám, vui lòng chọn lại dịch vụ')}

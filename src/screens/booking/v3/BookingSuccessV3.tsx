@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Appointment } from '@/api/bookingRecords';
-import { removeHandOver } from '@/api/handOverService';
+import { removeDataMember } from '@/store/handOver';
 import { Config } from '@/app/config';
 import { Text } from '@/components/AppText';
 import { ButtonsFooter } from '@/components/ButtonsFooter';
@@ -14,7 +14,6 @@ import { Colors } from '@/components/theme';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { navigate } from '@/navigation/NavigationService';
 import { screenWidth } from '@/utils/device';
-import { AsyncStoreConst } from '@/utils/handOverKeys';
 import { formatPrice, imageUrl } from '@/utils/format';
 
 import { useBlockedBack } from '../useBlockedBack';
@@ -44,7 +43,7 @@ function BookingSuccessV3() {
   useBlockedBack();
 
   const goHome = useCallback(() => {
-    void removeHandOver(AsyncStoreConst.dataMember).catch(() => undefined);
+    void removeDataMember().catch(() => undefined);
     navigate('HomeScreen');
   }, []);
   const bookMore = useCallback(() => navigation.navigate('ListDepartments', undefined), [navigation]);

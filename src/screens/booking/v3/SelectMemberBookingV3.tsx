@@ -9,7 +9,7 @@ import { ModalConfirmDelete } from '@/components/ModalConfirmDelete';
 import { showTopBanner } from '@/components/TopBanner';
 import { useScreenFocus } from '@/hooks';
 import { useRootNavigation } from '@/navigation/hooks';
-import { saveDataMember } from '@/api/handOverService';
+import { saveDataMember } from '@/store/handOver';
 import { clock } from '@/utils/clock';
 
 import { checkCompleteness, MemberScroll, MissingInfoDialog, useMembersOnFocus } from '../components/memberStep';

@@ -3,13 +3,12 @@ import { useTranslation } from 'react-i18next';
 
 import type { Appointment, PaymentMethodsInfo, ReasonNote } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
-import { removeHandOver } from '@/api/handOverService';
+import { removeDataNote } from '@/store/handOver';
 import type { UserProfile } from '@/api/types';
 import { Config } from '@/app/config';
 import { showTopBanner } from '@/components/TopBanner';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
-import { AsyncStoreConst } from '@/utils/handOverKeys';
 import { useIsMounted } from '@/hooks';
 
 import { PAYMENT_METHOD } from '../status';
@@ -50,7 +49,7 @@ export function useSubmitBookingV3({ choice, note, profile, paymentChoice, askRe
       const method = confirmMethod(fittingChoice(paymentChoice, methods, Config.isOPV === true));
       const confirmed = await bookingApi.confirmBookingV3(appointment.id, method, {});
       created.forget();
-      void removeHandOver(AsyncStoreConst.dataNote).catch(() => undefined);
+      void removeDataNote().catch(() => undefined);
       if (method === PAYMENT_METHOD.VISA && confirmed.checkoutUrl) {
         // Only the server can say whether the card was charged: the result screen reads the appointment back.
         const onOutcome = () => navigation.replace('NewBookingSuccessScreen', { id: confirmed.id, isCheckout: true, booking: confirmed, paymentTypeData: method });

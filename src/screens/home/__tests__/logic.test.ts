@@ -3,23 +3,10 @@ import {
   greetingText,
   homeButtonAction,
   homeButtonsFor,
-  homeKindFor,
   reloadSections,
   type HomeButtonRoute,
 } from '../logic';
 import type { HomeSectionHandle } from '../sections/types';
-
-describe('which home an edition opens on', () => {
-  it.each([
-    ['the clinic edition, which also has the V3 flag', { isZEL: true, isNewUIV3: true }, 'zel'],
-    ['a V2 edition', { isNewUIV2: true, isNewUIV3: false }, 'v2'],
-    ['an edition with both generation flags', { isNewUIV2: true, isNewUIV3: true }, 'v2'],
-    ['a V3 edition', { isNewUIV3: true }, 'v3'],
-    ['an edition with no generation flag', {}, 'classic'],
-  ] as const)('%s gets the %s home', (_edition, flags, home) => {
-    expect(homeKindFor(flags)).toBe(home);
-  });
-});
 
 describe('the greeting', () => {
   it.each([

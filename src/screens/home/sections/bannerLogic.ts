@@ -2,6 +2,7 @@ import type { RecordId } from '@/api/bookingRecords';
 import { BannerScreenKey, type BannerApp } from '@/api/homeService';
 import type { EditionConfig } from '@/app/config';
 import type { ImageKey } from '@/assets/images';
+import { BOOKING_ROADS } from '@/navigation/bookingRoads';
 import { webAddress } from '@/screens/community/logic';
 
 /** The home a banner carousel sits on: the two differ in the doctor screen they open and in their look. */
@@ -55,8 +56,8 @@ export function bannerTarget(banner: BannerApp, generation: BannerGeneration): B
       const id = pairId(banner.pair);
       if (id === undefined) return undefined;
       return generation === 'V3'
-        ? { name: 'DetailDoctorBookingScreenV3', params: { id } }
-        : { name: 'DetailDoctorBookingScreen', params: { id, isFromHome: true } };
+        ? { name: BOOKING_ROADS.v3.doctorDetail, params: { id } }
+        : { name: BOOKING_ROADS.v2.doctorDetail, params: { id, isFromHome: true } };
     }
     case BannerScreenKey.NEWS: {
       const id = pairId(banner.pair);

@@ -5,6 +5,7 @@ import type { CatalogDoctor } from '@/api/bookingRecords';
 import type { DoctorSearchParams } from '@/api/bookingService';
 import type { NewsArticle, NewsSearchPage, NewsSearchParams } from '@/api/newsService';
 import type { PageResult } from '@/hooks';
+import { BOOKING_ROADS } from '@/navigation/bookingRoads';
 import type { ParamsArgs } from '@/navigation/NavigationService';
 import type { RootRouteName, RootStackParamList } from '@/navigation/routes';
 
@@ -54,19 +55,19 @@ export function doctorRowTarget(kind: DoctorSectionKind, isLogin: boolean, id: n
   if (!isLogin) return route('LoginScreen');
   switch (kind) {
     case 'v3':
-      return route('DetailDoctorBookingScreenV3', { id });
+      return route(BOOKING_ROADS.v3.doctorDetail, { id });
     case 'v2':
-      return route('DetailDoctorBookingScreen', { id });
+      return route(BOOKING_ROADS.v2.doctorDetail, { id });
     case 'clinic':
-      return route('DetailDoctorScreen', { id });
+      return route(BOOKING_ROADS.classic.doctorDetail, { id });
   }
 }
 
 /** Where "Tất cả" of a doctor section leads; the clinic's directory needs no sign-in. */
 export function doctorAllTarget(kind: DoctorSectionKind, isLogin: boolean): Target {
-  if (kind === 'clinic') return route('ListDoctorScreen');
+  if (kind === 'clinic') return route(BOOKING_ROADS.classic.doctorSearch);
   if (!isLogin) return route('LoginScreen');
-  return kind === 'v3' ? route('BookingByDoctorV3') : route('BookingByDoctor');
+  return kind === 'v3' ? route(BOOKING_ROADS.v3.doctorSearch) : route(BOOKING_ROADS.v2.doctorSearch);
 }
 
 /** The rating reminder's sentence. It stays in Vietnamese whatever the chosen language. */

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fetchListMemberGetQr } from '@/api/familyService';
 import { Config } from '@/app/config';
+import { BOOKING_ROADS } from '@/navigation/bookingRoads';
 import { useRootNavigation } from '@/navigation/hooks';
 import { ModalUpdatePhoneHalvane } from '@/screens/account/components/ModalUpdatePhoneHalvane';
 import { ModalChooseCSYTHalvane } from '@/screens/home/facility/FacilitySheets';
@@ -81,7 +82,7 @@ function ButtonHomeBase() {
       // Not stored (the user has been told): the sheet stays for another try.
       if (stored === undefined) return;
       setFacilitySheetOpen(false);
-      navigation.navigate('SelectMemberBooking');
+      navigation.navigate(BOOKING_ROADS.v2.entry);
     },
     [navigation],
   );

@@ -2,6 +2,7 @@
 // arrow stands, when the halvane account must fill in its phone number, and the
 // medicine shop's addresses.
 import type { IconName } from '@/components/icons';
+import { BOOKING_ROADS } from '@/navigation/bookingRoads';
 
 /** The edition flags these rules read. */
 export interface HomeV2Flags {
@@ -45,7 +46,7 @@ const always = () => true;
 const queueAndCommunity = (f: HomeV2Flags) => !!(f.isLUMA || f.isBVTOLV || f.isYORV);
 
 const BUTTON_ROWS: readonly ButtonRow[] = [
-  { title: 'Đặt lịch khám', icon: 'IcBookingButton', screen: 'SelectMemberBooking', isLinear: true, isShownIn: always },
+  { title: 'Đặt lịch khám', icon: 'IcBookingButton', screen: BOOKING_ROADS.v2.entry, isLinear: true, isShownIn: always },
   { title: 'Hồ_sơ_sức_khỏe', icon: 'IcDocumentHealth', screen: 'EhealthScreen', isLinear: false, isShownIn: always },
   { title: 'Tra cứu số khám', icon: 'IcFindNumber', screen: 'LookingExaminationScreen', isLinear: false, isShownIn: queueAndCommunity },
   { title: 'Giải đáp cùng\nchuyên gia', icon: 'IcFreeQuestion', screen: 'CommunityScreen', isLinear: false, isShownIn: queueAndCommunity },

@@ -7,6 +7,7 @@ import { Config } from '@/app/config';
 import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
+import { BOOKING_ROADS } from '@/navigation/bookingRoads';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
 
@@ -94,7 +95,7 @@ function ButtonHomeV3() {
     async (option: FacilityOption) => {
       if ((await chooseFacility(option)) === undefined) return;
       setFacilitySheetOpen(false);
-      navigation.navigate('SelectMemberBookingV3');
+      navigation.navigate(BOOKING_ROADS.v3.entry);
     },
     [navigation],
   );

@@ -2,6 +2,7 @@ import type { UserProfile } from '@/api/types';
 
 import {
   canSubmit,
+  cutOffNotice,
   formBody,
   hintText,
   memberVerdict,
@@ -78,7 +79,7 @@ describe('the member choice', () => {
 
 describe('the submission’s checks, in their order', () => {
   it.each([
-    ['at 22:30, a slot of the next day', vietnam('2027-03-17T22:30:00'), member({}), doctorChoice('2027-03-18'), NOTICES.afterTenPm, false],
+    ['at 22:30, a slot of the next day', vietnam('2027-03-17T22:30:00'), member({}), doctorChoice('2027-03-18'), cutOffNotice(22), false],
     ['at 22:30, a slot two days ahead', vietnam('2027-03-17T22:30:00'), member({}), doctorChoice('2027-03-19'), undefined, false],
     ['at 21:59, a slot of the next day', vietnam('2027-03-17T21:59:00'), member({}), doctorChoice('2027-03-18'), undefined, false],
     ['a birth date after today', NOW, member({ dateOfBirth: '2028-01-01' }), doctorChoice(), NOTICES.birthDate, true],
@@ -92,7 +93,7 @@ describe('the submission’s checks, in their order', () => {
     ['a phone of ten characters that are not all digits', NOW, member({ mobileNumber: '09123456ab' }), doctorChoice(), NOTICES.phone, true],
     ['no phone', NOW, member({ mobileNumber: undefined }), doctorChoice(), NOTICES.phone, true],
   ])('%s', (_case, now, profile, choice, notice, openEditor) => {
-    const outcome = submitChecks('doctor', profile, choice, now);
+    const outcome = submitChecks('doctor', profile, choice, now, 22);
     if (notice === undefined) expect(outcome).toEqual({ ok: true });
     else expect(outcome).toEqual({ ok: false, notice, openEditor });
   });
@@ -100,11 +101,12 @@ describe('the submission’s checks, in their order', () => {
   it('lets the 22:00 rule win over a missing ID, and keeps the patient of a service booking without one', () => {
     const late = vietnam('2027-03-17T22:30:00');
     const teen = member({ dateOfBirth: '2010-01-01', idNumber: '' });
-    expect(submitChecks('doctor', teen, doctorChoice('2027-03-18'), late)).toMatchObject({ notice: NOTICES.afterTenPm });
-    expect(submitChecks('medical', teen, serviceChoice(), NOW)).toEqual({ ok: false, notice: NOTICES.noIdNumber, openEditor: false });
+    expect(submitChecks('doctor', teen, doctorChoice('2027-03-18'), late, 22)).toMatchObject({ notice: cutOffNotice(22) });
+    expect(submitChecks('medical', teen, serviceChoice(), NOW, 22)).toEqual({ ok: false, notice: NOTICES.noIdNumber, openEditor: false });
   });
 
   it('says what the phone and the age hint test', () => {
+    expect(cutOffNotice(22)).toBe('Thời điểm sau 22h sẽ không đặt khám được cho ngày mai. Vui lòng chọn một ngày khác hoặc thử lại sau');
     expect(NOTICES.phone).toContain('10 chữ số');
     expect(hintText('1900 1234')).toContain('dưới 17 tuổi');
     expect(NOTICES.doctor).not.toContain('này này');

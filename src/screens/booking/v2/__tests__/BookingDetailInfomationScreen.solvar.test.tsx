@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { writeHandOver } from '@/api/handOverService';
 import { store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { startFreshApp } from '@/testing/defaultApp';
-import { clearHandOvers, storedRecord } from '@/testing/keyValues';
+import { clearHandOvers, seedHandOver, storedRecord } from '@/testing/keyValues';
 import { mountScreen, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
@@ -37,7 +36,7 @@ async function bookService() {
 
 describe('the V2 confirmation in the solvar edition', () => {
   it('asks for the reason for the visit and credits the follow-up of re-check 42, then forgets the re-check', async () => {
-    await writeHandOver('dataRecheck', { id: 42, service: 'Khám nội tổng quát', hospitalName: 'BỆNH VIỆN SOLVAR THÀNH PHỐ' });
+    await seedHandOver('dataRecheck', { id: 42, service: 'Khám nội tổng quát', hospitalName: 'BỆNH VIỆN SOLVAR THÀNH PHỐ' });
     await mountScreen('BookingDetailInfomationScreen', { params: serviceChoiceV2(), stubs: ['BookingSuccessV3'] });
     expect(await within(screen.getByTestId('booking-reason')).findByText('Lý do đến khám')).toBeTruthy();
     await screen.findByText(NOTE.note);

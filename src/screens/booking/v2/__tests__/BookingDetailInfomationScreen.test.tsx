@@ -4,11 +4,10 @@ import { plain } from '../../../../../fixtures/server';
 import { bookingHandlers } from '../../../../../fixtures/server/handlers/booking';
 import { FIXTURE_PROFILE_ID } from '../../../../../fixtures/server/handlers/session';
 
-import { writeHandOver } from '@/api/handOverService';
 import { goBack } from '@/navigation/NavigationService';
 import { store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
-import { clearHandOvers, storedRecord } from '@/testing/keyValues';
+import { clearHandOvers, seedHandOver, storedRecord } from '@/testing/keyValues';
 import { currentRoute, mountScreen, rootStack, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
@@ -77,8 +76,8 @@ describe('the V2 confirmation signed in', () => {
 
   it('books a doctor as patient type "S", confirms it for cash and forgets all four hand-over records', async () => {
     await storeHandOver('dataMember', familyMember);
-    await writeHandOver('dataRecheck', { id: 42, service: 'Khám nội tổng quát' });
-    await writeHandOver('dataInsurance', { number: 'DN4010123456789' });
+    await seedHandOver('dataRecheck', { id: 42, service: 'Khám nội tổng quát' });
+    await seedHandOver('dataInsurance', { number: 'DN4010123456789' });
     await openWithNote();
     await screen.findByText('Nguyễn Minh Khôi');
     book();
@@ -123,7 +122,7 @@ describe('the V2 confirmation signed in', () => {
 
     // The editor saves the member it was given and comes back.
     const completed = { ...familyMember, profileInfo: { personal: { ...familyMember.profileInfo.personal, idNumber: '001215012345' } } };
-    await writeHandOver('dataMember', completed);
+    await seedHandOver('dataMember', completed);
     act(() => goBack());
     await untilRoute('BookingDetailInfomationScreen');
     await waitFor(() => expect(screen.getByTestId('footer-button-2').props.accessibilityState?.disabled).toBeFalsy());

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { ok, type FixtureResponse } from '../../../../../fixtures/server';
 
-import { saveDataNote } from '@/api/handOverService';
+import { saveDataNote } from '@/store/handOver';
 import { Config } from '@/app/config';
 import { answerNextPick, resetPhotoPicker } from '@/platform/photoPicker/index.web';
 import { fixtureBackendForFile } from '@/testing/backend';

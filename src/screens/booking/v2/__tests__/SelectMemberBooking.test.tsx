@@ -4,7 +4,7 @@ import { plain } from '../../../../../fixtures/server';
 import { FIXTURE_MOTHER_ID } from '../../../../../fixtures/server/handlers/family';
 import { FIXTURE_PROFILE_ID } from '../../../../../fixtures/server/handlers/session';
 
-import * as handOverService from '@/api/handOverService';
+import * as handOver from '@/store/handOver';
 import { hideTopBanner } from '@/components/TopBanner';
 import { SHEET_CLOSING_MS } from '@/hooks';
 import { goBack } from '@/navigation/NavigationService';
@@ -82,7 +82,7 @@ describe('choosing the patient and the reason', () => {
     await openStep();
     await chooseMember();
     fireEvent.changeText(screen.getByTestId('reason-note'), ' Đau đầu kéo dài ');
-    const save = jest.spyOn(handOverService, 'saveDataNote');
+    const save = jest.spyOn(handOver, 'saveDataNote');
     jest.useFakeTimers();
     fireEvent.press(screen.getByText('Tiếp tục'));
     act(() => jest.advanceTimersByTime(SHEET_CLOSING_MS));
@@ -97,7 +97,7 @@ describe('choosing the patient and the reason', () => {
   it('shows a failed write of the reason and offers no type', async () => {
     await openStep();
     await chooseMember();
-    const save = jest.spyOn(handOverService, 'saveDataNote').mockRejectedValue(new Error('Không ghi được vào bộ nhớ máy'));
+    const save = jest.spyOn(handOver, 'saveDataNote').mockRejectedValue(new Error('Không ghi được vào bộ nhớ máy'));
     fireEvent.changeText(screen.getByTestId('reason-note'), 'Đau đầu kéo dài');
     fireEvent.press(screen.getByText('Tiếp tục'));
     expect(await screen.findByText('Không lưu được lý do khám, vui lòng thử lại')).toBeTruthy();

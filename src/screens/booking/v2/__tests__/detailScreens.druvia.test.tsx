@@ -4,7 +4,7 @@ import { plain } from '../../../../../fixtures/server';
 
 import type { CatalogMedicalService, TimeSlot } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
-import { saveDataMember } from '@/api/handOverService';
+import { saveDataMember } from '@/store/handOver';
 import { Config } from '@/app/config';
 import { navigationRef } from '@/navigation/NavigationService';
 import { store } from '@/store';

@@ -104,7 +104,7 @@ function ListDayBookingBase({ item, type }: ListDayBookingProps) {
         return;
       }
       setChosen({ slot, groupIndex });
-      if (Config.isDruviaTW) {
+      if (Config.bookingRules.oneServicePerDay) {
         const isTaken = await isServiceDayTaken(chosenDate ?? slot.date ?? '', ownProfileId);
         if (!mounted.current) return;
         if (isTaken) {

@@ -43,7 +43,7 @@ function ModalSelectTimeBookingV2Base({ isVisible, onClose, listDay, timeslots, 
         navigation.navigate('LoginScreen');
         return;
       }
-      if (Config.isDruviaTW) {
+      if (Config.bookingRules.oneServicePerDay) {
         const isTaken = await isServiceDayTaken(time.date ?? '', ownProfileId);
         if (!isMounted()) return;
         if (isTaken) {

@@ -1,5 +1,5 @@
 import { bookingApi } from '@/api/bookingService';
-import { readDataMemberId } from '@/api/handOverService';
+import { readDataMemberId } from '@/store/handOver';
 import type { RecordId } from '@/api/bookingRecords';
 
 import { isOverlapBlocked } from '../slotLogic';

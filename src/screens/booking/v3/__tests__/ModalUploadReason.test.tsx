@@ -5,7 +5,7 @@ import { ok, plain, type FixtureResponse } from '../../../../../fixtures/server'
 
 import type { ReasonNote } from '@/api/bookingRecords';
 import { answerNextPick, pickerLog, resetPhotoPicker } from '@/platform/photoPicker/index.web';
-import { saveDataNote } from '@/api/handOverService';
+import { saveDataNote } from '@/store/handOver';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
 import { seedDevice } from '@/testing/defaultApp';

@@ -16,7 +16,7 @@ import type { BookingItem, CatalogDoctor, TimeSlot } from '@/api/bookingRecords'
 import { navigationRef, setTopLevelNavigator } from '@/navigation/NavigationService';
 import { resetAlerts, shownAlerts } from '@/platform/alert/index.web';
 import { store } from '@/store';
-import { saveDataMember } from '@/api/handOverService';
+import { saveDataMember } from '@/store/handOver';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { seedDevice } from '@/testing/defaultApp';
 import { currentRoute, Providers, untilRoute } from '@/testing/screen';

@@ -7,7 +7,7 @@ import { Config } from '@/app/config';
 import { navigate } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
-import { readDataMemberId } from '@/api/handOverService';
+import { readDataMemberId } from '@/store/handOver';
 import type { BookingType } from '@/utils/enums';
 
 import { TimeSheet } from '../../components/TimeSheet';

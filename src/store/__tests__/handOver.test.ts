@@ -1,7 +1,7 @@
 import { keyValueStore } from '@/platform/keyValueStore/index.web';
 import { clearHandOvers, seedHandOver, storedRecord } from '@/testing/keyValues';
 
-import { readDataRecheck, removeAllHandOvers } from '../handOverService';
+import { readDataRecheck, removeAllHandOvers } from '../handOver';
 
 const KEYS = ['dataNote', 'dataMember', 'dataRecheck', 'dataInsurance'];
 

@@ -1,0 +1,72 @@
+import { buildConfig, EDITION_IDS, type BookingGeneration, type BookingRules, type HomeKind, type TabShellRoute } from '@/app/config';
+
+import { tabRoutesFor } from '../BottomTab';
+import { BOOKING_ROADS, bookingRoadsOf, reCheckBookingRoute } from '../bookingRoads';
+import { screenLoaders } from '../routes';
+
+const THREE = ['HomeScreen', 'NotificationScreen', 'ProfileScreen'];
+const FOUR = ['HomeScreen', 'HistoryBookingScreen', 'NotificationScreen', 'ProfileScreen'];
+const FIVE = ['HomeScreen', 'HistoryBookingScreen', 'SelectMemberBooking', 'NotificationScreen', 'ProfileScreen'];
+
+const none: BookingRules = { oneServicePerDay: false, slotsByRoom: false, paymentChoiceOnConfirmation: false };
+
+// One row per edition: its road, its home, its bar and tabs, where a re-check card books, and its booking rules.
+const EDITIONS: readonly [string, BookingGeneration, HomeKind, TabShellRoute, string[], string, BookingRules][] = [
+  ['com.kovan.appkovanixcore', 'v3', 'v3', 'BottomTabV3', FOUR, 'BookingByDoctorV3', none],
+  ['com.kovan.bvbelm', 'v3', 'v3', 'BottomTabV3', FOUR, 'BookingByDoctorV3', none],
+  ['com.kovan.zelbvdkbelm', 'v3', 'zel', 'BottomTabV3', FOUR, 'BookingByDoctorV3', none],
+  ['com.kovan.vrna', 'v3', 'v3', 'BottomTabV3', FOUR, 'BookingByDoctorV3', none],
+  ['com.kovan.qeltdemo', 'v3', 'v3', 'BottomTabV3', FOUR, 'BookingByDoctorV3', { ...none, cutOffHour: 22 }],
+  ['com.kovan.opv', 'v3', 'v3', 'BottomTabV3', FOUR, 'BookingByDoctorV3', { ...none, paymentChoiceOnConfirmation: true }],
+  ['com.kovan.druvviatw', 'v3', 'v3', 'BottomTabV3', FOUR, 'BookingByDoctorV3', { ...none, oneServicePerDay: true, slotsByRoom: true, cutOffHour: 16 }],
+  ['com.kovan.bvdklsv', 'v3', 'v3', 'BottomTabV3', FOUR, 'BookingByDoctorV3', none],
+  ['com.kovan.bvfendry', 'v3', 'v3', 'BottomTabV3', FOUR, 'BookingByDoctorV3', none],
+  ['com.kovan.halvane', 'v2', 'v2', 'BottomTabV3', FIVE, 'BookingByDoctor', none],
+  ['com.kovan.benhviensolvar', 'v2', 'v2', 'BottomTabV3', FIVE, 'BookingByDoctor', none],
+  ['com.kovan.benhvienq', 'v2', 'v2', 'BottomTab', FIVE, 'BookingByDoctor', none],
+  ['com.kovan.trungtamkedra', 'v2', 'v2', 'BottomTab', FIVE, 'BookingByDoctor', none],
+  ['com.kovan.vienplaro', 'v2', 'v2', 'BottomTab', FIVE, 'BookingByDoctor', none],
+  ['com.kovan.luma', 'v2', 'v2', 'BottomTab', FIVE, 'BookingByDoctor', none],
+  ['com.kovan.bvtolva', 'v2', 'v2', 'BottomTab', FIVE, 'BookingByDoctor', none],
+  ['com.kovan.yorv', 'v2', 'v2', 'BottomTab', FIVE, 'BookingByDoctor', none],
+];
+
+describe('the road table', () => {
+  it('has a row for every edition', () => {
+    const listed = EDITIONS.map(([id]) => buildConfig({ platformBundleId: id, appId: '' }).edition).sort();
+    expect(listed).toEqual(['default', ...EDITION_IDS.map(({ edition }) => edition)].sort());
+  });
+
+  it.each(EDITIONS)('%s runs the %s road from the %s home in %s', (id, generation, home, shell, tabs, reCheck, rules) => {
+    const { Config } = buildConfig({ platformBundleId: id, appId: '' });
+    expect({
+      generation: Config.bookingGeneration,
+      home: Config.home,
+      shell: Config.tabShell,
+      tabs: tabRoutesFor(Config.bookingGeneration),
+      reCheck: reCheckBookingRoute(Config.bookingGeneration),
+      rules: Config.bookingRules,
+    }).toEqual({ generation, home, shell, tabs, reCheck, rules });
+  });
+
+  it.each<[BookingGeneration, string[]]>([
+    ['v3', FOUR],
+    ['v2', FIVE],
+    ['classic', THREE],
+    ['oneScreen', THREE],
+  ])('gives the %s road its tabs', (generation, tabs) => {
+    expect(tabRoutesFor(generation)).toEqual(tabs);
+  });
+
+  it.each(Object.keys(BOOKING_ROADS) as BookingGeneration[])('names only registered routes for the %s road', (generation) => {
+    for (const route of Object.values(bookingRoadsOf(generation))) expect(screenLoaders).toHaveProperty(route);
+  });
+
+  it.each<[BookingGeneration, string]>([
+    ['v3', 'BookingByDoctorV3'],
+    ['v2', 'BookingByDoctor'],
+    ['classic', 'ListDoctorScreen'],
+  ])('books a re-check on the %s road through %s', (generation, route) => {
+    expect(reCheckBookingRoute(generation)).toBe(route);
+  });
+});
