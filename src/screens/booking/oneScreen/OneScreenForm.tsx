@@ -61,10 +61,11 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
     next?.();
   }, []);
 
-  const editorFlag = kind === 'medical' ? { isGoBackNewBookingMedicalFlow: true } : { isGoBackNewBookingFlow: true };
   const openEditor = useCallback(
     (patient: UserProfile, clear: boolean) => {
-      const go = () => navigation.navigate('EditProfileScreen', { item: patient, ...editorFlag });
+      // After the save the editor comes back to the form it was opened from.
+      const backTo = kind === 'medical' ? { isGoBackNewBookingMedicalFlow: true } : { isGoBackNewBookingFlow: true };
+      const go = () => navigation.navigate('EditProfileScreen', { item: patient, ...backTo });
       if (!clear) {
         go();
         return;
@@ -73,7 +74,6 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
       setSelectedProfile(undefined);
       afterNotice.current = go;
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the flag follows `kind`
     [navigation, kind],
   );
 

@@ -184,7 +184,7 @@ function priorityOf(dateOfBirth: string | undefined): boolean {
 export function formBody({ kind, choice, profile, note, images, hospitalId, userId }: BodyInput): AppointmentCreateBody {
   const personal = memberPersonal(profile);
   const { timeSelected: slot, roomSelected: room } = choice;
-  const record = (Array.isArray(choice.dataDoctor) ? {} : choice.dataDoctor) as CatalogDoctorRunvel & CatalogMedicalService & { telephone?: string };
+  const record = (Array.isArray(choice.dataDoctor) ? {} : choice.dataDoctor) as CatalogDoctorRunvel & CatalogMedicalService;
   const hospitalName = kind === 'doctor' ? (record as CatalogDoctorRunvel).hospital : (record as CatalogMedicalService).hospital?.name;
   const body: AppointmentCreateBody = {
     date: String(slot.dateTime ?? ''),

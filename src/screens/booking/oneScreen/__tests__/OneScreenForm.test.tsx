@@ -41,7 +41,13 @@ beforeEach(async () => {
   // Ten in the morning in Vietnam, so that the late-evening rule lets every slot through.
   jest.spyOn(clock, 'now').mockReturnValue(new Date(`${vietnamDate(Date.now())}T10:00:00+07:00`));
   server().override('GET catalog/qelt/doctors', (req) =>
-    plain(pageOf([{ id: 201, name: 'Nguyễn Thị Lan', academicDegree: { value: 'ThS.BS' }, specialization: 'Nội tổng quát', hospital: 'Bệnh viện Đa khoa Tovrana', monetaryAmount: { value: 300_000 } }], req, 10)),
+    plain(
+      pageOf(
+        [{ id: 201, name: 'Nguyễn Thị Lan', academicDegree: { value: 'ThS.BS' }, specialization: 'Nội tổng quát', hospital: 'Bệnh viện Đa khoa Tovrana', telephone: '0912000201', monetaryAmount: { value: 300_000 } }],
+        req,
+        10,
+      ),
+    ),
   );
   await signInFixtureUser();
 });
@@ -117,7 +123,7 @@ describe('the doctor form', () => {
       images: [],
       userProfileId: OWN.userProfileId,
       room: { id: 31, name: 'Phòng khám 101' },
-      doctor: { id: 201, name: 'Nguyễn Thị Lan', phone: '' },
+      doctor: { id: 201, name: 'Nguyễn Thị Lan', phone: '0912000201' },
       scheduleId: 601,
     });
   });
