@@ -5,7 +5,7 @@ import { Config } from '@/app/config';
 import { api } from './client';
 import { isRecord, MalformedReplyError } from './errors';
 import { type PathValue, segment } from './path';
-import { readContent, readData, readList, readPlain, readRecord, readRecordOr } from './reply';
+import { readContent, readData, readList, readPlain, readRecord, readRecordOr, readSuccess } from './reply';
 
 // The electronic health record: linked profiles and their visits, one visit's
 // record and its pull from the hospital system, re-checks, signed documents,
@@ -269,6 +269,14 @@ export interface MonitoringQuery {
 
 function rows<T>(response: AxiosResponse): T[] {
   return readList(response).filter(isRecord) as T[];
+}
+
+/** The records of a success's list; a success without a list is the empty list. */
+export function readRecordList<T>(response: AxiosResponse): T[] {
+  const data = readSuccess(response);
+  if (data === undefined || data === null) return [];
+  if (!Array.isArray(data)) throw new MalformedReplyError(response);
+  return data.filter(isRecord) as T[];
 }
 
 // ---- Linked profiles and visits ----

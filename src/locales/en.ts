@@ -794,6 +794,18 @@ const en: Dictionary = {
   'Đánh giá không được vượt quá 255 ký tự': 'Reviews must not exceed 255 characters',
   'Ghi chú thực phẩm dị ứng (Nếu có)...': 'Note any food allergies (if any)...',
   'Bạn có chắc chắn muốn huỷ suất ăn đã đặt?': 'Are you sure you want to cancel the ordered meal?',
+  'Tối đa có thể đặt thêm 3 món cho người nhà': 'Up to 3 more dishes can be ordered for relatives',
+  'Số món đã chọn': 'Dishes chosen',
+  'Điểm bắt đầu và điểm đến không được trùng nhau. Vui lòng chọn địa điểm khác': 'The start and the destination cannot be the same. Please choose another place',
+  'Không lưu được địa điểm gần đây': 'The recent places could not be saved',
+  'Dịch vụ:': 'Services:',
+  'Bản đồ bệnh viện': 'Hospital map',
+  'Vui lòng chọn mức độ hài lòng': 'Please choose how satisfied you are',
+  'Tìm theo mã phòng': 'Search by room code',
+  'Số lượng:': 'Quantity:',
+  'Ghi chú không được vượt quá 255 ký tự': 'The note must not exceed 255 characters',
+  'Đã hết thời gian đặt suất ăn cho bữa này': 'Ordering for this meal has closed',
+  'Đã đặt món mới nhưng chưa hủy được món đã đặt trước đó': 'The new dish is ordered, but the earlier order could not be cancelled',
   'Tìm thành viên': 'Find member',
   'MHS': 'Record ID',
   'MNB': 'Patient ID',
@@ -980,6 +992,11 @@ const en: Dictionary = {
   'Vòng đầu chỉ nằm trong khoảng từ 1 đến 300': 'Head circumference must be between 1 and 300',
   'Chúng tôi cần ngày sinh và giới tính của bé để tính toán và so sánh các chỉ số tăng trưởng theo tiêu chuẩn WHO, giúp bạn theo dõi sự phát triển của bé chính xác hơn': 'We need your child\'s date of birth and gender to calculate and compare growth indices with the WHO standards, so that you can follow your child\'s development more accurately',
   'Vui lòng nhập tên cơ sở y tế đã tiêm': 'Please enter the health facility where the dose was given',
+
+  // One-screen booking: the pickers and the time sheet
+  'Lịch bác sĩ': 'Doctor’s schedule',
+  'Vẫn đặt khám': 'Book anyway',
+  'Nhập lý do khám / triệu chứng...(Tối thiểu 7 ký tự)': 'Enter the reason / symptoms... (at least 7 characters)',
 };
 
 export { en };

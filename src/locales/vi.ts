@@ -807,6 +807,20 @@ const vi: Dictionary = {
   'Đánh giá không được vượt quá 255 ký tự': 'Đánh giá không được vượt quá 255 ký tự',
   'Ghi chú thực phẩm dị ứng (Nếu có)...': 'Ghi chú thực phẩm dị ứng (Nếu có)...',
   'Bạn có chắc chắn muốn huỷ suất ăn đã đặt?': 'Bạn có chắc chắn muốn huỷ suất ăn đã đặt?',
+  'Tối đa có thể đặt thêm 3 món cho người nhà': 'Tối đa có thể đặt thêm 3 món cho người nhà',
+  'Số món đã chọn': 'Số món đã chọn',
+  'Điểm bắt đầu và điểm đến không được trùng nhau. Vui lòng chọn địa điểm khác': 'Điểm bắt đầu và điểm đến không được trùng nhau. Vui lòng chọn địa điểm khác',
+  'Không lưu được địa điểm gần đây': 'Không lưu được địa điểm gần đây',
+  'Dịch vụ:': 'Dịch vụ:',
+  'Bản đồ bệnh viện': 'Bản đồ bệnh viện',
+  'Vui lòng chọn mức độ hài lòng': 'Vui lòng chọn mức độ hài lòng',
+  'Tìm theo mã phòng': 'Tìm theo mã phòng',
+  'Số lượng:': 'Số lượng:',
+  'Khóa đặt món sau': 'Khóa đặt món sau',
+  'Đặt cho người nhà': 'Đặt cho người nhà',
+  'Ghi chú không được vượt quá 255 ký tự': 'Ghi chú không được vượt quá 255 ký tự',
+  'Đã hết thời gian đặt suất ăn cho bữa này': 'Đã hết thời gian đặt suất ăn cho bữa này',
+  'Đã đặt món mới nhưng chưa hủy được món đã đặt trước đó': 'Đã đặt món mới nhưng chưa hủy được món đã đặt trước đó',
   'Tìm thành viên': 'Tìm thành viên',
   'MHS': 'MHS',
   'MNB': 'MNB',
@@ -996,6 +1010,13 @@ const vi: Dictionary = {
   'Vòng đầu chỉ nằm trong khoảng từ 1 đến 300': 'Vòng đầu chỉ nằm trong khoảng từ 1 đến 300',
   'Chúng tôi cần ngày sinh và giới tính của bé để tính toán và so sánh các chỉ số tăng trưởng theo tiêu chuẩn WHO, giúp bạn theo dõi sự phát triển của bé chính xác hơn': 'Chúng tôi cần ngày sinh và giới tính của bé để tính toán và so sánh các chỉ số tăng trưởng theo tiêu chuẩn WHO, giúp bạn theo dõi sự phát triển của bé chính xác hơn',
   'Vui lòng nhập tên cơ sở y tế đã tiêm': 'Vui lòng nhập tên cơ sở y tế đã tiêm',
+
+  // One-screen booking: the pickers and the time sheet
+  'Chọn khoa': 'Chọn khoa',
+  'Tìm theo tên dịch vụ...': 'Tìm theo tên dịch vụ...',
+  'Lịch bác sĩ': 'Lịch bác sĩ',
+  'Vẫn đặt khám': 'Vẫn đặt khám',
+  'Nhập lý do khám / triệu chứng...(Tối thiểu 7 ký tự)': 'Nhập lý do khám / triệu chứng...(Tối thiểu 7 ký tự)',
 };
 
 export { vi };

@@ -30,6 +30,10 @@ const VIETNAMESE_ONLY = [
   'Đã ra viện và chưa thanh toán',
   'Điều trị ngoại trú',
   'Hẹn điều trị và chưa thanh toán',
+  'Khóa đặt món sau',
+  'Đặt cho người nhà',
+  'Chọn khoa',
+  'Tìm theo tên dịch vụ...',
 ];
 
 // Keys that only the English dictionary holds: in Vietnamese they show as the key.

@@ -1,6 +1,7 @@
 import type { BookingDay, BookingItem, TimeSlot, WorkTimeHospital } from '@/api/bookingRecords';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type { RecordId, RouteLoaders } from '@/navigation/types';
+import type { UserProfile } from '@/api/types';
+import type { HandedBack, RecordId, RouteLoaders } from '@/navigation/types';
 import type { BookingType } from '@/utils/enums';
 
 /** What every screen of the classic road hands the next: the item, its days and the list they were made from. */
@@ -18,7 +19,11 @@ export type BookingClassicParamList = {
   ServiceBookingScreen: { departmentId?: RecordId; specializationId?: RecordId };
   DetailServiceBookingScreen: { id: RecordId; specialistId?: RecordId };
   SelectTimeBookingScreen: ClassicBookingParams;
-  BookingInfomationScreen: ClassicBookingParams & { timeSelected: TimeSlot };
+  BookingInfomationScreen: ClassicBookingParams & {
+    timeSelected: TimeSlot;
+    /** The member the member list handed back. */
+    memberPicked?: HandedBack<UserProfile>;
+  };
   BookingSuccessScreen: { id: RecordId };
   ListDoctorScreen: undefined;
   DetailDoctorScreen: { id: RecordId };

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { ok, plain } from '../../../../fixtures/server';
 import { motherHistoryFixtures, patientHistoryFixtures, recordFixture } from '../../../../fixtures/server/handlers/medicalRecord';
 
+import type { PatientHistory } from '@/api/medicalRecordService';
 import { api } from '@/api/client';
 import * as TopBanner from '@/components/TopBanner';
 import { fixtureBackendForFile } from '@/testing/backend';
@@ -34,7 +35,7 @@ async function openVisit(params: object) {
   await mountScreen('DetailEhealthScreen', { params, stubs: STUBS });
 }
 
-const fromList = (index = 0, list = patientHistoryFixtures) => ({ item: list[index], listResult: list, index });
+const fromList = (index = 0, list: readonly PatientHistory[] = patientHistoryFixtures) => ({ item: list[index], listResult: list, index });
 
 async function openSection(testID: string) {
   fireEvent.press(await screen.findByTestId(`${testID}-header`));

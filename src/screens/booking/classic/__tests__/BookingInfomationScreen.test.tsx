@@ -4,8 +4,10 @@ import { plain } from '../../../../../fixtures/server';
 import { bookingHandlers } from '../../../../../fixtures/server/handlers/booking';
 import { uploadHandlers } from '../../../../../fixtures/server/handlers/upload';
 
-import { goBack } from '@/navigation/NavigationService';
-import { answerNextPick, pickerLog, resetPhotoPicker } from '@/platform/photoPicker/index.web';
+import { handBack } from '@/navigation/handBack';
+import { goBack, navigationRef } from '@/navigation/NavigationService';
+import type { HandBack } from '@/navigation/types';
+import { answerNextPick, pickerLog, resetPhotoPicker } from '@/testing/platform/photoPicker';
 import { store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { clearHandOvers, storedRecord } from '@/testing/keyValues';
@@ -173,8 +175,8 @@ describe('the classic confirmation signed in', () => {
     await open(classicDoctorChoice(freeSlot));
     fireEvent.press(screen.getByTestId('classic-patient'));
     await untilRoute('SelectMemberScreen');
-    const { setProfileSelected } = currentRoute()?.params as { setProfileSelected: (p: unknown) => void };
-    act(() => setProfileSelected(familyMember));
+    const { setProfileSelected } = currentRoute()?.params as { setProfileSelected: HandBack };
+    act(() => handBack(navigationRef, setProfileSelected, familyMember));
     act(() => goBack());
     await untilRoute('BookingInfomationScreen');
     expect(screen.getByTestId('classic-patient-name').props.children).toBe('Nguyễn Minh Khôi');

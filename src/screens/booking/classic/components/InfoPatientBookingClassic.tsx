@@ -8,7 +8,8 @@ import { Text } from '@/components/AppText';
 import { ImageLoader } from '@/components/ImageLoader';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
-import { useRootNavigation } from '@/navigation/hooks';
+import { handBackTo, useHandedBack } from '@/navigation/handBack';
+import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { imageUrl } from '@/utils/format';
 
 import { memberPersonal } from '../../memberLogic';
@@ -24,7 +25,9 @@ function InfoPatientBookingClassicBase({ profile, onSelected }: InfoPatientBooki
   const { t } = useTranslation();
   const navigation = useRootNavigation();
   const personal = memberPersonal(profile);
-  const onPress = () => navigation.navigate('SelectMemberScreen', { profileSelected: profile ?? undefined, setProfileSelected: onSelected });
+  const route = useRootRoute<'BookingInfomationScreen'>();
+  useHandedBack(route.params.memberPicked, onSelected);
+  const onPress = () => navigation.navigate('SelectMemberScreen', { profileSelected: profile ?? undefined, setProfileSelected: handBackTo(route, 'memberPicked') });
   return (
     <TouchableOpacity style={styles.card} onPress={onPress} testID="classic-patient">
       <ImageLoader source={personal.avatar ? { uri: imageUrl(personal.avatar) } : Images.ic_logo} fallback={Images.ic_logo} style={styles.avatar} />
