@@ -30,16 +30,17 @@ export type BookingClassicParamList = {
   SelectMajorScreen: undefined;
 };
 
-const road = () => import('./roadScreens');
-const serviceList = () => import('./serviceListScreens');
+type ClassicScreen = keyof BookingClassicParamList;
+
+const classic = (name: ClassicScreen) => lazyScreen(() => import('./screens').then((screens) => ({ default: screens[name] })));
 
 export const bookingClassicLoaders: RouteLoaders<BookingClassicParamList> = {
-  ServiceBookingScreen: lazyScreen(() => serviceList().then((screens) => ({ default: screens.ServiceBookingScreen }))),
-  DetailServiceBookingScreen: lazyScreen(() => road().then((screens) => ({ default: screens.DetailServiceBookingScreen }))),
-  SelectTimeBookingScreen: lazyScreen(() => road().then((screens) => ({ default: screens.SelectTimeBookingScreen }))),
-  BookingInfomationScreen: lazyScreen(() => road().then((screens) => ({ default: screens.BookingInfomationScreen }))),
-  BookingSuccessScreen: lazyScreen(() => road().then((screens) => ({ default: screens.BookingSuccessScreen }))),
-  ListDoctorScreen: lazyScreen(() => road().then((screens) => ({ default: screens.ListDoctorScreen }))),
-  DetailDoctorScreen: lazyScreen(() => road().then((screens) => ({ default: screens.DetailDoctorScreen }))),
-  SelectMajorScreen: lazyScreen(() => serviceList().then((screens) => ({ default: screens.SelectMajorScreen }))),
+  ServiceBookingScreen: classic('ServiceBookingScreen'),
+  DetailServiceBookingScreen: classic('DetailServiceBookingScreen'),
+  SelectTimeBookingScreen: classic('SelectTimeBookingScreen'),
+  BookingInfomationScreen: classic('BookingInfomationScreen'),
+  BookingSuccessScreen: classic('BookingSuccessScreen'),
+  ListDoctorScreen: classic('ListDoctorScreen'),
+  DetailDoctorScreen: classic('DetailDoctorScreen'),
+  SelectMajorScreen: classic('SelectMajorScreen'),
 };
