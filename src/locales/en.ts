@@ -992,6 +992,10 @@ const en: Dictionary = {
   'Vòng đầu chỉ nằm trong khoảng từ 1 đến 300': 'Head circumference must be between 1 and 300',
   'Chúng tôi cần ngày sinh và giới tính của bé để tính toán và so sánh các chỉ số tăng trưởng theo tiêu chuẩn WHO, giúp bạn theo dõi sự phát triển của bé chính xác hơn': 'We need your child\'s date of birth and gender to calculate and compare growth indices with the WHO standards, so that you can follow your child\'s development more accurately',
   'Vui lòng nhập tên cơ sở y tế đã tiêm': 'Please enter the health facility where the dose was given',
+  'Xem kết quả khám': 'View examination results',
+  'Không có kết nối mạng, vui lòng kiểm tra và thử lại': 'No network connection, please check and try again',
+  'Hệ thống phản hồi chậm, vui lòng thử lại sau': 'The system is responding slowly, please try again later',
+  'Không đọc được hồ sơ thành viên, vui lòng thử lại': 'The member’s profile could not be read, please try again',
 };
 
 export { en };

@@ -1010,6 +1010,10 @@ const vi: Dictionary = {
   'Vòng đầu chỉ nằm trong khoảng từ 1 đến 300': 'Vòng đầu chỉ nằm trong khoảng từ 1 đến 300',
   'Chúng tôi cần ngày sinh và giới tính của bé để tính toán và so sánh các chỉ số tăng trưởng theo tiêu chuẩn WHO, giúp bạn theo dõi sự phát triển của bé chính xác hơn': 'Chúng tôi cần ngày sinh và giới tính của bé để tính toán và so sánh các chỉ số tăng trưởng theo tiêu chuẩn WHO, giúp bạn theo dõi sự phát triển của bé chính xác hơn',
   'Vui lòng nhập tên cơ sở y tế đã tiêm': 'Vui lòng nhập tên cơ sở y tế đã tiêm',
+  'Xem kết quả khám': 'Xem kết quả khám',
+  'Không có kết nối mạng, vui lòng kiểm tra và thử lại': 'Không có kết nối mạng, vui lòng kiểm tra và thử lại',
+  'Hệ thống phản hồi chậm, vui lòng thử lại sau': 'Hệ thống phản hồi chậm, vui lòng thử lại sau',
+  'Không đọc được hồ sơ thành viên, vui lòng thử lại': 'Không đọc được hồ sơ thành viên, vui lòng thử lại',
 };
 
 export { vi };

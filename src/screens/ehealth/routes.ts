@@ -16,10 +16,10 @@ export type EhealthParamList = {
 export const ehealthLoaders: RouteLoaders<EhealthParamList> = {
   DetailEhealthScreen: lazyScreen(() => import('./DetailEhealthScreen')),
   EhealthScreen: lazyScreen(() => import('./EhealthScreen')),
-  ShareEhealthScreen: PLACEHOLDER,
-  ShareScreenHistory: PLACEHOLDER,
+  ShareEhealthScreen: lazyScreen(() => import('./share/ShareEhealthScreen')),
+  ShareScreenHistory: lazyScreen(() => import('./share/ShareScreenHistory')),
   UserESignScreen: PLACEHOLDER,
-  LookingExaminationScreen: PLACEHOLDER,
-  LookupResult: PLACEHOLDER,
+  LookingExaminationScreen: lazyScreen(() => import('./queue/LookingExaminationScreen')),
+  LookupResult: lazyScreen(() => import('./lookup/LookupResult')),
   RegisterWatchEhealth: PLACEHOLDER,
 };
