@@ -25,10 +25,10 @@ describe('linking and sharing health records in the browser', () => {
     assert.deepEqual(find?.body, { info: { hospitalCode: 'benhvienqtw', code: 'BN2027000123', fullName: 'Nguyễn Minh Khang' }, userProfileId: 5003, confirm: false });
 
     await page.getByTestId('lookup-confirm').click();
-    const link = await api.waitForRequest((r) => r.path === 'kovanix/medical/lookup-medical-records' && (r.body as { confirm?: boolean }).confirm === true);
-    assert.equal((link.body as { userProfileId: number }).userProfileId, 5003);
     // The record opens once the backend has had its moment to link, on the member just linked.
     await page.getByTestId('ehealth-profile-strip').waitFor({ state: 'visible', timeout: 30000 });
+    const link = api.requests.find((r) => r.path === 'kovanix/medical/lookup-medical-records' && (r.body as { confirm?: boolean }).confirm === true);
+    assert.equal((link?.body as { userProfileId: number }).userProfileId, 5003);
     await page.getByTestId('ehealth-profile-5003').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('ehealth-profile-name').getByText('Nguyễn Minh Khang').waitFor({ timeout: 15000 });
     await screenshot(page, 'ehealth-lookup-linked');
@@ -51,9 +51,9 @@ describe('linking and sharing health records in the browser', () => {
     await page.getByTestId('share-password-0').click();
     await page.keyboard.type('246810');
     await page.getByTestId('share-copy').click();
-    const made = await api.waitForRequest('kovanix/medical/patient-histories/ehr-8812/links');
-    assert.deepEqual(made.body, { verificationToken: '246810', timer: { timeUnit: 'MONTH' } });
     await page.getByText('Đã sao chép vào clipboard').waitFor({ timeout: 15000 });
+    const made = api.requests.find((r) => r.path === 'kovanix/medical/patient-histories/ehr-8812/links');
+    assert.deepEqual(made?.body, { verificationToken: '246810', timer: { timeUnit: 'MONTH' } });
     await screenshot(page, 'ehealth-share-copied');
 
     await page.getByTestId('share-history-link').click();

@@ -996,6 +996,7 @@ const en: Dictionary = {
   'Không có kết nối mạng, vui lòng kiểm tra và thử lại': 'No network connection, please check and try again',
   'Hệ thống phản hồi chậm, vui lòng thử lại sau': 'The system is responding slowly, please try again later',
   'Không đọc được hồ sơ thành viên, vui lòng thử lại': 'The member’s profile could not be read, please try again',
+  'File Kết Quả': 'Result files',
 };
 
 export { en };

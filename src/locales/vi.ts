@@ -1014,6 +1014,7 @@ const vi: Dictionary = {
   'Không có kết nối mạng, vui lòng kiểm tra và thử lại': 'Không có kết nối mạng, vui lòng kiểm tra và thử lại',
   'Hệ thống phản hồi chậm, vui lòng thử lại sau': 'Hệ thống phản hồi chậm, vui lòng thử lại sau',
   'Không đọc được hồ sơ thành viên, vui lòng thử lại': 'Không đọc được hồ sơ thành viên, vui lòng thử lại',
+  'File Kết Quả': 'File Kết Quả',
 };
 
 export { vi };
