@@ -48,8 +48,10 @@ describe('linking and sharing health records in the browser', () => {
 
     await page.getByTestId('share-period-MONTH').click();
     await page.getByTestId('share-password-switch').click();
-    await page.getByTestId('share-password-0').click();
-    await page.keyboard.type('246810');
+    for (const [index, digit] of [...'246810'].entries()) {
+      await page.getByTestId(`share-password-${index}`).click();
+      await page.keyboard.type(digit);
+    }
     await page.getByTestId('share-copy').click();
     await page.getByText('Đã sao chép vào clipboard').waitFor({ timeout: 15000 });
     const made = api.requests.find((r) => r.path === 'kovanix/medical/patient-histories/ehr-8812/links');

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { genarateLinkShare, type ShareTimeUnit } from '@/api/medicalRecordService';
 import { Config } from '@/app/config';
@@ -79,8 +79,9 @@ function ShareEhealthScreen() {
 
   return (
     <ActivityPanel title={t('Hồ sơ sức khoẻ')} onBackPress={navigation.goBack}>
-      <Pressable style={styles.root} onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={styles.root}>
+        {/* A tap outside the password boxes puts the keyboard away (the scroll view's own rule). */}
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="never" keyboardDismissMode="on-drag">
           <View style={styles.card}>
             <Text style={styles.heading}>Chia sẻ trong khoảng thời gian</Text>
             <View style={styles.periods}>
@@ -126,7 +127,7 @@ function ShareEhealthScreen() {
             <Text style={styles.filledText}>Tạo link và chia sẻ</Text>
           </TouchableOpacity>
         </View>
-      </Pressable>
+      </View>
       <LoadingOverlay visible={isBusy} />
     </ActivityPanel>
   );
