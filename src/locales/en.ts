@@ -997,6 +997,11 @@ const en: Dictionary = {
   'Hệ thống phản hồi chậm, vui lòng thử lại sau': 'The system is responding slowly, please try again later',
   'Không đọc được hồ sơ thành viên, vui lòng thử lại': 'The member’s profile could not be read, please try again',
   'File Kết Quả': 'Result files',
+
+  // One-screen booking: the pickers and the time sheet
+  'Lịch bác sĩ': 'Doctor’s schedule',
+  'Vẫn đặt khám': 'Book anyway',
+  'Nhập lý do khám / triệu chứng...(Tối thiểu 7 ký tự)': 'Enter the reason / symptoms... (at least 7 characters)',
 };
 
 export { en };

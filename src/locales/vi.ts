@@ -1015,6 +1015,13 @@ const vi: Dictionary = {
   'Hệ thống phản hồi chậm, vui lòng thử lại sau': 'Hệ thống phản hồi chậm, vui lòng thử lại sau',
   'Không đọc được hồ sơ thành viên, vui lòng thử lại': 'Không đọc được hồ sơ thành viên, vui lòng thử lại',
   'File Kết Quả': 'File Kết Quả',
+
+  // One-screen booking: the pickers and the time sheet
+  'Chọn khoa': 'Chọn khoa',
+  'Tìm theo tên dịch vụ...': 'Tìm theo tên dịch vụ...',
+  'Lịch bác sĩ': 'Lịch bác sĩ',
+  'Vẫn đặt khám': 'Vẫn đặt khám',
+  'Nhập lý do khám / triệu chứng...(Tối thiểu 7 ký tự)': 'Nhập lý do khám / triệu chứng...(Tối thiểu 7 ký tự)',
 };
 
 export { vi };
