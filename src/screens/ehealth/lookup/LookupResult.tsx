@@ -14,7 +14,8 @@ import { Icons } from '@/components/icons';
 import { InputComponent } from '@/components/InputComponent';
 import { Colors } from '@/components/theme';
 import { showTopBanner } from '@/components/TopBanner';
-import { useRootNavigation } from '@/navigation/hooks';
+import { handBackTo, useHandedBack } from '@/navigation/handBack';
+import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { MissingInfoDialog } from '@/screens/booking/components/memberStep';
 import { completenessValues, isComplete, memberPersonal, type CompletenessValues } from '@/screens/booking/memberLogic';
 import { FACILITY_KEYS, chooseFacility, type FacilityOption } from '@/screens/home/facility/facility';
@@ -49,6 +50,7 @@ async function completenessOf(member: UserProfile): Promise<Completeness> {
 function LookupResult() {
   const { t } = useTranslation();
   const navigation = useRootNavigation();
+  const route = useRootRoute<'LookupResult'>();
   const edition = facilityEditionOf();
   const [member, setMember] = useState<UserProfile | null>(null);
   const [memberName, setMemberName] = useState('');
@@ -144,15 +146,12 @@ function LookupResult() {
     [lookup, member, t],
   );
 
+  useHandedBack(route.params?.scanned, (text: string) => {
+    if (text) setCode(text);
+  });
   const openScanner = useCallback(() => {
-    navigation.navigate('BarCodeScanScreen', {
-      title: t('Mã người bệnh'),
-      type: 'barcode',
-      onSuccess: (text: string) => {
-        if (text) setCode(text);
-      },
-    });
-  }, [navigation, t]);
+    navigation.navigate('BarCodeScanScreen', { title: t('Mã người bệnh'), type: 'barcode', onSuccess: handBackTo(route, 'scanned') });
+  }, [navigation, route, t]);
 
   const completeProfile = useCallback(() => {
     setMissing(undefined);

@@ -13,7 +13,8 @@ import { Icons } from '@/components/icons';
 import { InputComponent } from '@/components/InputComponent';
 import { ScaledPicture } from '@/components/ScaledPicture';
 import { Colors } from '@/components/theme';
-import { useRootNavigation } from '@/navigation/hooks';
+import { handBackTo, useHandedBack } from '@/navigation/handBack';
+import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 
 import { latestOnly, queueFailureMessage, type QueueService } from './logic';
 import { ArrangeItem, UserInfo } from './QueueRows';
@@ -24,6 +25,7 @@ const TYPING_PAUSE_MS = 500;
 function LookingExaminationScreen() {
   const { t } = useTranslation();
   const navigation = useRootNavigation();
+  const route = useRootRoute<'LookingExaminationScreen'>();
   const { width } = useWindowDimensions();
   const [code, setCode] = useState('');
   const [result, setResult] = useState<ExaminationQueue | null>(null);
@@ -66,15 +68,18 @@ function LookingExaminationScreen() {
     [lookup],
   );
 
+  const onScanned = useCallback(
+    (text: string) => {
+      setCode(text ?? '');
+      if (text) void lookup(text);
+    },
+    [lookup],
+  );
+  useHandedBack(route.params?.scanned, onScanned);
+
   const onScan = useCallback(() => {
-    navigation.navigate('BarCodeScanScreen', {
-      type: 'barcode',
-      onSuccess: (text: string) => {
-        setCode(text ?? '');
-        if (text) void lookup(text);
-      },
-    });
-  }, [lookup, navigation]);
+    navigation.navigate('BarCodeScanScreen', { type: 'barcode', onSuccess: handBackTo(route, 'scanned') });
+  }, [navigation, route]);
 
   const services = result?.dvKham ?? [];
 

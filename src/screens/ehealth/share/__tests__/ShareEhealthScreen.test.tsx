@@ -5,7 +5,7 @@ import { plain } from '../../../../../fixtures/server';
 import { api } from '@/api/client';
 import { Config } from '@/app/config';
 import * as TopBanner from '@/components/TopBanner';
-import { copiedTexts, resetClipboard } from '@/platform/clipboard/index.web';
+import { copiedTexts, resetClipboard } from '@/testing/platform/clipboard';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { mountScreen } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
