@@ -62,7 +62,7 @@ describe('linking and sharing health records in the browser', () => {
     const row = page.getByTestId('share-history-0');
     await row.waitFor({ state: 'visible', timeout: 15000 });
     const text = (await row.textContent()) ?? '';
-    assert.match(text, /Nguyễn Văn An/);
+    assert.match(text, /NGUYỄN VĂN AN.*HS: HS-26-045871/);
     assert.match(text, /Hết hạn: \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}/);
     assert.doesNotMatch(text, /246810/);
     assert.equal(await page.getByTestId('share-history-0-password').textContent(), 'Mật khẩu ••••••');
