@@ -1002,6 +1002,15 @@ const en: Dictionary = {
   'Lịch bác sĩ': 'Doctor’s schedule',
   'Vẫn đặt khám': 'Book anyway',
   'Nhập lý do khám / triệu chứng...(Tối thiểu 7 ký tự)': 'Enter the reason / symptoms... (at least 7 characters)',
+  'Có lỗi xảy ra, mời bạn thử lại sau': 'Something went wrong, please try again later',
+  'Đăng ký sử dụng dịch vụ Hồ sơ sức khỏe điện tử (EHR) trên ứng dụng': 'Register for the electronic health record (EHR) service on the app',
+  'Thông tin Cha/ Mẹ': 'Parent information',
+  'Họ và tên của bé': 'Child’s full name',
+  'Họ và tên Cha/ Mẹ': 'Parent’s full name',
+  'Số Căn cước': 'ID card number',
+  'Họ và tên cha/mẹ không được để trống': 'The parent’s full name must not be empty',
+  'Mã người bệnh không được để trống': 'The patient code must not be empty',
+  'Số CC/CMTND không được để trống': 'The ID number must not be empty',
 };
 
 export { en };

@@ -1022,6 +1022,15 @@ const vi: Dictionary = {
   'Lịch bác sĩ': 'Lịch bác sĩ',
   'Vẫn đặt khám': 'Vẫn đặt khám',
   'Nhập lý do khám / triệu chứng...(Tối thiểu 7 ký tự)': 'Nhập lý do khám / triệu chứng...(Tối thiểu 7 ký tự)',
+  'Có lỗi xảy ra, mời bạn thử lại sau': 'Có lỗi xảy ra, mời bạn thử lại sau',
+  'Đăng ký sử dụng dịch vụ Hồ sơ sức khỏe điện tử (EHR) trên ứng dụng': 'Đăng ký sử dụng dịch vụ Hồ sơ sức khỏe điện tử (EHR) trên ứng dụng',
+  'Thông tin Cha/ Mẹ': 'Thông tin Cha/ Mẹ',
+  'Họ và tên của bé': 'Họ và tên của bé',
+  'Họ và tên Cha/ Mẹ': 'Họ và tên Cha/ Mẹ',
+  'Số Căn cước': 'Số Căn cước',
+  'Họ và tên cha/mẹ không được để trống': 'Họ và tên cha/mẹ không được để trống',
+  'Mã người bệnh không được để trống': 'Mã người bệnh không được để trống',
+  'Số CC/CMTND không được để trống': 'Số CC/CMTND không được để trống',
 };
 
 export { vi };

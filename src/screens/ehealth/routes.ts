@@ -22,5 +22,5 @@ export const ehealthLoaders: RouteLoaders<EhealthParamList> = {
   UserESignScreen: PLACEHOLDER,
   LookingExaminationScreen: lazyScreen(() => import('./queue/LookingExaminationScreen')),
   LookupResult: lazyScreen(() => import('./lookup/LookupResult')),
-  RegisterWatchEhealth: PLACEHOLDER,
+  RegisterWatchEhealth: lazyScreen(() => import('./register/RegisterWatchEhealth')),
 };
