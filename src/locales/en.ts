@@ -760,6 +760,7 @@ const en: Dictionary = {
   'Hiện nay': 'Present',
   'Người bệnh thiếu thông tin Căn Cước Công Dân, xin mời bổ sung lại': 'The citizen ID card number of the patient is missing, please add it',
   'Không lưu được hồ sơ người bệnh đã chọn, vui lòng thử lại': 'The chosen patient could not be saved, please try again',
+  'Không xoá được lịch tái khám cũ, vui lòng thử lại': 'The earlier follow-up visit could not be cleared, please try again',
   'Người bệnh đang điều trị nội trú tại bệnh viện, không thể đặt khám': 'The patient is currently an inpatient at the hospital and cannot book an appointment',
   'Đặt suất ăn cho': 'Order meals for',
   'Tìm hồ sơ': 'Find record',

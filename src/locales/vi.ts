@@ -762,6 +762,7 @@ const vi: Dictionary = {
   'Hiện nay': 'Hiện nay',
   'Người bệnh thiếu thông tin Căn Cước Công Dân, xin mời bổ sung lại': 'Người bệnh thiếu thông tin Căn Cước Công Dân, xin mời bổ sung lại',
   'Không lưu được hồ sơ người bệnh đã chọn, vui lòng thử lại': 'Không lưu được hồ sơ người bệnh đã chọn, vui lòng thử lại',
+  'Không xoá được lịch tái khám cũ, vui lòng thử lại': 'Không xoá được lịch tái khám cũ, vui lòng thử lại',
   'Người bệnh đang điều trị nội trú tại bệnh viện, không thể đặt khám': 'Người bệnh đang điều trị nội trú tại bệnh viện, không thể đặt khám',
   'Đặt suất ăn cho': 'Đặt suất ăn cho',
   'Tìm hồ sơ': 'Tìm hồ sơ',

@@ -78,6 +78,16 @@ describe('choosing the patient and the reason', () => {
     expect(screen.queryByTestId('reason-sheet-v2')).toBeNull();
   });
 
+  it('tells a failed removal of the old re-check apart from a failed write of the patient', async () => {
+    await openStep();
+    await screen.findByTestId(`member-${FIXTURE_PROFILE_ID}`);
+    jest.spyOn(handOver, 'removeDataRecheck').mockRejectedValue(new Error('disk full'));
+    fireEvent.press(screen.getByTestId(`member-${FIXTURE_PROFILE_ID}`));
+    expect(await screen.findByText('Không xoá được lịch tái khám cũ, vui lòng thử lại')).toBeTruthy();
+    expect(screen.queryByText('Không lưu được hồ sơ người bệnh đã chọn, vui lòng thử lại')).toBeNull();
+    expect(screen.queryByTestId('reason-sheet-v2')).toBeNull();
+  });
+
   it('stores the reason, and opens the type sheet 500 ms later', async () => {
     await openStep();
     await chooseMember();
@@ -172,6 +182,22 @@ describe('in the solvar edition', () => {
     fireEvent.press(screen.getByText('Bổ sung'));
     await untilRoute('EditProfileScreen');
     expect(currentRoute()?.params).toEqual({ item: partial, isFromSelectMemberBooking: true });
+  });
+
+  it('opens the editor on the member just tapped when the full profile comes back empty', async () => {
+    const partial = { userProfileId: FIXTURE_MOTHER_ID, profileInfo: { personal: { fullName: 'Trần Thị Bích', dateOfBirth: '1962-09-03', gender: 0, mobileNumber: '0' } } };
+    server().override('GET kovanix/user/:userProfileId/profile-ext', (req) => (req.params.userProfileId === String(FIXTURE_MOTHER_ID) ? plain(partial) : plain(null)));
+    await openStep();
+    fireEvent.press(await screen.findByTestId(`member-${FIXTURE_MOTHER_ID}`));
+    await screen.findByText('Người bệnh thiếu hoặc không hợp lệ thông tin Số điện thoại xin mời bổ sung lại');
+    fireEvent.press(screen.getByText('Đóng'));
+    fireEvent.press(screen.getByTestId(`member-${FIXTURE_PROFILE_ID}`));
+    expect(
+      await screen.findByText('Người bệnh thiếu hoặc không hợp lệ thông tin Số điện thoại, Giới tính, Ngày sinh, Họ và tên xin mời bổ sung lại'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Bổ sung'));
+    await untilRoute('EditProfileScreen');
+    expect(currentRoute()?.params).toEqual({ item: expect.objectContaining({ userProfileId: FIXTURE_PROFILE_ID }), isFromSelectMemberBooking: true });
   });
 });
 
