@@ -24,7 +24,7 @@ export type BookingV3ParamList = {
   BookingDetailInfomationScreenV3: BookingChoiceV3;
   BookingSuccessV3: { data?: Appointment };
   DetailServiceBookingNewScreenV3: { id: RecordId; specialistId?: RecordId; isOpenModal?: boolean };
-  DetailDoctorBookingScreenV3: { id: RecordId; departmentId?: RecordId };
+  DetailDoctorBookingScreenV3: { id: RecordId; departmentId?: RecordId; isFromHome?: boolean };
   ListDepartments: Record<string, never> | undefined;
 };
 
