@@ -10,7 +10,7 @@ import { clearHandOvers, storedRecord } from '@/testing/keyValues';
 import { currentRoute, mountScreen, rootStack, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
-import { bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
+import { bookedDoctor, bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
 import { doctorChoice } from '../testing/bookingChoice';
 import type { BookingChoiceV3 } from '../routes';
 
@@ -167,6 +167,20 @@ describe('the confirmation signed in', () => {
     await openConfirmation();
     await screen.findByText('Nguyễn Minh Khôi');
     await waitFor(() => expect(screen.getByTestId('booking-patient-priority').props.children).toBe('Ưu tiên'));
+  });
+
+  it('books a doctor of the working hours, whose slot has no price, at the doctor’s own price', async () => {
+    offerNoOnlinePayment();
+    await storeHandOver('dataNote', NOTE);
+    const { price: _slotPrice, ...workingHourSlot } = bookedSlot;
+    const doctor = { ...bookedDoctor, byHospital: true, prices: [350_000], promotionalPrices: [] };
+    await openConfirmation(doctorChoice({ service: doctor, dataDoctor: doctor, timeSelected: workingHourSlot, timeslots: [workingHourSlot] }));
+    await screen.findByText(NOTE.note);
+    expect(screen.getByTestId('booking-price').props.children).toEqual(['Giá', ': ', '350,000đ']);
+    expect(screen.queryByTestId('booking-price-unknown')).toBeNull();
+    book();
+    const created = await server().waitForRequest((r) => r.method === 'POST' && r.path === 'appointment/v1/doctor');
+    expect(created.body).toMatchObject({ byHospital: true, items: [expect.objectContaining({ price: 350_000 })] });
   });
 
   it('says so and cannot book while the price is unknown', async () => {
