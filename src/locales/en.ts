@@ -621,6 +621,7 @@ const en: Dictionary = {
   'Tìm kiếm quốc tịch': 'Search nationality',
   'Tất cả thành viên': 'All members',
   'Thanh toán bằng thẻ VISA/ Master': 'Pay by VISA/ Mastercard',
+  'Cơ sở y tế không còn nhận hình thức thanh toán đã chọn, vui lòng chọn lại': 'The hospital no longer takes the chosen payment method, please choose again',
   'Thanh toán bằng thẻ ATM nội địa': 'Pay by domestic ATM card',
   'Thanh toán bằng MOMO': 'Pay with MoMo',
   'Chuyển khoản trực tiếp': 'Direct bank transfer',

@@ -623,6 +623,7 @@ const vi: Dictionary = {
   'Tìm kiếm quốc tịch': 'Tìm kiếm quốc tịch',
   'Tất cả thành viên': 'Tất cả thành viên',
   'Thanh toán bằng thẻ VISA/ Master': 'Thanh toán bằng thẻ VISA/ Master',
+  'Cơ sở y tế không còn nhận hình thức thanh toán đã chọn, vui lòng chọn lại': 'Cơ sở y tế không còn nhận hình thức thanh toán đã chọn, vui lòng chọn lại',
   'Thanh toán bằng thẻ ATM nội địa': 'Thanh toán bằng thẻ ATM nội địa',
   'Thanh toán bằng MOMO': 'Thanh toán bằng MOMO',
   'Chuyển khoản trực tiếp': 'Chuyển khoản trực tiếp',

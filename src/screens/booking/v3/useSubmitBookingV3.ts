@@ -11,9 +11,8 @@ import { useRootNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
 import { useIsMounted } from '@/hooks';
 
-import { PAYMENT_METHOD } from '../status';
 import { BIRTH_DATE_INVALID_MESSAGE, isFutureBirthDate, SUBMIT_FAILED_MESSAGE } from '../confirmLogic';
-import { confirmMethod, fittingChoice, type PaymentChoice } from './confirmLogic';
+import { confirmMethod, isChoiceOffered, PAYMENT_CHOICE_GONE_MESSAGE, type PaymentChoice } from './confirmLogic';
 import { bookingPatient, buildAppointmentBody } from '../appointmentBody';
 import { bookingKey, createAppointment, useCreatedAppointment, useShowSubmitFailure } from '../useBookingSubmission';
 import { memberPersonal } from '../memberLogic';
@@ -26,6 +25,8 @@ export interface SubmitInput {
   paymentChoice: PaymentChoice;
   /** Opens the reason sheet when no reason is held yet. */
   askReason: () => void;
+  /** Offers the methods again when the server no longer takes the one chosen. */
+  askPayment?: (methods: PaymentMethodsInfo) => void;
 }
 
 /**
@@ -33,7 +34,7 @@ export interface SubmitInput {
  * or confirm it. An appointment created by a submission that failed later is kept, so that the
  * next press retries only what is left instead of creating a second one.
  */
-export function useSubmitBookingV3({ choice, note, profile, paymentChoice, askReason }: SubmitInput) {
+export function useSubmitBookingV3({ choice, note, profile, paymentChoice, askReason, askPayment }: SubmitInput) {
   const { t } = useTranslation();
   const navigation = useRootNavigation<'BookingDetailInfomationScreenV3'>();
   const { isLogin, userInfo, profile: ownProfile } = useAppSelector((state) => state.auth);
@@ -46,19 +47,22 @@ export function useSubmitBookingV3({ choice, note, profile, paymentChoice, askRe
 
   const confirm = useCallback(
     async (appointment: Appointment, methods: PaymentMethodsInfo) => {
-      const method = confirmMethod(fittingChoice(paymentChoice, methods, Config.isOPV === true));
+      const isChooser = Config.bookingRules.paymentChoiceOnConfirmation;
+      // The patient's own choice is what gets sent: a method the server dropped meanwhile is
+      // said, never swapped for another behind the patient's back. The created appointment is
+      // kept, so the next press only confirms it.
+      if (isChooser && !isChoiceOffered(paymentChoice, methods)) {
+        showTopBanner('warning', t(PAYMENT_CHOICE_GONE_MESSAGE));
+        askPayment?.(methods);
+        return;
+      }
+      const method = confirmMethod(isChooser ? paymentChoice : 'paymentCash');
       const confirmed = await bookingApi.confirmBookingV3(appointment.id, method, {});
       created.forget();
       void removeDataNote().catch(() => undefined);
-      if (method === PAYMENT_METHOD.VISA && confirmed.checkoutUrl) {
-        // Only the server can say whether the card was charged: the result screen reads the appointment back.
-        const onOutcome = () => navigation.replace('NewBookingSuccessScreen', { id: confirmed.id, isCheckout: true, booking: confirmed, paymentTypeData: method });
-        navigation.navigate('WebViewPaymentScreen', { urlPayment: confirmed.checkoutUrl, title: t('Thanh toán bằng thẻ VISA/ Master'), onSuccess: onOutcome, onError: onOutcome });
-        return;
-      }
       navigation.replace('BookingSuccessV3', { data: confirmed });
     },
-    [navigation, paymentChoice, t, created],
+    [navigation, paymentChoice, t, created, askPayment],
   );
 
   const handleSubmit = useCallback(async () => {
