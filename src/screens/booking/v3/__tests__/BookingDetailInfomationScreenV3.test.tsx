@@ -1,16 +1,18 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { plain, type FixtureRequest } from '../../../../../fixtures/server';
 import { bookingHandlers } from '../../../../../fixtures/server/handlers/booking';
-import { FIXTURE_PROFILE_ID } from '../../../../../fixtures/server/handlers/session';
+import { FIXTURE_PROFILE_ID, FIXTURE_USER_ID } from '../../../../../fixtures/server/handlers/session';
 
 import { store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { clearHandOvers, storedRecord } from '@/testing/keyValues';
 import { currentRoute, mountScreen, rootStack, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
+import { callsSettled } from '@/testing/waits';
 
 import { bookedDoctor, bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
+import { loseNextDoctorCreation } from '../../testing/lostAnswer';
 import { doctorChoice } from '../testing/bookingChoice';
 import type { BookingChoiceV3 } from '../routes';
 
@@ -147,6 +149,27 @@ describe('the confirmation signed in', () => {
     expect(creations()).toHaveLength(1);
     const [first, second] = server().requests.filter(isConfirmation);
     expect(second.params.id).toBe(first.params.id);
+  });
+
+  it.each([
+    ['goes on with the appointment the server made', true, 1],
+    ['creates it again when the server has none', false, 1],
+  ])('after a creation whose answer was lost, a further press %s', async (_case, hasReachedServer, expectedCreations) => {
+    offerNoOnlinePayment();
+    const lost = loseNextDoctorCreation(hasReachedServer);
+    await storeHandOver('dataNote', NOTE);
+    await openConfirmation();
+    await screen.findByText(NOTE.note);
+    book();
+    await act(() => callsSettled(lost));
+    await waitFor(() => expect(screen.getByTestId('footer-button-2').props.accessibilityState?.disabled).toBeFalsy());
+
+    book();
+    await untilRoute('BookingSuccessV3');
+    expect(server().requests.some((r) => r.path === `appointment/v1/${FIXTURE_USER_ID}/histories`)).toBe(true);
+    expect(creations()).toHaveLength(expectedCreations);
+    const [confirmed] = server().requests.filter(isConfirmation);
+    expect(currentRoute()?.params?.data).toMatchObject({ id: Number(confirmed.params.id) });
   });
 
   it('refuses a birth date after today with a message and sends nothing; the card still shows', async () => {
