@@ -19,3 +19,8 @@ type Module = Record<string, unknown> & { __esModule?: boolean };
     },
   };
 };
+
+// Kit parts built on gestures (the picture viewer) can draw in any screen test:
+// the gesture library's own stand-in for its native module.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the library publishes its stand-in as a CommonJS file
+require('react-native-gesture-handler/jestSetup');

@@ -24,6 +24,15 @@ describe('the V2 home', () => {
     await page.getByTestId('home-chat-bot').waitFor();
     await screenshot(page, 'home-v2-bvq');
 
+    // The section titles and their "Tất cả" keep the buttons' margins on a 390-point screen.
+    const width = page.viewportSize()?.width ?? 390;
+    for (const [section, title] of [['home-doctors', 'Bác sĩ có lịch khám'], ['home-news', 'Tin tức']] as const) {
+      const titleBox = await page.getByTestId(section).getByText(title, { exact: true }).first().boundingBox();
+      const allBox = await page.getByTestId(section).getByTestId('section-all').boundingBox();
+      assert.ok(titleBox && titleBox.x >= 15, `${title} starts ${titleBox?.x} from the left edge`);
+      assert.ok(allBox && allBox.x + allBox.width <= width - 15, `"Tất cả" of ${title} ends ${allBox ? width - allBox.x - allBox.width : '?'} from the right edge`);
+    }
+
     await page.getByTestId('header-facility').click();
     await page.getByText('TRUNG TÂM VRNA', { exact: true }).click();
     await page.getByTestId('header-facility').getByText('Trung Tâm Vrna', { exact: true }).waitFor({ timeout: 10000 });

@@ -23,6 +23,10 @@ describe('reading the news in the browser', () => {
     await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
     const frame = page.locator('iframe[src="https://www.youtube.com/embed/8nQ2b7XyV1c"]');
     assert.equal(await frame.count(), 1);
+    // The embedded page may not open pop-ups or dialogs, nor replace the app's own page.
+    const rights = String(await frame.getAttribute('sandbox')).split(' ');
+    for (const right of ['allow-top-navigation', 'allow-popups', 'allow-modals']) assert.equal(rights.includes(right), false);
+    assert.equal(rights.includes('allow-scripts'), true);
     await page.getByTestId('news-detail-topic').scrollIntoViewIfNeeded();
     await screenshot(page, 'news-article');
     assert.deepEqual(failures, []);

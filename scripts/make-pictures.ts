@@ -482,12 +482,17 @@ function backgroundInfo(): string {
   );
 }
 
+// The V3 banner's detail button. The home lays it over the banner's lower edge
+// across the full width, 60 high, scaled to cover: the strip is transparent, 6:1
+// like that slot, and only its round button at the right is drawn.
 function buttonDetail(): string {
+  const shadow = '<filter id="lift" x="-30%" y="-30%" width="160%" height="160%"><feDropShadow dx="0" dy="3" stdDeviation="4" flood-color="#000" flood-opacity="0.22"/></filter>';
   return svg(
-    160,
-    56,
-    `<rect width="160" height="56" rx="28" fill="#fff"/>` +
-      `<path d="M64 28 H100 M88 16 L100 28 L88 40" fill="none" stroke="#4DC68C" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+    720,
+    120,
+    `<circle cx="620" cy="58" r="38" fill="#fff" filter="url(#lift)"/>` +
+      `<path d="M604 58 H636 M624 45 L637 58 L624 71" fill="none" stroke="#4DC68C" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+    shadow,
   );
 }
 

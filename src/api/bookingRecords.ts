@@ -222,17 +222,8 @@ export interface OverlapCheckResult {
   message?: string;
 }
 
-/** A re-check appointment proposed by the hospital. */
-export interface ReCheckUp {
-  id?: number;
-  time?: string;
-  service?: string;
-  speciality?: string;
-  hospitalName?: string;
-  patient?: string;
-  patientHistoryRefId?: number;
-  patientHistoryId?: number;
-}
+/** A re-check appointment proposed by the hospital: the health record's own record type. */
+export type { ReCheckUp } from './medicalRecordService';
 
 /** Signed invoice files of an appointment. */
 export interface InvoiceFiles {

@@ -25,6 +25,7 @@ import type {
 import { addDays, vietnamDate } from '@/utils/vietnamTime';
 
 import { api } from './client';
+import { MalformedReplyError } from './errors';
 import { MissingPathValueError, type PathValue, segment } from './path';
 import { readContent, readList, readPage, readPlain, readRecord, readRecordOr } from './reply';
 
@@ -229,8 +230,12 @@ async function confirmBookingAlepay(id: PathValue, method: PathValue, body: Paym
   );
 }
 
+/** A record without its id (an envelope without data, say) is no appointment. */
 async function fetchDetailBooking(id: PathValue): Promise<Appointment> {
-  return readRecord<Appointment>(await api.get(`appointment/v1/${segment(id, 'appointmentId')}`));
+  const response = await api.get(`appointment/v1/${segment(id, 'appointmentId')}`);
+  const appointment = readRecord<Appointment>(response);
+  if (appointment.id === undefined || appointment.id === null || appointment.id === '') throw new MalformedReplyError(response);
+  return appointment;
 }
 
 /** The reason travels as the whole body, as bare text. */

@@ -188,6 +188,13 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     return { loginToken: tokens.loginToken, refreshToken: tokens.refreshToken };
   }
 
+  /** The server answered the refresh and did not renew the session; no answer, or a server failure, is not a refusal. */
+  function isRefused(reason: unknown): boolean {
+    if (!isAxiosError(reason)) return true;
+    const status = reason.response?.status;
+    return status !== undefined && status < 500;
+  }
+
   function endSession(): void {
     session?.signOut();
     session?.openSignIn();
@@ -214,9 +221,17 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
       isRefreshing = false;
       const released = waiting;
       waiting = [];
-      endSession();
-      for (const waiter of released) waiter.fail(reason);
-      throw reason;
+      if (isRefused(reason)) {
+        endSession();
+        for (const waiter of released) waiter.fail(reason);
+        throw reason;
+      }
+      // The server could not be reached: the session may well be valid, so it
+      // stays, and every waiting request fails as an offline one does.
+      const unreached = markReported(new OfflineRequestError(config));
+      session?.showError(unreached.message);
+      for (const waiter of released) waiter.fail(unreached);
+      throw unreached;
     }
     isRefreshing = false;
     const released = waiting;

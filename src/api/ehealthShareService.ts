@@ -1,4 +1,5 @@
 import { api } from './client';
+import { segment } from './path';
 import { readPlain } from './reply';
 
 // The consent that moves a health record to the distributed storage, where
@@ -11,6 +12,6 @@ export interface ShareEhealthyDataParams {
 /** Resolves to the reply body: not empty when the record was shared. */
 export async function shareEhealthyData({ patientHistoryId }: ShareEhealthyDataParams): Promise<unknown> {
   return readPlain(
-    await api.post(`kovanix/medical/patient-histories/${patientHistoryId}/accept-migrate-to-distributed-storage`),
+    await api.post(`kovanix/medical/patient-histories/${segment(patientHistoryId, 'patientHistoryId')}/accept-migrate-to-distributed-storage`),
   );
 }

@@ -11,6 +11,20 @@ function isEmpty(body: unknown): boolean {
 }
 
 /**
+ * The services that answer plain records still refuse some calls with an
+ * envelope (`{code: 7, message: "Lỗi hệ thống"}`) and status 200. Read as a
+ * record, that would pass for a success; it rejects with the whole body
+ * instead, as a refused envelope does (the client has shown its message).
+ */
+function refuseEnvelope(body: unknown): void {
+  if (!isEnvelope(body) || typeof body.message !== 'string') return;
+  const code = envelopeCode(body);
+  if (!Number.isFinite(code) || code === 0 || code === 200) return;
+  if (body.data !== undefined && body.data !== null) return;
+  throw body;
+}
+
+/**
  * An envelope with code 0, whole: a success need not carry a payload. A code
  * other than 0 rejects with the whole body (the client has shown its message
  * already).
@@ -57,6 +71,7 @@ export function readDataField<T = unknown>(response: AxiosResponse, key: string)
 export function readPlain<T = unknown>(response: AxiosResponse): T {
   const body: unknown = response.data;
   if (typeof body === 'string' && body !== '') throw new MalformedReplyError(response);
+  refuseEnvelope(body);
   return body as T;
 }
 
@@ -64,6 +79,7 @@ export function readPlain<T = unknown>(response: AxiosResponse): T {
 export function readRecord<T extends object = Record<string, unknown>>(response: AxiosResponse): T {
   const body: unknown = response.data;
   if (!isRecord(body)) throw new MalformedReplyError(response);
+  refuseEnvelope(body);
   return body as T;
 }
 
@@ -77,6 +93,7 @@ export function readRecordOr<T extends object, E>(response: AxiosResponse, empty
 export function readList<T = unknown>(response: AxiosResponse): T[] {
   const body: unknown = response.data;
   if (isEmpty(body)) return [];
+  refuseEnvelope(body);
   if (!Array.isArray(body)) throw new MalformedReplyError(response);
   return body as T[];
 }
@@ -86,6 +103,7 @@ export function readContent<T = unknown>(response: AxiosResponse): T[] {
   const body: unknown = response.data;
   if (isEmpty(body)) return [];
   if (!isRecord(body)) throw new MalformedReplyError(response);
+  refuseEnvelope(body);
   if (isEmpty(body.content)) return [];
   if (!Array.isArray(body.content)) throw new MalformedReplyError(response);
   return body.content as T[];

@@ -29,3 +29,4 @@ export { InputSelect, type InputSelectProps } from './InputSelect';
 export { SearchHeader, type SearchHeaderProps } from './SearchHeader';
 export { CustomMenu, type CustomMenuProps } from './CustomMenu';
 export { UnAuthorized, type UnAuthorizedProps } from './UnAuthorized';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';

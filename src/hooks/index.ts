@@ -1,4 +1,4 @@
-export { useFetchData, type FetchData } from './useFetchData';
+export { EmptyReadError, useFetchData, type FetchData } from './useFetchData';
 export { useFetchDataList, type FetchDataList } from './useFetchDataList';
 export type { PageFetcher, PageResult } from './paging';
 export { useScreenFocus } from './useScreenFocus';

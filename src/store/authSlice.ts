@@ -13,7 +13,7 @@ import { credentialStore } from '@/platform/credentialStore';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { push } from '@/platform/push';
-import { HAND_OVER_KEYS } from '@/utils/handOverKeys';
+import { HAND_OVER_KEYS, TRACKING_CHOICE_KEYS } from '@/utils/handOverKeys';
 
 import type { ActionRejection } from './rejection';
 import { rejectionOf } from './rejection';
@@ -213,9 +213,9 @@ export const changePassword = createAsyncThunk<unknown, ChangePasswordArgs, Thun
   },
 );
 
-/** The hand-over records one account leaves for its screens; none may reach the next account. */
+/** The hand-over records and child choices one account leaves for its screens; none may reach the next account. */
 export function handOverKeys(): string[] {
-  return [...HAND_OVER_KEYS];
+  return [...HAND_OVER_KEYS, ...Object.values(TRACKING_CHOICE_KEYS)];
 }
 
 export const logout = createAsyncThunk<boolean, void, ThunkConfig>('auth/logout', async () => {

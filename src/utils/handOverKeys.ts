@@ -13,3 +13,9 @@ export type HandOverKey = (typeof AsyncStoreConst)[keyof typeof AsyncStoreConst]
 
 /** Every hand-over record, in the order a finished booking forgets them. */
 export const HAND_OVER_KEYS: readonly HandOverKey[] = [AsyncStoreConst.dataNote, AsyncStoreConst.dataMember, AsyncStoreConst.dataRecheck, AsyncStoreConst.dataInsurance];
+
+/** The children last chosen on the growth chart and in the vaccination book; sign-out forgets them too. */
+export const TRACKING_CHOICE_KEYS = {
+  dataUserGrownChart: 'dataUserGrownChart',
+  selectedProfileId: 'selectedProfileId',
+} as const;

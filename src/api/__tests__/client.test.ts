@@ -152,6 +152,11 @@ describe('the token refresh', () => {
     setHeaders({ Authorization: EXPIRED });
   });
 
+  // A test that keeps the session leaves it signed in; the next one starts signed out.
+  afterEach(() => {
+    store.dispatch({ type: 'auth/logout/fulfilled', payload: true });
+  });
+
   it('renews the token once for twenty requests met by 401 together, and re-sends each once', async () => {
     answerExpiredTogether('GET kovanix/user/', 20);
     const results = await Promise.all(Array.from({ length: 20 }, () => api.get('kovanix/user/')));
@@ -202,8 +207,27 @@ describe('the token refresh', () => {
     expect(banner).not.toHaveBeenCalled();
   });
 
-  it('gives up a refresh that does not answer within the request time-out', async () => {
+  it.each([
+    ['the connection drops', () => ({ drop: true })],
+    ['the server fails', () => plain({ code: 503, message: 'Service Unavailable' }, 503)],
+  ])('keeps the session when %s during the refresh; the waiting requests fail as offline', async (_name, answer) => {
+    server().override('GET kovanix/user/refresh-token', answer);
+    await store.dispatch({ type: 'auth/login/fulfilled', payload: { user: { id: 1024, phone: '0912345678' } } });
+    answerExpiredTogether('GET kovanix/user/profile-ext', 3);
+    const results = await Promise.allSettled(Array.from({ length: 3 }, () => api.get('kovanix/user/profile-ext')));
+    expect(results.map((r) => (r.status === 'rejected' ? (r.reason as Error).message : 'resolved'))).toEqual(Array(3).fill(OFFLINE_MESSAGE));
+    expect(hits('kovanix/user/refresh-token')).toHaveLength(1);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().auth.isLogin).toBe(true);
+    expect(api.defaults.headers.common.Authorization).toBe(EXPIRED);
+    expect(await credentialStore.get('refresherToken')).toBe(FIXTURE_REFRESH_TOKEN);
+    expect(banner).toHaveBeenCalledTimes(1);
+    expect(banner).toHaveBeenCalledWith('danger', OFFLINE_MESSAGE);
+  });
+
+  it('gives up a refresh that does not answer within the request time-out, and keeps the session', async () => {
     api.defaults.timeout = 200;
+    await store.dispatch({ type: 'auth/login/fulfilled', payload: { user: { id: 1024, phone: '0912345678' } } });
     // Answers only once the test is over: however slow the machine, the time-out comes first.
     const never = deferred();
     server().override('GET kovanix/user/refresh-token', async () => {
@@ -213,7 +237,9 @@ describe('the token refresh', () => {
     try {
       const results = await Promise.allSettled([api.get('kovanix/user/'), api.get('kovanix/user/')]);
       expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
-      expect(navigate).toHaveBeenCalledWith('LoginScreen');
+      expect(results.map((r) => (r.status === 'rejected' ? (r.reason as Error).message : ''))).toEqual([OFFLINE_MESSAGE, OFFLINE_MESSAGE]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(store.getState().auth.isLogin).toBe(true);
     } finally {
       never.resolve();
     }

@@ -49,7 +49,7 @@ interface Case {
   body?: unknown;
   query?: Record<string, string | string[]>;
   resolves: (value: unknown) => void;
-  /** "envelope" calls test the code themselves; "plain" ones only fail by status. */
+  /** "envelope" calls answer envelopes; "plain" ones records, but the backend refuses them with an envelope too. */
   kind: 'envelope' | 'plain';
   /** A reply body of the right kind but without anything in it. */
   empty?: unknown;
@@ -511,7 +511,7 @@ describe.each(cases)('$name', (c) => {
     ['an HTML page with status 200', () => ({ status: 200, raw: '<!DOCTYPE html><html><body>Đang bảo trì</body></html>' })],
     ['an HTML error page with status 502', () => ({ status: 502, raw: '<html><body>502 Bad Gateway</body></html>' })],
     ['HTTP 500', () => plain({ code: 500, message: 'Internal Server Error' }, 500)],
-    ...(c.kind === 'envelope' ? ([['a refusing envelope', () => fail('Dữ liệu không hợp lệ', 12)]] as [string, () => FixtureResponse][]) : []),
+    ['a refusing envelope', () => fail('Dữ liệu không hợp lệ', 12)],
     ...(c.kind === 'envelope' && !c.withoutData
       ? ([['an envelope without data', () => plain({ code: 0, message: '' })]] as [string, () => FixtureResponse][])
       : []),
@@ -520,6 +520,15 @@ describe.each(cases)('$name', (c) => {
   it.each(malformed)('rejects %s with an error a screen can show', async (_name, answer) => {
     server().override(`${c.method} ${c.route}`, answer);
     await expectReadableRejection(c.call);
+  });
+});
+
+describe('a plain call refused with an envelope and status 200', () => {
+  const plainCases = cases.filter((c) => c.kind === 'plain');
+
+  it.each(plainCases.map((c) => [c.name, c] as const))('%s rejects with the refusal, never resolves to it', async (_name, c) => {
+    server().override(`${c.method} ${c.route}`, () => plain({ code: 7, message: 'Lỗi hệ thống' }));
+    await expect(c.call()).rejects.toEqual({ code: 7, message: 'Lỗi hệ thống' });
   });
 });
 

@@ -19,6 +19,19 @@ const VIETNAMESE_ONLY = [
   'Giá trị tối thiểu',
   'Giá trị tối đa',
   'Giá trị kết quả',
+  'Sinh hiệu',
+  'Đặt thuốc',
+  'Đơn Thuốc ',
+  'Đã thanh toán viện phí',
+  'Mới',
+  'Chuyển khoa',
+  'Trong viện',
+  'Hẹn điều trị và đã thanh toán',
+  'Đã ra viện và chưa thanh toán',
+  'Điều trị ngoại trú',
+  'Hẹn điều trị và chưa thanh toán',
+  'Khóa đặt món sau',
+  'Đặt cho người nhà',
 ];
 
 // Keys that only the English dictionary holds: in Vietnamese they show as the key.

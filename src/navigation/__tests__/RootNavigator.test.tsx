@@ -18,6 +18,8 @@ const visit = { id: 7102, patientHistoryId: 6610, patientName: 'Lê Thị Mai', 
 const service = { id: 301, name: 'Khám nội tổng quát', price: 200000 };
 const slotForm = { service, listDay: [], timeslots: [], type: 'SERVICE' };
 const noop = () => undefined;
+const mealSection = { icon: 'MorningMealIcon', title: 'Bữa sáng', value: 1, thoiGianBuaAn: 10, data: [{ id: 41, ten: 'Cháo thịt bằm', buaAn: 10 }], isDisabled: false } as const;
+const treatmentDay = { id: 3, ngayDieuTri: '2027-01-05', cheDoAn: 'BT01' };
 
 // Params a caller would really pass, for every route that needs some.
 const sampleParams: { [K in AppRouteName]?: AppParamList[K] } = {
@@ -68,9 +70,9 @@ const sampleParams: { [K in AppRouteName]?: AppParamList[K] } = {
   BookingByMedicalTotal: { callback: noop },
   BookingByDoctorTotal: { callback: noop },
   SelectDalyMealScreen: { item: visit },
-  ReviewDailyMealScreen: { item: visit, onRefresh: noop },
-  AllMealByTypeScreen: { item: visit, onRefresh: noop, itemParam: {}, daySelected: '2027-01-05' },
-  AllMealByForMember: { item: visit, onRefresh: noop, itemParam: {}, daySelected: '2027-01-05', buaAn: 1 },
+  ReviewDailyMealScreen: { item: { ...mealSection, data: [...mealSection.data] }, onRefresh: noop },
+  AllMealByTypeScreen: { item: { ...mealSection, data: [...mealSection.data] }, onRefresh: noop, itemParam: visit, daySelected: treatmentDay },
+  AllMealByForMember: { item: { ...mealSection, data: [...mealSection.data] }, onRefresh: noop, itemParam: visit, daySelected: treatmentDay, buaAn: 10 },
   InMapScreen: { renderALlMap: 'all' },
   SelectStarEndRoom: { condition: 1, handleChosePlace: noop },
   ChoseProfileService: { selectedProfile: profile, handleSelect: noop },

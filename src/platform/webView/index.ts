@@ -5,6 +5,8 @@ import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { chatWebViewSettings } from './chatPageRules';
+import { withLoadingIndicator } from './loadingIndicator';
+import { heldWebViewSettings, wholeScreenWebViewSettings } from './webPageRules';
 import type { ChatPageProps, CheckoutPageProps, WebPageProps } from './types';
 
 export type { ChatPageComponent, ChatPageProps, CheckoutPageComponent, CheckoutPageProps, WebPageComponent, WebPageProps } from './types';
@@ -20,23 +22,34 @@ const REPORT_HEIGHT = `
   true;
 `;
 
-function WebPageBase({ url, onLoadEnd, fitsContent = false, testID }: WebPageProps) {
+function WebPageBase({ url, onLoadEnd, fitsContent = false, isWholeScreen = false, testID }: WebPageProps) {
   const { height: windowHeight } = useWindowDimensions();
   const [height, setHeight] = useState(windowHeight);
+  // Each address the view goes to shows the indicator until it has loaded.
+  const [isLoading, setIsLoading] = useState(true);
   const onMessage = useCallback((event: WebViewMessageEvent) => {
     const reported = Number(event.nativeEvent.data);
     if (Number.isFinite(reported) && reported > 0) setHeight(reported);
   }, []);
+  const onLoadStart = useCallback(() => setIsLoading(true), []);
+  const onEnd = useCallback(() => {
+    setIsLoading(false);
+    onLoadEnd?.();
+  }, [onLoadEnd]);
 
-  return createElement(WebView, {
+  const page = createElement(WebView, {
+    ...heldWebViewSettings,
+    ...(isWholeScreen ? wholeScreenWebViewSettings : undefined),
     source: { uri: url },
     style: fitsContent ? { width: '100%', height, backgroundColor: 'transparent' } : { flex: 1 },
     scrollEnabled: !fitsContent,
     injectedJavaScript: fitsContent ? REPORT_HEIGHT : undefined,
     onMessage: fitsContent ? onMessage : undefined,
-    onLoadEnd,
+    onLoadStart,
+    onLoadEnd: onEnd,
     testID,
   });
+  return isWholeScreen ? withLoadingIndicator(page, isLoading, testID) : page;
 }
 
 export const WebPage = memo(WebPageBase);

@@ -1,7 +1,9 @@
-import { createElement, memo, useEffect, useRef, useState } from 'react';
+import { createElement, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
 
 import { chatPageOrigin } from './chatPageRules';
+import { withLoadingIndicator } from './loadingIndicator';
+import { FRAME_SANDBOX } from './webPageRules';
 import type { ChatPageProps, CheckoutPageProps, WebPageProps } from './types';
 
 export type { ChatPageComponent, ChatPageProps, CheckoutPageComponent, CheckoutPageProps, WebPageComponent, WebPageProps } from './types';
@@ -10,36 +12,54 @@ export type { ChatPageComponent, ChatPageProps, CheckoutPageComponent, CheckoutP
 // height, so a page that should fit its content takes most of the window and
 // scrolls inside itself. Under tests there is no browser: the stand-in shows
 // nothing and ends loading when the test says so.
+function isBrowser(): boolean {
+  return Platform.OS === 'web' && typeof document !== 'undefined';
+}
+
 const loading = new Map<number, { url: string; end: () => void }>();
 let nextId = 0;
 
-function WebPageBase({ url, onLoadEnd, fitsContent = false, testID }: WebPageProps) {
+function WebPageBase({ url, onLoadEnd, fitsContent = false, isWholeScreen = false, testID }: WebPageProps) {
   const { height } = useWindowDimensions();
-  const endRef = useRef(onLoadEnd);
-  useEffect(() => {
-    endRef.current = onLoadEnd;
+  // The address still loading, if any: a new address loads (and shows the indicator) again.
+  const [loadingUrl, setLoadingUrl] = useState<string | undefined>(url);
+  const [shownUrl, setShownUrl] = useState(url);
+  if (shownUrl !== url) {
+    setShownUrl(url);
+    setLoadingUrl(url);
+  }
+  const end = useCallback(() => {
+    setLoadingUrl(undefined);
+    onLoadEnd?.();
   }, [onLoadEnd]);
+  const endRef = useRef(end);
+  useEffect(() => {
+    endRef.current = end;
+  }, [end]);
 
   useEffect(() => {
-    if (Platform.OS === 'web' && typeof document !== 'undefined') return undefined;
+    if (isBrowser()) return undefined;
     const id = (nextId += 1);
-    loading.set(id, { url, end: () => endRef.current?.() });
+    loading.set(id, { url, end: () => endRef.current() });
     return () => {
       loading.delete(id);
     };
   }, [url]);
 
-  if (Platform.OS !== 'web' || typeof document === 'undefined') {
-    return createElement(View, { testID, accessibilityLabel: url });
-  }
-  return createElement('iframe', {
-    src: url,
-    title: url,
-    'data-testid': testID,
-    onLoad: onLoadEnd,
-    onError: onLoadEnd,
-    style: fitsContent ? { width: '100%', height: Math.round(height * 0.75), border: 0 } : { flex: 1, border: 0 },
-  });
+  const page = isBrowser()
+    ? createElement('iframe', {
+        src: url,
+        title: url,
+        'data-testid': testID,
+        // No pop-ups, dialogs or taking over the app's own window.
+        sandbox: FRAME_SANDBOX,
+        referrerPolicy: 'no-referrer',
+        onLoad: end,
+        onError: end,
+        style: fitsContent ? { width: '100%', height: Math.round(height * 0.75), border: 0 } : { flex: 1, border: 0 },
+      })
+    : createElement(View, { testID, accessibilityLabel: url, style: isWholeScreen ? { flex: 1 } : undefined });
+  return isWholeScreen ? withLoadingIndicator(page, loadingUrl !== undefined, testID) : page;
 }
 
 export const WebPage = memo(WebPageBase);
@@ -70,10 +90,6 @@ interface OpenCheckout {
   go: (url: string) => boolean;
 }
 const checkouts = new Map<number, OpenCheckout>();
-
-function isBrowser(): boolean {
-  return Platform.OS === 'web' && typeof document !== 'undefined';
-}
 
 function postedAddress(data: unknown): string | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
@@ -149,7 +165,7 @@ function CheckoutPageBase({ url, onShouldStartLoad, onNavigate, testID }: Checko
     title: testID ?? 'checkout',
     'data-testid': testID,
     // No pop-ups and no taking over the app's own window.
-    sandbox: 'allow-scripts allow-forms allow-same-origin',
+    sandbox: FRAME_SANDBOX,
     referrerPolicy: 'no-referrer',
     style: { flex: 1, border: 0, width: '100%', height: '100%' },
   });
@@ -183,7 +199,7 @@ function ChatPageBase({ url, testID }: ChatPageProps) {
     src: shown,
     title: testID ?? 'chat',
     'data-testid': testID,
-    sandbox: 'allow-scripts allow-forms allow-same-origin',
+    sandbox: FRAME_SANDBOX,
     referrerPolicy: 'no-referrer',
     style: { flex: 1, border: 0, width: '100%', height: '100%' },
   });

@@ -7,6 +7,12 @@ export interface WebPageProps {
   onLoadEnd?: () => void;
   /** Grow with the page's content (for a page inside a scrolling screen) instead of scrolling itself. */
   fitsContent?: boolean;
+  /**
+   * The page fills its screen: it is fitted to the width, without a vertical
+   * indicator, and the view shows its own loading indicator while each address
+   * loads. The indicator takes no touches, so the screen's header stays usable.
+   */
+  isWholeScreen?: boolean;
   testID?: string;
 }
 

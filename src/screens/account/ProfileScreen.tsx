@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ActivityPanel } from '@/components/ActivityPanel';
-import { ModalConfirmDelete } from '@/components/ModalConfirmDelete';
 import { Colors } from '@/components/theme';
+import { ModalConfirmWembra } from '@/screens/ehealth/components/ModalConfirmWembra';
 import { useAppSelector } from '@/store';
 
 import { HeaderProfile } from './profileTab/HeaderProfile';
@@ -40,14 +40,12 @@ function ProfileScreen() {
         {isMiniapp ? null : <ViewLogout />}
         <ViewVersion />
       </ScrollView>
-      <ModalConfirmDelete
+      <ModalConfirmWembra
         isVisible={wembra.dialog.isVisible}
-        h1title={wembra.dialog.title}
-        title={wembra.dialog.message}
-        button1={t('Thoát')}
-        button2={t('Đồng ý')}
+        title={wembra.dialog.title}
+        message={wembra.dialog.message}
         onClose={wembra.closeDialog}
-        onSubmit={wembra.acceptDialog}
+        onConfirm={wembra.acceptDialog}
       />
     </ActivityPanel>
   );

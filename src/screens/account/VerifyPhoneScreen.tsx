@@ -21,8 +21,8 @@ function VerifyPhoneScreen({ route }: Props) {
   const { t } = useTranslation();
   const navigation = useRootNavigation<'VerifyPhoneScreen'>();
   const dispatch = useAppDispatch();
-  const { code, phone, type, onRefresh } = route.params;
-  const target = useMemo<VerifyTarget>(() => ({ code, phone, type, onRefresh }), [code, phone, type, onRefresh]);
+  const { code, phone, type, onRefresh, onConfirmed } = route.params;
+  const target = useMemo<VerifyTarget>(() => ({ code, phone, type, onRefresh, onConfirmed }), [code, phone, type, onRefresh, onConfirmed]);
   const [isLoading, setIsLoading] = useState(false);
   // One call at a time: the overlay goes up a render after the press that started a call.
   const isBusy = useRef(false);

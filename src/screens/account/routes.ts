@@ -6,7 +6,14 @@ export type AccountParamList = {
   SplashScreen: undefined;
   LoginScreen: undefined;
   TermScreen: undefined;
-  VerifyPhoneScreen: { code?: RecordId; phone?: string; type: 1 | 2 | 3 | 4; onRefresh?: () => void };
+  VerifyPhoneScreen: {
+    code?: RecordId;
+    phone?: string;
+    type: 1 | 2 | 3 | 4;
+    onRefresh?: () => void;
+    /** A member's code accepted: the code screen goes back one screen and leaves the rest to this. */
+    onConfirmed?: () => void;
+  };
   InputPhoneForgetPassScreen: { onRefresh?: () => void } | undefined;
   ResetPasswordScreen: { code: RecordId; phoneOrMail: string; onRefresh?: () => void };
   InputUsernameForgetPassScreen: undefined;

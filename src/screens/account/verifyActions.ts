@@ -24,6 +24,8 @@ export interface VerifyTarget {
   code?: RecordId;
   phone?: string;
   onRefresh?: () => void;
+  /** Where a member's accepted code leads, decided by the screen that opened this one. */
+  onConfirmed?: () => void;
 }
 
 export const CONFIRM_FAILED = 'Xác thực không thành công, vui lòng thử lại';
@@ -83,6 +85,12 @@ async function confirmMember(target: VerifyTarget, verifyCode: string): Promise<
       return;
     default:
       showTopBanner('success', t('Thêm thành viên thành công'));
+      if (target.onConfirmed) {
+        // The opener (the profile editor) knows where its road goes on.
+        goBack();
+        target.onConfirmed();
+        return;
+      }
       // This screen and the member form under it.
       pop(2);
   }

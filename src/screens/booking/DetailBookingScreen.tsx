@@ -6,6 +6,8 @@ import { Config } from '@/app/config';
 import { bookingApi } from '@/api/bookingService';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { Colors } from '@/components/theme';
+import { failureMessage } from '@/api/errors';
+import { LoadFailed } from '@/components/LoadFailed';
 import { showTopBanner } from '@/components/TopBanner';
 import { useFetchData } from '@/hooks';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
@@ -26,7 +28,7 @@ function DetailBookingScreen() {
 
   // Without an id there is nothing to ask the server for.
   const fetcher = useMemo(() => (hasRecordId(id) ? () => bookingApi.fetchDetailBooking(id) : null), [id]);
-  const { data: booking, loading, refreshing, onRefresh, fetchNoLoading } = useFetchData(fetcher);
+  const { data: booking, loading, refreshing, onRefresh, fetchNoLoading, error, retry } = useFetchData(fetcher);
 
   useEffect(() => {
     if (!isKnownId) showTopBanner('danger', t('Không tìm thấy thông tin lịch hẹn'));
@@ -57,6 +59,8 @@ function DetailBookingScreen() {
             {qr.value ? <ViewQr title={qr.title} value={qr.value} /> : null}
             {Config.isOPV ? <ViewInfoBank /> : null}
           </>
+        ) : isKnownId && error && !loading ? (
+          <LoadFailed message={failureMessage(error)} onRetry={retry} />
         ) : null}
       </ScrollView>
       {booking && !Config.isZEL ? (

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Appointment, Membership, PointSetting, Voucher } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
-import { apiErrorMessage, MalformedReplyError } from '@/api/errors';
 import { removeNote } from '@/store/handOver';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { ButtonComponent } from '@/components/ButtonComponent';
@@ -15,7 +14,7 @@ import { useRootNavigation, type RootScreenProps } from '@/navigation/hooks';
 import { linking } from '@/platform/linking';
 
 import { MethodRow, PointsRow, PriceCard, VoucherRow } from './components/PaymentSections';
-import { isAppointmentPaid, isWebCheckoutMethod, paymentConfirmBody, paymentFigures } from './paymentLogic';
+import { failureToShow, isAppointmentPaid, isWebCheckoutMethod, paymentConfirmBody, paymentFigures } from './paymentLogic';
 import { genNamePaymentType, PAYMENT_METHOD } from './status';
 import { HeaderStepsV2 } from './components/HeaderStepsV2';
 
@@ -113,7 +112,9 @@ function PaymentBookingScreen({ route }: RootScreenProps<'PaymentBookingScreen'>
     let infoPayment;
     try {
       infoPayment = await bookingApi.getListPaymentMethod(figures.methodListAmount, false, booking.hospital?.id);
-    } catch {
+    } catch (error) {
+      const message = failureToShow(error, t('Không tải được dữ liệu'));
+      if (message && isMounted.current) showTopBanner('danger', message);
       return;
     }
     if (!isMounted.current) return;
@@ -168,11 +169,8 @@ function PaymentBookingScreen({ route }: RootScreenProps<'PaymentBookingScreen'>
       setIsLoading(false);
       await followAnswer(answer, method, finalPayment);
     } catch (error) {
-      if (error instanceof MalformedReplyError) showTopBanner('danger', t('Thanh toán thất bại, mời thử lại sau'));
-      else {
-        const message = apiErrorMessage(error);
-        if (message) showTopBanner('danger', message);
-      }
+      const message = failureToShow(error, t('Thanh toán thất bại, mời thử lại sau'));
+      if (message) showTopBanner('danger', message);
     } finally {
       if (isMounted.current) setIsLoading(false);
       await removeNote().catch(() => undefined);

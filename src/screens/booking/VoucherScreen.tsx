@@ -7,6 +7,8 @@ import type { Voucher } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { FlatListComponent } from '@/components/FlatListComponent';
+import { failureMessage } from '@/api/errors';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Colors } from '@/components/theme';
 import { t } from '@/locales/i18n';
 import { useRootNavigation, type RootScreenProps } from '@/navigation/hooks';
@@ -36,15 +38,25 @@ function VoucherScreen({ route }: RootScreenProps<'VoucherScreen'>) {
     [],
   );
 
-  useEffect(() => {
-    if (serviceId === undefined) return;
-    bookingApi
-      .getListVoucherPromotion(serviceId, true)
-      .then((list) => {
-        if (isMounted.current && list.length > 0) setVouchers(list);
-      })
-      .catch(() => undefined);
+  // Why the service's vouchers could not be listed: an empty list would pass for "none".
+  const [loadError, setLoadError] = useState<unknown>(undefined);
+  const loadVouchers = useCallback(() => {
+    if (serviceId === undefined) return Promise.resolve();
+    return bookingApi.getListVoucherPromotion(serviceId, true).then(
+      (list) => {
+        if (!isMounted.current) return;
+        setLoadError(undefined);
+        if (list.length > 0) setVouchers(list);
+      },
+      (failure: unknown) => {
+        if (isMounted.current) setLoadError(failure);
+      },
+    );
   }, [serviceId]);
+
+  useEffect(() => {
+    void loadVouchers();
+  }, [loadVouchers]);
 
   const search = async () => {
     Keyboard.dismiss();
@@ -105,7 +117,13 @@ function VoucherScreen({ route }: RootScreenProps<'VoucherScreen'>) {
         renderItem={renderItem}
         extraData={selected}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={<Text style={styles.empty}>{t('Không có dữ liệu')}</Text>}
+        ListEmptyComponent={
+          loadError ? (
+            <LoadFailed message={failureMessage(loadError)} onRetry={loadVouchers} testID="voucher-load-failed" />
+          ) : (
+            <Text style={styles.empty}>{t('Không có dữ liệu')}</Text>
+          )
+        }
       />
       <View style={[styles.footer, { paddingBottom: bottom || 16 }]}>
         <ButtonComponent title={t('Áp dụng')} onPress={apply} testID="voucher-apply" />

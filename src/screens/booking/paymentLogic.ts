@@ -1,4 +1,5 @@
 import type { ImageKey } from '@/assets/images';
+import { failureMessage, isReported, MalformedReplyError } from '@/api/errors';
 import type { Appointment, InvoiceLine, Membership, PaymentMethodsInfo, PointSetting, Voucher } from '@/api/bookingRecords';
 
 import { servicePriceAfterPromotion } from './logic';
@@ -238,3 +239,14 @@ export function paymentMethodRows(info?: PaymentMethodsInfo | null): PaymentMeth
 }
 
 export type { PaymentMethod };
+
+/**
+ * What to tell the user about a failed call: nothing when the client has shown it
+ * already (offline, a refused envelope), else the server's message, or `fallback`
+ * for a reply nobody can read (HTML, no answer, the time-out).
+ */
+export function failureToShow(error: unknown, fallback: string): string | undefined {
+  if (isReported(error)) return undefined;
+  if (error instanceof MalformedReplyError) return fallback;
+  return failureMessage(error) ?? fallback;
+}

@@ -8,6 +8,8 @@ import { Config } from '@/app/config';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { Text } from '@/components/AppText';
 import { ScaledPicture } from '@/components/ScaledPicture';
+import { failureMessage } from '@/api/errors';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Colors } from '@/components/theme';
 import { useFetchData } from '@/hooks';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
@@ -26,7 +28,7 @@ function DetailNewScreen() {
   const id = params?.id;
 
   const fetcher = useCallback(() => fetchDetailNew(id), [id]);
-  const { data, loading, refreshing, onRefresh } = useFetchData(fetcher);
+  const { data, loading, refreshing, onRefresh, error, retry } = useFetchData(fetcher);
 
   const type = data?.type;
   const category = type ? (bookingUtils.newCategory as Record<string, string | undefined>)[type] ?? '' : '';
@@ -39,6 +41,7 @@ function DetailNewScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="news-detail-scroll"
       >
+        {!data && error && !loading ? <LoadFailed message={failureMessage(error)} onRetry={retry} /> : null}
         {data?.title ? <Text style={styles.title}>{data.title}</Text> : null}
         <Text style={styles.date}>{newsDate(data?.createdDate)}</Text>
         {data?.description ? <Text style={styles.description}>{data.description}</Text> : null}

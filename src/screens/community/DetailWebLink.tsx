@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,13 +16,13 @@ function DetailWebLink() {
   const { params } = useRootRoute<'DetailWebLink'>();
   // Only a web page is loaded; anything else (a missing link, a "javascript:" one) shows the default page.
   const url = webLinkAddress(params?.url, settings.defaultWebLinkUrl);
-  const [isLoading, setLoading] = useState(true);
-  const onLoadEnd = useCallback(() => setLoading(false), []);
 
+  // The page's own indicator shows while it loads, never an overlay over the whole
+  // screen: a page that never ends loading must not keep the user from going back.
   return (
-    <ActivityPanel title={t('Nội dung chi tiết')} isLoading={isLoading} onBackPress={navigation.goBack}>
+    <ActivityPanel title={t('Nội dung chi tiết')} onBackPress={navigation.goBack}>
       <View style={styles.body}>
-        <WebPage key={url} url={url} onLoadEnd={onLoadEnd} testID="web-link-page" />
+        <WebPage url={url} isWholeScreen testID="web-link-page" />
       </View>
     </ActivityPanel>
   );

@@ -52,6 +52,19 @@ export function webAddress(url: unknown): string | undefined {
   return WEB_ADDRESS.test(trimmed) ? trimmed : undefined;
 }
 
+const DIALLER_OR_MAIL = /^(tel:\+?[\d\s().-]+|mailto:[^\s@:/]+@[^\s]+)$/i;
+
+/**
+ * Where an article's link may lead: a web page, or the dialler or mail app
+ * ("tel:", "mailto:"). Anything else ("javascript:", "file:", "data:", an
+ * app's scheme) is undefined and opens nothing.
+ */
+export function articleLinkAddress(url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  const trimmed = url.trim();
+  return webAddress(trimmed) ?? (DIALLER_OR_MAIL.test(trimmed) ? trimmed : undefined);
+}
+
 /** What the web-link screen loads: the given web page, else the default one. */
 export function webLinkAddress(url: unknown, fallback: string): string {
   return webAddress(url) ?? fallback;

@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { PLACEHOLDER, type RecordId, type RouteLoaders, type ServerRecord } from '@/navigation/types';
 
 /** Health records: one visit's record, and linking, lists and sharing. */
@@ -13,8 +14,8 @@ export type EhealthParamList = {
 };
 
 export const ehealthLoaders: RouteLoaders<EhealthParamList> = {
-  DetailEhealthScreen: PLACEHOLDER,
-  EhealthScreen: PLACEHOLDER,
+  DetailEhealthScreen: lazyScreen(() => import('./DetailEhealthScreen')),
+  EhealthScreen: lazyScreen(() => import('./EhealthScreen')),
   ShareEhealthScreen: PLACEHOLDER,
   ShareScreenHistory: PLACEHOLDER,
   UserESignScreen: PLACEHOLDER,

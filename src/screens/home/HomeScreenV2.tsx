@@ -134,11 +134,18 @@ export default function HomeScreenV2() {
         <BannerHome />
       </Suspense>
       <ButtonHome />
-      <HomeDoctorScheduleSection ref={doctors} />
+      <View style={styles.inset}>
+        <HomeDoctorScheduleSection ref={doctors} />
+      </View>
     </>
   );
-  // The news section ends with the share and hotline row itself.
-  const footer = <HomeNewsSection ref={news} />;
+  // The news section ends with the share and hotline row itself. Both sections
+  // keep the buttons' margins, so no title or link meets the screen's edge.
+  const footer = (
+    <View style={styles.inset}>
+      <HomeNewsSection ref={news} />
+    </View>
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: Config.isBVQ ? '#F5F5F5' : Colors.background }]} testID="home-screen-v2">
@@ -175,6 +182,7 @@ export default function HomeScreenV2() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  inset: { marginHorizontal: 15 },
   floating: { position: 'absolute', right: 10, bottom: 40 },
   chatBot: { width: 50, height: 50 },
 });

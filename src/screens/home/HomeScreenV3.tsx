@@ -81,21 +81,31 @@ function HomeScreenV3() {
   const doctors = useRef<HomeSectionHandle>(null);
   const news = useRef<HomeSectionHandle>(null);
 
+  const reloadRun = useRef(0);
+  // Bumped by every restore and every choice: a restore whose read ends after a
+  // newer restore or choice leaves the header and the `source` to that one.
+  const facilityVersion = useRef(0);
+
   const reload = useCallback(async () => {
+    reloadRun.current += 1;
+    const run = reloadRun.current;
     setRefreshing(true);
     try {
       await reloadSections([doctors.current, news.current]);
     } catch {
       // A section that failed keeps its list; the others have updated theirs.
     } finally {
-      setRefreshing(false);
+      // An older reload that ends late leaves the newer one's indicator alone.
+      if (run === reloadRun.current) setRefreshing(false);
     }
   }, []);
 
   // The stored facility is read before the sections reload, so they ask with its `source`.
   useFocusChange(() => {
     if (!Config.isDruviaTW) return;
-    checkInitialConfigV3().then(
+    facilityVersion.current += 1;
+    const version = facilityVersion.current;
+    checkInitialConfigV3(() => version === facilityVersion.current).then(
       (header) => {
         if (header !== undefined) setConfigDRUVHospital(header);
         return reload();
@@ -106,6 +116,7 @@ function HomeScreenV3() {
 
   const onChoseFacility = useCallback(
     async (option: FacilityOption) => {
+      facilityVersion.current += 1;
       const header = await chooseFacility(option);
       // Not stored: the header, the `source` and the open sheet stay as they were.
       if (header === undefined) return;

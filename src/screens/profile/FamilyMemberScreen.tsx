@@ -14,6 +14,7 @@ import type { UserProfile } from '@/api/types';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { Icons } from '@/components/icons';
 import { ModalConfirmDelete } from '@/components/ModalConfirmDelete';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Colors } from '@/components/theme';
 import { showTopBanner } from '@/components/TopBanner';
 import { useFetchDataList, useScreenFocus } from '@/hooks';
@@ -40,8 +41,17 @@ function FamilyMemberScreen() {
   const [isBusy, setIsBusy] = useState(false);
   const [answering, setAnswering] = useState<FriendRequest | null>(null);
 
+  const [membersError, setMembersError] = useState<unknown>(undefined);
+
   const loadMembers = useCallback(async () => {
-    const data = await fetchListMember();
+    let data: UserProfile[];
+    try {
+      data = await fetchListMember();
+    } catch (failure) {
+      setMembersError(failure);
+      throw failure;
+    }
+    setMembersError(undefined);
     setHasMembers(true);
     return { data };
   }, []);
@@ -153,7 +163,11 @@ function FamilyMemberScreen() {
         testID="family-scroll"
         refreshControl={<RefreshControl refreshing={members.loading || members.refreshing} onRefresh={onRefresh} />}
       >
-        <ListMember members={hasMembers ? members.data : undefined} onPressMember={onPressMember} />
+        {!hasMembers && membersError && !members.loading ? (
+          <LoadFailed message={failureMessage(membersError)} onRetry={refreshMembers} testID="family-load-failed" />
+        ) : (
+          <ListMember members={hasMembers ? members.data : undefined} onPressMember={onPressMember} />
+        )}
         <ListMemberInvite requests={requests} onConfirm={onConfirm} onCancel={setAnswering} />
       </ScrollView>
       <ModalConfirmDelete isVisible={answering !== null} title={dialogTitle} onClose={closeDialog} onSubmit={submitCancel} />

@@ -6,7 +6,7 @@ import { t } from '@/locales/i18n';
 import bookingUtils from '@/utils/bookingUtils';
 import { validateField, type FieldRules } from '@/utils/validation';
 
-import { DIALING_CODE, needsGuardian } from './logic';
+import { DIALING_CODE, isDayAfter, needsGuardian, readDay, vietnamToday } from './logic';
 import { DEFAULT_RELATION } from './profileRecord';
 
 export interface LookupValues {
@@ -127,9 +127,18 @@ function idRules(formatMessage: string): FieldRules {
   ];
 }
 
+/** A birth date after today (in Vietnam, as the picker counts days). */
+export function isBirthInFuture(text: string, now: Date = new Date()): boolean {
+  const day = readDay(text);
+  return day !== undefined && isDayAfter(day, vietnamToday(now));
+}
+
 export function validateMember(values: MemberValues, now: Date = new Date()): MemberErrors {
   const rules: Partial<Record<MemberField, FieldRules>> = {
-    dateOfBirth: [{ kind: 'required', message: t('Ngày sinh không được để trống') }],
+    dateOfBirth: [
+      { kind: 'required', message: t('Ngày sinh không được để trống') },
+      { kind: 'custom', test: (v) => !isBirthInFuture(v, now), message: t('Ngày sinh không được sau ngày hôm nay') },
+    ],
     gender: [{ kind: 'required', message: t('Giới tính không được để trống') }],
     idNumber: idRules('Vui lòng nhập đúng định dạng Số Căn cước/ CMTND'),
   };

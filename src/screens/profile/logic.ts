@@ -1,6 +1,6 @@
 // The rules of the profile forms: starting values, checks, the citizen-card QR,
 // the body they send, the duplicate check and where a save returns to.
-import { isRecord, OfflineRequestError } from '@/api/errors';
+import { isRecord, isReported, OfflineRequestError } from '@/api/errors';
 import type { ProfileGuardian, ProfilePersonal, ProfileWriteBody, UserProfile } from '@/api/types';
 import { t } from '@/locales/i18n';
 import { rejectionOf } from '@/store/rejection';
@@ -51,6 +51,16 @@ const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 export function formatDay({ year, month, day }: CalendarDay): string {
   return `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
+}
+
+/** Whether `day` comes after `latest`. */
+export function isDayAfter(day: CalendarDay, latest: CalendarDay): boolean {
+  return day.year * 10000 + day.month * 100 + day.day > latest.year * 10000 + latest.month * 100 + latest.day;
+}
+
+/** `day`, or `latest` when it comes after it: a birth date can be today at the latest. */
+export function notAfter(day: CalendarDay, latest: CalendarDay): CalendarDay {
+  return isDayAfter(day, latest) ? latest : day;
 }
 
 /** "DD/MM/YYYY", as the birth-date field shows it. */
@@ -372,7 +382,7 @@ export function returnAfterSave(flags: ReturnFlags, { isRegisterTwin = false }: 
  * client has reported it already (offline).
  */
 export function saveFailureMessage(error: unknown): string | undefined {
-  if (error instanceof OfflineRequestError) return undefined;
+  if (error instanceof OfflineRequestError || isReported(error)) return undefined;
   const body = rejectionOf(error);
   const apierror = body?.apierror;
   if (isRecord(apierror) && typeof apierror.message === 'string' && apierror.message !== '') return apierror.message;

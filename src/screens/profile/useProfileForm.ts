@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { createProfile, fetchListMember, updateProfileMember } from '@/api/familyService';
+import { createProfile, fetchListMember, updateProfileMember, type CreatedProfile } from '@/api/familyService';
 import { fetchAllCountry, fetchAllNations, fetchALlJobs, fetchALlJobsBVDR, type NamedItem } from '@/api/referenceService';
 import type { UserProfile } from '@/api/types';
 import { Config } from '@/app/config';
@@ -82,6 +82,7 @@ export function useProfileForm(params: EditProfileParams, variant: ProfileFormVa
   const [isSaving, setIsSaving] = useState(false);
   const [isOpening, setIsOpening] = useState(true);
   const isSavingRef = useRef(false);
+  const pendingRegistry = useRef<CreatedProfile | undefined>(undefined);
 
   useEffect(() => {
     const timer = setTimeout(() => setIsOpening(false), LOADING_OVERLAY_MS);
@@ -174,10 +175,19 @@ export function useProfileForm(params: EditProfileParams, variant: ProfileFormVa
         defaultJob: isRegisterTwin ? DEFAULT_JOB_REGISTER : DEFAULT_JOB,
       });
       if (isCreating) {
-        const created = await createProfile(body);
-        // The member's phone belongs to someone who must confirm by the code sent to it.
+        // Back from the code screen without a code: the member is made already, only the code is due.
+        const created = pendingRegistry.current ?? (await createProfile(body));
+        // The member's phone belongs to someone who must confirm by the code sent to it. The
+        // editor stays under the code screen, so that once the code is accepted its own road
+        // goes on from here (the family list, the member choice, the booking step).
         if (created.profileRegistryId !== undefined && created.profileRegistryId !== null && created.profileRegistryId !== '') {
-          navigation.replace('VerifyPhoneScreen', { type: TypeVerify.ADD_MEMBER_FAMILY, code: created.profileRegistryId, phone: values.telephoneNumber });
+          pendingRegistry.current = created;
+          navigation.navigate('VerifyPhoneScreen', {
+            type: TypeVerify.ADD_MEMBER_FAMILY,
+            code: created.profileRegistryId,
+            phone: values.telephoneNumber,
+            onConfirmed: () => void goAfterSave(body),
+          });
           return;
         }
       } else if (record.defaultProfile && !params.isFromBookingUpdateInfo) {

@@ -1,4 +1,5 @@
-import { PLACEHOLDER, type RecordId, type RouteLoaders, type ServerRecord } from '@/navigation/types';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { type RecordId, type RouteLoaders, type ServerRecord } from '@/navigation/types';
 
 /** Health tracking: indices, growth charts and the vaccination book. */
 export type TrackingParamList = {
@@ -15,8 +16,8 @@ export type TrackingParamList = {
 };
 
 export const trackingLoaders: RouteLoaders<TrackingParamList> = {
-  BMIScreen: PLACEHOLDER,
-  VaccinationScreen: PLACEHOLDER,
-  VaccinationDetailsScreen: PLACEHOLDER,
-  ChartGrown: PLACEHOLDER,
+  BMIScreen: lazyScreen(() => import('./BMIScreen')),
+  VaccinationScreen: lazyScreen(() => import('./VaccinationScreen')),
+  VaccinationDetailsScreen: lazyScreen(() => import('./VaccinationDetailsScreen')),
+  ChartGrown: lazyScreen(() => import('./ChartGrown')),
 };

@@ -161,6 +161,26 @@ describe('the appointment detail', () => {
   });
 });
 
+describe('a detail that could not be read', () => {
+  it.each([
+    ['an HTML page', () => ({ status: 200, raw: '<!DOCTYPE html><html><body>Đang bảo trì</body></html>' })],
+    ['cut-off JSON', () => ({ status: 200, raw: '{"id": 9100, "reference": "DK20' })],
+    ['an envelope without data', () => plain({ code: 0, data: null })],
+    ['HTTP 500', () => plain({ code: 500, message: 'Internal Server Error' }, 500)],
+  ])('answered with %s, says so instead of drawing an appointment, and loads it on "Thử lại"', async (_name, answer) => {
+    server().override('GET appointment/v1/:id', answer);
+    await openDetail();
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('detail-reference')).toBeNull();
+    expect(screen.queryByTestId('detail-price-total')).toBeNull();
+
+    answerDetail(booking());
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    expect(await screen.findByTestId('detail-reference')).toHaveTextContent('DK2027009100');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});
+
 describe('cancelling from the detail', () => {
   async function openSheet(): Promise<void> {
     await openDetail(9003);

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Appointment } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
+import { api, REQUEST_TIMEOUT_MS } from '@/api/client';
 import { Config } from '@/app/config';
 import { getOpenedUrls, incomingUrlListenerCount, receiveIncomingUrl, resetLinking, setLinkingBehaviour } from '@/platform/linking/index.web';
 import { checkoutPageUrls, navigateCheckoutPages } from '@/platform/webView/index.web';
@@ -12,7 +13,8 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { currentRoute, mountScreen, untilRoute, untilText } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
-import { plain, type FixtureRequest } from '../../../../fixtures/server';
+import { plain, type FixtureRequest, type FixtureResponse } from '../../../../fixtures/server';
+import { allHandlers } from '../../../../fixtures/server/handlers';
 import { FIXTURE_PROFILE_ID } from '../../../../fixtures/server/handlers/session';
 
 const server = fixtureBackendForFile({ resetBeforeEach: false });
@@ -332,6 +334,51 @@ describe('the pay answer', () => {
     expect(await keyValueStore.getItem('dataMember')).toBeNull();
     expect(currentRoute()?.name).toBe('PaymentBookingScreen');
     expect(screen.getByTestId('payment-method-label')).toHaveTextContent('Thanh toán bằng thẻ ATM nội địa');
+  });
+
+  const unreadable: [string, () => FixtureResponse | Promise<FixtureResponse>][] = [
+    ['the connection drops', () => ({ drop: true })],
+    ['a 500 with an HTML page', () => ({ status: 500, raw: '<html><body>500 Internal Server Error</body></html>' })],
+    ['the pay call times out', () => new Promise<FixtureResponse>(() => undefined)],
+  ];
+
+  it.each(unreadable)('says the payment failed when %s, and pays on the next press', async (name, answer) => {
+    if (name.includes('times out')) api.defaults.timeout = 300;
+    try {
+      const booking = await createAppointment(350_000, 'DIRECT', 50_000);
+      let isDown = true;
+      const ownPay = allHandlers['POST appointment/v1/:id/payment/:method'];
+      server().override('POST appointment/v1/:id/payment/:method', (req, ctx) => (isDown ? answer() : ownPay(req, ctx)));
+      await openPayment(booking);
+      await payWith(booking, 'CASH');
+      await untilText('Thanh toán thất bại, mời thử lại sau');
+      expect(currentRoute()?.name).toBe('PaymentBookingScreen');
+      await waitFor(() => expect(screen.getByTestId('payment-pay')).toBeEnabled());
+
+      isDown = false;
+      fireEvent.press(screen.getByTestId('payment-pay'));
+      expect(await resultParams()).toMatchObject({ id: booking.id, isFailed: false, paymentTypeData: 'CASH' });
+    } finally {
+      api.defaults.timeout = REQUEST_TIMEOUT_MS;
+    }
+  });
+
+  it('says the method list could not be loaded, and opens it on the next press', async () => {
+    const booking = await createAppointment(350_000, 'DIRECT', 50_000);
+    let isDown = true;
+    const ownList = allHandlers['GET kovanix/payment-methods'];
+    server().override('GET kovanix/payment-methods', (req, ctx) => (isDown ? { status: 502, raw: '<html>502 Bad Gateway</html>' } : ownList(req, ctx)));
+    await openPayment(booking);
+    fireEvent.press(screen.getByTestId('payment-method-row'));
+    await untilText('Không tải được dữ liệu');
+    expect(currentRoute()?.name).toBe('PaymentBookingScreen');
+    fireEvent.press(screen.getByTestId('payment-pay'));
+    await waitFor(() => expect(hits('GET kovanix/payment-methods')).toHaveLength(2));
+    expect(currentRoute()?.name).toBe('PaymentBookingScreen');
+
+    isDown = false;
+    await chooseMethod('CASH');
+    expect(screen.getByTestId('payment-method-label')).toBeTruthy();
   });
 
   it('says the payment failed when the answer is empty', async () => {

@@ -8,6 +8,7 @@ import { fixtureBackendForFile } from '@/testing/backend';
 import { currentRoute, mountScreen, Providers, untilRoute, untilText } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { plain } from '../../../../fixtures/server';
+import { allHandlers } from '../../../../fixtures/server/handlers';
 
 import { ListVoucher } from '../components/ListVoucher';
 import { ModalDetailGift, ModalDetailVoucher } from '../components/ModalDetailVoucher';
@@ -84,6 +85,20 @@ describe('the voucher picker', () => {
     await openPicker(ultrasound);
     expect(screen.getByTestId('voucher-code-input').props.maxLength).toBe(50);
     expect(screen.getByTestId('voucher-search')).toBeDisabled();
+  });
+
+  it('says the list failed to load instead of "Không có dữ liệu", and lists the vouchers on "Thử lại"', async () => {
+    let isDown = true;
+    const ownList = allHandlers['GET promotion/v1/vouchers/available/medical-services/:serviceId'];
+    server().override('GET promotion/v1/vouchers/available/medical-services/:serviceId', (req, ctx) =>
+      isDown ? plain({ apierror: { code: '500', message: 'Internal Server Error' } }, 500) : ownList(req, ctx),
+    );
+    await openPicker(ultrasound);
+    expect(await screen.findByTestId('voucher-load-failed')).toBeTruthy();
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+    isDown = false;
+    fireEvent.press(screen.getByTestId('voucher-load-failed-retry'));
+    expect(await screen.findByTestId('voucher-option-KHAMKHOE10')).toBeTruthy();
   });
 
   it('lists nothing and searches nothing for a booking without services', async () => {

@@ -4,6 +4,8 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { bookingApi } from '@/api/bookingService';
 import { ActivityPanel } from '@/components/ActivityPanel';
+import { failureMessage } from '@/api/errors';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Colors } from '@/components/theme';
 import { useFetchData } from '@/hooks';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
@@ -20,7 +22,7 @@ function DetailDoctorBookingScreen() {
   const navigation = useRootNavigation<'DetailDoctorBookingScreen'>();
   const { id } = useRootRoute<'DetailDoctorBookingScreen'>().params;
   const fetchDoctor = useCallback(() => bookingApi.fetchDetailDoctor(id), [id]);
-  const { data: doctor, loading, refreshing, onRefresh } = useFetchData(fetchDoctor);
+  const { data: doctor, loading, refreshing, onRefresh, error, retry } = useFetchData(fetchDoctor);
 
   return (
     <ActivityPanel
@@ -34,6 +36,7 @@ function DetailDoctorBookingScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="doctor-detail-v2"
       >
+        {!doctor && error && !loading ? <LoadFailed message={failureMessage(error)} onRetry={retry} /> : null}
         <InfoDoctorV2 item={doctor} />
         <DescriptionDoctorV2 item={doctor} />
         <ListDayBooking item={doctor} type={BOOKING_TYPES.DOCTOR} />

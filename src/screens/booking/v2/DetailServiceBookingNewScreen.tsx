@@ -6,6 +6,8 @@ import { bookingApi } from '@/api/bookingService';
 import { Config } from '@/app/config';
 import { Text } from '@/components/AppText';
 import { ActivityPanel } from '@/components/ActivityPanel';
+import { failureMessage } from '@/api/errors';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Colors } from '@/components/theme';
 import { useFetchData } from '@/hooks';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
@@ -22,7 +24,7 @@ function DetailServiceBookingNewScreen() {
   const navigation = useRootNavigation<'DetailServiceBookingNewScreen'>();
   const { id, specialistId } = useRootRoute<'DetailServiceBookingNewScreen'>().params;
   const fetchService = useCallback(() => bookingApi.fetchDetailService(id, specialistId), [id, specialistId]);
-  const { data: service, loading, refreshing, onRefresh } = useFetchData(fetchService);
+  const { data: service, loading, refreshing, onRefresh, error, retry } = useFetchData(fetchService);
   const rooms = useMemo(() => (Config.bookingRules.slotsByRoom ? groupByRoomId(service) : []), [service]);
 
   let schedule;
@@ -37,6 +39,7 @@ function DetailServiceBookingNewScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="service-detail-v2"
       >
+        {!service && error && !loading ? <LoadFailed message={failureMessage(error)} onRetry={retry} /> : null}
         <InfoServiceBookingV2 item={service} serviceId={id} />
         {schedule}
       </ScrollView>

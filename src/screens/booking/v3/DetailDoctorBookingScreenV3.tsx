@@ -6,8 +6,10 @@ import { Text } from '@/components/AppText';
 import type { BlockTimeGroup } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { ActivityPanelLight } from '@/components/ActivityPanelLight';
+import { failureMessage } from '@/api/errors';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Colors } from '@/components/theme';
-import { useFetchData } from '@/hooks';
+import { EmptyReadError, useFetchData } from '@/hooks';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { BOOKING_TYPES } from '@/utils/enums';
 
@@ -28,7 +30,7 @@ function DetailDoctorBookingScreenV3() {
   const { id, departmentId } = useRootRoute<'DetailDoctorBookingScreenV3'>().params;
 
   const fetchDoctor = useCallback(() => bookingApi.fetchDetailDoctorV3(id, departmentId), [id, departmentId]);
-  const { data: doctor, loading, refreshing, onRefresh } = useFetchData(fetchDoctor);
+  const { data: doctor, loading, refreshing, onRefresh, error, retry } = useFetchData(fetchDoctor);
 
   // One flag and the last good answer: a failed reload leaves the groups shown.
   const fetchGroups = useCallback(async () => {
@@ -36,7 +38,7 @@ function DetailDoctorBookingScreenV3() {
     const answer = await bookingApi.getDetailsSchedulesDoctor(id, departmentId);
     return answer as BlockTimeGroup[];
   }, [id, departmentId]);
-  const { data: groups = NO_GROUPS, loading: isLoadingGroups } = useFetchData(fetchGroups);
+  const { data: groups = NO_GROUPS, loading: isLoadingGroups, error: groupsError, retry: retryGroups } = useFetchData(fetchGroups);
   const [chosen, setChosen] = useState<DoctorBookingItem>({});
   const sheet = useRef<TimeSlotSheetHandle>(null);
 
@@ -50,6 +52,8 @@ function DetailDoctorBookingScreenV3() {
 
   let services;
   if (isLoadingGroups) services = <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} testID="schedule-loading" />;
+  else if (groups === NO_GROUPS && groupsError && !(groupsError instanceof EmptyReadError))
+    services = <LoadFailed message={failureMessage(groupsError)} onRetry={retryGroups} testID="schedule-load-failed" />;
   else if (groups.length > 0)
     services = <ListDataSchedule dataSchedule={groups} refreshing={refreshing} onRefresh={onRefresh} handlePickSchedule={onPickSchedule} />;
   else services = <Text style={styles.empty}>{t('Không có dữ liệu')}</Text>;
@@ -62,6 +66,7 @@ function DetailDoctorBookingScreenV3() {
       isLoading={loading}
     >
       <ScrollView style={styles.fill} testID="doctor-detail">
+        {!doctor && error && !loading ? <LoadFailed message={failureMessage(error)} onRetry={retry} /> : null}
         <InfoDoctor item={doctor} />
         <InfoMedicalDoctor item={doctor} />
         <View>{services}</View>

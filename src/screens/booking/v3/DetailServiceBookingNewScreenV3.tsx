@@ -6,6 +6,8 @@ import type { CatalogMedicalService } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { ActivityPanelLight } from '@/components/ActivityPanelLight';
 import { ButtonsFooter } from '@/components/ButtonsFooter';
+import { failureMessage } from '@/api/errors';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Colors } from '@/components/theme';
 import { useFetchData } from '@/hooks';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
@@ -24,7 +26,7 @@ function DetailServiceBookingNewScreenV3() {
   const { id, specialistId } = useRootRoute<'DetailServiceBookingNewScreenV3'>().params;
 
   const fetchService = useCallback(() => bookingApi.fetchDetailService(id, specialistId), [id, specialistId]);
-  const { data: service, loading, refreshing, onRefresh } = useFetchData(fetchService);
+  const { data: service, loading, refreshing, onRefresh, error, retry } = useFetchData(fetchService);
   const sheet = useRef<TimeSlotSheetHandle>(null);
   const openSheet = useCallback(() => sheet.current?.openShowActions(), []);
 
@@ -40,6 +42,7 @@ function DetailServiceBookingNewScreenV3() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="service-detail"
       >
+        {!service && error && !loading ? <LoadFailed message={failureMessage(error)} onRetry={retry} /> : null}
         <InfoServiceBooking item={service} serviceId={id} />
       </ScrollView>
       <TimeSlotSheet ref={sheet} type={BOOKING_TYPES.SERVICE} item={service ?? NOT_LOADED} />

@@ -5,8 +5,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { CatalogDepartment } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { ActivityPanelLight } from '@/components/ActivityPanelLight';
+import { failureMessage } from '@/api/errors';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Colors } from '@/components/theme';
-import { useFetchData, useScreenFocus } from '@/hooks';
+import { EmptyReadError, useFetchData, useScreenFocus } from '@/hooks';
 import { useRootNavigation } from '@/navigation/hooks';
 
 import { HeaderSteps } from './components/HeaderSteps';
@@ -22,7 +24,7 @@ function ListDepartments() {
   // A new fetcher each time the screen comes back, so a list left for the doctor search is
   // fresh on return; none while it is covered, and the rows held stay.
   const fetcher = useCallback(() => bookingApi.getListDepartments(), []);
-  const { data = NO_DEPARTMENTS } = useFetchData(isFocused ? fetcher : null);
+  const { data = NO_DEPARTMENTS, error, retry } = useFetchData(isFocused ? fetcher : null);
 
   const onPress = useCallback(
     (department: CatalogDepartment) => {
@@ -34,6 +36,7 @@ function ListDepartments() {
   return (
     <ActivityPanelLight title={t('Chọn khoa khám')} onBackPress={navigation.goBack} renderHeaderSteps={<HeaderSteps step={1} />}>
       <ScrollView style={styles.fill} testID="department-list">
+        {data === NO_DEPARTMENTS && error && !(error instanceof EmptyReadError) ? <LoadFailed message={failureMessage(error)} onRetry={retry} /> : null}
         {data.map((department, index) => (
           <ItemDepartments key={department.id ?? `#${index}`} item={department} onPress={onPress} />
         ))}

@@ -110,7 +110,18 @@ describe('the HTML body', () => {
   });
 
   it.each([
+    ['the dialler', 'tel:19006868'],
+    ['mail', 'mailto:cskh@benhvien.vn'],
+  ])('opens %s for its link', async (_name, href) => {
+    await openArticle(article({ content: `<p>Liên hệ <a href="${href}">tổng đài</a>.</p>` }));
+    fireEvent.press(await screen.findByText('tổng đài'));
+    await waitFor(() => expect(getOpenedUrls()).toEqual([href]));
+    expect(currentRoute()?.name).toBe('DetailNewScreen');
+  });
+
+  it.each([
     ['a script address', 'javascript:alert(1)'],
+    ['a page made of data', 'data:text/html,<b>Đăng nhập</b>'],
     ['a device file', 'file:///data/user/0/app/shared_prefs.xml'],
   ])('opens nothing for a link to %s', async (_name, href) => {
     const asked: string[] = [];

@@ -1,4 +1,4 @@
-import { newsDate, newsPageResult, newsSearchParams, newsTabIndex, webAddress, webLinkAddress } from '../logic';
+import { articleLinkAddress, newsDate, newsPageResult, newsSearchParams, newsTabIndex, webAddress, webLinkAddress } from '../logic';
 
 describe('newsTabIndex', () => {
   it.each([
@@ -54,6 +54,23 @@ describe('web addresses', () => {
     [undefined, undefined],
   ])('%p is %p', (url, expected) => {
     expect(webAddress(url)).toBe(expected);
+  });
+
+  it.each([
+    ['https://moh.gov.vn/tin-tuc', 'https://moh.gov.vn/tin-tuc'],
+    ['tel:19006868', 'tel:19006868'],
+    [' tel:+84 24 3869 3731 ', 'tel:+84 24 3869 3731'],
+    ['mailto:cskh@benhvien.vn', 'mailto:cskh@benhvien.vn'],
+    ['MAILTO:cskh@benhvien.vn?subject=H%E1%BB%8Fi', 'MAILTO:cskh@benhvien.vn?subject=H%E1%BB%8Fi'],
+    ['tel:', undefined],
+    ['tel:javascript:alert(1)', undefined],
+    ['mailto:', undefined],
+    ['javascript:alert(1)', undefined],
+    ['file:///etc/hosts', undefined],
+    ['data:text/html,<script>alert(1)</script>', undefined],
+    ['zalo://conversation?phone=0912345678', undefined],
+  ])('an article link to %p opens %p', (url, expected) => {
+    expect(articleLinkAddress(url)).toBe(expected);
   });
 
   it.each([

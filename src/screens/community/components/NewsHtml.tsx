@@ -12,7 +12,7 @@ import { Colors } from '@/components/theme';
 import { handleOpenLink, screenWidth } from '@/utils/device';
 import { fontFamilyFor } from '@/utils/format';
 
-import { webAddress } from '../logic';
+import { articleLinkAddress } from '../logic';
 import { RenderIframe } from './RenderIframe';
 
 // Made once for the app: every article hands the renderer the same objects.
@@ -25,9 +25,9 @@ const defaultTextProps = { allowFontScaling: false };
 // The body is data: its scripts and styles are dropped, never run or shown.
 const ignoredDomTags = ['script', 'noscript', 'style', 'object', 'embed'];
 
-/** A link opens outside the app, and only when it is a web page. */
+/** A link opens outside the app: a web page in the browser, a number in the dialler, an address in mail. */
 function onLinkPress(_event: GestureResponderEvent, href: string): void {
-  const url = webAddress(href);
+  const url = articleLinkAddress(href);
   if (url) void handleOpenLink(url).catch(() => undefined);
 }
 

@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getSource } from '@/api/client';
 import { readFacilityChoice } from '@/api/facilityService';
+// eslint-disable-next-line no-restricted-imports -- the test holds the restore's read of the stored facility
+import { keyValueStore } from '@/platform/keyValueStore';
+import { deferred } from '@/testing/deferred';
 import { Config } from '@/app/config';
 import { goBack } from '@/navigation/NavigationService';
 import { seedDevice, startFreshApp } from '@/testing/defaultApp';
@@ -127,6 +130,50 @@ describe('the druvia home', () => {
     await untilRoute('HomeScreen');
     await waitFor(() => expect(facilityName()).toHaveTextContent('CƠ SỞ LOMET'));
     expect(getSource()).toBe('bvdruviatwtt');
+  });
+});
+
+describe('a restore and a choice, a reload and another', () => {
+  it('leaves the header and the source to the user’s choice when the restore’s read ends after it', async () => {
+    launch({ configDRUVHospital: 'bvdruviatwtt' });
+    const read = deferred<string | null>();
+    const realGetItem = keyValueStore.getItem.bind(keyValueStore);
+    let isFirstRead = true;
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation((key: string) => {
+      if (key !== 'configDRUVHospital' || !isFirstRead) return realGetItem(key);
+      isFirstRead = false;
+      return read.promise;
+    });
+    await mountHome();
+    fireEvent.press(screen.getByTestId('home-facility'));
+    fireEvent.press(await screen.findByTestId('facility-1'));
+    await waitFor(() => expect(screen.queryByTestId('facility-sheet')).toBeNull());
+    expect(getSource()).toBe('bvdruviatw');
+
+    // The restore's read of the earlier choice ends only now.
+    await act(async () => read.resolve('bvdruviatwtt'));
+    await waitFor(() => expect(fakeSections.reloads('news').length).toBeGreaterThanOrEqual(2));
+    expect(facilityName()).toHaveTextContent('CƠ SỞ VARO');
+    expect(getSource()).toBe('bvdruviatw');
+  });
+
+  it('keeps the spinner of a newer reload when an older one ends late', async () => {
+    launch();
+    await mountHome();
+    await waitFor(() => expect(fakeSections.reloads('news')).toHaveLength(1));
+    await waitFor(() => expect(refreshing()).toBe(false));
+    fakeSections.holdReloads('doctors');
+    const pull = () => (screen.getByTestId('home-list').props as { refreshControl: { props: { onRefresh: () => void } } }).refreshControl.props.onRefresh();
+    act(pull);
+    act(pull);
+    await waitFor(() => expect(fakeSections.reloads('doctors')).toHaveLength(3));
+
+    await act(async () => fakeSections.endHeldReload('doctors'));
+    await waitFor(() => expect(screen.getByTestId('fake-doctors')).toHaveTextContent('reload 2 from bvdruviatw'));
+    expect(refreshing()).toBe(true);
+    await act(async () => fakeSections.endHeldReload('doctors'));
+    await waitFor(() => expect(refreshing()).toBe(false));
+    expect(screen.getByTestId('fake-doctors')).toHaveTextContent('reload 3 from bvdruviatw');
   });
 });
 

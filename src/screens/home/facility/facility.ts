@@ -167,12 +167,13 @@ function bySource(edition: FacilityEdition, source: string): FacilityRecord | un
 /**
  * Restore of the V3 home (two-facility V3 edition): switches the `source` to the
  * stored choice and resolves its header text, or undefined (nothing changed)
- * when nothing known is stored. Rejects when the read fails.
+ * when nothing known is stored, or when `isStillWanted` says, once the read is
+ * in, that a newer restore or choice has taken over. Rejects when the read fails.
  */
-export async function checkInitialConfigV3(): Promise<string | undefined> {
+export async function checkInitialConfigV3(isStillWanted: () => boolean = () => true): Promise<string | undefined> {
   const stored = await readFacilityChoice(FACILITY_KEYS.druvia);
   const record = byStoredValue('druvia', stored);
-  if (!record) return undefined;
+  if (!record || !isStillWanted()) return undefined;
   setSource(record.source);
   return record.headerText;
 }

@@ -1,6 +1,7 @@
 // Test-only: home sections that stand in for the real ones (through jest.mock),
 // draw what they last loaded and report every reload with the `source` it went
-// out with. A test can make the next reloads of a section fail.
+// out with. A test can make the next reloads of a section fail, or hold them
+// until it lets each one end.
 import { useImperativeHandle, useState } from 'react';
 
 import { getSource } from '@/api/client';
@@ -14,11 +15,14 @@ interface SectionLog {
   /** The `source` each reload asked with, in order. */
   reloads: string[];
   failing: boolean;
+  holding: boolean;
+  /** The ends of the reloads held, oldest first. */
+  held: (() => void)[];
 }
 
 const logs: Record<FakeSectionName, SectionLog> = {
-  doctors: { reloads: [], failing: false },
-  news: { reloads: [], failing: false },
+  doctors: { reloads: [], failing: false, holding: false, held: [] },
+  news: { reloads: [], failing: false, holding: false, held: [] },
 };
 
 export const fakeSections = {
@@ -27,10 +31,20 @@ export const fakeSections = {
   failReloads(name: FakeSectionName): void {
     logs[name].failing = true;
   },
+  /** From now on the section's reloads wait until `endHeldReload` lets them end. */
+  holdReloads(name: FakeSectionName): void {
+    logs[name].holding = true;
+  },
+  /** Ends the oldest reload still held. */
+  endHeldReload(name: FakeSectionName): void {
+    logs[name].held.shift()?.();
+  },
   reset(): void {
     for (const log of Object.values(logs)) {
       log.reloads = [];
       log.failing = false;
+      log.holding = false;
+      log.held = [];
     }
   },
 };
@@ -42,12 +56,14 @@ export function fakeSectionModule(exportName: string, name: FakeSectionName): Re
     useImperativeHandle(
       ref,
       () => ({
-        onRefresh: () => {
+        onRefresh: async () => {
           const source = getSource();
-          logs[name].reloads.push(source);
-          if (logs[name].failing) return Promise.reject(new Error('Network Error'));
-          setShown(`reload ${logs[name].reloads.length} from ${source}`);
-          return Promise.resolve();
+          const log = logs[name];
+          log.reloads.push(source);
+          const count = log.reloads.length;
+          if (log.holding) await new Promise<void>((end) => log.held.push(end));
+          if (log.failing) throw new Error('Network Error');
+          setShown(`reload ${count} from ${source}`);
         },
       }),
       [],

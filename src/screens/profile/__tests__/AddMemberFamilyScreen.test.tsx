@@ -6,6 +6,7 @@ import * as TopBanner from '@/components/TopBanner';
 import { navigate } from '@/navigation/NavigationService';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
+import { vietnamToday } from '../logic';
 
 const server = fixtureAppForFile();
 const hits = (method: string, path: string) => server().requests.filter((r) => r.method === method && r.path === path);
@@ -121,6 +122,19 @@ describe('adding a family member', () => {
     // What the server gave goes back to it as it was.
     expect(body.profileInfo.personal).toMatchObject({ fullName: 'Lê Minh Châu', dateOfBirth: '1990-02-14', gender: '1', idNumber: '001190004567' });
     expect(currentRoute()?.params).toEqual({ code: expect.anything(), phone: '0903111222', type: 3 });
+  });
+
+  it('offers no day after today in the birth-date picker', async () => {
+    await openAddMember();
+    await search('Trần Văn Khoa', '0903777666');
+    fireEvent.press(await screen.findByTestId('member-birth'));
+    const today = vietnamToday();
+    fireEvent.press(await screen.findByTestId(`date-year-${today.year}`));
+    expect(screen.queryByTestId(`date-year-${today.year + 1}`)).toBeNull();
+    expect(screen.queryByTestId(`date-month-${today.month + 1}`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`date-month-${today.month}`));
+    expect(screen.getByTestId(`date-day-${today.day}`)).toBeTruthy();
+    expect(screen.queryByTestId(`date-day-${today.day + 1}`)).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { currentRoute, mountAppForFile, open, rootStack, untilRoute, untilText } from '@/testing/app';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import type { UserProfile } from '@/api/types';
 import * as TopBanner from '@/components/TopBanner';
@@ -8,6 +9,8 @@ import { scanCode } from '@/platform/camera/index.web';
 import { store } from '@/store';
 import { signInFixtureUser } from '@/testing/session';
 import { readDataMember } from '@/store/handOver';
+import { goBack } from '@/navigation/NavigationService';
+import { FIXTURE_CONFIRMATION_CODE } from '../../../../fixtures/server/handlers/family';
 
 import type { ProfileParamList } from '../routes';
 
@@ -50,6 +53,21 @@ const posts = () => app.hits('profile/v1/profiles').filter((r) => r.method === '
 describe('EditProfileScreen', () => {
   beforeEach(signIn);
 
+  it.each([
+    ['ios', 'padding'],
+    ['android', undefined],
+  ] as const)('on %s, "Hoàn thành" rises with the keyboard: %s', async (os, behavior) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      await openEditor({ item: {} });
+      const room = screen.UNSAFE_getByType(KeyboardAvoidingView);
+      expect(room.props.behavior).toBe(behavior);
+      expect(within(screen.getByTestId('profile-keyboard-room')).getByTestId('profile-save')).toBeTruthy();
+    } finally {
+      platform.restore();
+    }
+  });
+
   it('opens a new member’s form with the holder’s phone and the list defaults, and checks it on submit only', async () => {
     await openEditor({ item: {} });
     await untilText('Thêm thành viên');
@@ -88,6 +106,40 @@ describe('EditProfileScreen', () => {
     expect(body.profileInfo).not.toHaveProperty('guardian');
   });
 
+  it.each([
+    ['the family list', 'FamilyMemberScreen', { item: {} }],
+    ['the member choice', 'SelectMemberScreen', { item: {}, isFromSelectMemberBooking: true }],
+  ] as const)('a member confirmed by the code goes back to %s the editor came from', async (_name, from, params) => {
+    await open(from);
+    await openEditor(params);
+    await scan(CARD);
+    fireEvent.changeText(screen.getByTestId('profile-phone'), '0903 111 222');
+    save();
+    await untilRoute('VerifyPhoneScreen');
+    await screen.findByTestId('verify-code-5');
+    [...FIXTURE_CONFIRMATION_CODE].forEach((digit, index) => fireEvent.changeText(screen.getByTestId(`verify-code-${index}`), digit));
+    await untilBanner('success', 'Thêm thành viên thành công');
+    await untilRoute(from);
+    expect(rootStack()).toEqual([app.tabBar, from]);
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('back from the code screen, a second "Hoàn thành" asks for the code again without adding the member twice', async () => {
+    await open('FamilyMemberScreen');
+    await openEditor({ item: {} });
+    await scan(CARD);
+    fireEvent.changeText(screen.getByTestId('profile-phone'), '0903 111 222');
+    save();
+    await untilRoute('VerifyPhoneScreen');
+    const { code } = currentRoute()?.params as { code: unknown };
+    act(() => goBack());
+    await untilRoute('EditProfileScreen');
+    save();
+    await untilRoute('VerifyPhoneScreen');
+    expect(currentRoute()?.params).toMatchObject({ code });
+    expect(posts()).toHaveLength(1);
+  });
+
   it('after a plain creation shows the success banner and returns to the family list', async () => {
     app.server.override('POST profile/v1/profiles', (req) => ({ status: 200, body: { ...(req.body as object), userProfileId: 5090 } }));
     await openEditor({ item: {} });
@@ -95,6 +147,19 @@ describe('EditProfileScreen', () => {
     save();
     await untilBanner('success', 'Cập nhật hồ sơ thành công');
     await untilRoute('FamilyMemberScreen');
+  });
+
+  it('counts a reply with an error code as the failure it is: says so once, and keeps the form with what was typed', async () => {
+    app.server.override('POST profile/v1/profiles', () => ({ status: 200, body: { code: 7, message: 'Lỗi hệ thống' } }));
+    await openEditor({ item: {} });
+    await scan(CARD);
+    save();
+    await untilBanner('danger', 'Lỗi hệ thống');
+    await waitFor(() => expect(screen.getByTestId('profile-save')).toBeEnabled());
+    expect(banner).not.toHaveBeenCalledWith('success', 'Cập nhật hồ sơ thành công');
+    expect(banner.mock.calls.filter(([, message]) => message === 'Lỗi hệ thống')).toHaveLength(1);
+    expect(currentRoute()?.name).toBe('EditProfileScreen');
+    expect(screen.getByTestId('profile-fullname').props.value).toBe('Lê Thị Hoa');
   });
 
   it('shows the server’s message when a save fails, and keeps the form', async () => {

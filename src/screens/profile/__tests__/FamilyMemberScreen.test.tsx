@@ -2,7 +2,7 @@ import { currentRoute, renderApp, untilRoute, untilTabBar } from '@/testing/app'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { plain } from '../../../../fixtures/server';
-import { addFriendRequest, FIXTURE_MOTHER_ID, FIXTURE_RECEIVED_REQUEST_ID, sentRequest } from '../../../../fixtures/server/handlers/family';
+import { addFriendRequest, familyHandlers, FIXTURE_MOTHER_ID, FIXTURE_RECEIVED_REQUEST_ID, sentRequest } from '../../../../fixtures/server/handlers/family';
 import { FIXTURE_PROFILE_ID } from '../../../../fixtures/server/handlers/session';
 
 import * as familyService from '@/api/familyService';
@@ -71,14 +71,24 @@ describe('the family list', () => {
     expect(screen.getByTestId(`member-${FIXTURE_PROFILE_ID}`)).toBeTruthy();
   });
 
-  it('leaves the pending section out when nothing waits, and shows empty brackets when the first load fails', async () => {
-    server().override('GET profile/v1/profiles', () => plain({ apierror: { code: '500', message: 'Lỗi hệ thống' } }, 500));
+  it('leaves the pending section out when nothing waits, and says the first load failed with a way to try again', async () => {
+    let isDown = true;
+    const ownList = familyHandlers['GET profile/v1/profiles'];
+    server().override('GET profile/v1/profiles', (req, ctx) =>
+      isDown ? plain({ apierror: { code: '500', message: 'Lỗi hệ thống' } }, 500) : ownList(req, ctx),
+    );
     server().override('GET profile/v1/friends/requests', () => plain({ content: [], totalElements: 0 }));
     await openFamily();
     await untilRequestsLoaded();
-    await waitFor(() => expect(hits('GET', 'profile/v1/profiles').length).toBeGreaterThan(0));
-    expect(await screen.findByText('Tất cả thành viên ()')).toBeTruthy();
+    const failed = await screen.findByTestId('family-load-failed');
+    expect(failed).toHaveTextContent(/Lỗi hệ thống/);
+    expect(screen.queryByText('Tất cả thành viên ()')).toBeNull();
     expect(screen.queryByTestId('family-requests')).toBeNull();
+
+    isDown = false;
+    fireEvent.press(screen.getByTestId('family-load-failed-retry'));
+    expect(await screen.findByTestId('family-members')).toBeTruthy();
+    expect(screen.queryByTestId('family-load-failed')).toBeNull();
   });
 
   it('opens the detail with the full record, or with the row itself when that cannot be had', async () => {

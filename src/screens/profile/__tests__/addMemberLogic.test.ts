@@ -123,6 +123,9 @@ describe('the member form checks', () => {
       guardianIdNumber: 'Vui lòng nhập đúng định dạng Số Căn cước/ CMTND người bảo lãnh',
     }],
     ['a 14-year-old, who needs no guardian', { ...adult, dateOfBirth: '2012-12-31' }, {}],
+    ['a child born today in Vietnam', { ...child, dateOfBirth: '2027-01-01' }, {}],
+    ['a birth date tomorrow', { ...child, dateOfBirth: '2027-01-02' }, { dateOfBirth: 'Ngày sinh không được sau ngày hôm nay' }],
+    ['a birth date next year', { ...child, dateOfBirth: '2028-06-15' }, { dateOfBirth: 'Ngày sinh không được sau ngày hôm nay' }],
   ])('%s', (_case, values, errors) => {
     expect(validateMember(values, NOW)).toEqual(errors);
   });

@@ -184,6 +184,7 @@ function InfoMemberBase({ found, lookup }: InfoMemberProps) {
       <ModalDatePicker
         isVisible={isPickingDate}
         date={birth}
+        isUpToToday
         onCancel={() => setPickingDate(false)}
         onConfirm={(day) => {
           setPickingDate(false);

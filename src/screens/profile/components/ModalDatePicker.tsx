@@ -7,12 +7,14 @@ import { ButtonComponent } from '@/components/ButtonComponent';
 import { ModalBottomSheet } from '@/components/ModalBottomSheet';
 import { Colors } from '@/components/theme';
 
-import { vietnamToday, type CalendarDay } from '../logic';
+import { notAfter, vietnamToday, type CalendarDay } from '../logic';
 
 export interface ModalDatePickerProps {
   isVisible: boolean;
   /** The day it starts on; today in Vietnam when absent. */
   date?: CalendarDay;
+  /** Whether today (in Vietnam) is the last day that can be picked, as for a birth date. */
+  isUpToToday?: boolean;
   onConfirm: (day: CalendarDay) => void;
   onCancel: () => void;
 }
@@ -33,21 +35,27 @@ function Column({ values, selected, onSelect, testID }: { values: number[]; sele
   );
 }
 
-function PickerBody({ date, onConfirm, onCancel }: Omit<ModalDatePickerProps, 'isVisible'>) {
+function PickerBody({ date, isUpToToday = false, onConfirm, onCancel }: Omit<ModalDatePickerProps, 'isVisible'>) {
   const { t } = useTranslation();
   const today = vietnamToday();
-  const [picked, setPicked] = useState<CalendarDay>(() => date ?? today);
-  const lastYear = Math.max(today.year, picked.year);
+  // Up to today, nothing after it can be picked: the columns stop there, and a change that
+  // would pass it lands on today.
+  const limit = (day: CalendarDay) => (isUpToToday ? notAfter(day, today) : day);
+  const [picked, setPicked] = useState<CalendarDay>(() => limit(date ?? today));
   const set = (change: Partial<CalendarDay>) =>
     setPicked((prev) => {
       const next = { ...prev, ...change };
-      return { ...next, day: Math.min(next.day, daysIn(next.year, next.month)) };
+      return limit({ ...next, day: Math.min(next.day, daysIn(next.year, next.month)) });
     });
+  const lastYear = isUpToToday ? today.year : Math.max(today.year, picked.year);
+  const isThisYear = isUpToToday && picked.year === today.year;
+  const lastMonth = isThisYear ? today.month : 12;
+  const lastDay = isThisYear && picked.month === today.month ? today.day : daysIn(picked.year, picked.month);
   return (
     <View style={styles.body}>
       <View style={styles.columns}>
-        <Column values={range(1, daysIn(picked.year, picked.month))} selected={picked.day} onSelect={(day) => set({ day })} testID="date-day" />
-        <Column values={range(1, 12)} selected={picked.month} onSelect={(month) => set({ month })} testID="date-month" />
+        <Column values={range(1, lastDay)} selected={picked.day} onSelect={(day) => set({ day })} testID="date-day" />
+        <Column values={range(1, lastMonth)} selected={picked.month} onSelect={(month) => set({ month })} testID="date-month" />
         <Column values={range(FIRST_YEAR, lastYear).reverse()} selected={picked.year} onSelect={(year) => set({ year })} testID="date-year" />
       </View>
       <View style={styles.buttons}>

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/AppText';
 import { ActivityPanel } from '@/components/ActivityPanel';
@@ -66,153 +66,157 @@ function ProfileFormBase({ params, variant }: ProfileFormProps) {
         ) : undefined
       }
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.scanRow}>
-          <TouchableOpacity style={styles.scan} onPress={form.openScanner} testID="profile-scan">
-            <Icons.IcScanQr />
-            <Text style={styles.scanText}>{t('Quét CCCD để nhập nhanh thông tin')}</Text>
-          </TouchableOpacity>
-          <PickerAvatar image={values.avatar} onChangeImage={onChange.avatar} />
-        </View>
-
-        <InputComponent
-          label={isRegisterTwin ? t('Họ và tên') : t('Họ và tên (Yêu cầu nhập chính xác họ và tên giống CCCD)')}
-          isRequire
-          value={values.fullname}
-          onChangeText={onChange.fullname}
-          error={errors.fullname}
-          testID="profile-fullname"
-        />
-        <InputComponent
-          label={t('Số điện thoại')}
-          isRequire
-          value={values.telephoneNumber}
-          onChangeText={(text) => onChange.telephoneNumber(text.replace(/\s/g, ''))}
-          keyboardType="number-pad"
-          maxLength={bookingUtils.checkMaxLengthPhone(values.telephoneNumber)}
-          error={errors.telephoneNumber}
-          wapperStyleInput={styles.greyBox}
-          testID="profile-phone"
-        />
-
-        <View style={styles.tinted}>
-          <View style={styles.birthRow}>
-            <View style={styles.birthField}>
-              <InputComponent
-                label={t('Ngày sinh')}
-                isRequire
-                value={form.pickedBirth ? showDay(form.pickedBirth) : ''}
-                editable={false}
-                pointerEvents="none"
-                onPress={() => setIsPickingDate(true)}
-                rightIcon={arrow}
-                testID="profile-birth"
-              />
-            </View>
-            <ViewGender value={values.gender} onChangeValue={(gender) => onChange.gender(String(gender))} />
+      {/* On iOS the footer rises with the keyboard, as in the insurance and account forms. */}
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="profile-keyboard-room">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.scanRow}>
+            <TouchableOpacity style={styles.scan} onPress={form.openScanner} testID="profile-scan">
+              <Icons.IcScanQr />
+              <Text style={styles.scanText}>{t('Quét CCCD để nhập nhanh thông tin')}</Text>
+            </TouchableOpacity>
+            <PickerAvatar image={values.avatar} onChangeImage={onChange.avatar} />
           </View>
-          {birthAndGenderError(errors) ? (
-            <Text style={styles.error} testID="profile-birth-error">
-              {birthAndGenderError(errors)}
-            </Text>
-          ) : null}
-          {form.age < GUARDIAN_AGE ? (
-            <View testID="profile-guardian">
-              <InputComponent
-                label={t('Họ và tên người bảo lãnh')}
-                isRequire
-                value={values.guardianName}
-                onChangeText={onChange.guardianName}
-                error={errors.guardianName}
-                testID="profile-guardian-name"
-              />
-              <InputComponent
-                label={t('Số điện thoại người bảo lãnh')}
-                isRequire
-                value={values.guardianPhone}
-                onChangeText={onChange.guardianPhone}
-                keyboardType="number-pad"
-                maxLength={10}
-                error={errors.guardianPhone}
-                testID="profile-guardian-phone"
-              />
-              <InputComponent
-                label={t('Số Căn cước/ CMTND người bảo lãnh')}
-                value={values.guardianIdNumber}
-                onChangeText={onChange.guardianIdNumber}
-                error={errors.guardianIdNumber}
-                testID="profile-guardian-id"
-              />
+
+          <InputComponent
+            label={isRegisterTwin ? t('Họ và tên') : t('Họ và tên (Yêu cầu nhập chính xác họ và tên giống CCCD)')}
+            isRequire
+            value={values.fullname}
+            onChangeText={onChange.fullname}
+            error={errors.fullname}
+            testID="profile-fullname"
+          />
+          <InputComponent
+            label={t('Số điện thoại')}
+            isRequire
+            value={values.telephoneNumber}
+            onChangeText={(text) => onChange.telephoneNumber(text.replace(/\s/g, ''))}
+            keyboardType="number-pad"
+            maxLength={bookingUtils.checkMaxLengthPhone(values.telephoneNumber)}
+            error={errors.telephoneNumber}
+            wapperStyleInput={styles.greyBox}
+            testID="profile-phone"
+          />
+
+          <View style={styles.tinted}>
+            <View style={styles.birthRow}>
+              <View style={styles.birthField}>
+                <InputComponent
+                  label={t('Ngày sinh')}
+                  isRequire
+                  value={form.pickedBirth ? showDay(form.pickedBirth) : ''}
+                  editable={false}
+                  pointerEvents="none"
+                  onPress={() => setIsPickingDate(true)}
+                  rightIcon={arrow}
+                  testID="profile-birth"
+                />
+              </View>
+              <ViewGender value={values.gender} onChangeValue={(gender) => onChange.gender(String(gender))} />
             </View>
-          ) : null}
+            {birthAndGenderError(errors) ? (
+              <Text style={styles.error} testID="profile-birth-error">
+                {birthAndGenderError(errors)}
+              </Text>
+            ) : null}
+            {form.age < GUARDIAN_AGE ? (
+              <View testID="profile-guardian">
+                <InputComponent
+                  label={t('Họ và tên người bảo lãnh')}
+                  isRequire
+                  value={values.guardianName}
+                  onChangeText={onChange.guardianName}
+                  error={errors.guardianName}
+                  testID="profile-guardian-name"
+                />
+                <InputComponent
+                  label={t('Số điện thoại người bảo lãnh')}
+                  isRequire
+                  value={values.guardianPhone}
+                  onChangeText={onChange.guardianPhone}
+                  keyboardType="number-pad"
+                  maxLength={10}
+                  error={errors.guardianPhone}
+                  testID="profile-guardian-phone"
+                />
+                <InputComponent
+                  label={t('Số Căn cước/ CMTND người bảo lãnh')}
+                  value={values.guardianIdNumber}
+                  onChangeText={onChange.guardianIdNumber}
+                  error={errors.guardianIdNumber}
+                  testID="profile-guardian-id"
+                />
+              </View>
+            ) : null}
+          </View>
+
+          {form.record.defaultProfile ? null : <ItemRelation value={values.relationshipType} handleChange={onChange.relationshipType} />}
+
+          <InputComponent
+            label={t('Số Căn cước/ CMTND')}
+            isRequire
+            value={values.idNumber}
+            onChangeText={onChange.idNumber}
+            error={errors.idNumber}
+            rightIcon={
+              <Text style={[styles.counter, values.idNumber.length > idLimit && styles.counterOver]} testID="profile-id-counter">
+                {`${values.idNumber.length}/${idLimit}`}
+              </Text>
+            }
+            testID="profile-id"
+          />
+
+          <ViewAddress
+            values={values}
+            errors={errors}
+            onChangeField={form.setField}
+            personal={form.record.profileInfo?.personal}
+            initialValues={form.initialValues}
+          />
+          <InputComponent label={t('Số nhà/ Thôn/ Xóm')} value={values.street2} onChangeText={onChange.street2} testID="profile-street2" />
+
+          <InputSelect
+            label={t('Dân tộc')}
+            isRequire
+            data={toChoices(form.nations)}
+            textDefault={values.nation}
+            titleModal={t('Dân tộc')}
+            placeholderModal={t('Tìm kiếm dân tộc')}
+            onChangeText={onChange.nation}
+            error={errors.nation}
+            testID="profile-nation"
+          />
+          <InputSelect
+            label={t('Quốc tịch')}
+            isRequire
+            data={toChoices(form.countries)}
+            textDefault={values.nationality}
+            titleModal={t('Quốc tịch')}
+            placeholderModal={t('Tìm kiếm quốc tịch')}
+            onChangeText={onChange.nationality}
+            error={errors.nationality}
+            testID="profile-nationality"
+          />
+          <InputSelect
+            label={t('Nghề nghiệp')}
+            isRequire
+            disabled={isJobLocked}
+            data={toChoices(form.jobs)}
+            textDefault={isJobLocked ? DEFAULT_JOB : values.job}
+            titleModal={t('Nghề nghiệp')}
+            placeholderModal={t('Tìm kiếm nghề nghiệp')}
+            onChangeText={onChange.job}
+            error={errors.job}
+            testID="profile-job"
+          />
+        </ScrollView>
+        <View style={[styles.footer, Platform.OS === 'ios' && styles.footerIos]}>
+          <ButtonComponent title={t('Hoàn thành')} onPress={form.save} isLoading={form.isSaving} testID="profile-save" />
         </View>
-
-        {form.record.defaultProfile ? null : <ItemRelation value={values.relationshipType} handleChange={onChange.relationshipType} />}
-
-        <InputComponent
-          label={t('Số Căn cước/ CMTND')}
-          isRequire
-          value={values.idNumber}
-          onChangeText={onChange.idNumber}
-          error={errors.idNumber}
-          rightIcon={
-            <Text style={[styles.counter, values.idNumber.length > idLimit && styles.counterOver]} testID="profile-id-counter">
-              {`${values.idNumber.length}/${idLimit}`}
-            </Text>
-          }
-          testID="profile-id"
-        />
-
-        <ViewAddress
-          values={values}
-          errors={errors}
-          onChangeField={form.setField}
-          personal={form.record.profileInfo?.personal}
-          initialValues={form.initialValues}
-        />
-        <InputComponent label={t('Số nhà/ Thôn/ Xóm')} value={values.street2} onChangeText={onChange.street2} testID="profile-street2" />
-
-        <InputSelect
-          label={t('Dân tộc')}
-          isRequire
-          data={toChoices(form.nations)}
-          textDefault={values.nation}
-          titleModal={t('Dân tộc')}
-          placeholderModal={t('Tìm kiếm dân tộc')}
-          onChangeText={onChange.nation}
-          error={errors.nation}
-          testID="profile-nation"
-        />
-        <InputSelect
-          label={t('Quốc tịch')}
-          isRequire
-          data={toChoices(form.countries)}
-          textDefault={values.nationality}
-          titleModal={t('Quốc tịch')}
-          placeholderModal={t('Tìm kiếm quốc tịch')}
-          onChangeText={onChange.nationality}
-          error={errors.nationality}
-          testID="profile-nationality"
-        />
-        <InputSelect
-          label={t('Nghề nghiệp')}
-          isRequire
-          disabled={isJobLocked}
-          data={toChoices(form.jobs)}
-          textDefault={isJobLocked ? DEFAULT_JOB : values.job}
-          titleModal={t('Nghề nghiệp')}
-          placeholderModal={t('Tìm kiếm nghề nghiệp')}
-          onChangeText={onChange.job}
-          error={errors.job}
-          testID="profile-job"
-        />
-      </ScrollView>
-      <View style={[styles.footer, Platform.OS === 'ios' && styles.footerIos]}>
-        <ButtonComponent title={t('Hoàn thành')} onPress={form.save} isLoading={form.isSaving} testID="profile-save" />
-      </View>
+      </KeyboardAvoidingView>
       <ModalDatePicker
         isVisible={isPickingDate}
         date={form.pickedBirth}
+        isUpToToday
         onCancel={() => setIsPickingDate(false)}
         onConfirm={(day) => {
           setIsPickingDate(false);
@@ -228,6 +232,7 @@ export const ProfileForm = memo(ProfileFormBase);
 export default ProfileForm;
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { padding: 16, gap: 12, paddingBottom: 32 },
   later: { color: Colors.white_text, fontWeight: '700' },
   scanRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },

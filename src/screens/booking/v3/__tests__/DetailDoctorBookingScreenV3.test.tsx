@@ -51,9 +51,14 @@ describe('the doctor’s page', () => {
     expect(screen.queryByText(/2014 - Hiện nay/)).toBeNull();
   });
 
-  it('says "Không có dữ liệu" when the schedules cannot be loaded', async () => {
+  it('says why the schedules could not be loaded, with a way to try again, and "Không có dữ liệu" only for none', async () => {
     server().override('GET catalog/v1/schedules/block-times', () => plain({ apierror: { code: '500', message: 'Lỗi máy chủ' } }, 500));
     await openDoctor({ id: 201 });
+    expect(await screen.findByTestId('schedule-load-failed')).toHaveTextContent(/Lỗi máy chủ/);
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+
+    server().override('GET catalog/v1/schedules/block-times', () => plain([]));
+    fireEvent.press(screen.getByTestId('schedule-load-failed-retry'));
     expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
   });
 });

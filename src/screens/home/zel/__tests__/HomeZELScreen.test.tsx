@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { Platform } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { ok } from '../../../../../fixtures/server';
+import { plain } from '../../../../../fixtures/server';
 import { patientHistoryFixtures } from '../../../../../fixtures/server/handlers/medicalRecord';
 
 import { Config } from '@/app/config';
@@ -82,7 +82,7 @@ describe('the clinic home, signed in', () => {
   });
 
   it('goes straight to the sections when the account holder has no visit', async () => {
-    server().override(`GET kovanix/medical/profiles/:userProfileId/patient-histories`, () => ok([]));
+    server().override(`GET kovanix/medical/profiles/:userProfileId/patient-histories`, () => plain([]));
     await openHome();
     await server().waitForRequest(HISTORIES);
     await waitFor(() => expect(screen.getByTestId('button-rating-app')).toBeTruthy());
@@ -91,7 +91,7 @@ describe('the clinic home, signed in', () => {
 
   it('draws no code for a visit without a patient id', async () => {
     const { patientId: _none, ...withoutId } = patientHistoryFixtures[0];
-    server().override(`GET kovanix/medical/profiles/:userProfileId/patient-histories`, () => ok([withoutId]));
+    server().override(`GET kovanix/medical/profiles/:userProfileId/patient-histories`, () => plain([withoutId]));
     await openHome();
     await screen.findByTestId('health-record-card');
     expect(qrValue()).toBeUndefined();

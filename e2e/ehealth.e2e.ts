@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { collectFailures, openApp, screenshot, signInFromGatedTab, signInFromProfileTab, stackForFile } from './harness';
+
+/** Signs in from a gated tab and opens the health record from the home's button, as a patient does. */
+async function openRecordFromHome(page: Page): Promise<void> {
+  await signInFromGatedTab(page);
+  await page.getByTestId('tab-HomeScreen').click();
+  await page.getByTestId('home-button-EhealthScreen').click();
+  await page.getByTestId('ehealth-profile-strip').waitFor({ state: 'visible', timeout: 30000 });
+}
+
+describe('the health record in the browser', () => {
+  const stack = stackForFile();
+
+  it('opens from the home’s button on the first member, and shows a second member’s visits when chosen', async () => {
+    const { api } = stack();
+    const page = await openApp(stack().browser);
+    const failures = collectFailures(page, { ignorePictures: true });
+    await openRecordFromHome(page);
+    const name = page.getByTestId('ehealth-profile-name');
+    await name.getByText('Nguyễn Văn An').waitFor({ timeout: 15000 });
+    await page.getByTestId('ehealth-year-Năm 2026').click();
+    await page.getByTestId('ehealth-visit-ehr-8812').waitFor({ state: 'visible', timeout: 15000 });
+    await screenshot(page, 'ehealth-entry');
+
+    await page.getByTestId('ehealth-profile-5002').click();
+    await name.getByText('Trần Thị Bích').waitFor({ timeout: 15000 });
+    // The open year stays open for the new member.
+    await page.getByTestId('ehealth-visit-ehr-9120').waitFor({ state: 'visible', timeout: 15000 });
+    assert.match((await page.getByTestId('ehealth-visit-ehr-9120').textContent()) ?? '', /BA-26-002931.*Nội trú/);
+    await page.getByTestId('ehealth-year-Năm 2025').click();
+    await page.getByTestId('ehealth-visit-ehr-7702').waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(await page.getByTestId('ehealth-visit-ehr-9120').count(), 0);
+    await screenshot(page, 'ehealth-second-member');
+
+    const asked = api.requests.filter((r) => r.path.endsWith('/patient-histories')).map((r) => r.path);
+    assert.deepEqual(asked, ['kovanix/medical/profiles/5001/patient-histories', 'kovanix/medical/profiles/5002/patient-histories']);
+    assert.deepEqual(failures, []);
+    await page.context().close();
+  });
+
+  it('opens a visit from the visit list with every section its record has, and steps to the older visit', async () => {
+    const { api } = stack();
+    const page = await openApp(stack().browser);
+    const failures = collectFailures(page, { ignorePictures: true });
+    await openRecordFromHome(page);
+    await page.getByTestId('ehealth-year-Năm 2026').click();
+    await page.getByTestId('ehealth-visit-ehr-8812').click();
+
+    await page.getByTestId('detail-ehealth-name').getByText('NGUYỄN VĂN AN').waitFor({ timeout: 15000 });
+    await page.getByTestId('detail-ehealth-recheck').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('section-examination-header').click();
+    await page.getByTestId('section-examination-body').getByText('KHÁM NỘI TỔNG QUÁT').waitFor();
+    // The endoscopy stills open full screen at the one tapped, and close again.
+    await page.getByTestId('result-picture-1').click();
+    await page.getByTestId('result-picture-footer').getByText('2/2').waitFor({ timeout: 15000 });
+    await screenshot(page, 'ehealth-picture-viewer');
+    await page.getByTestId('picture-viewer-close').click();
+    await page.getByTestId('result-picture-footer').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('section-vitals-header').click();
+    assert.equal(await page.getByTestId('vital-6').textContent(), 'Mạch82 lần/phút');
+    await page.getByTestId('section-pharmacy-header').click();
+    await page.getByTestId('prescription-1').getByText('Omeprazol 20mg').waitFor();
+    await screenshot(page, 'ehealth-visit-sections');
+
+    await page.getByTestId('detail-ehealth-prev').click();
+    await page.getByTestId('section-examination-header').waitFor({ timeout: 15000 });
+    await page.getByTestId('detail-ehealth-recheck').waitFor({ state: 'detached', timeout: 15000 });
+    const read = api.requests.filter((r) => r.path.startsWith('kovanix/medical/medical-record-shares/')).map((r) => r.path.split('/').pop());
+    assert.deepEqual(read, ['ehr-8812', 'ehr-8630']);
+    assert.deepEqual(failures, []);
+    await page.context().close();
+  });
+
+  it('orders a visit’s prescription in the halvane edition: the PDF is stored and handed to the consumer app', async () => {
+    const { api } = stack();
+    const page = await openApp(stack().browser, { bundleId: 'com.kovan.halvanetest' });
+    const failures = collectFailures(page, { ignorePictures: true });
+    await signInFromProfileTab(page);
+    await page.getByTestId('profile-ehealth').click();
+    await page.getByTestId('ehealth-year-Năm 2026').click();
+    await page.getByTestId('ehealth-visit-ehr-8812').click();
+    await page.getByTestId('section-pharmacy-header').click();
+
+    await page.getByTestId('medicine-order').click();
+    const order = await api.waitForRequest('pharmacy/v1/prescription-pdf');
+    assert.deepEqual(
+      (order.body as { medicines: { name: string }[] }).medicines.map((m) => m.name),
+      ['Amlodipin 5mg', 'Atorvastatin 20mg', 'Omeprazol 20mg'],
+    );
+    // The button is held until the order has been answered and handed over.
+    await page.getByTestId('medicine-order-spinner').waitFor({ state: 'detached', timeout: 15000 });
+    // The stored PDF is there to be opened.
+    const pdf = await page.request.get(`http://127.0.0.1:${api.port}/files/emr/don-thuoc-1.pdf`);
+    assert.equal(pdf.headers()['content-type'], 'application/pdf');
+    await screenshot(page, 'ehealth-prescription-order');
+    assert.deepEqual(failures, []);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { collectFailures, openApp, screenshot, signInFromProfileTab, stackForFile } from './harness';
+
+/** The element of the shown screen: screens below it in the stack stay in the page, hidden. */
+const monitoringPosts = (requests: { method: string; path: string; body: unknown }[]) =>
+  requests.filter((r) => r.method === 'POST' && r.path.startsWith('kovanix/monitoring/'));
+
+function shown(page: Page, testID: string) {
+  return page.locator(`[data-testid="${testID}"]:visible`);
+}
+
+type PageId = 'page-bmi' | 'page-blood' | 'page-temperature';
+
+async function addReading(page: Page, tab: number, id: PageId, values: Record<string, string>): Promise<void> {
+  await page.getByTestId(`bmi-tab-${tab}`).click();
+  await page.getByTestId(id).getByTestId('index-add').click();
+  const form = page.getByTestId('reading-form');
+  await form.waitFor({ state: 'visible' });
+  for (const [field, value] of Object.entries(values)) await page.getByTestId(`reading-${field}`).fill(value);
+  await page.getByTestId('reading-submit').click();
+  await form.waitFor({ state: 'detached', timeout: 10000 });
+}
+
+describe('health indices in the browser', () => {
+  const stack = stackForFile();
+
+  it('adds a reading of each kind from the profile tab and sees it on its tab, board and chart', async () => {
+    const page = await openApp(stack().browser);
+    const failures = collectFailures(page, { ignorePictures: true });
+    await signInFromProfileTab(page);
+    await shown(page, 'profile-bmi').click();
+    await page.getByTestId('bmi-pager').waitFor({ state: 'visible' });
+    await page.getByTestId('page-bmi').getByText('170 cm').waitFor();
+
+    // A check that fails keeps the sheet open and sends nothing.
+    await page.getByTestId('page-bmi').getByTestId('index-add').click();
+    await page.getByTestId('reading-height').fill('250,5');
+    await page.getByTestId('reading-weight').fill('61');
+    await page.getByTestId('reading-submit').click();
+    await page.getByTestId('reading-height-error').getByText('Chiều cao chỉ nằm trong khoảng từ 1 đến 250').waitFor();
+    assert.equal(monitoringPosts(stack().api.requests).length, 0);
+    await page.getByTestId('reading-form-close').click();
+    await page.getByTestId('reading-form').waitFor({ state: 'detached' });
+
+    await addReading(page, 0, 'page-bmi', { height: '168', weight: '61,5' });
+    const bmiPage = page.getByTestId('page-bmi');
+    await bmiPage.getByText('168 cm').waitFor();
+    await bmiPage.getByText('61.5 kg').waitFor();
+    // 61.5 kg at 168 cm is a BMI of 21.8.
+    await bmiPage.getByTestId('board-label').getByText('Giá trị bình thường').waitFor();
+    assert.equal(await bmiPage.getByTestId('chart').count(), 2);
+    await screenshot(page, 'tracking-bmi');
+
+    await addReading(page, 1, 'page-blood', { tamthu: '165', tamtruong: '95' });
+    const bloodPage = page.getByTestId('page-blood');
+    await bloodPage.getByText('165 mmHg').waitFor();
+    await bloodPage.getByTestId('board-label').getByText('Cao huyết áp cấp độ 2').waitFor();
+    await bloodPage.getByTestId('chart').waitFor();
+    await screenshot(page, 'tracking-blood-pressure');
+
+    await addReading(page, 2, 'page-temperature', { bodyTemperature: '39,5' });
+    const temperaturePage = page.getByTestId('page-temperature');
+    await temperaturePage.getByText('39.5 °C').waitFor();
+    await temperaturePage.getByTestId('board-label').getByText('Sốt vừa').waitFor();
+    await temperaturePage.getByTestId('chart').waitFor();
+    await screenshot(page, 'tracking-temperature');
+
+    const posts = monitoringPosts(stack().api.requests).map((r) => [r.path, r.body]);
+    assert.deepEqual(
+      posts.map(([path]) => path),
+      ['kovanix/monitoring/height-weight', 'kovanix/monitoring/blood-pressure', 'kovanix/monitoring/body-temperature'],
+    );
+    assert.deepEqual(posts[0][1], { date: (posts[0][1] as { date: string }).date, height: 168, weight: 61.5 });
+    assert.equal((posts[2][1] as { bodyTemperature: number }).bodyTemperature, 39.5);
+
+    assert.deepEqual(failures, []);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,46 @@
+// How a page of another site is held inside the app (an article's embedded
+// frame, a banner's web link, the terms): it may run its scripts and forms, but
+// never open pop-ups or dialogs, nor move the app's own window elsewhere (a
+// fake sign-in page put in place of the app).
+
+/**
+ * The browser frame's sandbox. Left out on purpose: "allow-top-navigation",
+ * "allow-popups" and "allow-modals". The checkout and chat frames are held the same way.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+/** Only web pages load in the view; "javascript:", "file:", "data:", "intent:" and app schemes do not. */
+export function mayLoadInWebPage(request: { url: string }): boolean {
+  return /^https?:\/\//i.test(request.url) || request.url === 'about:blank';
+}
+
+/** Run before the page's own scripts: its dialogs and window opening do nothing. */
+export const NO_DIALOGS = `
+  (function () {
+    window.alert = function () {};
+    window.confirm = function () { return false; };
+    window.prompt = function () { return null; };
+    window.print = function () {};
+    window.open = function () { return null; };
+  })();
+  true;
+`;
+
+/** The device web view's settings that hold the page in it. */
+export const heldWebViewSettings = {
+  originWhitelist: ['http://*', 'https://*'] as string[],
+  // Pop-ups would open outside the view, or in a window of their own.
+  setSupportMultipleWindows: false as const,
+  javaScriptCanOpenWindowsAutomatically: false as const,
+  injectedJavaScriptBeforeContentLoaded: NO_DIALOGS,
+  injectedJavaScriptBeforeContentLoadedForMainFrameOnly: false,
+  injectedJavaScriptForMainFrameOnly: false,
+  onShouldStartLoadWithRequest: mayLoadInWebPage,
+};
+
+/** A page that fills its screen: fitted to the width, no vertical indicator, drawn through a hardware layer on Android. */
+export const wholeScreenWebViewSettings = {
+  scalesPageToFit: true,
+  showsVerticalScrollIndicator: false,
+  androidLayerType: 'hardware',
+} as const;

@@ -1,0 +1,133 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { plain } from '../../../../fixtures/server';
+import { patientHistoryFixtures } from '../../../../fixtures/server/handlers/medicalRecord';
+
+import { api } from '@/api/client';
+import { Config } from '@/app/config';
+import { getOpenedUrls, resetLinking, setLinkingBehaviour } from '@/platform/linking/index.web';
+import { fixtureBackendForFile } from '@/testing/backend';
+import { deferred } from '@/testing/deferred';
+import { startFreshApp } from '@/testing/defaultApp';
+import { storedRecord } from '@/testing/keyValues';
+import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
+import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
+import { watchRequests } from '@/testing/waits';
+
+const server = fixtureBackendForFile();
+const requests = watchRequests(api);
+const STUBS = ['UserESignScreen', 'BookingByDoctorV3', 'BookingByDoctor', 'ListDoctorScreen'];
+
+beforeEach(signInFixtureUser);
+afterEach(async () => {
+  cleanup();
+  await signOutIfSignedIn();
+});
+afterAll(() => startFreshApp());
+
+const fromList = (index = 0) => ({ item: { ...patientHistoryFixtures[index], shareType: 'HIS' }, listResult: patientHistoryFixtures, index });
+const orders = () => server().requests.filter((r) => r.path === 'pharmacy/v1/prescription-pdf');
+
+async function openPharmacy() {
+  await mountScreen('DetailEhealthScreen', { params: fromList(0), stubs: STUBS });
+  fireEvent.press(await screen.findByTestId('section-pharmacy-header'));
+  return screen.findByTestId('medicine-order');
+}
+
+describe('the visit detail in the halvane edition', () => {
+  beforeAll(() => startFreshApp({ bundleId: 'com.kovan.halvane' }));
+  beforeEach(() => resetLinking());
+
+  it('pulls a record reached through the hospital system, on opening and on every step', async () => {
+    await mountScreen('DetailEhealthScreen', { params: fromList(0), stubs: STUBS });
+    await screen.findByTestId('section-pharmacy-header');
+    await act(async () => requests.idle());
+    fireEvent.press(screen.getByTestId('detail-ehealth-prev'));
+    await waitFor(() => expect(server().requests.filter((r) => r.path.endsWith('/pull')).map((r) => r.path)).toEqual([
+      'kovanix/medical/patient-histories/ehr-8812/pull',
+      'kovanix/medical/patient-histories/ehr-8630/pull',
+    ]));
+    expect(server().requests.filter((r) => r.path.startsWith('kovanix/medical/medical-record-shares'))).toHaveLength(0);
+  });
+
+  it('opens the visit’s signed documents from the header', async () => {
+    expect(Config.isUserESign).toBe(true);
+    await mountScreen('DetailEhealthScreen', { params: fromList(0), stubs: STUBS });
+    fireEvent.press(await screen.findByTestId('detail-ehealth-files'));
+    await untilRoute('UserESignScreen');
+    const params = currentRoute()?.params as { dataUserESign: { name: string }[]; patientHistoryId: string };
+    expect(params.dataUserESign.map((f) => f.name)).toEqual(['Phiếu khám bệnh', 'Phiếu kết quả xét nghiệm']);
+    expect(params.patientHistoryId).toBe('ph-8812');
+  });
+
+  it('orders every prescribing doctor’s medicines and opens the consumer app on the stored PDF', async () => {
+    fireEvent.press(await openPharmacy());
+    await waitFor(() => expect(getOpenedUrls()).toHaveLength(1));
+    expect(orders()[0].body).toEqual({
+      medicines: [
+        expect.objectContaining({ name: 'Amlodipin 5mg', content: '5mg', quantity: 30, unit: 'Viên' }),
+        expect.objectContaining({ name: 'Atorvastatin 20mg' }),
+        expect.objectContaining({ name: 'Omeprazol 20mg' }),
+      ],
+    });
+    const [opened] = getOpenedUrls();
+    expect(opened).toMatch(/^kovanix:\/\/source=halvane\/type=mua-thuoc-theo-don\/src=http%3A%2F%2F.+%2Ffiles%2Femr%2Fdon-thuoc-1\.pdf$/);
+  });
+
+  it('opens the consumer web page when the app is not there, naming the PDF', async () => {
+    setLinkingBehaviour({ canOpen: (url) => !url.startsWith('kovanix://') });
+    fireEvent.press(await openPharmacy());
+    await waitFor(() => expect(getOpenedUrls()).toHaveLength(1));
+    const pdf = `http://${String(orders()[0].headers.host)}/files/emr/don-thuoc-1.pdf`;
+    expect(getOpenedUrls()).toEqual([
+      `${Config.domainHalvaneLinkUserAPP}/mua-thuoc-theo-don?from=app&source=halvane&imageName=don-thuoc-1.pdf&src=${encodeURIComponent(pdf)}`,
+    ]);
+  });
+
+  it('holds the button while the order runs, so one press makes one order', async () => {
+    const reply = deferred();
+    server().override('POST pharmacy/v1/prescription-pdf', async () => {
+      await reply.promise;
+      return plain({ pathOriginal: 'http://127.0.0.1/files/emr/don-thuoc-9.pdf' });
+    });
+    const button = await openPharmacy();
+    fireEvent.press(button);
+    await server().waitForRequest('pharmacy/v1/prescription-pdf');
+    fireEvent.press(screen.getByTestId('medicine-order'));
+    reply.resolve();
+    await waitFor(() => expect(getOpenedUrls()).toHaveLength(1));
+    await act(async () => requests.idle());
+    expect(orders()).toHaveLength(1);
+  });
+
+  it('opens nothing for a stored PDF without an address', async () => {
+    server().override('POST pharmacy/v1/prescription-pdf', () => plain({ id: 7 }));
+    fireEvent.press(await openPharmacy());
+    await server().waitForRequest('pharmacy/v1/prescription-pdf');
+    await act(async () => requests.idle());
+    expect(getOpenedUrls()).toEqual([]);
+  });
+});
+
+describe('the visit detail in the solvar edition', () => {
+  beforeAll(() => startFreshApp({ bundleId: 'com.kovan.benhviensolvar' }));
+
+  it('books the re-check from the V2 doctor step and hands it over to the confirmation', async () => {
+    await mountScreen('DetailEhealthScreen', { params: fromList(0), stubs: STUBS });
+    fireEvent.press(await screen.findByTestId('detail-ehealth-recheck-book'));
+    await untilRoute('BookingByDoctor');
+    await waitFor(() => expect(storedRecord('dataRecheck')).toMatchObject({ id: 'rc-3301', patientHistoryRefId: 'ehr-8812' }));
+  });
+});
+
+describe('the visit detail in the clinic edition', () => {
+  beforeAll(() => startFreshApp({ bundleId: 'com.kovan.zelbvdkbelm' }));
+
+  it('never shows the re-check card', async () => {
+    await mountScreen('DetailEhealthScreen', { params: fromList(0), stubs: STUBS });
+    await screen.findByTestId('section-pharmacy-header');
+    await act(async () => requests.idle());
+    expect(screen.queryByTestId('detail-ehealth-recheck')).toBeNull();
+    expect(within(screen.getByTestId('detail-ehealth-header')).getByTestId('detail-ehealth-name')).toHaveTextContent('NGUYỄN VĂN AN');
+  });
+});

@@ -1,0 +1,38 @@
+import { memo, type ComponentType } from 'react';
+
+import type { MedicalRecordFile } from '@/api/medicalRecordService';
+import { Config } from '@/app/config';
+
+import { useContextDetail } from '../detail/ContextDetail';
+import { DetailPharmacy, ListMedicine } from './DetailPharmacy';
+import { DetailResultMedical } from './DetailResultMedical';
+import { AdministrationIsPatient, MedicalSummary } from './InpatientSections';
+import { checkUpSections, type SectionKey } from './logic';
+import { SinhHieu } from './SinhHieu';
+
+/** The sections drawn so far; the others stand in the order and show once they exist. */
+const SECTIONS: Partial<Record<SectionKey, ComponentType>> = {
+  DetailPharmacy,
+  DetailResultMedical,
+  MedicalSummary,
+  AdministrationIsPatient,
+  SinhHieu,
+  ListMedicine,
+};
+
+/** The result sections a visit calls for, in their order for the edition. */
+function ListCheckUpBase({ dataUserESign }: { dataUserESign?: readonly MedicalRecordFile[] }) {
+  const { data, result } = useContextDetail();
+  const keys = checkUpSections(result, data?.isInPatient === true, Config, dataUserESign?.length ?? 0);
+  return (
+    <>
+      {keys.map((key, position) => {
+        const Section = SECTIONS[key];
+        return Section ? <Section key={`${key}-${position}`} /> : null;
+      })}
+    </>
+  );
+}
+
+export const ListCheckUp = memo(ListCheckUpBase);
+export default ListCheckUp;

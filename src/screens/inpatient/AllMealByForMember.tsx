@@ -1,0 +1,175 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import {
+  createMeal,
+  deleteMeal,
+  fetchListCodeMeal,
+  fetchListMealMemberByCode,
+  fetchOrderedMeal,
+  hisRefusal,
+  type InpatientMealOrder,
+} from '@/api/hisService';
+import { ActivityPanel } from '@/components/ActivityPanel';
+import { Text } from '@/components/AppText';
+import { ButtonsFooter } from '@/components/ButtonsFooter';
+import { FlatListComponent } from '@/components/FlatListComponent';
+import { Icons } from '@/components/icons';
+import { Colors } from '@/components/theme';
+import { showTopBanner } from '@/components/TopBanner';
+import { useFetchData } from '@/hooks';
+import { pop } from '@/navigation/NavigationService';
+import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
+import { formatPrice } from '@/utils';
+
+import { EmptyState } from './components/EmptyState';
+import { ItemMealMember } from './components/ItemMealMember';
+import {
+  choiceKey,
+  choiceTotals,
+  consolidateArray,
+  dayText,
+  initialChoices,
+  RELATIVES_LIMIT,
+  relativesReviewRecord,
+  replaceMatchingElements,
+  uniqueBySuatAnId,
+  weekdayOf,
+  type RelativesChoice,
+  type RelativesRow,
+} from './logic';
+
+/** Paid dishes for the relatives of one meal time: at most three in all, replacing their earlier orders. */
+function AllMealByForMember() {
+  const { t } = useTranslation();
+  const navigation = useRootNavigation<'AllMealByForMember'>();
+  const { item, onRefresh, itemParam, daySelected, buaAn, disableOrder = false } = useRootRoute<'AllMealByForMember'>().params;
+  const { width } = useWindowDimensions();
+  const date = dayText(daySelected?.ngayDieuTri);
+
+  const loadExisting = useCallback(() => fetchOrderedMeal(itemParam.patientHistoryId, date, true, buaAn), [itemParam.patientHistoryId, date, buaAn]);
+  const existing = useFetchData(loadExisting);
+  const loadMenu = useCallback(async () => {
+    const codes = (await fetchListCodeMeal()).map((row) => String(row.ma ?? '')).filter((code) => code !== '');
+    const found = await fetchListMealMemberByCode(codes.join(','), buaAn, date, weekdayOf(daySelected?.ngayDieuTri));
+    // An answer without rows keeps the list shown before, as a failed load does.
+    if (found.length === 0) throw new Error('No relatives dishes');
+    return uniqueBySuatAnId(found);
+  }, [buaAn, date, daySelected?.ngayDieuTri]);
+  const menu = useFetchData(loadMenu);
+
+  const rows = useMemo(() => {
+    const orders = existing.data ?? [];
+    const fresh = menu.data ?? [];
+    return orders.length > 0 ? replaceMatchingElements(fresh, orders) : fresh;
+  }, [menu.data, existing.data]);
+
+  // The choice starts at the existing quantities; the user's own changes win from then on.
+  const [changes, setChanges] = useState<Record<string, RelativesChoice>>({});
+  const choices = useMemo(() => ({ ...initialChoices(rows), ...changes }), [rows, changes]);
+  const { count, total } = choiceTotals(choices);
+  const isOver = count > RELATIVES_LIMIT;
+
+  // Orders already removed are never asked to be removed again.
+  const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
+
+  const changeQuantity = useCallback((row: RelativesRow, quantity: number) => {
+    setChanges((held) => ({ ...held, [choiceKey(row)]: { quantity, dish: row.suatAn ?? {}, price: Number(row.donGia ?? 0), cheDoAn: row.cheDoAn } }));
+  }, []);
+
+  const openReview = useCallback(
+    (row: RelativesRow) => navigation.navigate('ReviewDailyMealScreen', { item: relativesReviewRecord(row, itemParam, daySelected), onRefresh, isReviewFromMember: true }),
+    [navigation, itemParam, daySelected, onRefresh],
+  );
+
+  const confirm = async () => {
+    if (!daySelected) return;
+    const elements = consolidateArray(choices, itemParam, daySelected, buaAn);
+    // The new orders are made before the old ones go, so a refusal never leaves the relatives with nothing.
+    if (elements.length > 0) {
+      const refusal = hisRefusal(await createMeal(elements));
+      if (refusal) {
+        showTopBanner('danger', refusal);
+        return;
+      }
+    }
+    const stale = (existing.data ?? []).map((order: InpatientMealOrder) => order.id).filter((id) => id !== undefined && id !== null && !removed.has(String(id)));
+    let isLeft = false;
+    if (stale.length > 0) {
+      try {
+        const refusal = hisRefusal(await deleteMeal(stale));
+        if (refusal) {
+          isLeft = true;
+          showTopBanner('danger', t('Đã đặt món mới nhưng chưa hủy được món đã đặt trước đó'), refusal);
+        } else {
+          setRemoved((held) => new Set([...held, ...stale.map(String)]));
+        }
+      } catch {
+        isLeft = true;
+        showTopBanner('danger', t('Đã đặt món mới nhưng chưa hủy được món đã đặt trước đó'));
+      }
+    }
+    if (!isLeft) showTopBanner('success', t('Đã đặt thành công'));
+    await onRefresh?.();
+    pop();
+  };
+
+  const cardWidth = (width - 45) / 2;
+  const MealIcon = Icons[item.icon];
+
+  return (
+    <ActivityPanel title="Đặt món ăn cho người nhà" onBackPress={navigation.goBack}>
+      <View style={styles.header}>
+        <MealIcon width={20} height={20} />
+        <Text style={styles.title}>{item.title}</Text>
+      </View>
+      <Text style={styles.hint}>{t('Tối đa có thể đặt thêm 3 món cho người nhà')}</Text>
+      <FlatListComponent
+        data={rows}
+        numColumns={2}
+        keyExtractor={(row, index) => String(row.suatAnId ?? `i${index}`)}
+        columnWrapperStyle={styles.columns}
+        contentContainerStyle={styles.grid}
+        renderItem={({ item: row }) => (
+          <ItemMealMember
+            item={row}
+            quantity={choices[choiceKey(row)]?.quantity ?? 0}
+            disableOrder={disableOrder}
+            onChangeQuantity={changeQuantity}
+            onReview={openReview}
+            style={{ width: cardWidth }}
+          />
+        )}
+        ListEmptyComponent={
+          <EmptyState size={120} text={t('Người bệnh chưa được chỉ định chế độ ăn, vui lòng liên hệ lại bác sĩ điều trị')} testID="relatives-empty" />
+        }
+        testID="relatives-dishes"
+      />
+      {disableOrder ? null : (
+        <>
+          <View style={styles.band}>
+            <Text style={[styles.bandText, isOver ? styles.over : styles.within]} testID="relatives-band">
+              {`${t('Số món đã chọn')} (${count}/${RELATIVES_LIMIT}) - ${formatPrice(total)}`}
+            </Text>
+          </View>
+          <ButtonsFooter hiddenButton1 button2={{ title: t('Xác nhận'), disabled: isOver, onPress: () => confirm() }} />
+        </>
+      )}
+    </ActivityPanel>
+  );
+}
+
+export default AllMealByForMember;
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 15, paddingTop: 15 },
+  title: { fontSize: 16, fontWeight: '700', color: Colors.black_text },
+  hint: { paddingHorizontal: 15, paddingVertical: 8, color: Colors.red_text, fontSize: 13 },
+  grid: { paddingHorizontal: 15, paddingBottom: 24, flexGrow: 1 },
+  columns: { gap: 15, marginBottom: 15 },
+  band: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: Colors.gray_blue_view },
+  bandText: { fontSize: 14, fontWeight: '600' },
+  over: { color: Colors.red_text },
+  within: { color: Colors.blue_text },
+});

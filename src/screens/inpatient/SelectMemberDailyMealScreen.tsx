@@ -1,0 +1,67 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { InteractionManager, RefreshControl, StyleSheet } from 'react-native';
+
+import { fetchListProfileEhealth, fetchListUserConnectEhealth, type LinkedProfile } from '@/api/medicalRecordService';
+import { ActivityPanel } from '@/components/ActivityPanel';
+import { Text } from '@/components/AppText';
+import { FlatListComponent } from '@/components/FlatListComponent';
+import { SearchHeader } from '@/components/SearchHeader';
+import { showTopBanner } from '@/components/TopBanner';
+import { useFetchData } from '@/hooks';
+import { useRootNavigation } from '@/navigation/hooks';
+
+import { ItemInpatientMember } from './components/ItemInpatientMember';
+import { filterMembers, pickInpatientVisit } from './logic';
+
+/** Who the inpatient is: the account's members with linked hospital records. */
+function SelectMemberDailyMealScreen() {
+  const { t } = useTranslation();
+  const navigation = useRootNavigation<'SelectMemberDailyMealScreen'>();
+  const members = useFetchData(fetchListUserConnectEhealth);
+  const [search, setSearch] = useState('');
+  const [isBusy, setIsBusy] = useState(false);
+  const shown = useMemo(() => filterMembers(members.data ?? [], search), [members.data, search]);
+
+  const openMember = useCallback(
+    async (member: LinkedProfile) => {
+      setIsBusy(true);
+      try {
+        const visit = pickInpatientVisit(await fetchListProfileEhealth(member.userProfileId));
+        if (!visit) {
+          showTopBanner('danger', t('Đã xảy ra lỗi, Không tìm thấy thông tin người bệnh nội trú.'));
+          return;
+        }
+        const item = { ...visit, avatar: member.profileInfo?.personal?.avatar ?? undefined };
+        void InteractionManager.runAfterInteractions(() => navigation.navigate('SelectDalyMealScreen', { item, infoISC: member }));
+      } catch {
+        // The client has shown what went wrong.
+      } finally {
+        setIsBusy(false);
+      }
+    },
+    [navigation, t],
+  );
+
+  return (
+    <ActivityPanel title={t('Đặt suất ăn cho')} onBackPress={navigation.goBack} isLoading={isBusy}>
+      <SearchHeader text={search} setText={setSearch} placeholder={t('Tìm thành viên')} />
+      <FlatListComponent
+        data={shown}
+        keyExtractor={(member, index) => String(member.userProfileId ?? `i${index}`)}
+        initialNumToRender={100}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={members.loading || members.refreshing} onRefresh={members.onRefresh} />}
+        renderItem={({ item }) => <ItemInpatientMember item={item} onPress={(member) => void openMember(member)} />}
+        ListEmptyComponent={members.loading ? null : <Text style={styles.empty}>{t('Không có dữ liệu')}</Text>}
+        testID="meal-members"
+      />
+    </ActivityPanel>
+  );
+}
+
+export default SelectMemberDailyMealScreen;
+
+const styles = StyleSheet.create({
+  empty: { marginTop: 40, textAlign: 'center', fontStyle: 'italic' },
+});

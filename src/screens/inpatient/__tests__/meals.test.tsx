@@ -1,0 +1,225 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { plain, type FixtureResponse } from '../../../../fixtures/server';
+import { fixtureDay } from '../../../../fixtures/server/handlers/inpatient';
+import { INPATIENT_EPISODE_ID, inpatientStayFixture } from '../../../../fixtures/server/handlers/medicalRecord';
+
+import { pressAlertButton, shownAlerts } from '@/platform/alert/index.web';
+import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
+import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
+import { clock } from '@/utils/clock';
+
+import { hisRequests, hisTarget, inRunvelEdition, overrideHis as overrideHisIn } from '../testing/his';
+
+const server = fixtureAppForFile();
+const banner = inRunvelEdition();
+beforeEach(() => signInFixtureUser());
+
+const forwards = (method: string, hisPath: string) => hisRequests(server(), method, hisPath);
+const overrideHis = (method: string, part: string, answer: () => FixtureResponse) => overrideHisIn(server(), method, part, answer);
+const ORDERS = '/api/sa/v1/nb-suat-an';
+const CREATE = '/api/sa/v1/nb-suat-an/batch';
+
+const stay = { ...inpatientStayFixture, avatar: 'avatars/5002.jpg' };
+
+async function openDayScreen(): Promise<void> {
+  await mountScreen('SelectDalyMealScreen', { params: { item: stay }, routes: ['AllMealByTypeScreen'], stubs: ['AllMealByForMember', 'ReviewDailyMealScreen'] });
+  // The strip opens on today.
+  await waitFor(() => expect(screen.getByTestId('day-chip-2').props.accessibilityState).toMatchObject({ selected: true }));
+}
+
+/** Tomorrow: every meal time of it is still open whatever the time of day. */
+async function openTomorrow(): Promise<void> {
+  await openDayScreen();
+  fireEvent.press(screen.getByTestId('day-chip-3'));
+  await waitFor(() => expect(screen.getByTestId('dish-choose-101').props.accessibilityState).toMatchObject({ disabled: false }));
+}
+
+async function orderDish(dishId: number, note: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(`dish-choose-${dishId}`));
+  const sheet = await screen.findByTestId('meal-sheet');
+  fireEvent.changeText(within(sheet).getByTestId('meal-note'), note);
+  await act(async () => {
+    fireEvent.press(within(sheet).getByTestId('meal-note-confirm'));
+  });
+}
+
+const isOrdered = (dishId: number) => screen.getByTestId(`dish-choose-${dishId}`).props.accessibilityState?.selected === true;
+
+describe('the member choice', () => {
+  it('filters by name and opens the day screen for the inpatient stay, not the first visit', async () => {
+    await mountScreen('SelectMemberDailyMealScreen', { stubs: ['SelectDalyMealScreen'] });
+    expect(await screen.findByTestId('meal-member-5002')).toBeTruthy();
+    expect(within(screen.getByTestId('meal-member-5001')).getByText('Chủ tài khoản')).toBeTruthy();
+    expect(within(screen.getByTestId('meal-member-5002')).getByText('Mẹ')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Tìm thành viên'), 'BÍCH');
+    expect(screen.queryByTestId('meal-member-5001')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Tìm thành viên'), 'bich');
+    expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Tìm thành viên'), 'Bích');
+
+    fireEvent.press(screen.getByTestId('meal-member-5002'));
+    await untilRoute('SelectDalyMealScreen');
+    expect(currentRoute()?.params).toMatchObject({ item: { patientHistoryId: INPATIENT_EPISODE_ID, inPatient: true }, infoISC: { userProfileId: 5002 } });
+  });
+
+  it('says so and stays for a member without an inpatient stay', async () => {
+    await mountScreen('SelectMemberDailyMealScreen', { stubs: ['SelectDalyMealScreen'] });
+    fireEvent.press(await screen.findByTestId('meal-member-5001'));
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', 'Đã xảy ra lỗi, Không tìm thấy thông tin người bệnh nội trú.'));
+    expect(currentRoute()?.name).toBe('SelectMemberDailyMealScreen');
+  });
+});
+
+describe('the meal day screen', () => {
+  it('opens on today, marks the days and asks the menu of the day', async () => {
+    await openDayScreen();
+    expect(within(screen.getByTestId('day-chip-1')).getByTestId('day-marker-all')).toBeTruthy();
+    expect(within(screen.getByTestId('day-chip-2')).getByTestId('day-marker-some')).toBeTruthy();
+    expect(within(screen.getByTestId('day-chip-3')).getByTestId('day-marker-none')).toBeTruthy();
+    expect(screen.getByTestId('inpatient-header')).toBeTruthy();
+    expect(screen.getByText('MHS: BA-26-002931 - MNB: BN2019004587')).toBeTruthy();
+    await screen.findByTestId('meal-section-1');
+    const menu = forwards('GET', '/api/sa/v1/dm-suat-an-bua-an').map((r) => hisTarget(r).searchParams);
+    expect(menu[menu.length - 1].get('cheDoAn')).toBe('BT01');
+    expect(menu[menu.length - 1].get('ngayTrongTuan')).toBe(String(new Date().getDay()));
+  });
+
+  it('orders a dish with its note, then changes it: the new order is made before the old one goes', async () => {
+    await openTomorrow();
+    await orderDish(101, 'Dị ứng tôm');
+    await waitFor(() => expect(isOrdered(101)).toBe(true));
+    expect(forwards('POST', CREATE)[0].body).toEqual([expect.objectContaining({ suatAnId: 101, buaAn: 10, thucPhamDiUng: 'Dị ứng tôm', nguoiNha: false, soLuong: 1, cheDoAn: 'BT01' })]);
+    expect(banner()).toHaveBeenCalledWith('success', 'Đã đặt thành công');
+    await waitFor(() => expect(screen.queryByTestId('meal-sheet')).toBeNull());
+    expect(forwards('DELETE', ORDERS)).toHaveLength(0);
+
+    await orderDish(102, '');
+    await waitFor(() => expect(isOrdered(102)).toBe(true));
+    expect(isOrdered(101)).toBe(false);
+    const sequence = server().requests.filter((r) => r.method === 'POST' || r.method === 'DELETE').map((r) => r.method);
+    expect(sequence).toEqual(['POST', 'POST', 'DELETE']);
+    expect(forwards('POST', CREATE)[1].body).toEqual([expect.objectContaining({ suatAnId: 102, thucPhamDiUng: '' })]);
+    expect(forwards('DELETE', ORDERS)[0].body).toEqual([expect.any(Number)]);
+  });
+
+  it('refuses a note of 256 characters and takes one of 255', async () => {
+    await openTomorrow();
+    await orderDish(101, 'a'.repeat(256));
+    expect(banner()).toHaveBeenCalledWith('danger', 'Ghi chú không được vượt quá 255 ký tự');
+    expect(forwards('POST', CREATE)).toHaveLength(0);
+    expect(screen.getByTestId('meal-note-counter').props.children).toBe('256/255');
+    fireEvent.changeText(screen.getByTestId('meal-note'), 'a'.repeat(255));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('meal-note-confirm'));
+    });
+    await waitFor(() => expect(forwards('POST', CREATE)).toHaveLength(1));
+  });
+
+  it('shows the HIS refusal as it stands, keeps the sheet and the typed note, and changes nothing', async () => {
+    overrideHis('POST', CREATE, () => plain({ code: 0, data: [{ message: 'Người bệnh đã có chỉ định nhịn ăn' }] }));
+    await openTomorrow();
+    await orderDish(101, 'Không ăn cay');
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', 'Người bệnh đã có chỉ định nhịn ăn'));
+    expect(screen.getByTestId('meal-note').props.value).toBe('Không ăn cay');
+    expect(forwards('DELETE', ORDERS)).toHaveLength(0);
+    expect(banner()).not.toHaveBeenCalledWith('success', expect.anything());
+  });
+
+  it('tells when the earlier order could not be removed after the new one was made', async () => {
+    await openTomorrow();
+    await orderDish(101, '');
+    await waitFor(() => expect(isOrdered(101)).toBe(true));
+    overrideHis('DELETE', ORDERS, () => plain({ code: 0, data: [{ message: 'Phiếu ăn đã được chốt' }] }));
+    await orderDish(102, '');
+    await waitFor(() =>
+      expect(banner()).toHaveBeenCalledWith('danger', 'Đã đặt món mới nhưng chưa hủy được món đã đặt trước đó', 'Phiếu ăn đã được chốt'),
+    );
+    expect(banner()).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks before cancelling the ordered dish, then cancels it', async () => {
+    await openTomorrow();
+    await orderDish(302, '');
+    await waitFor(() => expect(isOrdered(302)).toBe(true));
+    fireEvent.press(screen.getByTestId('dish-choose-302'));
+    expect(shownAlerts().at(-1)).toMatchObject({ title: 'Thông báo', message: 'Bạn có chắc chắn muốn huỷ suất ăn đã đặt?', isOpen: true });
+    expect(screen.queryByTestId('meal-sheet')).toBeNull();
+    await act(async () => pressAlertButton('Xác nhận'));
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('success', 'Đã hủy thành công'));
+    await waitFor(() => expect(isOrdered(302)).toBe(false));
+    expect(forwards('DELETE', ORDERS)).toHaveLength(1);
+  });
+
+  it('shows a refused cancel and keeps the order', async () => {
+    await openTomorrow();
+    await orderDish(201, '');
+    await waitFor(() => expect(isOrdered(201)).toBe(true));
+    overrideHis('DELETE', ORDERS, () => plain({ code: 0, data: [{ message: 'Phiếu ăn đã được chốt' }] }));
+    fireEvent.press(screen.getByTestId('dish-choose-201'));
+    await act(async () => pressAlertButton('Xác nhận'));
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', 'Phiếu ăn đã được chốt'));
+    expect(banner()).not.toHaveBeenCalledWith('success', 'Đã hủy thành công');
+    expect(isOrdered(201)).toBe(true);
+  });
+
+  it('checks the lock again at confirmation', async () => {
+    await openTomorrow();
+    fireEvent.press(screen.getByTestId('dish-choose-101'));
+    await screen.findByTestId('meal-sheet');
+    jest.spyOn(clock, 'now').mockReturnValue(new Date(Date.now() + 3 * 86_400_000));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('meal-note-confirm'));
+    });
+    expect(banner()).toHaveBeenCalledWith('danger', 'Đã hết thời gian đặt suất ăn cho bữa này');
+    expect(forwards('POST', CREATE)).toHaveLength(0);
+  });
+
+  it('never leaves the previous day\'s dishes to order after a failed menu load', async () => {
+    await openDayScreen();
+    await screen.findByTestId('meal-section-1');
+    overrideHis('GET', 'dm-suat-an-bua-an', () => plain({ code: 500, message: 'Lỗi hệ thống HIS' }, 500));
+    fireEvent.press(screen.getByTestId('day-chip-4'));
+    await screen.findByTestId('meal-empty');
+    expect(screen.queryByTestId('dish-choose-101')).toBeNull();
+  });
+
+  it('locks a past day: no dish can be picked, and an ordered meal can be reviewed', async () => {
+    await openDayScreen();
+    fireEvent.press(screen.getByTestId('day-chip-1'));
+    await waitFor(() => expect(isOrdered(101)).toBe(true));
+    expect(screen.getByTestId('dish-choose-101').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(within(screen.getByTestId('meal-review-1')).getByText('\u{1F60D} Rất hài lòng')).toBeTruthy();
+    expect(within(screen.getByTestId('meal-review-2')).getByText('Đánh giá')).toBeTruthy();
+    const [year, month, day] = fixtureDay(-1).split('-');
+    expect(within(screen.getByTestId('meal-lock-1')).getByText(`Khóa đặt món sau  04:30 - ${day}/${month}/${year}`)).toBeTruthy();
+  });
+});
+
+describe('all dishes of a meal time', () => {
+  it('orders from the grid, moves the mark at once and reloads the day behind it', async () => {
+    await openTomorrow();
+    fireEvent.press(screen.getByTestId('meal-see-all-3'));
+    await untilRoute('AllMealByTypeScreen');
+    const grid = await screen.findByTestId('all-dishes');
+    const reloadsBefore = forwards('GET', ORDERS).length;
+    await orderDish(301, '');
+    await waitFor(() => expect(within(grid).getByTestId('dish-choose-301').props.accessibilityState).toMatchObject({ selected: true }));
+    await waitFor(() => expect(forwards('GET', ORDERS).length).toBeGreaterThan(reloadsBefore));
+    fireEvent.press(within(grid).getByTestId('dish-choose-301'));
+    await act(async () => pressAlertButton('Xác nhận'));
+    await waitFor(() => expect(within(grid).getByTestId('dish-choose-301').props.accessibilityState).toMatchObject({ selected: false }));
+  });
+
+  it('opened after the lock, keeps every card disabled', async () => {
+    await openDayScreen();
+    fireEvent.press(screen.getByTestId('day-chip-1'));
+    await waitFor(() => expect(isOrdered(101)).toBe(true));
+    fireEvent.press(screen.getByTestId('meal-see-all-1'));
+    await untilRoute('AllMealByTypeScreen');
+    const grid = await screen.findByTestId('all-dishes');
+    expect(within(grid).getByTestId('dish-choose-101').props.accessibilityState).toEqual({ disabled: true, selected: true });
+    expect(within(grid).getByTestId('dish-choose-102').props.accessibilityState).toEqual({ disabled: true, selected: false });
+  });
+});

@@ -1,0 +1,137 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import type { HisDish, MealTimeBlock, TreatmentDay } from '@/api/hisService';
+import type { PatientHistory } from '@/api/medicalRecordService';
+import { Text } from '@/components/AppText';
+import { Icons } from '@/components/icons';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { Colors } from '@/components/theme';
+import { useRootNavigation } from '@/navigation/hooks';
+import { clock } from '@/utils/clock';
+
+import { isLocked, isOrderedDish, lockText, lockTime, reviewLabel, type MealTimeSection } from '../logic';
+import { useMealOrder } from '../useMealOrder';
+import { ItemMeal } from './ItemMeal';
+import { ModalBookingMeal } from './ModalBookingMeal';
+
+export interface ItemMealTimeProps {
+  item: MealTimeSection;
+  daySelected: TreatmentDay | undefined;
+  timeBlockOrder: readonly MealTimeBlock[];
+  valueDate: number;
+  onRefresh: () => Promise<unknown>;
+  /** The visit the meals are ordered for. */
+  visit: PatientHistory;
+}
+
+const CARD_WIDTH = 150;
+const CARD_GAP = 10;
+
+/** One meal time of the day: its dishes, when ordering closes, the patient's order and the ways on. */
+function ItemMealTimeBase({ item, daySelected, timeBlockOrder, valueDate, onRefresh, visit }: ItemMealTimeProps) {
+  const { t } = useTranslation();
+  const navigation = useRootNavigation();
+  const { width } = useWindowDimensions();
+  const [picked, setPicked] = useState<HisDish | undefined>(undefined);
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+
+  const lock = useMemo(() => lockTime(daySelected, timeBlockOrder, valueDate), [daySelected, timeBlockOrder, valueDate]);
+  const isClosed = useCallback(() => isLocked(lock, clock.now()), [lock]);
+  const locked = isClosed();
+  const current = item.itemSelected;
+
+  const closeSheet = useCallback(() => setIsSheetOpen(false), []);
+  const { order, cancel, isBusy } = useMealOrder({
+    visit,
+    day: daySelected,
+    mealTime: item.thoiGianBuaAn,
+    current,
+    isClosed,
+    onRefresh,
+    onOrdered: closeSheet,
+  });
+
+  const submit = useCallback(async (note: string) => (picked ? order(picked, note) : false), [picked, order]);
+
+  const onPressDish = useCallback(
+    (dish: HisDish) => {
+      if (isOrderedDish(current, dish)) {
+        cancel();
+        return;
+      }
+      setPicked(dish);
+      setIsSheetOpen(true);
+    },
+    [current, cancel],
+  );
+
+  if (item.data.length === 0) return null;
+
+  const common = { item, onRefresh, itemParam: visit, daySelected, disableOrder: isClosed(), lockAt: lock?.toISOString() };
+  const openAll = () => navigation.navigate('AllMealByTypeScreen', common);
+  const openRelatives = () => navigation.navigate('AllMealByForMember', { ...common, buaAn: item.thoiGianBuaAn });
+  const openReview = () => navigation.navigate('ReviewDailyMealScreen', { item, onRefresh });
+
+  const MealIcon = Icons[item.icon];
+  const lockColor = locked ? '#ed8a00' : '#34c75a';
+  const scrolls = Platform.OS !== 'android' || item.data.length * (CARD_WIDTH + CARD_GAP) > width;
+
+  return (
+    <View style={styles.section} testID={`meal-section-${item.value}`}>
+      <View style={styles.header}>
+        <MealIcon width={20} height={20} />
+        <Text style={styles.title}>{item.title}</Text>
+        <TouchableOpacity style={styles.seeAll} onPress={openAll} accessibilityRole="button" testID={`meal-see-all-${item.value}`}>
+          <Text style={styles.seeAllText}>{t('Xem tất cả')}</Text>
+          <Icons.ArrowRightShortIcon width={10} height={10} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.lockLine} testID={`meal-lock-${item.value}`}>
+        {locked ? <Icons.IcLock width={14} height={14} color={lockColor} /> : <Icons.ClockSmallIcon width={14} height={14} color={lockColor} />}
+        <Text style={[styles.lockText, { color: lockColor }]}>{`${t('Khóa đặt món sau')}  ${lockText(lock)}`}</Text>
+      </View>
+      <ScrollView horizontal scrollEnabled={scrolls} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.dishes}>
+        {item.data.map((dish, index) => (
+          <ItemMeal
+            key={String(dish.id ?? `i${index}`)}
+            item={dish}
+            disabled={locked}
+            isSelected={isOrderedDish(current, dish)}
+            onPressItem={onPressDish}
+          />
+        ))}
+      </ScrollView>
+      {locked && current ? (
+        <TouchableOpacity style={styles.review} onPress={openReview} accessibilityRole="button" testID={`meal-review-${item.value}`}>
+          <Text style={styles.reviewText}>{reviewLabel(current, t)}</Text>
+        </TouchableOpacity>
+      ) : null}
+      <TouchableOpacity style={styles.relatives} onPress={openRelatives} accessibilityRole="button" testID={`meal-relatives-${item.value}`}>
+        <Icons.IcMemberBookMeat width={20} height={20} />
+        <Text style={styles.relativesText}>{t('Đặt cho người nhà')}</Text>
+        <Icons.ArrowRightShortIcon width={10} height={10} />
+      </TouchableOpacity>
+      <ModalBookingMeal isVisible={isSheetOpen} onClose={closeSheet} item={picked} onSubmit={submit} />
+      <LoadingOverlay visible={isBusy} />
+    </View>
+  );
+}
+
+export const ItemMealTime = memo(ItemMealTimeBase);
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 8, borderBottomColor: Colors.line_view },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1, fontSize: 16, fontWeight: '700', color: Colors.black_text },
+  seeAll: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
+  seeAllText: { color: Colors.primary, fontSize: 14 },
+  lockLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 8 },
+  lockText: { fontSize: 13 },
+  dishes: { paddingVertical: 4 },
+  review: { marginTop: 10, paddingVertical: 10, borderRadius: 8, borderWidth: 1, borderColor: Colors.primary, alignItems: 'center' },
+  reviewText: { color: Colors.primary, fontSize: 14 },
+  relatives: { marginTop: 10, flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10, borderRadius: 8, backgroundColor: Colors.gray_blue_view },
+  relativesText: { flex: 1, color: Colors.black_text, fontSize: 14 },
+});

@@ -1,0 +1,20 @@
+import { memo } from 'react';
+
+import { createHeightWeight } from '@/api/medicalRecordService';
+
+import { BMI_FIELDS, heightWeightBody, type ReadingTexts } from '../logic';
+import { ReadingForm } from './ReadingForm';
+
+export interface ReadingModalProps {
+  onClose: () => void;
+  onRefresh: () => void;
+}
+
+const save = (time: Date, texts: ReadingTexts) => createHeightWeight(heightWeightBody(time, texts));
+
+/** Height and weight; the server works out the BMI and BSA. */
+function ModalBMIBase({ onClose, onRefresh }: ReadingModalProps) {
+  return <ReadingForm title="Chỉ số BMI" fields={BMI_FIELDS} save={save} onClose={onClose} onRefresh={onRefresh} />;
+}
+
+export const ModalBMI = memo(ModalBMIBase);
