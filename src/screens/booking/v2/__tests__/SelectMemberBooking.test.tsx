@@ -13,6 +13,8 @@ import { startFreshApp } from '@/testing/defaultApp';
 import { failKeyValueWrites, seedHandOver, storedRecord } from '@/testing/keyValues';
 import { currentRoute, mountScreen, open, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
+
+import { completeAfterAnEmptyProfile } from '../../testing/memberSteps';
 import { callsSettled } from '@/testing/waits';
 
 import { TYPE_SHEET_DELAY_MS } from '../SelectMemberBooking';
@@ -185,17 +187,8 @@ describe('in the solvar edition', () => {
   });
 
   it('opens the editor on the member just tapped when the full profile comes back empty', async () => {
-    const partial = { userProfileId: FIXTURE_MOTHER_ID, profileInfo: { personal: { fullName: 'Trần Thị Bích', dateOfBirth: '1962-09-03', gender: 0, mobileNumber: '0' } } };
-    server().override('GET kovanix/user/:userProfileId/profile-ext', (req) => (req.params.userProfileId === String(FIXTURE_MOTHER_ID) ? plain(partial) : plain(null)));
     await openStep();
-    fireEvent.press(await screen.findByTestId(`member-${FIXTURE_MOTHER_ID}`));
-    await screen.findByText('Người bệnh thiếu hoặc không hợp lệ thông tin Số điện thoại xin mời bổ sung lại');
-    fireEvent.press(screen.getByText('Đóng'));
-    fireEvent.press(screen.getByTestId(`member-${FIXTURE_PROFILE_ID}`));
-    expect(
-      await screen.findByText('Người bệnh thiếu hoặc không hợp lệ thông tin Số điện thoại, Giới tính, Ngày sinh, Họ và tên xin mời bổ sung lại'),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByText('Bổ sung'));
+    await completeAfterAnEmptyProfile(server(), FIXTURE_MOTHER_ID, FIXTURE_PROFILE_ID);
     await untilRoute('EditProfileScreen');
     expect(currentRoute()?.params).toEqual({ item: expect.objectContaining({ userProfileId: FIXTURE_PROFILE_ID }), isFromSelectMemberBooking: true });
   });

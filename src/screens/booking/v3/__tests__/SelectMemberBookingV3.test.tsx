@@ -9,6 +9,8 @@ import { failKeyValueWrites, storedRecord } from '@/testing/keyValues';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
+import { completeAfterAnEmptyProfile } from '../../testing/memberSteps';
+
 const server = fixtureBackendForFile();
 const MOTHER_ID = 5002;
 
@@ -54,17 +56,8 @@ describe('choosing the patient in the default edition', () => {
   });
 
   it('opens the editor on the member just tapped, not the one tapped before, when the full profile comes back empty', async () => {
-    const partial = { userProfileId: MOTHER_ID, profileInfo: { personal: { fullName: 'Trần Thị Bích', dateOfBirth: '1962-09-03', gender: 0, mobileNumber: '0' } } };
-    server().override('GET kovanix/user/:userProfileId/profile-ext', (req) => (req.params.userProfileId === String(MOTHER_ID) ? plain(partial) : plain(null)));
     await openMembers();
-    fireEvent.press(await screen.findByTestId(`member-${MOTHER_ID}`));
-    await screen.findByText('Người bệnh thiếu hoặc không hợp lệ thông tin Số điện thoại xin mời bổ sung lại');
-    fireEvent.press(screen.getByText('Đóng'));
-    fireEvent.press(screen.getByTestId(`member-${FIXTURE_PROFILE_ID}`));
-    expect(
-      await screen.findByText('Người bệnh thiếu hoặc không hợp lệ thông tin Số điện thoại, Giới tính, Ngày sinh, Họ và tên xin mời bổ sung lại'),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByText('Bổ sung'));
+    await completeAfterAnEmptyProfile(server(), MOTHER_ID, FIXTURE_PROFILE_ID);
     await untilRoute('EditProfileScreen');
     expect(currentRoute()?.params).toEqual({ item: expect.objectContaining({ userProfileId: FIXTURE_PROFILE_ID, defaultProfile: true }), isFromSelectMemberBooking: true });
   });
