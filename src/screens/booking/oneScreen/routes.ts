@@ -1,11 +1,11 @@
-import { PLACEHOLDER, type RouteLoaders } from '@/navigation/types';
+import { PLACEHOLDER, type HandBack, type RouteLoaders } from '@/navigation/types';
 
 /** One-screen booking forms and their picker screens. */
 export type BookingOneScreenParamList = {
   BookingDoctorFlow: Record<string, never> | undefined;
   BookingMedicalFlow: Record<string, never> | undefined;
-  BookingByMedicalTotal: { callback: (result: unknown) => void; selectedChuyenKhoa?: unknown };
-  BookingByDoctorTotal: { callback: (result: unknown) => void; selectedKhoa?: unknown; selectedChuyenKhoa?: unknown };
+  BookingByMedicalTotal: { callback: HandBack; selectedChuyenKhoa?: unknown };
+  BookingByDoctorTotal: { callback: HandBack; selectedKhoa?: unknown; selectedChuyenKhoa?: unknown };
 };
 
 export const bookingOneScreenLoaders: RouteLoaders<BookingOneScreenParamList> = {
