@@ -70,7 +70,9 @@ export function isSameBooking(listed: Appointment | AppointmentHistoryRow, type:
   const [item] = body.items ?? [];
   const [line] = (row.invoice?.services as { serviceId?: unknown; serviceName?: unknown }[] | undefined) ?? [];
   let isSameItem: boolean;
-  if (isDoctor) isSameItem = row.doctorId !== undefined ? sameId(row.doctorId, body.doctor?.id) : sameText(row.doctor?.name, body.doctor?.name);
+  if (isDoctor && row.doctorId !== undefined) isSameItem = sameId(row.doctorId, body.doctor?.id);
+  else if (isDoctor && row.doctor) isSameItem = sameText(row.doctor.name, body.doctor?.name);
+  // A flat row names only the booked service, for a doctor's visit too.
   else isSameItem = line?.serviceId !== undefined ? sameId(line.serviceId, item?.serviceId) : sameText(line?.serviceName ?? row.serviceName, item?.name);
   const isSamePatient =
     row.userProfileId !== undefined ? sameId(row.userProfileId, body.userProfileId) : sameText(row.patient?.name ?? row.customerName, body.patient?.name);

@@ -50,6 +50,8 @@ describe('a creation whose answer was lost', () => {
     ['another patient', listed({ doctorId: 201, userProfileId: 5001 }), false],
     ['a cancelled one', listed({ status: 'CANCELED', doctorId: 201, userProfileId: 5002 }), false],
     ['a service booking at that time', listed({ owner: false, doctorId: 201, userProfileId: 5002 }), false],
+    ['a flat history row with the same service and patient', { id: 9101, status: 'NEW', dateTime: '2027-06-16T02:00:00Z', serviceName: 'Khám nội tổng quát', customerName: 'Nguyễn Minh Khôi' } as Appointment, true],
+    ['a flat history row of another patient', { id: 9101, status: 'NEW', dateTime: '2027-06-16T02:00:00Z', serviceName: 'Khám nội tổng quát', customerName: 'Trần Thị Bích' } as Appointment, false],
   ])('a doctor booking matches %s: %s', (_case, row, expected) => {
     expect(isSameBooking(row, BOOKING_TYPES.DOCTOR, body)).toBe(expected);
   });
