@@ -10,10 +10,7 @@ import { addDays, isoWeekday } from '@/utils/vietnamTime';
 
 import { careerYears } from '../doctorLogic';
 import { applyPromotion } from '../logic';
-import { BOOKING_DAYS_AHEAD, createDateTimeZone, groupSlotsByDay } from '../slots';
-
-const SLOT_MINUTES = 30;
-const DAY_MINUTES = 24 * 60;
+import { BOOKING_DAYS_AHEAD, generateDataTime, generateListTimeBooking } from '../slots';
 
 /** The device-local calendar date ("YYYY-MM-DD") of an instant; empty when it cannot be read. */
 export function localDate(instant: string | number | Date | undefined): string {
@@ -27,37 +24,16 @@ export function localDate(instant: string | number | Date | undefined): string {
  * instant in the order each date first occurs, each slot with its device-local clock.
  */
 export function classicDaysOfSlots(slots?: readonly TimeSlot[] | null): BookingDay[] {
-  return groupSlotsByDay(slots, localDate).map(([date, group]) => ({ date, dateTime: group[0].dateTime, dataTime: group }));
-}
-
-function rowFor(rows: readonly WorkTimeHospital[], weekday: number): WorkTimeHospital | undefined {
-  return rows.find((row) => row.dayOfWeek === weekday);
-}
-
-function rowSlots(row: WorkTimeHospital, date: string): TimeSlot[] {
-  const end = Math.min(row.endTime ?? 0, DAY_MINUTES);
-  const lunchStart = row.lunchStartTime ?? 0;
-  const lunchEnd = row.lunchEndTime ?? 0;
-  const slots: TimeSlot[] = [];
-  for (let start = row.startTime ?? 0; start < end; start += SLOT_MINUTES) {
-    if (start >= lunchStart && start < lunchEnd) continue;
-    slots.push(createDateTimeZone({ date, timeSlot: start }));
-  }
-  return slots;
+  // Chips compare days by `date`: here it is the device's date the day groups by.
+  return generateListTimeBooking(slots).map((day) => ({ ...day, date: localDate(day.dateTime) }));
 }
 
 /**
  * The 30-minute slots, lunch left out, that the hospital's weekly hours give on one device-local
- * date. The hours are Vietnam's, so on a device in another zone a local date holds slots of the
- * Vietnam days either side of it: those are walked too, and only slots on that local date kept.
+ * date, the late or early slots of the Vietnam days around it included.
  */
 export function classicSlotsOfDate(rows: readonly WorkTimeHospital[] | null | undefined, date: string): TimeSlot[] {
-  if (!date) return [];
-  const list = rows ?? [];
-  return [addDays(date, -1), date, addDays(date, 1)].flatMap((day) => {
-    const row = rowFor(list, isoWeekday(day));
-    return row ? rowSlots(row, day).filter((slot) => localDate(slot.dateTime) === date) : [];
-  });
+  return date ? generateDataTime({ dataSlot: rows, date }) : [];
 }
 
 /**
@@ -73,7 +49,7 @@ export function classicDaysOfWorkTimes(rows: readonly WorkTimeHospital[] | null 
   for (let n = 1; n <= BOOKING_DAYS_AHEAD; n += 1) {
     const date = addDays(today, n);
     const slots = classicSlotsOfDate(list, date);
-    const hasRow = rowFor(list, isoWeekday(date)) !== undefined;
+    const hasRow = list.some((row) => row.dayOfWeek === isoWeekday(date));
     if (slots.length === 0 && !hasRow) continue;
     // A day whose hours give no slot still needs an instant on that date for its chip.
     const dateTime = slots[0]?.dateTime ?? dayjs(`${date}T12:00:00`).toISOString();
