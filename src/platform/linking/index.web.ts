@@ -2,12 +2,21 @@ import type { Linking } from './types';
 
 export type { Linking } from './types';
 
-// The browser opens every address in a new tab. Tests have no window to open,
-// so each opening is also recorded for them to read back. A page never receives
-// another app's return link; tests hand one in through `receiveIncomingUrl`.
+// The browser opens web pages in a new tab and hands "tel:" and "mailto:" to the
+// system; it has no way to open another app's own scheme, so those are answered
+// "no" and callers take their web fallback. Tests have no window to open, so each
+// opening is also recorded for them to read back. A page never receives another
+// app's return link; tests hand one in through `receiveIncomingUrl`.
+const BROWSER_SCHEMES = /^(https?|tel|mailto):/i;
+
+/** Whether a browser can open the address: a web page, a phone number or an e-mail address. */
+export function browserCanOpen(url: string): boolean {
+  return BROWSER_SCHEMES.test(url.trim());
+}
+
 const opened: string[] = [];
 const urlListeners = new Set<(url: string) => void>();
-let canOpen: (url: string) => boolean = () => true;
+let canOpen: (url: string) => boolean = browserCanOpen;
 let openFailure: Error | undefined;
 let canOpenFailure: Error | undefined;
 
@@ -61,7 +70,7 @@ export function setLinkingBehaviour(behaviour: {
 /** Test helper: forgets the openings and the scripted answers. */
 export function resetLinking(): void {
   opened.length = 0;
-  canOpen = () => true;
+  canOpen = browserCanOpen;
   openFailure = undefined;
   canOpenFailure = undefined;
 }
