@@ -27,6 +27,8 @@ export interface FormUploadReasonProps {
   errorNote?: string;
   /** Photos the form takes; 3 unless told. */
   maxPhotos?: 3 | 5;
+  /** Hears the whole text after each edit; the text taken from "dataNote" is no edit. */
+  onNoteChange?: (text: string) => void;
 }
 
 const LIMIT_MESSAGES = { 3: 'Chỉ được chọn tối đa 3 ảnh', 5: 'Chỉ được chọn tối đa 5 ảnh' } as const;
@@ -35,7 +37,7 @@ const THUMB_SIDE = (screenWidth - 70) / 4;
 
 /** The reason field with its photo strip; filled from "dataNote" each time it is drawn. */
 export const FormUploadReason = forwardRef<FormUploadReasonHandle, FormUploadReasonProps>(function FormUploadReason(
-  { styleContainer, label, errorNote, maxPhotos = MAX_NOTE_PHOTOS },
+  { styleContainer, label, errorNote, maxPhotos = MAX_NOTE_PHOTOS, onNoteChange },
   ref,
 ) {
   const { t } = useTranslation();
@@ -77,7 +79,14 @@ export const FormUploadReason = forwardRef<FormUploadReasonHandle, FormUploadRea
     };
   }, [maxPhotos]);
 
-  const onChangeText = useCallback((text: string) => setNote(text.slice(0, MAX_NOTE_LENGTH)), []);
+  const onChangeText = useCallback(
+    (text: string) => {
+      const kept = text.slice(0, MAX_NOTE_LENGTH);
+      setNote(kept);
+      onNoteChange?.(kept);
+    },
+    [onNoteChange],
+  );
 
   const remove = useCallback((index: number) => {
     if (isUploadingNow()) return;
