@@ -628,6 +628,7 @@ const en: Dictionary = {
   'Tìm kiếm quốc tịch': 'Search nationality',
   'Tất cả thành viên': 'All members',
   'Thanh toán bằng thẻ VISA/ Master': 'Pay by VISA/ Mastercard',
+  'Cơ sở y tế không còn nhận hình thức thanh toán đã chọn, vui lòng chọn lại': 'The hospital no longer takes the chosen payment method, please choose again',
   'Thanh toán bằng thẻ ATM nội địa': 'Pay by domestic ATM card',
   'Thanh toán bằng MOMO': 'Pay with MoMo',
   'Chuyển khoản trực tiếp': 'Direct bank transfer',
@@ -768,6 +769,7 @@ const en: Dictionary = {
   'Hiện nay': 'Present',
   'Người bệnh thiếu thông tin Căn Cước Công Dân, xin mời bổ sung lại': 'The citizen ID card number of the patient is missing, please add it',
   'Không lưu được hồ sơ người bệnh đã chọn, vui lòng thử lại': 'The chosen patient could not be saved, please try again',
+  'Không xoá được lịch tái khám cũ, vui lòng thử lại': 'The earlier follow-up visit could not be cleared, please try again',
   'Người bệnh đang điều trị nội trú tại bệnh viện, không thể đặt khám': 'The patient is currently an inpatient at the hospital and cannot book an appointment',
   'Đặt suất ăn cho': 'Order meals for',
   'Tìm hồ sơ': 'Find record',
@@ -992,11 +994,25 @@ const en: Dictionary = {
   'Vòng đầu chỉ nằm trong khoảng từ 1 đến 300': 'Head circumference must be between 1 and 300',
   'Chúng tôi cần ngày sinh và giới tính của bé để tính toán và so sánh các chỉ số tăng trưởng theo tiêu chuẩn WHO, giúp bạn theo dõi sự phát triển của bé chính xác hơn': 'We need your child\'s date of birth and gender to calculate and compare growth indices with the WHO standards, so that you can follow your child\'s development more accurately',
   'Vui lòng nhập tên cơ sở y tế đã tiêm': 'Please enter the health facility where the dose was given',
+  'Xem kết quả khám': 'View examination results',
+  'Không có kết nối mạng, vui lòng kiểm tra và thử lại': 'No network connection, please check and try again',
+  'Hệ thống phản hồi chậm, vui lòng thử lại sau': 'The system is responding slowly, please try again later',
+  'Không đọc được hồ sơ thành viên, vui lòng thử lại': 'The member’s profile could not be read, please try again',
+  'File Kết Quả': 'Result files',
 
   // One-screen booking: the pickers and the time sheet
   'Lịch bác sĩ': 'Doctor’s schedule',
   'Vẫn đặt khám': 'Book anyway',
   'Nhập lý do khám / triệu chứng...(Tối thiểu 7 ký tự)': 'Enter the reason / symptoms... (at least 7 characters)',
+  'Có lỗi xảy ra, mời bạn thử lại sau': 'Something went wrong, please try again later',
+  'Đăng ký sử dụng dịch vụ Hồ sơ sức khỏe điện tử (EHR) trên ứng dụng': 'Register for the electronic health record (EHR) service on the app',
+  'Thông tin Cha/ Mẹ': 'Parent information',
+  'Họ và tên của bé': 'Child’s full name',
+  'Họ và tên Cha/ Mẹ': 'Parent’s full name',
+  'Số Căn cước': 'ID card number',
+  'Họ và tên cha/mẹ không được để trống': 'The parent’s full name must not be empty',
+  'Mã người bệnh không được để trống': 'The patient code must not be empty',
+  'Số CC/CMTND không được để trống': 'The ID number must not be empty',
 };
 
 export { en };
