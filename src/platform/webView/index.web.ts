@@ -88,6 +88,7 @@ export const CHECKOUT_ADDRESS_MESSAGE = 'checkout-address';
 interface OpenCheckout {
   current: () => string;
   go: (url: string) => boolean;
+  post: (data: string, senderUrl: string) => void;
 }
 const checkouts = new Map<number, OpenCheckout>();
 
@@ -97,7 +98,7 @@ function postedAddress(data: unknown): string | undefined {
   return type === CHECKOUT_ADDRESS_MESSAGE && typeof url === 'string' ? url : undefined;
 }
 
-function CheckoutPageBase({ url, onShouldStartLoad, onNavigate, testID }: CheckoutPageProps) {
+function CheckoutPageBase({ url, onShouldStartLoad, onNavigate, onMessage, testID }: CheckoutPageProps) {
   const [shown, setShown] = useState(url);
   const [loadedUrl, setLoadedUrl] = useState(url);
   if (loadedUrl !== url) {
@@ -105,10 +106,10 @@ function CheckoutPageBase({ url, onShouldStartLoad, onNavigate, testID }: Checko
     setShown(url);
   }
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onShouldStartLoad, onNavigate });
+  const handlers = useRef({ onShouldStartLoad, onNavigate, onMessage });
   useEffect(() => {
-    handlers.current = { onShouldStartLoad, onNavigate };
-  }, [onShouldStartLoad, onNavigate]);
+    handlers.current = { onShouldStartLoad, onNavigate, onMessage };
+  }, [onShouldStartLoad, onNavigate, onMessage]);
 
   useEffect(() => {
     if (isBrowser()) return undefined;
@@ -123,6 +124,7 @@ function CheckoutPageBase({ url, onShouldStartLoad, onNavigate, testID }: Checko
         handlers.current.onNavigate(next);
         return true;
       },
+      post: (data, senderUrl) => handlers.current.onMessage?.(data, senderUrl),
     });
     return () => {
       checkouts.delete(id);
@@ -134,7 +136,11 @@ function CheckoutPageBase({ url, onShouldStartLoad, onNavigate, testID }: Checko
     const onMessage = (event: MessageEvent) => {
       if (event.source !== frame.contentWindow) return;
       const address = postedAddress(event.data);
-      if (address === undefined) return;
+      if (address === undefined) {
+        // A frame's origin is all the browser tells of the page that posted.
+        if (typeof event.data === 'string') handlers.current.onMessage?.(event.data, event.origin);
+        return;
+      }
       // The frame is already there; an address the app refuses is taken off the screen.
       if (!handlers.current.onShouldStartLoad(address)) {
         setShown('about:blank');
@@ -187,6 +193,11 @@ export function navigateCheckoutPages(url: string): boolean {
   let went = false;
   for (const page of [...checkouts.values()]) went = page.go(url) || went;
   return went;
+}
+
+/** Test helper: the page of every open checkout view posts `data` from `senderUrl`. */
+export function postToCheckoutPages(data: string, senderUrl: string): void {
+  for (const page of [...checkouts.values()]) page.post(data, senderUrl);
 }
 
 // The customer-care chat. Under tests the stand-in shows the address it would

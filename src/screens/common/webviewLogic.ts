@@ -1,11 +1,6 @@
 // Rules of the in-app page viewer: which loads leave the app, the name a
 // downloaded study is saved under, and the wallet page's answer.
 
-/** Wallet-connection links are handed to the wallet app that handles them. */
-export function isWalletConnectLink(url: string): boolean {
-  return url.startsWith('wc:') || url.includes('wc?uri=') || url.includes('wc?requestId=');
-}
-
 export const PACS_PUBLIC_STUDY = 'study-get-public';
 
 /**

@@ -1,15 +1,6 @@
-import { isFromWalletPage, isWalletConnectLink, isWalletCreated, studyFileName, walletKeys } from '../webviewLogic';
+import { isFromWalletPage, isWalletCreated, studyFileName, walletKeys } from '../webviewLogic';
 
 describe('the page viewer', () => {
-  it.each([
-    ['wc:abc@2?relay=x', true],
-    ['https://w.example/wc?uri=wc%3Aabc', true],
-    ['https://w.example/wc?requestId=7', true],
-    ['https://w.example/page', false],
-  ])('hands %p to the wallet app: %p', (url, expected) => {
-    expect(isWalletConnectLink(url)).toBe(expected);
-  });
-
   it.each([
     ['https://pacs.example/study-get-public?file=ABC.pdf&x=1', 'ABC.pdf'],
     ['https://pacs.example/study-get-public?file=ABC&x=1', 'ABC.pdf'],
