@@ -1,4 +1,4 @@
-import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
 import { memo, useMemo, useState } from 'react';
 import { Platform, View, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -13,7 +13,6 @@ import { articleLinkAddress } from '../../community/logic';
 // load, and a link opens outside the app.
 const fontFamily = fontFamilyFor('400', Platform.OS, false);
 const baseStyle: MixedStyleDeclaration = { fontFamily, color: Colors.black_text, fontSize: 14 };
-const tagsStyles: MixedStyleRecord = { table: { borderCollapse: 'collapse' } as MixedStyleDeclaration };
 const systemFonts = [fontFamily];
 const ignoredDomTags = ['script', 'noscript', 'style', 'iframe', 'object', 'embed', 'link', 'meta', 'form', 'input', 'button', 'video', 'audio', 'source'];
 
@@ -22,9 +21,9 @@ export function secureSource(src: unknown): string | undefined {
   return typeof src === 'string' && /^https:\/\//i.test(src.trim()) ? src.trim() : undefined;
 }
 
-const domVisitors = {
-  onElement: (element: { attribs: Record<string, string> }) => {
-    const { attribs } = element;
+/** Strips an element of the hospital system's handlers and styles, and of any resource that is not https. */
+export function cleanElement(element: { attribs: Record<string, string> }): void {
+  const { attribs } = element;
     for (const name of Object.keys(attribs)) {
       // Inline handlers and styles of the hospital system's editor are not ours to honour.
       if (name.startsWith('on') || name === 'style' || name === 'srcset') delete attribs[name];
@@ -34,8 +33,9 @@ const domVisitors = {
       if (src) attribs.src = src;
       else delete attribs.src;
     }
-  },
-};
+}
+
+const domVisitors = { onElement: cleanElement };
 
 function onLinkPress(_event: GestureResponderEvent, href: string): void {
   const url = articleLinkAddress(href);
@@ -65,7 +65,6 @@ function HtmlContentViewBase({ content, styleContainer, testID }: HtmlContentVie
           source={source}
           contentWidth={width || 300}
           baseStyle={baseStyle}
-          tagsStyles={tagsStyles}
           systemFonts={systemFonts}
           ignoredDomTags={ignoredDomTags}
           domVisitors={domVisitors}
