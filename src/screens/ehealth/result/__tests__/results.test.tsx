@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { Colors } from '@/components/theme';
 import * as NavigationService from '@/navigation/NavigationService';
@@ -18,7 +19,7 @@ afterEach(() => {
   cleanup();
 });
 
-function open(section: JSX.Element, result: Record<string, unknown>, header: string) {
+function open(section: ReactElement, result: Record<string, unknown>, header: string) {
   renderWithProviders(<ContextDetail.Provider value={{ data: { id: 'ehr-8812' }, result }}>{section}</ContextDetail.Provider>);
   fireEvent.press(screen.getByTestId(`${header}-header`));
 }
