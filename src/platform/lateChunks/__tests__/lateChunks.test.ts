@@ -1,4 +1,4 @@
-import { withLateScripts } from '@/platform/lateChunks/index.web';
+import { withLateScripts } from '@/testing/platform/lateChunks';
 
 const COMMON = '/_expo/static/js/web/__common-0a675c66362a7d2d7072af8e763fba48.js';
 
