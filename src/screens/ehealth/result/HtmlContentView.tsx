@@ -1,12 +1,11 @@
-import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
+import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
 import { memo, useMemo, useState } from 'react';
-import { Platform, View, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/components/theme';
-import { handleOpenLink } from '@/utils/device';
 import { fontFamilyFor } from '@/utils/format';
 
-import { articleLinkAddress } from '../../community/logic';
+import { htmlRenderersProps } from '../../community/components/htmlLinks';
 
 // A result's HTML comes from the hospital system: it is drawn as data, never
 // run. Scripts, styles and embedded frames are dropped, only https pictures
@@ -37,15 +36,7 @@ export function cleanElement(element: { attribs: Record<string, string> }): void
 
 const domVisitors = { onElement: cleanElement };
 
-function onLinkPress(_event: GestureResponderEvent, href: string): void {
-  const url = articleLinkAddress(href);
-  if (url) void handleOpenLink(url).catch(() => undefined);
-}
-
-const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: onLinkPress },
-  img: { enableExperimentalPercentWidth: true },
-};
+const renderersProps = htmlRenderersProps;
 
 export interface HtmlContentViewProps {
   content?: string | null;
