@@ -6,7 +6,7 @@ import { collectFailures, openApp, screenshot, signInFromGatedTab, stackForFile 
 describe('a visit’s results in the browser', () => {
   const stack = stackForFile();
 
-  it('marks an out-of-range lab value, opens its chart, and shows the imaging report', async () => {
+  it('marks an out-of-range lab value, opens its chart, and shows the imaging reports with their pictures', async () => {
     const page = await openApp(stack().browser);
     const failures = collectFailures(page, { ignorePictures: true });
     await signInFromGatedTab(page);
@@ -37,7 +37,15 @@ describe('a visit’s results in the browser', () => {
     await report.getByText('Siêu âm ổ bụng tổng quát').waitFor({ timeout: 15000 });
     await report.getByText(/Gan không to, nhu mô tăng âm nhẹ/).waitFor();
     await report.getByText('Gan nhiễm mỡ độ I').waitFor();
+    // The X-ray of the list shape comes with its films, which open full screen.
+    await page.getByTestId('section-list-diagnostic-header').click();
+    const xray = page.getByTestId('section-list-diagnostic-body');
+    await xray.getByText('X quang ngực thẳng').waitFor({ timeout: 15000 });
+    await xray.getByText('Hình ảnh tim phổi bình thường').waitFor();
+    await xray.getByTestId('result-picture-1').click();
+    await page.getByTestId('result-picture-footer').getByText('2/2').waitFor({ timeout: 15000 });
     await screenshot(page, 'ehealth-imaging-report');
+    await page.getByTestId('picture-viewer-close').click();
     assert.deepEqual(failures, []);
     await page.context().close();
   });
