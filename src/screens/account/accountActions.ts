@@ -71,7 +71,7 @@ export interface BiometricOptions {
 export async function signIn(dispatch: AppDispatch, credential: SignInCredential, { isBiometricLoginOn }: BiometricOptions): Promise<boolean> {
   try {
     const device = await buildDevice();
-    const passwordDigest = 'passwordDigest' in credential ? credential.passwordDigest : digestPassword(credential.password);
+    const passwordDigest = 'passwordDigest' in credential ? credential.passwordDigest : await digestPassword(credential.password);
     await dispatch(
       authActions.login({ emailOrPhone: credential.emailOrPhone, password: '', passwordDigest, device }),
     ).unwrap();
@@ -212,7 +212,7 @@ export async function changeAccountPassword(
   } catch {
     return;
   }
-  const newDigest = digestPassword(passwordNew);
+  const newDigest = await digestPassword(passwordNew);
   if (heldSignIn) heldSignIn = { ...heldSignIn, passwordDigest: newDigest };
   // The kept credential takes the new password, or the next re-login would be refused.
   if (isBiometricLoginOn) void updateBiometricPassword(newDigest, biometricPrompt()).catch(() => undefined);

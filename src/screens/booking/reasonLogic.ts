@@ -4,16 +4,6 @@
 export const MAX_NOTE_LENGTH = 500;
 export const MAX_NOTE_PHOTOS = 3;
 
-/** Of more photos than a form holds, the last ones picked are kept. */
-export function takeLastPicked<T>(picked: readonly T[], limit: number = MAX_NOTE_PHOTOS): T[] {
-  return limit > 0 ? picked.slice(-limit) : [];
-}
-
-/** New photos follow the earlier ones; the list never holds more than a form does. */
-export function mergePhotos<T>(before: readonly T[], added: readonly T[], limit: number = MAX_NOTE_PHOTOS): T[] {
-  return [...before, ...added].slice(0, limit);
-}
-
 export type ReasonCheck = 'ok' | 'emptyNote' | 'uploading';
 
 /** A reason of blanks only says nothing; photos still uploading cannot be handed on. */
