@@ -1,0 +1,138 @@
+// The bundler writes every module two lazy screens share into one common chunk,
+// and every lazy chunk waits for it: the home, drawn at the end of the splash,
+// waited for the whole app's shared code. Here the export's common chunk is cut
+// by who needs each module: the start's road (the home tab's stack and the
+// editions' homes) gets the few pieces it draws from, the rest of the app one
+// piece that comes after. A new lazy screen is not on the road, so what only it
+// uses lands in the rest without anyone listing it.
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { LATE_SCRIPT_META, START_ROAD_META } from '../src/platform/lateChunks/index.web';
+
+/** The chunk every home needs, by the name of the module it loads (file name without hash). */
+export const START_SHELL = ['HomeStack'];
+/** Each edition's home chunk; one of them is drawn at the end of the splash. */
+export const START_HOMES = ['HomeScreenV3', 'HomeScreenV2', 'HomeZELScreen', 'HomeScreenClassic'];
+
+export interface BundledModule {
+  id: number;
+  text: string;
+  /** The modules it requires as it runs (its lazily imported ones left out). */
+  deps: number[];
+  /** The chunks it imports lazily, by address. */
+  lazy: string[];
+}
+
+/** The modules a chunk file defines, in file order. Throws on text it cannot read, so a build never ships a half cut. */
+export function modulesOf(source: string): BundledModule[] {
+  return source
+    .split(/\n(?=__d\(|__r\()/)
+    .filter((part) => !part.startsWith('__r(') && part.trim() !== '')
+    .map((part) => {
+      const match = /,(\d+),(\[[\d,]*\]|\{.*\})\);?\s*$/s.exec(part);
+      if (!match || !part.startsWith('__d(')) throw new Error(`Unreadable module definition: …${part.slice(-120)}`);
+      const map = JSON.parse(match[2]) as number[] | Record<string, number | Record<string, string>>;
+      if (Array.isArray(map)) return { id: Number(match[1]), text: part.trimEnd(), deps: map, lazy: [] };
+      const paths = (map.paths as Record<string, string> | undefined) ?? {};
+      const lazy = new Set(Object.keys(paths).map(Number));
+      const deps = Object.entries(map)
+        .filter(([key, value]) => key !== 'paths' && typeof value === 'number' && !lazy.has(value))
+        .map(([, value]) => value as number);
+      return { id: Number(match[1]), text: part.trimEnd(), deps, lazy: Object.values(paths) };
+    });
+}
+
+const NAME = /^(.*)-[0-9a-f]{32}\.js$/;
+
+export interface CommonPiece {
+  /** File name, relative to the chunks' folder. */
+  file: string;
+  /** The road chunks (their file names) that need it; none for the rest of the app. */
+  neededBy: string[];
+}
+
+/**
+ * Cuts the common chunk in `chunkDir` by which road chunks need each module,
+ * writes the pieces and removes the whole. `entryFiles` are the scripts the page
+ * names: a module a road chunk needs must be in them, in the common chunk or in
+ * the chunk itself, or the build fails rather than ship a home that cannot run. Returns the pieces (road pieces first,
+ * the rest last) and each home's road chunks, or nothing when there is no
+ * common chunk or no road chunk in it.
+ */
+export interface StartRoad {
+  /** What the home waits for: the home tab's stack and the home. */
+  chunks: string[];
+  /** What the home fetches once it is drawn: its own lazy sections. */
+  then: string[];
+}
+
+export function cutCommonChunk(chunkDir: string, entryFiles: readonly string[]): { pieces: CommonPiece[]; roads: StartRoad[] } | undefined {
+  const files = readdirSync(chunkDir).filter((f) => f.endsWith('.js'));
+  const common = files.find((f) => NAME.exec(f)?.[1] === '__common');
+  if (!common) return undefined;
+  const byName = (name: string) => files.find((f) => NAME.exec(f)?.[1] === name);
+  const shell = START_SHELL.map(byName).filter((f): f is string => !!f);
+  const homes = START_HOMES.map(byName).filter((f): f is string => !!f);
+  if (!homes.length) return undefined;
+
+  const read = (file: string) => modulesOf(readFileSync(path.join(chunkDir, file), 'utf8'));
+  const road = new Set([...shell, ...homes]);
+  // The sections a home imports lazily: on its road too, so that they do not wait for the rest of the app.
+  const sectionsOf = (home: string) =>
+    [...new Set(read(home).flatMap((m) => m.lazy.map((address) => path.basename(address))))].filter((f) => files.includes(f) && !road.has(f));
+  const sections = new Map(homes.map((home) => [home, sectionsOf(home)]));
+  const commonModules = read(common);
+  // The runtime's script defines no modules.
+  const definesModules = (f: string) => files.includes(f) && readFileSync(path.join(chunkDir, f), 'utf8').startsWith('__d(');
+  const inEntry = new Set(entryFiles.filter(definesModules).flatMap((f) => read(f).map((m) => m.id)));
+  const inCommon = new Map(commonModules.map((m) => [m.id, m]));
+  const neededBy = new Map<number, Set<string>>();
+  for (const root of new Set([...shell, ...homes, ...[...sections.values()].flat()])) {
+    // A chunk's modules require each other and the shared ones; the entry's are there already.
+    const own = read(root);
+    const known = new Map([...inCommon, ...own.map((m): [number, BundledModule] => [m.id, m])]);
+    const seen = new Set<number>();
+    const visit = (id: number) => {
+      if (seen.has(id)) return;
+      seen.add(id);
+      if (inCommon.has(id)) (neededBy.get(id) ?? neededBy.set(id, new Set()).get(id)!).add(root);
+      const module = known.get(id);
+      if (!module && !inEntry.has(id)) throw new Error(`${root} needs module ${id}, which is in none of the chunks it waits for`);
+      for (const dep of module?.deps ?? []) visit(dep);
+    };
+    for (const m of own) visit(m.id);
+  }
+
+  const groups = new Map<string, { neededBy: string[]; texts: string[] }>();
+  for (const m of commonModules) {
+    const who = [...(neededBy.get(m.id) ?? [])].sort();
+    const key = who.join(' ');
+    (groups.get(key) ?? groups.set(key, { neededBy: who, texts: [] }).get(key)!).texts.push(m.text);
+  }
+  const pieces = [...groups.values()]
+    .sort((a, b) => b.neededBy.length - a.neededBy.length)
+    .map((group) => {
+      const text = `${group.texts.join('\n')}\n`;
+      const label = group.neededBy.map((f) => NAME.exec(f)?.[1]).join('~');
+      const file = `__common${label ? `~${label}` : ''}-${createHash('md5').update(text).digest('hex')}.js`;
+      writeFileSync(path.join(chunkDir, file), text);
+      return { file, neededBy: group.neededBy };
+    });
+  unlinkSync(path.join(chunkDir, common));
+  return { pieces, roads: homes.map((home) => ({ chunks: [...shell, home], then: sections.get(home) ?? [] })) };
+}
+
+/**
+ * The page's part: each piece as a put-off script with the road chunks that wait
+ * for it (any other chunk waits for them all), and each home's road.
+ */
+export function withCommonPieces(html: string, publicDir: string, cut: { pieces: CommonPiece[]; roads: StartRoad[] }): string {
+  const url = (file: string) => `${publicDir}/${file}`;
+  const metas = [
+    ...cut.pieces.map((p) => `<meta name="${LATE_SCRIPT_META}" content="${url(p.file)}" data-for="${p.neededBy.map(url).join(' ')}" />`),
+    ...cut.roads.map((road) => `<meta name="${START_ROAD_META}" content="${road.chunks.map(url).join(' ')}" data-then="${road.then.map(url).join(' ')}" />`),
+  ].join('');
+  return html.replace(/<meta name="late-script" content="[^"]*\/__common-[0-9a-f]+\.js" \/>/, metas);
+}
