@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-import { DevPreview, hasDevPreview } from './src/app/devPreview';
 import { APP_NAME, start } from './src/app/start';
 
 const Root = start();
@@ -9,8 +9,20 @@ const Root = start();
 AppRegistry.registerComponent(APP_NAME, () => Root);
 
 const pathname = Platform.OS === 'web' && typeof location !== 'undefined' ? location.pathname : '';
-if (hasDevPreview(pathname)) {
-  registerRootComponent(() => DevPreview({ pathname }));
-} else {
-  registerRootComponent(Root);
+
+/**
+ * The developer's preview pages, only in a build that asks for them (the browser tests and
+ * `npm run web` set EXPO_PUBLIC_DEV_PREVIEWS=1). The setting is written into the bundle when it
+ * is built, so any other build drops this branch, and the previews' code with it.
+ */
+function devPreviewRoot(): ComponentType | undefined {
+  // The whole branch folds away (not an early return: code after one would still be bundled).
+  if (process.env.EXPO_PUBLIC_DEV_PREVIEWS === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only inside the branch a shipped build drops
+    const { DevPreview, hasDevPreview } = require('./src/dev/devPreview') as typeof import('./src/dev/devPreview');
+    if (hasDevPreview(pathname)) return () => DevPreview({ pathname });
+  }
+  return undefined;
 }
+
+registerRootComponent(devPreviewRoot() ?? Root);

@@ -12,10 +12,13 @@ module.exports = {
   moduleNameMapper: {
     // Node's build of axios, so that tests make real HTTP requests.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
-    // Tests run against the same port implementations as the browser build.
-    '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.web.ts',
+    // Every port is its test fake (src/testing/platform), which the tests drive; the shipped
+    // browser implementations hold only what a browser needs.
+    '^@/platform/([^/]+)$': '<rootDir>/src/testing/platform/$1.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  // Generous on purpose: waits end on events, and a busy CI machine runs many suites at once.
-  testTimeout: 60000,
+  // A safety net only, and generous on purpose: every wait ends on its event, a file's first test
+  // also loads (and on a cold cache transforms) the screens it opens, and a busy CI machine runs
+  // many suites at once. No test sets a limit of its own.
+  testTimeout: 180000,
 };

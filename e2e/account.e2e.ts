@@ -8,7 +8,7 @@ import { FIXTURE_PASSWORD, FIXTURE_PHONE, md5Hex } from '../fixtures/server/hand
 import { collectFailures, openApp, screenshot, stackForFile } from './harness';
 
 async function untilTabBar(page: Page): Promise<void> {
-  await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible' });
 }
 
 describe('signing in and out in the browser', () => {
@@ -18,7 +18,7 @@ describe('signing in and out in the browser', () => {
     const page = await openApp(stack().browser);
     const failures = collectFailures(page, { ignorePictures: true });
 
-    await page.getByTestId('splash-logo').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('splash-logo').waitFor({ state: 'visible' });
     await untilTabBar(page);
 
     // Signed out, the appointments tab asks for a sign-in first.
@@ -32,7 +32,7 @@ describe('signing in and out in the browser', () => {
     await page.getByTestId('login-emailOrPhone').fill(FIXTURE_PHONE);
     await page.getByTestId('login-password').fill(FIXTURE_PASSWORD);
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 30000 });
+    await page.getByTestId('login-screen').waitFor({ state: 'detached' });
     const [login] = stack().api.requests.filter((r) => r.path === 'kovanix/user/login');
     assert.equal((login.body as { password: string }).password, md5Hex(FIXTURE_PASSWORD));
 
@@ -44,7 +44,7 @@ describe('signing in and out in the browser', () => {
     // A reload starts again at the splash and keeps the session.
     stack().api.requests.length = 0;
     await page.reload();
-    await page.getByTestId('splash-logo').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('splash-logo').waitFor({ state: 'visible' });
     await untilTabBar(page);
     await page.getByTestId('tab-HistoryBookingScreen').click();
     await page.getByTestId('history-pager').waitFor({ state: 'visible' });
@@ -75,7 +75,7 @@ describe('signing in and out in the browser', () => {
     await page.getByTestId('register-password').fill('Matkhau@2027');
     await page.getByTestId('register-submit').click();
 
-    await page.getByTestId('verify-code-0').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('verify-code-0').waitFor({ state: 'visible' });
     await page.getByText('*******456').waitFor();
     // The code was sent: the registration request is in and the screen has stopped loading.
     await stack().api.waitForRequest('kovanix/user/register');
@@ -89,7 +89,7 @@ describe('signing in and out in the browser', () => {
       await page.keyboard.type(digit);
     }
 
-    await page.getByTestId('profile-later').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('profile-later').waitFor({ state: 'visible' });
     const [verify] = stack().api.requests.filter((r) => r.path.startsWith('kovanix/user/verify-sms-code/'));
     assert.deepEqual(verify.body, { verifyCode: FIXTURE_SMS_CODE });
     assert.equal(await page.getByTestId('verify-code-0').count(), 0);
@@ -116,12 +116,10 @@ describe('signing in and out in the browser', () => {
       await page.getByTestId('profile-open-login').click();
       await page.getByTestId('login-screen').waitFor({ state: 'visible' });
       await page.getByTestId('login-submit').click();
-      await page.getByText('Tên đăng nhập/ Số điện thoại không được để trống').waitFor();
-      await page.waitForTimeout(300);
+      await page.getByText('Tên đăng nhập/ Số điện thoại không được để trống').waitFor({ state: 'visible' });
       await screenshot(page, `account-login-${edition.name}`);
       await page.getByTestId('login-tab-1').click();
       await page.getByTestId('register-submit').waitFor({ state: 'visible' });
-      await page.waitForTimeout(300);
       await screenshot(page, `account-register-${edition.name}`);
       assert.deepEqual(failures, []);
       await page.context().close();

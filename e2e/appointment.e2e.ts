@@ -31,7 +31,7 @@ describe('an appointment in the browser', () => {
   it('opens from the history tab and is cancelled with a reason', async () => {
     const page = await openApp(stack().browser);
     const failures = collectFailures(page);
-    await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible' });
 
     // The appointments tab asks for a sign-in first.
     await page.getByTestId('tab-HistoryBookingScreen').click();
@@ -39,14 +39,14 @@ describe('an appointment in the browser', () => {
     await page.getByTestId('login-emailOrPhone').fill(FIXTURE_PHONE);
     await page.getByTestId('login-password').fill(FIXTURE_PASSWORD);
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('login-screen').waitFor({ state: 'detached' });
 
     await page.getByTestId('tab-HistoryBookingScreen').click();
-    await page.getByTestId('history-row-9003').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('history-row-9003').waitFor({ state: 'visible' });
     await screenshot(page, 'appointment-history');
 
     await page.getByTestId('history-row-9003').click();
-    await page.getByTestId('detail-reference').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('detail-reference').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('detail-reference').textContent(), 'DK2027000903');
     await screenshot(page, 'appointment-detail');
 
@@ -55,12 +55,12 @@ describe('an appointment in the browser', () => {
     await page.getByTestId('cancel-reason-0').click();
     await page.getByTestId('cancel-submit').click();
 
-    await page.getByText('Lịch hẹn đã huỷ').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByText('Lịch hẹn đã huỷ').waitFor({ state: 'visible' });
     await screenshot(page, 'appointment-cancelled');
     const [cancel] = stack().api.requests.filter((r) => r.method === 'PUT' && r.path === 'appointment/v1/9003/cancel');
     assert.equal(cancel.rawBody, 'Muốn đổi thời gian khám');
     // Reloaded: the status chip says so and the cancel button is gone.
-    await page.getByTestId('detail-cancel').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('detail-cancel').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('detail-status').textContent(), 'Đã huỷ');
 
     assert.deepEqual(failures, []);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { plain } from '../fixtures/server';
 
-import { appUrl, openApp, screenshot, signInFromGatedTab, stackForFile } from './harness';
+import { appUrl, bookWeekendDoctor, openApp, screenshot, signInFromGatedTab, stackForFile } from './harness';
 
 /** Script and console errors; the fixture backend serves no pictures, so those failing to load are let be. */
 function collectFailures(page: Page): string[] {
@@ -20,23 +20,36 @@ function collectFailures(page: Page): string[] {
 describe('booking a service in the browser', () => {
   const stack = stackForFile();
 
-  it('goes from a department to its doctors, and from a specialty through a service to its confirmation', async () => {
+  it('goes from a finished booking to the departments, and from a department to its doctors', async () => {
     const page = await openApp(stack().browser);
     const failures = collectFailures(page);
     await signInFromGatedTab(page);
 
-    await page.goto(`${appUrl()}booking-preview?route=ListDepartments`);
-    await page.getByTestId('department-row-21').waitFor({ state: 'visible', timeout: 30000 });
+    // The departments open from a finished booking's "book more", as a patient reaches them.
+    await bookWeekendDoctor(page, 1, 'Đau họng, sốt nhẹ');
+    await page.getByTestId('booking-success').waitFor({ state: 'visible' });
+    await page.getByTestId('booking-success').getByText('Đặt thêm lịch', { exact: true }).click();
+    await page.getByTestId('department-row-21').waitFor({ state: 'visible' });
     await screenshot(page, 'booking-departments');
     await page.getByTestId('department-row-21').click();
-    await page.getByTestId('doctor-list').waitFor({ state: 'visible', timeout: 10000 });
-    assert.ok(stack().api.requests.some((r) => r.path === 'catalog/v1/doctor-availables' && r.query.departmentId === '21'));
+    // The department's own doctor list opens over the finished booking's.
+    await page.getByTestId('doctor-list').last().waitFor({ state: 'visible' });
+    await stack().api.waitForRequest((r) => r.path === 'catalog/v1/doctor-availables' && r.query.departmentId === '21');
+    assert.deepEqual(failures, []);
+    await page.context().close();
+  });
 
+  it('goes from a specialty through a service to its confirmation', async () => {
+    const page = await openApp(stack().browser);
+    const failures = collectFailures(page);
+    await signInFromGatedTab(page);
+
+    // No shipped road reaches the specialties before a service is booked: the test-only entry opens them.
     await page.goto(`${appUrl()}booking-preview?route=BookingBySpecialistV3`);
-    await page.getByTestId('specialty-row-11').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('specialty-row-11').waitFor({ state: 'visible' });
     await page.getByTestId('specialty-row-11').click();
 
-    await page.getByTestId('service-tag-51').getByText('Tặng xét nghiệm mỡ máu').waitFor({ timeout: 10000 });
+    await page.getByTestId('service-tag-51').getByText('Tặng xét nghiệm mỡ máu').waitFor();
     await screenshot(page, 'booking-services');
     // A description long enough to fold on the phone-sized page.
     const service = (await (await fetch(`${stack().api.url}catalog/v1/medicalservice/51`)).json()) as Record<string, unknown>;
@@ -44,20 +57,20 @@ describe('booking a service in the browser', () => {
     stack().api.override('GET catalog/v1/medicalservice/:id', () => plain({ ...service, description }));
     await page.getByTestId('service-card-51').click();
 
-    await page.getByTestId('service-detail-price').getByText('1,350,000đ').waitFor({ timeout: 10000 });
+    await page.getByTestId('service-detail-price').getByText('1,350,000đ').waitFor();
     await page.getByTestId('service-gift').waitFor();
     await page.getByTestId('service-description-more').click();
     await page.getByTestId('service-description-less').waitFor();
     await screenshot(page, 'booking-service-detail');
 
     await page.getByText('Đặt lịch hẹn', { exact: true }).click();
-    await page.getByTestId('time-sheet').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('time-sheet').waitFor({ state: 'visible' });
     await page.locator('[data-testid^="day-"]').first().click();
     await page.locator('[data-testid^="slot-"]').first().click();
     await screenshot(page, 'booking-time-sheet');
     await page.getByText('Tiếp tục', { exact: true }).click();
 
-    await page.getByTestId('booking-confirmation').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('booking-confirmation').waitFor({ state: 'visible' });
     assert.ok(stack().api.requests.some((r) => r.path === 'appointment/v1/overlap-by-specialization'));
     await screenshot(page, 'booking-confirmation');
     assert.deepEqual(failures, []);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { FIXTURE_PROFILE_ID } from '../fixtures/server/handlers/session';
 import type { FixtureRequest } from '../fixtures/server';
-import { appUrl, collectFailures, openApp, screenshot, signInFromGatedTab, stackForFile, type Stack } from './harness';
+import { collectFailures, openApp, openFromHome, screenshot, signInFromGatedTab, stackForFile, type Stack } from './harness';
 
 /** A V2 edition: its tab bar holds the "Đặt khám" tab. */
 const V2_BUNDLE_ID = 'com.kovan.trungtamkedra.dev';
@@ -16,10 +16,10 @@ async function reachTypeSheet(stack: Stack, reason: string): Promise<{ page: Pag
   const failures = collectFailures(page, { ignorePictures: true });
   await signInFromGatedTab(page);
   await page.getByTestId('tab-SelectMemberBooking').click();
-  await page.getByTestId(`member-${FIXTURE_PROFILE_ID}`).click({ timeout: 30000 });
+  await page.getByTestId(`member-${FIXTURE_PROFILE_ID}`).click();
   await page.getByTestId('reason-note').fill(reason);
   await page.getByText('Tiếp tục', { exact: true }).click();
-  await page.getByTestId('booking-type-sheet').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('booking-type-sheet').waitFor({ state: 'visible' });
   return { page, failures };
 }
 
@@ -30,10 +30,10 @@ const isConfirmation = (r: FixtureRequest) => r.method === 'POST' && /^appointme
 
 /** Picks the first free time of the page's day list, books it with the reason already held, and waits for the success screen. */
 async function bookFirstTime(page: Page): Promise<void> {
-  await page.getByTestId('list-day-booking').locator('[data-testid^="time-20"]').first().click({ timeout: 15000 });
-  await page.getByTestId('booking-confirmation').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('list-day-booking').locator('[data-testid^="time-20"]').first().click();
+  await page.getByTestId('booking-confirmation').waitFor({ state: 'visible' });
   await page.getByText('Đặt lịch hẹn', { exact: true }).click();
-  await page.getByTestId('booking-success').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('booking-success').waitFor({ state: 'visible' });
 }
 
 /** The success screen has no way back: no back arrow, and the confirmation is no longer there to return to. */
@@ -44,21 +44,23 @@ async function assertNoWayBack(page: Page): Promise<void> {
 
 /** In the druvia edition: from the member step to the ultrasound's room strip, on its last day (clear of the afternoon cut-off). */
 async function reachDruviaRoom(page: Page): Promise<void> {
-  await page.goto(`${appUrl()}booking-preview?bundleId=${DRUVIA_BUNDLE_ID}`);
-  await page.getByTestId(`member-${FIXTURE_PROFILE_ID}`).click({ timeout: 30000 });
-  await page.getByTestId('service-card-52').click({ timeout: 15000 });
+  await openFromHome(page, 'SelectMemberBookingV3');
+  // A two-facility edition asks where first; the first facility is the one the road books at.
+  await page.getByTestId('facility-1').click();
+  await page.getByTestId(`member-${FIXTURE_PROFILE_ID}`).click();
+  await page.getByTestId('service-card-52').click();
   const room = page.getByTestId('room-33');
-  await room.waitFor({ state: 'visible', timeout: 15000 });
+  await room.waitFor({ state: 'visible' });
   await room.locator('[data-testid^="day-tile-"]').last().click();
   await room.locator('[data-testid^="time-20"]').first().click();
-  await page.getByTestId('booking-confirmation').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('booking-confirmation').waitFor({ state: 'visible' });
 }
 
 /** The road by doctor as far as the doctor list; later steps go on from its cards. */
 async function reachDoctorList(stack: Stack, reason = 'Đau đầu, chóng mặt về chiều'): Promise<{ page: Page; failures: string[] }> {
   const reached = await reachTypeSheet(stack, reason);
   await reached.page.getByTestId('booking-type-doctor').click();
-  await reached.page.getByTestId('doctor-card-201').waitFor({ state: 'visible', timeout: 15000 });
+  await reached.page.getByTestId('doctor-card-201').waitFor({ state: 'visible' });
   return reached;
 }
 
@@ -66,8 +68,8 @@ async function reachDoctorList(stack: Stack, reason = 'Đau đầu, chóng mặt
 async function reachServiceList(stack: Stack, specialtyId = 11): Promise<{ page: Page; failures: string[] }> {
   const reached = await reachTypeSheet(stack, 'Khám sức khỏe định kỳ');
   await reached.page.getByTestId('booking-type-specialty').click();
-  await reached.page.getByTestId(`specialty-row-${specialtyId}`).click({ timeout: 15000 });
-  await reached.page.getByTestId('service-card-51').waitFor({ state: 'visible', timeout: 15000 });
+  await reached.page.getByTestId(`specialty-row-${specialtyId}`).click();
+  await reached.page.getByTestId('service-card-51').waitFor({ state: 'visible' });
   return reached;
 }
 
@@ -90,7 +92,7 @@ describe('booking in the V2 design', () => {
 
   it('goes by specialty to a service list with its gift tags', async () => {
     const { page, failures } = await reachServiceList(stack());
-    await page.getByTestId('service-tag-51').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('service-tag-51').waitFor({ state: 'visible' });
     await screenshot(page, 'booking-v2-services');
     const asked = stack().api.requests.find((r) => r.path === 'catalog/v1/medicalservice/search');
     assert.equal(asked?.query.specializationId, '11');
@@ -103,13 +105,13 @@ describe('booking in the V2 design', () => {
     stack().api.reset();
     const { page, failures } = await reachDoctorList(stack(), 'Đau đầu, chóng mặt về chiều');
     await page.getByTestId('doctor-card-201').click();
-    await page.getByTestId('doctor-detail-v2').waitFor({ state: 'visible', timeout: 15000 });
-    await page.getByTestId('list-day-booking').locator('[data-testid^="time-20"]').first().click({ timeout: 15000 });
-    await page.getByTestId('booking-confirmation').waitFor({ state: 'visible', timeout: 15000 });
-    await page.getByTestId('booking-reason-note').getByText('Đau đầu, chóng mặt về chiều').waitFor({ timeout: 10000 });
+    await page.getByTestId('doctor-detail-v2').waitFor({ state: 'visible' });
+    await page.getByTestId('list-day-booking').locator('[data-testid^="time-20"]').first().click();
+    await page.getByTestId('booking-confirmation').waitFor({ state: 'visible' });
+    await page.getByTestId('booking-reason-note').getByText('Đau đầu, chóng mặt về chiều').waitFor();
     await screenshot(page, 'booking-v2-confirmation');
     await page.getByText('Đặt lịch hẹn', { exact: true }).click();
-    await page.getByTestId('booking-success').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('booking-success').waitFor({ state: 'visible' });
     await screenshot(page, 'booking-v2-success');
     await assertNoWayBack(page);
 
@@ -123,7 +125,7 @@ describe('booking in the V2 design', () => {
     assert.deepEqual(confirmed.map((r) => r.path.split('/').pop()), ['CASH']);
 
     await page.getByTestId('booking-success').getByText('Trang chủ', { exact: true }).click();
-    await page.getByTestId('booking-success').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('booking-success').waitFor({ state: 'detached' });
     await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible' });
     assert.deepEqual(failures, []);
     await page.context().close();
@@ -133,7 +135,7 @@ describe('booking in the V2 design', () => {
     stack().api.reset();
     const { page, failures } = await reachServiceList(stack());
     await page.getByTestId('service-card-51').click();
-    await page.getByTestId('service-detail-v2').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('service-detail-v2').waitFor({ state: 'visible' });
     await bookFirstTime(page);
     await assertNoWayBack(page);
 
@@ -156,9 +158,9 @@ describe('booking in the V2 design', () => {
     await page.getByText('Đặt lịch hẹn', { exact: true }).click();
     await page.getByTestId('reason-note').fill('Siêu âm kiểm tra sỏi thận');
     await page.getByText('Tiếp tục', { exact: true }).click();
-    await page.getByTestId('booking-reason-note').getByText('Siêu âm kiểm tra sỏi thận').waitFor({ timeout: 10000 });
+    await page.getByTestId('booking-reason-note').getByText('Siêu âm kiểm tra sỏi thận').waitFor();
     await page.getByText('Đặt lịch hẹn', { exact: true }).click();
-    await page.getByTestId('booking-success').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('booking-success').waitFor({ state: 'visible' });
     await page.getByText('Lịch hẹn đã được gửi cho Tổng đài kiểm tra. NB sẽ nhận được phản hồi về lịch hẹn sau khi Tổng đài duyệt.').waitFor();
     await screenshot(page, 'booking-v2-druvia-success');
     await assertNoWayBack(page);
@@ -168,15 +170,15 @@ describe('booking in the V2 design', () => {
 
     // The same day again: the hospital takes one service a day from each patient.
     await page.getByTestId('booking-success').getByText('Trang chủ', { exact: true }).click();
-    await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible' });
     await reachDruviaRoom(page);
     await page.getByText('Đặt lịch hẹn', { exact: true }).click();
     await page.getByTestId('reason-note').fill('Siêu âm lần hai trong ngày');
     await page.getByText('Tiếp tục', { exact: true }).click();
-    await page.getByTestId('booking-reason-note').getByText('Siêu âm lần hai trong ngày').waitFor({ timeout: 10000 });
+    await page.getByTestId('booking-reason-note').getByText('Siêu âm lần hai trong ngày').waitFor();
     await page.getByText('Đặt lịch hẹn', { exact: true }).click();
     const reminder = page.getByTestId('confirm-dialog');
-    await reminder.getByText('Nhắc lịch', { exact: true }).waitFor({ timeout: 15000 });
+    await reminder.getByText('Nhắc lịch', { exact: true }).waitFor();
     const reminderText = reminder.getByText(/^Bạn đã đăng ký một dịch vụ trong ngày \d{4}-\d{2}-\d{2}\. /);
     await reminderText.waitFor();
     // The dialog fades in: the picture is taken once it is fully drawn.
@@ -186,7 +188,7 @@ describe('booking in the V2 design', () => {
     }, await reminderText.elementHandle());
     await screenshot(page, 'booking-v2-druvia-reminder');
     await reminder.getByText('Đóng', { exact: true }).click();
-    await reminder.waitFor({ state: 'detached', timeout: 10000 });
+    await reminder.waitFor({ state: 'detached' });
     assert.equal(stack().api.requests.filter((r) => r.method === 'POST' && r.path === 'appointment/v1/hospital').length, 1);
 
     assert.deepEqual(failures, []);

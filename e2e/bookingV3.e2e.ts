@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { FIXTURE_PROFILE_ID } from '../fixtures/server/handlers/session';
-import { appUrl, collectFailures, openApp, screenshot, signInFromGatedTab, stackForFile } from './harness';
+import { collectFailures, openApp, openFromHome, screenshot, signInFromGatedTab, stackForFile } from './harness';
 
 describe('booking a doctor in the V3 design', () => {
   const stack = stackForFile();
@@ -13,27 +13,27 @@ describe('booking a doctor in the V3 design', () => {
     const failures = collectFailures(page, { ignorePictures: true });
     await signInFromGatedTab(page);
 
-    await page.goto(`${appUrl()}booking-preview`);
-    await page.getByTestId(`member-${FIXTURE_PROFILE_ID}`).click({ timeout: 30000 });
-    await page.getByTestId('doctor-card-203').click({ timeout: 15000 });
+    await openFromHome(page, 'SelectMemberBookingV3');
+    await page.getByTestId(`member-${FIXTURE_PROFILE_ID}`).click();
+    await page.getByTestId('doctor-card-203').click();
 
     // The weekend doctor's free follow-up talk is offered every day.
-    await page.getByTestId('schedule-group-1').click({ timeout: 15000 });
+    await page.getByTestId('schedule-group-1').click();
     const sheet = page.getByTestId('time-sheet');
     await sheet.locator('[data-testid^="day-20"]').first().click();
     await sheet.locator('[data-testid^="slot-20"]').first().click();
     await screenshot(page, 'booking-v3-time');
     await page.getByText('Tiếp tục', { exact: true }).click();
 
-    await page.getByTestId('booking-confirmation').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('booking-confirmation').waitFor({ state: 'visible' });
     await page.getByText('Đặt lịch hẹn', { exact: true }).click();
     await page.getByTestId('reason-note').fill('Xem lại kết quả xét nghiệm máu');
     await page.getByText('Tiếp tục', { exact: true }).click();
-    await page.getByTestId('booking-reason-note').getByText('Xem lại kết quả xét nghiệm máu').waitFor({ timeout: 10000 });
+    await page.getByTestId('booking-reason-note').getByText('Xem lại kết quả xét nghiệm máu').waitFor();
     await screenshot(page, 'booking-v3-confirmation');
 
     await page.getByText('Đặt lịch hẹn', { exact: true }).click();
-    await page.getByTestId('booking-success').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('booking-success').waitFor({ state: 'visible' });
     await page.getByTestId('success-item').getByText('Lê Hoàng Phúc').waitFor();
     assert.equal(await page.getByTestId('success-price').count(), 0);
     await screenshot(page, 'booking-v3-success');
@@ -44,7 +44,7 @@ describe('booking a doctor in the V3 design', () => {
     assert.equal(confirmed.length, 1);
 
     await page.getByTestId('booking-success').getByText('Trang chủ', { exact: true }).click();
-    await page.getByTestId('booking-success').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('booking-success').waitFor({ state: 'detached' });
     await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible' });
 
     assert.deepEqual(failures, []);

@@ -18,10 +18,10 @@ describe('community questions in the browser', () => {
     await page.getByTestId('tab-HomeScreen').click();
     await page.getByTestId('home-button-CommunityScreen').click();
 
-    await page.getByTestId('question-card-0').filter({ visible: true }).waitFor({ timeout: 30000 });
+    await page.getByTestId('question-card-0').filter({ visible: true }).waitFor();
     await screenshot(page, 'community-all');
     await page.getByTestId('questions-add-all').click();
-    await page.getByTestId('ask-screen').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('ask-screen').waitFor({ state: 'visible' });
 
     await page.getByTestId('ask-gender-1').click();
     await page.getByTestId('ask-content').fill(QUESTION);
@@ -30,7 +30,7 @@ describe('community questions in the browser', () => {
     await page.getByText('Thư viện', { exact: true }).click();
     await (await chooser).setFiles({ name: 'ho-khan.png', mimeType: 'image/png', buffer: PHOTO });
     await api.waitForRequest((r) => r.path === 'kovanix/upload/image');
-    await page.getByTestId('ask-sensitive').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('ask-sensitive').waitFor({ state: 'visible' });
     await screenshot(page, 'community-ask');
     await page.getByTestId('ask-send').click();
 
@@ -40,15 +40,15 @@ describe('community questions in the browser', () => {
     assert.equal(body.gender, 1);
     assert.equal(body.images.length, 1);
     assert.match(body.images[0] ?? '', /^http:\/\/127\.0\.0\.1\/uploads\//);
-    await page.getByTestId('ask-screen').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('ask-screen').waitFor({ state: 'detached' });
 
     await page.getByTestId('questions-tab-1').click();
     const mine = page.getByTestId('questions-list-mine');
-    await mine.getByText(QUESTION).waitFor({ timeout: 15000 });
+    await mine.getByText(QUESTION).waitFor();
     await screenshot(page, 'community-mine');
     await mine.getByTestId('question-card-0').click();
     const detail = page.getByTestId('question-detail');
-    await detail.getByText(QUESTION).waitFor({ timeout: 15000 });
+    await detail.getByText(QUESTION).waitFor();
     assert.equal(await detail.getByTestId('question-who').textContent(), 'Nam, 20 tuổi');
     await detail.getByTestId('question-photo-0').waitFor({ state: 'attached' });
     assert.equal(await detail.getByTestId('question-photo-cover').count(), 0);

@@ -35,7 +35,7 @@ describe('family members in the browser', () => {
     await page.getByTestId('family-add').click();
     await page.getByTestId('profile-fullname').waitFor({ state: 'visible' });
     // The form takes touches once its reference lists are in.
-    await page.getByTestId('loading-overlay-spinner').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('loading-overlay-spinner').waitFor({ state: 'detached' });
     await page.getByTestId('profile-fullname').fill('Phạm Thu Hà');
     await page.getByTestId('profile-phone').fill('0938123456');
     // Picker fields: the read-only input lets the press through to its box.
@@ -52,7 +52,7 @@ describe('family members in the browser', () => {
     await page.getByTestId('profile-save').click();
 
     // The editor returns to the list, which reloads on regaining focus.
-    await page.getByText('Tất cả thành viên (4)').waitFor({ timeout: 10000 });
+    await page.getByText('Tất cả thành viên (4)').waitFor();
     const created = requests().find((r) => r.method === 'POST' && r.path === 'profile/v1/profiles');
     assert.equal((created?.body as { profileInfo: { personal: { fullName: string } } }).profileInfo.personal.fullName, 'Phạm Thu Hà');
     const newRow = shown(page, 'member-5004');

@@ -27,7 +27,6 @@ async function untilFontLoaded(page: Page, name: string): Promise<void> {
       return isLoaded;
     },
     name,
-    { timeout: 30000 },
   );
 }
 
@@ -37,7 +36,7 @@ describe('the brand font in the browser', () => {
   for (const edition of editions) {
     it(`draws the tab labels and the sign-in form in ${edition.family} in the ${edition.name} edition, fetched after the first paint`, async () => {
       const page = await openApp(stack().browser, { bundleId: edition.bundleId });
-      await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible' });
 
       const label = page.getByTestId('tab-HomeScreen').getByText('Trang chủ');
       assert.match(await drawnFamily(label), new RegExp(`^${edition.family}-`));

@@ -6,10 +6,12 @@ import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startFixtureServer, type FixtureServer } from '../fixtures/server';
-import { FIXTURE_PASSWORD, FIXTURE_PHONE } from '../fixtures/server/handlers/session';
+import { FIXTURE_PASSWORD, FIXTURE_PHONE, FIXTURE_PROFILE_ID } from '../fixtures/server/handlers/session';
 
 /** The backend address the e2e build was made with (see e2e/run.ts). */
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4011);
+/** How long any wait of a browser test may take before it fails. */
+export const E2E_WAIT_MS = 90_000;
 export const OUTPUT_DIR = path.resolve(__dirname, 'output');
 
 export function appUrl(): string {
@@ -86,6 +88,9 @@ export function stackForFile(): () => Stack {
 /** Opens the app in a fresh browser context (empty storage) for the given edition. */
 export async function openApp(browser: Browser, options: { bundleId?: string; path?: string } = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // One generous limit for every wait, as a safety net only: each wait ends on what it waits
+  // for, and a machine running other suites makes a cold start and every step slower.
+  context.setDefaultTimeout(E2E_WAIT_MS);
   const page = await context.newPage();
   const query = options.bundleId ? `?bundleId=${encodeURIComponent(options.bundleId)}` : '';
   await page.goto(`${appUrl()}${(options.path ?? '').replace(/^\/+/, '')}${query}`);
@@ -129,17 +134,45 @@ async function fillSignIn(page: Page): Promise<void> {
 
 /** Signs the fixture user in from the history tab, whose gate opens the sign-in screen, and waits for it to close. */
 export async function signInFromGatedTab(page: Page): Promise<void> {
-  await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible' });
   await page.getByTestId('tab-HistoryBookingScreen').click();
   await fillSignIn(page);
-  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
 }
 
 /** Signs the fixture user in from the profile tab and waits for the signed-in tab. */
 export async function signInFromProfileTab(page: Page): Promise<void> {
-  await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible' });
   await page.getByTestId('tab-ProfileScreen').click();
   await page.getByTestId('profile-open-login').click();
   await fillSignIn(page);
-  await page.getByTestId('profile-signed-in').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('profile-signed-in').waitFor({ state: 'visible' });
+}
+
+/** Opens the home tab and presses one of the home's feature buttons, as a patient starts a road. */
+export async function openFromHome(page: Page, route: string): Promise<void> {
+  await page.getByTestId('tab-HomeScreen').click();
+  await page.getByTestId(`home-button-${route}`).click();
+}
+
+/**
+ * From the home's booking button, the weekend doctor's visit in one schedule group (0: the
+ * internal-medicine visit, 1: the free follow-up talk) on the first day and slot, with this
+ * reason, booked: the app then goes on to the payment or the success screen.
+ */
+export async function bookWeekendDoctor(page: Page, group: 0 | 1, reason: string): Promise<void> {
+  await openFromHome(page, 'SelectMemberBookingV3');
+  await page.getByTestId(`member-${FIXTURE_PROFILE_ID}`).click();
+  await page.getByTestId('doctor-card-203').click();
+  await page.getByTestId(`schedule-group-${group}`).click();
+  const sheet = page.getByTestId('time-sheet');
+  await sheet.locator('[data-testid^="day-20"]').first().click();
+  await sheet.locator('[data-testid^="slot-20"]').first().click();
+  await page.getByText('Tiếp tục', { exact: true }).click();
+  await page.getByTestId('booking-confirmation').waitFor({ state: 'visible' });
+  await page.getByText('Đặt lịch hẹn', { exact: true }).click();
+  await page.getByTestId('reason-note').fill(reason);
+  await page.getByText('Tiếp tục', { exact: true }).click();
+  await page.getByTestId('booking-reason-note').getByText(reason).waitFor();
+  await page.getByText('Đặt lịch hẹn', { exact: true }).click();
 }

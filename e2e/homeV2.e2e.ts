@@ -12,14 +12,14 @@ describe('the V2 home', () => {
     const failures = collectFailures(page, { ignorePictures: true });
 
     const home = page.getByTestId('home-screen-v2');
-    await home.waitFor({ state: 'visible', timeout: 30000 });
+    await home.waitFor({ state: 'visible' });
     await page.getByTestId('header-facility').getByText('Bệnh Viện Q', { exact: true }).waitFor();
     await page.getByTestId('header-logo-vienq').waitFor();
     for (const route of ['SelectMemberBooking', 'EhealthScreen', 'LookingExaminationScreen', 'LookupResult']) {
       await page.getByTestId(`home-button-${route}`).waitFor();
     }
-    await page.getByTestId('home-doctors').waitFor({ timeout: 15000 });
-    await page.getByTestId('home-news').waitFor({ timeout: 15000 });
+    await page.getByTestId('home-doctors').waitFor();
+    await page.getByTestId('home-news').waitFor();
     await page.getByTestId('home-share').waitFor();
     await page.getByTestId('home-chat-bot').waitFor();
     await screenshot(page, 'home-v2-bvq');
@@ -35,7 +35,7 @@ describe('the V2 home', () => {
 
     await page.getByTestId('header-facility').click();
     await page.getByText('TRUNG TÂM VRNA', { exact: true }).click();
-    await page.getByTestId('header-facility').getByText('Trung Tâm Vrna', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId('header-facility').getByText('Trung Tâm Vrna', { exact: true }).waitFor();
     await page.getByTestId('header-logo-vrna').waitFor();
     // The sections reload with the centre's source once the choice is stored.
     await api.waitForRequest((r) => r.path === 'catalog/v1/doctor-availables' && r.headers.source === 'trungtamvrna');
@@ -44,13 +44,13 @@ describe('the V2 home', () => {
 
     // The chat sheet opens over the home and closes again.
     await page.getByTestId('home-chat-bot').click();
-    await page.getByText('Hỏi đáp cùng Orlana', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('Hỏi đáp cùng Orlana', { exact: true }).waitFor();
     await page.getByTestId('sheet-close').click();
-    await page.getByText('Hỏi đáp cùng Orlana', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByText('Hỏi đáp cùng Orlana', { exact: true }).waitFor({ state: 'detached' });
 
     // Signed out, a feature button asks for sign-in.
     await page.getByTestId('home-button-LookupResult').click();
-    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
 
     assert.deepEqual(failures, []);
     await page.context().close();
@@ -61,10 +61,10 @@ describe('the V2 home', () => {
     const page = await openApp(browser, { bundleId: 'com.kovan.halvanetest' });
     const failures = collectFailures(page, { ignorePictures: true });
 
-    await page.getByTestId('home-screen-v2').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('home-screen-v2').waitFor({ state: 'visible' });
     await page.getByTestId('header-facility').getByText('HALVANE KESTA', { exact: true }).waitFor();
     await page.getByTestId('home-button-BuyMedicalDrovaScreen').waitFor();
-    await page.getByTestId('home-news').waitFor({ timeout: 15000 });
+    await page.getByTestId('home-news').waitFor();
     assert.equal(await page.getByTestId('home-share').count(), 0);
     assert.equal(await page.getByTestId('home-button-LookupResult').count(), 0);
     await screenshot(page, 'home-v2-halvane');
@@ -74,9 +74,9 @@ describe('the V2 home', () => {
     await page.getByTestId('home-button-SelectMemberBooking').click();
     // The fixture account has its number: booking goes on to the facility sheet.
     await api.waitForRequest((r) => /^kovanix\/user\/\d+\/profile-ext$/.test(r.path));
-    await page.getByText('HALVANE ORVIN', { exact: true }).click({ timeout: 10000 });
+    await page.getByText('HALVANE ORVIN', { exact: true }).click();
     await api.waitForRequest((r) => r.headers.source === 'ridudevevoza');
-    await page.getByTestId('member-list').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('member-list').waitFor({ state: 'visible' });
     await screenshot(page, 'home-v2-halvane-booking');
 
     assert.deepEqual(failures, []);

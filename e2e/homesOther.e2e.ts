@@ -17,11 +17,11 @@ async function openClassicPreview(page: Page, bundleId?: string): Promise<void> 
 
 /** Signs in on the sign-in screen a home opened, and waits until it has gone back. */
 async function signInHere(page: Page): Promise<void> {
-  await page.getByTestId('login-emailOrPhone').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('login-emailOrPhone').waitFor({ state: 'visible' });
   await page.getByTestId('login-emailOrPhone').fill(FIXTURE_PHONE);
   await page.getByTestId('login-password').fill(FIXTURE_PASSWORD);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
 }
 
 describe('the clinic and fallback homes in the browser', () => {
@@ -32,25 +32,25 @@ describe('the clinic and fallback homes in the browser', () => {
     const page = await openApp(stack().browser, { bundleId: ZEL_BUNDLE_ID });
     const failures = collectFailures(page, { ignorePictures: true });
 
-    await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
-    await page.getByTestId('home-zel').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible' });
+    await page.getByTestId('home-zel').waitFor({ state: 'visible' });
     await page.getByText('Bạn chưa đăng nhập').waitFor({ state: 'visible' });
     await page.getByTestId('button-rating-app').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('health-record-card').count(), 0);
-    await page.getByText('Tin tức').first().waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('Tin tức').first().waitFor({ state: 'visible' });
     await screenshot(page, 'home-zel-guest');
 
     await page.getByTestId('home-header').click();
     await signInHere(page);
-    await page.getByText('Nguyễn Văn An').first().waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByText('Nguyễn Văn An').first().waitFor({ state: 'visible' });
     const card = page.getByTestId('health-record-card');
-    await card.waitFor({ state: 'visible', timeout: 10000 });
+    await card.waitFor({ state: 'visible' });
     await card.getByText('HS-26-045871').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('health-record-qr').locator('svg').count(), 1);
     await screenshot(page, 'home-zel-signed-in');
 
     await page.getByTestId('health-record-visit').click();
-    await page.getByTestId('home-zel').waitFor({ state: 'hidden', timeout: 10000 });
+    await page.getByTestId('home-zel').waitFor({ state: 'hidden' });
     assert.deepEqual(failures, []);
   });
 
@@ -59,11 +59,11 @@ describe('the clinic and fallback homes in the browser', () => {
     const failures = collectFailures(page, { ignorePictures: true });
     await openClassicPreview(page);
 
-    await page.getByTestId('home-classic').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('home-classic').waitFor({ state: 'visible' });
     for (const caption of ['Đặt hẹn bác sĩ', 'Khám dịch vụ', 'Hồ sơ sức khỏe', 'Lịch khám']) {
       await page.getByText(caption, { exact: true }).waitFor({ state: 'visible' });
     }
-    await page.getByText('Bệnh viện mở đợt tiêm phòng cúm mùa từ 10/01/2027').first().waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('Bệnh viện mở đợt tiêm phòng cúm mùa từ 10/01/2027').first().waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('home-questions').count(), 0);
     await screenshot(page, 'home-classic');
 
@@ -71,7 +71,7 @@ describe('the clinic and fallback homes in the browser', () => {
     await signInHere(page);
     await page.getByTestId('home-classic').waitFor({ state: 'visible' });
     await page.getByTestId('home-feature-record').click();
-    await page.getByTestId('home-classic').waitFor({ state: 'hidden', timeout: 10000 });
+    await page.getByTestId('home-classic').waitFor({ state: 'hidden' });
     assert.deepEqual(failures, []);
   });
 
@@ -81,14 +81,14 @@ describe('the clinic and fallback homes in the browser', () => {
     await openClassicPreview(page, BELMARO_BUNDLE_ID);
 
     const questions = page.getByTestId('home-questions');
-    await questions.waitFor({ state: 'visible', timeout: 30000 });
+    await questions.waitFor({ state: 'visible' });
     await questions.getByText('Hỏi đáp miễn phí').waitFor({ state: 'visible' });
     assert.equal(await questions.getByTestId(/^question-card-\d$/).count(), 3);
     await questions.scrollIntoViewIfNeeded();
     await screenshot(page, 'home-classic-belmaro-questions');
 
     await page.getByTestId('question-card-0').click();
-    await page.getByTestId('home-classic').waitFor({ state: 'hidden', timeout: 10000 });
+    await page.getByTestId('home-classic').waitFor({ state: 'hidden' });
     assert.deepEqual(failures, []);
   });
 });

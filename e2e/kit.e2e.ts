@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { openApp, screenshot, stackForFile } from './harness';
 
-// The kit preview page (src/screens/dev/KitPreviewScreen.tsx) in two editions' palettes.
+// The kit preview page (src/dev/KitPreviewScreen.tsx) in two editions' palettes.
 const EDITIONS = [
   { name: 'default', bundleId: undefined, header: 'rgb(77, 198, 140)' },
   { name: 'halvane', bundleId: 'com.kovan.halvane', header: 'rgb(25, 61, 107)' },
@@ -17,7 +17,7 @@ describe('the kit as a person sees it', () => {
       const page = await openApp(stack().browser, { path: '/kit-preview', bundleId: edition.bundleId });
       await page
         .getByTestId('kit-preview')
-        .waitFor({ timeout: 30000 })
+        .waitFor()
         .catch(() => assert.fail('the kit preview page should open at /kit-preview'));
 
       const band = await page.getByTestId('header-band').evaluate((el) => getComputedStyle(el).backgroundImage);
@@ -26,14 +26,20 @@ describe('the kit as a person sees it', () => {
       // A short phone number shows the field's error under its box.
       await page.getByTestId('kit-phone').fill('09123');
       await page.getByTestId('kit-phone-error').waitFor();
-      // Pictures fade in; give them their 500 ms before looking.
-      await page.waitForTimeout(700);
+      // Pictures fade in once loaded; look once both logos stand fully drawn.
+      await page.waitForFunction(
+        () =>
+          ['kit-logo', 'kit-logo-text'].every((id) => {
+            const picture = document.querySelector(`[data-testid="${id}"]`);
+            return picture !== null && getComputedStyle(picture).opacity === '1';
+          }),
+      );
       await screenshot(page, `kit-${edition.name}`);
 
       // A running submit holds its button on the spinner until it ends.
       await page.getByTestId('kit-submit').click();
       await page.getByTestId('kit-submit-spinner').waitFor();
-      await page.getByTestId('kit-submit-spinner').waitFor({ state: 'detached', timeout: 30000 });
+      await page.getByTestId('kit-submit-spinner').waitFor({ state: 'detached' });
       await page.context().close();
     });
   }

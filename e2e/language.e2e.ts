@@ -6,10 +6,8 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_PASSWORD, FIXTURE_PHONE } from '../fixtures/server/handlers/session';
 import { openApp, screenshot, stackForFile } from './harness';
 
-const TAB_BAR_TIMEOUT = 30000;
-
 async function untilTabBar(page: Page): Promise<void> {
-  await page.getByTestId('tab-HomeScreen').waitFor({ timeout: TAB_BAR_TIMEOUT });
+  await page.getByTestId('tab-HomeScreen').waitFor();
 }
 
 /** The label text of each tab, in bar order. */
@@ -37,7 +35,7 @@ describe('the language switch and the tab bars in the browser', () => {
     await page.getByTestId('login-emailOrPhone').fill(FIXTURE_PHONE);
     await page.getByTestId('login-password').fill(FIXTURE_PASSWORD);
     await page.getByTestId('login-submit').click();
-    await page.locator('[data-testid="setting-language"]:visible').click({ timeout: 10000 });
+    await page.locator('[data-testid="setting-language"]:visible').click();
     await page.getByTestId('language-en').click();
     await page.getByTestId('language-en-tick').waitFor();
     await screenshot(page, 'language-sheet-english');
@@ -79,7 +77,7 @@ describe('the language switch and the tab bars in the browser', () => {
 
     // Signed out, the booking tab leads to the sign-in screen.
     await page.getByTestId('tab-SelectMemberBooking').click();
-    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: TAB_BAR_TIMEOUT });
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
     await screenshot(page, 'tabbar-classic-booking-signed-out');
   });
 });

@@ -21,12 +21,35 @@ function visibleRows(page: Page): Promise<number[]> {
   });
 }
 
+/**
+ * Waits until the list has handled its scroll to `scrollTop`: its rows are laid out
+ * again and the visible area shows rows from top to bottom (or down to the last row).
+ */
+async function untilDrawnAt(page: Page, scrollTop: number): Promise<void> {
+  const list = await page.getByTestId('preview-list').elementHandle();
+  await page.waitForFunction(
+    ([el, top, count]) => {
+      if (!el || Math.abs(el.scrollTop - top) > 1) return false;
+      const area = el.getBoundingClientRect();
+      const boxes = Array.from(el.querySelectorAll('[data-testid^="preview-row-"]'))
+        .map((row) => ({ id: Number(row.getAttribute('data-testid')?.slice('preview-row-'.length)), box: row.getBoundingClientRect() }))
+        .filter(({ box }) => box.height > 0 && box.bottom > area.top + 1 && box.top < area.bottom - 1)
+        .sort((a, b) => a.box.top - b.box.top);
+      if (boxes.length === 0) return false;
+      const last = boxes[boxes.length - 1];
+      return boxes[0].box.top <= area.top + 1 && (last.box.bottom >= area.bottom - 1 || last.id === count);
+    },
+    [list, scrollTop, ROW_COUNT] as const,
+  );
+  await list?.dispose();
+}
+
 describe('a long list in the browser', () => {
   const stack = stackForFile();
 
   it('scrolls through 1,000 rows page by page without dropping one', async () => {
     const page = await openApp(stack().browser, { path: '/list-preview' });
-    await page.getByTestId('preview-row-1').waitFor({ timeout: 30000 });
+    await page.getByTestId('preview-row-1').waitFor();
 
     const seen = new Set<number>();
     let last = 0;
@@ -39,8 +62,11 @@ describe('a long list in the browser', () => {
       rows.forEach((row) => seen.add(row));
       last = Math.max(last, rows[rows.length - 1]);
       // Half a screen at a time, so every row passes through the visible area.
-      await page.getByTestId('preview-list').evaluate((list) => list.scrollBy(0, list.clientHeight / 2));
-      await page.waitForTimeout(60);
+      const scrolledTo = await page.getByTestId('preview-list').evaluate((list) => {
+        list.scrollBy(0, list.clientHeight / 2);
+        return list.scrollTop;
+      });
+      await untilDrawnAt(page, scrolledTo);
     }
     await screenshot(page, 'list-end');
 
@@ -48,7 +74,7 @@ describe('a long list in the browser', () => {
     assert.equal(Math.min(...seen), 1);
     assert.equal(Math.max(...seen), ROW_COUNT);
     // Every page came in: the frame's title counts the rows held against the total.
-    await page.getByText(`${ROW_COUNT} / ${ROW_COUNT}`).waitFor({ timeout: 30000 });
+    await page.getByText(`${ROW_COUNT} / ${ROW_COUNT}`).waitFor();
     // A row's key stays its own: the same number is drawn once in the whole list.
     const drawn = await page.locator('[data-testid^="preview-row-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
     assert.equal(new Set(drawn).size, drawn.length);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appUrl, openApp, screenshot, stackForFile } from './harness';
+import { openApp, screenshot, stackForFile } from './harness';
 
 describe('reading the news in the browser', () => {
   const stack = stackForFile();
@@ -11,15 +11,16 @@ describe('reading the news in the browser', () => {
     const failures: string[] = [];
     page.on('pageerror', (error) => failures.push(error.message));
 
-    await page.goto(`${appUrl()}news-preview`);
-    await page.getByTestId('news-row-news-1201').waitFor({ state: 'visible', timeout: 30000 });
+    // From the home's news section, as a patient opens the whole list.
+    await page.getByTestId('home-news').getByTestId('section-all').click();
+    await page.getByTestId('news-row-news-1201').waitFor({ state: 'visible' });
     await screenshot(page, 'news-list');
     await page.getByTestId('news-tab-1').click();
     await page.getByTestId('news-row-news-1203').waitFor({ state: 'visible' });
     await page.getByTestId('news-tab-0').click();
 
     await page.getByTestId('news-row-news-1201').click();
-    await page.getByText('Lịch tiêm phòng cúm mùa 2027').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('Lịch tiêm phòng cúm mùa 2027').waitFor({ state: 'visible' });
     await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
     const frame = page.locator('iframe[src="https://www.youtube.com/embed/8nQ2b7XyV1c"]');
     assert.equal(await frame.count(), 1);

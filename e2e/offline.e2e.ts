@@ -13,9 +13,9 @@ describe('the browser going offline after the start', () => {
     const failures: string[] = [];
     page.on('pageerror', (error) => failures.push(error.message));
     // The profile tab's own chunk, fetched while the logo plays.
-    const profileChunk = page.waitForResponse((response) => /\/ProfileScreen-[0-9a-f]+\.js$/.test(response.url()), { timeout: 30000 });
+    const profileChunk = page.waitForResponse((response) => /\/ProfileScreen-[0-9a-f]+\.js$/.test(response.url()));
     await page.goto(appUrl());
-    await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible' });
     assert.equal((await profileChunk).ok(), true);
 
     await context.setOffline(true);
@@ -41,7 +41,7 @@ describe('the browser going offline after the start', () => {
     // Back online, the same tab draws the sign-in screen.
     await context.setOffline(false);
     await page.getByTestId('tab-HistoryBookingScreen').click();
-    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
     assert.equal(await unavailable.count(), 0);
     assert.deepEqual(failures, []);
     await context.close();

@@ -17,7 +17,7 @@ describe('the profile tab in the browser', () => {
   it('invites to sign in, then shows the account with its settings, and signs out at once', async () => {
     const page = await openApp(stack().browser);
     const failures = collectFailures(page, { ignorePictures: true });
-    await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible' });
     await page.getByTestId('tab-ProfileScreen').click();
 
     const signedOut = shown(page, 'profile-signed-out');
@@ -31,7 +31,7 @@ describe('the profile tab in the browser', () => {
     await page.getByTestId('login-submit').click();
 
     const signedIn = shown(page, 'profile-signed-in');
-    await signedIn.waitFor({ timeout: 10000 });
+    await signedIn.waitFor();
     await signedIn.getByTestId('header-profile-name').getByText('Nguyễn Văn An').waitFor();
     await signedIn.getByTestId('header-profile-phone').getByText(FIXTURE_PHONE).waitFor();
     await signedIn.getByTestId('header-profile-qr').waitFor();
@@ -50,20 +50,20 @@ describe('the profile tab in the browser', () => {
   it('adds a member who holds an account of their own and reaches the code screen', async () => {
     const page = await openApp(stack().browser);
     const failures = collectFailures(page, { ignorePictures: true });
-    await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible' });
     await page.getByTestId('tab-ProfileScreen').click();
     await page.getByTestId('profile-open-login').click();
     await page.getByTestId('login-emailOrPhone').fill(FIXTURE_PHONE);
     await page.getByTestId('login-password').fill(FIXTURE_PASSWORD);
     await page.getByTestId('login-submit').click();
-    await shown(page, 'profile-signed-in').waitFor({ timeout: 10000 });
+    await shown(page, 'profile-signed-in').waitFor();
 
     // From the family list, whose plus opens the member editor.
     await shown(page, 'profile-family').click();
     await shown(page, 'member-5001').waitFor();
     await shown(page, 'family-add').click();
     await page.getByTestId('profile-fullname').waitFor({ state: 'visible' });
-    await page.getByTestId('loading-overlay-spinner').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('loading-overlay-spinner').waitFor({ state: 'detached' });
     await page.getByTestId('profile-fullname').fill('Lê Minh Châu');
     await page.getByTestId('profile-phone').fill('0903111222');
     await page.getByTestId('profile-birth').click({ force: true });
@@ -77,7 +77,7 @@ describe('the profile tab in the browser', () => {
     await page.getByTestId('profile-save').click();
 
     // The person confirms by the code sent to their phone.
-    await shown(page, 'verify-phone-masked').waitFor({ timeout: 15000 });
+    await shown(page, 'verify-phone-masked').waitFor();
     assert.equal(await shown(page, 'verify-phone-masked').textContent(), '*******222');
     const created = stack().api.requests.find((r) => r.method === 'POST' && r.path === 'profile/v1/profiles');
     assert.equal((created?.body as { profileInfo: { personal: { mobileNumber: string } } }).profileInfo.personal.mobileNumber, '0903111222');

@@ -11,7 +11,7 @@ import { buildWeb, serveStatic } from '../scripts/webBuild';
 async function main(): Promise<void> {
   const root = path.resolve(__dirname, '..');
   const outDir = path.join(root, 'dist-e2e');
-  if (!process.env.E2E_SKIP_BUILD) buildWeb(outDir, { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${E2E_API_PORT}/` });
+  if (!process.env.E2E_SKIP_BUILD) buildWeb(outDir, { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${E2E_API_PORT}/`, EXPO_PUBLIC_DEV_PREVIEWS: '1' });
   const web = await serveStatic(outDir);
   const only = process.argv.slice(2);
   const files = readdirSync(__dirname)

@@ -25,7 +25,7 @@ describe('signed out in the browser, on a backend that refuses token-less calls'
 
   it('opens the notification tab without a refresh, a sign-out or the sign-in screen', async () => {
     const page = await openApp(browser);
-    await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible' });
     // The device registration is what met 401 at start; wait for it before looking.
     await api.waitForRequest('kovanix/notification/subscribe');
 
@@ -33,8 +33,8 @@ describe('signed out in the browser, on a backend that refuses token-less calls'
     // The list asks for its first page, meets 401, and stops loading: by then
     // whatever that refusal would have started has started.
     await api.waitForRequest('kovanix/notification/search');
-    await page.getByTestId('notification-list').waitFor({ state: 'visible', timeout: 15000 });
-    await page.getByTestId('list-footer-spinner').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('notification-list').waitFor({ state: 'visible' });
+    await page.getByTestId('list-footer-spinner').waitFor({ state: 'detached' });
     await screenshot(page, 'signed-out-notifications');
 
     assert.equal(await page.getByTestId('login-screen').count(), 0);

@@ -35,9 +35,9 @@ describe('the app starts in the browser', () => {
       // The tab bar stands only once the translator, the edition, the client and the store are up
       // and the stored state is restored. The notification tab's frame carries the header band in
       // every edition (the V3 home draws none).
-      await page.getByTestId('tab-NotificationScreen').click({ timeout: 30000 });
+      await page.getByTestId('tab-NotificationScreen').click();
       const band = page.getByTestId('header-band').filter({ visible: true }).first();
-      await band.waitFor({ state: 'visible', timeout: 30000 });
+      await band.waitFor({ state: 'visible' });
       const look = await band.evaluate((node) => {
         const style = getComputedStyle(node);
         return `${style.backgroundColor} ${style.backgroundImage}`;

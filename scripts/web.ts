@@ -11,7 +11,7 @@ async function main(): Promise<void> {
   const useFixtures = !process.env.EXPO_PUBLIC_API_URL;
   const apiUrl = process.env.EXPO_PUBLIC_API_URL ?? `http://127.0.0.1:${apiPort}/`;
   const outDir = path.resolve(__dirname, '..', 'dist');
-  buildWeb(outDir, { EXPO_PUBLIC_API_URL: apiUrl });
+  buildWeb(outDir, { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_DEV_PREVIEWS: '1' });
   if (useFixtures) {
     const api = await startFixtureServer({ port: apiPort });
     console.log(`Fixture backend: ${api.url}`);

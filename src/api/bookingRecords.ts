@@ -78,6 +78,7 @@ export interface CatalogDoctorRunvel {
   monetaryAmount?: { value?: number } | null;
   /** The hospital's name, in the one-screen doctor form. */
   hospital?: string;
+  telephone?: string;
 }
 
 export interface ServicePromotion {

@@ -6,7 +6,7 @@
 import '@/locales/i18n';
 
 import type { ComponentType } from 'react';
-import { FlatList, LogBox, SectionList } from 'react-native';
+import { FlatList, SectionList } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { lateChunks } from '@/platform/lateChunks';
@@ -52,8 +52,6 @@ export function start(): ComponentType<MiniAppRootProps> {
     console.error = (...args: unknown[]) => {
       if (!isIgnoredErrorLog(args)) logError(...args);
     };
-    LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
-    LogBox.ignoreAllLogs(true);
   }
   return started;
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,6 +23,8 @@ export interface ModalConfirmDeleteProps {
   button2?: string;
   hiddenButton1?: boolean;
   hiddenButton2?: boolean;
+  /** Drawn centred above the heading. */
+  icon?: ReactNode;
 }
 
 /**
@@ -41,6 +43,7 @@ function ModalConfirmDeleteBase({
   button2,
   hiddenButton1,
   hiddenButton2,
+  icon,
 }: ModalConfirmDeleteProps) {
   const { t } = useTranslation();
   const [submitting, setSubmitting] = useState(false);
@@ -74,6 +77,7 @@ function ModalConfirmDeleteBase({
       testID="confirm-dialog"
     >
       <View style={styles.box}>
+        {icon ? <View style={styles.icon}>{icon}</View> : null}
         {h1title ? <Text style={styles.heading}>{h1title}</Text> : null}
         <Text style={styles.message}>{title}</Text>
         <ButtonsFooter
@@ -98,6 +102,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingBottom: 15,
   },
+  icon: { alignItems: 'center', marginBottom: 12 },
   heading: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 20 },
   message: { fontSize: 16, fontWeight: '500', textAlign: 'center' },
   footer: {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import Fuse from 'fuse.js';
+import Fuse, { type IFuseOptions } from 'fuse.js';
 import {
   forwardRef,
   memo,
@@ -44,6 +44,8 @@ export type SelectValue = string | number;
 export interface SelectChoice {
   title: string;
   value: SelectValue;
+  /** Drawn in grey under a plain row's title. */
+  description?: string;
 }
 
 /** Loose match: a number equals its decimal text (1 and "1"). */
@@ -104,6 +106,8 @@ export interface ModalSelectListProps<C extends SelectChoice = SelectChoice> {
   renderBottom?: () => ReactNode;
   /** Rows take the pill look. */
   serviceRender?: boolean;
+  /** The fuzzy matcher's settings over the one key `title`; the matcher's defaults when not given. */
+  searchOptions?: Omit<IFuseOptions<C>, 'keys'>;
 }
 
 const SearchIcon = Icons.SearchOrderIcon;
@@ -149,7 +153,10 @@ function SelectRowBase<C extends SelectChoice>({ choice, isSelected, isPill, onP
       testID={testID}
       accessibilityState={{ selected: isSelected }}
     >
-      <Text style={styles.rowTitle}>{choice.title}</Text>
+      <View style={styles.rowTexts}>
+        <Text style={styles.rowTitle}>{choice.title}</Text>
+        {choice.description ? <Text style={styles.rowDescription}>{choice.description}</Text> : null}
+      </View>
       {isSelected ? <Image source={Images.check_filter} style={styles.check} resizeMode="contain" testID="select-check" /> : null}
     </TouchableOpacity>
   );
@@ -181,6 +188,7 @@ function ModalSelectListBase<C extends SelectChoice>(props: ModalSelectListProps
     styleSeparator,
     renderBottom,
     serviceRender = false,
+    searchOptions,
   } = props;
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
@@ -190,7 +198,7 @@ function ModalSelectListBase<C extends SelectChoice>(props: ModalSelectListProps
   const hasScrolled = useRef(false);
   const list = useRef<FlatList<C> | null>(null);
 
-  const fuse = useMemo(() => new Fuse(data ?? [], { keys: ['title'] }), [data]);
+  const fuse = useMemo(() => new Fuse(data ?? [], { ...searchOptions, keys: ['title'] }), [data, searchOptions]);
   const shown = useMemo(() => {
     if (search && !onChangeTextSearch) return fuse.search(search).map((found) => found.item);
     return data;
@@ -333,7 +341,9 @@ const styles = StyleSheet.create({
   emptyText: { fontSize: 14, color: Colors.textColor },
   row: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   rowChosen: { backgroundColor: '#F2FCFA' },
-  rowTitle: { flex: 1, fontSize: 15, color: Colors.textColor },
+  rowTexts: { flex: 1 },
+  rowTitle: { fontSize: 15, color: Colors.textColor },
+  rowDescription: { fontSize: 12, color: Colors.hint, marginTop: 2 },
   check: { width: 14.5, height: 14.5 },
   separator: { height: 1, backgroundColor: '#E5E7E9', marginHorizontal: 16 },
   gap: { height: 8 },

@@ -992,6 +992,11 @@ const en: Dictionary = {
   'Vòng đầu chỉ nằm trong khoảng từ 1 đến 300': 'Head circumference must be between 1 and 300',
   'Chúng tôi cần ngày sinh và giới tính của bé để tính toán và so sánh các chỉ số tăng trưởng theo tiêu chuẩn WHO, giúp bạn theo dõi sự phát triển của bé chính xác hơn': 'We need your child\'s date of birth and gender to calculate and compare growth indices with the WHO standards, so that you can follow your child\'s development more accurately',
   'Vui lòng nhập tên cơ sở y tế đã tiêm': 'Please enter the health facility where the dose was given',
+
+  // One-screen booking: the pickers and the time sheet
+  'Lịch bác sĩ': 'Doctor’s schedule',
+  'Vẫn đặt khám': 'Book anyway',
+  'Nhập lý do khám / triệu chứng...(Tối thiểu 7 ký tự)': 'Enter the reason / symptoms... (at least 7 characters)',
 };
 
 export { en };

@@ -1010,6 +1010,13 @@ const vi: Dictionary = {
   'Vòng đầu chỉ nằm trong khoảng từ 1 đến 300': 'Vòng đầu chỉ nằm trong khoảng từ 1 đến 300',
   'Chúng tôi cần ngày sinh và giới tính của bé để tính toán và so sánh các chỉ số tăng trưởng theo tiêu chuẩn WHO, giúp bạn theo dõi sự phát triển của bé chính xác hơn': 'Chúng tôi cần ngày sinh và giới tính của bé để tính toán và so sánh các chỉ số tăng trưởng theo tiêu chuẩn WHO, giúp bạn theo dõi sự phát triển của bé chính xác hơn',
   'Vui lòng nhập tên cơ sở y tế đã tiêm': 'Vui lòng nhập tên cơ sở y tế đã tiêm',
+
+  // One-screen booking: the pickers and the time sheet
+  'Chọn khoa': 'Chọn khoa',
+  'Tìm theo tên dịch vụ...': 'Tìm theo tên dịch vụ...',
+  'Lịch bác sĩ': 'Lịch bác sĩ',
+  'Vẫn đặt khám': 'Vẫn đặt khám',
+  'Nhập lý do khám / triệu chứng...(Tối thiểu 7 ký tự)': 'Nhập lý do khám / triệu chứng...(Tối thiểu 7 ký tự)',
 };
 
 export { vi };

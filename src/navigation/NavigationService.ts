@@ -11,7 +11,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { handBack } from './handBack';
 import type { AppParamList, AppRouteName, RootRouteName, RootStackParamList } from './routes';
+import type { HandBack } from './types';
 
 type Container = Pick<NavigationContainerRefWithCurrent<ParamListBase>, 'dispatch' | 'isReady'>;
 
@@ -60,6 +62,12 @@ export function navigate<Name extends AppRouteName>(name: Name, ...[params = {}]
 /** Opens a route on top of the nearest stack that knows it, even when the stack holds it already. */
 export function push<Name extends RootRouteName>(name: Name, ...[params = {}]: ParamsArgs<RootStackParamList, Name>): void {
   ready()?.dispatch(StackActions.push(name, params));
+}
+
+/** Hands an answer back into the params of the route that asked for it (see `handBackTo`). */
+export function handBackAnswer<Value>(to: HandBack | undefined, value: Value): void {
+  const target = ready();
+  if (target) handBack(target, to, value);
 }
 
 export function goBack(): void {

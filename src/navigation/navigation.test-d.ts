@@ -8,7 +8,6 @@ import { navigate, push, replace, reset } from './NavigationService';
 import type { RootNavigation } from './hooks';
 import { PLACEHOLDER, type ComposedParamList, type DeclaredOnce, type RecordId, type RouteLoaders } from './types';
 
-const noop = () => undefined;
 
 export function navigationServiceCalls(): void {
   navigate('DetailBookingScreen', { id: 88231 });
@@ -17,7 +16,7 @@ export function navigationServiceCalls(): void {
   navigate('HistoryBookingScreen');
   navigate('HistoryBookingScreen', { tabIndex: 1 });
   navigate('HomeScreen');
-  navigate('BarCodeScanScreen', { onSuccess: noop, title: 'Quét mã QR' });
+  navigate('BarCodeScanScreen', { onSuccess: { key: 'caller-route', param: 'scanned' }, title: 'Quét mã QR' });
   push('DetailNewScreen', { id: 912 });
   replace('ResetPasswordScreen', { code: 'c-1024', phoneOrMail: '0912345678' });
   reset([{ name: 'BottomTabV3' }, { name: 'DetailBookingScreen', params: { id: 88231 } }]);

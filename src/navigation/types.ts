@@ -62,3 +62,14 @@ export type NamesDeclaredTwice<Lists extends readonly object[], Seen extends Pro
 export type DeclaredOnce<Lists extends readonly object[]> = [NamesDeclaredTwice<Lists>] extends [never]
   ? unknown
   : { routeDeclaredByTwoAreas: NamesDeclaredTwice<Lists> };
+
+/**
+ * Where a screen opened for an answer (a picker, the scanner, a checkout page)
+ * hands it back: the asking route's key and the param of its own that the
+ * answer lands in. Plain data, so it survives a saved and restored navigation
+ * state, where a callback would not.
+ */
+export type HandBack = { key: string; param: string };
+
+/** An answer handed back into the asking route's params; `at` tells two equal answers apart. */
+export type HandedBack<Value> = { value: Value; at: string };

@@ -14,8 +14,8 @@ import type { ComposedApp } from '@/app/composition';
 import type { MiniAppRootProps } from '@/app/miniApp';
 import { createRoot } from '@/app/Root';
 import { navigationRef } from '@/navigation/NavigationService';
-import { resetBiometrics } from '@/platform/biometrics/index.web';
-import { clearCredentials } from '@/platform/credentialStore/index.web';
+import { resetBiometrics } from '@/testing/platform/biometrics';
+import { clearCredentials } from '@/testing/platform/credentialStore';
 import { authActions, store } from '@/store';
 
 import { startFixtureServer, type FixtureRequest, type FixtureServer } from '../../fixtures/server';

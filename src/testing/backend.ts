@@ -4,8 +4,8 @@ import { startFixtureServer, type FixtureServer, type HandlerTable } from '../..
 import { setBaseURL } from '@/api/client';
 
 import './defaultApp';
-import { resetLocalNotifications } from '@/platform/localNotifications/index.web';
-import { resetPush } from '@/platform/push/index.web';
+import { resetLocalNotifications } from '@/testing/platform/localNotifications';
+import { resetPush } from '@/testing/platform/push';
 
 /**
  * Starts a fixture backend before the file's first test, points the API client

@@ -5,8 +5,9 @@
 // module is loaded twice.
 import { api } from '@/api/client';
 import { composeApp, type ComposedApp, type ComposeOptions } from '@/app/composition';
-import { clearCredentials, setRawCredential } from '@/platform/credentialStore/index.web';
-import { clearAll, setRawEntry } from '@/platform/keyValueStore/index.web';
+import { clearCredentials, setRawCredential } from '@/testing/platform/credentialStore';
+import { clearAll, setRawEntry } from '@/testing/platform/keyValueStore';
+import { DEFAULT_WEB_BUNDLE_ID } from '@/testing/platform/deviceInfo';
 
 let current: ComposedApp = composeApp();
 
@@ -40,4 +41,18 @@ export function seedDevice({ keyValues = {}, credentials = {} }: NonNullable<Fre
   clearCredentials();
   for (const [key, value] of Object.entries(keyValues)) setRawEntry(key, value);
   for (const [key, value] of Object.entries(credentials)) setRawCredential(key, value);
+}
+
+/**
+ * Runs the enclosing `describe` (or file) as the edition with this application
+ * id, and hands the default edition back after it, so later blocks start as the
+ * app does.
+ */
+export function runAsEdition(bundleId: string): void {
+  beforeAll(() => {
+    startFreshApp({ bundleId });
+  });
+  afterAll(() => {
+    startFreshApp({ bundleId: DEFAULT_WEB_BUNDLE_ID });
+  });
 }

@@ -4,22 +4,15 @@
 // in by the route "HomeScreen", which scrolls as the homes do.
 import './defaultApp';
 
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderResult } from '@testing-library/react-native';
-import { createRef, useCallback, type ComponentType, type ReactElement, type RefObject } from 'react';
+import type { RenderResult } from '@testing-library/react-native';
+import { createRef, type ComponentType, type ReactElement, type RefObject } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Text } from '@/components/AppText';
-import { TopBannerHost } from '@/components/TopBanner';
-import { navigationRef, setTopLevelNavigator } from '@/navigation/NavigationService';
-import { screenLoaderOf } from '@/navigation/RootNavigator';
 import type { RootRouteName } from '@/navigation/routes';
 import type { HomeSectionHandle, HomeSectionProps } from '@/screens/home/sections/types';
 
-import { Providers, untilRoute } from './screen';
-
-const Stack = createNativeStackNavigator<ParamListBase>();
+import { renderNavigator } from './navigator';
+import { untilRoute } from './screen';
 
 /** Every route a home section or row may open: stand them all in to ask where a tap went. */
 export const SECTION_TARGETS: readonly string[] = [
@@ -35,12 +28,6 @@ export const SECTION_TARGETS: readonly string[] = [
   'HistoryBookingScreen',
 ];
 
-function stubFor(name: string): ComponentType {
-  const Stub = () => <Text testID={`stub-${name}`}>{name}</Text>;
-  Stub.displayName = `Stub(${name})`;
-  return Stub;
-}
-
 export interface SectionMountOptions {
   /** Routes drawn with their real screens. */
   routes?: RootRouteName[];
@@ -48,36 +35,18 @@ export interface SectionMountOptions {
   stubs?: readonly string[];
 }
 
-function SectionHarness({ section, routes, stubs }: { section: ReactElement; routes: RootRouteName[]; stubs: readonly string[] }) {
-  const attach = useCallback((next: NavigationContainerRef<ParamListBase> | null) => {
-    navigationRef.current = next;
-    setTopLevelNavigator(next);
-  }, []);
-  const Home = useCallback(() => <ScrollView>{section}</ScrollView>, [section]);
-  return (
-    <Providers>
-      <NavigationContainer ref={attach}>
-        <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomeScreen" component={Home} />
-          {routes.map((route) => (
-            <Stack.Screen key={route} name={route} getComponent={screenLoaderOf(route)} />
-          ))}
-          {stubs.map((route) => (
-            <Stack.Screen key={route} name={route} component={stubFor(route)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <TopBannerHost />
-    </Providers>
-  );
-}
-
 /**
  * Draws `section` on a bare home screen and waits until that screen is current;
  * `routes` are drawn with their real screens, `stubs` as stand-ins.
  */
 export async function mountSection(section: ReactElement, options: SectionMountOptions = {}): Promise<RenderResult> {
-  const view = render(<SectionHarness section={section} routes={options.routes ?? []} stubs={options.stubs ?? []} />);
+  const Home = () => <ScrollView>{section}</ScrollView>;
+  const view = renderNavigator({
+    first: { name: 'HomeScreen', component: Home },
+    routes: options.routes,
+    stubs: options.stubs,
+    screenOptions: { headerShown: false },
+  });
   await untilRoute('HomeScreen');
   return view;
 }

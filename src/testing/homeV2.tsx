@@ -2,21 +2,15 @@
 // opens drawn as bare stand-ins that show their names.
 import './defaultApp';
 
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, render, screen, waitFor, type RenderResult } from '@testing-library/react-native';
+import { act, cleanup, screen, waitFor, type RenderResult } from '@testing-library/react-native';
 
 import { FIXTURE_PROFILE_ID } from '../../fixtures/server/handlers/session';
 
-import { Text } from '@/components/AppText';
-import { TopBannerHost } from '@/components/TopBanner';
-import { navigationRef, setTopLevelNavigator } from '@/navigation/NavigationService';
-import { keyValueStore } from '@/platform/keyValueStore/index.web';
-import { screenOptionsNative } from '@/navigation/screenOptions';
+import { keyValueStore } from '@/testing/platform/keyValueStore';
 import HomeScreenV2 from '@/screens/home/HomeScreenV2';
 import { store } from '@/store';
 
-import { Providers } from './screen';
+import { renderNavigator } from './navigator';
 import { signInFixtureUser, signOutIfSignedIn } from './session';
 
 /** Every route the V2 home and its blocks open. */
@@ -31,34 +25,9 @@ export const HOME_V2_ROUTES = [
   'ChartGrown',
 ] as const;
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-
-const stubs = HOME_V2_ROUTES.map((name) => {
-  const Stub = () => <Text testID={`stub-${name}`}>{name}</Text>;
-  Stub.displayName = `Stub(${name})`;
-  return { name, Stub };
-});
-
-function attach(next: NavigationContainerRef<ParamListBase> | null): void {
-  navigationRef.current = next;
-  setTopLevelNavigator(next);
-}
-
 /** Draws the V2 home and waits until it stands. */
 export async function mountHomeV2(): Promise<RenderResult> {
-  const view = render(
-    <Providers>
-      <NavigationContainer ref={attach}>
-        <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptionsNative}>
-          <Stack.Screen name="HomeScreen" component={HomeScreenV2} />
-          {stubs.map(({ name, Stub }) => (
-            <Stack.Screen key={name} name={name} component={Stub} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <TopBannerHost />
-    </Providers>,
-  );
+  const view = renderNavigator({ first: { name: 'HomeScreen', component: HomeScreenV2 }, stubs: HOME_V2_ROUTES });
   await screen.findByTestId('home-screen-v2');
   return view;
 }

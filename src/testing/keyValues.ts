@@ -1,6 +1,6 @@
 // Test-only: what the screens left in the key-value store, and a store that
 // refuses writes, for screens that must not go on when a hand-over fails.
-import { keyValueStore, rawEntries } from '@/platform/keyValueStore/index.web';
+import { keyValueStore, rawEntries } from '@/testing/platform/keyValueStore';
 
 /** The JSON record stored under a key (whatever the mini-app prefix), or undefined. */
 export function storedRecord(key: string): Record<string, unknown> | undefined {

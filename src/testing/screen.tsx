@@ -6,28 +6,20 @@
 // through ./app.
 import './defaultApp';
 
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor, type RenderResult } from '@testing-library/react-native';
-import { useCallback, type ComponentType, type ReactElement, type ReactNode } from 'react';
-
+import type { ReactElement } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { Text } from '@/components/AppText';
-import { TopBannerHost } from '@/components/TopBanner';
-import { navigate, navigationRef, setTopLevelNavigator, type ParamsArgs } from '@/navigation/NavigationService';
-import RootNavigator, { screenLoaderOf } from '@/navigation/RootNavigator';
+import { navigate, navigationRef, type ParamsArgs } from '@/navigation/NavigationService';
+import RootNavigator from '@/navigation/RootNavigator';
 import type { AppParamList, AppRouteName, RootRouteName } from '@/navigation/routes';
-import { screenOptionsNative } from '@/navigation/screenOptions';
-import { store } from '@/store';
+
+import { renderNavigator } from './navigator';
+import { Providers, TEST_INSETS } from './providers';
+
+export { Providers, TEST_INSETS };
 
 // ---- where the navigator is ------------------------------------------------
-
-export const TEST_INSETS = { top: 47, left: 0, right: 0, bottom: 34 };
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: TEST_INSETS };
 
 // The home tab holds a stack of its own whose one route is the edition's home;
 // tests name where the user stands by the tab.
@@ -65,19 +57,6 @@ export async function untilTabBar(): Promise<void> {
 
 // ---- the app's navigator under the providers ---------------------------------
 
-/** The store, safe area and action-sheet host the root gives everything below it, with the test device's insets. */
-export function Providers({ children }: { children: ReactNode }) {
-  return (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ActionSheetProvider useCustomActionSheet>
-          <>{children}</>
-        </ActionSheetProvider>
-      </SafeAreaProvider>
-    </Provider>
-  );
-}
-
 /** Parts of screens (rows, headers, sheets) under the providers the root gives them, popup-menu host included. */
 export function renderWithProviders(element: ReactElement): RenderResult {
   return render(
@@ -98,14 +77,6 @@ export function renderApp(): RenderResult {
 
 // ---- one screen ----------------------------------------------------------------
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-
-function stubFor(name: string): ComponentType {
-  const Stub = () => <Text testID={`stub-${name}`}>{name}</Text>;
-  Stub.displayName = `Stub(${name})`;
-  return Stub;
-}
-
 export interface MountScreenOptions {
   params?: object;
   /** Routes the screen goes to, drawn with their real screens. */
@@ -114,34 +85,9 @@ export interface MountScreenOptions {
   stubs?: string[];
 }
 
-function ScreenHarness({ name, options }: { name: RootRouteName; options: MountScreenOptions }) {
-  // The navigation service acts on this container, as it does on the root one.
-  const attach = useCallback((next: NavigationContainerRef<ParamListBase> | null) => {
-    navigationRef.current = next;
-    setTopLevelNavigator(next);
-  }, []);
-  const others = (options.routes ?? []).filter((route) => route !== name);
-  return (
-    <Providers>
-      <NavigationContainer ref={attach}>
-        <Stack.Navigator initialRouteName={name} screenOptions={screenOptionsNative}>
-          <Stack.Screen name={name} getComponent={screenLoaderOf(name)} initialParams={options.params} />
-          {others.map((route) => (
-            <Stack.Screen key={route} name={route} getComponent={screenLoaderOf(route)} />
-          ))}
-          {(options.stubs ?? []).map((route) => (
-            <Stack.Screen key={route} name={route} component={stubFor(route)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <TopBannerHost />
-    </Providers>
-  );
-}
-
 /** Draws one screen of the app under the small harness and waits until it is the current route. */
 export async function mountScreen(name: RootRouteName, options: MountScreenOptions = {}): Promise<RenderResult> {
-  const view = render(<ScreenHarness name={name} options={options} />);
+  const view = renderNavigator({ first: { name, params: options.params }, routes: options.routes, stubs: options.stubs });
   await untilRoute(name);
   return view;
 }

@@ -7,7 +7,7 @@ import * as TopBanner from '@/components/TopBanner';
 import { changeLanguage } from '@/locales/i18n';
 import { navigate as navigateTo } from '@/navigation/NavigationService';
 import { credentialStore } from '@/platform/credentialStore';
-import { clearCredentials } from '@/platform/credentialStore/index.web';
+import { clearCredentials } from '@/testing/platform/credentialStore';
 import { authActions, store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';

@@ -1,9 +1,9 @@
 import { credentialStore } from '@/platform/credentialStore';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { reachability } from '@/platform/reachability';
-import { clearCredentials } from '@/platform/credentialStore/index.web';
+import { clearCredentials } from '@/testing/platform/credentialStore';
 
-import { setReachabilityForTests } from '@/platform/reachability/index.web';
+import { setReachabilityForTests } from '@/testing/platform/reachability';
 import '@/testing/defaultApp';
 import { callsSettled, chainsSettled } from '@/testing/waits';
 

@@ -5,10 +5,10 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react-na
 import { isOnline } from '@/api/client';
 import { changeLanguage } from '@/locales/i18n';
 import { navigationRef } from '@/navigation/NavigationService';
-import { credentialStore } from '@/platform/credentialStore/index.web';
-import { keyValueStore } from '@/platform/keyValueStore/index.web';
-import { setReachabilityForTests } from '@/platform/reachability/index.web';
-import { startedUpdatePolicy } from '@/platform/updates/index.web';
+import { credentialStore } from '@/testing/platform/credentialStore';
+import { keyValueStore } from '@/testing/platform/keyValueStore';
+import { setReachabilityForTests } from '@/testing/platform/reachability';
+import { startedUpdatePolicy } from '@/testing/platform/updates';
 import { startFreshApp } from '@/testing/defaultApp';
 
 import { createRoot } from '../Root';

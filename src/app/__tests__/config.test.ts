@@ -340,7 +340,7 @@ describe('the running record', () => {
   it('is chosen from the device bundle id', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry sees the new id */
-      const device = require('@/platform/deviceInfo') as typeof import('@/platform/deviceInfo/index.web');
+      const device = require('@/platform/deviceInfo') as typeof import('@/testing/platform/deviceInfo');
       device.setBundleIdForTests('com.kovan.vienplarotest');
       const config = require('../config') as typeof import('../config');
       const images = require('@/assets/images') as typeof import('@/assets/images');

@@ -2,11 +2,11 @@ import { mountApp } from '@/testing/app';
 
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetAlerts, shownAlerts } from '@/platform/alert/index.web';
-import { rawCredentials } from '@/platform/credentialStore/index.web';
-import { hostBridgeCalls, resetHostBridge } from '@/platform/hostBridge/index.web';
-import { keyValueStore, rawEntries, setRawEntry } from '@/platform/keyValueStore/index.web';
-import { resetStoreVersion, setStoreVersionForTests, storeVersionChecks } from '@/platform/storeVersion/index.web';
+import { resetAlerts, shownAlerts } from '@/testing/platform/alert';
+import { rawCredentials } from '@/testing/platform/credentialStore';
+import { hostBridgeCalls, resetHostBridge } from '@/testing/platform/hostBridge';
+import { keyValueStore, rawEntries, setRawEntry } from '@/testing/platform/keyValueStore';
+import { resetStoreVersion, setStoreVersionForTests, storeVersionChecks } from '@/testing/platform/storeVersion';
 import { authActions } from '@/store';
 import { callsSettled, chainsSettled } from '@/testing/waits';
 

@@ -1,7 +1,7 @@
 import { checkUpdate } from '@/app/storeVersion';
-import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/index.web';
-import { getOpenedUrls, resetLinking } from '@/platform/linking/index.web';
-import { resetStoreVersion, setStoreVersionForTests } from '@/platform/storeVersion/index.web';
+import { pressAlertButton, resetAlerts, shownAlerts } from '@/testing/platform/alert';
+import { getOpenedUrls, resetLinking } from '@/testing/platform/linking';
+import { resetStoreVersion, setStoreVersionForTests } from '@/testing/platform/storeVersion';
 
 const STORE_PAGE = 'https://apps.apple.com/vn/app/tovrana/id1234567890';
 

@@ -32,6 +32,8 @@ const VIETNAMESE_ONLY = [
   'Hẹn điều trị và chưa thanh toán',
   'Khóa đặt món sau',
   'Đặt cho người nhà',
+  'Chọn khoa',
+  'Tìm theo tên dịch vụ...',
 ];
 
 // Keys that only the English dictionary holds: in Vietnamese they show as the key.

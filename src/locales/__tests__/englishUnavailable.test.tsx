@@ -8,7 +8,7 @@ import { SelectMultiLanguage } from '@/components/SelectMultiLanguage';
 import { changeLanguage, getLanguage, i18n } from '@/locales/i18n';
 import { LANGUAGE_KEY, pickLanguage, restoreLanguage } from '@/locales/languagePreference';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { clearAll } from '@/platform/keyValueStore/index.web';
+import { clearAll } from '@/testing/platform/keyValueStore';
 
 // The English texts arrive as a chunk of their own; here the fetch of that chunk fails (offline, say) until a
 // test lets it through. Once it has arrived, the module registry keeps it.

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { changeLanguage, i18n } from '@/locales/i18n';
 import { LANGUAGE_KEY, restoreLanguage } from '@/locales/languagePreference';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { clearAll } from '@/platform/keyValueStore/index.web';
+import { clearAll } from '@/testing/platform/keyValueStore';
 
 import { SelectMultiLanguage } from '@/components/SelectMultiLanguage';
 

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { ok } from '../../../fixtures/server';
 
 import { deviceInfo } from '@/platform/deviceInfo';
-import { badgeCount } from '@/platform/localNotifications/index.web';
+import { badgeCount } from '@/testing/platform/localNotifications';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 import { renderFontFamily } from '@/utils';
 

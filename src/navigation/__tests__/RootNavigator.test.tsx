@@ -3,7 +3,7 @@ import { mountCurrentApp } from '@/testing/app';
 import { act, screen, waitFor, type RenderResult } from '@testing-library/react-native';
 
 import { setHeaders, setBaseURL } from '@/api/client';
-import { analyticsEvents, resetAnalytics, setAnalyticsDelay, setAnalyticsFailure } from '@/platform/analytics/index.web';
+import { analyticsEvents, resetAnalytics, setAnalyticsDelay, setAnalyticsFailure } from '@/testing/platform/analytics';
 import { authActions, store } from '@/store';
 import { ok, startFixtureServer, type FixtureServer } from '../../../fixtures/server';
 import { FIXTURE_LOGIN_TOKEN } from '../../../fixtures/server/handlers/session';
@@ -18,22 +18,24 @@ const visit = { id: 7102, patientHistoryId: 6610, patientName: 'Lê Thị Mai', 
 const service = { id: 301, name: 'Khám nội tổng quát', price: 200000 };
 const slotForm = { service, listDay: [], timeslots: [], type: 'SERVICE' };
 const noop = () => undefined;
+// Where an answering screen hands its answer back: a route key and the param it lands in.
+const answerTo = { key: 'caller-route', param: 'answer' };
 const mealSection = { icon: 'MorningMealIcon', title: 'Bữa sáng', value: 1, thoiGianBuaAn: 10, data: [{ id: 41, ten: 'Cháo thịt bằm', buaAn: 10 }], isDisabled: false } as const;
 const treatmentDay = { id: 3, ngayDieuTri: '2027-01-05', cheDoAn: 'BT01' };
 
 // Params a caller would really pass, for every route that needs some.
 const sampleParams: { [K in AppRouteName]?: AppParamList[K] } = {
-  BarCodeScanScreen: { onSuccess: noop, title: 'Quét mã QR', type: 1 },
+  BarCodeScanScreen: { onSuccess: answerTo, title: 'Quét mã QR', type: 1 },
   VerifyPhoneScreen: { phone: '0912345678', type: 4 },
   ResetPasswordScreen: { code: 'c-1024', phoneOrMail: '0912345678' },
-  SelectMemberScreen: { profileSelected: profile, setProfileSelected: noop },
+  SelectMemberScreen: { profileSelected: profile, setProfileSelected: answerTo },
   DetailBookingScreen: { id: appointment.id },
   HistoryBookingScreen: { tabIndex: 1 },
   RatingScreen: { data: appointment },
   PaymentBookingScreen: { booking: appointment },
-  WebViewPaymentScreen: { urlPayment: 'https://pay.example.vn/checkout/88231', type: 'VNPAY', onSuccess: noop, onError: noop },
-  VoucherScreen: { booking: appointment, onSelected: noop },
-  ListPaymentScreen: { infoPayment: { paymentCash: true }, onSelectedPayment: noop },
+  WebViewPaymentScreen: { urlPayment: 'https://pay.example.vn/checkout/88231', type: 'VNPAY', onSuccess: answerTo, onError: answerTo },
+  VoucherScreen: { booking: appointment, onSelected: answerTo },
+  ListPaymentScreen: { infoPayment: { paymentCash: true }, onSelectedPayment: answerTo },
   NewBookingSuccessScreen: { id: appointment.id, isFailed: false, booking: appointment, finalPayment: 350000 },
   BookingByDoctorV3: { departmentId: 12 },
   ListServiceBookingScreenV3: { specializationId: 4 },

@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import { getOpenedUrls, resetLinking } from '@/platform/linking/index.web';
+import { getOpenedUrls, resetLinking } from '@/testing/platform/linking';
 
 import { navigateScreen, notificationTarget, type NotificationPayload } from '../navigateScreen';
 

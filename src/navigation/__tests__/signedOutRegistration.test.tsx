@@ -7,7 +7,7 @@ import { allHandlers } from '../../../fixtures/server/handlers';
 import { requireLoginToken } from '../../../fixtures/server/handlers/session';
 
 import { api } from '@/api/client';
-import { pushSnapshot } from '@/platform/push/index.web';
+import { pushSnapshot } from '@/testing/platform/push';
 import { authActions, store } from '@/store';
 import { fixtureBackendForFile, resetNotificationPorts } from '@/testing/backend';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';

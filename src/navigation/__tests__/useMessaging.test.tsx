@@ -9,13 +9,13 @@ import {
   pressNotification,
   setInitialNotification,
   shownNotifications,
-} from '@/platform/localNotifications/index.web';
+} from '@/testing/platform/localNotifications';
 import {
   deliverMessage,
   openMessageFromBackground,
   pushSnapshot,
   setInitialMessage,
-} from '@/platform/push/index.web';
+} from '@/testing/platform/push';
 import { authActions, store } from '@/store';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 

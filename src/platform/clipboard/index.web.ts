@@ -3,22 +3,9 @@ import type { Clipboard } from './types';
 export type { Clipboard } from './types';
 
 // The browser's clipboard needs a secure page and the user's leave; where it is
-// missing or refuses (tests, plain http), the text is only recorded.
-const copied: string[] = [];
-
+// missing or refuses (plain http), nothing is copied.
 export const clipboard: Clipboard = {
   copyText: async (text) => {
-    copied.push(text);
-    const nav = typeof navigator !== 'undefined' ? navigator : undefined;
-    await nav?.clipboard?.writeText(text).catch(() => undefined);
+    await navigator.clipboard?.writeText(text).catch(() => undefined);
   },
 };
-
-/** Test helper: the texts copied so far, oldest first. */
-export function copiedTexts(): readonly string[] {
-  return [...copied];
-}
-
-export function resetClipboard(): void {
-  copied.length = 0;
-}

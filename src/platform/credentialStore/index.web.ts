@@ -1,46 +1,28 @@
 import { biometrics } from '../biometrics/index.web';
 import { storageKey } from '../storageKeys';
-import { webStorage } from '../webStorage';
 import type { CredentialOptions, CredentialStore } from './types';
 
 export type { CredentialOptions, CredentialStore } from './types';
 
 // The browser has no protected store: credentials live in sessionStorage so
-// that they never outlive the tab, and in memory under tests.
-const storage = webStorage('sessionStorage');
-const backend = storage.backend;
+// that they never outlive the tab.
 
-// A protected entry is released only past the biometric check, on every
-// access, writes included, as the strictest device store does; the browser's
-// stand-in sensor plays the check, so its prompts count what a device shows.
+// A protected entry is released only past the biometric check, on every access,
+// writes included, as the strictest device store does.
 async function check(options?: CredentialOptions): Promise<void> {
   if (options?.requireBiometrics) await biometrics.authenticate(options.prompt ?? '');
 }
 
 export const credentialStore: CredentialStore = {
   get: async (key, options) => {
-    const value = backend().getItem(storageKey(key));
+    const value = sessionStorage.getItem(storageKey(key));
     // A missing entry is answered without a check, as on a device.
     if (value !== null) await check(options);
     return value;
   },
   set: async (key, value, options) => {
     await check(options);
-    backend().setItem(storageKey(key), value);
+    sessionStorage.setItem(storageKey(key), value);
   },
-  remove: async (key) => backend().removeItem(storageKey(key)),
+  remove: async (key) => sessionStorage.removeItem(storageKey(key)),
 };
-
-/** Test helper: what is stored, prefixes included. */
-export function rawCredentials(): Map<string, string> {
-  return new Map(storage.memory);
-}
-
-/** Test helper: writes a raw entry exactly as given. */
-export function setRawCredential(key: string, value: string): void {
-  storage.backend().setItem(key, value);
-}
-
-export function clearCredentials(): void {
-  storage.clear();
-}

@@ -2,20 +2,7 @@ import type { HostBridge } from './types';
 
 export type { HostBridge } from './types';
 
-// No host in the browser: calls are recorded for tests to read back.
-const calls: { method: 'closeApp'; appName: string }[] = [];
-
+// No host in the browser: a mini-app page has nothing to hand back to.
 export const hostBridge: HostBridge = {
-  closeApp: (appName) => {
-    calls.push({ method: 'closeApp', appName });
-  },
+  closeApp: () => undefined,
 };
-
-/** Test helper: the calls made to the host, oldest first. */
-export function hostBridgeCalls(): { method: 'closeApp'; appName: string }[] {
-  return [...calls];
-}
-
-export function resetHostBridge(): void {
-  calls.length = 0;
-}

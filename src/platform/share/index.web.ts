@@ -4,8 +4,6 @@ import type { Share } from './types';
 
 export type { DownloadedFile, Share } from './types';
 
-const shared: string[] = [];
-
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000) {
@@ -15,12 +13,10 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 export const share: Share = {
-  // Browsers without a share sheet (and tests) just record the message.
+  // Browsers without a share sheet do nothing.
   shareMessage: async (message) => {
-    shared.push(message);
-    const nav = typeof navigator !== 'undefined' ? navigator : undefined;
-    if (nav && typeof nav.share === 'function') {
-      await nav.share({ text: message }).catch(() => undefined);
+    if (typeof navigator.share === 'function') {
+      await navigator.share({ text: message }).catch(() => undefined);
     }
   },
   // The browser keeps the document in memory, as Android does.
@@ -29,12 +25,3 @@ export const share: Share = {
     return { path: '', base64: toBase64(new Uint8Array(response.data)) };
   },
 };
-
-/** Test helper: the messages shared so far, oldest first. */
-export function getSharedMessages(): readonly string[] {
-  return [...shared];
-}
-
-export function resetShare(): void {
-  shared.length = 0;
-}

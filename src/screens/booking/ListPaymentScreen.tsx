@@ -4,6 +4,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/AppText';
 import { Images } from '@/assets/images';
 import { t } from '@/locales/i18n';
+import { handBack } from '@/navigation/handBack';
 import { useRootNavigation, type RootScreenProps } from '@/navigation/hooks';
 
 import { ButtonSelectPaymentMethod } from './components/ButtonSelectPaymentMethod';
@@ -19,7 +20,7 @@ function ListPaymentScreen({ route }: RootScreenProps<'ListPaymentScreen'>) {
 
   const selectPaymentmethod = (code: string) => {
     setHighlighted(code);
-    onSelectedPayment?.(code, info);
+    handBack(navigation, onSelectedPayment, code);
     navigation.pop();
   };
 

@@ -10,6 +10,7 @@ import { ButtonComponent } from '@/components/ButtonComponent';
 import { Colors } from '@/components/theme';
 import { showTopBanner } from '@/components/TopBanner';
 import { t } from '@/locales/i18n';
+import { handBackTo, useHandedBack } from '@/navigation/handBack';
 import { useRootNavigation, type RootScreenProps } from '@/navigation/hooks';
 import { linking } from '@/platform/linking';
 
@@ -106,7 +107,15 @@ function PaymentBookingScreen({ route }: RootScreenProps<'PaymentBookingScreen'>
     [showServerResult],
   );
 
-  const goToMyVoucher = () => navigation.navigate('VoucherScreen', { booking, voucherSelected: voucher, onSelected: setVoucher });
+  // The pickers and the checkout page hand their answers back into this route's params.
+  useHandedBack(route.params.voucherPicked, setVoucher);
+  useHandedBack(route.params.methodPicked, setMethod);
+  useHandedBack(route.params.checkoutEnded, () => {
+    const checkout = route.params.checkout;
+    if (checkout) void showServerResult(checkout.answer, checkout.paidWith, checkout.finalPayment);
+  });
+
+  const goToMyVoucher = () => navigation.navigate('VoucherScreen', { booking, voucherSelected: voucher, onSelected: handBackTo(route, 'voucherPicked') });
 
   const openMethods = async () => {
     let infoPayment;
@@ -118,7 +127,7 @@ function PaymentBookingScreen({ route }: RootScreenProps<'PaymentBookingScreen'>
       return;
     }
     if (!isMounted.current) return;
-    navigation.navigate('ListPaymentScreen', { infoPayment, paymentMethodSelected: method, onSelectedPayment: (code) => setMethod(code) });
+    navigation.navigate('ListPaymentScreen', { infoPayment, paymentMethodSelected: method, onSelectedPayment: handBackTo(route, 'methodPicked') });
   };
 
   const followAnswer = async (answer: Appointment, paidWith: string, finalPayment: number) => {
@@ -128,13 +137,14 @@ function PaymentBookingScreen({ route }: RootScreenProps<'PaymentBookingScreen'>
         await showServerResult(answer, paidWith, finalPayment);
         return;
       }
-      const onOutcome = () => void showServerResult(answer, paidWith, finalPayment);
+      navigation.setParams({ checkout: { answer, paidWith, finalPayment } });
+      const outcome = handBackTo(route, 'checkoutEnded');
       navigation.navigate('WebViewPaymentScreen', {
         urlPayment: answer.checkoutUrl,
         title: genNamePaymentType(paidWith),
         from: 'paymentBookingScreen',
-        onSuccess: onOutcome,
-        onError: onOutcome,
+        onSuccess: outcome,
+        onError: outcome,
       });
       return;
     }

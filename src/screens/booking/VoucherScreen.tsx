@@ -11,6 +11,7 @@ import { failureMessage } from '@/api/errors';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Colors } from '@/components/theme';
 import { t } from '@/locales/i18n';
+import { handBack } from '@/navigation/handBack';
 import { useRootNavigation, type RootScreenProps } from '@/navigation/hooks';
 
 import { ItemVoucherSelect } from './components/ItemVoucherSelect';
@@ -73,7 +74,7 @@ function VoucherScreen({ route }: RootScreenProps<'VoucherScreen'>) {
   };
 
   const apply = () => {
-    onSelected(selected);
+    handBack(navigation, onSelected, selected);
     navigation.pop();
   };
 

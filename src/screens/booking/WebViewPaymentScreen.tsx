@@ -5,6 +5,7 @@ import { Text } from '@/components/AppText';
 import { settings } from '@/app/settings';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { t } from '@/locales/i18n';
+import { handBack } from '@/navigation/handBack';
 import { useRootNavigation, type RootScreenProps } from '@/navigation/hooks';
 import { CheckoutPage } from '@/platform/webView';
 
@@ -12,8 +13,8 @@ import { checkoutEndingOf, isLoadableCheckoutAddress, isWalletConnectRequest } f
 
 /**
  * A gateway's checkout page. It ends at the first booking-information or
- * purchase-success address, closes itself and then reports the outcome that
- * address names; the opener asks the server what really happened.
+ * purchase-success address, closes itself and then hands the outcome that
+ * address names back to the opener, which asks the server what really happened.
  */
 function WebViewPaymentScreen({ route }: RootScreenProps<'WebViewPaymentScreen'>) {
   const navigation = useRootNavigation<'WebViewPaymentScreen'>();
@@ -28,9 +29,9 @@ function WebViewPaymentScreen({ route }: RootScreenProps<'WebViewPaymentScreen'>
       // The closing page may still report this address again.
       hasEnded.current = true;
       navigation.pop();
-      if (ending === 'success') onSuccess?.(url);
+      if (ending === 'success') handBack(navigation, onSuccess, url);
       else if (ending === 'fail') {
-        if (from) onError?.(url);
+        if (from) handBack(navigation, onError, url);
         else navigation.pop();
       }
     },

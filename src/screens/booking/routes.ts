@@ -1,30 +1,43 @@
 import type { Appointment, PaymentMethodsInfo, Voucher } from '@/api/bookingRecords';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type { RecordId, RouteLoaders, ServerRecord } from '@/navigation/types';
+import type { HandBack, HandedBack, RecordId, RouteLoaders, ServerRecord } from '@/navigation/types';
 
 /** Booking detail, payment and history: the screens every booking generation ends on. */
 export type BookingParamList = {
   DetailBookingScreen: { id: RecordId };
   HistoryBookingScreen: { tabIndex?: 0 | 1 } | undefined;
   RatingScreen: { data: ServerRecord };
-  PaymentBookingScreen: { booking: Appointment };
+  PaymentBookingScreen: {
+    booking: Appointment;
+    /** Handed back by the voucher picker (none: no voucher). */
+    voucherPicked?: HandedBack<Voucher | undefined>;
+    /** Handed back by the payment method list: the method's code. */
+    methodPicked?: HandedBack<string>;
+    /** The web checkout under way, and the address it ended on, handed back by its page. */
+    checkout?: { answer: Appointment; paidWith: string; finalPayment: number };
+    checkoutEnded?: HandedBack<string>;
+  };
   WebViewPaymentScreen: {
     urlPayment?: string;
     title?: string;
     type?: string | number;
     from?: string;
-    onSuccess?: (url: string) => void;
-    onError?: (url: string) => void;
+    /** Where the success address is handed back. */
+    onSuccess?: HandBack;
+    /** Where the failure address is handed back (only with `from`). */
+    onError?: HandBack;
   };
   VoucherScreen: {
     booking: Appointment;
-    onSelected: (voucher?: Voucher) => void;
+    /** Where the chosen voucher (none: no voucher) is handed back. */
+    onSelected: HandBack;
     voucherSelected?: Voucher;
   };
   ListPaymentScreen: {
     infoPayment: PaymentMethodsInfo;
     paymentMethodSelected?: string;
-    onSelectedPayment?: (code: string, infoPayment: PaymentMethodsInfo) => void;
+    /** Where the chosen method's code is handed back. */
+    onSelectedPayment?: HandBack;
   };
   NewBookingSuccessScreen: {
     id: RecordId;

@@ -9,7 +9,7 @@ import { ActivityPanel } from '@/components/ActivityPanel';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { UnAuthorized } from '@/components/UnAuthorized';
-import { goBack } from '@/navigation/NavigationService';
+import { goBack, handBackAnswer } from '@/navigation/NavigationService';
 import { camera, type CameraPermission, type ScannedCode } from '@/platform/camera';
 import { linking } from '@/platform/linking';
 
@@ -109,7 +109,7 @@ function BarCodeScan({ route }: BarCodeScanScreenProps) {
       hasRead.current = true;
       clearTimeout(helpTimer.current);
       setReading(false);
-      onSuccess?.(code.data);
+      handBackAnswer(onSuccess, code.data);
       goBack();
     },
     [onSuccess],

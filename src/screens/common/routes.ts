@@ -1,9 +1,10 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { PLACEHOLDER, type RouteLoaders } from '@/navigation/types';
+import { PLACEHOLDER, type HandBack, type RouteLoaders } from '@/navigation/types';
 
 /** Screens any area opens: the code scanner and the in-app page viewer. */
 export type CommonParamList = {
-  BarCodeScanScreen: { onSuccess: (text: string) => void; title?: string; type?: string | number };
+  /** `onSuccess`: where the code's text is handed back. */
+  BarCodeScanScreen: { onSuccess: HandBack; title?: string; type?: string | number };
   WebviewScreen: { url: string; title?: string };
 };
 

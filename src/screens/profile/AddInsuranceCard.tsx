@@ -10,6 +10,7 @@ import { Icons } from '@/components/icons';
 import { InputComponent } from '@/components/InputComponent';
 import { Colors } from '@/components/theme';
 import { showTopBanner } from '@/components/TopBanner';
+import { handBackTo, useHandedBack } from '@/navigation/handBack';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
 
@@ -36,7 +37,8 @@ type DateField = 'dateOfBirth' | 'dateOfRegisterCard';
 function AddInsuranceCard() {
   const { t } = useTranslation();
   const navigation = useRootNavigation<'AddInsuranceCard'>();
-  const { params } = useRootRoute<'AddInsuranceCard'>();
+  const route = useRootRoute<'AddInsuranceCard'>();
+  const { params } = route;
   const ownProfile = useAppSelector((state) => state.auth.profile);
   const profile = params?.item ?? ownProfile ?? {};
   const [values, setValues] = useState<InsuranceFormValues>(() =>
@@ -69,10 +71,11 @@ function AddInsuranceCard() {
     [change, t],
   );
 
+  useHandedBack(params?.scanned, fillFromQr);
   const openScanner = useCallback(
     // The scanner's title is the same in both languages.
-    () => navigation.navigate('BarCodeScanScreen', { onSuccess: fillFromQr, title: 'Quét thẻ BHYT' }),
-    [fillFromQr, navigation],
+    () => navigation.navigate('BarCodeScanScreen', { onSuccess: handBackTo(route, 'scanned'), title: 'Quét thẻ BHYT' }),
+    [navigation, route],
   );
 
   const submit = useCallback(async () => {

@@ -11,6 +11,7 @@ import { ButtonComponent } from '@/components/ButtonComponent';
 import { rowKeys } from '@/components/FlatListComponent';
 import { Colors } from '@/components/theme';
 import { useScreenFocus } from '@/hooks';
+import { handBack } from '@/navigation/handBack';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { saveDataMember } from '@/store/handOver';
 
@@ -56,7 +57,7 @@ function SelectMemberScreen() {
 
   const choose = useCallback(
     (member: UserProfile) => {
-      setProfileSelected?.(member);
+      handBack(navigation, setProfileSelected, member);
       if (isFromBooking) {
         // Not waited for: the store keeps the order of its operations, so the booking screen's read sees it.
         saveDataMember(member).catch(() => undefined);

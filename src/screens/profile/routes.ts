@@ -1,6 +1,6 @@
 import type { UserProfile } from '@/api/types';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type { RouteLoaders, ServerRecord } from '@/navigation/types';
+import type { HandBack, HandedBack, RouteLoaders, ServerRecord } from '@/navigation/types';
 
 /** What the profile forms are opened with, by whichever road leads to them. */
 export type ProfileFormParams = {
@@ -12,6 +12,9 @@ export type ProfileFormParams = {
   isFromBookingUpdateInfo?: boolean;
   isFromSelectMemberBooking?: boolean;
   isFromGrownChart?: boolean;
+  /** Handed back by the member list and by the scanner. */
+  memberPicked?: HandedBack<UserProfile>;
+  scanned?: HandedBack<string>;
 };
 
 /** Profiles, family members and insurance cards. */
@@ -25,12 +28,13 @@ export type ProfileParamList = {
   SelectMemberScreen:
     | {
         profileSelected?: UserProfile;
-        setProfileSelected?: (profile: UserProfile) => void;
+        /** Where the picked member is handed back. */
+        setProfileSelected?: HandBack;
         isFromBooking?: boolean;
       }
     | undefined;
   AddInsuranceCard:
-    | { item?: UserProfile; editDataInsurance?: ServerRecord; title?: string; isRegister?: boolean }
+    | { item?: UserProfile; editDataInsurance?: ServerRecord; title?: string; isRegister?: boolean; scanned?: HandedBack<string> }
     | undefined;
   CreateProfileRegister: ProfileFormParams | undefined;
 };

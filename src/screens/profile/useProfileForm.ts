@@ -6,7 +6,8 @@ import type { UserProfile } from '@/api/types';
 import { Config } from '@/app/config';
 import { showTopBanner } from '@/components/TopBanner';
 import { t } from '@/locales/i18n';
-import { useRootNavigation } from '@/navigation/hooks';
+import { handBackTo, useHandedBack } from '@/navigation/handBack';
+import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { showAlert } from '@/platform/alert';
 import { authActions, useAppDispatch, useAppSelector } from '@/store';
 import { TypeVerify } from '@/utils/enums';
@@ -124,9 +125,14 @@ export function useProfileForm(params: EditProfileParams, variant: ProfileFormVa
     [isRegisterTwin],
   );
 
+  // The scanner and the member list hand their answers back into this form's route.
+  const route = useRootRoute<'EditProfileScreen' | 'CreateProfileRegister'>();
+  useHandedBack(params.scanned, onScanned);
+  useHandedBack(params.memberPicked, setRecord);
+
   const openScanner = useCallback(() => {
-    navigation.navigate('BarCodeScanScreen', { onSuccess: onScanned, title: t('Quét mã QR thẻ căn cước') });
-  }, [navigation, onScanned]);
+    navigation.navigate('BarCodeScanScreen', { onSuccess: handBackTo(route, 'scanned'), title: t('Quét mã QR thẻ căn cước') });
+  }, [navigation, route]);
 
   const goAfterSave = useCallback(
     async (body: ReturnType<typeof buildProfileBody>) => {
@@ -143,14 +149,14 @@ export function useProfileForm(params: EditProfileParams, variant: ProfileFormVa
           navigation.goBack();
           return;
         case 'selectMember':
-          navigation.navigate('SelectMemberScreen', { isFromBooking: true, profileSelected: params.item ?? {}, setProfileSelected: (profile) => setRecord(profile) });
+          navigation.navigate('SelectMemberScreen', { isFromBooking: true, profileSelected: params.item ?? {}, setProfileSelected: handBackTo(route, 'memberPicked') });
           return;
         case 'navigate':
           navigation.navigate(target.route);
           return;
       }
     },
-    [navigation, params, record, isRegisterTwin],
+    [navigation, params, record, isRegisterTwin, route],
   );
 
   const save = useCallback(async () => {

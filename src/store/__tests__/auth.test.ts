@@ -6,12 +6,12 @@ import { FIXTURE_LOGIN_TOKEN, FIXTURE_PASSWORD, FIXTURE_PHONE, FIXTURE_USER_ID, 
 import { api, setHeaders, setIsConnected } from '@/api/client';
 import * as TopBanner from '@/components/TopBanner';
 import { credentialStore } from '@/platform/credentialStore';
-import { clearCredentials } from '@/platform/credentialStore/index.web';
+import { clearCredentials } from '@/testing/platform/credentialStore';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { clearAll, rawEntries } from '@/platform/keyValueStore/index.web';
-import { badgeCount } from '@/platform/localNotifications/index.web';
+import { clearAll, rawEntries } from '@/testing/platform/keyValueStore';
+import { badgeCount } from '@/testing/platform/localNotifications';
 import { push } from '@/platform/push';
-import { pushSnapshot } from '@/platform/push/index.web';
+import { pushSnapshot } from '@/testing/platform/push';
 import { resetNotificationPorts, fixtureBackendForFile } from '@/testing/backend';
 import { AsyncStoreConst } from '@/utils/handOverKeys';
 import { watchRequests } from '@/testing/waits';

@@ -1,4 +1,4 @@
-import { keyValueStore } from '@/platform/keyValueStore/index.web';
+import { keyValueStore } from '@/testing/platform/keyValueStore';
 import { clearHandOvers, seedHandOver, storedRecord } from '@/testing/keyValues';
 
 import { readDataRecheck, removeAllHandOvers } from '../handOver';

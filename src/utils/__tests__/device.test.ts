@@ -1,6 +1,6 @@
 import { Config } from '@/app/config';
-import { getOpenedUrls, resetLinking, setLinkingBehaviour } from '@/platform/linking/index.web';
-import { getSharedMessages, resetShare } from '@/platform/share/index.web';
+import { getOpenedUrls, resetLinking, setLinkingBehaviour } from '@/testing/platform/linking';
+import { getSharedMessages, resetShare } from '@/testing/platform/share';
 
 import { startFixtureServer, type FixtureServer } from '../../../fixtures/server';
 import { callPhone, dialNumber, dowloadContentFileUrl, handleOpenLink, openAppInStore, shareApp, shareMessage } from '..';

@@ -122,7 +122,7 @@ describe('edition palettes', () => {
   it('builds the running colours once from the device bundle id', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry sees the new id */
-      const device = require('@/platform/deviceInfo') as typeof import('@/platform/deviceInfo/index.web');
+      const device = require('@/platform/deviceInfo') as typeof import('@/testing/platform/deviceInfo');
       device.setBundleIdForTests('com.kovan.benhvienq.dev');
       const theme = require('..') as typeof import('..');
       /* eslint-enable @typescript-eslint/no-require-imports */

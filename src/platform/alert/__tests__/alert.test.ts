@@ -1,4 +1,5 @@
-import { pressAlertButton, resetAlerts, showAlert, shownAlerts, type AlertButton } from '@/platform/alert/index.web';
+import { showAlert as showBrowserAlert } from '@/platform/alert/index.web';
+import { pressAlertButton, resetAlerts, showAlert, shownAlerts, type AlertButton } from '@/testing/platform/alert';
 
 type Dialogs = { alert: jest.Mock; confirm: jest.Mock };
 
@@ -24,7 +25,7 @@ describe('alerts in the browser', () => {
   it('shows a one-button alert with window.alert and presses its button once it is closed', () => {
     const dialogs = withBrowserDialogs(true);
     const pressed: string[] = [];
-    showAlert('THÔNG BÁO', 'Đã có phiên bản mới.', [{ text: 'Cập nhật', onPress: () => pressed.push('Cập nhật') }], {
+    showBrowserAlert('THÔNG BÁO', 'Đã có phiên bản mới.', [{ text: 'Cập nhật', onPress: () => pressed.push('Cập nhật') }], {
       cancelable: false,
     });
     expect(dialogs.alert).toHaveBeenCalledWith('THÔNG BÁO\n\nĐã có phiên bản mới.');
@@ -34,7 +35,7 @@ describe('alerts in the browser', () => {
 
   it('shows the title alone when there is no message, and needs no buttons', () => {
     const dialogs = withBrowserDialogs(true);
-    showAlert('Đã lưu hồ sơ của Nguyễn Thị Lan', '');
+    showBrowserAlert('Đã lưu hồ sơ của Nguyễn Thị Lan', '');
     expect(dialogs.alert).toHaveBeenCalledWith('Đã lưu hồ sơ của Nguyễn Thị Lan');
   });
 
@@ -44,7 +45,7 @@ describe('alerts in the browser', () => {
   ])('maps %s of a confirmation to the matching button', (_answer, answer, expected) => {
     const dialogs = withBrowserDialogs(answer);
     const pressed: string[] = [];
-    showAlert('Thông báo', 'Bạn muốn đăng xuất?', signOutButtons(pressed));
+    showBrowserAlert('Thông báo', 'Bạn muốn đăng xuất?', signOutButtons(pressed));
     expect(dialogs.confirm).toHaveBeenCalledWith('Thông báo\n\nBạn muốn đăng xuất?');
     expect(dialogs.alert).not.toHaveBeenCalled();
     expect(pressed).toEqual(expected);
@@ -53,7 +54,7 @@ describe('alerts in the browser', () => {
   it('with three buttons, OK is the first that is not the cancel one', () => {
     withBrowserDialogs(true);
     const pressed: string[] = [];
-    showAlert('Ảnh đại diện', 'Chọn ảnh từ', [
+    showBrowserAlert('Ảnh đại diện', 'Chọn ảnh từ', [
       { text: 'Hủy', style: 'cancel', onPress: () => pressed.push('Hủy') },
       { text: 'Máy ảnh', onPress: () => pressed.push('Máy ảnh') },
       { text: 'Thư viện', onPress: () => pressed.push('Thư viện') },
@@ -64,16 +65,16 @@ describe('alerts in the browser', () => {
   it('without a cancel button, Cancel presses nothing', () => {
     withBrowserDialogs(false);
     const pressed: string[] = [];
-    showAlert('Thông báo', 'Lưu thay đổi?', [
+    showBrowserAlert('Thông báo', 'Lưu thay đổi?', [
       { text: 'Không', onPress: () => pressed.push('Không') },
       { text: 'Có', onPress: () => pressed.push('Có') },
     ]);
     expect(pressed).toEqual([]);
   });
 
-  it('records nothing for tests while real dialogs are there', () => {
+  it('records nothing that a test would read', () => {
     withBrowserDialogs(true);
-    showAlert('Thông báo', 'Bạn muốn đăng xuất?', signOutButtons([]));
+    showBrowserAlert('Thông báo', 'Bạn muốn đăng xuất?', signOutButtons([]));
     expect(shownAlerts()).toEqual([]);
   });
 });

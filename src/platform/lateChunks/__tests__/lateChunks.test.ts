@@ -1,4 +1,4 @@
-import { lateScriptsOf, startRoadOf, withLateScripts } from '@/platform/lateChunks/index.web';
+import { lateScriptsOf, startRoadOf, withLateScripts } from '@/testing/platform/lateChunks';
 
 const DIR = '/_expo/static/js/web';
 const COMMON = `${DIR}/__common-0a675c66362a7d2d7072af8e763fba48.js`;

@@ -1,5 +1,5 @@
 import { reachability } from '@/platform/reachability';
-import { setReachabilityForTests } from '@/platform/reachability/index.web';
+import { setReachabilityForTests } from '@/testing/platform/reachability';
 
 afterEach(() => setReachabilityForTests(undefined));
 

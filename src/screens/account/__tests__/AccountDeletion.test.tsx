@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-libr
 
 import { Config } from '@/app/config';
 import { BIOMETRIC_CREDENTIALS_KEY, BIOMETRIC_MARKER_KEY, saveBiometricCredential } from '@/platform/biometrics/credentials';
-import { biometricPrompts, setBiometricSensor } from '@/platform/biometrics/index.web';
+import { biometricPrompts, setBiometricSensor } from '@/testing/platform/biometrics';
 // eslint-disable-next-line no-restricted-imports -- the test reads back what the deletion removed
 import { credentialStore } from '@/platform/credentialStore';
-import { finishLoadingWebPages, loadingWebPages } from '@/platform/webView/index.web';
+import { finishLoadingWebPages, loadingWebPages } from '@/testing/platform/webView';
 import { authActions, store } from '@/store';
 import { signInFixtureUser } from '@/testing/session';
 import { fail, ok, plain } from '../../../../fixtures/server';

@@ -3,14 +3,12 @@ import { Provider } from 'react-redux';
 
 import { Config } from '@/app/config';
 import { store } from '@/store';
-import { startFreshApp } from '@/testing/defaultApp';
+import { runAsEdition } from '@/testing/defaultApp';
 
 import { FormLogin } from '../components/FormLogin';
 
 // The halvane edition's app, started the way the app starts from that edition's bundle id.
-beforeAll(() => {
-  startFreshApp({ bundleId: 'com.kovan.halvane' });
-});
+runAsEdition('com.kovan.halvane');
 
 describe('the sign-in form in the halvane edition', () => {
   it('labels the first field "Tên đăng nhập" while its empty-field message stays the common one', async () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/api/client';
 import { BIOMETRIC_CREDENTIALS_KEY, BIOMETRIC_MARKER_KEY, readBiometricCredential } from '@/platform/biometrics/credentials';
-import { biometricPrompts, biometrics, setBiometricPromptResult, setBiometricSensor } from '@/platform/biometrics/index.web';
+import { biometricPrompts, biometrics, setBiometricPromptResult, setBiometricSensor } from '@/testing/platform/biometrics';
 // eslint-disable-next-line no-restricted-imports -- the test reads back what the sign-in kept
 import { credentialStore } from '@/platform/credentialStore';
 import type { AppRouteName } from '@/navigation/routes';

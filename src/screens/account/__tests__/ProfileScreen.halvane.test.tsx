@@ -6,16 +6,14 @@ import { Config } from '@/app/config';
 import * as TopBanner from '@/components/TopBanner';
 import { goBack } from '@/navigation/NavigationService';
 import { store } from '@/store';
-import { startFreshApp } from '@/testing/defaultApp';
+import { runAsEdition } from '@/testing/defaultApp';
 import { signInFixtureUser } from '@/testing/session';
 
 import { plain } from '../../../../fixtures/server';
 import { fixtureProfile } from '../../../../fixtures/server/handlers/session';
 
 // The halvane edition shows the wallet switch and checks the phone number before the health record.
-beforeAll(() => {
-  startFreshApp({ bundleId: 'com.kovan.halvane' });
-});
+runAsEdition('com.kovan.halvane');
 const app = mountAppForFile();
 
 let banner: jest.SpyInstance;

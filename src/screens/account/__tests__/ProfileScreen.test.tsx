@@ -4,14 +4,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Config } from '@/app/config';
 import * as TopBanner from '@/components/TopBanner';
-import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/index.web';
+import { pressAlertButton, resetAlerts, shownAlerts } from '@/testing/platform/alert';
 import { BIOMETRIC_CREDENTIALS_KEY, BIOMETRIC_MARKER_KEY } from '@/platform/biometrics/credentials';
-import { biometricPrompts, setBiometricPromptResult, setBiometricSensor } from '@/platform/biometrics/index.web';
+import { biometricPrompts, setBiometricPromptResult, setBiometricSensor } from '@/testing/platform/biometrics';
 // eslint-disable-next-line no-restricted-imports -- the test reads back what the switch kept
 import { credentialStore } from '@/platform/credentialStore';
-import { getOpenedUrls, resetLinking } from '@/platform/linking/index.web';
-import { resetStoreVersion, setStoreVersionForTests, storeVersionChecks } from '@/platform/storeVersion/index.web';
-import { resetUpdateChecks, setUpdateAvailableForTests, updateInstalls } from '@/platform/updates/index.web';
+import { getOpenedUrls, resetLinking } from '@/testing/platform/linking';
+import { resetStoreVersion, setStoreVersionForTests, storeVersionChecks } from '@/testing/platform/storeVersion';
+import { resetUpdateChecks, setUpdateAvailableForTests, updateInstalls } from '@/testing/platform/updates';
 import { store } from '@/store';
 import { signInFixtureUser } from '@/testing/session';
 

@@ -9,8 +9,7 @@ import { navigationRef } from '@/navigation/NavigationService';
 import { credentialStore } from '@/platform/credentialStore';
 // eslint-disable-next-line no-restricted-imports -- the test leaves a language as the last run would have
 import { keyValueStore } from '@/platform/keyValueStore';
-// eslint-disable-next-line no-restricted-imports -- the test starts from a device whose credentials are gone
-import { clearCredentials } from '@/platform/credentialStore/index.web';
+import { clearCredentials } from '@/testing/platform/credentialStore';
 import { authActions, store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';

@@ -3,15 +3,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { plain } from '../../../../fixtures/server/envelope';
 
 import { Config } from '@/app/config';
-import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/index.web';
-import { copiedTexts, resetClipboard } from '@/platform/clipboard/index.web';
+import { pressAlertButton, resetAlerts, shownAlerts } from '@/testing/platform/alert';
+import { copiedTexts, resetClipboard } from '@/testing/platform/clipboard';
 import {
   answerPictureDownloadsInMemory,
   failNextPictureStep,
   resetMediaLibrary,
   savedPictures,
-} from '@/platform/mediaLibrary/index.web';
-import { startFreshApp } from '@/testing/defaultApp';
+} from '@/testing/platform/mediaLibrary';
+import { runAsEdition } from '@/testing/defaultApp';
 import { mountScreen } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 
@@ -40,9 +40,7 @@ beforeEach(async () => {
 });
 
 describe('the appointment detail in the opv edition', () => {
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.opv' });
-  });
+  runAsEdition('com.kovan.opv');
 
   it('draws the patient code as the QR code, not the booking code', async () => {
     expect(Config.isOPV).toBe(true);
@@ -122,9 +120,7 @@ describe('the appointment detail in the opv edition', () => {
 });
 
 describe('the appointment detail in the zel edition', () => {
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.zelbvdkbelm' });
-  });
+  runAsEdition('com.kovan.zelbvdkbelm');
 
   it('offers no cancellation of an appointment awaiting approval', async () => {
     expect(Config.isZEL).toBe(true);

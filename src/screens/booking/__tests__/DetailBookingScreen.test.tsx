@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { plain } from '../../../../fixtures/server/envelope';
 
-import { copiedTexts, resetClipboard } from '@/platform/clipboard/index.web';
+import { copiedTexts, resetClipboard } from '@/testing/platform/clipboard';
 import { currentRoute, mountScreen } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 

@@ -4,9 +4,8 @@ import { FIXTURE_USER_ID } from '../../../../fixtures/server/handlers/session';
 
 import { Config } from '@/app/config';
 import { goBack } from '@/navigation/NavigationService';
-// eslint-disable-next-line no-restricted-imports -- the test reads what the device keeps, as no screen may
-import { rawEntries } from '@/platform/keyValueStore/index.web';
-import { startFreshApp } from '@/testing/defaultApp';
+import { rawEntries } from '@/testing/platform/keyValueStore';
+import { runAsEdition } from '@/testing/defaultApp';
 import { mountScreen, untilRoute } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 
@@ -22,9 +21,7 @@ async function openHistory(params?: { tabIndex?: 0 | 1 }): Promise<void> {
 beforeEach(() => signInFixtureUser());
 
 describe('in the solvar edition, which sets both generation flags', () => {
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.benhviensolvar' });
-  });
+  runAsEdition('com.kovan.benhviensolvar');
 
   it('books a re-check through the V2 doctor search and leaves the re-check for its confirmation', async () => {
     expect(Config.isSolvar && Config.isNewUIV2).toBe(true);
@@ -37,9 +34,7 @@ describe('in the solvar edition, which sets both generation flags', () => {
 });
 
 describe('in the zel edition', () => {
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.zelbvdkbelm' });
-  });
+  runAsEdition('com.kovan.zelbvdkbelm');
 
   it('offers only the health record on a re-check row', async () => {
     await openHistory({ tabIndex: 1 });
@@ -49,9 +44,7 @@ describe('in the zel edition', () => {
 });
 
 describe('in the benhvienq edition', () => {
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.benhvienq' });
-  });
+  runAsEdition('com.kovan.benhvienq');
 
   it('reloads the appointments when the user comes back to the history', async () => {
     expect(Config.isBVQ).toBe(true);

@@ -6,8 +6,8 @@ import type { Appointment } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { api, REQUEST_TIMEOUT_MS } from '@/api/client';
 import { Config } from '@/app/config';
-import { getOpenedUrls, incomingUrlListenerCount, receiveIncomingUrl, resetLinking, setLinkingBehaviour } from '@/platform/linking/index.web';
-import { checkoutPageUrls, navigateCheckoutPages } from '@/platform/webView/index.web';
+import { getOpenedUrls, incomingUrlListenerCount, receiveIncomingUrl, resetLinking, setLinkingBehaviour } from '@/testing/platform/linking';
+import { checkoutPageUrls, navigateCheckoutPages } from '@/testing/platform/webView';
 // eslint-disable-next-line no-restricted-imports -- the test seeds and reads back the booking's hand-over records
 import { keyValueStore } from '@/platform/keyValueStore';
 import { fixtureBackendForFile } from '@/testing/backend';

@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { Appointment, Voucher } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
-import { navigate } from '@/navigation/NavigationService';
-import { checkoutPageUrls, navigateCheckoutPages } from '@/platform/webView/index.web';
+import * as HandBackModule from '@/navigation/handBack';
+import { navigate, navigationRef } from '@/navigation/NavigationService';
+import type { HandBack, HandedBack } from '@/navigation/types';
+import { checkoutPageUrls, navigateCheckoutPages } from '@/testing/platform/webView';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { currentRoute, mountScreen, Providers, untilRoute, untilText } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
@@ -31,10 +33,18 @@ afterEach(async () => {
 const hits = (path: string) => server().requests.filter((r) => r.path === path);
 
 describe('the voucher picker', () => {
+  let handBack: jest.SpyInstance;
+  afterEach(() => handBack.mockRestore());
+
+  /** Opens the picker; answers the vouchers it hands back to the payment screen that opened it. */
   async function openPicker(booking: Appointment, voucherSelected?: Voucher) {
-    const onSelected = jest.fn();
+    const onSelected = { key: 'payment-route', param: 'voucherPicked' };
+    const handed = jest.fn();
+    handBack = jest.spyOn(HandBackModule, 'handBack').mockImplementation((_navigation, to, value) => {
+      if (to?.key === onSelected.key && to.param === onSelected.param) handed(value);
+    });
     await mountScreen('VoucherScreen', { params: { booking, voucherSelected, onSelected } });
-    return onSelected;
+    return handed;
   }
 
   it('lists the service’s vouchers, toggles a pick and hands it back with "Áp dụng"', async () => {
@@ -110,11 +120,23 @@ describe('the voucher picker', () => {
   });
 });
 
+/** An address on the current route (the payment screen): a sheet opened over it hands its answer into `param`. */
+function answerHere(param: string): HandBack {
+  const key = navigationRef.getCurrentRoute()?.key;
+  if (!key) throw new Error('No route to hand an answer back to');
+  return { key, param };
+}
+
+/** The answer handed back into the current route's `param`, if any. */
+function handedHere(param: string): unknown {
+  return (currentRoute()?.params?.[param] as HandedBack<unknown> | undefined)?.value;
+}
+
 describe('the method list', () => {
   it('marks the chosen method, hands a new pick back and closes', async () => {
-    const onSelectedPayment = jest.fn();
     const infoPayment = { paymentAlepay: true, paymentCash: true, paymentBusiness: true, companyName: 'Acme' };
     await mountScreen('PaymentBookingScreen', { params: { booking: ultrasound }, routes: ['ListPaymentScreen'] });
+    const onSelectedPayment = answerHere('picked');
     act(() => navigate('ListPaymentScreen', { infoPayment, paymentMethodSelected: 'CASH', onSelectedPayment }));
     await untilRoute('ListPaymentScreen');
 
@@ -122,27 +144,27 @@ describe('the method list', () => {
     expect(screen.getByText('Thanh toán bằng tài khoản Acme')).toBeTruthy();
     expect(screen.queryByTestId('payment-method-MOMO')).toBeNull();
     fireEvent.press(screen.getByTestId('payment-method-QR'));
-    expect(onSelectedPayment).toHaveBeenCalledWith('QR', infoPayment);
     await untilRoute('PaymentBookingScreen');
+    expect(handedHere('picked')).toBe('QR');
   });
 });
 
 describe('the checkout page', () => {
   async function openCheckout(urlPayment: string, from: string | undefined = 'paymentBookingScreen') {
-    const onSuccess = jest.fn();
-    const onError = jest.fn();
     await mountScreen('PaymentBookingScreen', { params: { booking: ultrasound }, routes: ['WebViewPaymentScreen'] });
-    act(() => navigate('WebViewPaymentScreen', { urlPayment, title: 'Thanh toán bằng QR Code', from, onSuccess, onError }));
+    act(() =>
+      navigate('WebViewPaymentScreen', { urlPayment, title: 'Thanh toán bằng QR Code', from, onSuccess: answerHere('succeeded'), onError: answerHere('failed') }),
+    );
     await untilRoute('WebViewPaymentScreen');
-    return { onSuccess, onError };
+    return { onSuccess: () => handedHere('succeeded'), onError: () => handedHere('failed') };
   }
 
   it('reports a failure through onError after closing', async () => {
     const { onSuccess, onError } = await openCheckout('https://pay.gateway.example/checkout/9001');
     act(() => void navigateCheckoutPages('https://shop.example/dat-kham/thong-tin-dat-kham?bookingStatus=fail'));
     await untilRoute('PaymentBookingScreen');
-    expect(onError).toHaveBeenCalledWith('https://shop.example/dat-kham/thong-tin-dat-kham?bookingStatus=fail');
-    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError()).toBe('https://shop.example/dat-kham/thong-tin-dat-kham?bookingStatus=fail');
+    expect(onSuccess()).toBeUndefined();
   });
 
   it('closes without a result at an ending page without a status, and stays open on a status outside one', async () => {
@@ -151,8 +173,8 @@ describe('the checkout page', () => {
     expect(currentRoute()?.name).toBe('WebViewPaymentScreen');
     act(() => void navigateCheckoutPages('https://shop.example/mua-hang-thanh-cong'));
     await untilRoute('PaymentBookingScreen');
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(onError).not.toHaveBeenCalled();
+    expect(onSuccess()).toBeUndefined();
+    expect(onError()).toBeUndefined();
   });
 
   it.each([

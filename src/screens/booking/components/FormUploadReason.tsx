@@ -28,6 +28,8 @@ export interface FormUploadReasonProps {
   label?: string;
   /** Shown under the field, which is then drawn in the error colour. */
   errorNote?: string;
+  /** Hears the whole text after each edit; the text taken from "dataNote" is no edit. */
+  onNoteChange?: (text: string) => void;
 }
 
 const THUMB_SIDE = (screenWidth - 70) / 4;
@@ -43,12 +45,14 @@ async function uploadPhoto(photo: PickedPhoto, index: number): Promise<NoteImage
 }
 
 /** The reason field with its photo strip; filled from "dataNote" each time it is drawn. */
-export const FormUploadReason = forwardRef<FormUploadReasonHandle, FormUploadReasonProps>(function FormUploadReason({ styleContainer, label, errorNote }, ref) {
+export const FormUploadReason = forwardRef<FormUploadReasonHandle, FormUploadReasonProps>(function FormUploadReason({ styleContainer, label, errorNote, onNoteChange }, ref) {
   const { t } = useTranslation();
   const { showActionSheetWithOptions } = useActionSheet();
   const [note, setNote] = useState('');
   const [images, setImages] = useState<NoteImage[]>([]);
-  const [loading, setLoading] = useState(false);
+  // Photo flows may overlap (the camera button stays live while one uploads): busy while any runs.
+  const [flows, setFlows] = useState(0);
+  const loading = flows > 0;
   // The sheet reads the handle when its button is pressed: it must see what is on screen now.
   const current = useRef<FormUploadReasonHandle>({ note: '', images: [], loading: false });
   current.current = { note, images, loading };
@@ -77,27 +81,42 @@ export const FormUploadReason = forwardRef<FormUploadReasonHandle, FormUploadRea
     };
   }, []);
 
-  const onChangeText = useCallback((text: string) => setNote(text.slice(0, MAX_NOTE_LENGTH)), []);
+  const onChangeText = useCallback(
+    (text: string) => {
+      const kept = text.slice(0, MAX_NOTE_LENGTH);
+      setNote(kept);
+      onNoteChange?.(kept);
+    },
+    [onNoteChange],
+  );
 
   const attach = useCallback(
     async (source: PhotoSource) => {
-      const before = current.current.images;
-      setLoading(true);
+      setFlows((count) => count + 1);
       try {
         const picked = takeLastPicked(await photoPicker.pick(source, { limit: MAX_NOTE_PHOTOS }));
         if (!mounted.current || picked.length === 0) return;
-        setImages(mergePhotos(before, picked.map(localEntry)));
+        const previews = picked.map(localEntry);
+        setImages((list) => mergePhotos(list, previews));
         const results = await Promise.allSettled(picked.map(uploadPhoto));
         if (!mounted.current) return;
-        const uploaded = results.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
-        // A photo whose upload failed leaves the list: only addresses on the server may be sent.
-        setImages(mergePhotos(before, uploaded));
+        // Each preview of this flow gives way to its upload, where it stands in the list as it is
+        // now: another flow's photos stay. A photo whose upload failed leaves the list, since
+        // only addresses on the server may be sent.
+        const uploadedOf = new Map(previews.map((preview, index) => [preview, results[index]]));
+        setImages((list) =>
+          list.flatMap((entry) => {
+            const result = uploadedOf.get(entry);
+            if (!result) return [entry];
+            return result.status === 'fulfilled' ? [result.value] : [];
+          }),
+        );
         const failure = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
         if (failure && !isShownByClient(failure.reason)) showTopBanner('danger', t('Tải ảnh lên không thành công. Vui lòng thử lại'));
       } catch {
         // A cancelled or refused picker leaves the photos as they were.
       } finally {
-        if (mounted.current) setLoading(false);
+        if (mounted.current) setFlows((count) => count - 1);
       }
     },
     [t],

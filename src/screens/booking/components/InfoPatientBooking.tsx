@@ -10,7 +10,8 @@ import { Text } from '@/components/AppText';
 import { ImageLoader } from '@/components/ImageLoader';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
-import { useRootNavigation } from '@/navigation/hooks';
+import { handBackTo, useHandedBack } from '@/navigation/handBack';
+import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { bookingUtils } from '@/utils';
 import { imageUrl } from '@/utils/format';
 
@@ -20,7 +21,7 @@ import { memberChipLabel, memberPersonal, memberPhone } from '../memberLogic';
 export interface InfoPatientBookingProps {
   /** The patient the booking is for. */
   profile: UserProfile;
-  /** Called with the member picked in the member list. */
+  /** Called with the member picked in the member list (handed back into the confirmation's params). */
   onSelected: (profile: UserProfile) => void;
   /** The earlier design shows neither age nor priority, and the number as it was typed. */
   design?: 'V2' | 'V3';
@@ -30,13 +31,15 @@ export interface InfoPatientBookingProps {
 function InfoPatientBookingBase({ profile, onSelected, design = 'V3' }: InfoPatientBookingProps) {
   const { t } = useTranslation();
   const navigation = useRootNavigation();
+  const route = useRootRoute<'BookingDetailInfomationScreenV3' | 'BookingDetailInfomationScreen'>();
+  useHandedBack(route.params.memberPicked, onSelected);
   const personal = memberPersonal(profile);
   const birth = personal.dateOfBirth ? dayjs(personal.dateOfBirth) : undefined;
   const isV3 = design === 'V3';
   const phone = isV3 ? memberPhone(personal) : (personal.telephoneNumber?.number ?? '');
   const onPress = useCallback(
-    () => navigation.navigate('SelectMemberScreen', { profileSelected: profile, setProfileSelected: onSelected, isFromBooking: true }),
-    [navigation, profile, onSelected],
+    () => navigation.navigate('SelectMemberScreen', { profileSelected: profile, setProfileSelected: handBackTo(route, 'memberPicked'), isFromBooking: true }),
+    [navigation, profile, route],
   );
   return (
     <TouchableOpacity style={styles.card} onPress={onPress} testID="booking-patient">

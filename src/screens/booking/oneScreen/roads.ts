@@ -3,9 +3,8 @@ import type { BookingRoads } from '@/navigation/types';
 import type { BookingOneScreenParamList } from './routes';
 
 /**
- * The one-screen road's screens: the doctor form also shows the doctor and confirms,
- * the medical form does the same for a service, and each form says when it is done.
- * They show the "not available yet" frame until they are built.
+ * The one-screen road's screens: the doctor form picks the doctor with a slot and confirms,
+ * the medical form does the same for a service; both end on the V3 success screen.
  */
 export const roadsOneScreen = {
   entry: 'BookingDoctorFlow',

@@ -1,6 +1,7 @@
 import type { BookingDay, BookingItem, TimeSlot, WorkTimeHospital } from '@/api/bookingRecords';
+import type { UserProfile } from '@/api/types';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type { RecordId, RouteLoaders } from '@/navigation/types';
+import type { HandedBack, RecordId, RouteLoaders } from '@/navigation/types';
 import type { BookingType } from '@/utils/enums';
 
 /**
@@ -15,6 +16,8 @@ export type BookingChoiceV2 = {
   timeslots: TimeSlot[] | WorkTimeHospital[];
   type: BookingType;
   timeSelected: TimeSlot;
+  /** The member picked on the member list, handed back to the confirmation. */
+  memberPicked?: HandedBack<UserProfile>;
 };
 
 /** Booking screens of the V2 generation. */

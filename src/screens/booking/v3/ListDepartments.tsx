@@ -28,7 +28,9 @@ function ListDepartments() {
 
   const onPress = useCallback(
     (department: CatalogDepartment) => {
-      if (department.id !== undefined) navigation.navigate('BookingByDoctorV3', { departmentId: department.id });
+      // Pushed: a doctor list already in the stack (a finished booking's "book more") keeps the
+      // department it was opened with, so going back to it would drop this one.
+      if (department.id !== undefined) navigation.push('BookingByDoctorV3', { departmentId: department.id });
     },
     [navigation],
   );

@@ -1,6 +1,7 @@
 import type { Appointment, BookingDay, BookingItem, CatalogDoctor, TimeSlot, WorkTimeHospital } from '@/api/bookingRecords';
+import type { UserProfile } from '@/api/types';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type { RecordId, RouteLoaders } from '@/navigation/types';
+import type { HandedBack, RecordId, RouteLoaders } from '@/navigation/types';
 import type { BookingType } from '@/utils/enums';
 
 /** The choice a V3 time sheet hands to the confirmation, and the confirmation hands back to change the time. */
@@ -13,6 +14,11 @@ export type BookingChoiceV3 = {
   timeSelected: TimeSlot;
   /** The doctor of a doctor booking; an empty list for a service. */
   dataDoctor: CatalogDoctor | [];
+  /** The member picked on the member list, handed back to the confirmation. */
+  memberPicked?: HandedBack<UserProfile>;
+  /** The card checkout under way, and the address its page ended on. */
+  checkout?: Appointment;
+  checkoutEnded?: HandedBack<string>;
 };
 
 /** Booking screens of the V3 generation. */

@@ -7,7 +7,8 @@ import { removeDataNote } from '@/store/handOver';
 import type { UserProfile } from '@/api/types';
 import { Config } from '@/app/config';
 import { showTopBanner } from '@/components/TopBanner';
-import { useRootNavigation } from '@/navigation/hooks';
+import { handBackTo, useHandedBack } from '@/navigation/handBack';
+import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
 import { useIsMounted } from '@/hooks';
 
@@ -36,6 +37,7 @@ export interface SubmitInput {
 export function useSubmitBookingV3({ choice, note, profile, paymentChoice, askReason }: SubmitInput) {
   const { t } = useTranslation();
   const navigation = useRootNavigation<'BookingDetailInfomationScreenV3'>();
+  const route = useRootRoute<'BookingDetailInfomationScreenV3'>();
   const { isLogin, userInfo, profile: ownProfile } = useAppSelector((state) => state.auth);
   const [isLoading, setLoading] = useState(false);
   const created = useCreatedAppointment();
@@ -52,14 +54,21 @@ export function useSubmitBookingV3({ choice, note, profile, paymentChoice, askRe
       void removeDataNote().catch(() => undefined);
       if (method === PAYMENT_METHOD.VISA && confirmed.checkoutUrl) {
         // Only the server can say whether the card was charged: the result screen reads the appointment back.
-        const onOutcome = () => navigation.replace('NewBookingSuccessScreen', { id: confirmed.id, isCheckout: true, booking: confirmed, paymentTypeData: method });
-        navigation.navigate('WebViewPaymentScreen', { urlPayment: confirmed.checkoutUrl, title: t('Thanh toán bằng thẻ VISA/ Master'), onSuccess: onOutcome, onError: onOutcome });
+        navigation.setParams({ checkout: confirmed });
+        const outcome = handBackTo(route, 'checkoutEnded');
+        navigation.navigate('WebViewPaymentScreen', { urlPayment: confirmed.checkoutUrl, title: t('Thanh toán bằng thẻ VISA/ Master'), onSuccess: outcome, onError: outcome });
         return;
       }
       navigation.replace('BookingSuccessV3', { data: confirmed });
     },
-    [navigation, paymentChoice, t, created],
+    [navigation, route, paymentChoice, t, created],
   );
+
+  // The card's checkout page hands back how it ended.
+  useHandedBack(route.params.checkoutEnded, () => {
+    const confirmed = route.params.checkout;
+    if (confirmed) navigation.replace('NewBookingSuccessScreen', { id: confirmed.id, isCheckout: true, booking: confirmed, paymentTypeData: PAYMENT_METHOD.VISA });
+  });
 
   const handleSubmit = useCallback(async () => {
     if (!isLogin) {

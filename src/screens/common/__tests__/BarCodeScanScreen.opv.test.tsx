@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { resetCamera } from '@/platform/camera/index.web';
+import { resetCamera } from '@/testing/platform/camera';
 
 import { BarCodeScanScreen } from '../BarCodeScanScreen';
 import { HELP_AFTER_MS } from '../barCodeScanLogic';
@@ -17,7 +17,7 @@ describe('BarCodeScanScreen in the opv edition', () => {
 
   it('titles itself for the citizen card, aims with its own frame even for barcodes, and never offers help', async () => {
     jest.useFakeTimers();
-    render(<BarCodeScanScreen route={{ params: { onSuccess: jest.fn(), type: 'barcode' } }} />);
+    render(<BarCodeScanScreen route={{ params: { onSuccess: { key: 'caller-route', param: 'scanned' }, type: 'barcode' } }} />);
     expect(screen.getByText('Quét mã QR thẻ căn cước')).toBeTruthy();
     // The permission check answers on promises alone: no time has to pass.
     await act(async () => undefined);

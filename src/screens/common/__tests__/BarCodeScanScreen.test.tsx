@@ -3,8 +3,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { Config } from '@/app/config';
 import * as NavigationService from '@/navigation/NavigationService';
-import { getSettingsOpenCount, resetCamera, scanCode, setCameraPermission } from '@/platform/camera/index.web';
-import { getOpenedUrls, resetLinking, setLinkingBehaviour } from '@/platform/linking/index.web';
+import { getSettingsOpenCount, resetCamera, scanCode, setCameraPermission } from '@/testing/platform/camera';
+import { getOpenedUrls, resetLinking, setLinkingBehaviour } from '@/testing/platform/linking';
 import { chainsSettled } from '@/testing/waits';
 
 import { BarCodeScanScreen, type BarCodeScanParams } from '../BarCodeScanScreen';
@@ -14,22 +14,32 @@ import { aimingFrame, HELP_AFTER_MS } from '../barCodeScanLogic';
 const CITIZEN_QR = '001099012345|012345678|Nguyễn Văn An|01011990|Nam|Số 1 Tràng Tiền, Hoàn Kiếm, Hà Nội|01012021';
 
 let goBack: jest.SpyInstance;
+let handBackAnswer: jest.SpyInstance;
 beforeEach(() => {
   resetCamera();
   resetLinking();
   goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+  handBackAnswer = jest.spyOn(NavigationService, 'handBackAnswer').mockImplementation(() => undefined);
 });
 afterEach(() => {
   goBack.mockRestore();
+  handBackAnswer.mockRestore();
   jest.useRealTimers();
 });
 
-/** Opens the scanner and lets its permission check answer, without letting any time pass. */
+/**
+ * Opens the scanner and lets its permission check answer, without letting any time pass.
+ * Answers the codes the scanner hands back to the route that opened it.
+ */
 async function open(params: Partial<BarCodeScanParams> = {}) {
-  const onSuccess = jest.fn();
+  const onSuccess = { key: 'caller-route', param: 'scanned' };
+  const handed = jest.fn();
+  handBackAnswer.mockImplementation((to: unknown, value: unknown) => {
+    if (to === onSuccess) handed(value);
+  });
   render(<BarCodeScanScreen route={{ params: { onSuccess, ...params } }} />);
   await act(async () => undefined);
-  return onSuccess;
+  return handed;
 }
 
 describe('aiming frame', () => {

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Config } from '@/app/config';
 import { changeLanguage } from '@/locales/i18n';
-import { getOpenedUrls, resetLinking } from '@/platform/linking/index.web';
+import { getOpenedUrls, resetLinking } from '@/testing/platform/linking';
 import { startFreshApp } from '@/testing/defaultApp';
 import { mountScreen } from '@/testing/screen';
 

@@ -4,7 +4,7 @@ import { ok, plain } from '../../../../fixtures/server';
 
 import * as TopBanner from '@/components/TopBanner';
 import { Config } from '@/app/config';
-import { answerNextPick, pickerLog, resetPhotoPicker } from '@/platform/photoPicker/index.web';
+import { answerNextPick, pickerLog, resetPhotoPicker } from '@/testing/platform/photoPicker';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
 import { currentRoute, mountScreen } from '@/testing/screen';

@@ -4,8 +4,8 @@ import { Image } from 'react-native';
 import { plain } from '../../../../fixtures/server';
 
 import { Config } from '@/app/config';
-import { getOpenedUrls, resetLinking, setLinkingBehaviour } from '@/platform/linking/index.web';
-import { loadingWebPages } from '@/platform/webView/index.web';
+import { getOpenedUrls, resetLinking, setLinkingBehaviour } from '@/testing/platform/linking';
+import { loadingWebPages } from '@/testing/platform/webView';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { currentRoute, mountScreen } from '@/testing/screen';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/app/settings';
-import { finishLoadingWebPages, loadingWebPages } from '@/platform/webView/index.web';
+import { finishLoadingWebPages, loadingWebPages } from '@/testing/platform/webView';
 import { currentRoute, open, mountScreen } from '@/testing/screen';
 
 describe('the web-link screen', () => {

@@ -5,7 +5,7 @@ import { patientHistoryFixtures } from '../../../../fixtures/server/handlers/med
 
 import { api } from '@/api/client';
 import { Config } from '@/app/config';
-import { getOpenedUrls, resetLinking, setLinkingBehaviour } from '@/platform/linking/index.web';
+import { getOpenedUrls, resetLinking, setLinkingBehaviour } from '@/testing/platform/linking';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
 import { startFreshApp } from '@/testing/defaultApp';

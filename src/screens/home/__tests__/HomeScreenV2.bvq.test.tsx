@@ -4,7 +4,7 @@ import { getSource } from '@/api/client';
 import { Config } from '@/app/config';
 import { navigationRef } from '@/navigation/NavigationService';
 import { readFacilityChoice } from '@/api/facilityService';
-import { getOpenedUrls, resetLinking } from '@/platform/linking/index.web';
+import { getOpenedUrls, resetLinking } from '@/testing/platform/linking';
 import { startFreshApp } from '@/testing/defaultApp';
 import { deferred } from '@/testing/deferred';
 import { cleanUpHome, mountHomeV2, signInWithProfile, spyOnStoredReads } from '@/testing/homeV2';

@@ -6,10 +6,10 @@ import { plain } from '../../../../fixtures/server';
 import { getSource, setSource } from '@/api/client';
 import { Config } from '@/app/config';
 import { failKeyValueWrites } from '@/testing/keyValues';
-import { getOpenedUrls, linking, resetLinking } from '@/platform/linking/index.web';
+import { getOpenedUrls, linking, resetLinking } from '@/testing/platform/linking';
 import * as facility from '@/screens/home/facility/facility';
 import { fixtureBackendForFile } from '@/testing/backend';
-import { startFreshApp } from '@/testing/defaultApp';
+import { runAsEdition } from '@/testing/defaultApp';
 import { cleanUpHome, mountHomeV2, signInWithProfile } from '@/testing/homeV2';
 import { sectionReloads } from '@/testing/homeV2Mocks';
 import { currentRoute, untilRoute } from '@/testing/screen';
@@ -26,9 +26,7 @@ const restore = jest.mocked(facility.checkInitialConfigHalvane);
 const server = fixtureBackendForFile();
 const PROFILE_EXT = `kovanix/user/${FIXTURE_PROFILE_ID}/profile-ext`;
 
-beforeAll(() => {
-  startFreshApp({ bundleId: 'com.kovan.halvanetest' });
-});
+runAsEdition('com.kovan.halvanetest');
 beforeEach(() => {
   jest.clearAllMocks();
   resetLinking();

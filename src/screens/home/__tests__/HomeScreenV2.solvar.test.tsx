@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 
 import { Config } from '@/app/config';
 import { goBack } from '@/navigation/NavigationService';
-import { getOpenedUrls, resetLinking, setLinkingBehaviour } from '@/platform/linking/index.web';
+import { getOpenedUrls, resetLinking, setLinkingBehaviour } from '@/testing/platform/linking';
 import * as facility from '@/screens/home/facility/facility';
 import { fixtureBackendForFile } from '@/testing/backend';
-import { startFreshApp } from '@/testing/defaultApp';
+import { runAsEdition } from '@/testing/defaultApp';
 import { cleanUpHome, mountHomeV2, signInWithProfile } from '@/testing/homeV2';
 import { sectionReloads } from '@/testing/homeV2Mocks';
 import { currentRoute, untilRoute } from '@/testing/screen';
@@ -22,9 +22,7 @@ jest.mock('@/screens/home/facility/facility', () => ({
 
 fixtureBackendForFile();
 
-beforeAll(() => {
-  startFreshApp({ bundleId: 'com.kovan.benhviensolvar.dev' });
-});
+runAsEdition('com.kovan.benhviensolvar.dev');
 beforeEach(() => {
   jest.clearAllMocks();
   resetLinking();

@@ -13,7 +13,7 @@ import { currentRoute, untilRoute } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 
 import { fakeSections } from '../testing/fakeSections';
-import { mountHome } from '../testing/mountHome';
+import { mountHome } from '@/testing/homeTab';
 
 jest.mock('../sections/HomeDoctorScheduleSectionV3', () =>
   (jest.requireActual('../testing/fakeSections') as typeof import('../testing/fakeSections')).fakeSectionModule('HomeDoctorScheduleSectionV3', 'doctors'),

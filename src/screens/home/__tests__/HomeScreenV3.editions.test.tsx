@@ -5,13 +5,13 @@ import { plain } from '../../../../fixtures/server';
 import { historyApi } from '@/api/historyService';
 import { Config } from '@/app/config';
 import { authActions, store } from '@/store';
-import { startFreshApp } from '@/testing/defaultApp';
+import { runAsEdition } from '@/testing/defaultApp';
 import { currentRoute, untilRoute } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 import { callsSettled } from '@/testing/waits';
 import { clock } from '@/utils/clock';
 
-import { mountHome } from '../testing/mountHome';
+import { mountHome } from '@/testing/homeTab';
 
 jest.mock('../sections/ButtonRatingAppointments', () => {
   const { Text } = jest.requireActual<typeof import('@/components/AppText')>('@/components/AppText');
@@ -41,9 +41,7 @@ describe('the runvel home', () => {
     enableRating,
   });
 
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.qeltdemotest' });
-  });
+  runAsEdition('com.kovan.qeltdemotest');
   beforeEach(() => {
     jest.spyOn(clock, 'now').mockReturnValue(NOW);
   });
@@ -120,9 +118,7 @@ describe('the runvel home', () => {
 });
 
 describe('the opv home', () => {
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.opvdev' });
-  });
+  runAsEdition('com.kovan.opvdev');
 
   it('has two buttons in place of the grid, both behind sign-in, and the hotline beside the greeting', async () => {
     expect(Config.isOPV).toBe(true);
@@ -142,9 +138,7 @@ describe('the opv home', () => {
 });
 
 describe('the fendry home', () => {
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.bvfendrydev' });
-  });
+  runAsEdition('com.kovan.bvfendrydev');
 
   it('shows five buttons, the last alone in the left column, and the hotline', async () => {
     expect(Config.isBVFendry).toBe(true);

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { fixtureAppForFile } from '@/testing/session';
 
-import { mountHome } from '../testing/mountHome';
+import { mountHome } from '@/testing/homeTab';
 
 // A build whose carousel code cannot start: the module throws as it is read.
 jest.mock('../sections/BannerHomeV3', () => {

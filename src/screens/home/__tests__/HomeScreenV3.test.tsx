@@ -4,12 +4,12 @@ import { fixtureProfile } from '../../../../fixtures/server/handlers/session';
 import { plain } from '../../../../fixtures/server';
 
 import { Config } from '@/app/config';
-import { startFreshApp } from '@/testing/defaultApp';
+import { runAsEdition } from '@/testing/defaultApp';
 import { goBack } from '@/navigation/NavigationService';
 import { currentRoute, untilRoute } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 
-import { mountHome } from '../testing/mountHome';
+import { mountHome } from '@/testing/homeTab';
 
 const server = fixtureAppForFile();
 
@@ -90,9 +90,7 @@ describe('the sections on the home', () => {
 });
 
 describe('the druvia home on the fixture backend', () => {
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.druvviatwdev' });
-  });
+  runAsEdition('com.kovan.druvviatwdev');
 
   it('asks for its doctors and news again from the chosen site', async () => {
     await mountHome();

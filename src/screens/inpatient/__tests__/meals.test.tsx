@@ -4,7 +4,7 @@ import { plain, type FixtureResponse } from '../../../../fixtures/server';
 import { fixtureDay } from '../../../../fixtures/server/handlers/inpatient';
 import { INPATIENT_EPISODE_ID, inpatientStayFixture } from '../../../../fixtures/server/handlers/medicalRecord';
 
-import { pressAlertButton, shownAlerts } from '@/platform/alert/index.web';
+import { pressAlertButton, shownAlerts } from '@/testing/platform/alert';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 import { clock } from '@/utils/clock';

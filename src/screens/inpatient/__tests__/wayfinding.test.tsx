@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { plain, type FixtureResponse } from '../../../../fixtures/server';
 
 import * as his from '@/api/hisService';
-import { pressAlertButton, shownAlerts } from '@/platform/alert/index.web';
-import { indoorMapCalls, indoorMapViewBuilds, resetIndoorMap, setIndoorMapPlatformForTests } from '@/platform/indoorMap/index.web';
+import { pressAlertButton, shownAlerts } from '@/testing/platform/alert';
+import { indoorMapCalls, indoorMapViewBuilds, resetIndoorMap, setIndoorMapPlatformForTests } from '@/testing/platform/indoorMap';
 import { deferred } from '@/testing/deferred';
 import { clearHandOvers, failKeyValueWrites, seedHandOver, storedRecord } from '@/testing/keyValues';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';

@@ -4,7 +4,7 @@ import type { FixtureRequest, FixtureResponse, FixtureServer } from '../../../..
 import { inpatientHandlers } from '../../../../fixtures/server/handlers/inpatient';
 
 import * as TopBanner from '@/components/TopBanner';
-import { resetAlerts } from '@/platform/alert/index.web';
+import { resetAlerts } from '@/testing/platform/alert';
 import { startFreshApp } from '@/testing/defaultApp';
 
 export const RUNVEL_BUNDLE_ID = 'com.kovan.qeltdemotest';

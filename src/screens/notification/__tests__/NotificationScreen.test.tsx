@@ -6,7 +6,7 @@ import { fail } from '../../../../fixtures/server';
 import { Colors } from '@/components/theme';
 import { goBack } from '@/navigation/NavigationService';
 import { currentRoute, renderApp, untilRoute, untilTabBar } from '@/testing/screen';
-import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/index.web';
+import { pressAlertButton, resetAlerts, shownAlerts } from '@/testing/platform/alert';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 
 const server = fixtureAppForFile();

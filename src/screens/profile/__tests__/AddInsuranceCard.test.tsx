@@ -5,8 +5,9 @@ import { plain } from '../../../../fixtures/server';
 import { FIXTURE_SON_ID } from '../../../../fixtures/server/handlers/family';
 
 import * as TopBanner from '@/components/TopBanner';
-import { goBack, navigate } from '@/navigation/NavigationService';
-import type { ServerRecord } from '@/navigation/types';
+import { handBack } from '@/navigation/handBack';
+import { goBack, navigate, navigationRef } from '@/navigation/NavigationService';
+import type { HandBack, ServerRecord } from '@/navigation/types';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 
 const server = fixtureAppForFile();
@@ -34,17 +35,17 @@ async function openCard(params: { item?: ServerRecord; editDataInsurance?: Serve
   await untilRoute('AddInsuranceCard');
   await screen.findByTestId('insurance-form');
   // The form takes touches once its opening overlay has gone.
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay-spinner')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay-spinner')).toBeNull());
 }
 
 /** What the scanner does with a read code: it hands it over and closes. */
 async function scan(text: string): Promise<void> {
   fireEvent.press(screen.getByTestId('insurance-scan'));
   await untilRoute('BarCodeScanScreen');
-  const { onSuccess, title } = currentRoute()?.params as { onSuccess: (code: string) => void; title: string };
+  const { onSuccess, title } = currentRoute()?.params as { onSuccess: HandBack; title: string };
   expect(title).toBe('Quét thẻ BHYT');
   act(() => {
-    onSuccess(text);
+    handBack(navigationRef, onSuccess, text);
     goBack();
   });
   await untilRoute('AddInsuranceCard');

@@ -113,7 +113,8 @@ describe('the profile detail', () => {
 
     await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', 'Hồ sơ đang có lịch khám, không thể xóa'));
     expect(currentRoute()?.name).toBe('DetailProfileScreen');
-    expect(screen.queryByText('Bạn có chắc chắn muốn xóa thành viên Nguyễn Minh Khang?')).toBeNull();
+    // The dialog leaves once its hide has run, which may end after the banner shows.
+    await waitFor(() => expect(screen.queryByText('Bạn có chắc chắn muốn xóa thành viên Nguyễn Minh Khang?')).toBeNull());
   });
 
   it('sends nothing for a record without an id, and says so', async () => {

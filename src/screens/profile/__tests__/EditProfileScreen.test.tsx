@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import type { UserProfile } from '@/api/types';
 import * as TopBanner from '@/components/TopBanner';
-import { scanCode } from '@/platform/camera/index.web';
+import { scanCode } from '@/testing/platform/camera';
 import { store } from '@/store';
 import { signInFixtureUser } from '@/testing/session';
 import { readDataMember } from '@/store/handOver';
@@ -22,7 +22,7 @@ beforeEach(() => {
   banner = jest.spyOn(TopBanner, 'showTopBanner');
 });
 afterEach(() => banner.mockRestore());
-const untilBanner = (type: TopBanner.BannerType, message: string) => waitFor(() => expect(banner).toHaveBeenCalledWith(type, message), { timeout: 5000 });
+const untilBanner = (type: TopBanner.BannerType, message: string) => waitFor(() => expect(banner).toHaveBeenCalledWith(type, message));
 
 // A complete card: with the holder's phone, filled in by the form for a new member, it makes a valid form.
 const CARD = '001099012345|012345678|Lê Thị Hoa|15081985|Nữ|Số 8, Phường Tràng Tiền, Quận Hoàn Kiếm, Hà Nội|01012021';
@@ -37,7 +37,7 @@ async function signIn(): Promise<void> {
 /** Opens the editor and waits out its opening overlay, which holds every touch. */
 async function openEditor(params?: ProfileParamList['EditProfileScreen']): Promise<void> {
   await open('EditProfileScreen', params);
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay-spinner')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay-spinner')).toBeNull());
 }
 
 async function scan(text: string): Promise<void> {

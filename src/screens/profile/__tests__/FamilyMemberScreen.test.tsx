@@ -166,11 +166,7 @@ describe('a sent invitation', () => {
     expect(await screen.findByText('Bạn có chắc chắn muốn thu hồi lời mời đã gửi tới Lê Minh Châu?')).toBeTruthy();
     await pressDialogButton('footer-button-2');
     await waitFor(() => expect(answers().length).toBe(1));
-    const t0 = Date.now();
-    await waitFor(() => expect(banner).toHaveBeenCalled(), { timeout: 5000 });
-    const t1 = Date.now();
-    await waitFor(() => expect(screen.queryByTestId('request-71')).toBeNull(), { timeout: 5000 });
-    console.log(t1 - t0, Date.now() - t1);
+    await waitFor(() => expect(banner).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByTestId('request-71')).toBeNull());
     expect(answers().map((r) => r.path)).toEqual(['profile/v1/friends/requests/71/cancel']);
     expect(banner).toHaveBeenCalledWith('success', 'Hủy mối quan hệ thành công');

@@ -2,11 +2,11 @@ import { screen } from '@testing-library/react-native';
 
 import { Config } from '@/app/config';
 import { renderWithProviders } from '@/testing/screen';
-import { startFreshApp } from '@/testing/defaultApp';
+import { runAsEdition } from '@/testing/defaultApp';
 
 import { HeaderDetailProfile } from '../components/HeaderDetailProfile';
 
-beforeAll(() => startFreshApp({ bundleId: 'com.kovan.halvane' }));
+runAsEdition('com.kovan.halvane');
 
 
 it('has no QR square in the halvane edition, even for a person with patient codes', () => {

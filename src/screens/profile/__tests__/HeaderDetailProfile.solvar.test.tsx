@@ -6,13 +6,13 @@ import { store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { renderWithProviders } from '@/testing/screen';
-import { startFreshApp } from '@/testing/defaultApp';
+import { runAsEdition } from '@/testing/defaultApp';
 
 import { HeaderDetailProfile } from '../components/HeaderDetailProfile';
 
 
 const server = fixtureBackendForFile();
-beforeAll(() => startFreshApp({ bundleId: 'com.kovan.benhviensolvar' }));
+runAsEdition('com.kovan.benhviensolvar');
 beforeEach(signInFixtureUser);
 afterEach(signOutIfSignedIn);
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { UserProfile } from '@/api/types';
-import { getEncodes, getPicks, queuePickCancel, resetImagePicker } from '@/platform/imagePicker/index.web';
+import { getEncodes, getPicks, queuePickCancel, resetImagePicker } from '@/testing/platform/imagePicker';
 import { store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';

@@ -6,9 +6,9 @@ import { FIXTURE_MOTHER_ID, FIXTURE_SON_ID } from '../../../../fixtures/server/h
 import { FIXTURE_PROFILE_ID } from '../../../../fixtures/server/handlers/session';
 
 import type { UserProfile } from '@/api/types';
-import { navigate } from '@/navigation/NavigationService';
-// eslint-disable-next-line no-restricted-imports -- the test reads back what the choice handed over
-import { keyValueStore } from '@/platform/keyValueStore/index.web';
+import { navigate, navigationRef } from '@/navigation/NavigationService';
+import type { HandedBack } from '@/navigation/types';
+import { keyValueStore } from '@/testing/platform/keyValueStore';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 
 const server = fixtureAppForFile();
@@ -19,12 +19,21 @@ beforeEach(async () => {
   await signInFixtureUser();
 });
 
-async function openChoice(params: { profileSelected?: UserProfile; setProfileSelected?: (p: UserProfile) => void; isFromBooking?: boolean }) {
+/** The key of the family screen's route, which opens the member list in these tests. */
+function familyRouteKey(): string {
+  const family = navigationRef.getRootState()?.routes.find((route) => route.name === 'FamilyMemberScreen');
+  if (!family) throw new Error('The family screen is not open');
+  return family.key;
+}
+
+/** Opens the member list from the family screen; `handsBack`: the choice is handed back into the family route's params. */
+async function openChoice(params: { profileSelected?: UserProfile; isFromBooking?: boolean }, handsBack = false) {
   renderApp();
   await untilTabBar();
   act(() => navigate('FamilyMemberScreen'));
   await untilRoute('FamilyMemberScreen');
-  act(() => navigate('SelectMemberScreen', params));
+  const setProfileSelected = handsBack ? { key: familyRouteKey(), param: 'memberPicked' } : undefined;
+  act(() => navigate('SelectMemberScreen', { ...params, setProfileSelected }));
   await untilRoute('SelectMemberScreen');
 }
 
@@ -39,13 +48,13 @@ describe('the member choice', () => {
   });
 
   it('hands the chosen row back, keeps it for the booking and goes back', async () => {
-    const chosen: UserProfile[] = [];
-    await openChoice({ profileSelected: { userProfileId: 9999 }, setProfileSelected: (p) => chosen.push(p), isFromBooking: true });
+    await openChoice({ profileSelected: { userProfileId: 9999 }, isFromBooking: true }, true);
     expect(screen.queryByTestId('select-member-check')).toBeNull();
     fireEvent.press(await screen.findByTestId(`select-member-${FIXTURE_SON_ID}`));
 
     await untilRoute('FamilyMemberScreen');
-    expect(chosen.map((p) => p.userProfileId)).toEqual([FIXTURE_SON_ID]);
+    const handed = currentRoute()?.params?.memberPicked as HandedBack<UserProfile> | undefined;
+    expect(handed?.value.userProfileId).toBe(FIXTURE_SON_ID);
     await waitFor(async () => expect(JSON.parse((await keyValueStore.getItem('dataMember')) ?? 'null')).toMatchObject({ userProfileId: FIXTURE_SON_ID }));
   });
 

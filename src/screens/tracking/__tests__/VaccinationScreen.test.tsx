@@ -7,7 +7,7 @@ import { vaccinationBookFixture } from '../../../../fixtures/server/handlers/vac
 
 import { api } from '@/api/client';
 import * as TopBanner from '@/components/TopBanner';
-import { answerNextPick, resetPhotoPicker } from '@/platform/photoPicker/index.web';
+import { answerNextPick, resetPhotoPicker } from '@/testing/platform/photoPicker';
 import { deferred } from '@/testing/deferred';
 import { clearHandOvers, seedHandOver, storedRecord } from '@/testing/keyValues';
 import { currentRoute, mountScreen } from '@/testing/screen';

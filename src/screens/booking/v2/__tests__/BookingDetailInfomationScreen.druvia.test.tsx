@@ -6,7 +6,7 @@ import { FIXTURE_PROFILE_ID } from '../../../../../fixtures/server/handlers/sess
 
 import { store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
-import { startFreshApp } from '@/testing/defaultApp';
+import { runAsEdition } from '@/testing/defaultApp';
 import { deferred } from '@/testing/deferred';
 import { clearHandOvers } from '@/testing/keyValues';
 import { mountScreen, untilRoute } from '@/testing/screen';
@@ -20,9 +20,7 @@ const NOTE = { note: 'Khám lại sau điều trị viêm dạ dày', images: []
 const STUBS = ['LoginScreen', 'EditProfileScreen', 'BookingSuccessV3'];
 const REMINDER = `Bạn đã đăng ký một dịch vụ trong ngày ${bookedSlot.date}. Để đảm bảo hiệu quả tiếp nhận và phục vụ, mỗi người bệnh chỉ được đăng ký một dịch vụ khám mỗi ngày`;
 
-beforeAll(() => {
-  startFreshApp({ bundleId: 'com.kovan.druvviatw' });
-});
+runAsEdition('com.kovan.druvviatw');
 afterEach(async () => {
   await clearHandOvers('dataNote', 'dataMember');
   await signOutIfSignedIn();

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
-import { startFreshApp } from '@/testing/defaultApp';
+import { runAsEdition } from '@/testing/defaultApp';
 import { clearHandOvers, seedHandOver, storedRecord } from '@/testing/keyValues';
 import { mountScreen, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
@@ -13,9 +13,7 @@ import { isCreation, serviceChoiceV2 } from '../testing/confirmationChoice';
 const server = fixtureBackendForFile();
 const NOTE = { note: 'Tái khám tăng huyết áp', images: [] };
 
-beforeAll(() => {
-  startFreshApp({ bundleId: 'com.kovan.benhviensolvar' });
-});
+runAsEdition('com.kovan.benhviensolvar');
 beforeEach(async () => {
   await signInFixtureUser();
   await waitFor(() => expect(store.getState().auth.profile).not.toBeNull());

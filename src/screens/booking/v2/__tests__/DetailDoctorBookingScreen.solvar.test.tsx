@@ -7,15 +7,13 @@ import { bookingApi } from '@/api/bookingService';
 import { Config } from '@/app/config';
 import { navigationRef } from '@/navigation/NavigationService';
 import { fixtureBackendForFile } from '@/testing/backend';
-import { startFreshApp } from '@/testing/defaultApp';
+import { runAsEdition } from '@/testing/defaultApp';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
 const server = fixtureBackendForFile();
 
-beforeAll(() => {
-  startFreshApp({ bundleId: 'com.kovan.benhviensolvar.dev' });
-});
+runAsEdition('com.kovan.benhviensolvar.dev');
 beforeEach(signInFixtureUser);
 afterEach(signOutIfSignedIn);
 

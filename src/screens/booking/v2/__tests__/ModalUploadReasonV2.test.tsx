@@ -5,10 +5,10 @@ import { ok, type FixtureResponse } from '../../../../../fixtures/server';
 
 import { saveDataNote } from '@/store/handOver';
 import { Config } from '@/app/config';
-import { answerNextPick, resetPhotoPicker } from '@/platform/photoPicker/index.web';
+import { answerNextPick, resetPhotoPicker } from '@/testing/platform/photoPicker';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
-import { seedDevice, startFreshApp } from '@/testing/defaultApp';
+import { runAsEdition, seedDevice } from '@/testing/defaultApp';
 import { Providers } from '@/testing/screen';
 
 import { ModalUploadReasonV2 } from '../components/ModalUploadReasonV2';
@@ -115,12 +115,7 @@ describe('the V2 reason sheet', () => {
 });
 
 describe('the V2 reason sheet of the solvar edition', () => {
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.benhviensolvar' });
-  });
-  afterAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.appkovanixcore' });
-  });
+  runAsEdition('com.kovan.benhviensolvar');
 
   it('asks for the reason for coming, with the same empty-note message', async () => {
     expect(Config.isSolvar).toBe(true);

@@ -9,7 +9,7 @@ import { hideTopBanner } from '@/components/TopBanner';
 import { SHEET_CLOSING_MS } from '@/hooks';
 import { goBack } from '@/navigation/NavigationService';
 import { fixtureBackendForFile } from '@/testing/backend';
-import { startFreshApp } from '@/testing/defaultApp';
+import { runAsEdition } from '@/testing/defaultApp';
 import { failKeyValueWrites, seedHandOver, storedRecord } from '@/testing/keyValues';
 import { currentRoute, mountScreen, open, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
@@ -147,12 +147,7 @@ describe('the V2 member card', () => {
 });
 
 describe('in the solvar edition', () => {
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.benhviensolvar.dev' });
-  });
-  afterAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.appkovanixcore' });
-  });
+  runAsEdition('com.kovan.benhviensolvar.dev');
 
   it('opens the examination areas for a booking by specialty', async () => {
     await openStep();
@@ -176,12 +171,7 @@ describe('in the solvar edition', () => {
 });
 
 describe('in the BVQ edition', () => {
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.benhvienq.dev' });
-  });
-  afterAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.appkovanixcore' });
-  });
+  runAsEdition('com.kovan.benhvienq.dev');
 
   it('offers the two types as cards with their subtitles', async () => {
     await openStep();

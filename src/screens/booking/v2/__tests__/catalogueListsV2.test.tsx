@@ -7,7 +7,7 @@ import { setSource } from '@/api/client';
 import { Config } from '@/app/config';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
-import { startFreshApp } from '@/testing/defaultApp';
+import { runAsEdition } from '@/testing/defaultApp';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { callsSettled, chainsSettled } from '@/testing/waits';
@@ -113,12 +113,7 @@ describe('the V2 service list', () => {
 });
 
 describe('in the solvar edition', () => {
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.benhviensolvar.dev' });
-  });
-  afterAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.appkovanixcore' });
-  });
+  runAsEdition('com.kovan.benhviensolvar.dev');
 
   it('lists the edition record’s areas in order, and an area opens its specialties', async () => {
     expect(Config.isSolvar).toBe(true);
@@ -175,12 +170,7 @@ describe('in the solvar edition', () => {
 });
 
 describe('in the druvia edition', () => {
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.druvviatwdev' });
-  });
-  afterAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.appkovanixcore' });
-  });
+  runAsEdition('com.kovan.druvviatwdev');
 
   it.each([
     ['the first facility', 'bvdruviatw', '1082'],
@@ -195,12 +185,7 @@ describe('in the druvia edition', () => {
 });
 
 describe('in the BVQ edition', () => {
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.benhvienq.dev' });
-  });
-  afterAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.appkovanixcore' });
-  });
+  runAsEdition('com.kovan.benhvienq.dev');
 
   it('notes under the search that the prices leave the insurance card out', async () => {
     await mountScreen('ListServiceBookingScreen', { stubs: ['DetailServiceBookingNewScreen'] });

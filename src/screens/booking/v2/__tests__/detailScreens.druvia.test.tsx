@@ -9,16 +9,14 @@ import { Config } from '@/app/config';
 import { navigationRef } from '@/navigation/NavigationService';
 import { store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
-import { seedDevice, startFreshApp } from '@/testing/defaultApp';
+import { runAsEdition, seedDevice } from '@/testing/defaultApp';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { clock } from '@/utils/clock';
 
 const server = fixtureBackendForFile();
 
-beforeAll(() => {
-  startFreshApp({ bundleId: 'com.kovan.druvviatwdev' });
-});
+runAsEdition('com.kovan.druvviatwdev');
 beforeEach(() => seedDevice({}));
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { CatalogDoctor } from '@/api/bookingRecords';
 import { Images } from '@/assets/images';
-import { startFreshApp } from '@/testing/defaultApp';
+import { runAsEdition } from '@/testing/defaultApp';
 import { renderWithProviders } from '@/testing/screen';
 
 import { DescriptionDoctorV2 } from '../components/DescriptionDoctorV2';
@@ -27,9 +27,7 @@ const doctor: CatalogDoctor = {
 };
 
 describe('in the default edition', () => {
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.unknown' });
-  });
+  runAsEdition('com.kovan.unknown');
 
   it('shows the edition logo for a doctor without photo, no languages line, and the price', () => {
     renderWithProviders(<InfoDoctorV2 item={doctor} />);
@@ -69,9 +67,7 @@ describe('in the default edition', () => {
 });
 
 describe('in the halvane edition', () => {
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.halvanetest' });
-  });
+  runAsEdition('com.kovan.halvanetest');
 
   it('shows the overview without the "Kinh nghiệm làm việc" label', () => {
     renderWithProviders(<DescriptionDoctorV2 item={doctor} />);
@@ -81,9 +77,7 @@ describe('in the halvane edition', () => {
 });
 
 describe('in the BVQ edition', () => {
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.benhvienq.dev' });
-  });
+  runAsEdition('com.kovan.benhvienq.dev');
 
   it('shows no price line', () => {
     renderWithProviders(<InfoDoctorV2 item={{ ...doctor, foreignLanguages: [{ value: 'Tiếng Anh' }, { value: 'Tiếng Pháp' }] }} />);

@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { plain, type FixtureRequest } from '../../../../../fixtures/server';
 
-import { shownAlerts, resetAlerts } from '@/platform/alert/index.web';
-import { copiedTexts, resetClipboard } from '@/platform/clipboard/index.web';
-import { answerPictureDownloadsInMemory, failNextPictureStep, resetMediaLibrary, savedPictures } from '@/platform/mediaLibrary/index.web';
+import { shownAlerts, resetAlerts } from '@/testing/platform/alert';
+import { copiedTexts, resetClipboard } from '@/testing/platform/clipboard';
+import { answerPictureDownloadsInMemory, failNextPictureStep, resetMediaLibrary, savedPictures } from '@/testing/platform/mediaLibrary';
 import { store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { clearHandOvers } from '@/testing/keyValues';
-import { startFreshApp } from '@/testing/defaultApp';
+import { runAsEdition } from '@/testing/defaultApp';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
@@ -19,9 +19,7 @@ const server = fixtureBackendForFile();
 const NOTE = { note: 'Đau lưng khi ngồi lâu', images: [] };
 const TRANSFER = { accountNo: '0451000123456', owner: 'BENH VIEN OPV', bank: 'Vietcombank', branch: 'Hà Nội', qr: 'images/qr/opv-chuyen-khoan.png' };
 
-beforeAll(() => {
-  startFreshApp({ bundleId: 'com.kovan.opv' });
-});
+runAsEdition('com.kovan.opv');
 beforeEach(async () => {
   resetClipboard();
   resetMediaLibrary();

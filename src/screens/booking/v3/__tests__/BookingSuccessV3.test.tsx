@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Appointment } from '@/api/bookingRecords';
-import { startFreshApp } from '@/testing/defaultApp';
+import { runAsEdition, startFreshApp } from '@/testing/defaultApp';
 import { clearHandOvers, storedRecord } from '@/testing/keyValues';
 import { mountScreen, untilRoute } from '@/testing/screen';
 
@@ -71,9 +71,7 @@ describe('the success screen', () => {
 });
 
 describe('the success screen in the druvia edition', () => {
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.druvviatw' });
-  });
+  runAsEdition('com.kovan.druvviatw');
 
   it('speaks of the switchboard, shows both notices and offers only the way home', async () => {
     await openSuccess();
@@ -105,9 +103,7 @@ describe.each([
 });
 
 describe('the success screen in the BVQ edition', () => {
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.benhvienq' });
-  });
+  runAsEdition('com.kovan.benhvienq');
 
   it('names the room’s and the hospital’s addresses only, with its notice', async () => {
     await openSuccess();

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ok, plain, type FixtureResponse } from '../../../../../fixtures/server';
 
 import type { ReasonNote } from '@/api/bookingRecords';
-import { answerNextPick, pickerLog, resetPhotoPicker } from '@/platform/photoPicker/index.web';
+import { answerNextPick, pickerLog, resetPhotoPicker } from '@/testing/platform/photoPicker';
 import { saveDataNote } from '@/store/handOver';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';

@@ -5,7 +5,7 @@ import { plain } from '../../../../../fixtures/server';
 
 import { Config } from '@/app/config';
 import { fixtureBackendForFile } from '@/testing/backend';
-import { startFreshApp } from '@/testing/defaultApp';
+import { runAsEdition } from '@/testing/defaultApp';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { clock } from '@/utils/clock';
@@ -14,9 +14,7 @@ const server = fixtureBackendForFile();
 const IN_PATIENT_ID = 5002;
 const TODAY = new Date(2027, 5, 15, 10, 0);
 
-beforeAll(() => {
-  startFreshApp({ bundleId: 'com.kovan.qeltdemo' });
-});
+runAsEdition('com.kovan.qeltdemo');
 beforeEach(async () => {
   jest.spyOn(clock, 'now').mockReturnValue(TODAY);
   await signInFixtureUser();

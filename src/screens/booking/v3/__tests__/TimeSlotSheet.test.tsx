@@ -14,7 +14,7 @@ import { FIXTURE_PROFILE_ID } from '../../../../../fixtures/server/handlers/sess
 
 import type { BookingItem, CatalogDoctor, TimeSlot } from '@/api/bookingRecords';
 import { navigationRef, setTopLevelNavigator } from '@/navigation/NavigationService';
-import { resetAlerts, shownAlerts } from '@/platform/alert/index.web';
+import { resetAlerts, shownAlerts } from '@/testing/platform/alert';
 import { store } from '@/store';
 import { saveDataMember } from '@/store/handOver';
 import { fixtureBackendForFile } from '@/testing/backend';

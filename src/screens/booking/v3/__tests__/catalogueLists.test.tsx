@@ -4,7 +4,8 @@ import { plain } from '../../../../../fixtures/server';
 
 import { navigationRef } from '@/navigation/NavigationService';
 import { fixtureBackendForFile } from '@/testing/backend';
-import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
+import { renderNavigator, standInFor } from '@/testing/navigator';
+import { currentRoute, mountScreen, open, rootStack, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
 const server = fixtureBackendForFile();
@@ -56,6 +57,16 @@ describe('the department list', () => {
     fireEvent.press(row);
     await screen.findByTestId('stub-BookingByDoctorV3');
     expect(currentRoute()).toEqual({ name: 'BookingByDoctorV3', params: { departmentId: 22 } });
+  });
+
+  it('opens the picked department’s doctors on top of a doctor list already open below', async () => {
+    // As after a finished booking's "book more": the doctor list of that booking is still in the stack.
+    renderNavigator({ first: { name: 'BookingByDoctorV3', component: standInFor('BookingByDoctorV3') }, routes: ['ListDepartments'] });
+    await open('ListDepartments');
+    fireEvent.press(await screen.findByTestId('department-row-22'));
+    await untilRoute('BookingByDoctorV3');
+    expect(currentRoute()).toEqual({ name: 'BookingByDoctorV3', params: { departmentId: 22 } });
+    expect(rootStack()).toEqual(['BookingByDoctorV3', 'ListDepartments', 'BookingByDoctorV3']);
   });
 
   it('shows a department without a description by its name alone', async () => {

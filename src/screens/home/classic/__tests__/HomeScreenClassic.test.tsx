@@ -4,10 +4,10 @@ import type { ReactElement } from 'react';
 import { plain, type FixtureResponse } from '../../../../../fixtures/server';
 
 import { Config } from '@/app/config';
-import { getOpenedUrls, resetLinking } from '@/platform/linking/index.web';
+import { getOpenedUrls, resetLinking } from '@/testing/platform/linking';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
-import { startFreshApp } from '@/testing/defaultApp';
+import { runAsEdition } from '@/testing/defaultApp';
 import { mountSection } from '@/testing/homeSection';
 import { currentRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
@@ -37,7 +37,7 @@ const pull = () =>
   });
 
 describe('the fallback home of the default edition', () => {
-  beforeAll(() => startFreshApp({ bundleId: 'com.kovan.appkovanixcore' }));
+  runAsEdition('com.kovan.appkovanixcore');
 
   it('shows the four shortcuts and no hotline', async () => {
     await openHome();
@@ -73,7 +73,7 @@ describe('the fallback home of the default edition', () => {
 });
 
 describe('the fallback home of a belmaro edition', () => {
-  beforeAll(() => startFreshApp({ bundleId: 'com.kovan.bvbelm.dev' }));
+  runAsEdition('com.kovan.bvbelm.dev');
 
   it('ends with the free questions, and a failing section still stops the refresh indicator', async () => {
     await openHome();
@@ -91,7 +91,7 @@ describe('the fallback home of a belmaro edition', () => {
 });
 
 describe('the fallback home of the benhvienq edition', () => {
-  beforeAll(() => startFreshApp({ bundleId: 'com.kovan.benhvienq' }));
+  runAsEdition('com.kovan.benhvienq');
 
   it('words the booking shortcuts its own way and dials the hotline from the pill', async () => {
     await openHome();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getSource, setSource } from '@/api/client';
-import { startFreshApp } from '@/testing/defaultApp';
+import { runAsEdition } from '@/testing/defaultApp';
 import { renderWithProviders } from '@/testing/screen';
 
 import { ModalChooseCSYTHalvane, ModalChoseCSYTDRUV } from '../FacilitySheets';
@@ -14,9 +14,7 @@ function openSheet(Sheet: typeof ModalChooseCSYTHalvane) {
 }
 
 describe('the V2 facility sheet in the bvq edition', () => {
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.benhvienq.dev' });
-  });
+  runAsEdition('com.kovan.benhvienq.dev');
 
   it('marks the hospital as in use on a fresh start, and hands back the centre without switching to it', () => {
     const { onChose, onClose } = openSheet(ModalChooseCSYTHalvane);
@@ -38,9 +36,7 @@ describe('the V2 facility sheet in the bvq edition', () => {
 });
 
 describe('the V2 facility sheet in the halvane edition', () => {
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.halvanetest' });
-  });
+  runAsEdition('com.kovan.halvanetest');
 
   it('lists both sites with their addresses and arrows', () => {
     const { onChose } = openSheet(ModalChooseCSYTHalvane);
@@ -54,9 +50,7 @@ describe('the V2 facility sheet in the halvane edition', () => {
 });
 
 describe('the V3 facility sheet', () => {
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.druvviatwdev' });
-  });
+  runAsEdition('com.kovan.druvviatwdev');
 
   it('closes on its close button and never marks a site', () => {
     const { onClose } = openSheet(ModalChoseCSYTDRUV);

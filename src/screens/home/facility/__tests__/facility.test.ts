@@ -2,8 +2,7 @@ import { getSource, setSource } from '@/api/client';
 import { readFacilityChoice } from '@/api/facilityService';
 import { seedDevice } from '@/testing/defaultApp';
 import { failKeyValueWrites } from '@/testing/keyValues';
-// eslint-disable-next-line no-restricted-imports -- the test makes the device's store fail, as no screen may
-import { keyValueStore } from '@/platform/keyValueStore/index.web';
+import { keyValueStore } from '@/testing/platform/keyValueStore';
 
 import {
   FACILITY_KEYS,

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import { Config } from '@/app/config';
 import { changeLanguage } from '@/locales/i18n';
-import { getOpenedUrls, resetLinking } from '@/platform/linking/index.web';
-import { getSharedMessages, resetShare } from '@/platform/share/index.web';
+import { getOpenedUrls, resetLinking } from '@/testing/platform/linking';
+import { getSharedMessages, resetShare } from '@/testing/platform/share';
 import { mountSection, SECTION_TARGETS } from '@/testing/homeSection';
 import { currentRoute, renderWithProviders } from '@/testing/screen';
 

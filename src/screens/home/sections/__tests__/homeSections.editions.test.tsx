@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Config } from '@/app/config';
-import { getSharedMessages, resetShare } from '@/platform/share/index.web';
+import { getSharedMessages, resetShare } from '@/testing/platform/share';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { mountSectionWithHandle, SECTION_TARGETS } from '@/testing/homeSection';
-import { startFreshApp } from '@/testing/defaultApp';
+import { runAsEdition } from '@/testing/defaultApp';
 import { currentRoute, renderWithProviders, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { chainsSettled } from '@/testing/waits';
@@ -20,9 +20,7 @@ fixtureBackendForFile();
 afterEach(signOutIfSignedIn);
 
 describe('the runvel edition', () => {
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.qeltdemo' });
-  });
+  runAsEdition('com.kovan.qeltdemo');
 
   it('shows the V3 title rows without "Tất cả", the V2 one with it', () => {
     expect(Config.isRunvel).toBe(true);
@@ -62,9 +60,7 @@ describe('the runvel edition', () => {
 });
 
 describe('the halvane edition', () => {
-  beforeAll(() => {
-    startFreshApp({ bundleId: 'com.kovan.halvane' });
-  });
+  runAsEdition('com.kovan.halvane');
 
   it('ends the V2 news without a share and hotline row', async () => {
     expect(Config.isHalvane).toBe(true);

@@ -6,9 +6,9 @@ import { plain } from '../../../../../fixtures/server';
 import { patientHistoryFixtures } from '../../../../../fixtures/server/handlers/medicalRecord';
 
 import { Config } from '@/app/config';
-import { getOpenedUrls, resetLinking } from '@/platform/linking/index.web';
+import { getOpenedUrls, resetLinking } from '@/testing/platform/linking';
 import { fixtureBackendForFile } from '@/testing/backend';
-import { startFreshApp } from '@/testing/defaultApp';
+import { runAsEdition } from '@/testing/defaultApp';
 import { mountSection } from '@/testing/homeSection';
 import { currentRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
@@ -18,7 +18,7 @@ import HomeZELScreen from '../HomeZELScreen';
 const server = fixtureBackendForFile();
 const HISTORIES = 'kovanix/medical/profiles/5001/patient-histories';
 
-beforeAll(() => startFreshApp({ bundleId: 'com.kovan.zelbvdkbelmdev' }));
+runAsEdition('com.kovan.zelbvdkbelmdev');
 afterEach(async () => {
   cleanup();
   await signOutIfSignedIn();

@@ -27,8 +27,8 @@ function KitPreviewScreen() {
     >
       <ScrollView contentContainerStyle={styles.content} testID="kit-preview">
         <View style={styles.logoRow}>
-          <ImageLoader source={Images.ic_logo} style={styles.logo} contentFit="contain" />
-          <ImageLoader source={Images.ic_logo_text} style={styles.logoText} contentFit="contain" />
+          <ImageLoader testID="kit-logo" source={Images.ic_logo} style={styles.logo} contentFit="contain" />
+          <ImageLoader testID="kit-logo-text" source={Images.ic_logo_text} style={styles.logoText} contentFit="contain" />
         </View>
         <InputComponent
           testID="kit-full-name"

@@ -1,4 +1,4 @@
-// The browser's own storage where there is one; under tests (no window) a map
+// Test-only: the browser's own storage where there is one; under tests (no window) a map
 // standing in for it, which the stores' test helpers read back and clear.
 type StorageKind = 'localStorage' | 'sessionStorage';
 type Backend = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;

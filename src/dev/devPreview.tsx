@@ -7,12 +7,12 @@ import { TopBannerHost } from '@/components/TopBanner';
 // browser tests and for looking at the kit. Each is its own chunk, loaded only
 // when its address is opened, so the app itself never carries them.
 const PREVIEWS: Record<string, () => Promise<{ default: ComponentType }>> = {
-  '/kit-preview': () => import('@/screens/dev/KitPreviewScreen'),
-  '/list-preview': () => import('@/screens/dev/ListPreviewScreen'),
-  '/payment-preview': () => import('@/screens/dev/PaymentPreviewScreen'),
-  '/booking-preview': () => import('@/screens/dev/BookingPreviewScreen'),
-  '/news-preview': () => import('@/screens/dev/NewsPreviewScreen'),
-  '/home-preview': () => import('@/screens/dev/HomePreviewScreen'),
+  '/kit-preview': () => import('./KitPreviewScreen'),
+  '/list-preview': () => import('./ListPreviewScreen'),
+  '/payment-preview': () => import('./PaymentPreviewScreen'),
+  '/booking-preview': () => import('./BookingPreviewScreen'),
+  '/news-preview': () => import('./NewsPreviewScreen'),
+  '/home-preview': () => import('./HomePreviewScreen'),
 };
 
 function previewKey(pathname: string): string {

@@ -1,0 +1,167 @@
+// What "Đặt khám" does: the checks in their order, the overlap question, then
+// one creation per booking and its confirmation as paid at the hospital.
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { Appointment } from '@/api/bookingRecords';
+import { bookingApi } from '@/api/bookingService';
+import type { UserProfile } from '@/api/types';
+import { Config } from '@/app/config';
+import { showTopBanner } from '@/components/TopBanner';
+import { useRootNavigation } from '@/navigation/hooks';
+import { useAppSelector } from '@/store';
+import { clock } from '@/utils/clock';
+
+import { submitFailure } from '../confirmLogic';
+import { useCreatedAppointment } from '../useBookingSubmission';
+import type { NoteBookingV3Handle } from './components/NoteBookingV3';
+import { formBody, NOTICES, overlapArguments, overlapOutcome, submitChecks, type FormChoice, type FormKind } from './formLogic';
+
+/** A reply without the appointment's id: nothing was created that could be confirmed. */
+class EmptyCreationError extends Error {
+  constructor() {
+    super(NOTICES.notCreated);
+  }
+}
+
+export interface FormSubmitInput {
+  kind: FormKind;
+  profile?: UserProfile;
+  choice?: FormChoice;
+  note: React.RefObject<NoteBookingV3Handle | null>;
+  /** Shows a notice on the form. */
+  showNotice: (text: string) => void;
+  /** Asks whether to book despite another appointment. */
+  showWarning: (text: string) => void;
+  /** Opens the profile editor on the patient; `clear` makes the patient be chosen again afterwards. */
+  openEditor: (profile: UserProfile, clear: boolean) => void;
+}
+
+function bookingKeyOf(kind: FormKind, profile: UserProfile, choice: FormChoice): string {
+  const record = Array.isArray(choice.dataDoctor) ? undefined : (choice.dataDoctor as { id?: unknown });
+  return [kind, String(record?.id), String(choice.timeSelected.scheduleId), String(choice.timeSelected.dateTime), String(profile.userProfileId)].join('|');
+}
+
+function create(kind: FormKind, body: ReturnType<typeof formBody>): Promise<Appointment> {
+  return kind === 'doctor' ? bookingApi.createBookingDoctor(body) : bookingApi.createBookingService(body);
+}
+
+/**
+ * The submission of a one-screen form. A press while one runs is ignored, so a double press
+ * books once; an appointment created by a submission whose confirmation then failed is kept,
+ * and the next press only confirms it.
+ */
+export function useFormSubmit({ kind, profile, choice, note, showNotice, showWarning, openEditor }: FormSubmitInput) {
+  const { t } = useTranslation();
+  const navigation = useRootNavigation();
+  const isLogin = useAppSelector((state) => state.auth.isLogin);
+  const userId = useAppSelector((state) => state.auth.userInfo?.id);
+  const created = useCreatedAppointment();
+  const isRunning = useRef(false);
+  const [isSubmitting, setSubmitting] = useState(false);
+
+  const guarded = useCallback(async (step: () => Promise<void>) => {
+    if (isRunning.current) return;
+    isRunning.current = true;
+    setSubmitting(true);
+    try {
+      await step();
+    } finally {
+      isRunning.current = false;
+      setSubmitting(false);
+    }
+  }, []);
+
+  const showFailure = useCallback(
+    (error: unknown, patient: UserProfile) => {
+      const failure = submitFailure(error);
+      if (failure.needsProfile) {
+        showTopBanner('danger', failure.message ?? NOTICES.needsProfile);
+        openEditor(patient, false);
+        return;
+      }
+      if (failure.message) showTopBanner('danger', t(failure.message));
+    },
+    [openEditor, t],
+  );
+
+  const createAndConfirm = useCallback(
+    async (patient: UserProfile, picked: FormChoice) => {
+      if (!isLogin) {
+        navigation.navigate('LoginScreen');
+        return;
+      }
+      const current = note.current;
+      const body = formBody({
+        kind,
+        choice: picked,
+        profile: patient,
+        note: current?.note ?? '',
+        images: current?.images ?? [],
+        hospitalId: Config.hospital_id,
+        userId: userId ?? undefined,
+      });
+      try {
+        const appointment = await created.obtain(bookingKeyOf(kind, patient, picked), async () => {
+          const reply = await create(kind, body);
+          if (reply?.id === undefined || reply.id === null) throw new EmptyCreationError();
+          return reply;
+        });
+        const confirmed = await bookingApi.confirmBooking(appointment.id as string | number, {});
+        created.forget();
+        navigation.replace('BookingSuccessV3', { data: confirmed });
+      } catch (error) {
+        if (error instanceof EmptyCreationError) showTopBanner('danger', t(NOTICES.notCreated));
+        else showFailure(error, patient);
+      }
+    },
+    [isLogin, note, kind, userId, created, navigation, showFailure, t],
+  );
+
+  const submit = useCallback(
+    () =>
+      guarded(async () => {
+        if (!profile || !choice) return;
+        // Photos still uploading have no address yet: the booking waits for them.
+        if (note.current?.loading) {
+          showNotice(NOTICES.uploading);
+          return;
+        }
+        // Its appointment exists already; only the confirmation failed, so only that is tried again.
+        if (created.has(bookingKeyOf(kind, profile, choice))) {
+          await createAndConfirm(profile, choice);
+          return;
+        }
+        const check = submitChecks(kind, profile, choice, clock.now(), Config.bookingRules.cutOffHour);
+        if (!check.ok) {
+          showNotice(check.notice);
+          if (check.openEditor) openEditor(profile, true);
+          return;
+        }
+        const args = overlapArguments(kind, profile, choice);
+        let outcome: ReturnType<typeof overlapOutcome>;
+        try {
+          const reply = await bookingApi.checkDuplicateSpecialization(args.fromDate, args.specializationId, args.profileId, args.doctorId, args.departmentId);
+          outcome = overlapOutcome(reply.data, choice);
+        } catch {
+          showNotice(NOTICES.overlapFailed);
+          return;
+        }
+        if (outcome.kind === 'notice') showNotice(outcome.text);
+        else if (outcome.kind === 'warning') showWarning(outcome.text);
+        else await createAndConfirm(profile, choice);
+      }),
+    [guarded, profile, choice, note, created, kind, showNotice, openEditor, showWarning, createAndConfirm],
+  );
+
+  /** "Vẫn đặt khám": books despite the other appointment. */
+  const bookAnyway = useCallback(
+    () =>
+      guarded(async () => {
+        if (profile && choice) await createAndConfirm(profile, choice);
+      }),
+    [guarded, profile, choice, createAndConfirm],
+  );
+
+  return { submit, bookAnyway, isSubmitting };
+}

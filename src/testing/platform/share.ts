@@ -1,0 +1,40 @@
+import axios from 'axios';
+
+import type { Share } from '@/platform/share/types';
+
+export type { DownloadedFile, Share } from '@/platform/share/types';
+
+const shared: string[] = [];
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+export const share: Share = {
+  // Browsers without a share sheet (and tests) just record the message.
+  shareMessage: async (message) => {
+    shared.push(message);
+    const nav = typeof navigator !== 'undefined' ? navigator : undefined;
+    if (nav && typeof nav.share === 'function') {
+      await nav.share({ text: message }).catch(() => undefined);
+    }
+  },
+  // The browser keeps the document in memory, as Android does.
+  downloadFile: async (url) => {
+    const response = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
+    return { path: '', base64: toBase64(new Uint8Array(response.data)) };
+  },
+};
+
+/** Test helper: the messages shared so far, oldest first. */
+export function getSharedMessages(): readonly string[] {
+  return [...shared];
+}
+
+export function resetShare(): void {
+  shared.length = 0;
+}
