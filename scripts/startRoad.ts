@@ -9,7 +9,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { LATE_SCRIPT_META, START_ROAD_META } from '../src/platform/lateChunks/index.web';
+import { LATE_SCRIPT_META, OWN_PIECES_META, START_ROAD_META } from '../src/platform/lateChunks/index.web';
 
 /** The chunk every home needs, by the name of the module it loads (file name without hash). */
 export const START_SHELL = ['HomeStack'];
@@ -53,14 +53,6 @@ export interface CommonPiece {
   neededBy: string[];
 }
 
-/**
- * Cuts the common chunk in `chunkDir` by which road chunks need each module,
- * writes the pieces and removes the whole. `entryFiles` are the scripts the page
- * names: a module a road chunk needs must be in them, in the common chunk or in
- * the chunk itself, or the build fails rather than ship a home that cannot run. Returns the pieces (road pieces first,
- * the rest last) and each home's road chunks, or nothing when there is no
- * common chunk or no road chunk in it.
- */
 export interface StartRoad {
   /** What the home waits for: the home tab's stack and the home. */
   chunks: string[];
@@ -68,7 +60,24 @@ export interface StartRoad {
   then: string[];
 }
 
-export function cutCommonChunk(chunkDir: string, entryFiles: readonly string[]): { pieces: CommonPiece[]; roads: StartRoad[] } | undefined {
+/**
+ * Cuts the common chunk in `chunkDir` by which road chunks need each module,
+ * writes the pieces and removes the whole. `entryFiles` are the scripts the page
+ * names: a module a road chunk needs must be in them, in the common chunk or in
+ * the chunk itself, or the build fails rather than ship a home that cannot run.
+ * Returns the pieces (road pieces first, the rest last), each home's road, and
+ * the other chunks that need none of the rest (a library the start fetches
+ * lazily, say: it must not pull the whole app's shared code along), or nothing
+ * when there is no common chunk or no road chunk in it.
+ */
+export interface CutCommon {
+  pieces: CommonPiece[];
+  roads: StartRoad[];
+  /** Chunks off the road that wait only for the road pieces they need (named in the pieces' `neededBy`). */
+  alone: string[];
+}
+
+export function cutCommonChunk(chunkDir: string, entryFiles: readonly string[]): CutCommon | undefined {
   const files = readdirSync(chunkDir).filter((f) => f.endsWith('.js'));
   const common = files.find((f) => NAME.exec(f)?.[1] === '__common');
   if (!common) return undefined;
@@ -88,21 +97,30 @@ export function cutCommonChunk(chunkDir: string, entryFiles: readonly string[]):
   const definesModules = (f: string) => files.includes(f) && readFileSync(path.join(chunkDir, f), 'utf8').startsWith('__d(');
   const inEntry = new Set(entryFiles.filter(definesModules).flatMap((f) => read(f).map((m) => m.id)));
   const inCommon = new Map(commonModules.map((m) => [m.id, m]));
-  const neededBy = new Map<number, Set<string>>();
-  for (const root of new Set([...shell, ...homes, ...[...sections.values()].flat()])) {
+  /** The shared modules `chunk` needs as it runs; undefined when it needs a module found nowhere. */
+  const sharedNeeds = (chunk: string): Set<number> | undefined => {
     // A chunk's modules require each other and the shared ones; the entry's are there already.
-    const own = read(root);
+    const own = read(chunk);
     const known = new Map([...inCommon, ...own.map((m): [number, BundledModule] => [m.id, m])]);
     const seen = new Set<number>();
-    const visit = (id: number) => {
-      if (seen.has(id)) return;
+    const needs = new Set<number>();
+    const stack = own.map((m) => m.id);
+    while (stack.length) {
+      const id = stack.pop()!;
+      if (seen.has(id)) continue;
       seen.add(id);
-      if (inCommon.has(id)) (neededBy.get(id) ?? neededBy.set(id, new Set()).get(id)!).add(root);
+      if (inCommon.has(id)) needs.add(id);
       const module = known.get(id);
-      if (!module && !inEntry.has(id)) throw new Error(`${root} needs module ${id}, which is in none of the chunks it waits for`);
-      for (const dep of module?.deps ?? []) visit(dep);
-    };
-    for (const m of own) visit(m.id);
+      if (!module && !inEntry.has(id)) return undefined;
+      stack.push(...(module?.deps ?? []));
+    }
+    return needs;
+  };
+  const neededBy = new Map<number, Set<string>>();
+  for (const root of new Set([...shell, ...homes, ...[...sections.values()].flat()])) {
+    const needs = sharedNeeds(root);
+    if (!needs) throw new Error(`${root} needs a module that is in none of the chunks it waits for`);
+    for (const id of needs) (neededBy.get(id) ?? neededBy.set(id, new Set()).get(id)!).add(root);
   }
 
   const groups = new Map<string, { neededBy: string[]; texts: string[] }>();
@@ -120,19 +138,38 @@ export function cutCommonChunk(chunkDir: string, entryFiles: readonly string[]):
       writeFileSync(path.join(chunkDir, file), text);
       return { file, neededBy: group.neededBy };
     });
+  const pieceOf = new Map<number, CommonPiece>();
+  for (const m of commonModules) {
+    const who = [...(neededBy.get(m.id) ?? [])].sort().join(' ');
+    pieceOf.set(m.id, pieces.find((p) => p.neededBy.join(' ') === who)!);
+  }
+  const rest = pieces.find((p) => p.neededBy.length === 0);
+  const onRoad = new Set([...road, ...[...sections.values()].flat()]);
+  const alone: string[] = [];
+  for (const chunk of files) {
+    if (chunk === common || onRoad.has(chunk) || entryFiles.includes(chunk) || !definesModules(chunk)) continue;
+    const needs = sharedNeeds(chunk);
+    if (!needs) continue;
+    const wanted = new Set([...needs].map((id) => pieceOf.get(id)!));
+    if (rest && wanted.has(rest)) continue;
+    alone.push(chunk);
+    for (const piece of wanted) piece.neededBy.push(chunk);
+  }
   unlinkSync(path.join(chunkDir, common));
-  return { pieces, roads: homes.map((home) => ({ chunks: [...shell, home], then: sections.get(home) ?? [] })) };
+  return { pieces, roads: homes.map((home) => ({ chunks: [...shell, home], then: sections.get(home) ?? [] })), alone };
 }
 
 /**
- * The page's part: each piece as a put-off script with the road chunks that wait
- * for it (any other chunk waits for them all), and each home's road.
+ * The page's part: each piece as a put-off script with the chunks that wait for
+ * it (any chunk named nowhere waits for them all), each home's road, and the
+ * chunks off the road that wait only for their own pieces.
  */
-export function withCommonPieces(html: string, publicDir: string, cut: { pieces: CommonPiece[]; roads: StartRoad[] }): string {
+export function withCommonPieces(html: string, publicDir: string, cut: CutCommon): string {
   const url = (file: string) => `${publicDir}/${file}`;
   const metas = [
     ...cut.pieces.map((p) => `<meta name="${LATE_SCRIPT_META}" content="${url(p.file)}" data-for="${p.neededBy.map(url).join(' ')}" />`),
     ...cut.roads.map((road) => `<meta name="${START_ROAD_META}" content="${road.chunks.map(url).join(' ')}" data-then="${road.then.map(url).join(' ')}" />`),
+    ...(cut.alone.length ? [`<meta name="${OWN_PIECES_META}" content="${cut.alone.map(url).join(' ')}" />`] : []),
   ].join('');
   return html.replace(/<meta name="late-script" content="[^"]*\/__common-[0-9a-f]+\.js" \/>/, metas);
 }

@@ -12,7 +12,8 @@ const def = (id: number, deps: string) => `__d(function(g,r,i,a,m,_e,d){"use str
  * A small export: the entry (module 1), the home stack, a V3 home that needs
  * shared modules 10 and 11 (11 needs 12) and imports a banner section lazily,
  * the banner, which needs 14, a classic home that needs 11 through a module of
- * its own, and a profile screen that needs 11 and 13.
+ * its own, a profile screen that needs 11 and 13, and a library the start
+ * loads lazily that needs 10.
  */
 function exportDir(): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'road-'));
@@ -26,6 +27,7 @@ function exportDir(): string {
   write('HomeScreenClassic', 4, `${def(23, '[26]')}\n${def(26, '[11]')}`);
   write('ProfileScreen', 5, def(24, '[11,13]'));
   write('Banner', 7, def(25, '[14]'));
+  write('FlashMessage', 9, def(27, '[10]'));
   write('__common', 6, [def(10, '[1]'), def(11, '[12]'), def(12, '[]'), def(13, '[1]'), '__d(function(g,r,i,a,m,_e,d){var s=`a\n__x`},14,[]);'].join('\n'));
   const page = (c: string) => `<script src="/_expo/static/js/web/index-${hash(1)}.js" defer></script><meta name="late-script" content="/_expo/static/js/web/${c}" />`;
   writeFileSync(path.join(dir, 'index.html'), page(`__common-${hash(6)}.js`));
@@ -57,7 +59,7 @@ describe('the common chunk cut by the start road', () => {
     const name = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
     expect(cut.pieces.map((p) => [name(p.file), p.neededBy.map(name)])).toEqual([
       ['__common~HomeScreenClassic~HomeScreenV3', ['HomeScreenClassic', 'HomeScreenV3']],
-      ['__common~HomeScreenV3', ['HomeScreenV3']],
+      ['__common~HomeScreenV3', ['HomeScreenV3', 'FlashMessage']],
       ['__common~Banner', ['Banner']],
       ['__common', []],
     ]);
@@ -71,6 +73,10 @@ describe('the common chunk cut by the start road', () => {
 
     const html = withCommonPieces(readFileSync(path.join(dir, 'index.html'), 'utf8'), '/_expo/static/js/web', cut);
     writeFileSync(path.join(dir, 'index.html'), html);
+    // The library waits for the V3 home's piece only; the profile, which needs the rest, is named nowhere.
+    expect(cut.alone.map(name)).toEqual(['FlashMessage']);
+    expect(html).toContain(`<meta name="own-pieces" content="/_expo/static/js/web/FlashMessage-${hash(9)}.js" />`);
+    expect(cut.pieces.some((p) => p.neededBy.some((f) => f.startsWith('ProfileScreen')))).toBe(false);
     const roads = startRoadsOfPage(html).map((road) => road.map((src) => name(path.basename(src))));
     expect(roads).toEqual([
       ['HomeStack', 'HomeScreenV3', '__common~HomeScreenClassic~HomeScreenV3', '__common~HomeScreenV3'],

@@ -5,8 +5,9 @@
 // it into the pieces the start's road (the home tab, the editions' homes and
 // their sections)
 // draws from and the rest of the app, and leaves each piece's address in a
-// `<meta name="late-script">` with the road chunks that need it. A road chunk
-// waits only for its own pieces; any other chunk waits for them all.
+// `<meta name="late-script">` with the chunks that need it. A road chunk, or one
+// that needs none of the rest, waits only for its own pieces; any other chunk
+// waits for them all.
 import type { LateChunks } from './types';
 
 export type { LateChunks } from './types';
@@ -15,6 +16,8 @@ type LoadBundle = (path: string) => Promise<void>;
 
 export const LATE_SCRIPT_META = 'late-script';
 export const START_ROAD_META = 'start-road';
+/** Chunks off the road that need none of the rest of the app's shared code. */
+export const OWN_PIECES_META = 'own-pieces';
 
 export interface LateScript {
   path: string;
@@ -35,14 +38,19 @@ export function lateScriptsOf(doc: PageLike): LateScript[] {
   })).filter((script) => script.path);
 }
 
-/** Every chunk on the start's road, whichever edition's home it is: the home tab, the homes and their sections. */
+/**
+ * Every chunk that waits only for its own pieces: the start's road, whichever
+ * edition's home it is (the home tab, the homes and their sections), and the
+ * chunks that need none of the rest of the app's shared code.
+ */
 export function startRoadOf(doc: PageLike): string[] {
   if (!doc) return [];
   const roads = Array.from(doc.querySelectorAll<HTMLMetaElement>(`meta[name="${START_ROAD_META}"]`), (meta) => [
     ...words(meta.content),
     ...words(meta.getAttribute('data-then')),
   ]);
-  return [...new Set(roads.flat())];
+  const alone = Array.from(doc.querySelectorAll<HTMLMetaElement>(`meta[name="${OWN_PIECES_META}"]`), (meta) => words(meta.content));
+  return [...new Set([...roads, ...alone].flat())];
 }
 
 /**

@@ -83,9 +83,10 @@ describe('the start road', () => {
       ['late-script', COMMON, ''],
       ['start-road', `${STACK} ${HOME}`],
       ['start-road', `${STACK} /v2.js`],
+      ['own-pieces', '/flash.js'],
     ]);
     expect(lateScriptsOf(doc)).toEqual(scripts);
-    expect(startRoadOf(doc)).toEqual([STACK, HOME, '/v2.js']);
+    expect(startRoadOf(doc)).toEqual([STACK, HOME, '/v2.js', '/flash.js']);
     const older = page([['late-script', COMMON]]);
     expect(lateScriptsOf(older)).toEqual([{ path: COMMON, neededBy: [] }]);
     expect(startRoadOf(older)).toEqual([]);
