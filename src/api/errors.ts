@@ -65,6 +65,15 @@ export function isShownByClient(error: unknown): boolean {
   return !Number.isNaN(code) && code !== 0 && code !== 200;
 }
 
+/**
+ * The request went out and no answer came back (a dropped connection, the time-out): the
+ * server may have done what was asked. A refusal to send (offline) and any answer, even
+ * a failing one, say what happened.
+ */
+export function isOutcomeUnknown(error: unknown): boolean {
+  return isAxiosError(error) && error.response === undefined && error.request !== undefined;
+}
+
 /** The body of the reply a failed request got, or undefined when no reply came. */
 export function failureReplyBody(error: unknown): unknown {
   return isAxiosError(error) ? error.response?.data : undefined;

@@ -545,6 +545,8 @@ const vi: Dictionary = {
   'Lý do từ chối/huỷ': 'Lý do từ chối/huỷ',
   'Chọn file để chia sẻ': 'Chọn file để chia sẻ',
   'Xem ảnh': 'Xem ảnh',
+  'Xem file kết quả pdf': 'Xem file kết quả pdf',
+  'Chuẩn đoán bệnh': 'Chuẩn đoán bệnh',
   'Chia sẻ': 'Chia sẻ',
   'Tải ứng dụng {{name}} tại': 'Tải ứng dụng {{name}} tại',
   'Cập nhật số điện thoại': 'Cập nhật số điện thoại',
@@ -641,6 +643,7 @@ const vi: Dictionary = {
   'Tìm kiếm quốc tịch': 'Tìm kiếm quốc tịch',
   'Tất cả thành viên': 'Tất cả thành viên',
   'Thanh toán bằng thẻ VISA/ Master': 'Thanh toán bằng thẻ VISA/ Master',
+  'Cơ sở y tế không còn nhận hình thức thanh toán đã chọn, vui lòng chọn lại': 'Cơ sở y tế không còn nhận hình thức thanh toán đã chọn, vui lòng chọn lại',
   'Thanh toán bằng thẻ ATM nội địa': 'Thanh toán bằng thẻ ATM nội địa',
   'Thanh toán bằng MOMO': 'Thanh toán bằng MOMO',
   'Chuyển khoản trực tiếp': 'Chuyển khoản trực tiếp',
@@ -781,6 +784,7 @@ const vi: Dictionary = {
   'Hiện nay': 'Hiện nay',
   'Người bệnh thiếu thông tin Căn Cước Công Dân, xin mời bổ sung lại': 'Người bệnh thiếu thông tin Căn Cước Công Dân, xin mời bổ sung lại',
   'Không lưu được hồ sơ người bệnh đã chọn, vui lòng thử lại': 'Không lưu được hồ sơ người bệnh đã chọn, vui lòng thử lại',
+  'Không xoá được lịch tái khám cũ, vui lòng thử lại': 'Không xoá được lịch tái khám cũ, vui lòng thử lại',
   'Người bệnh đang điều trị nội trú tại bệnh viện, không thể đặt khám': 'Người bệnh đang điều trị nội trú tại bệnh viện, không thể đặt khám',
   'Đặt suất ăn cho': 'Đặt suất ăn cho',
   'Tìm hồ sơ': 'Tìm hồ sơ',
@@ -1010,6 +1014,11 @@ const vi: Dictionary = {
   'Vòng đầu chỉ nằm trong khoảng từ 1 đến 300': 'Vòng đầu chỉ nằm trong khoảng từ 1 đến 300',
   'Chúng tôi cần ngày sinh và giới tính của bé để tính toán và so sánh các chỉ số tăng trưởng theo tiêu chuẩn WHO, giúp bạn theo dõi sự phát triển của bé chính xác hơn': 'Chúng tôi cần ngày sinh và giới tính của bé để tính toán và so sánh các chỉ số tăng trưởng theo tiêu chuẩn WHO, giúp bạn theo dõi sự phát triển của bé chính xác hơn',
   'Vui lòng nhập tên cơ sở y tế đã tiêm': 'Vui lòng nhập tên cơ sở y tế đã tiêm',
+  'Xem kết quả khám': 'Xem kết quả khám',
+  'Không có kết nối mạng, vui lòng kiểm tra và thử lại': 'Không có kết nối mạng, vui lòng kiểm tra và thử lại',
+  'Hệ thống phản hồi chậm, vui lòng thử lại sau': 'Hệ thống phản hồi chậm, vui lòng thử lại sau',
+  'Không đọc được hồ sơ thành viên, vui lòng thử lại': 'Không đọc được hồ sơ thành viên, vui lòng thử lại',
+  'File Kết Quả': 'File Kết Quả',
 
   // One-screen booking: the pickers and the time sheet
   'Chọn khoa': 'Chọn khoa',
@@ -1017,6 +1026,15 @@ const vi: Dictionary = {
   'Lịch bác sĩ': 'Lịch bác sĩ',
   'Vẫn đặt khám': 'Vẫn đặt khám',
   'Nhập lý do khám / triệu chứng...(Tối thiểu 7 ký tự)': 'Nhập lý do khám / triệu chứng...(Tối thiểu 7 ký tự)',
+  'Có lỗi xảy ra, mời bạn thử lại sau': 'Có lỗi xảy ra, mời bạn thử lại sau',
+  'Đăng ký sử dụng dịch vụ Hồ sơ sức khỏe điện tử (EHR) trên ứng dụng': 'Đăng ký sử dụng dịch vụ Hồ sơ sức khỏe điện tử (EHR) trên ứng dụng',
+  'Thông tin Cha/ Mẹ': 'Thông tin Cha/ Mẹ',
+  'Họ và tên của bé': 'Họ và tên của bé',
+  'Họ và tên Cha/ Mẹ': 'Họ và tên Cha/ Mẹ',
+  'Số Căn cước': 'Số Căn cước',
+  'Họ và tên cha/mẹ không được để trống': 'Họ và tên cha/mẹ không được để trống',
+  'Mã người bệnh không được để trống': 'Mã người bệnh không được để trống',
+  'Số CC/CMTND không được để trống': 'Số CC/CMTND không được để trống',
 };
 
 export { vi };

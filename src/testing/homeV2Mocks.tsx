@@ -24,14 +24,16 @@ export function HomeNewsSection({ ref }: HomeSectionProps) {
   return null;
 }
 
+const icon: FacilityOption['icon'] = { name: 'IconPlusHealth', startColor: '#0A7', endColor: '#07A' };
+
 export const FACILITY_ROWS: Record<'bvq' | 'halvane', FacilityOption[]> = {
   bvq: [
-    { title: 'BỆNH VIỆN Q', value: 1, source: 'benhvienqtw' },
-    { title: 'TRUNG TÂM VRNA', value: 2, source: 'trungtamvrna' },
+    { icon, title: 'BỆNH VIỆN Q', value: 1, source: 'benhvienqtw' },
+    { icon, title: 'TRUNG TÂM VRNA', value: 2, source: 'trungtamvrna' },
   ],
   halvane: [
-    { title: 'HALVANE KESTA', value: 1, source: 'halvane' },
-    { title: 'HALVANE ORVIN', value: 2, source: 'ridudevevoza' },
+    { icon, title: 'HALVANE KESTA', value: 1, source: 'halvane' },
+    { icon, title: 'HALVANE ORVIN', value: 2, source: 'ridudevevoza' },
   ],
 };
 

@@ -27,18 +27,27 @@ function finite(value: unknown): number | undefined {
   return undefined;
 }
 
+function doctorPrice(listed: unknown, promotionalListed: unknown): number | undefined {
+  const price = finite(listed);
+  const promotional = finite(promotionalListed);
+  const chosen = promotional !== undefined && promotional !== price ? promotional : price;
+  return chosen === undefined ? undefined : Math.max(0, chosen);
+}
+
 /**
  * The price of the booked item: a doctor's slot at its promotional price when it has one that
- * differs, else at its price; a service at its list price less its promotion. Never below 0.
+ * differs, else at its price (a doctor booked against working hours at the doctor's own price); a service at its list price less its promotion. Never below 0.
  * Undefined when the record carries no price at all (its load failed), so that no one books
  * or shows "0đ" for a price nobody knows.
  */
 export function itemPrice(type: BookingType, item: BookingItem | undefined, slot: TimeSlot | undefined): number | undefined {
   if (type === BOOKING_TYPES.DOCTOR) {
-    const price = finite(slot?.price);
-    const promotional = finite(slot?.promotionalPrice);
-    const chosen = promotional !== undefined && promotional !== price ? promotional : price;
-    return chosen === undefined ? undefined : Math.max(0, chosen);
+    const fromSlot = doctorPrice(slot?.price, slot?.promotionalPrice);
+    if (fromSlot !== undefined || item?.byHospital !== true) return fromSlot;
+    // Slots made from the hospital's working hours carry no price: the doctor's own price
+    // holds, and a doctor without one is booked as free rather than not at all.
+    const doctor = item as CatalogDoctor;
+    return doctorPrice(doctor.prices?.[0], doctor.promotionalPrices?.[0]) ?? 0;
   }
   const base = finite((item as CatalogMedicalService | undefined)?.monetaryAmount?.value);
   if (base === undefined) return undefined;

@@ -1,10 +1,10 @@
 // Rules of the appointment detail, the result screen, the history and the
 // rating form: date texts, the pay deadline, the invoice lines, which buttons
-// an appointment offers. Booking times are Vietnam wall time, so they are
-// shown on Vietnam's clock whatever zone the device is set to.
+// an appointment offers. A booked appointment is an instant: it is shown on the
+// device's own clock, which is Vietnam's on a device set to Vietnam time.
+import dayjs from 'dayjs';
 
 import type { Appointment, AppointmentHistoryRow, AppointmentInvoice, RecordId } from '@/api/bookingRecords';
-import { vietnamClock } from '@/utils/vietnamTime';
 
 import { APPOINTMENT_STATUS } from './status';
 
@@ -37,14 +37,14 @@ const NO_DATE: DateParts = { day: '', monthYear: '', date: '', time: '' };
 export function dateParts(value: unknown): DateParts {
   const instant = instantOf(value);
   if (instant === undefined) return NO_DATE;
-  const clock = vietnamClock(instant);
+  const clock = dayjs(instant);
   return { day: clock.format('DD'), monthYear: clock.format('MM/YYYY'), date: clock.format('DD/MM/YYYY'), time: clock.format('HH:mm') };
 }
 
 /** When a rating was given: "DD-MM-YYYY HH:mm". */
 export function ratingDateText(value: unknown): string {
   const instant = instantOf(value);
-  return instant === undefined ? '' : vietnamClock(instant).format('DD-MM-YYYY HH:mm');
+  return instant === undefined ? '' : dayjs(instant).format('DD-MM-YYYY HH:mm');
 }
 
 /**
@@ -52,7 +52,7 @@ export function ratingDateText(value: unknown): string {
  * created (after `now` when the record does not say when).
  */
 export function payDeadline(created: unknown, now: number = Date.now()): { time: string; date: string } {
-  const clock = vietnamClock((instantOf(created) ?? now) + HOUR_MS);
+  const clock = dayjs((instantOf(created) ?? now) + HOUR_MS);
   return { time: clock.format('HH:mm'), date: clock.format('DD/MM/YYYY') };
 }
 

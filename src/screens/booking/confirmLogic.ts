@@ -1,9 +1,12 @@
 // What every generation's confirmation shares: what a failed submission tells
 // the user, the patient card's priority chip and birth-date check, and what the
 // booking rows read of the booked record.
-import type { BookingItem, TimeSlot } from '@/api/bookingRecords';
+import type { Appointment, AppointmentCreateBody, AppointmentHistoryRow, BookingItem, RecordId, TimeSlot } from '@/api/bookingRecords';
 import { failureMessage, failureReplyBody, isRecord, isReported, isShownByClient } from '@/api/errors';
 import { bookingUtils } from '@/utils';
+import { BOOKING_TYPES, type BookingType } from '@/utils/enums';
+
+import { APPOINTMENT_STATUS } from './status';
 
 // ---- submission failures --------------------------------------------------------
 
@@ -37,6 +40,43 @@ export function submitFailure(error: unknown): SubmitFailure {
   const readable = failureMessage(error);
   if (needsProfile) return { needsProfile, message: readable };
   return { needsProfile, message: readable ?? SUBMIT_FAILED_MESSAGE };
+}
+
+// ---- a creation whose answer was lost -----------------------------------------------
+
+const sameId = (a: unknown, b: RecordId | undefined) => b !== undefined && (typeof a === 'number' || typeof a === 'string') && String(a) === String(b);
+const sameText = (a: unknown, b: string | undefined) => typeof a === 'string' && a.trim() !== '' && a.trim() === b?.trim();
+
+function sameInstant(a: unknown, b: string | undefined): boolean {
+  if (typeof a !== 'string' || b === undefined) return false;
+  const [left, right] = [Date.parse(a), Date.parse(b)];
+  return Number.isFinite(left) && left === right;
+}
+
+/** What the lookup reads of a history row of either shape, with the ids some backends add. */
+type ListedFields = Partial<Omit<Appointment, 'hospital'>> & Partial<Pick<AppointmentHistoryRow, 'serviceName' | 'customerName'>> & { doctorId?: unknown; userProfileId?: unknown };
+
+/**
+ * Whether a listed appointment is the one a creation body asked for: the same slot, the same
+ * doctor or service and the same patient, and still standing. Ids are compared where the row
+ * carries them, names otherwise.
+ */
+export function isSameBooking(listed: Appointment | AppointmentHistoryRow, type: BookingType, body: AppointmentCreateBody): boolean {
+  const row = listed as ListedFields;
+  if (row.status === APPOINTMENT_STATUS.CANCELED || row.status === APPOINTMENT_STATUS.REJECTED) return false;
+  if (!sameInstant(row.dateTime, body.date)) return false;
+  const isDoctor = type === BOOKING_TYPES.DOCTOR;
+  if (typeof row.owner === 'boolean' && row.owner !== isDoctor) return false;
+  const [item] = body.items ?? [];
+  const [line] = (row.invoice?.services as { serviceId?: unknown; serviceName?: unknown }[] | undefined) ?? [];
+  let isSameItem: boolean;
+  if (isDoctor && row.doctorId !== undefined) isSameItem = sameId(row.doctorId, body.doctor?.id);
+  else if (isDoctor && row.doctor) isSameItem = sameText(row.doctor.name, body.doctor?.name);
+  // A flat row names only the booked service, for a doctor's visit too.
+  else isSameItem = line?.serviceId !== undefined ? sameId(line.serviceId, item?.serviceId) : sameText(line?.serviceName ?? row.serviceName, item?.name);
+  const isSamePatient =
+    row.userProfileId !== undefined ? sameId(row.userProfileId, body.userProfileId) : sameText(row.patient?.name ?? row.customerName, body.patient?.name);
+  return isSameItem && isSamePatient;
 }
 
 /** A birth date after now: the profile is damaged and no appointment may be built on it. */

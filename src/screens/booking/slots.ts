@@ -5,15 +5,15 @@ import {
   clockText,
   isoWeekday,
   VIETNAM_OFFSET_MINUTES,
-  vietnamDate,
   vietnamInstant,
 } from '@/utils/vietnamTime';
 
 import type { BookingDay, OverlapCheckResult, TimeSlot, WorkTimeHospital } from '@/api/bookingRecords';
 
-// The hospital books in Vietnam wall time, so a day of the strip is a Vietnam
-// calendar day and a slot's `time` is Vietnam's clock, on whatever zone the
-// device is set to. Only `timeGMT` reads the device's own clock.
+// The hospital makes and labels its slots in Vietnam wall time, so a slot's
+// `time` is Vietnam's clock on whatever zone the device is set to. The patient
+// picks a day on the device's own calendar: days group slots by the device's
+// date of their instant, and `timeGMT` is the device's clock.
 
 const SLOT_MINUTES = 30;
 const DAY_MINUTES = 24 * 60;
@@ -23,6 +23,11 @@ export const BOOKING_DAYS_AHEAD = 30;
 /** Hours that Vietnam is ahead of the device at an instant (0 on a device set to UTC+7, 7 on UTC). */
 export function getOffsetHourVN(at: Date = new Date()): number {
   return at.getTimezoneOffset() / 60 + VIETNAM_OFFSET_MINUTES / 60;
+}
+
+/** The device's calendar date ("YYYY-MM-DD") of an instant. */
+function deviceDate(instant: number | string): string {
+  return dayjs(instant).format('YYYY-MM-DD');
 }
 
 /** The slot at `timeSlot` minutes past midnight, Vietnam wall time, on `date` ("YYYY-MM-DD"). */
@@ -47,25 +52,40 @@ export interface DayTimesInput {
   /** The chosen day's date ("YYYY-MM-DD"); its `date` is used when absent. */
   date?: string;
   daySelected?: BookingDay | null;
-  // Accepted from callers that pass the neighbouring days; a Vietnam day's
-  // slots all come from its own weekday's row, so they are not needed.
+  // Accepted from callers that pass the neighbouring days; they are worked out
+  // from the chosen day.
   prevDay?: string;
   nextDay?: string;
 }
 
-/** The 30-minute slots of one chosen day from the hospital's weekly hours, lunch break left out. */
-export function generateDataTime({ dataSlot, date, daySelected }: DayTimesInput): TimeSlot[] {
-  const day = date ?? daySelected?.date ?? (daySelected?.dateTime ? vietnamDate(daySelected.dateTime) : undefined);
-  if (!day) return [];
-  const row = rowFor(dataSlot ?? [], isoWeekday(day));
-  if (!row) return [];
+/** The half-hour slots of one Vietnam day's working hours, lunch break left out. */
+function slotsOfRow(row: WorkTimeHospital, vietnamDay: string): TimeSlot[] {
   const end = Math.min(row.endTime ?? 0, DAY_MINUTES);
   const lunchStart = row.lunchStartTime ?? 0;
   const lunchEnd = row.lunchEndTime ?? 0;
   const slots: TimeSlot[] = [];
   for (let start = row.startTime ?? 0; start < end; start += SLOT_MINUTES) {
     if (start >= lunchStart && start < lunchEnd) continue;
-    slots.push(createDateTimeZone({ date: day, timeSlot: start }));
+    slots.push(createDateTimeZone({ date: vietnamDay, timeSlot: start }));
+  }
+  return slots;
+}
+
+/**
+ * The 30-minute slots that fall on one chosen day of the device's calendar, from the hospital's
+ * weekly hours, lunch break left out. On a device set to Vietnam time that is the day's own
+ * hours; a device behind or ahead of Vietnam sees on its day the late or early slots of the
+ * Vietnam days around it too, so a hospital open on Sundays only still has bookable days there.
+ */
+export function generateDataTime({ dataSlot, date, daySelected }: DayTimesInput): TimeSlot[] {
+  const day = daySelected?.dateTime && dayjs(daySelected.dateTime).isValid() ? deviceDate(daySelected.dateTime) : (date ?? daySelected?.date);
+  if (!day) return [];
+  const rows = dataSlot ?? [];
+  const slots: TimeSlot[] = [];
+  for (const vietnamDay of [addDays(day, -1), day, addDays(day, 1)]) {
+    const row = rowFor(rows, isoWeekday(vietnamDay));
+    if (!row) continue;
+    slots.push(...slotsOfRow(row, vietnamDay).filter((slot) => deviceDate(slot.dateTime ?? '') === day));
   }
   return slots;
 }
@@ -77,7 +97,7 @@ export function generateListTimeBooking(slots?: readonly TimeSlot[] | null): Boo
     if (slot.status === 'FULL' || !slot.dateTime) continue;
     const instant = dayjs(slot.dateTime);
     if (!instant.isValid()) continue;
-    const key = vietnamDate(instant.valueOf());
+    const key = instant.format('YYYY-MM-DD');
     const group = days.get(key) ?? [];
     group.push({ ...slot, timeGMT: instant.format('HH:mm') });
     days.set(key, group);
@@ -91,17 +111,17 @@ export function convertTimeBooking(slots: readonly TimeSlot[]): BookingDay[] {
 }
 
 /**
- * Bookable days of the next 30 days (Vietnam's calendar, today left out)
+ * Bookable days of the next 30 days (the device's calendar, today left out)
  * whose weekday has working hours. Each day carries one slot that only marks
- * it; `generateDataTime` makes its real slots once it is chosen.
+ * it, its first on that day; `generateDataTime` makes its real slots once it
+ * is chosen.
  */
 export function generateBooking(rows?: readonly WorkTimeHospital[] | null, now: Date = new Date()): BookingDay[] {
-  const today = vietnamDate(now.getTime());
+  const today = deviceDate(now.getTime());
   const marks: TimeSlot[] = [];
   for (let n = 1; n <= BOOKING_DAYS_AHEAD; n += 1) {
-    const date = addDays(today, n);
-    const row = rowFor(rows ?? [], isoWeekday(date));
-    if (row) marks.push(createDateTimeZone({ date, timeSlot: row.startTime ?? 0 }));
+    const [first] = generateDataTime({ dataSlot: rows, date: addDays(today, n) });
+    if (first) marks.push(first);
   }
   return generateListTimeBooking(marks);
 }

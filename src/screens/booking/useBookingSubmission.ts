@@ -6,21 +6,65 @@ import { useTranslation } from 'react-i18next';
 
 import type { Appointment, AppointmentCreateBody, BookingItem, RecordId, TimeSlot } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
+import { isOutcomeUnknown } from '@/api/errors';
+import { historyApi } from '@/api/historyService';
 import type { UserProfile } from '@/api/types';
 import { showTopBanner } from '@/components/TopBanner';
 import { useRootNavigation } from '@/navigation/hooks';
 import { BOOKING_TYPES, type BookingType } from '@/utils/enums';
 
-import { submitFailure } from './confirmLogic';
+import { isSameBooking, submitFailure } from './confirmLogic';
 
 /** One booking: another item, time or patient needs an appointment of its own. */
 export function bookingKey(type: BookingType, item: BookingItem, slot: TimeSlot, userProfileId: RecordId | undefined): string {
   return [type, String(item.id), slot.dateTime, String(userProfileId)].join('|');
 }
 
-/** Creates a doctor's or a service's appointment, as the booking type says. */
-export function createAppointment(type: BookingType, body: AppointmentCreateBody): Promise<Appointment> {
-  return type === BOOKING_TYPES.DOCTOR ? bookingApi.createBookingDoctor(body) : bookingApi.createBookingService(body);
+/** Recent enough to hold an appointment created moments ago: the list comes newest first. */
+const LOOKUP_PAGE = { page: 0, size: 20 };
+
+// Bookings whose creation went out and got no answer, by slot, item and patient. Kept for the
+// app's life, not the screen's: leaving the confirmation and booking the same slot again must
+// not create a second appointment either.
+const unanswered = new Set<string>();
+
+function creationKey(type: BookingType, body: AppointmentCreateBody): string {
+  const item = type === BOOKING_TYPES.DOCTOR ? body.doctor?.id : body.items?.[0]?.serviceId;
+  return [type, body.date, String(item), String(body.userProfileId), String(body.patient?.id)].join('|');
+}
+
+async function findCreated(type: BookingType, body: AppointmentCreateBody): Promise<Appointment | undefined> {
+  const userId = body.patient?.id;
+  if (userId === undefined) return undefined;
+  const rows = await historyApi.fetchListBooking(userId, LOOKUP_PAGE);
+  const found = rows.find((row) => isSameBooking(row, type, body));
+  // The runvel rows are flat: the full record is read by its id.
+  return found && 'invoice' in found ? found : found ? bookingApi.fetchDetailBooking(found.id) : undefined;
+}
+
+/**
+ * Creates a doctor's or a service's appointment, as the booking type says. When an earlier
+ * creation of the same booking got no answer, the server may hold it already: the patient's
+ * appointments are looked through first, and only when it is not there is it created again.
+ */
+export async function createAppointment(type: BookingType, body: AppointmentCreateBody): Promise<Appointment> {
+  const key = creationKey(type, body);
+  if (unanswered.has(key)) {
+    const found = await findCreated(type, body);
+    if (found) {
+      unanswered.delete(key);
+      return found;
+    }
+  }
+  try {
+    const created = await (type === BOOKING_TYPES.DOCTOR ? bookingApi.createBookingDoctor(body) : bookingApi.createBookingService(body));
+    unanswered.delete(key);
+    return created;
+  } catch (error) {
+    if (isOutcomeUnknown(error)) unanswered.add(key);
+    else unanswered.delete(key);
+    throw error;
+  }
 }
 
 /**

@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { PLACEHOLDER, type RecordId, type RouteLoaders, type ServerRecord } from '@/navigation/types';
+import { PLACEHOLDER, type HandedBack, type RecordId, type RouteLoaders, type ServerRecord } from '@/navigation/types';
 
 /** Health records: one visit's record, and linking, lists and sharing. */
 export type EhealthParamList = {
@@ -8,18 +8,19 @@ export type EhealthParamList = {
   ShareEhealthScreen: { id: RecordId };
   ShareScreenHistory: undefined;
   UserESignScreen: { dataUserESign: unknown; patientHistoryId?: RecordId; isShowOnlyOne?: boolean };
-  LookingExaminationScreen: undefined;
-  LookupResult: undefined;
+  /** `scanned`: the code the scanner handed back. */
+  LookingExaminationScreen: { scanned?: HandedBack<string> } | undefined;
+  LookupResult: { scanned?: HandedBack<string> } | undefined;
   RegisterWatchEhealth: undefined;
 };
 
 export const ehealthLoaders: RouteLoaders<EhealthParamList> = {
   DetailEhealthScreen: lazyScreen(() => import('./DetailEhealthScreen')),
   EhealthScreen: lazyScreen(() => import('./EhealthScreen')),
-  ShareEhealthScreen: PLACEHOLDER,
-  ShareScreenHistory: PLACEHOLDER,
+  ShareEhealthScreen: lazyScreen(() => import('./share/ShareEhealthScreen')),
+  ShareScreenHistory: lazyScreen(() => import('./share/ShareScreenHistory')),
   UserESignScreen: PLACEHOLDER,
-  LookingExaminationScreen: PLACEHOLDER,
-  LookupResult: PLACEHOLDER,
-  RegisterWatchEhealth: PLACEHOLDER,
+  LookingExaminationScreen: lazyScreen(() => import('./queue/LookingExaminationScreen')),
+  LookupResult: lazyScreen(() => import('./lookup/LookupResult')),
+  RegisterWatchEhealth: lazyScreen(() => import('./register/RegisterWatchEhealth')),
 };

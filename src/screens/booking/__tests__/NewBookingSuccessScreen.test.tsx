@@ -1,3 +1,9 @@
+/**
+ * @jest-environment ./jest/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Asia/Ho_Chi_Minh"}
+ */
+// On a device set to Vietnam time, where the appointment's own clock and the device's agree;
+// other zones are covered by the appointment time rules.
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { plain } from '../../../../fixtures/server/envelope';

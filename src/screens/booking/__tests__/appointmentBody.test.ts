@@ -85,6 +85,14 @@ describe('the price of the booked item', () => {
   ])('of a doctor slot with %s', (_case, prices, expected) => {
     expect(itemPrice(BOOKING_TYPES.DOCTOR, doctor, { ...doctorSlot, ...prices })).toBe(expected);
   });
+
+  it.each<[string, Partial<CatalogDoctor>, number]>([
+    ['its promotional price below its price', { prices: [300_000], promotionalPrices: [250_000] }, 250_000],
+    ['only a price', { prices: [300_000], promotionalPrices: [] }, 300_000],
+    ['no price at all, booked as free', { prices: [], promotionalPrices: [] }, 0],
+  ])('of a doctor booked against working hours (slots without a price) with %s', (_case, prices, expected) => {
+    expect(itemPrice(BOOKING_TYPES.DOCTOR, { ...doctor, byHospital: true, ...prices }, workingHourSlot)).toBe(expected);
+  });
 });
 
 describe('the body that creates the appointment', () => {

@@ -2,56 +2,19 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
-// On a device set to New York, twelve hours behind Vietnam: booking times still read on Vietnam's clock.
+// The appointment rules that do not depend on the clock, run on a device set to New York.
 import {
   canCancel,
   chosenStars,
-  dateParts,
   discountLines,
   hasRating,
   hasRecordId,
   historyRowLines,
-  payDeadline,
   placeLine,
-  ratingDateText,
   resultVariant,
   starFills,
   wholeAmount,
 } from '../appointmentLogic';
-
-describe('the pay deadline, one hour after the booking was made', () => {
-  const OPENED = Date.parse('2027-06-10T03:00:00Z');
-
-  it.each([
-    ['23:30 on the last day of January', '2027-01-31T23:30:00+07:00', { time: '00:30', date: '01/02/2027' }],
-    ['23:30 on the last day of a leap February', '2028-02-29T23:30:00+07:00', { time: '00:30', date: '01/03/2028' }],
-    ['23:30 on New Year’s Eve', '2027-12-31T23:30:00+07:00', { time: '00:30', date: '01/01/2028' }],
-    ['09:05, keeping both digits of the minutes', '2027-05-04T09:05:00+07:00', { time: '10:05', date: '04/05/2027' }],
-    ['a UTC time', '2027-05-04T16:45:00Z', { time: '00:45', date: '05/05/2027' }],
-  ])('created at %s', (_case, created, deadline) => {
-    expect(payDeadline(created, OPENED)).toEqual(deadline);
-  });
-
-  it.each([[undefined], [''], ['không rõ']])('counts from the opening of the screen when the creation time is %j', (created) => {
-    // 03:00 UTC is 10:00 in Vietnam.
-    expect(payDeadline(created, OPENED)).toEqual({ time: '11:00', date: '10/06/2027' });
-  });
-});
-
-describe('appointment times', () => {
-  it('reads an instant on Vietnam’s clock', () => {
-    expect(dateParts('2027-03-04T19:15:00Z')).toEqual({ day: '05', monthYear: '03/2027', date: '05/03/2027', time: '02:15' });
-  });
-
-  it.each([[undefined], [''], ['ngày mai']])('gives empty texts for %j', (value) => {
-    expect(dateParts(value)).toEqual({ day: '', monthYear: '', date: '', time: '' });
-  });
-
-  it('writes the rating time with dashes and a four-digit year', () => {
-    expect(ratingDateText('2027-03-04T19:15:00Z')).toBe('05-03-2027 02:15');
-    expect(ratingDateText(undefined)).toBe('');
-  });
-});
 
 describe('invoice amounts', () => {
   it.each([

@@ -1,7 +1,8 @@
-import type { CatalogDoctor } from '@/api/bookingRecords';
-import { markReported, OfflineRequestError } from '@/api/errors';
+import type { Appointment, AppointmentCreateBody, CatalogDoctor } from '@/api/bookingRecords';
+import { isOutcomeUnknown, markReported, OfflineRequestError } from '@/api/errors';
+import { BOOKING_TYPES } from '@/utils/enums';
 
-import { isFutureBirthDate, placeOf, priorityLabel, specialtyOf, submitFailure, SUBMIT_FAILED_MESSAGE } from '../confirmLogic';
+import { isFutureBirthDate, isSameBooking, placeOf, priorityLabel, specialtyOf, submitFailure, SUBMIT_FAILED_MESSAGE } from '../confirmLogic';
 import { isOverlapBlocked } from '../slots';
 
 /** What axios rejects with when the server answers with an error status. */
@@ -19,6 +20,47 @@ describe('what a failed submission shows', () => {
     ['a failure already reported', markReported(httpFailure(500, { apierror: { message: 'Lỗi' } })), { needsProfile: false }],
   ])('%s', (_case, error, expected) => {
     expect(submitFailure(error)).toEqual(expected);
+  });
+});
+
+describe('a creation whose answer was lost', () => {
+  it.each([
+    ['a dropped connection', Object.assign(new Error('Network Error'), { isAxiosError: true, request: {} }), true],
+    ['the time-out', Object.assign(new Error('timeout of 30000ms exceeded'), { isAxiosError: true, code: 'ECONNABORTED', request: {} }), true],
+    ['an answer with an error status', Object.assign(httpFailure(500), { request: {} }), false],
+    ['an offline refusal, never sent', new OfflineRequestError(), false],
+  ])('%s leaves the outcome unknown: %s', (_case, error, expected) => {
+    expect(isOutcomeUnknown(error)).toBe(expected);
+  });
+
+  const body: AppointmentCreateBody = {
+    date: '2027-06-16T02:00:00.000Z',
+    items: [{ serviceId: 41, name: 'Khám nội tổng quát' }],
+    userProfileId: 5002,
+    patient: { id: 7001, name: 'Nguyễn Minh Khôi' },
+    doctor: { id: 201, name: 'Nguyễn Thị Lan' },
+  };
+  const listed = (fields: Partial<Appointment> & Record<string, unknown>) => ({ id: 9101, status: 'NEW', dateTime: '2027-06-16T09:00:00+07:00', owner: true, ...fields }) as Appointment;
+
+  it.each<[string, Appointment, boolean]>([
+    ['the same slot, doctor and patient by id', listed({ doctorId: 201, userProfileId: 5002 }), true],
+    ['the same doctor and patient by name', listed({ doctor: { name: 'Nguyễn Thị Lan' }, patient: { name: 'Nguyễn Minh Khôi' } }), true],
+    ['another slot', listed({ dateTime: '2027-06-16T02:30:00.000Z', doctorId: 201, userProfileId: 5002 }), false],
+    ['another doctor', listed({ doctorId: 202, userProfileId: 5002 }), false],
+    ['another patient', listed({ doctorId: 201, userProfileId: 5001 }), false],
+    ['a cancelled one', listed({ status: 'CANCELED', doctorId: 201, userProfileId: 5002 }), false],
+    ['a service booking at that time', listed({ owner: false, doctorId: 201, userProfileId: 5002 }), false],
+    ['a flat history row with the same service and patient', { id: 9101, status: 'NEW', dateTime: '2027-06-16T02:00:00Z', serviceName: 'Khám nội tổng quát', customerName: 'Nguyễn Minh Khôi' } as Appointment, true],
+    ['a flat history row of another patient', { id: 9101, status: 'NEW', dateTime: '2027-06-16T02:00:00Z', serviceName: 'Khám nội tổng quát', customerName: 'Trần Thị Bích' } as Appointment, false],
+  ])('a doctor booking matches %s: %s', (_case, row, expected) => {
+    expect(isSameBooking(row, BOOKING_TYPES.DOCTOR, body)).toBe(expected);
+  });
+
+  it.each<[string, Appointment, boolean]>([
+    ['the same service by id', listed({ owner: false, userProfileId: 5002, invoice: { services: [{ serviceId: 41 }] } }), true],
+    ['another service', listed({ owner: false, userProfileId: 5002, invoice: { services: [{ serviceId: 42 }] } }), false],
+  ])('a service booking matches %s: %s', (_case, row, expected) => {
+    expect(isSameBooking(row, BOOKING_TYPES.SERVICE, body)).toBe(expected);
   });
 });
 

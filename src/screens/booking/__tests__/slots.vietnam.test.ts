@@ -5,4 +5,4 @@
 // Slot rules on a device set to the hospital's own zone.
 import { describeSlotRules } from '../testing/slotRules';
 
-describeSlotRules({ name: 'Asia/Ho_Chi_Minh', offsets: [-420, -420], clockAtVietnamEight: '08:00' });
+describeSlotRules({ name: 'Asia/Ho_Chi_Minh', offsets: [-420, -420], clockAtVietnamEight: '08:00', dayOfVietnamEarly: '2027-03-16' });

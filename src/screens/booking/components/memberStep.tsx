@@ -28,7 +28,8 @@ export async function checkCompleteness(member: UserProfile): Promise<Completene
     return { isComplete: true };
   }
   const values = completenessValues(fullProfile);
-  const profile = Array.isArray(fullProfile) ? undefined : fullProfile;
+  // An empty answer is no profile: the editor then opens on the tapped row, never on an earlier member.
+  const profile = Array.isArray(fullProfile) || Object.keys(fullProfile).length === 0 ? undefined : fullProfile;
   return isComplete(values) ? { isComplete: true, profile } : { isComplete: false, values, profile };
 }
 

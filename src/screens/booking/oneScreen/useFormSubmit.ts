@@ -5,15 +5,17 @@ import { useTranslation } from 'react-i18next';
 
 import type { Appointment } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
+import { isOutcomeUnknown } from '@/api/errors';
 import type { UserProfile } from '@/api/types';
 import { Config } from '@/app/config';
 import { showTopBanner } from '@/components/TopBanner';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
 import { clock } from '@/utils/clock';
+import { BOOKING_TYPES } from '@/utils/enums';
 
 import { submitFailure } from '../confirmLogic';
-import { useCreatedAppointment } from '../useBookingSubmission';
+import { createAppointment, useCreatedAppointment } from '../useBookingSubmission';
 import type { NoteBookingV3Handle } from './components/NoteBookingV3';
 import { formBody, NOTICES, overlapArguments, overlapOutcome, submitChecks, type FormChoice, type FormKind } from './formLogic';
 
@@ -42,8 +44,9 @@ function bookingKeyOf(kind: FormKind, profile: UserProfile, choice: FormChoice):
   return [kind, String(record?.id), String(choice.timeSelected.scheduleId), String(choice.timeSelected.dateTime), String(profile.userProfileId)].join('|');
 }
 
+/** The shared creation: after a lost answer it looks for the appointment before creating another. */
 function create(kind: FormKind, body: ReturnType<typeof formBody>): Promise<Appointment> {
-  return kind === 'doctor' ? bookingApi.createBookingDoctor(body) : bookingApi.createBookingService(body);
+  return createAppointment(kind === 'doctor' ? BOOKING_TYPES.DOCTOR : BOOKING_TYPES.SERVICE, body);
 }
 
 /**
@@ -57,6 +60,9 @@ export function useFormSubmit({ kind, profile, choice, note, showNotice, showWar
   const isLogin = useAppSelector((state) => state.auth.isLogin);
   const userId = useAppSelector((state) => state.auth.userInfo?.id);
   const created = useCreatedAppointment();
+  // The booking whose creation got no answer: the server may hold it, so the next press goes
+  // straight to the creation, which looks for it first (the overlap check would take it for another).
+  const unanswered = useRef<string | undefined>(undefined);
   const isRunning = useRef(false);
   const [isSubmitting, setSubmitting] = useState(false);
 
@@ -101,16 +107,19 @@ export function useFormSubmit({ kind, profile, choice, note, showNotice, showWar
         hospitalId: Config.hospital_id,
         userId: userId ?? undefined,
       });
+      const key = bookingKeyOf(kind, patient, picked);
       try {
-        const appointment = await created.obtain(bookingKeyOf(kind, patient, picked), async () => {
+        const appointment = await created.obtain(key, async () => {
           const reply = await create(kind, body);
           if (reply?.id === undefined || reply.id === null) throw new EmptyCreationError();
           return reply;
         });
+        unanswered.current = undefined;
         const confirmed = await bookingApi.confirmBooking(appointment.id as string | number, {});
         created.forget();
         navigation.replace('BookingSuccessV3', { data: confirmed });
       } catch (error) {
+        if (!created.has(key)) unanswered.current = isOutcomeUnknown(error) ? key : undefined;
         if (error instanceof EmptyCreationError) showTopBanner('danger', t(NOTICES.notCreated));
         else showFailure(error, patient);
       }
@@ -127,8 +136,9 @@ export function useFormSubmit({ kind, profile, choice, note, showNotice, showWar
           showNotice(NOTICES.uploading);
           return;
         }
-        // Its appointment exists already; only the confirmation failed, so only that is tried again.
-        if (created.has(bookingKeyOf(kind, profile, choice))) {
+        // Its appointment exists already, or may: only what is left is tried again.
+        const key = bookingKeyOf(kind, profile, choice);
+        if (created.has(key) || unanswered.current === key) {
           await createAndConfirm(profile, choice);
           return;
         }

@@ -22,7 +22,7 @@ export const TYPE_SHEET_DELAY_MS = 500;
 type Sheet = 'none' | 'reason' | 'type' | 'missingInfo';
 
 /** A re-check left by the history or a record belongs to that road only: a booking begun here carries none. */
-const forgetRecheck = removeDataRecheck;
+const forgetRecheck = () => removeDataRecheck();
 
 /** First step of a V2 booking: the patient, the reason, then by doctor or by specialty. */
 function SelectMemberBooking() {
@@ -58,10 +58,13 @@ function SelectMemberBooking() {
       setRemembered(member);
       // The confirmation reads the patient from the hand-over record, and a re-check from its own:
       // going on before both are right would book for someone else or send an old referral.
-      try {
-        await Promise.all([saveDataMember(member), forgetRecheck()]);
-      } catch {
+      const [saved, forgotten] = await Promise.allSettled([saveDataMember(member), forgetRecheck()]);
+      if (saved.status === 'rejected') {
         showTopBanner('danger', t('Không lưu được hồ sơ người bệnh đã chọn, vui lòng thử lại'));
+        return;
+      }
+      if (forgotten.status === 'rejected') {
+        showTopBanner('danger', t('Không xoá được lịch tái khám cũ, vui lòng thử lại'));
         return;
       }
       setSheet('reason');
@@ -76,7 +79,7 @@ function SelectMemberBooking() {
         await take(member);
         return;
       }
-      if (outcome.profile) setRemembered(outcome.profile);
+      setRemembered(outcome.profile ?? member);
       setMissing(outcome.values);
       setSheet('missingInfo');
     },

@@ -25,14 +25,14 @@ export function slotSourceOf(item: { byHospital?: boolean; timeSlots?: TimeSlot[
 }
 
 /**
- * The days of a strip. Online consultations are booked elsewhere, so they are
- * left out before the days are made: a day of online slots only gets no chip
- * that would open onto an empty row.
+ * The days of a strip. A day of online consultations only keeps its chip: the
+ * doctor does work that day, and the slot row, which offers no online time,
+ * simply shows none.
  */
 export function daysOfSource(source: SlotSource, isByHospital: boolean, now?: Date): BookingDay[] {
   if (source.length === 0) return [];
   if (isByHospital) return generateBooking(source as WorkTimeHospital[], now);
-  return generateListTimeBooking(offeredSlots(source as TimeSlot[]));
+  return generateListTimeBooking(source as TimeSlot[]);
 }
 
 /** The slots a chosen day offers in the slot row. */
@@ -100,11 +100,11 @@ function minutesOf(time: string | undefined): number {
 
 /**
  * A group's slots under "Sáng", "Chiều" and "Tối" by their Vietnam time, in
- * the group's order; full and online slots are not offered, and a section
- * without slots is left out.
+ * the group's order; full slots are not offered (online ones are: the block
+ * view lists the group's whole schedule), and a section without slots is left out.
  */
 export function blockTimeSections(slots: readonly TimeSlot[] | null | undefined): BlockSection[] {
-  const offered = offeredSlots((slots ?? []).filter((slot) => slot.status !== 'FULL'));
+  const offered = (slots ?? []).filter((slot) => slot.status !== 'FULL');
   return BLOCK_SECTIONS.map(({ key, title, first, last }) => ({
     key,
     title,

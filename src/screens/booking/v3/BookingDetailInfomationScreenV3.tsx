@@ -55,7 +55,11 @@ function BookingDetailInfomationScreenV3() {
   }, [price, hospitalId]);
 
   const askReason = useCallback(() => setReasonVisible(true), []);
-  const { isLoading, handleSubmit } = useSubmitBookingV3({ choice: params, note, profile, paymentChoice, askReason });
+  const askPayment = useCallback((answer: PaymentMethodsInfo) => {
+    setMethods(answer);
+    setPaymentVisible(true);
+  }, []);
+  const { isLoading, handleSubmit } = useSubmitBookingV3({ choice: params, note, profile, paymentChoice, askReason, askPayment });
 
   const closeReason = useCallback(() => setReasonVisible(false), []);
   const openPayment = useCallback(() => setPaymentVisible(true), []);

@@ -65,7 +65,7 @@ function SelectMemberBookingV3() {
         await goOn(member);
         return;
       }
-      if (verdict !== 'inPatient') setRemembered(member);
+      setRemembered(verdict === 'inPatient' ? undefined : member);
       setDialog(verdict);
     },
     [goOn],
@@ -74,7 +74,7 @@ function SelectMemberBookingV3() {
   const testCompleteness = useCallback(
     async (member: UserProfile) => {
       const outcome = await checkCompleteness(member);
-      if (outcome.profile) setRemembered(outcome.profile);
+      setRemembered(outcome.profile ?? member);
       if (outcome.isComplete) {
         await goOn(member);
         return;

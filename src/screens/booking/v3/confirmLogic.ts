@@ -27,6 +27,8 @@ export function paymentChoiceLabel(choice: string | undefined): string {
   return CHOICE_LABELS[choice as PaymentChoice] ?? CHOICE_LABELS.paymentBankTranfer;
 }
 
+export const PAYMENT_CHOICE_GONE_MESSAGE = 'Cơ sở y tế không còn nhận hình thức thanh toán đã chọn, vui lòng chọn lại';
+
 /** The choices the server's answer offers, in the sheet's order. */
 export function offeredChoices(info: PaymentMethodsInfo | undefined): PaymentChoice[] {
   return PAYMENT_CHOICES.filter((choice) => info?.[choice] === true);
@@ -40,16 +42,21 @@ export function offeredChoices(info: PaymentMethodsInfo | undefined): PaymentCho
  */
 export function fittingChoice(current: PaymentChoice, info: PaymentMethodsInfo | undefined, isOPV: boolean): PaymentChoice {
   if (!isOPV) return 'paymentCash';
-  const offered = offeredChoices(info);
-  if (offered.length === 0 || offered.includes(current)) return current;
-  return offered[0];
+  return isChoiceOffered(current, info) ? current : offeredChoices(info)[0];
 }
 
-/** The method the appointment is confirmed with: the card goes to the card checkout. */
+/** Whether the answer still offers the choice; an answer that offers nothing refuses none. */
+export function isChoiceOffered(choice: PaymentChoice, info: PaymentMethodsInfo | undefined): boolean {
+  const offered = offeredChoices(info);
+  return offered.length === 0 || offered.includes(choice);
+}
+
+/**
+ * The method an appointment without online payment is confirmed with: paying later is
+ * cash, and everything else (the card included) is settled by transfer with the hospital.
+ */
 export function confirmMethod(choice: PaymentChoice): string {
-  if (choice === 'paymentCash') return PAYMENT_METHOD.CASH;
-  if (choice === 'paymentAlepay') return PAYMENT_METHOD.VISA;
-  return PAYMENT_METHOD.BANK_TRANSFER;
+  return choice === 'paymentCash' ? PAYMENT_METHOD.CASH : PAYMENT_METHOD.BANK_TRANSFER;
 }
 
 // ---- success screen ---------------------------------------------------------------

@@ -16,9 +16,6 @@ export type BookingChoiceV3 = {
   dataDoctor: CatalogDoctor | [];
   /** The member picked on the member list, handed back to the confirmation. */
   memberPicked?: HandedBack<UserProfile>;
-  /** The card checkout under way, and the address its page ended on. */
-  checkout?: Appointment;
-  checkoutEnded?: HandedBack<string>;
 };
 
 /** Booking screens of the V3 generation. */
@@ -30,7 +27,7 @@ export type BookingV3ParamList = {
   BookingDetailInfomationScreenV3: BookingChoiceV3;
   BookingSuccessV3: { data?: Appointment };
   DetailServiceBookingNewScreenV3: { id: RecordId; specialistId?: RecordId; isOpenModal?: boolean };
-  DetailDoctorBookingScreenV3: { id: RecordId; departmentId?: RecordId };
+  DetailDoctorBookingScreenV3: { id: RecordId; departmentId?: RecordId; isFromHome?: boolean };
   ListDepartments: Record<string, never> | undefined;
 };
 

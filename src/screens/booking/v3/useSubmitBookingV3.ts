@@ -7,14 +7,12 @@ import { removeDataNote } from '@/store/handOver';
 import type { UserProfile } from '@/api/types';
 import { Config } from '@/app/config';
 import { showTopBanner } from '@/components/TopBanner';
-import { handBackTo, useHandedBack } from '@/navigation/handBack';
-import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
+import { useRootNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
 import { useIsMounted } from '@/hooks';
 
-import { PAYMENT_METHOD } from '../status';
 import { BIRTH_DATE_INVALID_MESSAGE, isFutureBirthDate, SUBMIT_FAILED_MESSAGE } from '../confirmLogic';
-import { confirmMethod, fittingChoice, type PaymentChoice } from './confirmLogic';
+import { confirmMethod, isChoiceOffered, PAYMENT_CHOICE_GONE_MESSAGE, type PaymentChoice } from './confirmLogic';
 import { bookingPatient, buildAppointmentBody } from '../appointmentBody';
 import { bookingKey, createAppointment, useCreatedAppointment, useShowSubmitFailure } from '../useBookingSubmission';
 import { memberPersonal } from '../memberLogic';
@@ -27,6 +25,8 @@ export interface SubmitInput {
   paymentChoice: PaymentChoice;
   /** Opens the reason sheet when no reason is held yet. */
   askReason: () => void;
+  /** Offers the methods again when the server no longer takes the one chosen. */
+  askPayment?: (methods: PaymentMethodsInfo) => void;
 }
 
 /**
@@ -34,10 +34,9 @@ export interface SubmitInput {
  * or confirm it. An appointment created by a submission that failed later is kept, so that the
  * next press retries only what is left instead of creating a second one.
  */
-export function useSubmitBookingV3({ choice, note, profile, paymentChoice, askReason }: SubmitInput) {
+export function useSubmitBookingV3({ choice, note, profile, paymentChoice, askReason, askPayment }: SubmitInput) {
   const { t } = useTranslation();
   const navigation = useRootNavigation<'BookingDetailInfomationScreenV3'>();
-  const route = useRootRoute<'BookingDetailInfomationScreenV3'>();
   const { isLogin, userInfo, profile: ownProfile } = useAppSelector((state) => state.auth);
   const [isLoading, setLoading] = useState(false);
   const created = useCreatedAppointment();
@@ -48,27 +47,23 @@ export function useSubmitBookingV3({ choice, note, profile, paymentChoice, askRe
 
   const confirm = useCallback(
     async (appointment: Appointment, methods: PaymentMethodsInfo) => {
-      const method = confirmMethod(fittingChoice(paymentChoice, methods, Config.isOPV === true));
+      const isChooser = Config.bookingRules.paymentChoiceOnConfirmation;
+      // The patient's own choice is what gets sent: a method the server dropped meanwhile is
+      // said, never swapped for another behind the patient's back. The created appointment is
+      // kept, so the next press only confirms it.
+      if (isChooser && !isChoiceOffered(paymentChoice, methods)) {
+        showTopBanner('warning', t(PAYMENT_CHOICE_GONE_MESSAGE));
+        askPayment?.(methods);
+        return;
+      }
+      const method = confirmMethod(isChooser ? paymentChoice : 'paymentCash');
       const confirmed = await bookingApi.confirmBookingV3(appointment.id, method, {});
       created.forget();
       void removeDataNote().catch(() => undefined);
-      if (method === PAYMENT_METHOD.VISA && confirmed.checkoutUrl) {
-        // Only the server can say whether the card was charged: the result screen reads the appointment back.
-        navigation.setParams({ checkout: confirmed });
-        const outcome = handBackTo(route, 'checkoutEnded');
-        navigation.navigate('WebViewPaymentScreen', { urlPayment: confirmed.checkoutUrl, title: t('Thanh toán bằng thẻ VISA/ Master'), onSuccess: outcome, onError: outcome });
-        return;
-      }
       navigation.replace('BookingSuccessV3', { data: confirmed });
     },
-    [navigation, route, paymentChoice, t, created],
+    [navigation, paymentChoice, t, created, askPayment],
   );
-
-  // The card's checkout page hands back how it ended.
-  useHandedBack(route.params.checkoutEnded, () => {
-    const confirmed = route.params.checkout;
-    if (confirmed) navigation.replace('NewBookingSuccessScreen', { id: confirmed.id, isCheckout: true, booking: confirmed, paymentTypeData: PAYMENT_METHOD.VISA });
-  });
 
   const handleSubmit = useCallback(async () => {
     if (!isLogin) {

@@ -18,7 +18,6 @@ export interface FacilitySheetProps {
   onChose: (option: FacilityOption) => void;
 }
 
-const FacilityIcon = Icons.IconPlusHealth;
 const ArrowIcon = Icons.ArrowRightProfileIcon;
 const CheckIcon = Icons.IcChoseCSYT;
 
@@ -26,9 +25,10 @@ type Mark = 'arrow' | 'check';
 
 function FacilityRow({ option, mark, onPress }: { option: FacilityOption; mark: Mark; onPress: (option: FacilityOption) => void }) {
   const { t } = useTranslation();
+  const Picture = Icons[option.icon.name];
   return (
     <TouchableOpacity style={styles.row} onPress={() => onPress(option)} accessibilityRole="button" testID={`facility-${option.value}`}>
-      <FacilityIcon width={36} height={36} startColor={Colors.primaryColor_1} endColor={Colors.primaryColor_2} />
+      <Picture width={36} height={36} startColor={option.icon.startColor} endColor={option.icon.endColor} />
       <View style={styles.texts}>
         <Text style={styles.title}>{t(option.title)}</Text>
         {option.address ? <Text style={styles.address}>{t(option.address)}</Text> : null}

@@ -5,11 +5,20 @@
 import { getSource, setSource } from '@/api/client';
 import { readFacilityChoice, writeFacilityChoice } from '@/api/facilityService';
 import { Config } from '@/app/config';
+import { Colors } from '@/components/theme';
 import { showTopBanner } from '@/components/TopBanner';
 import { t } from '@/locales/i18n';
 
+/** The picture at the start of a facility row: the health plus in the edition's gradient. */
+export interface FacilityIcon {
+  name: 'IconPlusHealth';
+  startColor: string;
+  endColor: string;
+}
+
 /** One row of a facility sheet, handed to the caller's `onChose`. */
 export interface FacilityOption {
+  icon: FacilityIcon;
   /** Translation key of the display name. */
   title: string;
   /** Street address (translation key); none in some editions. */
@@ -20,7 +29,7 @@ export interface FacilityOption {
 }
 
 /** A facility as the app keeps it: the sheet's row, what is stored for it and what the home's header reads. */
-export interface FacilityRecord extends FacilityOption {
+export interface FacilityRecord extends Omit<FacilityOption, 'icon'> {
   /** Written under the edition's key; differs from `source` in one edition. */
   storedValue: string;
   /** Plain header text of the homes (never translated). */
@@ -97,7 +106,11 @@ export function facilityEditionOf(flags: FacilityEditionFlags = Config): Facilit
 
 /** The sheet's rows of an edition, without what the app keeps beside them. */
 export function facilityOptions(edition: FacilityEdition): FacilityOption[] {
-  return FACILITIES[edition].map(({ value, title, address, source }) => (address === undefined ? { value, title, source } : { value, title, address, source }));
+  // Read at each call: the colours are the running edition's.
+  const icon: FacilityIcon = { name: 'IconPlusHealth', startColor: Colors.primaryColor_1, endColor: Colors.primaryColor_2 };
+  return FACILITIES[edition].map(({ value, title, address, source }) =>
+    address === undefined ? { icon, value, title, source } : { icon, value, title, address, source },
+  );
 }
 
 /** The facility an option stands for, found by its `source` (unique over every edition). */

@@ -13,8 +13,7 @@ export type BannerTarget =
   | { name: 'DetailWebLink'; params: { id?: RecordId; url: string } }
   | { name: 'DetailNewScreen'; params: { id: RecordId; isFromHome: true } }
   | { name: 'DetailDoctorBookingScreen'; params: { id: RecordId; isFromHome: true } }
-  // The V3 doctor screen takes no home flag.
-  | { name: 'DetailDoctorBookingScreenV3'; params: { id: RecordId } };
+  | { name: 'DetailDoctorBookingScreenV3'; params: { id: RecordId; isFromHome: true } };
 
 function isUsableId(value: unknown): value is RecordId {
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
@@ -56,7 +55,7 @@ export function bannerTarget(banner: BannerApp, generation: BannerGeneration): B
       const id = pairId(banner.pair);
       if (id === undefined) return undefined;
       return generation === 'V3'
-        ? { name: BOOKING_ROADS.v3.doctorDetail, params: { id } }
+        ? { name: BOOKING_ROADS.v3.doctorDetail, params: { id, isFromHome: true } }
         : { name: BOOKING_ROADS.v2.doctorDetail, params: { id, isFromHome: true } };
     }
     case BannerScreenKey.NEWS: {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ok, pageOf, plain } from '../../../../../fixtures/server';
 import { fixtureProfile } from '../../../../../fixtures/server/handlers/session';
@@ -14,7 +14,9 @@ import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { spyOnBannerAndGoBack } from '@/testing/spies';
 import { clock } from '@/utils/clock';
 import { vietnamDate } from '@/utils/vietnamTime';
+import { callsSettled } from '@/testing/waits';
 
+import { loseNextDoctorCreation } from '../../testing/lostAnswer';
 import { NOTICES } from '../formLogic';
 
 const server = fixtureBackendForFile();
@@ -138,6 +140,18 @@ describe('the doctor form', () => {
     await untilRoute('BookingSuccessV3');
     expect(creations()).toHaveLength(1);
     expect(confirmations()).toHaveLength(2);
+  });
+
+  it('after a creation whose answer was lost, goes on with the appointment the server made', async () => {
+    const lost = loseNextDoctorCreation(true);
+    await readyDoctorForm();
+    fireEvent.press(bookButton());
+    await act(() => callsSettled(lost));
+    await waitFor(() => expect(isBookEnabled()).toBe(true));
+    fireEvent.press(bookButton());
+    await untilRoute('BookingSuccessV3');
+    expect(creations()).toHaveLength(1);
+    expect(confirmations()).toHaveLength(1);
   });
 
   it.each([

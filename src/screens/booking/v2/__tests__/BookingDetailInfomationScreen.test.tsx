@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { plain } from '../../../../../fixtures/server';
 import { bookingHandlers } from '../../../../../fixtures/server/handlers/booking';
-import { FIXTURE_PROFILE_ID } from '../../../../../fixtures/server/handlers/session';
+import { FIXTURE_PROFILE_ID, FIXTURE_USER_ID } from '../../../../../fixtures/server/handlers/session';
 
 import { goBack } from '@/navigation/NavigationService';
 import { store } from '@/store';
@@ -10,8 +10,10 @@ import { fixtureBackendForFile } from '@/testing/backend';
 import { clearHandOvers, seedHandOver, storedRecord } from '@/testing/keyValues';
 import { currentRoute, mountScreen, rootStack, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
+import { callsSettled } from '@/testing/waits';
 
 import { bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
+import { loseNextDoctorCreation } from '../../testing/lostAnswer';
 import { doctorChoiceV2, isConfirmation, isCreation, isDayCheck, serviceChoiceV2, type ConfirmationParams } from '../testing/confirmationChoice';
 
 const server = fixtureBackendForFile();
@@ -161,6 +163,19 @@ describe('the V2 confirmation signed in', () => {
     expect(creations()).toHaveLength(1);
     const [first, second] = server().requests.filter(isConfirmation);
     expect(second.params.id).toBe(first.params.id);
+  });
+
+  it('after a creation whose answer was lost, a further press goes on with the appointment the server made', async () => {
+    const lost = loseNextDoctorCreation(true);
+    await openWithNote();
+    book();
+    await act(() => callsSettled(lost));
+    await waitFor(() => expect(screen.getByTestId('footer-button-2').props.accessibilityState?.disabled).toBeFalsy());
+
+    book();
+    await untilRoute('BookingSuccessV3');
+    expect(creations()).toHaveLength(1);
+    expect(server().requests.some((r) => r.path === `appointment/v1/${FIXTURE_USER_ID}/histories`)).toBe(true);
   });
 
   it('books and confirms even when the payment methods cannot be had', async () => {

@@ -65,13 +65,15 @@ describe('the V2 doctor page', () => {
     expect(timeChips().map((chip) => chip.props.testID)).toEqual(offered);
   });
 
-  it('gives a day of online slots no tile and never shows an online time', async () => {
+  it('keeps the tile of a day of online slots, with no time under it, and never shows an online time', async () => {
     const slots = [slot('2099-03-16T08:00:00'), slot('2099-03-16T08:30:00', { isOnline: true }), slot('2099-03-17T09:00:00', { isOnline: true }), slot('2099-03-18T09:00:00')];
     await doctorWith(slots);
     await openDoctor(201);
     await screen.findByTestId('day-tile-2099-03-16');
-    expect(dayTiles().map((tile) => tile.props.testID)).toEqual(['day-tile-2099-03-16', 'day-tile-2099-03-18']);
+    expect(dayTiles().map((tile) => tile.props.testID)).toEqual(['day-tile-2099-03-16', 'day-tile-2099-03-17', 'day-tile-2099-03-18']);
     expect(timeChips().map((chip) => chip.props.testID)).toEqual([`time-${slots[0].dateTime}`]);
+    fireEvent.press(screen.getByTestId('day-tile-2099-03-17'));
+    await waitFor(() => expect(timeChips()).toEqual([]));
   });
 
   it('opens the confirmation with the doctor, the days, the slots and the tapped time', async () => {

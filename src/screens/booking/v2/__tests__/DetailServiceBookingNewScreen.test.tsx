@@ -6,7 +6,6 @@ import { bookingApi } from '@/api/bookingService';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
-import { vietnamDate } from '@/utils/vietnamTime';
 
 const server = fixtureBackendForFile();
 
@@ -75,7 +74,8 @@ describe('the V2 service page', () => {
     expect(request.query).toEqual({ size: '100', isOnline: 'false' });
     await waitFor(() => expect(dayTiles().length).toBeGreaterThan(0));
     const firstDay = String(dayTiles()[0].props.testID).slice('day-tile-'.length);
-    expect(firstDay > vietnamDate(Date.now())).toBe(true);
+    // Tomorrow on the device's calendar at the earliest (this device's clock is UTC, where the hours fall on the same date).
+    expect(firstDay > new Date().toISOString().slice(0, 10)).toBe(true);
     const isSaturday = new Date(`${firstDay}T00:00:00Z`).getUTCDay() === 6;
     const times = isSaturday
       ? ['07:00', '07:30', '08:00', '08:30', '09:00', '09:30', '10:00', '10:30', '11:00']

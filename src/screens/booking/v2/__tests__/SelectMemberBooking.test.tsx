@@ -13,6 +13,8 @@ import { runAsEdition } from '@/testing/defaultApp';
 import { failKeyValueWrites, seedHandOver, storedRecord } from '@/testing/keyValues';
 import { currentRoute, mountScreen, open, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
+
+import { completeAfterAnEmptyProfile } from '../../testing/memberSteps';
 import { callsSettled } from '@/testing/waits';
 
 import { TYPE_SHEET_DELAY_MS } from '../SelectMemberBooking';
@@ -75,6 +77,16 @@ describe('choosing the patient and the reason', () => {
     await openStep();
     fireEvent.press(await screen.findByTestId(`member-${FIXTURE_PROFILE_ID}`));
     expect(await screen.findByText('Không lưu được hồ sơ người bệnh đã chọn, vui lòng thử lại')).toBeTruthy();
+    expect(screen.queryByTestId('reason-sheet-v2')).toBeNull();
+  });
+
+  it('tells a failed removal of the old re-check apart from a failed write of the patient', async () => {
+    await openStep();
+    await screen.findByTestId(`member-${FIXTURE_PROFILE_ID}`);
+    jest.spyOn(handOver, 'removeDataRecheck').mockRejectedValue(new Error('disk full'));
+    fireEvent.press(screen.getByTestId(`member-${FIXTURE_PROFILE_ID}`));
+    expect(await screen.findByText('Không xoá được lịch tái khám cũ, vui lòng thử lại')).toBeTruthy();
+    expect(screen.queryByText('Không lưu được hồ sơ người bệnh đã chọn, vui lòng thử lại')).toBeNull();
     expect(screen.queryByTestId('reason-sheet-v2')).toBeNull();
   });
 
@@ -167,6 +179,13 @@ describe('in the solvar edition', () => {
     fireEvent.press(screen.getByText('Bổ sung'));
     await untilRoute('EditProfileScreen');
     expect(currentRoute()?.params).toEqual({ item: partial, isFromSelectMemberBooking: true });
+  });
+
+  it('opens the editor on the member just tapped when the full profile comes back empty', async () => {
+    await openStep();
+    await completeAfterAnEmptyProfile(server(), FIXTURE_MOTHER_ID, FIXTURE_PROFILE_ID);
+    await untilRoute('EditProfileScreen');
+    expect(currentRoute()?.params).toEqual({ item: expect.objectContaining({ userProfileId: FIXTURE_PROFILE_ID }), isFromSelectMemberBooking: true });
   });
 });
 

@@ -114,9 +114,12 @@ describe('blockTimeSections', () => {
     ]);
   });
 
-  it('leaves out full and online slots, and the sections they leave empty', () => {
+  it('leaves out full slots and the sections they leave empty, and shows online ones', () => {
     const sections = blockTimeSections([slot('2099-03-16T08:00:00', { status: 'FULL' }), slot('2099-03-16T19:00:00', { isOnline: true }), slot('2099-03-16T14:00:00')]);
-    expect(sections.map((s) => s.key)).toEqual(['afternoon']);
+    expect(sections.map((s) => [s.key, s.slots.map((x) => x.time)])).toEqual([
+      ['afternoon', ['14:00']],
+      ['evening', ['19:00']],
+    ]);
     expect(blockTimeSections(undefined)).toEqual([]);
   });
 });
@@ -134,9 +137,11 @@ describe('isChosenPill', () => {
 });
 
 describe('the days of a strip', () => {
-  it('leaves online slots out before making days, so a day of online slots gets no chip', () => {
+  it('keeps the chip of a day whose slots are all online, and drops a day of full slots', () => {
     const source = [slot('2099-03-16T08:00:00'), slot('2099-03-17T09:00:00', { isOnline: true }), slot('2099-03-18T08:00:00', { status: 'FULL' }), slot('2099-03-19T08:00:00')];
-    expect(daysOfSource(source, false).map((day) => day.date)).toEqual(['2099-03-16', '2099-03-19']);
+    const days = daysOfSource(source, false);
+    expect(days.map((day) => day.date)).toEqual(['2099-03-16', '2099-03-17', '2099-03-19']);
+    expect(offeredSlotsOfDay(days[1], false, source)).toEqual([]);
   });
 
   it('offers a chosen day’s slots without the online ones', () => {

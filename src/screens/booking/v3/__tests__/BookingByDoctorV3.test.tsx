@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { bookingApi } from '@/api/bookingService';
+import { SEARCH_DEBOUNCE_MS } from '@/hooks';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
+import { callsSettled } from '@/testing/waits';
 import { clock } from '@/utils/clock';
 
 const server = fixtureBackendForFile();
@@ -56,6 +58,31 @@ describe('the doctor search’s requests', () => {
     const today = await server().waitForRequest(DOCTORS, 2);
     expect(today.query).toMatchObject({ fromDate: '2027-03-17' });
     expect(doctorRequests()).toHaveLength(2);
+  });
+
+  it('asks once for a name typed a key at a time, after the pause', async () => {
+    await openSearch();
+    const fetch = jest.spyOn(bookingApi, 'fetchDoctorAvailables');
+    const asked = (expression: string) => fetch.mock.calls.filter(([params]) => params.expression === expression);
+    jest.useFakeTimers();
+    try {
+      for (const typed of ['N', 'Na', 'Nam']) {
+        fireEvent.changeText(screen.getByTestId('search-input'), typed);
+        act(() => jest.advanceTimersByTime(90));
+      }
+      act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+      expect(asked('Nam')).toHaveLength(1);
+      // Well past every pause: a late second request would have started by now.
+      act(() => jest.advanceTimersByTime(10 * SEARCH_DEBOUNCE_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    await server().waitForRequest((r) => r.path === DOCTORS && r.query.expression === 'Nam');
+    await act(() => callsSettled(fetch));
+    expect(asked('Nam')).toHaveLength(1);
+    expect(asked('N')).toHaveLength(0);
+    expect(asked('Na')).toHaveLength(0);
+    expect(doctorRequests().filter((r) => r.query.expression === 'Nam')).toHaveLength(1);
   });
 
   it('keeps the typed text when a specialty is chosen, and the chip’s cross clears the specialty only', async () => {

@@ -9,7 +9,7 @@ import { store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { clearHandOvers } from '@/testing/keyValues';
 import { runAsEdition } from '@/testing/defaultApp';
-import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
+import { mountScreen, rootStack, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
 import { doctorChoice } from '../testing/bookingChoice';
@@ -36,6 +36,7 @@ afterEach(async () => {
 /** The opv hospital's answer: no online payment, the given methods offered. */
 const offer = (methods: Record<string, boolean>) =>
   server().override('GET payment/v1/payment-methods', () => plain({ onlinePayment: false, ...TRANSFER, ...methods }));
+const creations = () => server().requests.filter((r) => r.method === 'POST' && r.path === 'appointment/v1/doctor');
 const isConfirmation = (r: FixtureRequest) => r.method === 'POST' && /^appointment\/v1\/\d+\/payment\//.test(r.path);
 
 async function openConfirmation() {
@@ -81,13 +82,36 @@ describe('the opv payment block', () => {
     expect((await bookAndConfirm()).params.method).toBe('CASH');
   });
 
-  it('confirms a card payment with the card and opens its checkout page', async () => {
+  it('confirms the card without online payment by bank transfer and ends on the success screen', async () => {
     offer({ paymentAlepay: true });
     await openConfirmation();
     await waitFor(() => expect(label()).toBe('Thanh toán bằng thẻ VISA/ Master'));
-    expect((await bookAndConfirm()).params.method).toBe('VISA');
-    await untilRoute('WebViewPaymentScreen');
-    expect(currentRoute()?.params?.urlPayment).toMatch(/\/checkout\/\d+\?method=VISA$/);
+    expect((await bookAndConfirm()).params.method).toBe('BANK_TRANSFER');
+    await untilRoute('BookingSuccessV3');
+    expect(rootStack()).toEqual(['BookingSuccessV3']);
+    expect(creations()).toHaveLength(1);
+  });
+
+  it('says so when the chosen method is gone after the creation, lets the patient choose, and books once', async () => {
+    let asked = 0;
+    server().override('GET payment/v1/payment-methods', () => {
+      asked += 1;
+      // The first answer is the screen's own; the one after the creation no longer takes the card.
+      const methods = asked === 1 ? { paymentAlepay: true } : { paymentBankTranfer: true, paymentCash: true };
+      return plain({ onlinePayment: false, ...TRANSFER, ...methods });
+    });
+    await openConfirmation();
+    await waitFor(() => expect(label()).toBe('Thanh toán bằng thẻ VISA/ Master'));
+    fireEvent.press(screen.getByTestId('footer-button-2'));
+    expect(await screen.findByText('Cơ sở y tế không còn nhận hình thức thanh toán đã chọn, vui lòng chọn lại')).toBeTruthy();
+    const sheet = await screen.findByTestId('payment-type-sheet');
+    expect(server().requests.filter(isConfirmation)).toEqual([]);
+    expect(label()).toBe('Thanh toán bằng thẻ VISA/ Master');
+    fireEvent.press(within(sheet).getByTestId('payment-type-paymentBankTranfer'));
+    await waitFor(() => expect(label()).toBe('Chuyển khoản trực tiếp'));
+    expect((await bookAndConfirm()).params.method).toBe('BANK_TRANSFER');
+    await untilRoute('BookingSuccessV3');
+    expect(creations()).toHaveLength(1);
   });
 
   it('copies the account number with a banner', async () => {

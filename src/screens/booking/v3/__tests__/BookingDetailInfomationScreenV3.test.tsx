@@ -1,16 +1,18 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { plain, type FixtureRequest } from '../../../../../fixtures/server';
 import { bookingHandlers } from '../../../../../fixtures/server/handlers/booking';
-import { FIXTURE_PROFILE_ID } from '../../../../../fixtures/server/handlers/session';
+import { FIXTURE_PROFILE_ID, FIXTURE_USER_ID } from '../../../../../fixtures/server/handlers/session';
 
 import { store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { clearHandOvers, storedRecord } from '@/testing/keyValues';
 import { currentRoute, mountScreen, rootStack, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
+import { callsSettled } from '@/testing/waits';
 
-import { bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
+import { bookedDoctor, bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
+import { loseNextDoctorCreation } from '../../testing/lostAnswer';
 import { doctorChoice } from '../testing/bookingChoice';
 import type { BookingChoiceV3 } from '../routes';
 
@@ -149,6 +151,27 @@ describe('the confirmation signed in', () => {
     expect(second.params.id).toBe(first.params.id);
   });
 
+  it.each([
+    ['goes on with the appointment the server made', true, 1],
+    ['creates it again when the server has none', false, 1],
+  ])('after a creation whose answer was lost, a further press %s', async (_case, hasReachedServer, expectedCreations) => {
+    offerNoOnlinePayment();
+    const lost = loseNextDoctorCreation(hasReachedServer);
+    await storeHandOver('dataNote', NOTE);
+    await openConfirmation();
+    await screen.findByText(NOTE.note);
+    book();
+    await act(() => callsSettled(lost));
+    await waitFor(() => expect(screen.getByTestId('footer-button-2').props.accessibilityState?.disabled).toBeFalsy());
+
+    book();
+    await untilRoute('BookingSuccessV3');
+    expect(server().requests.some((r) => r.path === `appointment/v1/${FIXTURE_USER_ID}/histories`)).toBe(true);
+    expect(creations()).toHaveLength(expectedCreations);
+    const [confirmed] = server().requests.filter(isConfirmation);
+    expect(currentRoute()?.params?.data).toMatchObject({ id: Number(confirmed.params.id) });
+  });
+
   it('refuses a birth date after today with a message and sends nothing; the card still shows', async () => {
     const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
     await storeHandOver('dataNote', NOTE);
@@ -167,6 +190,20 @@ describe('the confirmation signed in', () => {
     await openConfirmation();
     await screen.findByText('Nguyễn Minh Khôi');
     await waitFor(() => expect(screen.getByTestId('booking-patient-priority').props.children).toBe('Ưu tiên'));
+  });
+
+  it('books a doctor of the working hours, whose slot has no price, at the doctor’s own price', async () => {
+    offerNoOnlinePayment();
+    await storeHandOver('dataNote', NOTE);
+    const { price: _slotPrice, ...workingHourSlot } = bookedSlot;
+    const doctor = { ...bookedDoctor, byHospital: true, prices: [350_000], promotionalPrices: [] };
+    await openConfirmation(doctorChoice({ service: doctor, dataDoctor: doctor, timeSelected: workingHourSlot, timeslots: [workingHourSlot] }));
+    await screen.findByText(NOTE.note);
+    expect(screen.getByTestId('booking-price').props.children).toEqual(['Giá', ': ', '350,000đ']);
+    expect(screen.queryByTestId('booking-price-unknown')).toBeNull();
+    book();
+    const created = await server().waitForRequest((r) => r.method === 'POST' && r.path === 'appointment/v1/doctor');
+    expect(created.body).toMatchObject({ byHospital: true, items: [expect.objectContaining({ price: 350_000 })] });
   });
 
   it('says so and cannot book while the price is unknown', async () => {

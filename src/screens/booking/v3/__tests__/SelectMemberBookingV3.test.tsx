@@ -9,6 +9,8 @@ import { failKeyValueWrites, storedRecord } from '@/testing/keyValues';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
+import { completeAfterAnEmptyProfile } from '../../testing/memberSteps';
+
 const server = fixtureBackendForFile();
 const MOTHER_ID = 5002;
 
@@ -50,7 +52,14 @@ describe('choosing the patient in the default edition', () => {
     expect(storedMember()).toBeUndefined();
     fireEvent.press(screen.getByText('Bổ sung'));
     await untilRoute('EditProfileScreen');
-    expect(currentRoute()?.params).toEqual({ item: {}, isFromSelectMemberBooking: true });
+    expect(currentRoute()?.params).toEqual({ item: expect.objectContaining({ userProfileId: MOTHER_ID }), isFromSelectMemberBooking: true });
+  });
+
+  it('opens the editor on the member just tapped, not the one tapped before, when the full profile comes back empty', async () => {
+    await openMembers();
+    await completeAfterAnEmptyProfile(server(), MOTHER_ID, FIXTURE_PROFILE_ID);
+    await untilRoute('EditProfileScreen');
+    expect(currentRoute()?.params).toEqual({ item: expect.objectContaining({ userProfileId: FIXTURE_PROFILE_ID, defaultProfile: true }), isFromSelectMemberBooking: true });
   });
 
   it('hands the fetched full profile to the editor when a field is missing', async () => {

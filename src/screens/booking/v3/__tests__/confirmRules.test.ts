@@ -6,7 +6,7 @@ describe('the payment choice', () => {
   it.each([
     ['paymentBankTranfer', 'BANK_TRANSFER'],
     ['paymentCash', 'CASH'],
-    ['paymentAlepay', 'VISA'],
+    ['paymentAlepay', 'BANK_TRANSFER'],
   ] as const)('confirms %s with %s', (choice, method) => {
     expect(confirmMethod(choice)).toBe(method);
   });

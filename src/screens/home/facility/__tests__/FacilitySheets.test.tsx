@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getSource, setSource } from '@/api/client';
+import { Colors } from '@/components/theme';
 import { runAsEdition } from '@/testing/defaultApp';
 import { renderWithProviders } from '@/testing/screen';
 
@@ -22,7 +23,7 @@ describe('the V2 facility sheet in the bvq edition', () => {
     expect(screen.getByTestId('facility-1-current')).toBeTruthy();
     expect(screen.getByTestId('facility-2-arrow')).toBeTruthy();
     fireEvent.press(screen.getByTestId('facility-2'));
-    expect(onChose).toHaveBeenCalledWith({ value: 2, title: 'TRUNG TÂM VRNA', source: 'trungtamvrna' });
+    expect(onChose).toHaveBeenCalledWith({ icon: { name: 'IconPlusHealth', startColor: Colors.primaryColor_1, endColor: Colors.primaryColor_2 }, value: 2, title: 'TRUNG TÂM VRNA', source: 'trungtamvrna' });
     expect(getSource()).toBe('benhvienqtw');
     expect(onClose).not.toHaveBeenCalled();
   });

@@ -1,4 +1,5 @@
 import { getSource, setSource } from '@/api/client';
+import { Colors } from '@/components/theme';
 import { readFacilityChoice } from '@/api/facilityService';
 import { seedDevice } from '@/testing/defaultApp';
 import { failKeyValueWrites } from '@/testing/keyValues';
@@ -67,6 +68,12 @@ describe('choosing a facility', () => {
       { value: 2, title: 'TRUNG TÂM VRNA', address: undefined },
     ]);
     expect(facilityOptions('druvia').every((row) => typeof row.address === 'string')).toBe(true);
+  });
+
+  it.each<FacilityEdition>(['bvq', 'halvane', 'druvia'])('gives every %s row the health plus in the edition’s gradient', (edition) => {
+    for (const row of facilityOptions(edition)) {
+      expect(row.icon).toEqual({ name: 'IconPlusHealth', startColor: Colors.primaryColor_1, endColor: Colors.primaryColor_2 });
+    }
   });
 });
 

@@ -19,7 +19,7 @@ const TARGETS = ['DetailNewScreen', 'DetailWebLink', 'DetailDoctorBookingScreen'
 
 const carousels = [
   ['V2 home', BannerHome, 'DetailDoctorBookingScreen', { id: 201, isFromHome: true }],
-  ['V3 home', BannerHomeV3, 'DetailDoctorBookingScreenV3', { id: 201 }],
+  ['V3 home', BannerHomeV3, 'DetailDoctorBookingScreenV3', { id: 201, isFromHome: true }],
 ] as const;
 
 /** The banner on top of the stack: drawn in its place, whole and unfaded. */

@@ -37,7 +37,7 @@ describe('where a tap on a banner leads', () => {
     ['an article, by the pair’s id (not the banner’s)', news, 'V2', { name: 'DetailNewScreen', params: { id: 12, isFromHome: true } }],
     ['an article from the V3 home too', news, 'V3', { name: 'DetailNewScreen', params: { id: 12, isFromHome: true } }],
     ['the V2 doctor screen from the V2 home', doctor, 'V2', { name: 'DetailDoctorBookingScreen', params: { id: 201, isFromHome: true } }],
-    ['the V3 doctor screen from the V3 home', doctor, 'V3', { name: 'DetailDoctorBookingScreenV3', params: { id: 201 } }],
+    ['the V3 doctor screen from the V3 home', doctor, 'V3', { name: 'DetailDoctorBookingScreenV3', params: { id: 201, isFromHome: true } }],
     ['a web page, with the banner’s own id', web, 'V3', { name: 'DetailWebLink', params: { id: 303, url: 'https://tovrana.vn/goi-kham' } }],
     ['the web-link screen’s default page for an empty link', { ...web, link: '' }, 'V2', { name: 'DetailWebLink', params: { id: 303, url: '' } }],
     ['the default page for a missing link', { id: 303, screenKey: 'bannerAppWebLink' }, 'V2', { name: 'DetailWebLink', params: { id: 303, url: '' } }],
