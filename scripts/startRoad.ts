@@ -31,10 +31,11 @@ export function modulesOf(source: string): BundledModule[] {
     .split(/\n(?=__d\(|__r\()/)
     .filter((part) => !part.startsWith('__r(') && part.trim() !== '')
     .map((part) => {
-      const match = /,(\d+),(\[[\d,]*\]|\{.*\})\);?\s*$/s.exec(part);
+      // An optional dependency that is not installed is a `null` in the map.
+      const match = /,(\d+),(\[(?:\d+|null|,)*\]|\{.*\})\);?\s*$/s.exec(part);
       if (!match || !part.startsWith('__d(')) throw new Error(`Unreadable module definition: …${part.slice(-120)}`);
-      const map = JSON.parse(match[2]) as number[] | Record<string, number | Record<string, string>>;
-      if (Array.isArray(map)) return { id: Number(match[1]), text: part.trimEnd(), deps: map, lazy: [] };
+      const map = JSON.parse(match[2]) as (number | null)[] | Record<string, number | null | Record<string, string>>;
+      if (Array.isArray(map)) return { id: Number(match[1]), text: part.trimEnd(), deps: map.filter((dep): dep is number => dep !== null), lazy: [] };
       const paths = (map.paths as Record<string, string> | undefined) ?? {};
       const lazy = new Set(Object.keys(paths).map(Number));
       const deps = Object.entries(map)

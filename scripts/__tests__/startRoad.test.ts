@@ -36,9 +36,10 @@ function exportDir(): string {
 
 describe('the common chunk cut by the start road', () => {
   it('reads each module with the modules it requires as it runs, not the ones it imports lazily', () => {
-    expect(modulesOf(`${def(5, '[1,2]')}\n${def(6, '{"0":7,"1":8,"paths":{"8":"/a.js"}}')}\n__r(5);`).map((m) => [m.id, m.deps])).toEqual([
+    expect(modulesOf(`${def(5, '[1,2]')}\n${def(6, '{"0":7,"1":8,"paths":{"8":"/a.js"}}')}\n${def(9, '[null,2]')}\n__r(5);`).map((m) => [m.id, m.deps])).toEqual([
       [5, [1, 2]],
       [6, [7]],
+      [9, [2]],
     ]);
     expect(() => modulesOf('__d(function(){}, oops);')).toThrow('Unreadable module definition');
     expect(() => modulesOf(`${def(5, '[1]')}\nconsole.log(1);`)).toThrow('Unreadable');
