@@ -54,9 +54,8 @@ export function startRoadOf(doc: PageLike): string[] {
 }
 
 /**
- * Wraps the runtime's chunk loader so that a chunk counts as loaded only once the
- * late scripts it needs are in. A failed fetch is forgotten, so the next import
- * tries again.
+ * Wraps the runtime's chunk loader so that a chunk loads only after the late
+ * scripts it needs. A failed fetch is forgotten, so the next import tries again.
  */
 export function withLateScripts(
   load: LoadBundle,
@@ -81,9 +80,7 @@ export function withLateScripts(
     road.includes(path) ? scripts.filter((script) => script.neededBy.includes(path)).map((script) => script.path) : all;
   return {
     preload: () => fetchAll(all),
-    // A chunk only defines its modules as it arrives, and runs none until it is
-    // imported, so it is fetched alongside the pieces it needs, not after them.
-    load: (path) => (all.includes(path) ? fetchOne(path) : Promise.all([fetchAll(needs(path)), load(path)]).then(() => undefined)),
+    load: (path) => (all.includes(path) ? fetchOne(path) : fetchAll(needs(path)).then(() => load(path))),
   };
 }
 

@@ -20,18 +20,15 @@ function fakeLoader(late: string[] = [COMMON]) {
 }
 
 describe('a lazy chunk with late scripts', () => {
-  it('is loaded only once the late scripts are in, which load once for all chunks, fetched alongside them', async () => {
+  it('loads only once the late scripts are in, which load once for all chunks', async () => {
     const runtime = fakeLoader();
     const { load } = withLateScripts(runtime.load, [{ path: COMMON, neededBy: [] }]);
-    let settled = 0;
-    const login = load('/login.js').then(() => (settled += 1));
-    const profile = load('/profile.js').then(() => (settled += 1));
-    expect(runtime.calls).toEqual([COMMON, '/login.js', '/profile.js']);
-    // The chunks themselves are in; they still wait for the shared code.
-    await Promise.resolve();
-    expect(settled).toBe(0);
+    const login = load('/login.js');
+    const profile = load('/profile.js');
+    expect(runtime.calls).toEqual([COMMON]);
     runtime.settle(COMMON);
-    await expect(Promise.all([login, profile])).resolves.toEqual([1, 2]);
+    await expect(Promise.all([login, profile])).resolves.toEqual([undefined, undefined]);
+    expect(runtime.calls).toEqual([COMMON, '/login.js', '/profile.js']);
   });
 
   it('fails with the late scripts, and fetches them again on the next import', async () => {
@@ -40,9 +37,9 @@ describe('a lazy chunk with late scripts', () => {
     const first = load('/login.js');
     runtime.settle(COMMON, new Error('offline'));
     await expect(first).rejects.toThrow('offline');
-    expect(runtime.calls).toEqual([COMMON, '/login.js']);
+    expect(runtime.calls).toEqual([COMMON]);
     const again = preload();
-    expect(runtime.calls).toEqual([COMMON, '/login.js', COMMON]);
+    expect(runtime.calls).toEqual([COMMON, COMMON]);
     runtime.settle(COMMON);
     await expect(again).resolves.toBeUndefined();
   });
@@ -59,14 +56,16 @@ describe('the start road', () => {
     const { load } = withLateScripts(runtime.load, scripts, [STACK, HOME]);
     await expect(load(STACK)).resolves.toBeUndefined();
     const home = load(HOME);
-    expect(runtime.calls).toEqual([STACK, HOME_PIECE, HOME]);
+    expect(runtime.calls).toEqual([STACK, HOME_PIECE]);
     runtime.settle(HOME_PIECE);
     await expect(home).resolves.toBeUndefined();
+    expect(runtime.calls).toEqual([STACK, HOME_PIECE, HOME]);
 
     const profile = load('/profile.js');
-    expect(runtime.calls.slice(3)).toEqual([COMMON, '/profile.js']);
+    expect(runtime.calls.slice(3)).toEqual([COMMON]);
     runtime.settle(COMMON);
     await expect(profile).resolves.toBeUndefined();
+    expect(runtime.calls.slice(3)).toEqual([COMMON, '/profile.js']);
   });
 
   /** A page holding the given meta tags, each as name, content and data-for. */
