@@ -5,7 +5,7 @@ import { plain } from '../../../../fixtures/server';
 import { api } from '@/api/client';
 import { Config } from '@/app/config';
 import { navigate } from '@/navigation/NavigationService';
-import { getOpenedUrls, resetLinking } from '@/testing/platform/linking';
+import { getOpenedUrls, resetLinking, setLinkingBehaviour } from '@/testing/platform/linking';
 import { checkoutPageUrls, navigateCheckoutPages, postToCheckoutPages } from '@/testing/platform/webView';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
@@ -34,7 +34,8 @@ async function openViewer(params: { url: string; title?: string }) {
 }
 
 describe('the in-app page viewer', () => {
-  it('shows the address under the default title, and hands wallet links to the wallet app', async () => {
+  it('shows the address under the default title, and hands wallet links to the installed wallet app', async () => {
+    setLinkingBehaviour({ canOpen: () => true });
     await openViewer({ url: 'https://pacs.example/viewer/1' });
     expect(await screen.findByText('Xem ảnh')).toBeTruthy();
     expect(checkoutPageUrls()).toEqual(['https://pacs.example/viewer/1']);
