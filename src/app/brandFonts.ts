@@ -12,7 +12,7 @@ import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 import { useEffect } from 'react';
 
 import { Config } from '@/app/config';
-import { afterNextPaint } from '@/utils/afterNextPaint';
+import { afterFirstPaint } from '@/utils/afterNextPaint';
 
 // The brand fonts, each file under the name the text defaults ask for it by
 // (`renderFontFamily`). Only the running edition's family is ever fetched. The
@@ -65,7 +65,7 @@ export async function loadBrandFonts(
 export function BrandFonts(): null {
   useEffect(
     () =>
-      afterNextPaint(() => {
+      afterFirstPaint(() => {
         void loadBrandFonts();
       }),
     [],
