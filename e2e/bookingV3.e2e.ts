@@ -20,7 +20,10 @@ describe('booking a doctor in the V3 design', () => {
     // The weekend doctor's free follow-up talk is offered every day.
     await page.getByTestId('schedule-group-1').click();
     const sheet = page.getByTestId('time-sheet');
-    await sheet.locator('[data-testid^="day-20"]').first().click();
+    const firstDay = sheet.locator('[data-testid^="day-20"]').first();
+    // Day names come from the date library's Vietnamese locale, which the web build must keep.
+    assert.match((await firstDay.textContent()) ?? '', /^(Thứ (hai|ba|tư|năm|sáu|bảy)|Chủ nhật)/);
+    await firstDay.click();
     await sheet.locator('[data-testid^="slot-20"]').first().click();
     await screenshot(page, 'booking-v3-time');
     await page.getByText('Tiếp tục', { exact: true }).click();

@@ -86,6 +86,16 @@ describe('the health record in the browser', () => {
     await page.getByTestId('ehealth-visit-ehr-8812').click();
     await page.getByTestId('section-pharmacy-header').click();
 
+    // The browser cannot open the consumer app's own address: the order falls back to its web page. The
+    // page's window.open is stood in for, so that no outside address is fetched.
+    await page.evaluate(() => {
+      const win = window as unknown as { open: (url: string) => null; openedUrls: string[] };
+      win.openedUrls = [];
+      win.open = (url) => {
+        win.openedUrls.push(String(url));
+        return null;
+      };
+    });
     await page.getByTestId('medicine-order').click();
     const order = await api.waitForRequest('pharmacy/v1/prescription-pdf');
     assert.deepEqual(
@@ -94,6 +104,9 @@ describe('the health record in the browser', () => {
     );
     // The button is held until the order has been answered and handed over.
     await page.getByTestId('medicine-order-spinner').waitFor({ state: 'detached', timeout: 15000 });
+    const opened = await page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+    assert.equal(opened.length, 1);
+    assert.match(opened[0], /^https?:\/\/[^/]+.*\/mua-thuoc-theo-don\?from=app&source=halvane&imageName=don-thuoc-1\.pdf&src=/);
     // The stored PDF is there to be opened.
     const pdf = await page.request.get(`http://127.0.0.1:${api.port}/files/emr/don-thuoc-1.pdf`);
     assert.equal(pdf.headers()['content-type'], 'application/pdf');

@@ -31,7 +31,7 @@ export async function register({ phone, password, dialingCode }: RegisterParams)
   const body = {
     user: {
       name: '',
-      password: digestPassword(password),
+      password: await digestPassword(password),
       role: 1,
       telephoneNumber: { number: phone, dialingCode },
     },
@@ -109,7 +109,7 @@ export async function replacePass({ passwordNew, phoneOrMail, code }: ReplacePas
   const token = recoveryToken;
   const response = await api.put(
     'kovanix/user/replace-password',
-    { passwordNew: digestPassword(passwordNew), phoneOrMail, code },
+    { passwordNew: await digestPassword(passwordNew), phoneOrMail, code },
     token ? { headers: { Authorization: token } } : undefined,
   );
   const data = recoveryReplyOf(readSuccess(response));

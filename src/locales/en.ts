@@ -532,6 +532,8 @@ const en: Dictionary = {
   'Lý do từ chối/huỷ': 'Reason for rejection/cancellation',
   'Chọn file để chia sẻ': 'Select files to share',
   'Xem ảnh': 'View photo',
+  'Xem file kết quả pdf': 'View result PDF file',
+  'Chuẩn đoán bệnh': 'Diagnosis',
   'Chia sẻ': 'Share',
   'Tải ứng dụng {{name}} tại': 'Download the {{name}} app at',
   'Cập nhật số điện thoại': 'Update phone number',

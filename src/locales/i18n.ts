@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/vi';
+import viDates from 'dayjs/locale/vi';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -34,8 +34,10 @@ void i18n.use(initReactI18next).init({
 // The translator reports its fallback as its language from the start; the app tells "not chosen yet" apart.
 let appliedLanguage: LanguageCode | undefined;
 
-// Dates follow the effective language, which is Vietnamese until a language is applied.
-dayjs.locale('vi');
+// Dates follow the effective language, which is Vietnamese until a language is applied. The locale is
+// registered through its own object: the web build's tree shaking drops an import that binds nothing, and
+// dates there would stay in English.
+dayjs.locale(viDates);
 
 // Listening to the instance (not only to `changeLanguage` below) keeps dates in step with a switch made
 // through the hook's `i18n` as well.

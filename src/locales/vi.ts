@@ -545,6 +545,8 @@ const vi: Dictionary = {
   'Lý do từ chối/huỷ': 'Lý do từ chối/huỷ',
   'Chọn file để chia sẻ': 'Chọn file để chia sẻ',
   'Xem ảnh': 'Xem ảnh',
+  'Xem file kết quả pdf': 'Xem file kết quả pdf',
+  'Chuẩn đoán bệnh': 'Chuẩn đoán bệnh',
   'Chia sẻ': 'Chia sẻ',
   'Tải ứng dụng {{name}} tại': 'Tải ứng dụng {{name}} tại',
   'Cập nhật số điện thoại': 'Cập nhật số điện thoại',

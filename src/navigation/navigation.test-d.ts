@@ -6,7 +6,8 @@ import { useNavigation } from '@react-navigation/native';
 import { navigateScreen } from './navigateScreen';
 import { navigate, push, replace, reset } from './NavigationService';
 import type { RootNavigation } from './hooks';
-import { PLACEHOLDER, type ComposedParamList, type DeclaredOnce, type RecordId, type RouteLoaders } from './types';
+import type { AppParamList } from './routes';
+import { PLACEHOLDER, type ComposedParamList, type DeclaredOnce, type HandBack, type RecordId, type RouteLoaders } from './types';
 
 
 export function navigationServiceCalls(): void {
@@ -83,3 +84,16 @@ export const loaderWithoutRoute: RouteLoaders<ClinicParamList> = { ClinicScreen:
 const labLoaders: RouteLoaders<LabParamList> = { LabScreen: PLACEHOLDER, ClinicDetailScreen: PLACEHOLDER };
 // @ts-expect-error -- ClinicDetailScreen is declared by both areas
 export const declaredTwice: RouteLoaders<ComposedParamList<[ClinicParamList, LabParamList]>> & DeclaredOnce<[ClinicParamList, LabParamList]> = { ...clinicLoaders, ...labLoaders };
+
+// No route param holds a function: a screen's answer comes back as params
+// (see `HandBack`), which a saved and restored navigation state keeps.
+type FunctionParamNames<Params> = Params extends object
+  ? { [Param in keyof Params]-?: [Extract<Params[Param], (...args: never[]) => unknown>] extends [never] ? never : Param }[keyof Params]
+  : never;
+type RoutesWithFunctionParams<ParamList> = { [Name in keyof ParamList]-?: [FunctionParamNames<ParamList[Name]>] extends [never] ? never : Name }[keyof ParamList];
+type NoFunctionParams<ParamList> = [RoutesWithFunctionParams<ParamList>] extends [never] ? true : { routeWithFunctionParam: RoutesWithFunctionParams<ParamList> };
+
+export const appParamsHoldNoFunction: NoFunctionParams<AppParamList> = true;
+type PickerParamList = { PickerScreen: { onPicked?: (choice: string) => void } | undefined; OtherScreen: { answer: HandBack } };
+// @ts-expect-error -- PickerScreen's params hold a callback
+export const callbackParam: NoFunctionParams<PickerParamList> = true;

@@ -101,7 +101,7 @@ export const login = createAsyncThunk<SignInData, LoginArgs, ThunkConfig>(
   'auth/login',
   async ({ emailOrPhone, password, passwordDigest, device }, { dispatch, rejectWithValue }) => {
     try {
-      const body = { emailOrPhone, password: passwordDigest ?? digestPassword(password), device };
+      const body = { emailOrPhone, password: passwordDigest ?? (await digestPassword(password)), device };
       const data = readData(await api.put('kovanix/user/login', body));
       const signIn = readSignIn(data);
       const loginToken = tokenOf(signIn?.user);
@@ -196,8 +196,8 @@ export const changePassword = createAsyncThunk<unknown, ChangePasswordArgs, Thun
       // The new password is set whether or not the answer hands out a new token.
       const data = readSuccess(
         await api.put(`kovanix/user/update-password/${id}`, {
-          passwordOld: digestPassword(body.passwordOld),
-          passwordNew: digestPassword(body.passwordNew),
+          passwordOld: await digestPassword(body.passwordOld),
+          passwordNew: await digestPassword(body.passwordNew),
         }),
       );
       const loginToken = tokenOf(isRecord(data) ? data.user : undefined);

@@ -13,6 +13,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { navigate, navigationRef, type ParamsArgs } from '@/navigation/NavigationService';
 import RootNavigator from '@/navigation/RootNavigator';
 import type { AppParamList, AppRouteName, RootRouteName } from '@/navigation/routes';
+import type { HandBack, HandedBack } from '@/navigation/types';
 
 import { renderNavigator } from './navigator';
 import { Providers, TEST_INSETS } from './providers';
@@ -34,6 +35,19 @@ export function currentRoute(): { name: string; params?: Record<string, unknown>
 /** The names of the root stack's screens, bottom first. */
 export function rootStack(): string[] {
   return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+/** Where a screen opened from the current route hands its answer back: into that route's `param`. */
+export function handBackToCurrent(param: string): HandBack {
+  const route = navigationRef.getCurrentRoute();
+  if (!route) throw new Error('No route is open');
+  return { key: route.key, param };
+}
+
+/** The answer last handed back into `param` of the root stack's route `name`, if any. */
+export function handedBackTo<Value = unknown>(name: string, param: string): Value | undefined {
+  const route = navigationRef.getRootState()?.routes.find((r) => r.name === name);
+  return (route?.params as Record<string, HandedBack<Value> | undefined> | undefined)?.[param]?.value;
 }
 
 export async function untilRoute(name: string): Promise<void> {

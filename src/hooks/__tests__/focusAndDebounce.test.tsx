@@ -3,7 +3,32 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ContextType, ReactNode } from 'react';
 
 import { SEARCH_DEBOUNCE_MS, useDebounce } from '../useDebounce';
+import { useFocusChange } from '../useFocusChange';
 import { useScreenFocus } from '../useScreenFocus';
+
+/** A stand-in navigation whose focus the test moves, firing the events a navigator fires. */
+function fakeNavigation(startFocused: boolean) {
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  let isFocused = startFocused;
+  const navigation = {
+    isFocused: () => isFocused,
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].push(listener);
+      return () => {
+        listeners[event] = listeners[event].filter((l) => l !== listener);
+      };
+    },
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <NavigationContext.Provider value={navigation as unknown as ContextType<typeof NavigationContext>}>{children}</NavigationContext.Provider>
+  );
+  const fire = (event: 'focus' | 'blur') =>
+    act(() => {
+      isFocused = event === 'focus';
+      listeners[event].forEach((listener) => listener());
+    });
+  return { wrapper, fire, listenerCount: () => listeners.focus.length + listeners.blur.length };
+}
 
 describe('useScreenFocus', () => {
   it('counts as focused outside a navigator', () => {
@@ -12,30 +37,12 @@ describe('useScreenFocus', () => {
   });
 
   it('follows the screen’s focus and blur events', () => {
-    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-    let isFocused = false;
-    const navigation = {
-      isFocused: () => isFocused,
-      addListener: (event: 'focus' | 'blur', listener: () => void) => {
-        listeners[event].push(listener);
-        return () => undefined;
-      },
-    };
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      // Only the two members the hook reads are stood in for.
-      <NavigationContext.Provider value={navigation as unknown as ContextType<typeof NavigationContext>}>{children}</NavigationContext.Provider>
-    );
+    const { wrapper, fire } = fakeNavigation(false);
     const { result } = renderHook(() => useScreenFocus(), { wrapper });
     expect(result.current).toBe(false);
-    act(() => {
-      isFocused = true;
-      listeners.focus.forEach((listener) => listener());
-    });
+    fire('focus');
     expect(result.current).toBe(true);
-    act(() => {
-      isFocused = false;
-      listeners.blur.forEach((listener) => listener());
-    });
+    fire('blur');
     expect(result.current).toBe(false);
   });
 });
@@ -53,5 +60,34 @@ describe('useDebounce', () => {
     expect(result.current).toBe('');
     act(() => jest.advanceTimersByTime(1));
     expect(result.current).toBe('Nội tổng');
+  });
+});
+
+describe('useFocusChange', () => {
+  it('runs on mount only outside a navigator', () => {
+    const seen: string[] = [];
+    renderHook(() => useFocusChange((change) => seen.push(change)));
+    expect(seen).toEqual(['mount']);
+  });
+
+  it('tells the mount, each gain and each loss apart, and skips the focus the screen mounts with and repeated events', () => {
+    const seen: string[] = [];
+    const { wrapper, fire } = fakeNavigation(true);
+    renderHook(() => useFocusChange((change) => seen.push(change)), { wrapper });
+    fire('focus');
+    fire('blur');
+    fire('blur');
+    fire('focus');
+    expect(seen).toEqual(['mount', 'loss', 'gain']);
+  });
+
+  it('counts the first focus of a screen mounted unfocused as a gain, and stops listening on unmount', () => {
+    const seen: string[] = [];
+    const { wrapper, fire, listenerCount } = fakeNavigation(false);
+    const { unmount } = renderHook(() => useFocusChange((change) => seen.push(change)), { wrapper });
+    fire('focus');
+    unmount();
+    expect(listenerCount()).toBe(0);
+    expect(seen).toEqual(['mount', 'gain']);
   });
 });

@@ -17,7 +17,6 @@ const profile = { userProfileId: 5001, profileInfo: { personal: { fullName: 'Lê
 const visit = { id: 7102, patientHistoryId: 6610, patientName: 'Lê Thị Mai', hospitalName: 'Bệnh viện Q' };
 const service = { id: 301, name: 'Khám nội tổng quát', price: 200000 };
 const slotForm = { service, listDay: [], timeslots: [], type: 'SERVICE' };
-const noop = () => undefined;
 // Where an answering screen hands its answer back: a route key and the param it lands in.
 const answerTo = { key: 'caller-route', param: 'answer' };
 const mealSection = { icon: 'MorningMealIcon', title: 'Bữa sáng', value: 1, thoiGianBuaAn: 10, data: [{ id: 41, ten: 'Cháo thịt bằm', buaAn: 10 }], isDisabled: false } as const;
@@ -69,15 +68,15 @@ const sampleParams: { [K in AppRouteName]?: AppParamList[K] } = {
   DetailQuestionsScreen: { id: 451, type: true },
   BookingDoctorFlow: {},
   BookingMedicalFlow: {},
-  BookingByMedicalTotal: { callback: noop },
-  BookingByDoctorTotal: { callback: noop },
+  BookingByMedicalTotal: { callback: answerTo },
+  BookingByDoctorTotal: { callback: answerTo },
   SelectDalyMealScreen: { item: visit },
-  ReviewDailyMealScreen: { item: { ...mealSection, data: [...mealSection.data] }, onRefresh: noop },
-  AllMealByTypeScreen: { item: { ...mealSection, data: [...mealSection.data] }, onRefresh: noop, itemParam: visit, daySelected: treatmentDay },
-  AllMealByForMember: { item: { ...mealSection, data: [...mealSection.data] }, onRefresh: noop, itemParam: visit, daySelected: treatmentDay, buaAn: 10 },
+  ReviewDailyMealScreen: { item: { ...mealSection, data: [...mealSection.data] }, onRefresh: answerTo },
+  AllMealByTypeScreen: { item: { ...mealSection, data: [...mealSection.data] }, onRefresh: answerTo, itemParam: visit, daySelected: treatmentDay },
+  AllMealByForMember: { item: { ...mealSection, data: [...mealSection.data] }, onRefresh: answerTo, itemParam: visit, daySelected: treatmentDay, buaAn: 10 },
   InMapScreen: { renderALlMap: 'all' },
-  SelectStarEndRoom: { condition: 1, handleChosePlace: noop },
-  ChoseProfileService: { selectedProfile: profile, handleSelect: noop },
+  SelectStarEndRoom: { condition: 1, handleChosePlace: answerTo },
+  ChoseProfileService: { selectedProfile: profile, handleSelect: answerTo },
   ServiceBookingScreen: { departmentId: 12, specializationId: 4 },
   DetailServiceBookingScreen: { id: service.id },
   SelectTimeBookingScreen: slotForm,

@@ -1,13 +1,15 @@
+import { browserCanOpen } from './browserSchemes';
 import type { Linking } from './types';
 
 export type { Linking } from './types';
 
-// The browser opens every address in a new tab. A page never receives another
-// app's return link, so its listeners never hear one.
+// The browser opens web pages, phone numbers and e-mail addresses; an app's own
+// scheme it cannot, so callers take their web fallback. A page never receives
+// another app's return link, so its listeners never hear one.
 export const linking: Linking = {
   openURL: async (url) => {
     window.open(url, '_blank', 'noopener');
   },
-  canOpenURL: async () => true,
+  canOpenURL: async (url) => browserCanOpen(url),
   addUrlListener: () => () => undefined,
 };

@@ -54,8 +54,9 @@ function WebPageBase({ url, onLoadEnd, fitsContent = false, isWholeScreen = fals
 
 export const WebPage = memo(WebPageBase);
 
-function CheckoutPageBase({ url, onShouldStartLoad, onNavigate, testID }: CheckoutPageProps) {
+function CheckoutPageBase({ url, onShouldStartLoad, onNavigate, onMessage, testID }: CheckoutPageProps) {
   const shouldStart = useCallback((request: ShouldStartLoadRequest) => onShouldStartLoad(request.url), [onShouldStartLoad]);
+  const onPosted = useCallback((event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data, event.nativeEvent.url), [onMessage]);
   const onNavigationStateChange = useCallback((event: WebViewNavigation) => onNavigate(event.url), [onNavigate]);
 
   return createElement(WebView, {
@@ -77,6 +78,7 @@ function CheckoutPageBase({ url, onShouldStartLoad, onNavigate, testID }: Checko
     setSupportMultipleWindows: false,
     onShouldStartLoadWithRequest: shouldStart,
     onNavigationStateChange,
+    onMessage: onMessage ? onPosted : undefined,
     testID,
   });
 }

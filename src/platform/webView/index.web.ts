@@ -52,7 +52,7 @@ function postedAddress(data: unknown): string | undefined {
   return type === CHECKOUT_ADDRESS_MESSAGE && typeof url === 'string' ? url : undefined;
 }
 
-function CheckoutPageBase({ url, onShouldStartLoad, onNavigate, testID }: CheckoutPageProps) {
+function CheckoutPageBase({ url, onShouldStartLoad, onNavigate, onMessage, testID }: CheckoutPageProps) {
   const [shown, setShown] = useState(url);
   const [loadedUrl, setLoadedUrl] = useState(url);
   if (loadedUrl !== url) {
@@ -60,17 +60,21 @@ function CheckoutPageBase({ url, onShouldStartLoad, onNavigate, testID }: Checko
     setShown(url);
   }
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onShouldStartLoad, onNavigate });
+  const handlers = useRef({ onShouldStartLoad, onNavigate, onMessage });
   useEffect(() => {
-    handlers.current = { onShouldStartLoad, onNavigate };
-  }, [onShouldStartLoad, onNavigate]);
+    handlers.current = { onShouldStartLoad, onNavigate, onMessage };
+  }, [onShouldStartLoad, onNavigate, onMessage]);
 
   useEffect(() => {
     if (!frame) return undefined;
     const onMessage = (event: MessageEvent) => {
       if (event.source !== frame.contentWindow) return;
       const address = postedAddress(event.data);
-      if (address === undefined) return;
+      if (address === undefined) {
+        // A frame's origin is all the browser tells of the page that posted.
+        if (typeof event.data === 'string') handlers.current.onMessage?.(event.data, event.origin);
+        return;
+      }
       // The frame is already there; an address the app refuses is taken off the screen.
       if (!handlers.current.onShouldStartLoad(address)) {
         setShown('about:blank');

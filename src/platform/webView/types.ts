@@ -29,6 +29,8 @@ export interface CheckoutPageProps {
   onShouldStartLoad: (url: string) => boolean;
   /** Each address the page has gone to, in order. */
   onNavigate: (url: string) => void;
+  /** A text the page posts to the app, with the address of the page that posted it. */
+  onMessage?: (data: string, senderUrl: string) => void;
   testID?: string;
 }
 

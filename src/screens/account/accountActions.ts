@@ -4,7 +4,8 @@ import { forgetPasswordByPhone, lockUser, register, replacePass } from '@/api/us
 import { Config } from '@/app/config';
 import { showTopBanner } from '@/components/TopBanner';
 import { t } from '@/locales/i18n';
-import { goBack, navigate, pop } from '@/navigation/NavigationService';
+import { goBack, handBackAnswer, navigate, pop } from '@/navigation/NavigationService';
+import type { HandBack } from '@/navigation/types';
 import { biometrics } from '@/platform/biometrics';
 import {
   hasBiometricCredential,
@@ -71,7 +72,7 @@ export interface BiometricOptions {
 export async function signIn(dispatch: AppDispatch, credential: SignInCredential, { isBiometricLoginOn }: BiometricOptions): Promise<boolean> {
   try {
     const device = await buildDevice();
-    const passwordDigest = 'passwordDigest' in credential ? credential.passwordDigest : digestPassword(credential.password);
+    const passwordDigest = 'passwordDigest' in credential ? credential.passwordDigest : await digestPassword(credential.password);
     await dispatch(
       authActions.login({ emailOrPhone: credential.emailOrPhone, password: '', passwordDigest, device }),
     ).unwrap();
@@ -162,7 +163,7 @@ export async function registerAccount(phone: string, password: string): Promise<
   }
 }
 
-export async function recoverByPhone(phone: string, onRefresh?: () => void): Promise<void> {
+export async function recoverByPhone(phone: string, onRefresh?: HandBack): Promise<void> {
   try {
     const data = await forgetPasswordByPhone({ telephoneNumber: { number: phone, dialingCode: DIALING_CODE }, type: 2 });
     navigate('VerifyPhoneScreen', { code: data.userId, phone: data.phone, type: TypeVerify.FORGET_PASS_BY_PHONE, onRefresh });
@@ -184,7 +185,7 @@ export interface ResetArgs {
   code: string | number;
   phoneOrMail: string;
   passwordNew: string;
-  onRefresh?: () => void;
+  onRefresh?: HandBack;
 }
 
 /** Sets the new password and closes the reset and the entry screen; the user signs in afterwards. */
@@ -195,7 +196,7 @@ export async function resetPassword({ code, phoneOrMail, passwordNew, onRefresh 
     return;
   }
   showTopBanner('success', t('Thiết lập mật khẩu mới thành công'));
-  onRefresh?.();
+  handBackAnswer(onRefresh, true);
   pop(2);
 }
 
@@ -212,7 +213,7 @@ export async function changeAccountPassword(
   } catch {
     return;
   }
-  const newDigest = digestPassword(passwordNew);
+  const newDigest = await digestPassword(passwordNew);
   if (heldSignIn) heldSignIn = { ...heldSignIn, passwordDigest: newDigest };
   // The kept credential takes the new password, or the next re-login would be refused.
   if (isBiometricLoginOn) void updateBiometricPassword(newDigest, biometricPrompt()).catch(() => undefined);

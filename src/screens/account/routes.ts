@@ -1,21 +1,25 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type { RecordId, RouteLoaders } from '@/navigation/types';
+import type { HandBack, HandedBack, RecordId, RouteLoaders } from '@/navigation/types';
 
 /** Account and sign-in routes of the root stack. */
 export type AccountParamList = {
   SplashScreen: undefined;
-  LoginScreen: undefined;
+  /** `formCleared`: handed back once a password was reset, to empty the sign-in form. */
+  LoginScreen: { formCleared?: HandedBack<true> } | undefined;
   TermScreen: undefined;
   VerifyPhoneScreen: {
     code?: RecordId;
     phone?: string;
     type: 1 | 2 | 3 | 4;
-    onRefresh?: () => void;
-    /** A member's code accepted: the code screen goes back one screen and leaves the rest to this. */
-    onConfirmed?: () => void;
+    /** Passed on to the password reset (see there). */
+    onRefresh?: HandBack;
+    /** A member's code accepted: the code screen goes back one screen and tells it here, leaving the rest to the opener. */
+    onConfirmed?: HandBack;
   };
-  InputPhoneForgetPassScreen: { onRefresh?: () => void } | undefined;
-  ResetPasswordScreen: { code: RecordId; phoneOrMail: string; onRefresh?: () => void };
+  /** `onRefresh`: passed on through the code screen to the password reset. */
+  InputPhoneForgetPassScreen: { onRefresh?: HandBack } | undefined;
+  /** `onRefresh`: where a successful reset is told (the sign-in form, which empties itself). */
+  ResetPasswordScreen: { code: RecordId; phoneOrMail: string; onRefresh?: HandBack };
   InputUsernameForgetPassScreen: undefined;
   ChangePasswordScreen: undefined;
   DeleteAccountScreen: undefined;

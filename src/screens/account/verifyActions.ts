@@ -6,8 +6,8 @@ import { confirmCodeMember, resendOtpAddMemeber } from '@/api/familyService';
 import { confirmCodeForgetPass, fillPhoneNumber, forgetPasswordByPhone, resendRegister, verifyFillPhone } from '@/api/userService';
 import { showTopBanner } from '@/components/TopBanner';
 import { t } from '@/locales/i18n';
-import { goBack, pop, replace } from '@/navigation/NavigationService';
-import type { RecordId } from '@/navigation/types';
+import { goBack, handBackAnswer, pop, replace } from '@/navigation/NavigationService';
+import type { HandBack, RecordId } from '@/navigation/types';
 import { authActions, type AppDispatch } from '@/store';
 import { STATUS_PROFILE, TypeVerify, type TypeVerifyValue } from '@/utils';
 
@@ -23,9 +23,9 @@ export interface VerifyTarget {
   /** The record the code belongs to; none when a phone is being added to the account. */
   code?: RecordId;
   phone?: string;
-  onRefresh?: () => void;
-  /** Where a member's accepted code leads, decided by the screen that opened this one. */
-  onConfirmed?: () => void;
+  onRefresh?: HandBack;
+  /** Where a member's accepted code is told; the screen that opened this one decides where it leads. */
+  onConfirmed?: HandBack;
 }
 
 export const CONFIRM_FAILED = 'Xác thực không thành công, vui lòng thử lại';
@@ -88,7 +88,7 @@ async function confirmMember(target: VerifyTarget, verifyCode: string): Promise<
       if (target.onConfirmed) {
         // The opener (the profile editor) knows where its road goes on.
         goBack();
-        target.onConfirmed();
+        handBackAnswer(target.onConfirmed, true);
         return;
       }
       // This screen and the member form under it.

@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { PLACEHOLDER, type HandBack, type RouteLoaders } from '@/navigation/types';
+import type { HandBack, RouteLoaders } from '@/navigation/types';
 
 /** Screens any area opens: the code scanner and the in-app page viewer. */
 export type CommonParamList = {
@@ -10,5 +10,5 @@ export type CommonParamList = {
 
 export const commonLoaders: RouteLoaders<CommonParamList> = {
   BarCodeScanScreen: lazyScreen(() => import('./BarCodeScanScreen')),
-  WebviewScreen: PLACEHOLDER,
+  WebviewScreen: lazyScreen(() => import('./WebviewScreen')),
 };

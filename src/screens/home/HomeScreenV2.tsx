@@ -8,13 +8,13 @@ import { Icons } from '@/components/icons';
 import { ImageLoader } from '@/components/ImageLoader';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Colors } from '@/components/theme';
+import { useFocusChange } from '@/hooks/useFocusChange';
 
 import { ModalChooseCSYTHalvane } from './facility/FacilitySheets';
 import { chooseFacility, type FacilityOption } from './facility/facility';
 import { HomeDoctorScheduleSection } from './sections/HomeDoctorScheduleSection';
 import { HomeNewsSection } from './sections/HomeNewsSection';
 import type { HomeSectionHandle } from './sections/types';
-import { useFocusChange } from './useFocusChange';
 import { openChatPage } from './v2/actions';
 import { ButtonHome } from './v2/ButtonHome';
 import { HeaderHome } from './v2/HeaderHome';

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { historyApi } from '@/api/historyService';
 import { Config } from '@/app/config';
 import { Colors } from '@/components/theme';
+import { useFocusChange } from '@/hooks/useFocusChange';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
 import { clock } from '@/utils/clock';
@@ -16,7 +17,6 @@ import { ButtonRatingAppointments } from './sections/ButtonRatingAppointments';
 import { HomeDoctorScheduleSectionV3 } from './sections/HomeDoctorScheduleSectionV3';
 import { HomeNewsSectionV3 } from './sections/HomeNewsSectionV3';
 import type { HomeSectionHandle } from './sections/types';
-import { useFocusChange } from './useFocusChange';
 import ButtonHomeV3, { HomeButtonRow } from './v3/ButtonHomeV3';
 import HeaderHomeV3 from './v3/HeaderHomeV3';
 

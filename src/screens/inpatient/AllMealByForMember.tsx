@@ -19,6 +19,7 @@ import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { showTopBanner } from '@/components/TopBanner';
 import { useFetchData } from '@/hooks';
+import { handBack } from '@/navigation/handBack';
 import { pop } from '@/navigation/NavigationService';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { formatPrice } from '@/utils';
@@ -111,7 +112,7 @@ function AllMealByForMember() {
       }
     }
     if (!isLeft) showTopBanner('success', t('Đã đặt thành công'));
-    await onRefresh?.();
+    handBack(navigation, onRefresh, true as const);
     pop();
   };
 

@@ -7,6 +7,7 @@ import { Text } from '@/components/AppText';
 import { FlatListComponent } from '@/components/FlatListComponent';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
+import { handBack } from '@/navigation/handBack';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { clock } from '@/utils/clock';
 
@@ -35,13 +36,14 @@ function AllMealByTypeScreen() {
     if (first) setCurrent(first as InpatientMealOrder);
   }, []);
   const onCancelled = useCallback(() => setCurrent(undefined), []);
+  const tellChange = useCallback(() => handBack(navigation, onRefresh, true as const), [navigation, onRefresh]);
   const { order, cancel, isBusy } = useMealOrder({
     visit: itemParam,
     day: daySelected,
     mealTime: item.thoiGianBuaAn,
     current,
     isClosed,
-    onRefresh,
+    onRefresh: tellChange,
     onOrdered,
     onCancelled,
   });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -10,7 +10,8 @@ import { ButtonsFooter } from '@/components/ButtonsFooter';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { showTopBanner } from '@/components/TopBanner';
-import { useRootNavigation } from '@/navigation/hooks';
+import { handBackTo, useHandedBack } from '@/navigation/handBack';
+import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
 
@@ -24,6 +25,7 @@ import { getNumberAfterDot, isSamePlace, recentsAfterRoute, serviceRoomCards, ty
 function ChosePlaceScreen() {
   const { t } = useTranslation();
   const navigation = useRootNavigation<'ChosePlaceScreen'>();
+  const route = useRootRoute<'ChosePlaceScreen'>();
   const isLogin = useAppSelector((state) => state.auth.isLogin);
   const [start, setStart] = useState<PickedPlace | undefined>(undefined);
   const [end, setEnd] = useState<PickedPlace | undefined>(undefined);
@@ -79,6 +81,12 @@ function ChosePlaceScreen() {
 
   const chooseRecord = useCallback((chosen: PatientHistory) => setRecord({ ...chosen }), []);
 
+  // The room search and the record choice hand their answers back into this route's params.
+  useHandedBack(route.params?.placePicked, ({ condition, place }) => handleChosePlace(condition, place));
+  useHandedBack(route.params?.recordPicked, chooseRecord);
+  const routeKey = route.key;
+  const placeAnswer = useMemo(() => handBackTo({ key: routeKey }, 'placePicked'), [routeKey]);
+
   const submit = async () => {
     if (!start || !end) return;
     if (isSamePlace(start, end)) {
@@ -102,7 +110,7 @@ function ChosePlaceScreen() {
         locationEnd={end}
         clearLocationStart={() => setStart(undefined)}
         clearLocationEnd={() => setEnd(undefined)}
-        handleChosePlace={handleChosePlace}
+        handleChosePlace={placeAnswer}
       />
       <ScrollView style={styles.fill} testID="chose-place-screen">
         <LocationRecent handleOpenModal={holdPlace} />
@@ -117,7 +125,7 @@ function ChosePlaceScreen() {
               </View>
               <TouchableOpacity
                 style={styles.change}
-                onPress={() => navigation.navigate('ChoseProfileService', { selectedProfile: record, handleSelect: chooseRecord })}
+                onPress={() => navigation.navigate('ChoseProfileService', { selectedProfile: record, handleSelect: handBackTo(route, 'recordPicked') })}
                 accessibilityRole="button"
                 testID="service-change-record"
               >

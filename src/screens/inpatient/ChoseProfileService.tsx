@@ -10,6 +10,7 @@ import { FlatListComponent } from '@/components/FlatListComponent';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { useFetchData } from '@/hooks';
+import { handBack } from '@/navigation/handBack';
 import { pop } from '@/navigation/NavigationService';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 
@@ -25,7 +26,7 @@ function ChoseProfileService() {
   const records = useFetchData(loadRecords);
 
   const choose = (record: PatientHistory) => {
-    handleSelect(record);
+    handBack(navigation, handleSelect, record);
     pop();
   };
 
@@ -35,7 +36,7 @@ function ChoseProfileService() {
         data={records.data ?? []}
         keyExtractor={(record, index) => `${String(record.patientDocument ?? '')}-${index}`}
         contentContainerStyle={styles.list}
-        refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
+        refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={() => handBack(navigation, onRefresh, true)} /> : undefined}
         renderItem={({ item }) => {
           const isChosen = selectedProfile?.patientDocument !== undefined && item.patientDocument === selectedProfile.patientDocument;
           return (

@@ -8,6 +8,7 @@ import { Text } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Colors } from '@/components/theme';
 import { showTopBanner } from '@/components/TopBanner';
+import { handBack } from '@/navigation/handBack';
 import { goBack, pop } from '@/navigation/NavigationService';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 
@@ -48,7 +49,7 @@ function ReviewDailyMealScreen() {
         showTopBanner('danger', refusal);
         return;
       }
-      void onRefresh?.();
+      handBack(navigation, onRefresh, true as const);
       if (isRelatives) pop(2);
       else goBack();
       showTopBanner('success', t('Đánh giá thành công'));

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fetchMealByDate, fetchOrderedMeal, fetchTimeBlockOrderedMeal, type TreatmentDay } from '@/api/hisService';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { useFetchData } from '@/hooks';
+import { handBackTo, useHandedBack } from '@/navigation/handBack';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { clock } from '@/utils/clock';
 
@@ -21,7 +22,8 @@ const dayKey = (day: TreatmentDay) => `${String(day.id ?? '')}|${String(day.ngay
 function SelectDalyMealScreen() {
   const { t } = useTranslation();
   const navigation = useRootNavigation<'SelectDalyMealScreen'>();
-  const { item: visit, infoISC } = useRootRoute<'SelectDalyMealScreen'>().params;
+  const route = useRootRoute<'SelectDalyMealScreen'>();
+  const { item: visit, infoISC, mealsChanged } = route.params;
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const strip = useRef<ListDayMealHandle>(null);
@@ -55,6 +57,10 @@ function SelectDalyMealScreen() {
   const sectionRefresh = useCallback(async () => {
     await Promise.all([reloadOrders(), strip.current?.onRefresh()]);
   }, [reloadOrders]);
+  // The meal screens opened from a section tell of their changes here.
+  useHandedBack(mealsChanged, () => void sectionRefresh());
+  const routeKey = route.key;
+  const changesTo = useMemo(() => handBackTo({ key: routeKey }, 'mealsChanged'), [routeKey]);
 
   const { fetchNoLoading: reloadMenu } = menu;
   const onPull = useCallback(async () => {
@@ -88,6 +94,7 @@ function SelectDalyMealScreen() {
               timeBlockOrder={blocks.data ?? []}
               valueDate={section.value}
               onRefresh={sectionRefresh}
+              changesTo={changesTo}
               visit={visit}
             />
           ))

@@ -10,6 +10,7 @@ import { Icons } from '@/components/icons';
 import { SearchHeader } from '@/components/SearchHeader';
 import { Colors } from '@/components/theme';
 import { useDebounce, useFetchDataList, type PageFetcher } from '@/hooks';
+import { handBack } from '@/navigation/handBack';
 import { pop } from '@/navigation/NavigationService';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 
@@ -72,10 +73,10 @@ function SelectStarEndRoom() {
 
   const choose = useCallback(
     (room: HisRoom) => {
-      handleChosePlace(condition, placeOfRoom(room));
+      handBack(navigation, handleChosePlace, { condition, place: placeOfRoom(room) });
       pop();
     },
-    [handleChosePlace, condition],
+    [navigation, handleChosePlace, condition],
   );
   const closeSheet = useCallback(() => setOpenSheet(undefined), []);
 

@@ -1,7 +1,7 @@
 import type { InpatientMealOrder, TreatmentDay } from '@/api/hisService';
 import type { LinkedProfile, PatientHistory } from '@/api/medicalRecordService';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type { RouteLoaders } from '@/navigation/types';
+import type { HandBack, HandedBack, RouteLoaders } from '@/navigation/types';
 
 import type { MealTimeSection } from './logic';
 import type { PickedPlace } from './placesLogic';
@@ -9,14 +9,22 @@ import type { PickedPlace } from './placesLogic';
 /** The visit meals are ordered for, with the member's picture. */
 type MealVisit = PatientHistory & { avatar?: string | null };
 
-/** Inpatient services: meal ordering, indoor wayfinding and the service-room queue. */
+/** A room chosen on the room search, for the start (1) or the destination (2). */
+export type ConditionedPlace = { condition: 1 | 2; place: PickedPlace };
+
+/**
+ * Inpatient services: meal ordering, indoor wayfinding and the service-room queue. The
+ * callback-named params say where the screen hands its answer back (see `HandBack`).
+ */
 export type InpatientParamList = {
   SelectMemberDailyMealScreen: undefined;
-  SelectDalyMealScreen: { item: MealVisit; infoISC?: LinkedProfile };
-  ReviewDailyMealScreen: { item: MealTimeSection | InpatientMealOrder; onRefresh?: () => Promise<unknown> | void; isReviewFromMember?: boolean };
+  /** `mealsChanged`: handed back by the meal screens opened from the day once they changed an order or a review. */
+  SelectDalyMealScreen: { item: MealVisit; infoISC?: LinkedProfile; mealsChanged?: HandedBack<true> };
+  /** `onRefresh`: where a change is told, so that the screen showing the orders reloads them. */
+  ReviewDailyMealScreen: { item: MealTimeSection | InpatientMealOrder; onRefresh?: HandBack; isReviewFromMember?: boolean };
   AllMealByTypeScreen: {
     item: MealTimeSection;
-    onRefresh?: () => Promise<unknown> | void;
+    onRefresh?: HandBack;
     itemParam: MealVisit;
     daySelected: TreatmentDay | undefined;
     disableOrder?: boolean;
@@ -25,7 +33,7 @@ export type InpatientParamList = {
   };
   AllMealByForMember: {
     item: MealTimeSection;
-    onRefresh?: () => Promise<unknown> | void;
+    onRefresh?: HandBack;
     itemParam: MealVisit;
     daySelected: TreatmentDay | undefined;
     buaAn: number;
@@ -33,9 +41,12 @@ export type InpatientParamList = {
     lockAt?: string;
   };
   InMapScreen: { directionFrom?: unknown; directionTo?: unknown } | { renderALlMap: 'all' };
-  ChosePlaceScreen: undefined;
-  SelectStarEndRoom: { condition: 1 | 2; handleChosePlace: (condition: 1 | 2, place: PickedPlace) => void };
-  ChoseProfileService: { selectedProfile?: PatientHistory; handleSelect: (record: PatientHistory) => void; onRefresh?: () => void };
+  /** Handed back by the room search (`placePicked`) and the record choice (`recordPicked`). */
+  ChosePlaceScreen: { placePicked?: HandedBack<ConditionedPlace>; recordPicked?: HandedBack<PatientHistory> } | undefined;
+  /** `handleChosePlace`: where the chosen room is handed back with its `condition`. */
+  SelectStarEndRoom: { condition: 1 | 2; handleChosePlace: HandBack };
+  /** `handleSelect`: where the chosen record is handed back; `onRefresh`: where a pull on the list is told. */
+  ChoseProfileService: { selectedProfile?: PatientHistory; handleSelect: HandBack; onRefresh?: HandBack };
 };
 
 export const inpatientLoaders: RouteLoaders<InpatientParamList> = {

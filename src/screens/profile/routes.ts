@@ -1,4 +1,4 @@
-import type { UserProfile } from '@/api/types';
+import type { ProfileWriteBody, UserProfile } from '@/api/types';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { HandBack, HandedBack, RouteLoaders, ServerRecord } from '@/navigation/types';
 
@@ -15,6 +15,9 @@ export type ProfileFormParams = {
   /** Handed back by the member list and by the scanner. */
   memberPicked?: HandedBack<UserProfile>;
   scanned?: HandedBack<string>;
+  /** A new member saved and waiting for its code: what was saved, and the code screen's word that the code was accepted. */
+  confirming?: ProfileWriteBody;
+  memberConfirmed?: HandedBack<true>;
 };
 
 /** Profiles, family members and insurance cards. */

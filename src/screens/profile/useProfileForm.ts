@@ -188,11 +188,12 @@ export function useProfileForm(params: EditProfileParams, variant: ProfileFormVa
         // goes on from here (the family list, the member choice, the booking step).
         if (created.profileRegistryId !== undefined && created.profileRegistryId !== null && created.profileRegistryId !== '') {
           pendingRegistry.current = created;
+          navigation.setParams({ confirming: body });
           navigation.navigate('VerifyPhoneScreen', {
             type: TypeVerify.ADD_MEMBER_FAMILY,
             code: created.profileRegistryId,
             phone: values.telephoneNumber,
-            onConfirmed: () => void goAfterSave(body),
+            onConfirmed: handBackTo(route, 'memberConfirmed'),
           });
           return;
         }
@@ -210,7 +211,12 @@ export function useProfileForm(params: EditProfileParams, variant: ProfileFormVa
       isSavingRef.current = false;
       setIsSaving(false);
     }
-  }, [values, record, isRegisterTwin, isDruvia, params.isFromBookingUpdateInfo, dispatch, navigation, goAfterSave]);
+  }, [values, record, isRegisterTwin, isDruvia, params.isFromBookingUpdateInfo, dispatch, navigation, goAfterSave, route]);
+
+  // The code screen tells when the new member's code was accepted; the road goes on from what was saved.
+  useHandedBack(params.memberConfirmed, () => {
+    if (params.confirming) void goAfterSave(params.confirming);
+  });
 
   return {
     record,

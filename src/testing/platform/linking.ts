@@ -1,13 +1,15 @@
+import { browserCanOpen } from '@/platform/linking/browserSchemes';
 import type { Linking } from '@/platform/linking/types';
 
 export type { Linking } from '@/platform/linking/types';
 
-// The browser opens every address in a new tab. Tests have no window to open,
+// Answers as the browser does (web pages, "tel:", "mailto:") until a test scripts
+// another answer. The browser opens each address in a new tab. Tests have no window to open,
 // so each opening is also recorded for them to read back. A page never receives
 // another app's return link; tests hand one in through `receiveIncomingUrl`.
 const opened: string[] = [];
 const urlListeners = new Set<(url: string) => void>();
-let canOpen: (url: string) => boolean = () => true;
+let canOpen: (url: string) => boolean = browserCanOpen;
 let openFailure: Error | undefined;
 let canOpenFailure: Error | undefined;
 
@@ -61,7 +63,7 @@ export function setLinkingBehaviour(behaviour: {
 /** Test helper: forgets the openings and the scripted answers. */
 export function resetLinking(): void {
   opened.length = 0;
-  canOpen = () => true;
+  canOpen = browserCanOpen;
   openFailure = undefined;
   canOpenFailure = undefined;
 }

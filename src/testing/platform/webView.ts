@@ -59,20 +59,21 @@ export function finishLoadingWebPages(): void {
 interface OpenCheckout {
   current: () => string;
   go: (url: string) => boolean;
+  post: (data: string, senderUrl: string) => void;
 }
 const checkouts = new Map<number, OpenCheckout>();
 
-function CheckoutPageBase({ url, onShouldStartLoad, onNavigate, testID }: CheckoutPageProps) {
+function CheckoutPageBase({ url, onShouldStartLoad, onNavigate, onMessage, testID }: CheckoutPageProps) {
   const [shown, setShown] = useState(url);
   const [loadedUrl, setLoadedUrl] = useState(url);
   if (loadedUrl !== url) {
     setLoadedUrl(url);
     setShown(url);
   }
-  const handlers = useRef({ onShouldStartLoad, onNavigate });
+  const handlers = useRef({ onShouldStartLoad, onNavigate, onMessage });
   useEffect(() => {
-    handlers.current = { onShouldStartLoad, onNavigate };
-  }, [onShouldStartLoad, onNavigate]);
+    handlers.current = { onShouldStartLoad, onNavigate, onMessage };
+  }, [onShouldStartLoad, onNavigate, onMessage]);
 
   useEffect(() => {
     const id = (nextId += 1);
@@ -86,6 +87,7 @@ function CheckoutPageBase({ url, onShouldStartLoad, onNavigate, testID }: Checko
         handlers.current.onNavigate(next);
         return true;
       },
+      post: (data, senderUrl) => handlers.current.onMessage?.(data, senderUrl),
     });
     return () => {
       checkouts.delete(id);
@@ -111,6 +113,11 @@ export function navigateCheckoutPages(url: string): boolean {
   let went = false;
   for (const page of [...checkouts.values()]) went = page.go(url) || went;
   return went;
+}
+
+/** Test helper: the page of every open checkout view posts `data` from `senderUrl`. */
+export function postToCheckoutPages(data: string, senderUrl: string): void {
+  for (const page of [...checkouts.values()]) page.post(data, senderUrl);
 }
 
 /** The customer-care chat shows the address it would load (none for an address that is not an https page). */

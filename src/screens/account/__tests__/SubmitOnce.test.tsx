@@ -39,7 +39,7 @@ const forms: Form[] = [
     route: 'PUT kovanix/user/forget-password',
     path: 'kovanix/user/forget-password',
     fill: async () => {
-      await mountScreen('InputPhoneForgetPassScreen', { params: { onRefresh: () => undefined } });
+      await mountScreen('InputPhoneForgetPassScreen', { params: { onRefresh: { key: 'login-route', param: 'formCleared' } } });
       fireEvent.changeText(screen.getByTestId('forget-phone'), '0936123456');
     },
     submit: 'forget-phone-submit',

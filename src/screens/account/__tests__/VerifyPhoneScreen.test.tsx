@@ -94,8 +94,8 @@ describe('the code screen', () => {
     expect(store.getState().auth.userInfo?.id).toBe(NEW_USER_ID);
   });
 
-  it('confirms a recovery and opens the reset with the phone, the code and the callback', async () => {
-    const onRefresh = jest.fn();
+  it('confirms a recovery and opens the reset with the phone, the code and where the reset is told', async () => {
+    const onRefresh = { key: 'login-route', param: 'formCleared' };
     await openCodeScreen({ code: FIXTURE_USER_ID, phone: FIXTURE_PHONE, type: TypeVerify.FORGET_PASS_BY_PHONE, onRefresh });
     typeCode(FIXTURE_SMS_CODE);
     await untilText('Xác thực thành công. Điền đủ thông tin để đổi mật khẩu');

@@ -1,4 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -9,6 +10,8 @@ import type { FloatLabelTextFieldHandle } from '@/components/FloatLabelTextField
 import { Icons } from '@/components/icons';
 import { InputComponent } from '@/components/InputComponent';
 import { Colors } from '@/components/theme';
+import { handBackTo, useHandedBack } from '@/navigation/handBack';
+import type { RootRouteProp } from '@/navigation/hooks';
 import { navigate } from '@/navigation/NavigationService';
 import { FACE_ID } from '@/platform/biometrics';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -47,7 +50,15 @@ function FormLoginBase() {
   }, []);
 
   const onBiometric = useCallback(() => runExclusive(() => biometricSignIn(dispatch)), [dispatch, runExclusive]);
-  const onForgot = useCallback(() => navigate('InputPhoneForgetPassScreen', { onRefresh: reset }), [reset]);
+  // A reset password empties the form: the reset screen tells the sign-in route, which this form is drawn on
+  // (read from the context, so the form also draws outside a navigator).
+  const route = useContext(NavigationRouteContext) as RootRouteProp<'LoginScreen'> | undefined;
+  useHandedBack(route?.params?.formCleared, () => reset());
+  const routeKey = route?.key;
+  const onForgot = useCallback(
+    () => navigate('InputPhoneForgetPassScreen', { onRefresh: routeKey === undefined ? undefined : handBackTo({ key: routeKey }, 'formCleared') }),
+    [routeKey],
+  );
   const focusPassword = useCallback(() => passwordRef.current?.focus(), []);
 
   return (

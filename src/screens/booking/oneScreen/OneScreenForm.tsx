@@ -7,7 +7,8 @@ import type { UserProfile } from '@/api/types';
 import { Config } from '@/app/config';
 import { ButtonsFooter } from '@/components/ButtonsFooter';
 import { ModalConfirmDelete } from '@/components/ModalConfirmDelete';
-import { useRootNavigation } from '@/navigation/hooks';
+import { handBackTo, useHandedBack } from '@/navigation/handBack';
+import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { clock } from '@/utils/clock';
 
 import { useKeyboardSpace } from '../useKeyboardSpace';
@@ -17,7 +18,7 @@ import { ModalChoseUserV3 } from './components/ModalChoseUserV3';
 import { ModalFilterChuyenKhoa, ModalFilterKhoa } from './components/ModalFilter';
 import { NoteBookingV3, type NoteBookingV3Handle } from './components/NoteBookingV3';
 import { ModalConfirmDeleteWarning, ModalWarningsugestV3 } from './components/NoticeModals';
-import { canSubmit, filtersOfPick, hintText, memberVerdict, NOTICES, type DoctorChoice, type FormChoice, type FormKind, type ServiceChoice } from './formLogic';
+import { canSubmit, filtersOfPick, hintText, memberVerdict, NOTICES, type FormChoice, type FormKind } from './formLogic';
 import type { FilterChoice, FilterParam } from './logic';
 import { useFormSubmit } from './useFormSubmit';
 
@@ -32,6 +33,7 @@ type AfterNotice = (() => void) | undefined;
 export function OneScreenForm({ kind }: { kind: FormKind }) {
   const { t } = useTranslation();
   const navigation = useRootNavigation();
+  const route = useRootRoute<'BookingDoctorFlow' | 'BookingMedicalFlow'>();
   const keyboardSpace = useKeyboardSpace();
   const note = useRef<NoteBookingV3Handle>(null);
 
@@ -115,19 +117,22 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
     },
     [kind],
   );
+  // The pickers hand their choice back into this form's route.
+  useHandedBack<FormChoice>(route.params?.picked, onPicked);
 
   const pick = useCallback(() => {
+    const callback = handBackTo(route, 'picked');
     if (kind === 'doctor') {
       navigation.navigate('BookingByDoctorTotal', {
-        callback: onPicked as (choice: DoctorChoice) => void,
+        callback,
         // A pick made already fixes both filters: a new one starts from none.
         selectedKhoa: dataBooking ? '' : selectedKhoa,
         selectedChuyenKhoa: dataBooking ? '' : selectedChuyenKhoa,
       });
     } else {
-      navigation.navigate('BookingByMedicalTotal', { callback: onPicked as (choice: ServiceChoice) => void, selectedChuyenKhoa });
+      navigation.navigate('BookingByMedicalTotal', { callback, selectedChuyenKhoa });
     }
-  }, [kind, navigation, onPicked, dataBooking, selectedKhoa, selectedChuyenKhoa]);
+  }, [kind, navigation, route, dataBooking, selectedKhoa, selectedChuyenKhoa]);
 
   const clearPick = useCallback(() => {
     setDataBooking(undefined);

@@ -1,17 +1,20 @@
 import type { CatalogDoctorRunvel, CatalogMedicalService } from '@/api/bookingRecords';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type { RecordId, RouteLoaders } from '@/navigation/types';
+import type { HandBack, HandedBack, RecordId, RouteLoaders } from '@/navigation/types';
 
 import type { BookingChoice, FilterParam } from './logic';
 
 /** One-screen booking forms and their picker screens. */
 export type BookingOneScreenParamList = {
-  BookingDoctorFlow: Record<string, never> | undefined;
-  BookingMedicalFlow: Record<string, never> | undefined;
-  BookingByMedicalTotal: { callback?: (choice: BookingChoice<CatalogMedicalService>) => void; selectedChuyenKhoa?: FilterParam } | undefined;
+  /** `picked`: the doctor with its slot, handed back by the doctor picker. */
+  BookingDoctorFlow: { picked?: HandedBack<BookingChoice<CatalogDoctorRunvel>> } | undefined;
+  /** `picked`: the service with its slot, handed back by the service picker. */
+  BookingMedicalFlow: { picked?: HandedBack<BookingChoice<CatalogMedicalService>> } | undefined;
+  /** `callback`: where the confirmed choice is handed back. */
+  BookingByMedicalTotal: { callback?: HandBack; selectedChuyenKhoa?: FilterParam } | undefined;
   BookingByDoctorTotal:
     | {
-        callback?: (choice: BookingChoice<CatalogDoctorRunvel>) => void;
+        callback?: HandBack;
         selectedKhoa?: FilterParam;
         selectedChuyenKhoa?: FilterParam;
         departmentId?: RecordId;

@@ -1,18 +1,17 @@
 import { memo, useMemo } from 'react';
-import { Platform, type GestureResponderEvent } from 'react-native';
+import { Platform } from 'react-native';
 import RenderHTML, {
   HTMLContentModel,
   HTMLElementModel,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
-  type RenderersProps,
 } from '@native-html/render';
 
 import { Colors } from '@/components/theme';
-import { handleOpenLink, screenWidth } from '@/utils/device';
+import { screenWidth } from '@/utils/device';
 import { fontFamilyFor } from '@/utils/format';
 
-import { articleLinkAddress } from '../logic';
+import { htmlRenderersProps } from './htmlLinks';
 import { RenderIframe } from './RenderIframe';
 
 // Made once for the app: every article hands the renderer the same objects.
@@ -25,16 +24,7 @@ const defaultTextProps = { allowFontScaling: false };
 // The body is data: its scripts and styles are dropped, never run or shown.
 const ignoredDomTags = ['script', 'noscript', 'style', 'object', 'embed'];
 
-/** A link opens outside the app: a web page in the browser, a number in the dialler, an address in mail. */
-function onLinkPress(_event: GestureResponderEvent, href: string): void {
-  const url = articleLinkAddress(href);
-  if (url) void handleOpenLink(url).catch(() => undefined);
-}
-
-const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: onLinkPress },
-  img: { enableExperimentalPercentWidth: true },
-};
+const renderersProps = htmlRenderersProps;
 
 export interface NewsHtmlProps {
   html: string;

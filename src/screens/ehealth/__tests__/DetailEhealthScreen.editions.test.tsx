@@ -61,6 +61,8 @@ describe('the visit detail in the halvane edition', () => {
   });
 
   it('orders every prescribing doctor’s medicines and opens the consumer app on the stored PDF', async () => {
+    // A phone with the consumer app installed.
+    setLinkingBehaviour({ canOpen: () => true });
     fireEvent.press(await openPharmacy());
     await waitFor(() => expect(getOpenedUrls()).toHaveLength(1));
     expect(orders()[0].body).toEqual({
@@ -74,8 +76,11 @@ describe('the visit detail in the halvane edition', () => {
     expect(opened).toMatch(/^kovanix:\/\/source=halvane\/type=mua-thuoc-theo-don\/src=http%3A%2F%2F.+%2Ffiles%2Femr%2Fdon-thuoc-1\.pdf$/);
   });
 
-  it('opens the consumer web page when the app is not there, naming the PDF', async () => {
-    setLinkingBehaviour({ canOpen: (url) => !url.startsWith('kovanix://') });
+  it.each([
+    ['a phone without the consumer app', () => setLinkingBehaviour({ canOpen: (url) => !url.startsWith('kovanix://') })],
+    ['the browser, which cannot open an app’s own address', () => undefined],
+  ])('opens the consumer web page on %s, naming the PDF', async (_where, arrange) => {
+    arrange();
     fireEvent.press(await openPharmacy());
     await waitFor(() => expect(getOpenedUrls()).toHaveLength(1));
     const pdf = `http://${String(orders()[0].headers.host)}/files/emr/don-thuoc-1.pdf`;

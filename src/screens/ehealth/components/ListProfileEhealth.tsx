@@ -14,6 +14,7 @@ import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Colors } from '@/components/theme';
 import { showTopBanner } from '@/components/TopBanner';
 import { useFetchData } from '@/hooks/useFetchData';
+import { useFocusChange } from '@/hooks/useFocusChange';
 import { navigate } from '@/navigation/NavigationService';
 import { ModalQrSLTP } from '@/screens/profile/components/ModalQrSLTP';
 import { ModalShowQrCode } from '@/screens/profile/components/ModalShowQrCode';
@@ -31,7 +32,6 @@ import {
   type ListedVisit,
   type VisitSection,
 } from '../logic';
-import { useFocusGain } from '../useFocusGain';
 import { HeaderListProfile } from './HeaderListProfile';
 import { ItemProfile } from './ItemProfile';
 import { ModalConfirmWembra } from './ModalConfirmWembra';
@@ -55,7 +55,9 @@ function ListProfileEhealthBase({ userInfo }: ListProfileEhealthProps) {
   const isLogin = useAppSelector((state) => state.auth.isLogin);
   const userProfileId = userInfo.userProfileId;
   const [focusTick, setFocusTick] = useState(0);
-  useFocusGain(() => setFocusTick((tick) => tick + 1));
+  useFocusChange((change) => {
+    if (change === 'gain') setFocusTick((tick) => tick + 1);
+  });
 
   const loader = useMemo(() => {
     if (userProfileId === undefined || userProfileId === null || String(userProfileId) === '') return null;

@@ -5,9 +5,9 @@ import { getSource } from '@/api/client';
 import { fetchListUserConnectEhealth, type LinkedProfile, type RecordId } from '@/api/medicalRecordService';
 import { Config } from '@/app/config';
 import { FlatListComponent } from '@/components/FlatListComponent';
+import { useFocusChange } from '@/hooks/useFocusChange';
 
 import { firstVisibleIndex, pickProfile, siteLabelOf, stripPageTarget } from '../logic';
-import { useFocusGain } from '../useFocusGain';
 import { ButtonScroll } from './ButtonScroll';
 import { ItemUser } from './ItemUser';
 import { LocationButton } from './LocationButton';
@@ -56,7 +56,9 @@ function ListUserEhealthBase({ selectedProfile, onPress }: ListUserEhealthProps)
 
   const wantedId = selectedProfile?.userProfileId;
   useEffect(() => load(wantedId), [load, wantedId]);
-  useFocusGain(() => load(chosen.current ?? wantedId));
+  useFocusChange((change) => {
+    if (change === 'gain') load(chosen.current ?? wantedId);
+  });
 
   // The label follows the API source, which the facility choosers switch.
   const source = getSource();

@@ -7,7 +7,9 @@ import { useContextDetail } from '../detail/ContextDetail';
 import { ListFileKySo, ListFileKySoNgoaiTru } from '../files/ListFileKySo';
 import { DetailPharmacy, ListMedicine } from './DetailPharmacy';
 import { DetailResultMedical } from './DetailResultMedical';
+import { DetailCDHA, DetailResultSurgery, ListDiagnostic, ListRecheckUp, ListResulGiaiPhau, ListResulHoaSinh } from './ImagingSections';
 import { AdministrationIsPatient, MedicalSummary } from './InpatientSections';
+import { DetailTestResult, DetailTestResultV3 } from './LabSections';
 import { checkUpSections, type SectionKey } from './logic';
 import { SinhHieu } from './SinhHieu';
 
@@ -19,6 +21,14 @@ const SECTIONS: Partial<Record<SectionKey, ComponentType>> = {
   AdministrationIsPatient,
   SinhHieu,
   ListMedicine,
+  DetailTestResult,
+  DetailTestResultV3,
+  DetailCDHA,
+  DetailResultSurgery,
+  ListDiagnostic,
+  ListRecheckUp,
+  ListResulHoaSinh,
+  ListResulGiaiPhau,
 };
 
 /** The result sections a visit calls for, in their order for the edition. */

@@ -5,7 +5,8 @@ import { plain, type FixtureResponse } from '../../../../fixtures/server';
 import { fixtureDay, inpatientHandlers } from '../../../../fixtures/server/handlers/inpatient';
 import { inpatientStayFixture } from '../../../../fixtures/server/handlers/medicalRecord';
 
-import { currentRoute, mountScreen, rootStack, untilRoute } from '@/testing/screen';
+import { renderNavigator, standInFor } from '@/testing/navigator';
+import { currentRoute, handBackToCurrent, handedBackTo, mountScreen, open, rootStack, untilRoute } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 
 import { buildSections } from '../logic';
@@ -22,15 +23,14 @@ const ORDERS = '/api/sa/v1/nb-suat-an';
 const stay = { ...inpatientStayFixture, avatar: '' };
 const lunch = (day: string) => buildSections([], [], { ngayDieuTri: day }, new Date(), (key) => key)[1];
 
+/** Opens the relatives' dishes over a stand-in of the day, which their changes are told to. */
 async function openRelatives({ offset, disableOrder = false }: { offset: number; disableOrder?: boolean }) {
-  const onRefresh = jest.fn(() => Promise.resolve());
   const day = { id: 9, ngayDieuTri: fixtureDay(offset), cheDoAn: 'BT01' };
-  await mountScreen('AllMealByForMember', {
-    params: { item: lunch(day.ngayDieuTri), onRefresh, itemParam: stay, daySelected: day, buaAn: 20, disableOrder },
-    stubs: ['ReviewDailyMealScreen'],
-  });
+  renderNavigator({ first: { name: 'SelectDalyMealScreen', component: standInFor('SelectDalyMealScreen') }, routes: ['AllMealByForMember'], stubs: ['ReviewDailyMealScreen'] });
+  await untilRoute('SelectDalyMealScreen');
+  const onRefresh = handBackToCurrent('mealsChanged');
+  await open('AllMealByForMember', { item: lunch(day.ngayDieuTri), onRefresh, itemParam: stay, daySelected: day, buaAn: 20, disableOrder });
   await screen.findByTestId('relatives-dish-501');
-  return onRefresh;
 }
 
 const plus = (id: number) => fireEvent.press(screen.getByTestId(`relatives-plus-${id}`));
@@ -60,7 +60,7 @@ describe("the relatives' dishes", () => {
   });
 
   it('posts the chosen dishes for the relatives, reloads the day and goes back', async () => {
-    const onRefresh = await openRelatives({ offset: 2 });
+    await openRelatives({ offset: 2 });
     plus(501);
     plus(504);
     await confirm();
@@ -72,7 +72,8 @@ describe("the relatives' dishes", () => {
     ]);
     expect(created.body).toEqual([expect.not.objectContaining({ khoa: expect.anything() }), expect.anything()]);
     expect(writes()).toHaveLength(1);
-    expect(onRefresh).toHaveBeenCalled();
+    await untilRoute('SelectDalyMealScreen');
+    expect(handedBackTo('SelectDalyMealScreen', 'mealsChanged')).toBe(true);
   });
 
   it('make the new orders before removing the old ones, and keep the old ones when the hospital refuses', async () => {

@@ -137,7 +137,7 @@ describe('the wayfinding screen', () => {
 });
 
 describe('the room search', () => {
-  const search = (condition: 1 | 2 = 1) => mountScreen('SelectStarEndRoom', { params: { condition, handleChosePlace: jest.fn() } });
+  const search = (condition: 1 | 2 = 1) => mountScreen('SelectStarEndRoom', { params: { condition, handleChosePlace: { key: 'chose-place', param: 'placePicked' } } });
 
   it('opens on page 0 of 10 active rooms with every filter empty, and labels the cards', async () => {
     await search();

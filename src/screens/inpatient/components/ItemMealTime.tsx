@@ -9,6 +9,7 @@ import { Icons } from '@/components/icons';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Colors } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/hooks';
+import type { HandBack } from '@/navigation/types';
 import { clock } from '@/utils/clock';
 
 import { isLocked, isOrderedDish, lockText, lockTime, reviewLabel, type MealTimeSection } from '../logic';
@@ -22,6 +23,8 @@ export interface ItemMealTimeProps {
   timeBlockOrder: readonly MealTimeBlock[];
   valueDate: number;
   onRefresh: () => Promise<unknown>;
+  /** Where the screens opened from here tell of a change, so that the day reloads. */
+  changesTo?: HandBack;
   /** The visit the meals are ordered for. */
   visit: PatientHistory;
 }
@@ -30,7 +33,7 @@ const CARD_WIDTH = 150;
 const CARD_GAP = 10;
 
 /** One meal time of the day: its dishes, when ordering closes, the patient's order and the ways on. */
-function ItemMealTimeBase({ item, daySelected, timeBlockOrder, valueDate, onRefresh, visit }: ItemMealTimeProps) {
+function ItemMealTimeBase({ item, daySelected, timeBlockOrder, valueDate, onRefresh, changesTo, visit }: ItemMealTimeProps) {
   const { t } = useTranslation();
   const navigation = useRootNavigation();
   const { width } = useWindowDimensions();
@@ -69,10 +72,10 @@ function ItemMealTimeBase({ item, daySelected, timeBlockOrder, valueDate, onRefr
 
   if (item.data.length === 0) return null;
 
-  const common = { item, onRefresh, itemParam: visit, daySelected, disableOrder: isClosed(), lockAt: lock?.toISOString() };
+  const common = { item, onRefresh: changesTo, itemParam: visit, daySelected, disableOrder: isClosed(), lockAt: lock?.toISOString() };
   const openAll = () => navigation.navigate('AllMealByTypeScreen', common);
   const openRelatives = () => navigation.navigate('AllMealByForMember', { ...common, buaAn: item.thoiGianBuaAn });
-  const openReview = () => navigation.navigate('ReviewDailyMealScreen', { item, onRefresh });
+  const openReview = () => navigation.navigate('ReviewDailyMealScreen', { item, onRefresh: changesTo });
 
   const MealIcon = Icons[item.icon];
   const lockColor = locked ? '#ed8a00' : '#34c75a';

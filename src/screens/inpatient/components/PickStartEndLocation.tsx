@@ -6,6 +6,7 @@ import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/hooks';
+import type { HandBack } from '@/navigation/types';
 
 import type { PickedPlace } from '../placesLogic';
 
@@ -14,7 +15,8 @@ export interface PickStartEndLocationProps {
   locationEnd?: PickedPlace;
   clearLocationStart: () => void;
   clearLocationEnd: () => void;
-  handleChosePlace: (condition: 1 | 2, place: PickedPlace) => void;
+  /** Where the room search hands the chosen room back, with its condition. */
+  handleChosePlace: HandBack;
 }
 
 function PlaceLine({ condition, place, placeholder, onClear, onOpen }: {

@@ -1,10 +1,8 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { isShownByClient } from '@/api/errors';
-import { uploadImage } from '@/api/uploadService';
+import type { UploadedImage } from '@/api/uploadService';
 import { Text } from '@/components/AppText';
 import { DateTimePickerModal } from '@/components/DateTimePickerModal';
 import { Icons } from '@/components/icons';
@@ -13,8 +11,7 @@ import { InputComponent } from '@/components/InputComponent';
 import { ModalBottomSheet } from '@/components/ModalBottomSheet';
 import { Colors } from '@/components/theme';
 import { showTopBanner } from '@/components/TopBanner';
-import { useIsMounted } from '@/hooks';
-import { photoPicker, type PhotoSource, type PickedPhoto } from '@/platform/photoPicker';
+import { usePhotoAttach } from '@/hooks/usePhotoAttach';
 
 import { dayText, MAX_DOSE_PHOTOS, type DosePhoto } from '../vaccinationLogic';
 import { calendarDay } from '../logic';
@@ -35,64 +32,28 @@ export interface MarkInjectedSheetProps {
   onSubmit: () => void;
 }
 
-const localEntry = (photo: PickedPhoto): DosePhoto => ({ image: photo.uri, imageLink: photo.uri, thumbnail: photo.uri, thumbnailLink: photo.uri, isUploaded: false });
-
-async function uploadPhoto(photo: PickedPhoto, index: number): Promise<DosePhoto> {
-  const jpeg = await photoPicker.toJpeg(photo, 0.5);
-  const answer = await uploadImage({ uri: jpeg.uri, name: `mui-tiem-${Date.now()}-${index}.jpg`, type: 'image/jpeg' });
-  return { ...answer, isUploaded: true };
-}
+const fromDevice = (uri: string): DosePhoto => ({ image: uri, imageLink: uri, thumbnail: uri, thumbnailLink: uri, isUploaded: false });
+const fromUpload = (answer: UploadedImage): DosePhoto => ({ ...answer, isUploaded: true });
 
 /** The day, place, reaction and photos of a dose being marked injected. */
 function MarkInjectedSheetBase({ isVisible, onClose, input, onChange, onSubmit }: MarkInjectedSheetProps) {
   const { t } = useTranslation();
-  const { showActionSheetWithOptions } = useActionSheet();
-  const isMounted = useIsMounted();
   const [isPickerOpen, setPickerOpen] = useState(false);
-  const [isBusy, setBusy] = useState(false);
   const [placeError, setPlaceError] = useState<string | undefined>(undefined);
-  const photosRef = useRef(input.photos);
-  useEffect(() => {
-    photosRef.current = input.photos;
-  });
-
-  const attach = useCallback(
-    async (source: PhotoSource) => {
-      setBusy(true);
-      try {
-        const picked = (await photoPicker.pick(source, { limit: MAX_DOSE_PHOTOS - photosRef.current.length })).slice(
-          0,
-          MAX_DOSE_PHOTOS - photosRef.current.length,
-        );
-        if (picked.length === 0) return;
-        const locals = picked.map(localEntry);
-        onChange((current) => ({ ...current, photos: [...current.photos, ...locals] }));
-        const results = await Promise.allSettled(picked.map(uploadPhoto));
-        // A photo whose upload failed leaves the list: only addresses on the server may be sent.
-        const uploaded = results.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
-        onChange((current) => ({ ...current, photos: [...current.photos.filter((photo) => !locals.includes(photo)), ...uploaded] }));
-        const failure = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
-        if (failure && !isShownByClient(failure.reason)) showTopBanner('danger', t('Tải ảnh lên không thành công. Vui lòng thử lại'));
-      } catch {
-        // A picker closed without a photo changes nothing.
-      } finally {
-        if (isMounted.current) setBusy(false);
-      }
-    },
-    [onChange, t, isMounted],
+  const updatePhotos = useCallback(
+    (change: (photos: DosePhoto[]) => DosePhoto[]) => onChange((current) => ({ ...current, photos: change(current.photos) })),
+    [onChange],
   );
-
-  const onCamera = useCallback(() => {
-    Keyboard.dismiss();
-    if (photosRef.current.length >= MAX_DOSE_PHOTOS) {
-      showTopBanner('warning', t('Chỉ được chọn tối đa 3 ảnh'));
-      return;
-    }
-    showActionSheetWithOptions({ options: [t('Thư viện'), t('Chụp ảnh'), t('Đóng')], cancelButtonIndex: 2 }, (index) => {
-      if (index === 0) void attach('library');
-      if (index === 1) void attach('camera');
-    });
-  }, [attach, showActionSheetWithOptions, t]);
+  const { isUploading: isBusy, onAddPhoto } = usePhotoAttach({
+    photos: input.photos,
+    update: updatePhotos,
+    max: MAX_DOSE_PHOTOS,
+    uploadName: 'mui-tiem',
+    limitNotice: { type: 'warning', text: t('Chỉ được chọn tối đa 3 ảnh') },
+    notify: showTopBanner,
+    fromDevice,
+    fromUpload,
+  });
 
   const submit = useCallback(() => {
     if (input.healthFacility.trim() === '') {
@@ -104,7 +65,7 @@ function MarkInjectedSheetBase({ isVisible, onClose, input, onChange, onSubmit }
   }, [input.healthFacility, onSubmit, t]);
 
   const camera = (
-    <TouchableOpacity onPress={onCamera} testID="dose-camera" accessibilityRole="button" hitSlop={10}>
+    <TouchableOpacity onPress={onAddPhoto} testID="dose-camera" accessibilityRole="button" hitSlop={10}>
       <Icons.IcCamera />
     </TouchableOpacity>
   );

@@ -9,7 +9,7 @@ import { resetAlerts, shownAlerts } from '@/testing/platform/alert';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
 import { startFreshApp } from '@/testing/defaultApp';
-import { currentRoute, mountScreen, open, untilRoute } from '@/testing/screen';
+import { currentRoute, handBackToCurrent, handedBackTo, mountScreen, open, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
 import { addDays, vietnamDate } from '@/utils/vietnamTime';
@@ -56,6 +56,13 @@ afterEach(async () => {
 
 async function openPicker(params?: object) {
   await mountScreen('BookingByDoctorTotal', { params, stubs: ['LoginScreen'] });
+  await screen.findByTestId('picker-card-201');
+}
+
+/** Opens the picker from the service form, which its choice is handed back to. */
+async function openFromForm() {
+  await mountScreen('BookingMedicalFlow', { routes: ['BookingByDoctorTotal'], stubs: ['LoginScreen'] });
+  await open('BookingByDoctorTotal', { callback: handBackToCurrent('picked') });
   await screen.findByTestId('picker-card-201');
 }
 
@@ -246,22 +253,18 @@ describe('the doctor picker’s time sheet', () => {
   });
 
   it('sends a signed-out patient to sign in and hands nothing back', async () => {
-    const callback = jest.fn();
-    await openPicker({ callback });
+    await openFromForm();
     await openSheetOf201();
     fireEvent.press(screen.getAllByTestId(/^time-\d/)[0]);
     fireEvent.press(screen.getByText('Tiếp tục'));
     await untilRoute('LoginScreen');
     expect(currentRoute()?.params ?? {}).toEqual({});
-    expect(callback).not.toHaveBeenCalled();
+    expect(handedBackTo('BookingMedicalFlow', 'picked')).toBeUndefined();
   });
 
   it('hands the chosen time with its room, department and doctor to the form, then goes back', async () => {
     await signInFixtureUser();
-    const callback = jest.fn();
-    await mountScreen('BookingMedicalFlow', { routes: ['BookingByDoctorTotal'] });
-    await open('BookingByDoctorTotal', { callback });
-    await screen.findByTestId('picker-card-201');
+    await openFromForm();
     await openSheetOf201();
     const chip = screen.getAllByTestId(/^time-\d/)[1];
     const chosenAt = String(chip.props.testID).slice(5);
@@ -269,8 +272,8 @@ describe('the doctor picker’s time sheet', () => {
     expect(screen.getAllByTestId(/^time-\d/).filter((c) => c.props.accessibilityState.selected).map((c) => c.props.testID)).toEqual([`time-${chosenAt}`]);
     fireEvent.press(screen.getByText('Tiếp tục'));
     await untilRoute('BookingMedicalFlow');
-    expect(callback).toHaveBeenCalledTimes(1);
-    const choice = callback.mock.calls[0][0] as BookingChoice<{ id: number }>;
+    const choice = handedBackTo<BookingChoice<{ id: number }>>('BookingMedicalFlow', 'picked');
+    if (!choice) throw new Error('Nothing was handed back');
     expect(choice.dataDoctor).toEqual(PRICED[0]);
     expect(choice.timeSelected).toMatchObject({ scheduleId: 601, dateTime: chosenAt });
     expect(choice.roomSelected).toMatchObject({ roomId: 31, roomName: 'Phòng khám 101', medicalServiceName: 'Khám nội tổng quát', price: 300_000 });

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { fixtureBackendForFile } from '@/testing/backend';
 import { startFreshApp } from '@/testing/defaultApp';
-import { mountScreen, open, untilRoute } from '@/testing/screen';
+import { handBackToCurrent, handedBackTo, mountScreen, open, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
 import type { BookingChoice } from '../logic';
@@ -18,9 +18,10 @@ beforeAll(() => {
 beforeEach(signInFixtureUser);
 afterEach(signOutIfSignedIn);
 
-async function openPicker(callback?: (choice: BookingChoice) => void) {
+/** Opens the picker over the form; `handsBack`: the form's route is where the choice lands. */
+async function openPicker(handsBack = false) {
   await mountScreen('BookingDoctorFlow', { routes: ['BookingByMedicalTotal'] });
-  await open('BookingByMedicalTotal', { callback });
+  await open('BookingByMedicalTotal', { callback: handsBack ? handBackToCurrent('picked') : undefined });
   await screen.findByTestId('picker-card-52');
 }
 
@@ -56,8 +57,7 @@ describe('the service picker', () => {
   });
 
   it('asks a tapped service’s slots for the chosen specialty and hands back the list’s record', async () => {
-    const callback = jest.fn();
-    await openPicker(callback);
+    await openPicker(true);
     fireEvent.press(screen.getByTestId('filter-chuyen-khoa-open'));
     fireEvent.press(await screen.findByTestId('select-row-11'));
     const narrowed = await server().waitForRequest(SERVICES, 2);
@@ -74,7 +74,8 @@ describe('the service picker', () => {
     fireEvent.press(screen.getAllByTestId(/^time-\d/)[0]);
     fireEvent.press(screen.getByText('Tiếp tục'));
     await untilRoute('BookingDoctorFlow');
-    const choice = callback.mock.calls[0][0] as BookingChoice<{ id: number; timeSlots?: unknown }>;
+    const choice = handedBackTo<BookingChoice<{ id: number; timeSlots?: unknown }>>('BookingDoctorFlow', 'picked');
+    if (!choice) throw new Error('Nothing was handed back');
     expect(choice.dataDoctor).toMatchObject({ id: 52, name: 'Siêu âm ổ bụng tổng quát' });
     expect(choice.dataDoctor).not.toHaveProperty('timeSlots');
     expect(choice.roomSelected).toMatchObject({ roomId: 33, medicalServiceId: 52 });

@@ -130,6 +130,18 @@ describe('the doctor form', () => {
     });
   });
 
+  it('keeps a pick handed back before the form was drawn again, as after a restored state', async () => {
+    await openForm();
+    await pickFirstSlot('row-doctor', 'picker-card-201');
+    const picked = currentRoute()?.params?.picked;
+    expect(picked).toBeDefined();
+    screen.unmount();
+
+    await mountScreen('BookingDoctorFlow', { params: { picked } });
+    expect(await screen.findByTestId('row-doctor-card')).toBeTruthy();
+    expect(within(screen.getByTestId('row-khoa')).getByText('Khoa Khám bệnh')).toBeTruthy();
+  });
+
   it('retries only the confirmation after it failed, never a second creation', async () => {
     server().once('POST appointment/v1/:id/payment/:method', () => plain({ apierror: { code: '500', message: 'Hệ thống đang bận' } }, 500));
     await readyDoctorForm();

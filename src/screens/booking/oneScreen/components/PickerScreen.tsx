@@ -7,6 +7,9 @@ import type { RecordId } from '@/api/bookingRecords';
 import { Colors } from '@/components/theme';
 import { useFetchDataList, type PageFetcher } from '@/hooks';
 import { getEffectiveLanguage } from '@/locales/i18n';
+import { handBack } from '@/navigation/handBack';
+import { useRootNavigation } from '@/navigation/hooks';
+import type { HandBack } from '@/navigation/types';
 
 import { CatalogueList } from '../../components/CatalogueList';
 import { SearchHeaderDoctor } from '../../components/SearchHeaderDoctor';
@@ -29,8 +32,8 @@ export interface PickerScreenProps<Item extends PickerCardRecord> {
   departmentId: RecordId;
   /** Loads the tapped card's slots and opens the sheet through the handle. */
   openCard: (tap: CardTap<Item>, sheet: TimeSlotSheetV3Handle<Item> | null) => Promise<void>;
-  /** Hears the confirmed choice; the picker then goes back, with or without one. */
-  callback?: (choice: BookingChoice<Item>) => void;
+  /** Where the confirmed choice is handed back; the picker then goes back, with or without one. */
+  callback?: HandBack;
   onBack: () => void;
 }
 
@@ -40,16 +43,17 @@ const Separator = () => <View style={styles.separator} />;
 export function PickerScreen<Item extends PickerCardRecord>(props: PickerScreenProps<Item>) {
   const { t } = useTranslation();
   const { title, placeholder, search, onDaySelected, day, fetchPage, filters, sheets, departmentId, openCard, callback, onBack } = props;
+  const navigation = useRootNavigation();
   const sheet = useRef<TimeSlotSheetV3Handle<Item>>(null);
   const list = useFetchDataList<Item>(fetchPage);
   const [isPulled, setPulled] = useState(false);
 
   const onChosen = useCallback(
     (choice: BookingChoice<Item>) => {
-      callback?.(choice);
+      handBack(navigation, callback, choice);
       onBack();
     },
-    [callback, onBack],
+    [navigation, callback, onBack],
   );
 
   const open = useCallback(

@@ -92,7 +92,9 @@ describe('the reason sheet', () => {
     answerNextPick(['a', 'b', 'c'].map(photo));
     await pickFromLibrary();
 
-    await waitFor(() => expect(uploads()).toHaveLength(3));
+    // The library is asked for the one photo that still fits, and only that one goes up.
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    expect(pickerLog().picks.at(-1)).toEqual({ source: 'library', limit: 1 });
     await waitFor(() => expect(screen.queryAllByTestId('reason-photo-loading')).toHaveLength(0));
     expect(shownLinks()).toHaveLength(3);
     expect(shownLinks().slice(0, 2)).toEqual([uploaded(1).imageLink, uploaded(2).imageLink]);

@@ -1,0 +1,272 @@
+import { memo, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BarChart, LineChart, type barDataItem, type lineDataItem } from 'react-native-gifted-charts';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getDataChart, type LabValueHistory, type RecordId } from '@/api/medicalRecordService';
+import { Config } from '@/app/config';
+import { Text } from '@/components/AppText';
+import { Icons } from '@/components/icons';
+import { ModalBottomSheet } from '@/components/ModalBottomSheet';
+import { Colors } from '@/components/theme';
+import { screenWidth } from '@/utils/device';
+
+import { axisTop, chartLayout, historyPoints, type ChartRequest, type HistoryPoint } from './labLogic';
+
+export interface BottomSheetChartProps extends ChartRequest {
+  isVisible: boolean;
+  onClose: () => void;
+  partientId?: RecordId;
+}
+
+type ChartKind = 'line' | 'bars' | 'single';
+
+function chartKind(): ChartKind {
+  if (Config.isBelmaro) return 'line';
+  if (Config.isRunvel || Config.isBVFendry) return 'bars';
+  return 'single';
+}
+
+const BOX_WIDTH = screenWidth - 30;
+const BOX_HEIGHT = 250;
+const SPACING = Platform.OS === 'ios' ? 60 : screenWidth / 7;
+const IN_RANGE = '#1E88E5';
+const OUT_OF_RANGE = '#F57C00';
+
+/** The earlier results of the test, kept only while they answer the test now shown. */
+function useHistory(kind: ChartKind, title: string, partientId: RecordId | undefined): LabValueHistory | undefined {
+  const [reply, setReply] = useState<{ key: string; data: LabValueHistory } | undefined>(undefined);
+  const key = `${String(partientId)}\n${title}`;
+  const wanted = kind !== 'single' && title !== '' && partientId !== undefined && partientId !== null && partientId !== '';
+  useEffect(() => {
+    if (!wanted) return undefined;
+    let current = true;
+    getDataChart(partientId, { medicalTest: title })
+      .then((data) => {
+        if (current) setReply({ key, data });
+      })
+      // A failed history shows none; the sheet has nothing to add.
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [wanted, key, partientId, title]);
+  return reply?.key === key ? reply.data : undefined;
+}
+
+/** The pressed bar's own date and value. */
+function Tooltip({ point, title }: { point: { date: string; value: number }; title: string }) {
+  return (
+    <View style={styles.tooltipWrap} testID="chart-tooltip">
+      <View style={styles.tooltip}>
+        <Text style={styles.tooltipDate}>{point.date}</Text>
+        <Text style={styles.tooltipValue} numberOfLines={2}>{`${title}: ${point.value}`}</Text>
+      </View>
+      <View style={styles.triangle} />
+    </View>
+  );
+}
+
+function LimitLegend() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.legend} testID="chart-legend">
+      <View style={styles.legendItem}>
+        <Text style={styles.legendText}>{t('Giá trị tối thiểu')}</Text>
+        <View style={[styles.dashed, { borderColor: '#4BBA90' }]} />
+      </View>
+      <View style={styles.legendItem}>
+        <Text style={styles.legendText}>{t('Giá trị tối đa')}</Text>
+        <View style={[styles.dashed, { borderColor: '#F00000' }]} />
+      </View>
+      <View style={styles.legendItem}>
+        <Text style={styles.legendText}>{t('Giá trị kết quả')}</Text>
+        <View style={styles.sample}>
+          <View style={styles.sampleDot} />
+          <View style={styles.sampleLine} />
+          <View style={styles.sampleDot} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function HistoryLine({ points, reply }: { points: HistoryPoint[]; reply: LabValueHistory | undefined }) {
+  const data = useMemo<lineDataItem[]>(
+    () => points.map((point) => ({ value: point.value, label: point.date, dataPointColor: point.isOut ? '#F00000' : '#184073' })),
+    [points],
+  );
+  const low = Number(reply?.smallestNormalValue);
+  const high = Number(reply?.largestNormalValue);
+  const top = Math.max(0, ...points.map((point) => point.value)) + 1;
+  return (
+    <>
+      <View style={styles.box} testID="chart-line">
+        {data.length > 0 ? (
+          <LineChart
+            data={data}
+            height={BOX_HEIGHT - 50}
+            width={BOX_WIDTH - 40}
+            spacing={(BOX_WIDTH - 60) / 7}
+            initialSpacing={20}
+            color="#18407380"
+            thickness={2.7}
+            curved
+            dataPointsRadius={4.5}
+            maxValue={Math.max(top, Number.isFinite(high) ? high + 1 : 0)}
+            noOfSections={5}
+            rulesType="dashed"
+            dashWidth={3}
+            dashGap={3}
+            yAxisTextStyle={styles.axisText}
+            xAxisLabelTextStyle={styles.axisText}
+            rotateLabel
+            showReferenceLine1={Number.isFinite(high) && high !== 0}
+            referenceLine1Position={high}
+            referenceLine1Config={{ color: Colors.red_1, dashWidth: 4, dashGap: 4, thickness: 1, labelText: String(high), labelTextStyle: [styles.limitText, { color: Colors.red_1 }] }}
+            showReferenceLine2={Number.isFinite(low) && low !== 0}
+            referenceLine2Position={low}
+            referenceLine2Config={{ color: Colors.green_1, dashWidth: 4, dashGap: 4, thickness: 1, labelText: String(low), labelTextStyle: [styles.limitText, { color: Colors.green_1 }] }}
+            isAnimated
+            animationDuration={1000}
+          />
+        ) : null}
+      </View>
+      <LimitLegend />
+    </>
+  );
+}
+
+interface BarsProps extends ChartRequest {
+  bars: { value: number; date: string; color: string }[];
+}
+
+function Bars({ bars, minValue, maxValue, currentValue, title, withValues }: BarsProps & { withValues: boolean }) {
+  const [pressed, setPressed] = useState<number | undefined>(undefined);
+  const layout = useMemo(() => chartLayout(minValue, maxValue, screenWidth), [minValue, maxValue]);
+  const data = useMemo<barDataItem[]>(
+    () =>
+      bars.map((bar, index) => ({
+        value: bar.value,
+        label: bar.date,
+        frontColor: bar.color,
+        onPress: () => setPressed(index),
+        topLabelComponent: withValues ? () => <Text style={styles.barValue}>{String(bar.value)}</Text> : undefined,
+      })),
+    [bars, withValues],
+  );
+  const top = axisTop(maxValue, currentValue);
+  const point = pressed !== undefined ? bars[pressed] : undefined;
+  return (
+    <View testID="chart-bars">
+      {point ? <Tooltip point={point} title={title} /> : null}
+      <BarChart
+        data={data}
+        width={layout.chartWidth}
+        barWidth={bars.length > 1 ? 30 : 72}
+        barBorderRadius={2}
+        spacing={SPACING}
+        initialSpacing={bars.length > 1 ? 10 : screenWidth / 3.8}
+        disableScroll
+        isAnimated
+        noOfSections={bars.length > 1 ? (maxValue !== null && maxValue > 1 ? 6 : 1) : 3}
+        maxValue={top}
+        showFractionalValues
+        roundToDigits={layout.decimals}
+        yAxisLabelWidth={layout.labelWidth}
+        yAxisColor="transparent"
+        xAxisColor={Colors.gray_2}
+        rulesColor={bars.length > 1 ? Colors.gray_2 : Colors.gray_1}
+        xAxisLabelTextStyle={styles.barLabel}
+        showReferenceLine1={maxValue !== null}
+        referenceLine1Position={maxValue ?? 0}
+        referenceLine1Config={{ color: Colors.red_1, dashWidth: 2, dashGap: 2, thickness: 2, width: layout.lineWidth, labelText: String(maxValue ?? ''), labelTextStyle: [styles.limitText, { color: Colors.red_1 }] }}
+        showReferenceLine2={minValue !== null}
+        referenceLine2Position={minValue ?? 0}
+        referenceLine2Config={{ color: Colors.green_1, dashWidth: 2, dashGap: 2, thickness: 2, width: layout.lineWidth, labelText: String(minValue ?? ''), labelTextStyle: [styles.limitText, { color: Colors.green_1 }] }}
+      />
+    </View>
+  );
+}
+
+/** The sheet that charts one lab value against its normal range, and in some editions its history. */
+function BottomSheetChartBase(props: BottomSheetChartProps) {
+  const { isVisible, onClose, partientId, title, unit, date, currentValue } = props;
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const kind = chartKind();
+  const reply = useHistory(kind, title, partientId);
+  const points = useMemo(() => historyPoints(reply), [reply]);
+  const low = Number(reply?.smallestNormalValue);
+  const high = Number(reply?.largestNormalValue);
+  const historyBars = useMemo(
+    () =>
+      points.map((point) => ({
+        value: point.value,
+        date: point.date,
+        color: Number.isFinite(low) && Number.isFinite(high) && reply?.smallestNormalValue != null && reply.largestNormalValue != null && point.value >= low && point.value <= high ? IN_RANGE : OUT_OF_RANGE,
+      })),
+    [points, low, high, reply],
+  );
+  const singleBar = useMemo(() => [{ value: currentValue, date, color: Colors.blue_1 }], [currentValue, date]);
+
+  return (
+    <ModalBottomSheet
+      isVisible={isVisible}
+      onClose={onClose}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      onSwipeComplete={onClose}
+      swipeDirection="down"
+      propagateSwipe
+      hiddenTitle
+      testID="chart-sheet"
+    >
+      <View style={{ paddingBottom: insets.bottom > 0 ? insets.bottom : 10 }}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} numberOfLines={2} testID="chart-title">
+            {title}
+          </Text>
+          <TouchableOpacity onPress={onClose} accessibilityRole="button" testID="chart-close" style={styles.close}>
+            <Icons.CloseMemberIcon />
+          </TouchableOpacity>
+        </View>
+        {unit ? <Text style={styles.unit}>{`(${t('Đơn vị')}: ${unit})`}</Text> : null}
+        <View style={styles.chart}>
+          {kind === 'line' ? <HistoryLine points={points} reply={reply} /> : null}
+          {kind === 'bars' ? (points.length > 0 ? <Bars {...props} bars={historyBars} withValues /> : <View style={styles.box} testID="chart-empty" />) : null}
+          {kind === 'single' ? <Bars {...props} bars={singleBar} withValues /> : null}
+        </View>
+      </View>
+    </ModalBottomSheet>
+  );
+}
+
+export const BottomSheetChart = memo(BottomSheetChartBase);
+export default BottomSheetChart;
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 12 },
+  title: { flex: 1, textAlign: 'center', fontWeight: '600', fontSize: 16, color: Colors.black_text },
+  close: { padding: 6 },
+  unit: { textAlign: 'center', color: Colors.gray_text, marginTop: 4 },
+  chart: { marginHorizontal: 15, marginTop: 10, paddingBottom: 20 },
+  box: { width: BOX_WIDTH, height: BOX_HEIGHT },
+  axisText: { color: Colors.gray_text, fontSize: 12 },
+  barLabel: { fontSize: 12, color: '#647589', textAlign: 'center' },
+  barValue: { fontWeight: 'bold', fontSize: 14, color: Colors.blue_2 },
+  limitText: { fontWeight: 'bold', fontSize: 14 },
+  tooltipWrap: { alignItems: 'center', marginBottom: 6 },
+  tooltip: { backgroundColor: Colors.white_bg, borderRadius: 8, padding: 8, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 4, elevation: 2 },
+  tooltipDate: { fontSize: 12, color: Colors.dark_grey },
+  tooltipValue: { fontSize: 12, fontWeight: 'bold', color: Colors.textColor },
+  triangle: { width: 0, height: 0, borderLeftWidth: 6, borderRightWidth: 6, borderTopWidth: 6, borderLeftColor: 'transparent', borderRightColor: 'transparent', borderTopColor: Colors.white_bg },
+  legend: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
+  legendItem: { alignItems: 'center', gap: 4 },
+  legendText: { fontSize: 12, color: Colors.gray_text },
+  dashed: { width: 45, borderTopWidth: 1, borderStyle: 'dashed' },
+  sample: { flexDirection: 'row', alignItems: 'center' },
+  sampleDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#184073' },
+  sampleLine: { width: 20, height: 1, backgroundColor: '#8B9FB8' },
+});

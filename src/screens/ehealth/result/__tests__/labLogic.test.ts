@@ -1,0 +1,210 @@
+import {
+  axisTop,
+  chartLayout,
+  chartRequest,
+  historyPoints,
+  isNumericResult,
+  isOutOfRange,
+  isOutOfRangeFirstDesign,
+  isValidNumber,
+  labGroups,
+  leadingNumber,
+  listedIndices,
+  normalRangeLine,
+  parseRange,
+  splitAttachments,
+} from '../labLogic';
+
+describe('reading results as numbers', () => {
+  it.each([
+    ['7,2', 7.2],
+    [' 7.2 H', 7.2],
+    ['1e3', 1000],
+    ['-1.5', -1.5],
+    [0, 0],
+    ['0', 0],
+    ['<0.5', null],
+    ['âm tính', null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+  ])('%p reads %p', (value, expected) => {
+    expect(leadingNumber(value)).toBe(expected);
+    expect(isValidNumber(value)).toBe(expected !== null);
+  });
+
+  it.each([
+    ['5.6', true],
+    [' 12 ', true],
+    ['7,2', true],
+    [0, true],
+    ['5.6 H', false],
+    ['dương tính', false],
+    ['', false],
+  ])('%p can be charted: %p', (value, expected) => {
+    expect(isNumericResult(value)).toBe(expected);
+  });
+});
+
+describe('normal-range texts', () => {
+  it.each([
+    ['3.5 - 5.0 mmol/L', { kind: 'between', low: 3.5, high: 5, unit: 'mmol/L' }],
+    ['3,5 - 5,0', { kind: 'between', low: 3.5, high: 5, unit: '' }],
+    ['-1 - 5', { kind: 'between', low: -1, high: 5, unit: '' }],
+    ['-5', { kind: 'between', low: null, high: 5, unit: '' }],
+    ['(3.5 - 5.0)', { kind: 'between', low: 3.5, high: 5, unit: '' }],
+    ['<= 5 g/L', { kind: 'below', bound: 5, unit: 'g/L' }],
+    ['> -1', { kind: 'above', bound: -1, unit: '' }],
+    ['+0.5', { kind: 'equal', bound: 0.5, unit: '' }],
+    ['≤ 5', null],
+    ['((1-2))', null],
+    ['   ', null],
+    [5, null],
+  ])('%p states %p', (range, expected) => {
+    expect(parseRange(range)).toEqual(expected);
+  });
+});
+
+describe('the range test', () => {
+  // range, low, high, value, out of range
+  it.each([
+    ['3.5 - 5.0', undefined, undefined, '6.1', true],
+    ['3.5 - 5.0', undefined, undefined, '5.0', false],
+    ['3.5-5.0', undefined, undefined, '3.4', true],
+    ['(3.5 - 5.0)', undefined, undefined, '2', true],
+    ['10 - 5', undefined, undefined, '7', true],
+    ['-5', undefined, undefined, '5.5', true],
+    ['-5', undefined, undefined, '-6', false],
+    ['3.5 -', undefined, undefined, '3', true],
+    ['-', 1, 10, '99', false],
+    ['<5', undefined, undefined, '5', false],
+    ['<5', undefined, undefined, '5.1', true],
+    ['>= 1.2', undefined, undefined, '1.1', true],
+    ['=0', undefined, undefined, '0.0', false],
+    ['= 1', undefined, undefined, '2', true],
+    ['0.5', undefined, undefined, '0.50', false],
+    ['. - 5', undefined, undefined, '6', true],
+    ['. - 5', undefined, undefined, '-1', false],
+    // A decimal comma is a decimal point: 7,2 is 7.2, and 3,5 - 5,0 is a range.
+    ['3.5 - 5.0', undefined, undefined, '7,2', true],
+    ['3,5 - 5,0', undefined, undefined, '4,5', false],
+    ['3,5 - 5,0', undefined, undefined, '5,1', true],
+    // A unit after the range keeps its bounds.
+    ['3.5 - 5.0 mmol/L', undefined, undefined, '6', true],
+    ['3.5 - 5.0 mmol/L', undefined, undefined, '4', false],
+    // A negative low bound stays negative.
+    ['-1 - 5', undefined, undefined, '2', false],
+    ['-1 - 5', undefined, undefined, '-2', true],
+    // 0 is a value and a bound, not a missing one.
+    ['0 - 5', undefined, undefined, '0', false],
+    [undefined, 0, 5, '-1', true],
+    [undefined, 0, 5, 0, false],
+    ['3.5 - 5.0', undefined, undefined, 0, true],
+    ['≤ 5', undefined, 5, '6', true],
+    ['((1-2))', undefined, undefined, '3', false],
+    ['  ', 1, 5, '0.5', true],
+    [12, 1, 5, '6', true],
+    ['3.5 - 5.0', undefined, undefined, 'dương tính', false],
+    ['3.5 - 5.0', undefined, undefined, '<0.5', false],
+    [undefined, 'abc', null, '6', false],
+  ])('range %p, low %p, high %p: %p is out: %p', (range, low, high, value, out) => {
+    expect(isOutOfRange(range, value, high, low)).toBe(out);
+  });
+
+  it.each([
+    ['DƯƠNG TÍNH', true],
+    ['Dương tính', true],
+    [' dương tính', false],
+    ['âm tính', false],
+  ])('the first design marks a positive result: %p out %p', (value, out) => {
+    expect(isOutOfRangeFirstDesign('3.5 - 5.0', value)).toBe(out);
+  });
+});
+
+describe('lab groups and lines', () => {
+  it('groups tests in the order their groups first occur, the first row’s group selected', () => {
+    const groups = labGroups([
+      { nhomDichVuCap2: 'Huyết học', tenDichVu: 'A' },
+      { nhomDichVuCap2: 'Sinh hóa', tenDichVu: 'B' },
+      { nhomDichVuCap2: 'Huyết học', tenDichVu: 'C' },
+      { tenDichVu: 'D' },
+    ]);
+    expect(groups.names).toEqual(['Huyết học', 'Sinh hóa', '']);
+    expect(groups.byName.get('Huyết học')?.map((row) => row.tenDichVu)).toEqual(['A', 'C']);
+    expect(groups.first).toBe('Huyết học');
+    expect(labGroups(undefined)).toMatchObject({ names: [], first: undefined });
+  });
+
+  it('lists the indices that carry something, 0 among them', () => {
+    const test = { chiSoCon: [{ tenChiSo: 'WBC', ketQua: '7.2' }, { tenChiSo: 'empty' }, { tenChiSo: 'state', trangThai: 'x' }, { tenChiSo: 'zero', ketQua: 0 }] };
+    expect(listedIndices(test).map((row) => row.tenChiSo)).toEqual(['WBC', 'state', 'zero']);
+  });
+
+  it.each([
+    [{ binhThuong: '3.5 - 5.0', donVi: 'mmol/L' }, true, '(Bình thường: 3.5 - 5.0 mmol/L)'],
+    [{ binhThuong: '3.5 - 5.0', donVi: 'mmol/L' }, false, ''],
+    [{ binhThuong: 'Âm tính' }, true, '(Bình thường: Âm tính)'],
+    [{ chiSoThap: 3.9, chiSoCao: 6.4, donVi: 'mmol/L' }, false, '(Bình thường: 3.9 - 6.4)'],
+    [{ chiSoThap: 0, chiSoCao: 5 }, false, '(Bình thường: 0 - 5)'],
+    [{}, true, ''],
+  ])('the normal-range line of %p (value shown %p) is %p', (row, shown, line) => {
+    expect(normalRangeLine(row, shown)).toBe(line);
+  });
+});
+
+describe('the chart of a pressed value', () => {
+  const original = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = original;
+  });
+
+  it('takes the row’s bounds, value, name, unit and local date', () => {
+    expect(chartRequest({ tenChiSo: 'WBC', ketQua: '7,2', chiSoThap: 0, chiSoCao: '10', donVi: 'G/L', createdAt: '2026-12-18T01:00:00Z' })).toEqual({
+      minValue: 0,
+      maxValue: 10,
+      currentValue: 7.2,
+      title: 'WBC',
+      unit: 'G/L',
+      date: expect.stringMatching(/^18\/12\/2026$/),
+    });
+    expect(chartRequest({ tenDichVu: 'Glucose', tenChiSo: 'x', ketQua: '5' })).toMatchObject({ minValue: null, maxValue: null, title: 'Glucose', date: '' });
+  });
+
+  it('keeps the newest points, oldest first, marked against the reply’s range', () => {
+    const content = Array.from({ length: 9 }, (_, i) => ({ value: String(i + 1), timeGoIn: `2026-0${i + 1}-10T08:00:00Z` }));
+    content.push({ value: '', timeGoIn: '2026-12-01T08:00:00Z' });
+    const points = historyPoints({ content: [...content].reverse(), smallestNormalValue: 4, largestNormalValue: 8 });
+    expect(points.map((point) => point.value)).toEqual([3, 4, 5, 6, 7, 8, 9]);
+    expect(points.map((point) => point.isOut)).toEqual([true, false, false, false, false, false, true]);
+    expect(points[0].date).toBe('10/03/2026');
+    expect(historyPoints({ content: [{ value: 99, timeGoIn: '2026-01-01' }] })[0].isOut).toBe(false);
+    expect(historyPoints(undefined)).toEqual([]);
+  });
+
+  it.each([
+    [3.5, 5, 2, 40],
+    [4, 10, 0, 40],
+    [null, 5.5, 0, 40],
+    [1, 1000, 0, 40],
+    [1, 1001, 0, 50],
+    [1, 10001, 0, 60],
+  ])('bounds %p and %p give %p decimals and labels %p wide', (min, max, decimals, labelWidth) => {
+    expect(chartLayout(min, max, 390)).toMatchObject({ decimals, labelWidth });
+  });
+
+  it('tops the axis at the high bound only while the result lies below it', () => {
+    expect(axisTop(5, 4)).toBe(5);
+    expect(axisTop(5, 6)).toBeUndefined();
+    expect(axisTop(null, 4)).toBeUndefined();
+  });
+});
+
+describe('attachments', () => {
+  it('never lets a PDF hide the entries after it', () => {
+    expect(splitAttachments(['https://x/a.pdf', 'https://x/b.jpg', 'https://x/c.pdf', 'https://x/d.png', 3])).toEqual({
+      pdfs: ['https://x/a.pdf', 'https://x/c.pdf'],
+      pictures: ['https://x/b.jpg', 'https://x/d.png'],
+    });
+    expect(splitAttachments(undefined)).toEqual({ pdfs: [], pictures: [] });
+  });
+});
