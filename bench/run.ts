@@ -5,8 +5,8 @@
 //   BENCH_RUNS=1 npm run bench
 //
 // A benchmark, not a test: it prints figures and never fails on a time. It does
-// fail when the app's JavaScript before the splash is over its budget
-// (bench/startBudget.json): bytes are the same on every machine.
+// fail when the app's JavaScript before the splash or before the home is over
+// its budget (bench/startBudget.json): bytes are the same on every machine.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -14,7 +14,7 @@ import type { Browser, CDPSession } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness';
 import { startFixtureServer } from '../fixtures/server';
-import { checkBudget, formatChunks, readBudget, startChunks } from '../scripts/startBudget';
+import { checkStartBudget, formatChunks, homeChunks, readBudget, startChunks } from '../scripts/startBudget';
 import { buildWeb, serveStatic } from '../scripts/webBuild';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -175,13 +175,16 @@ async function main(): Promise<void> {
   console.log(`\nJavaScript the page names, before the splash (gzipped; deterministic):`);
   console.log(`floor:\n${formatChunks(floorChunks)}\napp:\n${formatChunks(appChunks)}`);
   console.log(`app/floor: ${(sum(appChunks) / sum(floorChunks)).toFixed(2)}`);
+  const appHome = homeChunks(distApp);
+  console.log(`\nJavaScript before the home, the largest of the editions' homes (gzipped; deterministic):\n${formatChunks(appHome)}`);
+  console.log(`app/floor: ${(sum(appHome) / sum(floorChunks)).toFixed(2)}`);
   const lateChunks = startChunks(distApp, 'late');
-  if (lateChunks.length) console.log(`app, fetched after the splash has drawn:\n${formatChunks(lateChunks)}`);
-  const overBudget = checkBudget(appChunks, readBudget());
+  if (lateChunks.length) console.log(`app, the shared code put off the page (the home waits only for its own pieces):\n${formatChunks(lateChunks)}`);
+  const overBudget = checkStartBudget(distApp, readBudget());
   const outDir = path.join(ROOT, 'bench', 'output');
   mkdirSync(outDir, { recursive: true });
   const file = path.join(outDir, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  const chunks = { app: appChunks, floor: floorChunks, appLate: lateChunks };
+  const chunks = { app: appChunks, appHome, floor: floorChunks, appLate: lateChunks };
   writeFileSync(file, JSON.stringify({ runs: RUNS, cpuRate: CPU_RATE, network: NETWORK, splashFixedMs: SPLASH_FIXED_MS, rows, chunks, samples }, null, 2));
   console.log(file);
   if (overBudget.length) {

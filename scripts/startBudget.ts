@@ -1,6 +1,8 @@
-// The JavaScript a browser fetches before the splash can draw: the scripts the
-// web export's page names, gzipped as the static server sends them. Bytes are
-// deterministic, so unlike the benchmark's times they can fail a run.
+// The JavaScript a browser fetches before the splash can draw (the scripts the
+// web export's page names) and before the home can (those, the home tab's chunks
+// and the pieces of shared code they wait for; the largest of the editions'
+// homes), gzipped as the static server sends them. Bytes are deterministic, so
+// unlike the benchmark's times they can fail a run.
 //
 //   npx tsx scripts/startBudget.ts [export dir]     (default dist-e2e)
 import { readFileSync } from 'node:fs';
@@ -17,11 +19,18 @@ export interface StartChunk {
   gzipBytes: number;
 }
 
-export interface StartBudget {
-  /** Most gzipped bytes of JavaScript the page may name. */
+export interface ChunkBudget {
+  /** Most gzipped bytes of JavaScript. */
   maxGzipBytes: number;
   /** Each chunk's size when the budget was last set, to say which one grew. */
   chunks: Record<string, number>;
+}
+
+export interface StartBudget {
+  /** The scripts the page names. */
+  beforeSplash: ChunkBudget;
+  /** Those and every chunk an edition's home waits for, for the largest home. */
+  beforeHome: ChunkBudget;
 }
 
 /** The name of a chunk file without its hash: "index-0a1b….js" → "index". */
@@ -39,35 +48,65 @@ export function lateScriptsOfPage(html: string): string[] {
   return [...html.matchAll(/<meta name="late-script" content="([^"]+)"/g)].map((m) => m[1]);
 }
 
-/** The page's start scripts (or, with "late", those it puts off), gzipped. */
-export function startChunks(distDir: string, which: 'start' | 'late' = 'start'): StartChunk[] {
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  return (which === 'start' ? scriptsOfPage(html) : lateScriptsOfPage(html)).map((src) => {
-    const file = path.join(distDir, src.replace(/^\//, ''));
-    return { name: chunkName(src), file: src, gzipBytes: gzipSync(readFileSync(file)).length };
+/** Each edition home's road as the page names it: the chunks it loads, and the put-off pieces they wait for. */
+export function startRoadsOfPage(html: string): string[][] {
+  const late = [...html.matchAll(/<meta name="late-script" content="([^"]+)" data-for="([^"]*)"/g)].map((m) => ({ path: m[1], neededBy: m[2].split(' ') }));
+  return [...html.matchAll(/<meta name="start-road" content="([^"]+)"/g)].map((m) => {
+    const road = m[1].split(' ');
+    return [...road, ...late.filter((piece) => piece.neededBy.some((chunk) => road.includes(chunk))).map((piece) => piece.path)];
   });
 }
 
+const gzipped = (distDir: string, src: string): StartChunk => ({
+  name: chunkName(src),
+  file: src,
+  gzipBytes: gzipSync(readFileSync(path.join(distDir, src.replace(/^\//, '')))).length,
+});
+
+/** The page's start scripts (or, with "late", those it puts off), gzipped. */
+export function startChunks(distDir: string, which: 'start' | 'late' = 'start'): StartChunk[] {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return (which === 'start' ? scriptsOfPage(html) : lateScriptsOfPage(html)).map((src) => gzipped(distDir, src));
+}
+
+/** The JavaScript before the largest of the editions' homes: the start scripts and that home's road. */
+export function homeChunks(distDir: string): StartChunk[] {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const start = startChunks(distDir);
+  const roads = startRoadsOfPage(html).map((road) => [...start, ...road.map((src) => gzipped(distDir, src))]);
+  return roads.reduce<StartChunk[]>((largest, road) => (total(road) > total(largest) ? road : largest), start);
+}
+
+const total = (chunks: readonly StartChunk[]) => chunks.reduce((sum, c) => sum + c.gzipBytes, 0);
+
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
-/** Problems with the start chunks against the budget: none when it holds. */
-export function checkBudget(chunks: StartChunk[], budget: StartBudget): string[] {
-  const total = chunks.reduce((sum, c) => sum + c.gzipBytes, 0);
-  if (total <= budget.maxGzipBytes) return [];
+/** Problems with some chunks against their budget: none when it holds. */
+export function checkBudget(chunks: StartChunk[], budget: ChunkBudget, figure = 'JavaScript before the splash'): string[] {
+  const sum = total(chunks);
+  if (sum <= budget.maxGzipBytes) return [];
   const grown = chunks
     .map((c) => ({ ...c, was: budget.chunks[c.name] ?? 0 }))
     .filter((c) => c.gzipBytes > c.was)
     .map((c) => `${c.name}: ${kb(c.was)} → ${kb(c.gzipBytes)} (+${kb(c.gzipBytes - c.was)})`);
   return [
-    `JavaScript before the splash is ${kb(total)} gzipped, over its budget of ${kb(budget.maxGzipBytes)} (bench/startBudget.json).`,
-    ...(grown.length ? grown.map((g) => `  grew: ${g}`) : ['  (no single chunk grew; a new chunk joined the page)']),
+    `${figure} is ${kb(sum)} gzipped, over its budget of ${kb(budget.maxGzipBytes)} (bench/startBudget.json).`,
+    ...(grown.length ? grown.map((g) => `  grew: ${g}`) : ['  (no single chunk grew)']),
     '  Move what the first screens do not draw behind a lazy screen or a dynamic import, or raise the budget on purpose.',
   ];
 }
 
+/** Both figures against the budget. */
+export function checkStartBudget(distDir: string, budget: StartBudget): string[] {
+  return [
+    ...checkBudget(startChunks(distDir), budget.beforeSplash),
+    ...checkBudget(homeChunks(distDir), budget.beforeHome, 'JavaScript before the home'),
+  ];
+}
+
 export function formatChunks(chunks: StartChunk[]): string {
-  const total = chunks.reduce((sum, c) => sum + c.gzipBytes, 0);
-  return [...chunks.map((c) => `  ${c.name.padEnd(24)} ${kb(c.gzipBytes).padStart(10)}`), `  ${'total'.padEnd(24)} ${kb(total).padStart(10)}`].join('\n');
+  const width = Math.max(24, ...chunks.map((c) => c.name.length));
+  return [...chunks.map((c) => `  ${c.name.padEnd(width)} ${kb(c.gzipBytes).padStart(10)}`), `  ${'total'.padEnd(width)} ${kb(total(chunks)).padStart(10)}`].join('\n');
 }
 
 export function readBudget(): StartBudget {
@@ -78,9 +117,8 @@ if (require.main === module) {
   const dist = path.resolve(process.argv[2] ?? path.join(ROOT, 'dist-e2e'));
   const chunks = startChunks(dist);
   console.log(`JavaScript before the splash (gzipped), ${path.relative(ROOT, dist) || dist}:\n${formatChunks(chunks)}`);
-  const late = startChunks(dist, 'late');
-  if (late.length) console.log(`Fetched after the splash has drawn:\n${formatChunks(late)}`);
-  const problems = checkBudget(chunks, readBudget());
+  console.log(`JavaScript before the home (gzipped), the largest of the editions' homes:\n${formatChunks(homeChunks(dist))}`);
+  const problems = checkStartBudget(dist, readBudget());
   if (problems.length) {
     console.error(problems.join('\n'));
     process.exit(1);

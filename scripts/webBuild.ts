@@ -5,6 +5,8 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { cutCommonChunk, withCommonPieces } from './startRoad';
+
 const ROOT = path.resolve(__dirname, '..');
 
 /** Exports the web build into `outDir` with the given public settings baked in. */
@@ -18,7 +20,12 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}, entry
   if (result.status !== 0) throw new Error(`expo export failed in ${entryRoot}`);
   const page = path.join(outDir, 'index.html');
   const pictures = splashPictures(outDir);
-  writeFileSync(page, withSplashPictures(withoutFaviconRequest(putOffCommonChunk(readFileSync(page, 'utf8'))), pictures));
+  let html = putOffCommonChunk(readFileSync(page, 'utf8'));
+  const common = /<meta name="late-script" content="([^"]*)\/__common-[0-9a-f]+\.js" \/>/.exec(html);
+  const entry = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.basename(m[1]));
+  const cut = common ? cutCommonChunk(path.join(outDir, common[1]), entry) : undefined;
+  if (common && cut) html = withCommonPieces(html, common[1], cut);
+  writeFileSync(page, withSplashPictures(withoutFaviconRequest(html), pictures));
 }
 
 const PICTURES = 'assets/src/assets/images/common';

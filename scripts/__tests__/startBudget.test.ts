@@ -15,6 +15,14 @@ describe('the start budget', () => {
     expect(problems.join('\n')).not.toContain('__expo-metro-runtime:');
   });
 
+  it('says which figure is over: the JavaScript before the home names the home piece that grew', () => {
+    const home = { maxGzipBytes: 420 * 1024, chunks: { index: 390 * 1024, HomeScreenV3: 6 * 1024, '__common~HomeScreenV3': 20 * 1024 } };
+    const road = [chunk('index', 390 * 1024), chunk('HomeScreenV3', 6 * 1024), chunk('__common~HomeScreenV3', 30 * 1024)];
+    const problems = checkBudget(road, home, 'JavaScript before the home');
+    expect(problems[0]).toMatch(/^JavaScript before the home is 426\.0 KB gzipped, over its budget of 420\.0 KB/);
+    expect(problems).toContainEqual('  grew: __common~HomeScreenV3: 20.0 KB → 30.0 KB (+10.0 KB)');
+  });
+
   it('names a chunk that joined the page', () => {
     const problems = checkBudget([chunk('index', 390 * 1024), chunk('__common', 20 * 1024)], budget);
     expect(problems).toContainEqual('  grew: __common: 0.0 KB → 20.0 KB (+20.0 KB)');

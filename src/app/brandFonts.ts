@@ -12,6 +12,7 @@ import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 import { useEffect } from 'react';
 
 import { Config } from '@/app/config';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 
 // The brand fonts, each file under the name the text defaults ask for it by
 // (`renderFontFamily`). Only the running edition's family is ever fetched. The
@@ -58,19 +59,6 @@ export async function loadBrandFonts(
   } catch {
     // the system font stands in
   }
-}
-
-/** Runs `task` once the frame being drawn now is on screen; the returned function cancels it. */
-export function afterNextPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // The frame callback runs just before the paint; a task queued from it runs just after.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 /** Mounted beside the first screen: starts loading the brand fonts once that screen is drawn. */

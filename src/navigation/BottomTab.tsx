@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { lazy, memo, Suspense, useCallback, useMemo, type ComponentType } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,12 +13,14 @@ import { Colors } from '@/components/theme';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { store } from '@/store';
 import { renderFontFamily } from '@/utils';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 
 import { bookingRoadsOf } from './bookingRoads';
 import { navigate } from './NavigationService';
 import { NotiBadgeIcon, NotiBadgeIconV3 } from './NotiBadgeIcon';
 import PlaceholderScreen from './PlaceholderScreen';
 import { PlusIconTab } from './PlusIconTab';
+import { preloadOtherTabs } from './preloadTabShell';
 import { tabLoaders, type BottomTabParamList, type TabRouteName } from './routes';
 import { PLACEHOLDER, type ScreenLoader } from './types';
 import { useMessaging } from './useMessaging';
@@ -156,6 +158,14 @@ function TabBarBase({ variant }: { variant: TabBarVariant }) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   useMessaging();
+  // The other tabs' code once the bar and the home are on screen (the splash fetched the home's).
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        void preloadOtherTabs();
+      }),
+    [],
+  );
   const routes = useMemo(() => tabRoutesFor(Config.bookingGeneration), []);
   const isTablet = useMemo(() => deviceInfo.isTablet(), []);
   const focusedLabelColour = variant === 'v3' ? Colors.white_bg : Colors.primary;

@@ -76,12 +76,4 @@ export const placeholderTitles: { readonly [K in AppRouteName]?: string } = {
   ChosePlaceScreen: 'Chỉ đường',
   SelectStarEndRoom: 'Chọn phòng',
   ChoseProfileService: 'Chọn hồ sơ',
-  ServiceBookingScreen: 'Danh sách dịch vụ',
-  DetailServiceBookingScreen: 'Chi tiết dịch vụ khám',
-  SelectTimeBookingScreen: 'Chọn thời gian khám',
-  BookingInfomationScreen: 'Thông tin đặt khám',
-  BookingSuccessScreen: 'Đặt khám thành công!',
-  ListDoctorScreen: 'Tìm bác sĩ',
-  DetailDoctorScreen: 'Thông tin bác sĩ',
-  SelectMajorScreen: 'Chọn khoa/ chuyên khoa',
 };

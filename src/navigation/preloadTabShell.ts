@@ -10,16 +10,28 @@ export type { TabShellRoute };
 export const tabShellRoute = (): TabShellRoute => Config.tabShell;
 
 /**
- * Evaluates the tab bar's code and fetches every tab's own, so that the bar draws
- * at once when the splash ends and a tab pressed later, offline, still opens.
- * Never fails: a tab whose code did not arrive says so when it is opened.
+ * Evaluates the tab bar's code and fetches the home tab's, so that the bar and
+ * the home draw at once when the splash ends. Never fails: a tab whose code did
+ * not arrive says so when it is opened.
  */
 export async function preloadTabShell(route: TabShellRoute = tabShellRoute()): Promise<void> {
   const shell = screenLoaders[route];
   if (shell !== PLACEHOLDER) await preloadScreen(shell);
-  // Required here, not imported: the bar's module is read only once the splash is up.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-  const bar = require('./BottomTab') as typeof import('./BottomTab');
-  const tabs = bar.tabRoutesFor(Config.bookingGeneration);
-  await Promise.all(tabs.map((name) => preloadScreen(bar.tabScreenLoaders[name])));
+  await preloadScreen(tabBar().tabScreenLoaders.HomeScreen);
 }
+
+/**
+ * Fetches the other tabs' code, so that a tab pressed later, offline, still
+ * opens. Asked for once the home is drawn: their code waits for the rest of the
+ * app's shared code, and fetching and running it during the splash would hold
+ * the home up.
+ */
+export async function preloadOtherTabs(): Promise<void> {
+  const bar = tabBar();
+  const others = bar.tabRoutesFor(Config.bookingGeneration).filter((name) => name !== 'HomeScreen');
+  await Promise.all(others.map((name) => preloadScreen(bar.tabScreenLoaders[name])));
+}
+
+// Required here, not imported: the bar's module is read only once the splash is up.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+const tabBar = () => require('./BottomTab') as typeof import('./BottomTab');

@@ -79,8 +79,8 @@ const sampleParams: { [K in AppRouteName]?: AppParamList[K] } = {
   ChoseProfileService: { selectedProfile: profile, handleSelect: answerTo },
   ServiceBookingScreen: { departmentId: 12, specializationId: 4 },
   DetailServiceBookingScreen: { id: service.id },
-  SelectTimeBookingScreen: slotForm,
-  BookingInfomationScreen: { ...slotForm, timeSelected: '2027-01-05T08:30:00+07:00' },
+  SelectTimeBookingScreen: { ...slotForm, type: 'SERVICE' },
+  BookingInfomationScreen: { ...slotForm, type: 'SERVICE', timeSelected: { dateTime: '2027-01-05T01:30:00.000Z', date: '2027-01-05', time: '08:30' } },
   BookingSuccessScreen: { id: appointment.id },
   DetailDoctorScreen: { id: 77 },
 };

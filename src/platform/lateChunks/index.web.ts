@@ -1,9 +1,13 @@
-// The bundler writes the modules that two or more lazy screens share into one
+// The bundler writes the modules that two or more lazy screens share into a
 // common chunk and names it on the page as if the start needed it, which it
 // never does: no module of the entry chunk requires one of its modules. The web
-// build (scripts/webBuild.ts) takes it off the page and leaves its address in a
-// `<meta name="late-script">`; here every lazy chunk's load waits for it, and the
-// splash fetches it while the logo plays.
+// build (scripts/webBuild.ts, scripts/startRoad.ts) takes it off the page, cuts
+// it into the pieces the start's road (the home tab, the editions' homes and
+// their sections)
+// draws from and the rest of the app, and leaves each piece's address in a
+// `<meta name="late-script">` with the chunks that need it. A road chunk, or one
+// that needs none of the rest, waits only for its own pieces; any other chunk
+// waits for them all.
 import type { LateChunks } from './types';
 
 export type { LateChunks } from './types';
@@ -11,32 +15,72 @@ export type { LateChunks } from './types';
 type LoadBundle = (path: string) => Promise<void>;
 
 export const LATE_SCRIPT_META = 'late-script';
+export const START_ROAD_META = 'start-road';
+/** Chunks off the road that need none of the rest of the app's shared code. */
+export const OWN_PIECES_META = 'own-pieces';
+
+export interface LateScript {
+  path: string;
+  /** The road chunks that need it; any chunk off the road needs every late script. */
+  neededBy: readonly string[];
+}
+
+type PageLike = Pick<Document, 'querySelectorAll'> | undefined;
+
+const words = (text: string | null | undefined) => (text ?? '').split(/\s+/).filter(Boolean);
 
 /** The put-off scripts the page names, in page order. */
-export function lateScriptsOf(doc: Pick<Document, 'querySelectorAll'> | undefined): string[] {
+export function lateScriptsOf(doc: PageLike): LateScript[] {
   if (!doc) return [];
-  return Array.from(doc.querySelectorAll<HTMLMetaElement>(`meta[name="${LATE_SCRIPT_META}"]`), (meta) => meta.content).filter(Boolean);
+  return Array.from(doc.querySelectorAll<HTMLMetaElement>(`meta[name="${LATE_SCRIPT_META}"]`), (meta) => ({
+    path: meta.content,
+    neededBy: words(meta.getAttribute('data-for')),
+  })).filter((script) => script.path);
+}
+
+/**
+ * Every chunk that waits only for its own pieces: the start's road, whichever
+ * edition's home it is (the home tab, the homes and their sections), and the
+ * chunks that need none of the rest of the app's shared code.
+ */
+export function startRoadOf(doc: PageLike): string[] {
+  if (!doc) return [];
+  const roads = Array.from(doc.querySelectorAll<HTMLMetaElement>(`meta[name="${START_ROAD_META}"]`), (meta) => [
+    ...words(meta.content),
+    ...words(meta.getAttribute('data-then')),
+  ]);
+  const alone = Array.from(doc.querySelectorAll<HTMLMetaElement>(`meta[name="${OWN_PIECES_META}"]`), (meta) => words(meta.content));
+  return [...new Set([...roads, ...alone].flat())];
 }
 
 /**
  * Wraps the runtime's chunk loader so that a chunk loads only after the late
- * scripts. A failed fetch is forgotten, so the next import tries again.
+ * scripts it needs. A failed fetch is forgotten, so the next import tries again.
  */
-export function withLateScripts(load: LoadBundle, scripts: readonly string[]): { load: LoadBundle; preload: () => Promise<void> } {
-  let ready: Promise<void> | undefined;
-  const preload = (): Promise<void> => {
-    ready ??= Promise.all(scripts.map((path) => load(path))).then(
-      () => undefined,
-      (error: unknown) => {
-        ready = undefined;
+export function withLateScripts(
+  load: LoadBundle,
+  scripts: readonly LateScript[],
+  road: readonly string[] = [],
+): { load: LoadBundle; preload: () => Promise<void> } {
+  const fetched = new Map<string, Promise<void>>();
+  const fetchOne = (path: string): Promise<void> => {
+    let pending = fetched.get(path);
+    if (!pending) {
+      pending = load(path).catch((error: unknown) => {
+        fetched.delete(path);
         throw error;
-      },
-    );
-    return ready;
+      });
+      fetched.set(path, pending);
+    }
+    return pending;
   };
+  const fetchAll = (paths: readonly string[]) => Promise.all(paths.map(fetchOne)).then(() => undefined);
+  const all = scripts.map((script) => script.path);
+  const needs = (path: string) =>
+    road.includes(path) ? scripts.filter((script) => script.neededBy.includes(path)).map((script) => script.path) : all;
   return {
-    preload,
-    load: (path) => (scripts.includes(path) ? load(path) : preload().then(() => load(path))),
+    preload: () => fetchAll(all),
+    load: (path) => (all.includes(path) ? fetchOne(path) : fetchAll(needs(path)).then(() => load(path))),
   };
 }
 
@@ -49,9 +93,10 @@ export const lateChunks: LateChunks = {
   install() {
     const key = loaderKey();
     const load = globals[key];
-    const scripts = lateScriptsOf(typeof document === 'undefined' ? undefined : document);
+    const page = typeof document === 'undefined' ? undefined : document;
+    const scripts = lateScriptsOf(page);
     if (typeof load !== 'function' || scripts.length === 0) return;
-    const wrapped = withLateScripts(load, scripts);
+    const wrapped = withLateScripts(load, scripts, startRoadOf(page));
     globals[key] = wrapped.load;
     preloadLate = wrapped.preload;
   },

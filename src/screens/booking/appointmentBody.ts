@@ -174,16 +174,12 @@ function bodyParts({ type, item, slot, note, patient, userId }: AppointmentBodyI
   };
 }
 
-/**
- * The body that creates a V3 appointment, or undefined while the item's price is unknown.
- * A doctor booking carries its room, doctor and schedule; a service booking none of them.
- */
-export function buildAppointmentBody(input: AppointmentBodyInput): AppointmentCreateBody | undefined {
-  const parts = bodyParts(input);
-  if (!parts) return undefined;
+/** The body of the V3 and the classic confirmations: a doctor booking carries its room, doctor and schedule. */
+function withItemParts(parts: BodyParts, input: AppointmentBodyInput, extra: Pick<AppointmentCreateBody, 'priority'>, patient = parts.head.patient): AppointmentCreateBody {
   const body: AppointmentCreateBody = {
     ...parts.head,
-    priority: priorityOf(input.patient.patientUser?.dateOfBirth),
+    patient,
+    ...extra,
     ...parts.tail,
     byHospital: input.item.byHospital,
     userProfileId: input.patient.userProfileId,
@@ -194,6 +190,15 @@ export function buildAppointmentBody(input: AppointmentBodyInput): AppointmentCr
     body.scheduleId = input.slot.scheduleId;
   }
   return present(body);
+}
+
+/**
+ * The body that creates a V3 appointment, or undefined while the item's price is unknown.
+ * A doctor booking carries its room, doctor and schedule; a service booking none of them.
+ */
+export function buildAppointmentBody(input: AppointmentBodyInput): AppointmentCreateBody | undefined {
+  const parts = bodyParts(input);
+  return parts ? withItemParts(parts, input, { priority: priorityOf(input.patient.patientUser?.dateOfBirth) }) : undefined;
 }
 
 /**
@@ -215,4 +220,15 @@ export function buildAppointmentBodyV2(input: AppointmentBodyInputV2): Appointme
     room: parts.room,
     doctor: parts.doctor,
   });
+}
+
+/**
+ * The body that creates a classic appointment, or undefined while the item's price is unknown:
+ * the V3 body without the priority flag, and the patient without a symptom of their own.
+ */
+export function buildAppointmentBodyClassic(input: AppointmentBodyInput): AppointmentCreateBody | undefined {
+  const parts = bodyParts(input);
+  if (!parts) return undefined;
+  const { symptom: _symptom, ...patient } = parts.head.patient ?? {};
+  return withItemParts(parts, input, {}, patient);
 }

@@ -2,7 +2,7 @@ import type { BookingRoads } from '@/navigation/types';
 
 import type { BookingClassicParamList } from './routes';
 
-/** The classic road's screens; they show the "not available yet" frame until they are built. */
+/** The classic road's screens. */
 export const roadsClassic = {
   entry: 'ServiceBookingScreen',
   doctorSearch: 'ListDoctorScreen',

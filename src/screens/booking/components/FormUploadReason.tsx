@@ -27,6 +27,13 @@ export interface FormUploadReasonProps {
   errorNote?: string;
   /** Photos the form takes; 3 unless told. */
   maxPhotos?: 3 | 5;
+  /** The field's title above it, translated; with a label-less hint when given. */
+  title?: string;
+  placeholder?: string;
+  /** Characters the reason takes; none for no limit. */
+  maxLength?: number | null;
+  /** Whether the form starts from the reason held under "dataNote". */
+  readsHeldNote?: boolean;
   /** Hears the whole text after each edit; the text taken from "dataNote" is no edit. */
   onNoteChange?: (text: string) => void;
 }
@@ -37,7 +44,7 @@ const THUMB_SIDE = (screenWidth - 70) / 4;
 
 /** The reason field with its photo strip; filled from "dataNote" each time it is drawn. */
 export const FormUploadReason = forwardRef<FormUploadReasonHandle, FormUploadReasonProps>(function FormUploadReason(
-  { styleContainer, label, errorNote, maxPhotos = MAX_NOTE_PHOTOS, onNoteChange },
+  { styleContainer, label, errorNote, maxPhotos = MAX_NOTE_PHOTOS, onNoteChange, title, placeholder, maxLength = MAX_NOTE_LENGTH, readsHeldNote = true },
   ref,
 ) {
   const { t } = useTranslation();
@@ -69,23 +76,25 @@ export const FormUploadReason = forwardRef<FormUploadReasonHandle, FormUploadRea
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
-    void readDataNote().then((stored) => {
-      if (!mounted.current || !stored) return;
-      if (stored.note !== undefined) setNote(stored.note.slice(0, MAX_NOTE_LENGTH));
-      if (stored.images !== undefined) setImages(stored.images.slice(0, maxPhotos));
-    });
+    if (readsHeldNote) {
+      void readDataNote().then((stored) => {
+        if (!mounted.current || !stored) return;
+        if (stored.note !== undefined) setNote(maxLength ? stored.note.slice(0, maxLength) : stored.note);
+        if (stored.images !== undefined) setImages(stored.images.slice(0, maxPhotos));
+      });
+    }
     return () => {
       mounted.current = false;
     };
-  }, [maxPhotos]);
+  }, [maxPhotos, maxLength, readsHeldNote]);
 
   const onChangeText = useCallback(
     (text: string) => {
-      const kept = text.slice(0, MAX_NOTE_LENGTH);
+      const kept = maxLength ? text.slice(0, maxLength) : text;
       setNote(kept);
       onNoteChange?.(kept);
     },
-    [onNoteChange],
+    [onNoteChange, maxLength],
   );
 
   const remove = useCallback((index: number) => {
@@ -96,12 +105,14 @@ export const FormUploadReason = forwardRef<FormUploadReasonHandle, FormUploadRea
   return (
     <View style={styleContainer}>
       <InputComponent
-        label={label ?? t('Mô tả triệu chứng...')}
+        label={title ? undefined : (label ?? t('Mô tả triệu chứng...'))}
+        title={title}
+        placeholder={placeholder}
         isRequire
         error={errorNote || undefined}
         value={note}
         onChangeText={onChangeText}
-        maxLength={MAX_NOTE_LENGTH}
+        maxLength={maxLength ?? undefined}
         multiline
         textAlignVertical="top"
         wapperStyle={styles.box}

@@ -1,6 +1,6 @@
 // Test-only: the slot and doctor of a booking on the fixture catalogue, and the
 // hand-over records of the road before the confirmation.
-import type { CatalogDoctor, TimeSlot } from '@/api/bookingRecords';
+import type { CatalogDoctor, CatalogMedicalService, TimeSlot } from '@/api/bookingRecords';
 import { seedHandOver } from '@/testing/keyValues';
 
 export const SLOT_INSTANT = '2027-06-16T02:00:00.000Z';
@@ -39,3 +39,22 @@ export const familyMember = {
 export function storeHandOver(key: 'dataNote' | 'dataMember', record: unknown): Promise<void> {
   return seedHandOver(key, record);
 }
+
+/** A working-hours slot of a service booked by the hospital's hours: it belongs to no schedule. */
+export const workingHourSlot: TimeSlot = {
+  dateTime: '2027-06-17T01:30:00.000Z',
+  date: '2027-06-17',
+  time: '08:30',
+  status: 'AVAILABLE',
+  medicalServiceName: 'Gói khám sức khỏe tổng quát',
+};
+
+export const checkUpPackage: CatalogMedicalService = {
+  id: 51,
+  name: 'Gói khám sức khỏe tổng quát',
+  hospital: { id: 1335, name: 'Bệnh viện Đa khoa Tovrana' },
+  monetaryAmount: { value: 1_500_000 },
+  promotion: { title: 'Giảm 10% tháng này', type: 'PERCENT', value: 10 },
+  byHospital: true,
+  timeSlots: [{ specializationName: 'Nội tổng quát' }],
+};

@@ -2,11 +2,13 @@
 // catalogue, and a request matcher for its confirmations.
 import type { FixtureRequest } from '../../../../../fixtures/server';
 
-import type { CatalogMedicalService, TimeSlot } from '@/api/bookingRecords';
+import type { TimeSlot } from '@/api/bookingRecords';
 import { BOOKING_TYPES } from '@/utils/enums';
 
-import { bookedDoctor, bookedSlot } from '../../testing/bookingChoice';
+import { bookedDoctor, bookedSlot, checkUpPackage, workingHourSlot } from '../../testing/bookingChoice';
 import type { BookingChoiceV2 } from '../routes';
+
+export { checkUpPackage, workingHourSlot };
 
 export type ConfirmationParams = BookingChoiceV2;
 
@@ -19,25 +21,6 @@ export function doctorChoiceV2(slot: TimeSlot = bookedSlot): ConfirmationParams 
     timeSelected: slot,
   };
 }
-
-/** A working-hours slot of a service booked by the hospital's hours: it belongs to no schedule. */
-export const workingHourSlot: TimeSlot = {
-  dateTime: '2027-06-17T01:30:00.000Z',
-  date: '2027-06-17',
-  time: '08:30',
-  status: 'AVAILABLE',
-  medicalServiceName: 'Gói khám sức khỏe tổng quát',
-};
-
-export const checkUpPackage: CatalogMedicalService = {
-  id: 51,
-  name: 'Gói khám sức khỏe tổng quát',
-  hospital: { id: 1335, name: 'Bệnh viện Đa khoa Tovrana' },
-  monetaryAmount: { value: 1_500_000 },
-  promotion: { title: 'Giảm 10% tháng này', type: 'PERCENT', value: 10 },
-  byHospital: true,
-  timeSlots: [{ specializationName: 'Nội tổng quát' }],
-};
 
 export function serviceChoiceV2(): ConfirmationParams {
   return {

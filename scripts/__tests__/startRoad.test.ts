@@ -1,0 +1,88 @@
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { homeChunks, startRoadsOfPage } from '../startBudget';
+import { cutCommonChunk, modulesOf, withCommonPieces } from '../startRoad';
+
+const hash = (n: number) => String(n).repeat(32).slice(0, 32);
+const def = (id: number, deps: string) => `__d(function(g,r,i,a,m,_e,d){"use strict";r(d[0])},${id},${deps});`;
+
+/**
+ * A small export: the entry (module 1), the home stack, a V3 home that needs
+ * shared modules 10 and 11 (11 needs 12) and imports a banner section lazily,
+ * the banner, which needs 14, a classic home that needs 11 through a module of
+ * its own, a profile screen that needs 11 and 13, and a library the start
+ * loads lazily that needs 10.
+ */
+function exportDir(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'road-'));
+  const chunks = path.join(dir, '_expo/static/js/web');
+  mkdirSync(chunks, { recursive: true });
+  const write = (name: string, n: number, body: string) => writeFileSync(path.join(chunks, `${name}-${hash(n)}.js`), body);
+  write('index', 1, `${def(1, '[2]')}\n__r(1);`);
+  write('__expo-metro-runtime', 8, 'var __BUNDLE_START_TIME__=0;');
+  write('HomeStack', 2, def(20, '{"0":1,"1":21,"paths":{"21":"/_expo/static/js/web/HomeScreenV3-3.js"}}'));
+  write('HomeScreenV3', 3, `${def(21, '[1,10,11]')}\n${def(22, `{"0":10,"1":25,"paths":{"25":"/_expo/static/js/web/Banner-${hash(7)}.js"}}`)}`);
+  write('HomeScreenClassic', 4, `${def(23, '[26]')}\n${def(26, '[11]')}`);
+  write('ProfileScreen', 5, def(24, '[11,13]'));
+  write('Banner', 7, def(25, '[14]'));
+  write('FlashMessage', 9, def(27, '[10]'));
+  write('__common', 6, [def(10, '[1]'), def(11, '[12]'), def(12, '[]'), def(13, '[1]'), '__d(function(g,r,i,a,m,_e,d){var s=`a\n__x`},14,[]);'].join('\n'));
+  const page = (c: string) => `<script src="/_expo/static/js/web/index-${hash(1)}.js" defer></script><meta name="late-script" content="/_expo/static/js/web/${c}" />`;
+  writeFileSync(path.join(dir, 'index.html'), page(`__common-${hash(6)}.js`));
+  return dir;
+}
+
+describe('the common chunk cut by the start road', () => {
+  it('reads each module with the modules it requires as it runs, not the ones it imports lazily', () => {
+    expect(modulesOf(`${def(5, '[1,2]')}\n${def(6, '{"0":7,"1":8,"paths":{"8":"/a.js"}}')}\n${def(9, '[null,2]')}\n__r(5);`).map((m) => [m.id, m.deps])).toEqual([
+      [5, [1, 2]],
+      [6, [7]],
+      [9, [2]],
+    ]);
+    expect(() => modulesOf('__d(function(){}, oops);')).toThrow('Unreadable module definition');
+    expect(() => modulesOf(`${def(5, '[1]')}\nconsole.log(1);`)).toThrow('Unreadable');
+  });
+
+  it('fails the build, leaving the export as it was, when a home needs a module it cannot find', () => {
+    const dir = exportDir();
+    const chunks = path.join(dir, '_expo/static/js/web');
+    writeFileSync(path.join(chunks, `HomeScreenClassic-${hash(4)}.js`), def(23, '[11,99]'));
+    expect(() => cutCommonChunk(chunks, [`__expo-metro-runtime-${hash(8)}.js`, `index-${hash(1)}.js`])).toThrow('HomeScreenClassic-4444');
+    expect(readdirSync(chunks).filter((f) => f.startsWith('__common'))).toEqual([`__common-${hash(6)}.js`]);
+  });
+
+  it('gives each home the pieces it draws from, the rest of the app one piece, and the page the roads', () => {
+    const dir = exportDir();
+    const chunks = path.join(dir, '_expo/static/js/web');
+    const cut = cutCommonChunk(chunks, [`__expo-metro-runtime-${hash(8)}.js`, `index-${hash(1)}.js`])!;
+    const name = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
+    expect(cut.pieces.map((p) => [name(p.file), p.neededBy.map(name)])).toEqual([
+      ['__common~HomeScreenClassic~HomeScreenV3', ['HomeScreenClassic', 'HomeScreenV3']],
+      ['__common~HomeScreenV3', ['HomeScreenV3', 'FlashMessage']],
+      ['__common~Banner', ['Banner']],
+      ['__common', []],
+    ]);
+    const text = (piece: number) => readFileSync(path.join(chunks, cut.pieces[piece].file), 'utf8');
+    expect(cut.pieces.map((piece) => modulesOf(text(cut.pieces.indexOf(piece))).map((m) => m.id))).toEqual([[11, 12], [10], [14], [13]]);
+    expect(cut.roads.map((road) => [road.chunks.map(name), road.then.map(name)])).toEqual([
+      [['HomeStack', 'HomeScreenV3'], ['Banner']],
+      [['HomeStack', 'HomeScreenClassic'], []],
+    ]);
+    expect(readdirSync(chunks).filter((f) => f.startsWith(`__common-${hash(6)}`))).toEqual([]);
+
+    const html = withCommonPieces(readFileSync(path.join(dir, 'index.html'), 'utf8'), '/_expo/static/js/web', cut);
+    writeFileSync(path.join(dir, 'index.html'), html);
+    // The library waits for the V3 home's piece only; the profile, which needs the rest, is named nowhere.
+    expect(cut.alone.map(name)).toEqual(['FlashMessage']);
+    expect(html).toContain(`<meta name="own-pieces" content="/_expo/static/js/web/FlashMessage-${hash(9)}.js" />`);
+    expect(cut.pieces.some((p) => p.neededBy.some((f) => f.startsWith('ProfileScreen')))).toBe(false);
+    const roads = startRoadsOfPage(html).map((road) => road.map((src) => name(path.basename(src))));
+    expect(roads).toEqual([
+      ['HomeStack', 'HomeScreenV3', '__common~HomeScreenClassic~HomeScreenV3', '__common~HomeScreenV3'],
+      ['HomeStack', 'HomeScreenClassic', '__common~HomeScreenClassic~HomeScreenV3'],
+    ]);
+    expect(homeChunks(dir).map((c) => c.name)).toEqual(['index', 'HomeStack', 'HomeScreenV3', '__common~HomeScreenClassic~HomeScreenV3', '__common~HomeScreenV3']);
+  });
+});

@@ -1,0 +1,109 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { plain } from '../../../../../fixtures/server';
+import { bookingHandlers } from '../../../../../fixtures/server/handlers/booking';
+
+import { bookingApi } from '@/api/bookingService';
+import { fixtureBackendForFile } from '@/testing/backend';
+import { deferred } from '@/testing/deferred';
+import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
+
+import { fourWeeks } from '../logic';
+
+const server = fixtureBackendForFile();
+const DOCTORS = 'catalog/v1/doctor-availables';
+const doctorRequests = () => server().requests.filter((r) => r.path === DOCTORS);
+const searchAsUsual = bookingHandlers[`GET ${DOCTORS}`];
+
+async function openSearch() {
+  await mountScreen('ListDoctorScreen', { stubs: ['DetailDoctorScreen', 'SelectTimeBookingScreen'] });
+  await screen.findByTestId('classic-doctor-card-201');
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the classic doctor search', () => {
+  it('always sends its five keys, a typed word only after the pause, and a tapped day as both ends', async () => {
+    await openSearch();
+    expect(doctorRequests()[0].query).toEqual({ page: '0', size: '10', expression: '', fromDate: '', toDate: '' });
+    fireEvent.changeText(screen.getByTestId('search-input'), 'Lan');
+    const typed = await server().waitForRequest((r) => r.path === DOCTORS && r.query.expression === 'Lan');
+    expect(typed.query).toEqual({ page: '0', size: '10', expression: 'Lan', fromDate: '', toDate: '' });
+    expect(doctorRequests().filter((r) => r.query.expression === 'La')).toEqual([]);
+
+    const today = fourWeeks(new Date()).find((day) => !day.disabled)!.date;
+    fireEvent.press(screen.getByTestId(`classic-strip-day-${today}`));
+    const dated = await server().waitForRequest((r) => r.path === DOCTORS && r.query.fromDate === today);
+    expect(dated.query).toEqual({ page: '0', size: '10', expression: 'Lan', fromDate: today, toDate: today });
+    const before = doctorRequests().length;
+    fireEvent.press(screen.getByTestId(`classic-strip-day-${today}`));
+    await waitFor(() => expect(doctorRequests().length).toBe(before + 1));
+    expect(doctorRequests()[before].query).toMatchObject({ fromDate: '', toDate: '' });
+  });
+
+  it('greys the days before today, which take no tap', async () => {
+    await openSearch();
+    const past = fourWeeks(new Date()).filter((day) => day.disabled);
+    for (const day of past) expect(screen.getByTestId(`classic-strip-day-${day.date}`).props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('keeps the rows of the newest search when an older one answers late', async () => {
+    const late = deferred();
+    const search = bookingApi.fetchDoctorAvailables;
+    let lateAnswer: Promise<unknown> | undefined;
+    jest.spyOn(bookingApi, 'fetchDoctorAvailables').mockImplementation((params) => {
+      const answer = search(params);
+      if (params.expression === 'Trần') lateAnswer = answer.catch(() => undefined);
+      return answer;
+    });
+    await openSearch();
+    server().override(`GET ${DOCTORS}`, (req, ctx) => (req.query.expression === 'Trần' ? late.promise.then(() => searchAsUsual(req, ctx)) : searchAsUsual(req, ctx)));
+    fireEvent.changeText(screen.getByTestId('search-input'), 'Trần');
+    await server().waitForRequest((r) => r.path === DOCTORS && r.query.expression === 'Trần');
+    fireEvent.changeText(screen.getByTestId('search-input'), 'Lan');
+    await server().waitForRequest((r) => r.path === DOCTORS && r.query.expression === 'Lan');
+    await waitFor(() => expect(screen.queryByTestId('classic-doctor-card-202')).toBeNull());
+    await screen.findByTestId('classic-doctor-card-201');
+    late.resolve();
+    await act(async () => {
+      await lateAnswer;
+    });
+    expect(screen.queryByTestId('classic-doctor-card-202')).toBeNull();
+    expect(screen.getByTestId('classic-doctor-card-201')).toBeTruthy();
+  });
+
+  it('shows no rating for a doctor without one, and reads the nearest slot on a 12-hour clock', async () => {
+    server().override(`GET ${DOCTORS}`, () =>
+      plain([{ id: 301, name: 'Phạm Thu Hà', average: 0, timeSlots: [{ dateTime: new Date('2027-06-05T14:30:00').toISOString() }], specializations: [{ id: 1, name: 'Nhi' }] }]),
+    );
+    await mountScreen('ListDoctorScreen');
+    await screen.findByTestId('classic-doctor-card-301');
+    expect(screen.queryByTestId('classic-doctor-card-rating-301')).toBeNull();
+    expect(screen.getByTestId('classic-doctor-card-nearest-301').props.children).toBe('02:30 PM, 05/06');
+    expect(screen.getByText('Nhi')).toBeTruthy();
+  });
+
+  it('quick booking loads the doctor and opens the time selection with the card record and the loaded days', async () => {
+    await openSearch();
+    fireEvent.press(screen.getByTestId('classic-doctor-card-book-201'));
+    await untilRoute('SelectTimeBookingScreen');
+    expect(server().requests.some((r) => r.path === 'catalog/v1/doctor/201')).toBe(true);
+    const params = currentRoute()?.params as { service: { id: number; timeSlots?: unknown }; listDay: unknown[]; type: string };
+    expect(params.type).toBe('DOCTOR');
+    expect(params.service.id).toBe(201);
+    expect(params.listDay.length).toBeGreaterThan(0);
+  });
+
+  it('a card opens the doctor page', async () => {
+    await openSearch();
+    fireEvent.press(screen.getByTestId('classic-doctor-card-201'));
+    await untilRoute('DetailDoctorScreen');
+    expect(currentRoute()?.params).toEqual({ id: 201 });
+  });
+
+  it('shows "Không có dữ liệu" when nothing matches', async () => {
+    server().override(`GET ${DOCTORS}`, () => plain([]));
+    await mountScreen('ListDoctorScreen');
+    expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
+  });
+});
