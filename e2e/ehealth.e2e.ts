@@ -111,6 +111,15 @@ describe('the health record in the browser', () => {
     const pdf = await page.request.get(`http://127.0.0.1:${api.port}/files/emr/don-thuoc-1.pdf`);
     assert.equal(pdf.headers()['content-type'], 'application/pdf');
     await screenshot(page, 'ehealth-prescription-order');
+
+    // A signed document of the visit opens alone in the viewer, titled with its name.
+    await page.getByTestId('section-signed-files-header').click();
+    await page.getByTestId('signed-file-0').click();
+    await page.getByTestId('esign-counter').getByText('1/1').waitFor({ timeout: 15000 });
+    await page.getByTestId('header-title').getByText('Phiếu khám bệnh').waitFor({ timeout: 15000 });
+    const frame = page.locator('iframe[data-testid="esign-page-0"]');
+    assert.match((await frame.getAttribute('src')) ?? '', /\/files\/emr\/phieu-kham-ph-8812\.pdf$/);
+    await api.waitForRequest('files/emr/phieu-kham-ph-8812.pdf');
     assert.deepEqual(failures, []);
     await page.context().close();
   });

@@ -556,6 +556,8 @@ const en: Dictionary = {
   'Đặt lịch khám theo chuyên khoa': 'Booking appointment\nwith specialty',
   'Đang cập nhật': 'Updating',
   'Cập nhật kết quả': 'Update results',
+  'Cập nhật kết quả thành công': 'Results updated',
+  'Cập nhật kết quả thất bại': 'Could not update the results',
   'Cập nhật hồ sơ sức khoẻ thành công': 'Medical record updated successfully',
   'Sơ lược HSSK': 'Medical record summary',
   'Xác nhận lịch hẹn khám': 'Confirm appointment',

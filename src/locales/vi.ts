@@ -569,6 +569,8 @@ const vi: Dictionary = {
   'Đặt lịch khám theo chuyên khoa': 'Đặt lịch khám\ntheo chuyên khoa',
   'Đang cập nhật': 'Đang cập nhật',
   'Cập nhật kết quả': 'Cập nhật kết quả',
+  'Cập nhật kết quả thành công': 'Cập nhật kết quả thành công',
+  'Cập nhật kết quả thất bại': 'Cập nhật kết quả thất bại',
   'Cập nhật hồ sơ sức khoẻ thành công': 'Cập nhật hồ sơ sức khoẻ thành công',
   'Sơ lược HSSK': 'Sơ lược HSSK',
   'Xác nhận lịch hẹn khám': 'Xác nhận lịch hẹn khám',

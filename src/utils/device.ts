@@ -15,8 +15,8 @@ export const screenWidth: number = windowSize.width;
 export const screenHeight: number = windowSize.height;
 
 /** Downloads a document for sharing: a file on iOS, Base64 content elsewhere. */
-export function dowloadContentFileUrl(url: string): Promise<DownloadedFile> {
-  return share.downloadFile(url, getFileName(url));
+export function dowloadContentFileUrl(url: string, fileName: string = getFileName(url)): Promise<DownloadedFile> {
+  return share.downloadFile(url, fileName);
 }
 
 /** The number handed to the dialer: the editions write theirs with blanks between digit groups. */

@@ -1,23 +1,22 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { Platform, Share as NativeShare } from 'react-native';
+import * as Sharing from 'expo-sharing';
+import { Share as NativeShare } from 'react-native';
 
 import type { DownloadedFile, Share } from './types';
 
 export type { DownloadedFile, Share } from './types';
 
-// iOS shares documents from a file in the app's documents; Android shares them
-// as a data address, so there the file only passes through the cache.
+// Copies for sharing go to the app's own cache, never to the documents folder that
+// the Files app shows, and under the caller's unique name so two shares never meet.
 async function downloadFile(url: string, fileName: string): Promise<DownloadedFile> {
-  if (Platform.OS === 'ios') {
-    const file = await File.downloadFileAsync(url, new File(Paths.document, fileName), { idempotent: true });
-    return { path: decodeURI(file.uri.replace(/^file:\/\//, '')), base64: '' };
-  }
-  const file = await File.downloadFileAsync(url, new Directory(Paths.cache), { idempotent: true });
-  try {
-    return { path: '', base64: await file.base64() };
-  } finally {
-    file.delete();
-  }
+  const file = await File.downloadFileAsync(url, new File(new Directory(Paths.cache), fileName), { idempotent: true });
+  return { path: decodeURI(file.uri.replace(/^file:\/\//, '')), base64: '' };
+}
+
+function discardFile(file: DownloadedFile): void {
+  if (file.path === '') return;
+  const copy = new File(`file://${encodeURI(file.path)}`);
+  if (copy.exists) copy.delete();
 }
 
 export const share: Share = {
@@ -25,4 +24,10 @@ export const share: Share = {
     await NativeShare.share({ message });
   },
   downloadFile,
+  shareFiles: async (title, files) => {
+    for (const file of files) {
+      await Sharing.shareAsync(`file://${encodeURI(file.path)}`, { dialogTitle: title, mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
+    }
+  },
+  discardFile,
 };

@@ -24,4 +24,16 @@ export const share: Share = {
     const response = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
     return { path: '', base64: toBase64(new Uint8Array(response.data)) };
   },
+  // Browsers that can share files get the documents; others do nothing.
+  shareFiles: async (title, files) => {
+    if (typeof navigator.share !== 'function' || typeof navigator.canShare !== 'function') return;
+    const documents = files.map((file, index) => {
+      const bytes = Uint8Array.from(atob(file.base64), (char) => char.charCodeAt(0));
+      return new File([bytes], `document-${index + 1}.pdf`, { type: 'application/pdf' });
+    });
+    if (!navigator.canShare({ files: documents })) return;
+    await navigator.share({ title, files: documents }).catch(() => undefined);
+  },
+  // Nothing was written: the document lived in memory only.
+  discardFile: () => undefined,
 };

@@ -11,4 +11,8 @@ export interface Share {
   shareMessage(message: string): Promise<void>;
   /** Fetches a document with a GET request so that it can be shared. */
   downloadFile(url: string, fileName: string): Promise<DownloadedFile>;
+  /** Opens the system share sheet with downloaded documents. */
+  shareFiles(title: string, files: readonly DownloadedFile[]): Promise<void>;
+  /** Removes a downloaded document's copy once it has been used. */
+  discardFile(file: DownloadedFile): void;
 }

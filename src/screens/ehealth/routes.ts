@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { PLACEHOLDER, type HandedBack, type RecordId, type RouteLoaders, type ServerRecord } from '@/navigation/types';
+import { type HandedBack, type RecordId, type RouteLoaders, type ServerRecord } from '@/navigation/types';
 
 /** Health records: one visit's record, and linking, lists and sharing. */
 export type EhealthParamList = {
@@ -19,7 +19,7 @@ export const ehealthLoaders: RouteLoaders<EhealthParamList> = {
   EhealthScreen: lazyScreen(() => import('./EhealthScreen')),
   ShareEhealthScreen: lazyScreen(() => import('./share/ShareEhealthScreen')),
   ShareScreenHistory: lazyScreen(() => import('./share/ShareScreenHistory')),
-  UserESignScreen: PLACEHOLDER,
+  UserESignScreen: lazyScreen(() => import('./esign/UserESignScreen')),
   LookingExaminationScreen: lazyScreen(() => import('./queue/LookingExaminationScreen')),
   LookupResult: lazyScreen(() => import('./lookup/LookupResult')),
   RegisterWatchEhealth: lazyScreen(() => import('./register/RegisterWatchEhealth')),

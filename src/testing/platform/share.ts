@@ -1,10 +1,12 @@
 import axios from 'axios';
 
-import type { Share } from '@/platform/share/types';
+import type { DownloadedFile, Share } from '@/platform/share/types';
 
 export type { DownloadedFile, Share } from '@/platform/share/types';
 
 const shared: string[] = [];
+const sharedFiles: { title: string; files: readonly DownloadedFile[] }[] = [];
+const discarded: DownloadedFile[] = [];
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -28,7 +30,23 @@ export const share: Share = {
     const response = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
     return { path: '', base64: toBase64(new Uint8Array(response.data)) };
   },
+  shareFiles: async (title, files) => {
+    sharedFiles.push({ title, files });
+  },
+  discardFile: (file) => {
+    discarded.push(file);
+  },
 };
+
+/** Test helper: the document shares so far, oldest first. */
+export function getSharedFiles(): readonly { title: string; files: readonly DownloadedFile[] }[] {
+  return [...sharedFiles];
+}
+
+/** Test helper: the downloaded copies removed so far. */
+export function getDiscardedFiles(): readonly DownloadedFile[] {
+  return [...discarded];
+}
 
 /** Test helper: the messages shared so far, oldest first. */
 export function getSharedMessages(): readonly string[] {
@@ -37,4 +55,6 @@ export function getSharedMessages(): readonly string[] {
 
 export function resetShare(): void {
   shared.length = 0;
+  sharedFiles.length = 0;
+  discarded.length = 0;
 }

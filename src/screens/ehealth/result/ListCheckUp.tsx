@@ -4,6 +4,7 @@ import type { MedicalRecordFile } from '@/api/medicalRecordService';
 import { Config } from '@/app/config';
 
 import { useContextDetail } from '../detail/ContextDetail';
+import { ListFileKySo, ListFileKySoNgoaiTru } from '../files/ListFileKySo';
 import { DetailPharmacy, ListMedicine } from './DetailPharmacy';
 import { DetailResultMedical } from './DetailResultMedical';
 import { DetailCDHA, DetailResultSurgery, ListDiagnostic, ListRecheckUp, ListResulGiaiPhau, ListResulHoaSinh } from './ImagingSections';
@@ -37,6 +38,8 @@ function ListCheckUpBase({ dataUserESign }: { dataUserESign?: readonly MedicalRe
   return (
     <>
       {keys.map((key, position) => {
+        if (key === 'ListFileKySo') return <ListFileKySo key={`${key}-${position}`} dataUserESign={dataUserESign ?? []} noitru />;
+        if (key === 'ListFileKySoNgoaiTru') return <ListFileKySoNgoaiTru key={`${key}-${position}`} dataUserESign={dataUserESign ?? []} />;
         const Section = SECTIONS[key];
         return Section ? <Section key={`${key}-${position}`} /> : null;
       })}

@@ -1,0 +1,162 @@
+import { memo, useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Image,
+  InteractionManager,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { getUserESign, type MedicalRecordFile } from '@/api/medicalRecordService';
+import { Config } from '@/app/config';
+import { Images } from '@/assets/images';
+import { ActivityPanel } from '@/components/ActivityPanel';
+import { Text } from '@/components/AppText';
+import { Colors } from '@/components/theme';
+import { showTopBanner } from '@/components/TopBanner';
+import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
+import { PdfPage } from '@/platform/pdfViewer';
+import { share, type DownloadedFile } from '@/platform/share';
+import { bookingUtils, dowloadContentFileUrl, getFileName } from '@/utils';
+
+import { encodeDocumentAddress, pageAtOffset, shareCopyName } from './logic';
+import { ModalSelectFile } from './ModalSelectFile';
+
+let shareCount = 0;
+
+/** Downloads the chosen documents side by side and shares them; every copy is removed afterwards. */
+async function shareDocuments(files: readonly MedicalRecordFile[], title: string): Promise<void> {
+  shareCount += 1;
+  const unique = `${Date.now().toString(36)}-${shareCount}`;
+  const results = await Promise.allSettled(
+    files.map((file, index) => {
+      const address = encodeDocumentAddress(file.path ?? '');
+      return dowloadContentFileUrl(address, shareCopyName(address, `${unique}-${index}`));
+    }),
+  );
+  const copies = results.flatMap((result): DownloadedFile[] => (result.status === 'fulfilled' ? [result.value] : []));
+  try {
+    if (copies.length > 0 && copies.length === files.length) await share.shareFiles(title, copies);
+  } finally {
+    for (const copy of copies) {
+      try {
+        share.discardFile(copy);
+      } catch {
+        // A copy that cannot be removed lives in the app's cache, which the system clears.
+      }
+    }
+  }
+}
+
+/** Signed documents, one per page, with sharing of the chosen ones. */
+function UserESignScreen() {
+  const { t } = useTranslation();
+  const navigation = useRootNavigation();
+  const { params } = useRootRoute<'UserESignScreen'>();
+  const { width, height } = useWindowDimensions();
+  const [documents, setDocuments] = useState<MedicalRecordFile[]>(() => (Array.isArray(params.dataUserESign) ? (params.dataUserESign as MedicalRecordFile[]) : []));
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [scale, setScale] = useState(1);
+  const [isShowOnlyOne] = useState(params.isShowOnlyOne === true);
+  const [isSheetShown, setSheetShown] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const [isRefreshing, setRefreshing] = useState(false);
+
+  const title = isShowOnlyOne ? (documents[0]?.name ?? '') : getFileName(documents[activeIndex]?.path);
+  const showsRefresh = Config.isBVQ === true && !isShowOnlyOne;
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    getUserESign({ patientHistoryId: params.patientHistoryId ?? '' })
+      .then((list) => {
+        if (!Array.isArray(list)) return;
+        setDocuments(bookingUtils.removeDuplicatesFromArray(list, 'path'));
+        setActiveIndex(0);
+        showTopBanner('success', t('Cập nhật kết quả thành công'));
+      })
+      .catch(() => showTopBanner('danger', t('Cập nhật kết quả thất bại')))
+      .finally(() => setRefreshing(false));
+  }, [params.patientHistoryId, t]);
+
+  const onConfirmFile = useCallback(
+    (files: MedicalRecordFile[]) => {
+      setSheetShown(false);
+      void InteractionManager.runAfterInteractions(() => {
+        setLoading(true);
+        shareDocuments(files, t('Chia sẻ'))
+          .catch(() => undefined)
+          .finally(() => setLoading(false));
+      });
+    },
+    [t],
+  );
+
+  const onSwipeEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => setActiveIndex(pageAtOffset(event.nativeEvent.contentOffset.x, width, documents.length)),
+    [documents.length, width],
+  );
+
+  return (
+    <ActivityPanel
+      title={title}
+      numberOfLines={1}
+      onBackPress={navigation.goBack}
+      isLoading={isLoading}
+      rightIcon={
+        <TouchableOpacity onPress={() => setSheetShown(true)} accessibilityRole="button" testID="esign-share">
+          <Text style={styles.shareText}>{t('Chia sẻ')}</Text>
+        </TouchableOpacity>
+      }
+    >
+      {showsRefresh ? (
+        <TouchableOpacity style={styles.refresh} onPress={refresh} accessibilityRole="button" testID="esign-refresh">
+          <Image source={isRefreshing ? Images.ic_three_dot : Images.ic_arrow_down} style={styles.refreshPicture} resizeMode="contain" />
+          <Text style={styles.refreshText}>{isRefreshing ? t('Đang cập nhật') : t('Cập nhật kết quả')}</Text>
+        </TouchableOpacity>
+      ) : null}
+      <View style={styles.pager}>
+        <FlatList
+          data={documents}
+          horizontal
+          pagingEnabled
+          scrollEnabled={scale === 1}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(file, index) => `${file.path ?? ''}-${index}`}
+          onMomentumScrollEnd={onSwipeEnd}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          renderItem={({ item, index }) => (
+            <PdfPage url={encodeDocumentAddress(item.path ?? '')} width={width} height={height} onScaleChanged={setScale} testID={`esign-page-${index}`} />
+          )}
+          testID="esign-pager"
+        />
+        <View style={styles.counter} pointerEvents="none">
+          <Text style={styles.counterText} testID="esign-counter">{`${activeIndex + 1}/${documents.length}`}</Text>
+        </View>
+      </View>
+      <ModalSelectFile
+        dataUserESign={documents}
+        visibleState={isSheetShown}
+        activeIndex={activeIndex}
+        onConfirmFile={onConfirmFile}
+        onClose={() => setSheetShown(false)}
+      />
+    </ActivityPanel>
+  );
+}
+
+export default memo(UserESignScreen);
+
+const styles = StyleSheet.create({
+  shareText: { fontSize: 15, fontWeight: '700', color: '#fff' },
+  refresh: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', gap: 6, paddingVertical: 8 },
+  refreshPicture: { width: 16, height: 16 },
+  refreshText: { fontSize: 14, color: Colors.primary },
+  pager: { flex: 1 },
+  counter: { position: 'absolute', bottom: 24, alignSelf: 'center', backgroundColor: 'rgba(0,0,0,0.55)', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
+  counterText: { color: '#fff', fontSize: 13 },
+});
