@@ -19,10 +19,13 @@ const fill = (text: string) => text.replace('{{name}}', Config.hopitalName);
 
 afterAll(() => changeLanguage('vi'));
 
-describe.each(['vi', 'en'] as const)('a screen not built yet, in %s', (language) => {
+// Every screen of the app is built now; the frame stays for what a later edition adds before its screen exists.
+const describeShown = shown.length > 0 ? describe.each(['vi', 'en'] as const) : describe.skip.each(['vi', 'en'] as const);
+
+describeShown('a screen not built yet, in %s', (language) => {
   beforeAll(() => changeLanguage(language));
 
-  it.each(shown)('%s shows its translated title, not its route name', (name) => {
+  it.each(shown.length > 0 ? shown : (['HomeScreen'] as AppRouteName[]))('%s shows its translated title, not its route name', (name) => {
     const key = placeholderTitles[name];
     expect(key).toBeDefined();
     const dictionary = language === 'vi' ? vi : en;
