@@ -69,11 +69,17 @@ describe('asking a question', () => {
   });
 
   it('keeps the age the user sets, even in the first second', async () => {
-    await openForm();
-    fireEvent(screen.getByTestId('ask-age-slider'), 'valueChange', 42);
-    expect(screen.getByTestId('ask-age').props.children).toBe('42 tuổi');
-    // Past the second after opening, when a reset to 20 would have come.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
+    // The screen's own timers run on a clock the test moves, so the second after opening passes at once.
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      await openForm();
+      fireEvent(screen.getByTestId('ask-age-slider'), 'valueChange', 42);
+      expect(screen.getByTestId('ask-age').props.children).toBe('42 tuổi');
+      // Past the second after opening, when a reset to 20 would have come.
+      act(() => jest.advanceTimersByTime(1100));
+    } finally {
+      jest.useRealTimers();
+    }
     expect(screen.getByTestId('ask-age').props.children).toBe('42 tuổi');
     fireEvent.changeText(screen.getByTestId('ask-content'), QUESTION);
     fireEvent.press(sendButton());
