@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +7,7 @@ import { ScaledPicture } from '@/components/ScaledPicture';
 import { Colors } from '@/components/theme';
 import { useAppSelector } from '@/store';
 import { screenWidth } from '@/utils/device';
+import { sayHomeDrawnAfterPaint } from '@/navigation/homeDrawn';
 
 import { HeaderHomeClassic } from '../classic/HeaderHomeClassic';
 import { HomeDoctorScheduleSectionZEL } from '../sections/HomeDoctorScheduleSectionZEL';
@@ -19,6 +21,7 @@ import { HealthRecord } from './HealthRecord';
  * once, when it is first shown; it neither refreshes nor reloads on focus.
  */
 export default function HomeZELScreen() {
+  useEffect(sayHomeDrawnAfterPaint, []);
   const insets = useSafeAreaInsets();
   const isLogin = useAppSelector((state) => state.auth.isLogin);
   return (
