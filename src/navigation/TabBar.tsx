@@ -13,11 +13,11 @@ import { Colors } from '@/components/theme';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { store } from '@/store';
 import { renderFontFamily } from '@/utils';
+import { whenHomeDrawn } from '@/utils/homeDrawn';
 
 import { navigate } from './NavigationService';
 import { NotiBadgeIcon, NotiBadgeIconV3 } from './NotiBadgeIcon';
 import { PlusIconTab } from './PlusIconTab';
-import { afterHomeDrawn } from './homeDrawn';
 import { preloadOtherTabs } from './preloadTabShell';
 import type { BottomTabParamList, TabRouteName } from './routes';
 import { tabRoutesFor, tabScreenLoaders } from './tabScreens';
@@ -123,7 +123,7 @@ function TabBarBase({ variant }: { variant: TabBarVariant }) {
   const [isStarted, setIsStarted] = useState(false);
   useEffect(
     () =>
-      afterHomeDrawn(() => {
+      whenHomeDrawn(() => {
         setIsStarted(true);
         void preloadOtherTabs();
       }),

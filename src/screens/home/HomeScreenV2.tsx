@@ -9,7 +9,6 @@ import { ImageLoader } from '@/components/ImageLoader';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Colors } from '@/components/theme';
 import { useFocusChange } from '@/hooks/useFocusChange';
-import { sayHomeDrawnAfterPaint } from '@/navigation/homeDrawn';
 
 import { ModalChooseCSYTHalvane } from './facility/FacilitySheets';
 import { chooseFacility, type FacilityOption } from './facility/facility';
@@ -40,7 +39,6 @@ const NO_ROWS: readonly never[] = [];
 
 /** The home of the second-generation editions. */
 export default function HomeScreenV2() {
-  useEffect(sayHomeDrawnAfterPaint, []);
   const { top } = useSafeAreaInsets();
   const [refreshing, setRefreshing] = useState(false);
   const [isChatSpinner, setChatSpinner] = useState(false);

@@ -9,7 +9,6 @@ import { useFocusChange } from '@/hooks/useFocusChange';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
 import { clock } from '@/utils/clock';
-import { sayHomeDrawnAfterPaint } from '@/navigation/homeDrawn';
 
 import { checkInitialConfigV3, chooseFacility, type FacilityOption } from './facility/facility';
 import { ModalChoseCSYTDRUV } from './facility/FacilitySheets';
@@ -72,7 +71,6 @@ function useAppointmentsCanRating(): number {
 
 /** The home of the V3 editions. */
 function HomeScreenV3() {
-  useEffect(sayHomeDrawnAfterPaint, []);
   const navigation = useRootNavigation();
   const { top } = useSafeAreaInsets();
   const isLogin = useAppSelector((state) => state.auth.isLogin);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, TouchableOpacity, View, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,6 @@ import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { useAppSelector } from '@/store';
 import { callPhone } from '@/utils/device';
-import { sayHomeDrawnAfterPaint } from '@/navigation/homeDrawn';
 
 import { HomeNewsSectionClassic } from '../sections/HomeNewsSectionClassic';
 import { HomeQuestionsSection } from '../sections/HomeQuestionsSection';
@@ -29,7 +28,6 @@ const ONE_ITEM = [0];
  * pull and offers a way back to the top.
  */
 export default function HomeScreenClassic() {
-  useEffect(sayHomeDrawnAfterPaint, []);
   const insets = useSafeAreaInsets();
   const isLogin = useAppSelector((state) => state.auth.isLogin);
   const [refreshing, setRefreshing] = useState(false);

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +6,6 @@ import { ScaledPicture } from '@/components/ScaledPicture';
 import { Colors } from '@/components/theme';
 import { useAppSelector } from '@/store';
 import { screenWidth } from '@/utils/device';
-import { sayHomeDrawnAfterPaint } from '@/navigation/homeDrawn';
 
 import { HeaderHomeClassic } from '../classic/HeaderHomeClassic';
 import { HomeDoctorScheduleSectionZEL } from '../sections/HomeDoctorScheduleSectionZEL';
@@ -21,7 +19,6 @@ import { HealthRecord } from './HealthRecord';
  * once, when it is first shown; it neither refreshes nor reloads on focus.
  */
 export default function HomeZELScreen() {
-  useEffect(sayHomeDrawnAfterPaint, []);
   const insets = useSafeAreaInsets();
   const isLogin = useAppSelector((state) => state.auth.isLogin);
   return (
