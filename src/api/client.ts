@@ -1,7 +1,7 @@
-import { AxiosError, AxiosHeaders, create, isAxiosError } from 'axios';
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { credentialStore } from '@/platform/credentialStore';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { isHttpError as isAxiosError, loadHttpLibrary, type HttpLibrary } from '@/utils/httpLibraryLoader';
 
 import { envelopeCode, isRecord, markReported, OfflineRequestError } from './errors';
 
@@ -87,10 +87,17 @@ export interface ApiClientOptions {
   session?: SessionBridge;
 }
 
+/**
+ * What callers use of the HTTP library's instance. The library itself comes a
+ * moment after the start (its own chunk in the browser build): until then the
+ * defaults are kept here and calls wait for it.
+ */
+export type HttpClient = Pick<AxiosInstance, 'defaults' | 'interceptors' | 'request' | 'get' | 'delete' | 'head' | 'options' | 'post' | 'put' | 'patch'>;
+
 /** One HTTP client with its headers, offline gate and token refresh. */
 export interface ApiClient {
   /** The instance every backend call goes through. */
-  readonly http: AxiosInstance;
+  readonly http: HttpClient;
   setHeaders(headers: Record<string, string>): void;
   setSource(value: string): void;
   getSource(): string;
@@ -120,31 +127,73 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     };
   }
 
-  const http = create({
-    baseURL: options.baseURL,
-    timeout: REQUEST_TIMEOUT_MS,
-    paramsSerializer: { serialize: serializeParams },
-  });
-  Object.assign(http.defaults.headers.common, fixedHeaders());
+  // The library's instances, once it is in; the defaults set before then wait here.
+  let instance: AxiosInstance | undefined;
+  let transport: AxiosInstance | undefined;
+  let library: HttpLibrary | undefined;
+  const staged = { baseURL: options.baseURL, timeout: REQUEST_TIMEOUT_MS, headers: { common: fixedHeaders() as Record<string, unknown> } };
+  const stagedInterceptors: ((http: AxiosInstance) => void)[] = [];
 
-  // Refreshes and re-sent requests go straight through this bare instance: no
-  // offline gate, no banner, no second round of 401 handling.
-  const transport = create({ timeout: REQUEST_TIMEOUT_MS });
+  function build(lib: HttpLibrary): AxiosInstance {
+    if (instance) return instance;
+    library = lib;
+    const http = lib.create({ baseURL: staged.baseURL, timeout: staged.timeout, paramsSerializer: { serialize: serializeParams } });
+    Object.assign(http.defaults.headers.common, staged.headers.common);
+    // Refreshes and re-sent requests go straight through this bare instance: no
+    // offline gate, no banner, no second round of 401 handling.
+    transport = lib.create({ timeout: REQUEST_TIMEOUT_MS });
+    installInterceptors(http);
+    for (const install of stagedInterceptors.splice(0)) install(http);
+    instance = http;
+    return http;
+  }
+
+  /** The instance, fetching the library first if need be. A library that cannot be fetched refuses the request as an offline one. */
+  function ready(): Promise<AxiosInstance> {
+    if (instance) return Promise.resolve(instance);
+    return loadHttpLibrary().then(build, () => {
+      const refusal = new OfflineRequestError();
+      session?.showError(refusal.message);
+      throw markReported(refusal);
+    });
+  }
+  // Fetched at once, so that the first request finds it in.
+  loadHttpLibrary().then(build, () => undefined);
+
+  /** A call straight to the instance once it is in; until then it waits for the library. */
+  const later =
+    <A extends unknown[], R>(run: (instance: AxiosInstance, ...args: A) => Promise<R>) =>
+    (...args: A): Promise<R> =>
+      instance ? run(instance, ...args) : ready().then((http) => run(http, ...args));
+  const deferredUse =
+    (which: 'request' | 'response') =>
+    (...args: unknown[]): number => {
+      const use = (http: AxiosInstance) => (http.interceptors[which].use as (...a: unknown[]) => number)(...args);
+      if (instance) return use(instance);
+      stagedInterceptors.push((http) => void use(http));
+      return -1;
+    };
+  const http = {
+    get defaults() {
+      return (instance?.defaults ?? staged) as AxiosInstance['defaults'];
+    },
+    get interceptors() {
+      if (instance) return instance.interceptors;
+      return { request: { use: deferredUse('request') }, response: { use: deferredUse('response') } } as unknown as AxiosInstance['interceptors'];
+    },
+    request: later((h, config: AxiosRequestConfig) => h.request(config)) as AxiosInstance['request'],
+    get: later((h, url: string, config?: AxiosRequestConfig) => h.get(url, config)) as AxiosInstance['get'],
+    delete: later((h, url: string, config?: AxiosRequestConfig) => h.delete(url, config)) as AxiosInstance['delete'],
+    head: later((h, url: string, config?: AxiosRequestConfig) => h.head(url, config)) as AxiosInstance['head'],
+    options: later((h, url: string, config?: AxiosRequestConfig) => h.options(url, config)) as AxiosInstance['options'],
+    post: later((h, url: string, data?: unknown, config?: AxiosRequestConfig) => h.post(url, data, config)) as AxiosInstance['post'],
+    put: later((h, url: string, data?: unknown, config?: AxiosRequestConfig) => h.put(url, data, config)) as AxiosInstance['put'],
+    patch: later((h, url: string, data?: unknown, config?: AxiosRequestConfig) => h.patch(url, data, config)) as AxiosInstance['patch'],
+  } satisfies HttpClient;
 
   function setHeaders(headers: Record<string, string>): void {
     Object.assign(http.defaults.headers.common, headers);
   }
-
-  http.interceptors.request.use((config) => {
-    config.headers.set('source', config.source ?? currentSource);
-    if (!isConnected) {
-      // Said in Vietnamese whatever the language: it does not pass the translator.
-      const refusal = new OfflineRequestError(config);
-      session?.showError(refusal.message);
-      throw markReported(refusal);
-    }
-    return config;
-  });
 
   function showEnvelopeFailure(response: AxiosResponse): void {
     const body: unknown = response.data;
@@ -163,7 +212,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
   function resend(config: RetriableConfig, token: string): Promise<AxiosResponse> {
     config._isRetry = true;
     config.headers.set('Authorization', token);
-    return transport.request(config);
+    return transport!.request(config);
   }
 
   async function currentRefreshToken(): Promise<string | undefined> {
@@ -177,13 +226,14 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
   }
 
   async function requestNewTokens(refreshToken: string): Promise<{ loginToken: string; refreshToken?: string }> {
-    const headers = AxiosHeaders.from(fixedHeaders());
+    const lib = library!;
+    const headers = lib.AxiosHeaders.from(fixedHeaders());
     headers.set('Authorization', refreshToken);
     // Bounded like every other request, so a refresh that never answers cannot hold the waiting ones.
-    const response = await transport.get(REFRESH_PATH, { baseURL: http.defaults.baseURL, headers, timeout: http.defaults.timeout });
+    const response = await transport!.get(REFRESH_PATH, { baseURL: http.defaults.baseURL, headers, timeout: http.defaults.timeout });
     const tokens = readLoginToken(response.data);
     if (!tokens.loginToken) {
-      throw new AxiosError('The session could not be renewed', 'ERR_SESSION_EXPIRED', response.config, response.request, response);
+      throw new lib.AxiosError('The session could not be renewed', 'ERR_SESSION_EXPIRED', response.config, response.request, response);
     }
     return { loginToken: tokens.loginToken, refreshToken: tokens.refreshToken };
   }
@@ -244,28 +294,41 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     return resend(config, tokens.loginToken);
   }
 
-  http.interceptors.response.use(
-    (response) => {
-      showEnvelopeFailure(response);
-      return response;
-    },
-    (error: unknown) => {
-      if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
-      const config: RetriableConfig = error.config;
-      if (config._isRetry) throw error;
-      if (isRefreshing) {
-        return new Promise<string>((resume, fail) => {
-          waiting.push({ resume, fail });
-        }).then(
-          (token) => resend(config, token),
-          (reason: unknown) => {
-            throw reason === NO_SESSION ? error : reason;
-          },
-        );
+  function installInterceptors(http: AxiosInstance): void {
+    http.interceptors.request.use((config) => {
+      config.headers.set('source', config.source ?? currentSource);
+      if (!isConnected) {
+        // Said in Vietnamese whatever the language: it does not pass the translator.
+        const refusal = new OfflineRequestError(config);
+        session?.showError(refusal.message);
+        throw markReported(refusal);
       }
-      return refreshAndResend(config, error);
-    },
-  );
+      return config;
+    });
+
+    http.interceptors.response.use(
+      (response) => {
+        showEnvelopeFailure(response);
+        return response;
+      },
+      (error: unknown) => {
+        if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
+        const config: RetriableConfig = error.config;
+        if (config._isRetry) throw error;
+        if (isRefreshing) {
+          return new Promise<string>((resume, fail) => {
+            waiting.push({ resume, fail });
+          }).then(
+            (token) => resend(config, token),
+            (reason: unknown) => {
+              throw reason === NO_SESSION ? error : reason;
+            },
+          );
+        }
+        return refreshAndResend(config, error);
+      },
+    );
+  }
 
   return {
     http,
@@ -303,7 +366,7 @@ function installed(): ApiClient {
 }
 
 /** The one client every backend call goes through (a live binding: it follows `installApiClient`). */
-export let api: AxiosInstance;
+export let api: HttpClient;
 
 export function installApiClient(client: ApiClient): void {
   current = client;

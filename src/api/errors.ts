@@ -1,4 +1,6 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+
+import { isHttpError } from '@/utils/httpLibraryLoader';
 
 // The client marks what it has put in a banner, so screens and the kit do not say it twice.
 export { isReported, markReported } from '@/utils/reportedError';
@@ -71,12 +73,12 @@ export function isShownByClient(error: unknown): boolean {
  * a failing one, say what happened.
  */
 export function isOutcomeUnknown(error: unknown): boolean {
-  return isAxiosError(error) && error.response === undefined && error.request !== undefined;
+  return isHttpError(error) && error.response === undefined && error.request !== undefined;
 }
 
 /** The body of the reply a failed request got, or undefined when no reply came. */
 export function failureReplyBody(error: unknown): unknown {
-  return isAxiosError(error) ? error.response?.data : undefined;
+  return isHttpError(error) ? error.response?.data : undefined;
 }
 
 /** The `apierror.message` of the reply a failed request got (the `profile/v1`, `appointment/v1`, `promotion/v1` services). */

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/utils/httpLibraryLoader';
 
 import { api } from './client';
 import { OfflineRequestError } from './errors';
@@ -15,7 +15,7 @@ export type FailureKind = 'offline' | 'timedOut' | 'unauthorized' | 'refused';
 
 export function failureKind(error: unknown): FailureKind {
   if (error instanceof OfflineRequestError) return 'offline';
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     if (error.response?.status === 401) return 'unauthorized';
     if (!error.response && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')) return 'timedOut';
   }

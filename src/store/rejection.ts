@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { isRecord, MALFORMED_MESSAGE, MalformedReplyError, OfflineRequestError } from '@/api/errors';
+import { isHttpError } from '@/utils/httpLibraryLoader';
 
 /**
  * What an asynchronous action rejects with: the whole envelope of a refused
@@ -13,7 +12,7 @@ export type ActionRejection = Record<string, unknown> | undefined;
 export function rejectionOf(error: unknown): ActionRejection {
   if (error instanceof OfflineRequestError) return undefined;
   if (error instanceof MalformedReplyError) return { code: error.status, message: error.message };
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     if (!error.response) return undefined;
     const body: unknown = error.response.data;
     return isRecord(body) ? body : { code: error.response.status, message: MALFORMED_MESSAGE };

@@ -3,7 +3,7 @@
 // limit fails there while it passes on a quiet one. Nothing here loads the testing
 // library at import, so the shared set-up can read the time-out.
 
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/api/client';
 
 type TestingLibrary = typeof import('@testing-library/react-native');
 
@@ -47,7 +47,7 @@ export async function callsSettled(spy: jest.SpyInstance): Promise<void> {
  * the app's own handling of their answer is done. Install it before the requests
  * start (at the top of the file, or right after loading the client afresh).
  */
-export function watchRequests(client: AxiosInstance): { idle: () => Promise<void> } {
+export function watchRequests(client: HttpClient): { idle: () => Promise<void> } {
   let inFlight = 0;
   let onIdle: (() => void)[] = [];
   const done = () => {

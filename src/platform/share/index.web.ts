@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { loadHttpLibrary } from '@/utils/httpLibraryLoader';
 
 import type { Share } from './types';
 
@@ -21,6 +21,7 @@ export const share: Share = {
   },
   // The browser keeps the document in memory, as Android does.
   downloadFile: async (url) => {
+    const { default: axios } = await loadHttpLibrary();
     const response = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
     return { path: '', base64: toBase64(new Uint8Array(response.data)) };
   },
