@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useRef, useState, type ComponentType } from 'react';
 import { Animated, RefreshControl, StyleSheet, TouchableOpacity, View, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,12 +11,25 @@ import { callPhone } from '@/utils/device';
 
 import { HomeNewsSectionClassic } from '../sections/HomeNewsSectionClassic';
 import { HomeQuestionsSection } from '../sections/HomeQuestionsSection';
-import type { HomeSectionHandle } from '../sections/types';
-import { DoctorTeamCarousel } from './DoctorTeamCarousel';
+import type { HomeSectionHandle, HomeSectionProps } from '../sections/types';
 import { HeaderHomeClassic } from './HeaderHomeClassic';
 import { HomeButtonHSSK } from './HomeButtonHSSK';
 import { HomeFeature } from './HomeFeature';
 import { refreshSections, scrollTopInterpolation } from './logic';
+
+// The doctor team's carousel comes on its own, after the home is drawn: its animation
+// libraries are most of the home's weight. One that cannot be fetched or started
+// leaves its place empty, and the pull to refresh goes on without it.
+const NoCarousel: ComponentType<HomeSectionProps> = () => null;
+const DoctorTeamCarousel = lazy(() =>
+  import('./DoctorTeamCarousel').then(
+    (module): { default: ComponentType<HomeSectionProps> } => ({ default: module.DoctorTeamCarousel }),
+    (error: unknown) => {
+      console.warn('The doctor team carousel could not be loaded', error);
+      return { default: NoCarousel };
+    },
+  ),
+);
 
 const ArrowUp = Icons.HomeArrowUp;
 const PhoneIcon = Icons.IcPhoneHotLine;
@@ -58,7 +71,9 @@ export default function HomeScreenClassic() {
         <HeaderHomeClassic />
         <HomeFeature />
         {isLogin && Config.isZEL ? <HomeButtonHSSK /> : null}
-        <DoctorTeamCarousel ref={doctors} />
+        <Suspense fallback={null}>
+          <DoctorTeamCarousel ref={doctors} />
+        </Suspense>
         {isBelmaro ? <HomeNewsSectionClassic ref={news} /> : null}
       </View>
     ),
