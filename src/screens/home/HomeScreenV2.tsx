@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '@/app/config';
 import { FlatListComponent } from '@/components/FlatListComponent';
-import { Icons } from '@/components/icons';
+import { HomeIcons } from '@/components/icons/home';
 import { ImageLoader } from '@/components/ImageLoader';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Colors } from '@/components/theme';
@@ -165,7 +165,7 @@ export default function HomeScreenV2() {
       {hasScrollTopArrow(Config) ? <ScrollTopArrow ref={arrow} onPress={scrollToTop} /> : null}
       {Config.isSolvar ? (
         <TouchableOpacity style={styles.floating} onPress={onChatBubble} accessibilityRole="button" testID="home-chat-bubble">
-          <Icons.IcBubbleChat width={56} height={56} />
+          <HomeIcons.IcBubbleChat width={56} height={56} />
         </TouchableOpacity>
       ) : null}
       {Config.isBVQ ? (

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '@/app/config';
 import { Text } from '@/components/AppText';
-import { Icons } from '@/components/icons';
+import { HomeIcons } from '@/components/icons/home';
 import { Colors } from '@/components/theme';
 import { useAppSelector } from '@/store';
 import { callPhone } from '@/utils/device';
@@ -31,8 +31,8 @@ const DoctorTeamCarousel = lazy(() =>
   ),
 );
 
-const ArrowUp = Icons.HomeArrowUp;
-const PhoneIcon = Icons.IcPhoneHotLine;
+const ArrowUp = HomeIcons.HomeArrowUp;
+const PhoneIcon = HomeIcons.IcPhoneHotLine;
 const ONE_ITEM = [0];
 
 /**

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 
 import { Config } from '@/app/config';
 import { Text } from '@/components/AppText';
-import { Icons } from '@/components/icons';
+import { HomeIcons } from '@/components/icons/home';
 import { Colors } from '@/components/theme';
 import { BOOKING_ROADS } from '@/navigation/bookingRoads';
 import { useRootNavigation } from '@/navigation/hooks';
@@ -24,7 +24,7 @@ const SIDES = 45;
 const SOLID_ICONS = new Set<HomeButton['icon']>(['DailyMealIcon', 'IcShowMap']);
 
 function ButtonIcon({ button }: { button: HomeButton }) {
-  const Icon = Icons[button.icon];
+  const Icon = HomeIcons[button.icon];
   if (SOLID_ICONS.has(button.icon)) return <Icon width={22} height={22} color={Colors.primaryColor_1} />;
   return <Icon width={22} height={22} startColor={Colors.primaryColor_1} endColor={Colors.primaryColor_2} />;
 }
