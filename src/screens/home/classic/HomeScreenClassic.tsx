@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, TouchableOpacity, View, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { Colors } from '@/components/theme';
 import { useAppSelector } from '@/store';
 import { callPhone } from '@/utils/device';
 
+import { lazyPart } from '../lazyPart';
 import { HomeNewsSectionClassic } from '../sections/HomeNewsSectionClassic';
 import { HomeQuestionsSection } from '../sections/HomeQuestionsSection';
 import type { HomeSectionHandle, HomeSectionProps } from '../sections/types';
@@ -20,15 +21,9 @@ import { refreshSections, scrollTopInterpolation } from './logic';
 // The doctor team's carousel comes on its own, after the home is drawn: its animation
 // libraries are most of the home's weight. One that cannot be fetched or started
 // leaves its place empty, and the pull to refresh goes on without it.
-const NoCarousel: ComponentType<HomeSectionProps> = () => null;
-const DoctorTeamCarousel = lazy(() =>
-  import('./DoctorTeamCarousel').then(
-    (module): { default: ComponentType<HomeSectionProps> } => ({ default: module.DoctorTeamCarousel }),
-    (error: unknown) => {
-      console.warn('The doctor team carousel could not be loaded', error);
-      return { default: NoCarousel };
-    },
-  ),
+const DoctorTeamCarousel = lazyPart<HomeSectionProps>(
+  () => import('./DoctorTeamCarousel').then((module) => module.DoctorTeamCarousel),
+  'The doctor team carousel',
 );
 
 const ArrowUp = HomeIcons.HomeArrowUp;
@@ -71,9 +66,7 @@ export default function HomeScreenClassic() {
         <HeaderHomeClassic />
         <HomeFeature />
         {isLogin && Config.isZEL ? <HomeButtonHSSK /> : null}
-        <Suspense fallback={null}>
-          <DoctorTeamCarousel ref={doctors} />
-        </Suspense>
+        <DoctorTeamCarousel ref={doctors} />
         {isBelmaro ? <HomeNewsSectionClassic ref={news} /> : null}
       </View>
     ),
