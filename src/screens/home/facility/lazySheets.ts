@@ -4,11 +4,11 @@ import type { FacilitySheetProps } from './FacilitySheets';
 // The facility sheets open on a press: their code comes after the home is drawn.
 
 export const ModalChooseCSYTHalvane = lazyPart<FacilitySheetProps>(
-  () => import('./FacilitySheets').then((module) => module.ModalChooseCSYTHalvane),
+  () => import('./sheetChunk').then((module) => module.ModalChooseCSYTHalvane),
   'The facility sheet',
 );
 
 export const ModalChoseCSYTDRUV = lazyPart<FacilitySheetProps>(
-  () => import('./FacilitySheets').then((module) => module.ModalChoseCSYTDRUV),
+  () => import('./sheetChunk').then((module) => module.ModalChoseCSYTDRUV),
   'The facility sheet',
 );

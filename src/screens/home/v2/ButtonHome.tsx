@@ -17,7 +17,7 @@ import { BUY_MEDICINE_ACTION, homeV2Buttons, lacksPhoneNumber, type HomeV2Button
 
 // The phone sheet opens, if ever, on a press; its code comes after the home is drawn.
 const ModalUpdatePhoneHalvane = lazyPart(
-  () => import('@/screens/account/components/ModalUpdatePhoneHalvane').then((module) => module.ModalUpdatePhoneHalvane),
+  () => import('./phoneSheetChunk').then((module) => module.ModalUpdatePhoneHalvane),
   'The phone sheet',
 );
 
