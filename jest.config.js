@@ -9,6 +9,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|react-native-.*|@react-native-async-storage/.*|i18next|react-i18next|fuse\\.js|gifted-charts-core|dayjs|qs|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*))',
   ],
+  // The browser's brand fonts (the preset knows the other asset kinds), each read as its path.
+  transform: { '^.+\\.woff2$': '<rootDir>/jest/fileNameTransformer.js' },
   moduleNameMapper: {
     // Node's build of axios, so that tests make real HTTP requests.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',

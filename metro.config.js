@@ -2,6 +2,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's brand fonts (src/app/brandFontFiles.web.ts).
+config.resolver.assetExts.push('woff2');
+
 // The gesture library loads the animation library only if it is installed, and it
 // is on the start path; in the browser it works without it, so there it gets an
 // empty module instead of weighing on every first download. The home carousels

@@ -1,5 +1,8 @@
-// Start-up benchmark: cold start and download size of the app against the floor
-// of its own stack (bench/floor), in throttled headless Chromium.
+// Start-up benchmark: cold start and download size of the app against two floors
+// built and measured alike, in throttled headless Chromium: bench/floor, what the
+// app's start needs of its stack (a native stack over tabs, a restored store,
+// the translator, a splash with pictures), and bench/floor-plain, the least any
+// app on the stack ships (a bottom-tab navigator and a store), the honest bound.
 //
 //   npm run bench            7 alternating runs of each
 //   BENCH_RUNS=1 npm run bench
@@ -29,7 +32,7 @@ const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 
 const CPU_RATE = 4;
 
 interface Target {
-  name: 'floor' | 'app';
+  name: 'plain' | 'floor' | 'app';
   url: string;
   /** Selector that is visible once the home tab is interactive. */
   ready: string;
@@ -119,72 +122,86 @@ function stats(values: number[]): { median: number; min: number; max: number } {
 }
 
 const FIGURES: { key: keyof Sample; label: string; unit: string; scale: number }[] = [
-  { key: 'jsBytes', label: 'JS transferred before interactive', unit: 'KB', scale: 1 / 1024 },
-  { key: 'fcpMs', label: 'first contentful paint (the splash)', unit: 'ms', scale: 1 },
-  { key: 'splashToHomeMs', label: 'splash end to home tab interactive', unit: 'ms', scale: 1 },
-  { key: 'interactiveMs', label: 'home tab interactive (splash included)', unit: 'ms', scale: 1 },
-  { key: 'requests', label: 'requests before interactive', unit: '', scale: 1 },
+  { key: 'fcpMs', label: 'first paint (the splash)', unit: 'ms', scale: 1 },
+  { key: 'splashToHomeMs', label: 'splash end to the home on screen', unit: 'ms', scale: 1 },
+  { key: 'interactiveMs', label: 'the home on screen (splash included)', unit: 'ms', scale: 1 },
+  { key: 'jsBytes', label: 'JavaScript transferred by the home', unit: 'KB', scale: 1 / 1024 },
+  { key: 'requests', label: 'requests by the home', unit: '', scale: 1 },
   { key: 'heapBytes', label: 'JS heap used after start', unit: 'MB', scale: 1 / (1024 * 1024) },
 ];
 
 async function main(): Promise<void> {
   const distApp = path.join(ROOT, 'bench', 'dist', 'app');
   const distFloor = path.join(ROOT, 'bench', 'dist', 'floor');
+  const distPlain = path.join(ROOT, 'bench', 'dist', 'floor-plain');
   if (!process.env.BENCH_SKIP_BUILD) {
     buildWeb(distApp, { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${API_PORT}/` });
     buildWeb(distFloor, {}, path.join(ROOT, 'bench', 'floor'));
+    buildWeb(distPlain, {}, path.join(ROOT, 'bench', 'floor-plain'));
   }
   const api = await startFixtureServer({ port: API_PORT });
   const appServer = await serveStatic(distApp);
   const floorServer = await serveStatic(distFloor);
+  const plainServer = await serveStatic(distPlain);
   const browser = await launchBrowser();
   const targets: Target[] = [
+    { name: 'plain', url: plainServer.url, ready: '[data-testid="floor-first"]' },
     { name: 'floor', url: floorServer.url, ready: '[data-testid="floor-first"]' },
     { name: 'app', url: appServer.url, ready: HOME_READY },
   ];
-  const samples: Record<Target['name'], Sample[]> = { floor: [], app: [] };
+  const samples: Record<Target['name'], Sample[]> = { plain: [], floor: [], app: [] };
   try {
     for (let run = 0; run < RUNS; run += 1) {
       for (const target of targets) samples[target.name].push(await measure(browser, target));
     }
   } finally {
     await browser.close();
-    await Promise.all([api.close(), appServer.close(), floorServer.close()]);
+    await Promise.all([api.close(), appServer.close(), floorServer.close(), plainServer.close()]);
   }
 
+  const ratio = (a: number, b: number) => (b > 0 ? a / b : null);
   const rows = FIGURES.map((f) => {
+    const plain = stats(samples.plain.map((s) => s[f.key] * f.scale));
     const floor = stats(samples.floor.map((s) => s[f.key] * f.scale));
     const app = stats(samples.app.map((s) => s[f.key] * f.scale));
-    return { figure: f.label, unit: f.unit, floor, app, ratio: floor.median > 0 ? app.median / floor.median : null };
+    return { figure: f.label, unit: f.unit, plain, floor, app, ratio: ratio(app.median, floor.median), plainRatio: ratio(app.median, plain.median) };
   });
   const fmt = (n: number) => (Math.abs(n) >= 100 ? n.toFixed(0) : n.toFixed(1));
   const cell = (s: { median: number; min: number; max: number }) => `${fmt(s.median)} (${fmt(s.min)}–${fmt(s.max)})`;
   console.log(`\nStart-up benchmark, ${RUNS} run(s) each, CPU ${CPU_RATE}x slower, 1.6 Mbps / 150 ms RTT, cold cache`);
-  console.log(`Both splashes last ${SPLASH_FIXED_MS} ms; "splash end" is the mark each sets as it gives way to the tabs.\n`);
+  console.log(`Every splash lasts ${SPLASH_FIXED_MS} ms; "splash end" is the mark each sets as it gives way to the tabs.\n`);
+  const shown = (value: number | null) => (value === null ? '–' : value.toFixed(2));
   console.table(
     Object.fromEntries(
       rows.map((r) => [
         `${r.figure}${r.unit ? ` [${r.unit}]` : ''}`,
-        { 'floor median (min–max)': cell(r.floor), 'app median (min–max)': cell(r.app), 'app/floor': r.ratio === null ? '–' : r.ratio.toFixed(2) },
+        {
+          'plain floor median (min–max)': cell(r.plain),
+          'floor median (min–max)': cell(r.floor),
+          'app median (min–max)': cell(r.app),
+          'app/floor': shown(r.ratio),
+          'app/plain': shown(r.plainRatio),
+        },
       ]),
     ),
   );
   const appChunks = startChunks(distApp);
   const floorChunks = startChunks(distFloor);
+  const plainChunks = startChunks(distPlain);
   const sum = (chunks: typeof appChunks) => chunks.reduce((n, c) => n + c.gzipBytes, 0);
   console.log(`\nJavaScript the page names, before the splash (gzipped; deterministic):`);
-  console.log(`floor:\n${formatChunks(floorChunks)}\napp:\n${formatChunks(appChunks)}`);
-  console.log(`app/floor: ${(sum(appChunks) / sum(floorChunks)).toFixed(2)}`);
+  console.log(`plain floor:\n${formatChunks(plainChunks)}\nfloor:\n${formatChunks(floorChunks)}\napp:\n${formatChunks(appChunks)}`);
+  console.log(`app/floor: ${(sum(appChunks) / sum(floorChunks)).toFixed(2)}, app/plain: ${(sum(appChunks) / sum(plainChunks)).toFixed(2)}`);
   const appHome = homeChunks(distApp);
   console.log(`\nJavaScript before the home, the largest of the editions' homes (gzipped; deterministic):\n${formatChunks(appHome)}`);
-  console.log(`app/floor: ${(sum(appHome) / sum(floorChunks)).toFixed(2)}`);
+  console.log(`app/floor: ${(sum(appHome) / sum(floorChunks)).toFixed(2)}, app/plain: ${(sum(appHome) / sum(plainChunks)).toFixed(2)}`);
   const lateChunks = startChunks(distApp, 'late');
   if (lateChunks.length) console.log(`app, the shared code put off the page (the home waits only for its own pieces):\n${formatChunks(lateChunks)}`);
   const overBudget = checkStartBudget(distApp, readBudget());
   const outDir = path.join(ROOT, 'bench', 'output');
   mkdirSync(outDir, { recursive: true });
   const file = path.join(outDir, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  const chunks = { app: appChunks, appHome, floor: floorChunks, appLate: lateChunks };
+  const chunks = { app: appChunks, appHome, floor: floorChunks, plain: plainChunks, appLate: lateChunks };
   writeFileSync(file, JSON.stringify({ runs: RUNS, cpuRate: CPU_RATE, network: NETWORK, splashFixedMs: SPLASH_FIXED_MS, rows, chunks, samples }, null, 2));
   console.log(file);
   if (overBudget.length) {

@@ -128,7 +128,9 @@ const layerConfig = [
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     ignores: testFiles,
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
+      // A lazy loader's `import()` runs only once every module has loaded: a ring
+      // closed by one (the tab bar reads the routes that load it) is safe.
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true, allowUnsafeDynamicCyclicDependency: true }],
     },
   },
   {

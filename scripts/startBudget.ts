@@ -5,7 +5,8 @@
 // unlike the benchmark's times they can fail a run.
 //
 //   npx tsx scripts/startBudget.ts [export dir]     (default dist-e2e)
-import { readFileSync } from 'node:fs';
+//   npx tsx scripts/startBudget.ts --write [dir]    sets the budget just above an export's figures (default bench/dist/app)
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -113,7 +114,20 @@ export function readBudget(): StartBudget {
   return JSON.parse(readFileSync(BUDGET_FILE, 'utf8')) as StartBudget;
 }
 
-if (require.main === module) {
+/** A budget just above what `chunks` weigh now (a kilobyte of room, rounded up), so that growth fails. */
+export function budgetFor(chunks: StartChunk[]): ChunkBudget {
+  return {
+    maxGzipBytes: Math.ceil((total(chunks) + 1024) / 1024) * 1024,
+    chunks: Object.fromEntries(chunks.map((c) => [c.name, c.gzipBytes])),
+  };
+}
+
+if (require.main === module && process.argv[2] === '--write') {
+  const dist = path.resolve(process.argv[3] ?? path.join(ROOT, 'bench', 'dist', 'app'));
+  const budget: StartBudget = { beforeSplash: budgetFor(startChunks(dist)), beforeHome: budgetFor(homeChunks(dist)) };
+  writeFileSync(BUDGET_FILE, `${JSON.stringify(budget, null, 2)}\n`);
+  console.log(`Budget set from ${path.relative(ROOT, dist)}: ${kb(budget.beforeSplash.maxGzipBytes)} before the splash, ${kb(budget.beforeHome.maxGzipBytes)} before the home.`);
+} else if (require.main === module) {
   const dist = path.resolve(process.argv[2] ?? path.join(ROOT, 'dist-e2e'));
   const chunks = startChunks(dist);
   console.log(`JavaScript before the splash (gzipped), ${path.relative(ROOT, dist) || dist}:\n${formatChunks(chunks)}`);

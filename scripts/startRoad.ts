@@ -11,8 +11,8 @@ import path from 'node:path';
 
 import { LATE_SCRIPT_META, OWN_PIECES_META, START_ROAD_META } from '../src/platform/lateChunks/index.web';
 
-/** The chunk every home needs, by the name of the module it loads (file name without hash). */
-export const START_SHELL = ['HomeStack'];
+/** The chunks every home needs (the tab bars and the home tab's stack), by the name of the module each loads (file name without hash). */
+export const START_SHELL = ['BottomTab', 'BottomTabV3', 'HomeStack'];
 /** Each edition's home chunk; one of them is drawn at the end of the splash. */
 export const START_HOMES = ['HomeScreenV3', 'HomeScreenV2', 'HomeZELScreen', 'HomeScreenClassic'];
 
@@ -98,6 +98,18 @@ export function cutCommonChunk(chunkDir: string, entryFiles: readonly string[]):
   const definesModules = (f: string) => files.includes(f) && readFileSync(path.join(chunkDir, f), 'utf8').startsWith('__d(');
   const inEntry = new Set(entryFiles.filter(definesModules).flatMap((f) => read(f).map((m) => m.id)));
   const inCommon = new Map(commonModules.map((m) => [m.id, m]));
+  // The entry runs without the common chunk, so none of its modules may require
+  // one of it. One that does imports it lazily: the bundler left the module in the
+  // common chunk (another chunk imports it as well) with no chunk to fetch, and
+  // the import would require it unfetched.
+  for (const file of entryFiles.filter(definesModules)) {
+    const stray = read(file).flatMap((m) => m.deps.filter((dep) => inCommon.has(dep)).map((dep) => `${m.id} → ${dep}`));
+    if (stray.length) {
+      throw new Error(
+        `${file} imports modules of the common chunk (${stray.join(', ')}): give each lazily imported module a file of its own that no other chunk imports`,
+      );
+    }
+  }
   /** The shared modules `chunk` needs as it runs; undefined when it needs a module found nowhere. */
   const sharedNeeds = (chunk: string): Set<number> | undefined => {
     // A chunk's modules require each other and the shared ones; the entry's are there already.

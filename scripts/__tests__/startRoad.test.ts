@@ -53,6 +53,15 @@ describe('the common chunk cut by the start road', () => {
     expect(readdirSync(chunks).filter((f) => f.startsWith('__common'))).toEqual([`__common-${hash(6)}.js`]);
   });
 
+  it('fails the build when the entry imports a module the bundler left in the common chunk', () => {
+    const dir = exportDir();
+    const chunks = path.join(dir, '_expo/static/js/web');
+    // The entry's lazy import of 13, which a screen imports too, came without a chunk to fetch.
+    writeFileSync(path.join(chunks, `index-${hash(1)}.js`), `${def(1, '[2,13]')}\n__r(1);`);
+    expect(() => cutCommonChunk(chunks, [`__expo-metro-runtime-${hash(8)}.js`, `index-${hash(1)}.js`])).toThrow('(1 → 13)');
+    expect(readdirSync(chunks).filter((f) => f.startsWith('__common'))).toEqual([`__common-${hash(6)}.js`]);
+  });
+
   it('gives each home the pieces it draws from, the rest of the app one piece, and the page the roads', () => {
     const dir = exportDir();
     const chunks = path.join(dir, '_expo/static/js/web');

@@ -1,4 +1,4 @@
-type Md5 = (typeof import('js-md5'))['md5'];
+type Md5 = (typeof import('./md5'))['md5'];
 
 let loading: Promise<Md5> | undefined;
 
@@ -9,7 +9,7 @@ let loading: Promise<Md5> | undefined;
  * first sent, not with the start; a failed fetch is tried again next time.
  */
 export async function digestPassword(text: string | null | undefined): Promise<string> {
-  loading ??= import('js-md5').then(
+  loading ??= import('./md5').then(
     (module) => module.md5,
     (error: unknown) => {
       loading = undefined;

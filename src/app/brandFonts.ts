@@ -1,74 +1,98 @@
-import { Lato_100Thin } from '@expo-google-fonts/lato/100Thin';
-import { Lato_300Light } from '@expo-google-fonts/lato/300Light';
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Lato_900Black } from '@expo-google-fonts/lato/900Black';
-import { Nunito_200ExtraLight } from '@expo-google-fonts/nunito/200ExtraLight';
-import { Nunito_300Light } from '@expo-google-fonts/nunito/300Light';
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
-import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
-import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
+import { FontDisplay, type FontSource } from 'expo-font';
 import { useEffect } from 'react';
 
 import { Config } from '@/app/config';
 import { afterFirstPaint } from '@/utils/afterNextPaint';
+import { fontFamilyFor } from '@/utils/format';
+import { whenHomeDrawn } from '@/utils/homeDrawn';
+
+import { BRAND_FONT_FILES, BRAND_FONT_LOADERS } from './brandFontFiles';
+import type { FontLoad } from './brandFontTypes';
 
 // The brand fonts, each file under the name the text defaults ask for it by
 // (`renderFontFamily`). Only the running edition's family is ever fetched. The
-// files are assets of their own, not part of the script: the browser fetches
-// them once the first screen is on, and draws text in the system font until then
-// (`swap`), so they never hold the first screen up.
+// files are assets of their own, not part of the script, and come in two rounds:
+// the weights the splash, the tab bar and the editions' homes draw once the first
+// screen is on, the others once the home is. Until a face has arrived its texts are
+// drawn in the system font (`swap`), so no font ever holds a screen up.
 
-type Family = 'Lato' | 'Nunito';
+export type BrandFontPhase = 'first' | 'later';
 
-const FILES: Record<Family, Record<string, number>> = {
-  Lato: {
-    'Lato-Thin': Lato_100Thin,
-    'Lato-Light': Lato_300Light,
-    'Lato-Regular': Lato_400Regular,
-    'Lato-Bold': Lato_700Bold,
-    'Lato-Black': Lato_900Black,
-  },
-  Nunito: {
-    'Nunito-ExtraLight': Nunito_200ExtraLight,
-    'Nunito-Light': Nunito_300Light,
-    'Nunito-Regular': Nunito_400Regular,
-    'Nunito-Bold': Nunito_700Bold,
-    'Nunito-Black': Nunito_900Black,
-  },
-};
+/** The weights the first screens draw (regular and bold text); the other faces can wait for the home. */
+const FIRST_WEIGHTS = ['400', '700'];
 
-/** The edition's font files, each shown in the system font until it has arrived. */
-export function brandFonts(isSolvar: boolean): Record<string, FontSource> {
-  const files = FILES[isSolvar ? 'Nunito' : 'Lato'];
-  return Object.fromEntries(Object.entries(files).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]));
+/** The edition's font files of a round (both rounds' without one), each shown in the system font until it has arrived. */
+export function brandFonts(isSolvar: boolean, phase?: BrandFontPhase): Record<string, FontSource> {
+  const files = BRAND_FONT_FILES[isSolvar ? 'Nunito' : 'Lato'];
+  const first = new Set(FIRST_WEIGHTS.map((weight) => fontFamilyFor(weight, 'android', isSolvar)));
+  return Object.fromEntries(
+    Object.entries(files)
+      .filter(([name]) => phase === undefined || first.has(name) === (phase === 'first'))
+      .map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]),
+  );
 }
 
 /**
- * Loads the edition's brand fonts, all in one call: in the browser each further call
- * re-reads the page's font rules, and the faces loaded before it would be fetched again.
- * A font that cannot be fetched leaves its texts in the system font.
+ * Loads one round of the edition's brand fonts, in one call: in the browser each
+ * further call through expo-font re-reads the page's font rules, and the faces loaded
+ * before it would be fetched again, so the later round goes around it there
+ * (brandFontFiles.web.ts). A font that cannot be fetched leaves its texts in the system font.
  */
 export async function loadBrandFonts(
-  load: (fonts: Record<string, FontSource>) => Promise<void> = loadAsync,
+  phase: BrandFontPhase,
+  load: FontLoad = BRAND_FONT_LOADERS[phase],
   isSolvar = Boolean(Config.isSolvar),
 ): Promise<void> {
   try {
-    await load(brandFonts(isSolvar));
+    await load(brandFonts(isSolvar, phase));
   } catch {
     // the system font stands in
   }
 }
 
-/** Mounted beside the first screen: starts loading the brand fonts once that screen is drawn. */
+interface BrandFontStart {
+  /** Runs a task once the first screen has been painted; returns its cancel. */
+  afterFirstPaint: (task: () => void) => () => void;
+  /** Runs a task once the edition's home is on screen; returns its cancel. */
+  whenHomeDrawn: (task: () => void) => () => void;
+  load: (phase: BrandFontPhase) => Promise<void>;
+}
+
+/**
+ * The first round once the first screen is painted; the later one once the home is on
+ * screen and the first round has settled, so that it never shares the link with the
+ * faces being drawn. The returned function stops whatever has not started yet.
+ */
+export function startBrandFonts({
+  afterFirstPaint: onFirstPaint = afterFirstPaint,
+  whenHomeDrawn: onHomeDrawn = whenHomeDrawn,
+  load = loadBrandFonts,
+}: Partial<BrandFontStart> = {}): () => void {
+  let isStopped = false;
+  let isHomeDrawn = false;
+  let first: Promise<void> | undefined;
+  const loadLater = () => {
+    void first?.then(() => {
+      if (!isStopped) void load('later');
+    });
+  };
+  const cancelFirst = onFirstPaint(() => {
+    first = load('first');
+    if (isHomeDrawn) loadLater();
+  });
+  const cancelLater = onHomeDrawn(() => {
+    isHomeDrawn = true;
+    loadLater();
+  });
+  return () => {
+    isStopped = true;
+    cancelFirst();
+    cancelLater();
+  };
+}
+
+/** Mounted beside the first screen: loads the brand fonts in their two rounds. */
 export function BrandFonts(): null {
-  useEffect(
-    () =>
-      afterFirstPaint(() => {
-        void loadBrandFonts();
-      }),
-    [],
-  );
+  useEffect(() => startBrandFonts(), []);
   return null;
 }

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { TabBar } from './BottomTab';
+import { TabBar } from './TabBar';
 
 /** The tab bar of the third-generation editions: the focused tab is drawn as a filled pill. */
 function BottomTabV3() {

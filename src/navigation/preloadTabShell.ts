@@ -2,6 +2,7 @@ import { Config, type TabShellRoute } from '@/app/config';
 
 import { preloadScreen } from './lazyScreen';
 import { screenLoaders } from './routes';
+import { tabRoutesFor, tabScreenLoaders } from './tabScreens';
 import { PLACEHOLDER } from './types';
 
 export type { TabShellRoute };
@@ -10,14 +11,13 @@ export type { TabShellRoute };
 export const tabShellRoute = (): TabShellRoute => Config.tabShell;
 
 /**
- * Evaluates the tab bar's code and fetches the home tab's, so that the bar and
- * the home draw at once when the splash ends. Never fails: a tab whose code did
- * not arrive says so when it is opened.
+ * Fetches and evaluates the tab bar's code and the home tab's, both at once, so
+ * that the bar and the home draw together when the splash ends. Never fails: a
+ * tab whose code did not arrive says so when it is opened.
  */
 export async function preloadTabShell(route: TabShellRoute = tabShellRoute()): Promise<void> {
   const shell = screenLoaders[route];
-  if (shell !== PLACEHOLDER) await preloadScreen(shell);
-  await preloadScreen(tabBar().tabScreenLoaders.HomeScreen);
+  await Promise.all([shell !== PLACEHOLDER ? preloadScreen(shell) : undefined, preloadScreen(tabScreenLoaders.HomeScreen)]);
 }
 
 /**
@@ -27,11 +27,6 @@ export async function preloadTabShell(route: TabShellRoute = tabShellRoute()): P
  * the home up.
  */
 export async function preloadOtherTabs(): Promise<void> {
-  const bar = tabBar();
-  const others = bar.tabRoutesFor(Config.bookingGeneration).filter((name) => name !== 'HomeScreen');
-  await Promise.all(others.map((name) => preloadScreen(bar.tabScreenLoaders[name])));
+  const others = tabRoutesFor(Config.bookingGeneration).filter((name) => name !== 'HomeScreen');
+  await Promise.all(others.map((name) => preloadScreen(tabScreenLoaders[name])));
 }
-
-// Required here, not imported: the bar's module is read only once the splash is up.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-const tabBar = () => require('./BottomTab') as typeof import('./BottomTab');

@@ -18,6 +18,7 @@ import {
 import { profileLoaders, type ProfileParamList } from '@/screens/profile/routes';
 import { trackingLoaders, type TrackingParamList } from '@/screens/tracking/routes';
 
+import { lazyScreen } from './lazyScreen';
 import { PLACEHOLDER, type ComposedParamList, type DeclaredOnce, type RouteLoaders } from './types';
 
 // Every route of the app, composed from the areas' own routes modules
@@ -30,12 +31,11 @@ type ShellParamList = {
   BottomTabV3: undefined;
 };
 
-/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a loader is what defers loading a screen */
+// The bars are chunks of their own, fetched as the splash starts: the splash draws none of their code.
 const shellLoaders: RouteLoaders<ShellParamList> = {
-  BottomTab: () => require('./BottomTab').default,
-  BottomTabV3: () => require('./BottomTabV3').default,
+  BottomTab: lazyScreen(() => import('./BottomTab')),
+  BottomTabV3: lazyScreen(() => import('./BottomTabV3')),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 type RootAreas = [
   ShellParamList,

@@ -9,7 +9,7 @@ import { badgeCount } from '@/testing/platform/localNotifications';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 import { renderFontFamily } from '@/utils';
 
-import { styleFontWeight } from '../BottomTab';
+import { styleFontWeight } from '../TabBar';
 import { navigationRef } from '../NavigationService';
 import { badgeText } from '../NotiBadgeIcon';
 import { PlusIconTab } from '../PlusIconTab';

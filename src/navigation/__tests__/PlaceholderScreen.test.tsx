@@ -9,7 +9,7 @@ import { vi } from '@/locales/vi';
 import PlaceholderScreen from '../PlaceholderScreen';
 import { placeholderTitles } from '../placeholderTitles';
 import { placeholderRoutes, tabRouteNames, type AppRouteName } from '../routes';
-import { tabScreenLoaders } from '../BottomTab';
+import { tabScreenLoaders } from '../tabScreens';
 
 // Every screen that still stands in for a later one, on the root stack or as a tab.
 const placeholderTabs = tabRouteNames.filter((name) => tabScreenLoaders[name]().displayName === `Placeholder(${name})`);

@@ -1,6 +1,6 @@
 import { buildConfig, EDITION_IDS, type BookingGeneration, type BookingRules, type HomeKind, type TabShellRoute } from '@/app/config';
 
-import { tabRoutesFor } from '../BottomTab';
+import { tabRoutesFor } from '../tabScreens';
 import { BOOKING_ROADS, bookingRoadsOf, reCheckBookingRoute } from '../bookingRoads';
 import { screenLoaders } from '../routes';
 

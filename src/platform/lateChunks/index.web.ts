@@ -54,8 +54,9 @@ export function startRoadOf(doc: PageLike): string[] {
 }
 
 /**
- * Wraps the runtime's chunk loader so that a chunk loads only after the late
- * scripts it needs. A failed fetch is forgotten, so the next import tries again.
+ * Wraps the runtime's chunk loader so that an import settles only once the
+ * chunk and the late scripts it needs are in. A failed fetch is forgotten, so the
+ * next import tries again.
  */
 export function withLateScripts(
   load: LoadBundle,
@@ -80,7 +81,10 @@ export function withLateScripts(
     road.includes(path) ? scripts.filter((script) => script.neededBy.includes(path)).map((script) => script.path) : all;
   return {
     preload: () => fetchAll(all),
-    load: (path) => (all.includes(path) ? fetchOne(path) : fetchAll(needs(path)).then(() => load(path))),
+    // A chunk only defines its modules as it arrives; they run once the import has
+    // all it needs. So the chunk and its pieces come at the same time, not one
+    // after the other.
+    load: (path) => (all.includes(path) ? fetchOne(path) : Promise.all([fetchAll(needs(path)), load(path)]).then(() => undefined)),
   };
 }
 

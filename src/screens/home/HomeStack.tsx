@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { memo, useMemo, useState, type ComponentType } from 'react';
 
 import { Config } from '@/app/config';
+import { useMarkHomeDrawn } from '@/hooks/useMarkHomeDrawn';
 import { lazyScreen, preloadScreen } from '@/navigation/lazyScreen';
 import { darkStatusBar, screenOptionsNative } from '@/navigation/screenOptions';
 import type { ScreenLoader } from '@/navigation/types';
@@ -38,6 +39,7 @@ export function preloadHome(): Promise<void> {
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 function HomeStack() {
+  useMarkHomeDrawn();
   // Chosen once, when the tab is first drawn: the edition does not change during a run.
   const [getHome] = useState(() => homeScreenOf(Config.home));
   const isMiniapp = useAppSelector((state) => state.auth.isMiniapp);

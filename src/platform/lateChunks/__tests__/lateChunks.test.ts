@@ -6,6 +6,9 @@ const HOME_PIECE = `${DIR}/__common~HomeScreenV3-1b3fa167f30add5f068032aef5c7f31
 const HOME = `${DIR}/HomeScreenV3-97a9cfe4f3cd5cf705b56e7b8ce047d2.js`;
 const STACK = `${DIR}/HomeStack-edb357b2384932a478b82b6aa18fe336.js`;
 
+/** Runs every promise callback already due: what a settled fetch would have set off has happened. */
+const flushPromises = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 /** A chunk loader: the late scripts' fetches wait for the test, any other one succeeds. */
 function fakeLoader(late: string[] = [COMMON]) {
   const pending = new Map<string, { resolve: () => void; reject: (e: Error) => void }>();
@@ -20,14 +23,19 @@ function fakeLoader(late: string[] = [COMMON]) {
 }
 
 describe('a lazy chunk with late scripts', () => {
-  it('loads only once the late scripts are in, which load once for all chunks', async () => {
+  it('fetches a chunk beside the late scripts, which load once for all chunks, and settles once all are in', async () => {
     const runtime = fakeLoader();
     const { load } = withLateScripts(runtime.load, [{ path: COMMON, neededBy: [] }]);
-    const login = load('/login.js');
-    const profile = load('/profile.js');
-    expect(runtime.calls).toEqual([COMMON]);
+    let settled = 0;
+    const login = load('/login.js').then(() => (settled += 1));
+    const profile = load('/profile.js').then(() => (settled += 1));
+    expect(runtime.calls).toEqual([COMMON, '/login.js', '/profile.js']);
+    // Both chunks are in (every promise they settle has run); the shared code is not.
+    await flushPromises();
+    expect(settled).toBe(0);
     runtime.settle(COMMON);
-    await expect(Promise.all([login, profile])).resolves.toEqual([undefined, undefined]);
+    await Promise.all([login, profile]);
+    expect(settled).toBe(2);
     expect(runtime.calls).toEqual([COMMON, '/login.js', '/profile.js']);
   });
 
@@ -37,9 +45,9 @@ describe('a lazy chunk with late scripts', () => {
     const first = load('/login.js');
     runtime.settle(COMMON, new Error('offline'));
     await expect(first).rejects.toThrow('offline');
-    expect(runtime.calls).toEqual([COMMON]);
+    expect(runtime.calls).toEqual([COMMON, '/login.js']);
     const again = preload();
-    expect(runtime.calls).toEqual([COMMON, COMMON]);
+    expect(runtime.calls).toEqual([COMMON, '/login.js', COMMON]);
     runtime.settle(COMMON);
     await expect(again).resolves.toBeUndefined();
   });
@@ -51,21 +59,24 @@ describe('the start road', () => {
     { path: COMMON, neededBy: [] },
   ];
 
-  it('loads a home after its own pieces only, while any other chunk waits for all the shared code', async () => {
+  it('loads a home with its own pieces only, while any other chunk waits for all the shared code', async () => {
     const runtime = fakeLoader([HOME_PIECE, COMMON]);
     const { load } = withLateScripts(runtime.load, scripts, [STACK, HOME]);
     await expect(load(STACK)).resolves.toBeUndefined();
     const home = load(HOME);
-    expect(runtime.calls).toEqual([STACK, HOME_PIECE]);
+    expect(runtime.calls).toEqual([STACK, HOME_PIECE, HOME]);
     runtime.settle(HOME_PIECE);
     await expect(home).resolves.toBeUndefined();
-    expect(runtime.calls).toEqual([STACK, HOME_PIECE, HOME]);
+    expect(runtime.calls).not.toContain(COMMON);
 
-    const profile = load('/profile.js');
-    expect(runtime.calls.slice(3)).toEqual([COMMON]);
-    runtime.settle(COMMON);
-    await expect(profile).resolves.toBeUndefined();
+    let profileIn = false;
+    const profile = load('/profile.js').then(() => (profileIn = true));
     expect(runtime.calls.slice(3)).toEqual([COMMON, '/profile.js']);
+    await flushPromises();
+    expect(profileIn).toBe(false);
+    runtime.settle(COMMON);
+    await profile;
+    expect(profileIn).toBe(true);
   });
 
   /** A page holding the given meta tags, each as name, content and data-for. */
