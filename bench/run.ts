@@ -32,7 +32,7 @@ const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 
 const CPU_RATE = 4;
 
 interface Target {
-  name: 'plain' | 'floor' | 'app';
+  name: 'plain' | 'floor' | 'app' | 'app-v2' | 'app-zel';
   url: string;
   /** Selector that is visible once the home tab is interactive. */
   ready: string;
@@ -67,8 +67,15 @@ function watchReady(selector: string): string {
   })();`;
 }
 
-// The edition's home on screen, whichever of the four homes that is.
-const HOME_READY = ['home-v3', 'home-screen-v2', 'home-zel', 'home-classic'].map((id) => `[data-testid="${id}"]`).join(', ');
+// The home's first feature button on screen, whichever edition's home it is (the
+// clinic's home has none: its page itself).
+const HOME_READY = '[data-testid^="home-button-"], [data-testid^="home-feature-"], [data-testid="home-zel"]';
+
+/** Every edition's home besides the default edition's (V3), by an edition that opens it. */
+const OTHER_HOMES: { name: Target['name']; label: string; bundleId: string }[] = [
+  { name: 'app-v2', label: 'V2 home (halvane)', bundleId: 'com.kovan.halvane' },
+  { name: 'app-zel', label: "clinic home (zel)", bundleId: 'com.kovan.zelbvdkbelmdev' },
+];
 
 async function measure(browser: Browser, target: Target): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -148,8 +155,9 @@ async function main(): Promise<void> {
     { name: 'plain', url: plainServer.url, ready: '[data-testid="floor-first"]' },
     { name: 'floor', url: floorServer.url, ready: '[data-testid="floor-first"]' },
     { name: 'app', url: appServer.url, ready: HOME_READY },
+    ...OTHER_HOMES.map((home) => ({ name: home.name, url: `${appServer.url}?bundleId=${encodeURIComponent(home.bundleId)}`, ready: HOME_READY })),
   ];
-  const samples: Record<Target['name'], Sample[]> = { plain: [], floor: [], app: [] };
+  const samples: Record<Target['name'], Sample[]> = { plain: [], floor: [], app: [], 'app-v2': [], 'app-zel': [] };
   try {
     for (let run = 0; run < RUNS; run += 1) {
       for (const target of targets) samples[target.name].push(await measure(browser, target));
@@ -185,6 +193,12 @@ async function main(): Promise<void> {
       ]),
     ),
   );
+  const homeRows = [{ name: 'app' as const, label: 'V3 home (default edition)' }, ...OTHER_HOMES].map((home) => {
+    const median = (key: keyof Sample, scale = 1) => fmt(stats(samples[home.name].map((s) => s[key] * scale)).median);
+    return [home.label, { 'splash end to home [ms]': median('splashToHomeMs'), 'home on screen [ms]': median('interactiveMs'), 'JavaScript by then [KB]': median('jsBytes', 1 / 1024) }];
+  });
+  console.log(`\nEach edition's home (medians):`);
+  console.table(Object.fromEntries(homeRows));
   const appChunks = startChunks(distApp);
   const floorChunks = startChunks(distFloor);
   const plainChunks = startChunks(distPlain);
