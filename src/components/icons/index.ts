@@ -1,5 +1,6 @@
 // The app's one icon set: screens draw icons by name from `Icons`. Code on the start path imports
-// the icon itself (`@/components/icons/vector/HomeTabIcon`), so the first download carries only those.
+// the icon itself (`@/components/icons/vector/HomeTabIcon`), so the first download carries only those;
+// the editions' homes draw by name from `HomeIcons` (./home), which holds just the icons they draw.
 import type { IconComponent } from './core';
 import ArrowDownIcon from './vector/ArrowDownIcon';
 import ArrowLeftIcon from './vector/ArrowLeftIcon';

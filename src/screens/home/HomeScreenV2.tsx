@@ -1,17 +1,18 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, TouchableOpacity, View, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '@/app/config';
 import { FlatListComponent } from '@/components/FlatListComponent';
-import { Icons } from '@/components/icons';
+import { HomeIcons } from '@/components/icons/home';
 import { ImageLoader } from '@/components/ImageLoader';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Colors } from '@/components/theme';
 import { useFocusChange } from '@/hooks/useFocusChange';
 
-import { ModalChooseCSYTHalvane } from './facility/FacilitySheets';
 import { chooseFacility, type FacilityOption } from './facility/facility';
+import { ModalChooseCSYTHalvane } from './facility/lazySheets';
+import { lazyPart } from './lazyPart';
 import { HomeDoctorScheduleSection } from './sections/HomeDoctorScheduleSection';
 import { HomeNewsSection } from './sections/HomeNewsSection';
 import type { HomeSectionHandle } from './sections/types';
@@ -19,19 +20,14 @@ import { openChatPage } from './v2/actions';
 import { ButtonHome } from './v2/ButtonHome';
 import { HeaderHome } from './v2/HeaderHome';
 import { BVQ_MAIN_HEADER, hasScrollTopArrow } from './v2/logic';
-import { ModalShowChatBot } from './v2/ModalShowChatBot';
 import { restoreFacilityHeader } from './v2/restore';
 import { ScrollTopArrow, type ScrollTopArrowHandle } from './v2/ScrollTopArrow';
 
 // The banner carousel comes as its own chunk: a carousel that cannot load or run
 // leaves its place empty and the rest of the home stands.
-const NoBanner: ComponentType = () => null;
-const BannerHome = lazy(() =>
-  import('./sections/BannerHome').then(
-    (module): { default: ComponentType } => ({ default: module.BannerHome }),
-    () => ({ default: NoBanner }),
-  ),
-);
+const BannerHome = lazyPart(() => import('./sections/BannerHome').then((module) => module.BannerHome), 'The banner carousel');
+// The chat sheet opens on a press of the chatbot button.
+const ModalShowChatBot = lazyPart(() => import('./v2/ModalShowChatBot').then((module) => module.ModalShowChatBot), 'The chat sheet');
 
 // On Android the chat page takes a moment to open outside the app; the spinner covers it.
 const CHAT_SPINNER_MS = 3000;
@@ -59,6 +55,11 @@ export default function HomeScreenV2() {
   const headerVersion = useRef(0);
 
   useEffect(() => () => clearTimeout(spinnerTimer.current), []);
+  // The sheets this edition opens on a press are fetched once the home is drawn, so that a press finds them there.
+  useEffect(() => {
+    if (Config.isBVQ || Config.isHalvane) ModalChooseCSYTHalvane.preload();
+    if (Config.isBVQ) ModalShowChatBot.preload();
+  }, []);
 
   // The banner and the header keep what they show; only the doctors and the news reload.
   const reloadSections = useCallback(async () => {
@@ -130,9 +131,7 @@ export default function HomeScreenV2() {
   const body = (
     <>
       <HeaderHome handleChangeCSYT={openFacilitySheet} configHalvaneHospital={configHalvaneHospital} configBVQHospital={configBVQHospital} />
-      <Suspense fallback={null}>
-        <BannerHome />
-      </Suspense>
+      <BannerHome />
       <ButtonHome />
       <View style={styles.inset}>
         <HomeDoctorScheduleSection ref={doctors} />
@@ -165,7 +164,7 @@ export default function HomeScreenV2() {
       {hasScrollTopArrow(Config) ? <ScrollTopArrow ref={arrow} onPress={scrollToTop} /> : null}
       {Config.isSolvar ? (
         <TouchableOpacity style={styles.floating} onPress={onChatBubble} accessibilityRole="button" testID="home-chat-bubble">
-          <Icons.IcBubbleChat width={56} height={56} />
+          <HomeIcons.IcBubbleChat width={56} height={56} />
         </TouchableOpacity>
       ) : null}
       {Config.isBVQ ? (

@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,8 @@ import { useAppSelector } from '@/store';
 import { clock } from '@/utils/clock';
 
 import { checkInitialConfigV3, chooseFacility, type FacilityOption } from './facility/facility';
-import { ModalChoseCSYTDRUV } from './facility/FacilitySheets';
+import { ModalChoseCSYTDRUV } from './facility/lazySheets';
+import { lazyPart } from './lazyPart';
 import { filterRecentDataWithRating, homeButtonAction, homeButtonsFor, reloadSections, type HomeButtonRoute, type RatableVisit } from './logic';
 import { ButtonRatingAppointments } from './sections/ButtonRatingAppointments';
 import { HomeDoctorScheduleSectionV3 } from './sections/HomeDoctorScheduleSectionV3';
@@ -23,16 +24,7 @@ import HeaderHomeV3 from './v3/HeaderHomeV3';
 // The carousel's code comes on its own: when it cannot be fetched or started (its
 // animation library is left out of some builds), the home goes on without banners
 // rather than failing as a whole.
-const NoBanner: ComponentType = () => null;
-const BannerHomeV3 = lazy(() =>
-  import('./sections/BannerHomeV3').then(
-    (module): { default: ComponentType } => ({ default: module.BannerHomeV3 }),
-    (error: unknown) => {
-      console.warn('The banner carousel could not be loaded', error);
-      return { default: NoBanner };
-    },
-  ),
-);
+const BannerHomeV3 = lazyPart(() => import('./sections/BannerHomeV3').then((module) => module.BannerHomeV3), 'The banner carousel');
 
 // The one edition with two buttons in place of the grid: booking and the health record.
 const OPV_BUTTONS = homeButtonsFor({}).slice(0, 2);
@@ -143,9 +135,7 @@ function HomeScreenV3() {
   const body = (
     <>
       <HeaderHomeV3 handleChangeCSYT={openFacilitySheet} configDRUVHospital={configDRUVHospital} />
-      <Suspense fallback={null}>
-        <BannerHomeV3 />
-      </Suspense>
+      <BannerHomeV3 />
       {Config.isOPV ? <HomeButtonRow buttons={OPV_BUTTONS} onPress={onPressOpv} /> : <ButtonHomeV3 />}
       {showsRating ? <ButtonRatingAppointments appointmentsCanRating={appointmentsCanRating} /> : null}
       <HomeDoctorScheduleSectionV3 ref={doctors} />

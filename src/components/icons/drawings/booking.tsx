@@ -4,6 +4,9 @@ import { drawing, line } from '../core';
 // The tab bar draws this one at start, so it lives in a module of its own.
 export { ScheduleIcon } from './schedule';
 
+// The homes' drawings live in a module of their own (see ./home).
+export { BookingByDoctorIc, IcBookingButton, IcChuyenKhoa, IcFindNumber, IconPlusHealth } from './home';
+
 const GREEN = { start: '#4DC68C', end: '#44A198' };
 const PINK = { start: '#ec2f96', end: '#b8186c' };
 
@@ -26,18 +29,6 @@ export const BookingByChuyenKhoaIcVienQ = drawing('BookingByChuyenKhoaIcVienQ', 
       <Path d="M4 6.5H20C21.1 6.5 22 7.4 22 8.5V19C22 20.1 21.1 21 20 21H4C2.9 21 2 20.1 2 19V8.5C2 7.4 2.9 6.5 4 6.5Z" fill={c.gradient} />
       <Path d="M8.5 6.5V4.8C8.5 3.8 9.3 3 10.3 3H13.7C14.7 3 15.5 3.8 15.5 4.8V6.5" {...line(c.gradient, 1.6)} />
       <Path d="M10.4 10.4H13.6V12.6H15.8V15.8H13.6V18H10.4V15.8H8.2V12.6H10.4Z" fill="#fff" />
-    </>
-  ),
-});
-
-export const BookingByDoctorIc = drawing('BookingByDoctorIc', {
-  own: GREEN,
-  art: (c) => (
-    <>
-      <Circle cx={12} cy={6.5} r={4.5} fill={c.gradient} />
-      <Path d="M3 22C3 16.5 7 13 12 13C17 13 21 16.5 21 22Z" fill={c.gradient} />
-      <Path d="M8.6 13.6V16.4C8.6 17.6 9.6 18.6 10.8 18.6M15.4 13.6V17" {...line('#fff', 1.3)} />
-      <Circle cx={15.4} cy={18} r={1.1} fill="#fff" />
     </>
   ),
 });
@@ -100,18 +91,6 @@ export const CalendarOrderIcon = drawing('CalendarOrderIcon', {
   ),
 });
 
-export const IcBookingButton = drawing('IcBookingButton', {
-  own: GREEN,
-  art: (c) => (
-    <>
-      <Circle cx={12} cy={12} r={11} fill={c.gradient} />
-      <Rect x={6.5} y={7.5} width={11} height={10} rx={1.6} {...line('#fff', 1.4)} />
-      <Path d="M6.5 10.6H17.5M9.4 6V8.6M14.6 6V8.6" {...line('#fff', 1.4)} />
-      <Path d="M12 12.3V16M10.15 14.15H13.85" {...line('#fff', 1.3)} />
-    </>
-  ),
-});
-
 export const IcCalendar = drawing('IcCalendar', {
   art: () => (
     <>
@@ -149,26 +128,12 @@ export const IcSchedule = drawing('IcSchedule', {
   ),
 });
 
-
 export const IcNumberBooking = drawing('IcNumberBooking', {
   own: { start: '#4DC68C', end: '#4DC68C' },
   art: (c) => (
     <>
       <Path d="M3 7C4.7 7 6 5.7 6 4H18C18 5.7 19.3 7 21 7V17C19.3 17 18 18.3 18 20H6C6 18.3 4.7 17 3 17Z" stroke={c.start} strokeWidth={1.7} strokeLinejoin="round" fill="none" />
       <Path d="M10.3 9H14.2M9.8 15H13.7M10.8 8.5L9.8 15.5M14.2 8.5L13.2 15.5M9.3 12H14.8" {...line(c.start, 1.4)} />
-    </>
-  ),
-});
-
-export const IcFindNumber = drawing('IcFindNumber', {
-  own: GREEN,
-  art: (c) => (
-    <>
-      <Rect x={2.5} y={3} width={13} height={17} rx={2} fill={c.gradient} opacity={0.35} />
-      <Path d="M5.5 7.5H12.5M5.5 11H9.5" {...line(c.gradient, 1.6)} />
-      <Circle cx={15} cy={14.5} r={4.3} fill="#fff" stroke={c.gradient} strokeWidth={2} />
-      <Path d="M18.2 17.7L21.5 21" {...line(c.gradient, 2.2)} />
-      <Path d="M14.3 12.8L15.2 12.3V16.6" {...line(c.gradient, 1.3)} />
     </>
   ),
 });
@@ -256,17 +221,6 @@ export const IcHeaderStep4 = drawing('IcHeaderStep4', {
   ),
 });
 
-export const IcChuyenKhoa = drawing('IcChuyenKhoa', {
-  art: () => (
-    <>
-      <Path d="M4 4H20V20H4Z" fill="#EDF7F4" />
-      <Path d="M12 3L21 8V21H3V8Z" fill="#4DC68C" />
-      <Path d="M9 21V16H15V21" fill="#fff" />
-      <Path d="M10.6 8.2H13.4V10.1H15.3V12.9H13.4V14.8H10.6V12.9H8.7V10.1H10.6Z" fill="#fff" />
-    </>
-  ),
-});
-
 export const IcChuyenkhoaBsi = drawing('IcChuyenkhoaBsi', {
   art: () => (
     <>
@@ -285,16 +239,6 @@ export const PlusIconDoctor = drawing('PlusIconDoctor', {
       <Circle cx={10} cy={7.5} r={4.3} stroke={c.gradient} strokeWidth={1.7} fill="none" />
       <Path d="M2.5 21C2.5 16.5 5.9 13.6 10 13.6C11.3 13.6 12.5 13.9 13.6 14.4" {...line(c.gradient, 1.7)} />
       <Path d="M18 14V21M14.5 17.5H21.5" {...line(c.gradient, 2)} />
-    </>
-  ),
-});
-
-export const IconPlusHealth = drawing('IconPlusHealth', {
-  own: GREEN,
-  art: (c) => (
-    <>
-      <Path d="M12 21C12 21 2.5 15.3 2.5 8.6C2.5 5.5 4.8 3 7.7 3C9.5 3 11.1 3.9 12 5.4C12.9 3.9 14.5 3 16.3 3C19.2 3 21.5 5.5 21.5 8.6C21.5 15.3 12 21 12 21Z" fill={c.gradient} />
-      <Path d="M12 8.2V14.6M8.8 11.4H15.2" {...line('#fff', 2)} />
     </>
   ),
 });

@@ -1,6 +1,9 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 import { drawing, line } from '../core';
 
+// The homes' drawings live in a module of their own (see ./home).
+export { HomeArrowUp, IcDownHeader } from './home';
+
 const INK = '#2F3035';
 const GREY = '#86899B';
 const GREEN = '#08A781';
@@ -17,24 +20,8 @@ export const ArrowUpIcon = drawing('ArrowUpIcon', {
   art: () => <Path d="M5 15L12 8L19 15" {...line(INK, 2.2)} />,
 });
 
-export const HomeArrowUp = drawing('HomeArrowUp', {
-  art: () => (
-    <>
-      <Circle cx={12} cy={12} r={11} fill="#08A781" />
-      <Path d="M12 17.5V7M7.5 11.2L12 6.8L16.5 11.2" {...line('#fff', 2)} />
-    </>
-  ),
-});
-
 export const IcArrowRight = drawing('IcArrowRight', {
   art: () => <Path d="M4 12H19.5M13.5 6L19.5 12L13.5 18" {...line(INK, 1.8)} />,
-});
-
-export const IcDownHeader = drawing('IcDownHeader', {
-  width: 16,
-  height: 16,
-  own: { color: '#ffffff' },
-  art: (c) => <Path d="M4.5 9L12 16.5L19.5 9Z" fill={c.color} stroke={c.color} strokeWidth={1.5} strokeLinejoin="round" />,
 });
 
 export const CheckedBox = drawing('CheckedBox', {

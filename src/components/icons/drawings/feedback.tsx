@@ -1,7 +1,9 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 import { drawing, line, starPoints } from '../core';
 
-const GREEN = { start: '#4DC68C', end: '#44A198' };
+// The homes' drawings live in a module of their own (see ./home).
+export { IcBubbleChat, IcSuggestRating, RatingZelIcon } from './home';
+
 const STAR = starPoints(12, 12.6, 11, 4.8);
 
 export const IconPaymentSuccess = drawing('IconPaymentSuccess', {
@@ -45,34 +47,6 @@ export const IcStarRate = drawing('IcStarRate', {
   art: (c) => <Path d={`M${STAR.replace(/ /g, 'L')}Z`} fill={c.color} stroke={c.color} strokeWidth={1} strokeLinejoin="round" />,
 });
 
-export const IcSuggestRating = drawing('IcSuggestRating', {
-  width: 32,
-  height: 34,
-  viewBox: '0 0 24 25.5',
-  own: GREEN,
-  art: (c) => (
-    <>
-      <Path d="M4 2H20C21.7 2 23 3.3 23 5V16C23 17.7 21.7 19 20 19H11L5.5 23.5V19H4C2.3 19 1 17.7 1 16V5C1 3.3 2.3 2 4 2Z" fill={c.gradient} />
-      <Path d="M12 5.2L13.4 8.5L16.9 8.8L14.2 11.1L15 14.6L12 12.8L9 14.6L9.8 11.1L7.1 8.8L10.6 8.5Z" fill="#fff" />
-    </>
-  ),
-});
-
-export const RatingZelIcon = drawing('RatingZelIcon', {
-  width: 64,
-  height: 64,
-  art: () => (
-    <>
-      <Circle cx={12} cy={12} r={11.5} fill="#FDEDE5" />
-      <Circle cx={12} cy={11} r={7.5} fill="#F37036" />
-      <Circle cx={9.4} cy={9.6} r={1} fill="#fff" />
-      <Circle cx={14.6} cy={9.6} r={1} fill="#fff" />
-      <Path d="M8.8 12.6C9.6 14 10.7 14.7 12 14.7C13.3 14.7 14.4 14 15.2 12.6" {...line('#fff', 1.3)} />
-      <Path d="M6 20.2L7 19.4L8 20.2L7.6 19L8.6 18.3H7.4L7 17.2L6.6 18.3H5.4L6.4 19ZM12 21.4L13 20.6L14 21.4L13.6 20.2L14.6 19.5H13.4L13 18.4L12.6 19.5H11.4L12.4 20.2ZM16 20.2L17 19.4L18 20.2L17.6 19L18.6 18.3H17.4L17 17.2L16.6 18.3H15.4L16.4 19Z" fill="#D92727" />
-    </>
-  ),
-});
-
 export const IcMoney = drawing('IcMoney', {
   art: () => (
     <>
@@ -102,17 +76,6 @@ export const IcVoucherPromotion = drawing('IcVoucherPromotion', {
       <Path d="M9.3 15L14.7 9" {...line('#fff', 1.5)} />
       <Circle cx={9.6} cy={9.6} r={1.2} fill="#fff" />
       <Circle cx={14.4} cy={14.4} r={1.2} fill="#fff" />
-    </>
-  ),
-});
-
-export const IcBubbleChat = drawing('IcBubbleChat', {
-  art: () => (
-    <>
-      <Path d="M12 3C6.8 3 2.5 6.6 2.5 11C2.5 13.4 3.8 15.6 5.8 17L5 21L9.4 18.7C10.2 18.9 11.1 19 12 19C17.2 19 21.5 15.4 21.5 11C21.5 6.6 17.2 3 12 3Z" fill="#08A781" />
-      <Circle cx={8} cy={11} r={1.2} fill="#fff" />
-      <Circle cx={12} cy={11} r={1.2} fill="#fff" />
-      <Circle cx={16} cy={11} r={1.2} fill="#fff" />
     </>
   ),
 });

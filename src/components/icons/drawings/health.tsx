@@ -1,7 +1,9 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 import { drawing, line } from '../core';
 
-const GREEN = { start: '#4DC68C', end: '#44A198' };
+// The homes' drawings live in a module of their own (see ./home).
+export { IcBuyMedical, IcDocumentHealth, IcGrownChatHome, IcTraCuuKqKham, IcVaccine } from './home';
+
 const INK = '#2F3035';
 const BLUE = '#3161AD';
 const PINK = '#EF4066';
@@ -104,59 +106,12 @@ export const IcChartHealth = drawing('IcChartHealth', {
   ),
 });
 
-export const IcGrownChatHome = drawing('IcGrownChatHome', {
-  own: GREEN,
-  art: (c) => (
-    <>
-      <Path d="M3 2.5V21H21.5" {...line(c.gradient, 1.8)} />
-      <Path d="M5.5 18C9 17.5 12 15 14 11.5C15.5 8.8 17.5 6.5 20.5 5.5" {...line(c.gradient, 1.8)} />
-      <Path d="M5.5 19.5C9.5 19.3 13.5 17.8 16 15C17.5 13.4 19 12.3 21 11.8" {...line(c.gradient, 1.2)} strokeDasharray="1.6 1.6" />
-      <Circle cx={14} cy={11.5} r={2} fill={c.gradient} />
-    </>
-  ),
-});
-
-export const IcDocumentHealth = drawing('IcDocumentHealth', {
-  own: GREEN,
-  art: (c) => (
-    <>
-      <Path d="M6 2H14L19.5 7.5V20C19.5 21.1 18.6 22 17.5 22H6C4.9 22 4 21.1 4 20V4C4 2.9 4.9 2 6 2Z" fill={c.gradient} />
-      <Path d="M14 2V7.5H19.5" fill="#fff" fillOpacity={0.45} />
-      <Path d="M7 14.5H9.2L10.6 11.5L12.8 17.5L14.2 14.5H16.5" {...line('#fff', 1.5)} />
-    </>
-  ),
-});
-
-export const IcBuyMedical = drawing('IcBuyMedical', {
-  own: GREEN,
-  art: (c) => (
-    <>
-      <Path d="M2 3H4.5L7 15.5H18.5L21 7H6" {...line(c.gradient, 1.7)} />
-      <Circle cx={8.5} cy={19.5} r={1.6} fill={c.gradient} />
-      <Circle cx={17} cy={19.5} r={1.6} fill={c.gradient} />
-      <Rect x={10} y={6.5} width={7} height={4} rx={2} fill={c.gradient} transform="rotate(-30 13.5 8.5)" />
-    </>
-  ),
-});
-
 export const IcFistAid = drawing('IcFistAid', {
   art: () => (
     <>
       <Path d="M8.5 6V4.5C8.5 3.7 9.2 3 10 3H14C14.8 3 15.5 3.7 15.5 4.5V6" {...line('#B71C1C', 1.6)} />
       <Rect x={2} y={6} width={20} height={15} rx={2.5} fill="#E60A32" />
       <Path d="M10.3 9.3H13.7V11.8H16.2V15.2H13.7V17.7H10.3V15.2H7.8V11.8H10.3Z" fill="#fff" />
-    </>
-  ),
-});
-
-export const IcVaccine = drawing('IcVaccine', {
-  art: () => (
-    <>
-      <Path d="M17.5 2.5L21.5 6.5M19.5 4.5L16 8" {...line(BLUE, 1.7)} />
-      <Path d="M14 5.5L18.5 10L9.5 19L5 14.5Z" fill="#EAEFF6" stroke={BLUE} strokeWidth={1.6} strokeLinejoin="round" />
-      <Path d="M7 16.5L8.5 18L5.5 21L3 21L3 18.5Z" fill={BLUE} />
-      <Path d="M11 10.5L12.5 12M9 12.5L10.5 14" {...line(BLUE, 1.3)} />
-      <Path d="M14.5 8.5L16 10L13 13L11.5 11.5Z" fill="#4DC68C" />
     </>
   ),
 });
@@ -190,18 +145,6 @@ export const IcLoiDan = drawing('IcLoiDan', {
       <Path d="M8.2 8H14.8M8.2 11.5H14.8M8.2 15H12" {...line('#08A781', 1.4)} />
       <Circle cx={19} cy={6} r={3} fill="#08A781" />
       <Path d="M19 4.6V6.2M19 7.3V7.4" {...line('#fff', 1.1)} />
-    </>
-  ),
-});
-
-export const IcTraCuuKqKham = drawing('IcTraCuuKqKham', {
-  own: GREEN,
-  art: (c) => (
-    <>
-      <Path d="M5 2.5H14.5C15.6 2.5 16.5 3.4 16.5 4.5V10.2C13.1 10.5 10.5 13.4 10.5 16.9C10.5 18.7 11.2 20.3 12.3 21.5H5C3.9 21.5 3 20.6 3 19.5V4.5C3 3.4 3.9 2.5 5 2.5Z" fill={c.gradient} />
-      <Path d="M6 7H13.5M6 10.5H11" {...line('#fff', 1.4)} />
-      <Circle cx={16.8} cy={16.8} r={3.6} stroke={c.gradient} strokeWidth={1.7} fill="none" />
-      <Path d="M19.5 19.5L22 22" {...line(c.gradient, 2)} />
     </>
   ),
 });

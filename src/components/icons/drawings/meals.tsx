@@ -1,6 +1,9 @@
 import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 import { drawing, line } from '../core';
 
+// The homes' drawings live in a module of their own (see ./home).
+export { DailyMealIcon } from './home';
+
 const MEAL = { width: 24, height: 24 };
 
 export const MorningMealIcon = drawing('MorningMealIcon', {
@@ -35,17 +38,6 @@ export const EverningMealIcon = drawing('EverningMealIcon', {
     <>
       <Path d="M14.5 3C10 3.3 6.4 7.1 6.4 11.7C6.4 16.5 10.3 20.4 15.1 20.4C17.3 20.4 19.3 19.6 20.8 18.2C14.8 17.7 11.4 11.3 14.5 3Z" fill={c.fill} />
       <Path d="M4 5.5V8.5M2.5 7H5.5M18.5 7.5V9.5M17.5 8.5H19.5" {...line(c.fill, 1.3)} />
-    </>
-  ),
-});
-
-export const DailyMealIcon = drawing('DailyMealIcon', {
-  own: { fill: '#08A781' },
-  art: (c) => (
-    <>
-      <Path d="M2.5 12H21.5C21.5 16.7 17.2 20.5 12 20.5C6.8 20.5 2.5 16.7 2.5 12Z" fill={c.fill} />
-      <Path d="M8.5 3.5C7.5 5 9.5 6.2 8.5 8.5M12 3C11 4.5 13 5.7 12 8M15.5 3.5C14.5 5 16.5 6.2 15.5 8.5" {...line(c.fill, 1.4)} />
-      <Path d="M8 21.5H16" {...line(c.fill, 1.8)} />
     </>
   ),
 });

@@ -6,14 +6,14 @@ import { Images } from '@/assets/images';
 import { Config } from '@/app/config';
 import { Text } from '@/components/AppText';
 import { ImageLoader } from '@/components/ImageLoader';
-import { Icons } from '@/components/icons';
+import { HomeIcons } from '@/components/icons/home';
 import { Colors } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
 import { screenWidth } from '@/utils/device';
 
 const LOGO_SIZE = 61;
-const WavingHand = Icons.WavingHandIcon;
+const WavingHand = HomeIcons.WavingHandIcon;
 
 /** The greeting of the clinic and fallback homes: who is signed in, the hospital's line and its logo. */
 function HeaderHomeClassicBase() {

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/AppText';
-import { Icons } from '@/components/icons';
+import { HomeIcons } from '@/components/icons/home';
 import { Colors } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
 
-const RecordIcon = Icons.MedicalRecordLargeIcon;
-const ArrowIcon = Icons.ArrowRightLongIcon;
+const RecordIcon = HomeIcons.MedicalRecordLargeIcon;
+const ArrowIcon = HomeIcons.ArrowRightLongIcon;
 
 /** A card that opens the signed-in user's health record. */
 function HomeButtonHSSKBase() {

@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Config } from '@/app/config';
 import { Text } from '@/components/AppText';
-import { Icons, type IconComponent } from '@/components/icons';
+import type { IconComponent } from '@/components/icons';
+import { HomeIcons } from '@/components/icons/home';
 import { Colors } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
@@ -12,10 +13,10 @@ import { useAppSelector } from '@/store';
 import { featureRoute, homeFeatures, type HomeFeatureEntry } from './logic';
 
 const ICONS: Record<HomeFeatureEntry['key'], IconComponent> = {
-  doctor: Icons.DoctorBookingIcon,
-  service: Icons.ServiceBookingIcon,
-  record: Icons.MedicalRecordIcon,
-  history: Icons.CalendarBookingIcon,
+  doctor: HomeIcons.DoctorBookingIcon,
+  service: HomeIcons.ServiceBookingIcon,
+  record: HomeIcons.MedicalRecordIcon,
+  history: HomeIcons.CalendarBookingIcon,
 };
 
 /** The fallback home's four shortcuts: booking by doctor or service, the health record and the appointments. */

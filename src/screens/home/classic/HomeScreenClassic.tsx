@@ -4,22 +4,30 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '@/app/config';
 import { Text } from '@/components/AppText';
-import { Icons } from '@/components/icons';
+import { HomeIcons } from '@/components/icons/home';
 import { Colors } from '@/components/theme';
 import { useAppSelector } from '@/store';
 import { callPhone } from '@/utils/device';
 
+import { lazyPart } from '../lazyPart';
 import { HomeNewsSectionClassic } from '../sections/HomeNewsSectionClassic';
 import { HomeQuestionsSection } from '../sections/HomeQuestionsSection';
-import type { HomeSectionHandle } from '../sections/types';
-import { DoctorTeamCarousel } from './DoctorTeamCarousel';
+import type { HomeSectionHandle, HomeSectionProps } from '../sections/types';
 import { HeaderHomeClassic } from './HeaderHomeClassic';
 import { HomeButtonHSSK } from './HomeButtonHSSK';
 import { HomeFeature } from './HomeFeature';
 import { refreshSections, scrollTopInterpolation } from './logic';
 
-const ArrowUp = Icons.HomeArrowUp;
-const PhoneIcon = Icons.IcPhoneHotLine;
+// The doctor team's carousel comes on its own, after the home is drawn: its animation
+// libraries are most of the home's weight. One that cannot be fetched or started
+// leaves its place empty, and the pull to refresh goes on without it.
+const DoctorTeamCarousel = lazyPart<HomeSectionProps>(
+  () => import('./DoctorTeamCarousel').then((module) => module.DoctorTeamCarousel),
+  'The doctor team carousel',
+);
+
+const ArrowUp = HomeIcons.HomeArrowUp;
+const PhoneIcon = HomeIcons.IcPhoneHotLine;
 const ONE_ITEM = [0];
 
 /**

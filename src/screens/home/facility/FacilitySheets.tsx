@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getSource } from '@/api/client';
 import { Config } from '@/app/config';
 import { Text } from '@/components/AppText';
-import { Icons } from '@/components/icons';
+import { HomeIcons } from '@/components/icons/home';
 import { ModalBottomSheet } from '@/components/ModalBottomSheet';
 import { Colors } from '@/components/theme';
 
@@ -18,14 +18,14 @@ export interface FacilitySheetProps {
   onChose: (option: FacilityOption) => void;
 }
 
-const ArrowIcon = Icons.ArrowRightProfileIcon;
-const CheckIcon = Icons.IcChoseCSYT;
+const ArrowIcon = HomeIcons.ArrowRightProfileIcon;
+const CheckIcon = HomeIcons.IcChoseCSYT;
 
 type Mark = 'arrow' | 'check';
 
 function FacilityRow({ option, mark, onPress }: { option: FacilityOption; mark: Mark; onPress: (option: FacilityOption) => void }) {
   const { t } = useTranslation();
-  const Picture = Icons[option.icon.name];
+  const Picture = HomeIcons[option.icon.name];
   return (
     <TouchableOpacity style={styles.row} onPress={() => onPress(option)} accessibilityRole="button" testID={`facility-${option.value}`}>
       <Picture width={36} height={36} startColor={option.icon.startColor} endColor={option.icon.endColor} />

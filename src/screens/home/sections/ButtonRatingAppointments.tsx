@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Text } from '@/components/AppText';
-import { Icons } from '@/components/icons';
+import { HomeIcons } from '@/components/icons/home';
 import { Colors } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/hooks';
 
@@ -32,7 +32,7 @@ function ButtonRatingAppointmentsBase({ appointmentsCanRating, style }: ButtonRa
   const open = useCallback(() => navigation.navigate('HistoryBookingScreen', undefined), [navigation]);
   return (
     <TouchableOpacity style={[styles.banner, style]} onPress={open} testID="home-rating-reminder">
-      <Icons.IcSuggestRating width={32} height={34} startColor={Colors.primaryColor_1} endColor={Colors.primaryColor_2} />
+      <HomeIcons.IcSuggestRating width={32} height={34} startColor={Colors.primaryColor_1} endColor={Colors.primaryColor_2} />
       <Text style={styles.text}>{ratingReminderText(appointmentsCanRating)}</Text>
       <Sparkles />
     </TouchableOpacity>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '@/app/config';
 import { Text } from '@/components/AppText';
-import { Icons } from '@/components/icons';
+import { HomeIcons } from '@/components/icons/home';
 import { Colors } from '@/components/theme';
 import { callPhone, shareApp } from '@/utils';
 
@@ -30,11 +30,11 @@ function ButtonShareV3Base() {
   return (
     <View style={[styles.row, { marginBottom: bottom }]}>
       <TouchableOpacity style={[styles.button, styles.shareV3]} onPress={onShare} testID="home-share">
-        <Icons.IcShare />
+        <HomeIcons.IcShare />
         <Text style={styles.shareText}>{t('Chia sẻ')}</Text>
       </TouchableOpacity>
       <TouchableOpacity style={[styles.button, styles.hotline, styles.hotlineV3]} onPress={onHotline} testID="home-hotline">
-        <Icons.IcPhone color={hotlineColor} />
+        <HomeIcons.IcPhone color={hotlineColor} />
         <Text style={[styles.hotlineText, { color: hotlineColor }]} numberOfLines={1}>
           {hotlineLabel(Config.texthotline)}
         </Text>
@@ -49,11 +49,11 @@ function ButtonShareBase() {
   return (
     <View style={[styles.row, { marginBottom: bottom }]}>
       <TouchableOpacity style={[styles.button, styles.shareOutlined]} onPress={onShare} testID="home-share">
-        <Icons.IcShare />
+        <HomeIcons.IcShare />
         <Text style={styles.shareText}>{t('Chia sẻ')}</Text>
       </TouchableOpacity>
       <TouchableOpacity style={[styles.button, styles.hotline, styles.hotlineOutlined]} onPress={onHotline} testID="home-hotline">
-        <Icons.IcPhone color={Colors.primary} />
+        <HomeIcons.IcPhone color={Colors.primary} />
         <Text style={[styles.hotlineText, { color: Colors.primary }]} numberOfLines={1}>
           {hotlineLabel(Config.texthotline)}
         </Text>

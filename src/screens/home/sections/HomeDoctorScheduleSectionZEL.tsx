@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { CatalogDoctor } from '@/api/bookingRecords';
-import { Icons } from '@/components/icons';
+import { HomeIcons } from '@/components/icons/home';
 import { Colors } from '@/components/theme';
 import { drawTwo } from '@/screens/booking/doctorLogic';
 
@@ -25,7 +25,7 @@ function DoctorRowZEL({ item, isFirst }: { item: CatalogDoctor; isFirst: boolean
         <DoctorName item={item} look="row" />
         <DoctorChips chips={chips} look="row" />
       </View>
-      <Icons.ArrowRightShortIcon />
+      <HomeIcons.ArrowRightShortIcon />
     </TouchableOpacity>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { CatalogDoctor } from '@/api/bookingRecords';
 import { Text } from '@/components/AppText';
-import { Icons } from '@/components/icons';
+import { HomeIcons } from '@/components/icons/home';
 import { Colors } from '@/components/theme';
 import { visitCount } from '@/screens/booking/doctorLogic';
 
@@ -21,11 +21,11 @@ function ItemDoctorHomeBase({ item }: { item: CatalogDoctor }) {
       <View style={styles.body}>
         <DoctorName item={item} look="card" />
         <View style={styles.stats}>
-          <Icons.TotalBookingIcon width={14} height={14} />
+          <HomeIcons.TotalBookingIcon width={14} height={14} />
           <Text style={styles.statText} testID="home-doctor-bookings">
             {visitCount(item)}
           </Text>
-          <Icons.StarSmallcon />
+          <HomeIcons.StarSmallcon />
           <Text style={styles.statText} testID="home-doctor-rating">
             {doctorRating(item.average)}
           </Text>

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NewsArticle } from '@/api/newsService';
 import { Text } from '@/components/AppText';
 import { ImageLoader } from '@/components/ImageLoader';
-import { Icons } from '@/components/icons';
+import { HomeIcons } from '@/components/icons/home';
 import { Colors } from '@/components/theme';
 
 import { useOpenArticle } from './newsRow';
@@ -18,7 +18,7 @@ function ItemNewHomeBase({ item }: { item: NewsArticle }) {
       <Text style={styles.title} numberOfLines={2}>
         {item.title ?? ''}
       </Text>
-      <Icons.ArrowRightLongIcon color={Colors.primary} />
+      <HomeIcons.ArrowRightLongIcon color={Colors.primary} />
     </TouchableOpacity>
   );
 }

@@ -6,14 +6,20 @@ import { fetchListMemberGetQr } from '@/api/familyService';
 import { Config } from '@/app/config';
 import { BOOKING_ROADS } from '@/navigation/bookingRoads';
 import { useRootNavigation } from '@/navigation/hooks';
-import { ModalUpdatePhoneHalvane } from '@/screens/account/components/ModalUpdatePhoneHalvane';
-import { ModalChooseCSYTHalvane } from '@/screens/home/facility/FacilitySheets';
 import { chooseFacility, type FacilityOption } from '@/screens/home/facility/facility';
+import { ModalChooseCSYTHalvane } from '@/screens/home/facility/lazySheets';
 import { useAppSelector } from '@/store';
 
+import { lazyPart } from '../lazyPart';
 import { FeatureButton } from './FeatureButton';
 import { openBuyMedicine } from './actions';
 import { BUY_MEDICINE_ACTION, homeV2Buttons, lacksPhoneNumber, type HomeV2Button } from './logic';
+
+// The phone sheet opens, if ever, on a press; its code comes after the home is drawn.
+const ModalUpdatePhoneHalvane = lazyPart(
+  () => import('./phoneSheetChunk').then((module) => module.ModalUpdatePhoneHalvane),
+  'The phone sheet',
+);
 
 /** The V2 home's feature grid. Every button asks for sign-in first. */
 function ButtonHomeBase() {

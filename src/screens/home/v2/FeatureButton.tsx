@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/AppText';
-import { Icons } from '@/components/icons';
+import { HomeIcons } from '@/components/icons/home';
 import { Colors } from '@/components/theme';
 import { screenWidth } from '@/utils/device';
 
@@ -24,7 +24,7 @@ export interface FeatureButtonProps {
 }
 
 function FeatureButtonBase({ button, label, isRightColumn, isWhite, onPress }: FeatureButtonProps) {
-  const Icon = Icons[button.icon];
+  const Icon = HomeIcons[button.icon];
   // The vaccine drawing keeps its own colours.
   const iconColours = button.icon === 'IcVaccine' ? {} : { startColor: Colors.primaryColor_1, endColor: Colors.primaryColor_2 };
   const body = (

@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from '
 import { Config } from '@/app/config';
 import { Images } from '@/assets/images';
 import { Text } from '@/components/AppText';
-import { Icons } from '@/components/icons';
+import { HomeIcons } from '@/components/icons/home';
 import { Colors } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
@@ -30,7 +30,7 @@ function FacilityButton({ text, onPress, isBold }: { text: string; onPress: () =
       <Text style={[styles.facilityText, isBold && styles.bold]} numberOfLines={1} ellipsizeMode="tail">
         {text}
       </Text>
-      <Icons.IcDownHeader color={Colors.primaryColor_1} />
+      <HomeIcons.IcDownHeader color={Colors.primaryColor_1} />
     </TouchableOpacity>
   );
 }
@@ -60,9 +60,9 @@ function HeaderHomeBase({ handleChangeCSYT, configHalvaneHospital, configBVQHosp
       {isBVQ ? (
         <View style={styles.bvqLeft}>
           {configBVQHospital === BVQ_MAIN_HEADER ? (
-            <Icons.IcVienQSmall width={SMALL_LOGO} height={SMALL_LOGO} testID="header-logo-vienq" />
+            <HomeIcons.IcVienQSmall width={SMALL_LOGO} height={SMALL_LOGO} testID="header-logo-vienq" />
           ) : (
-            <Icons.IcVRNASmall width={SMALL_LOGO} height={SMALL_LOGO} testID="header-logo-vrna" />
+            <HomeIcons.IcVRNASmall width={SMALL_LOGO} height={SMALL_LOGO} testID="header-logo-vrna" />
           )}
           <FacilityButton text={headerFacilityText('bvq', configBVQHospital)} onPress={handleChangeCSYT} isBold />
         </View>
@@ -72,7 +72,7 @@ function HeaderHomeBase({ handleChangeCSYT, configHalvaneHospital, configBVQHosp
       {isHalvane ? <FacilityButton text={headerFacilityText('halvane', configHalvaneHospital)} onPress={handleChangeCSYT} isBold={false} /> : null}
       {isBVQ ? (
         <TouchableOpacity onPress={dial} style={styles.hotline} accessibilityRole="button" accessibilityLabel="Hotline" testID="header-hotline">
-          <Icons.HotlineVienQ color={Colors.primaryColor_1} width={28} height={28} />
+          <HomeIcons.HotlineVienQ color={Colors.primaryColor_1} width={28} height={28} />
         </TouchableOpacity>
       ) : null}
     </TouchableOpacity>

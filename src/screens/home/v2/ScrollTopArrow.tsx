@@ -1,7 +1,7 @@
 import { memo, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icons } from '@/components/icons';
+import { HomeIcons } from '@/components/icons/home';
 
 import { isArrowPressable, scrollTopArrowPlacement } from './logic';
 
@@ -31,7 +31,7 @@ function ScrollTopArrowBase({ ref, onPress }: ScrollTopArrowProps) {
       testID="home-scroll-top"
     >
       <TouchableOpacity onPress={onPress} disabled={!isPressable} accessibilityRole="button" testID="home-scroll-top-button">
-        <Icons.HomeArrowUp width={SIZE} height={SIZE} />
+        <HomeIcons.HomeArrowUp width={SIZE} height={SIZE} />
       </TouchableOpacity>
     </View>
   );

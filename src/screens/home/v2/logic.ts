@@ -1,7 +1,7 @@
 // Rules of the V2 home: which buttons an edition shows, where the scroll-to-top
 // arrow stands, when the halvane account must fill in its phone number, and the
 // medicine shop's addresses.
-import type { IconName } from '@/components/icons';
+import type { HomeIconName } from '@/components/icons/home';
 import { BOOKING_ROADS } from '@/navigation/bookingRoads';
 
 /** The edition flags these rules read. */
@@ -32,7 +32,7 @@ export type HomeV2ButtonTarget =
 export interface HomeV2Button {
   /** Translation key; a line break splits the label over two lines. */
   title: string;
-  icon: IconName;
+  icon: HomeIconName;
   screen: HomeV2ButtonTarget;
   /** Filled with the edition's gradient; the others are outlined. */
   isLinear: boolean;

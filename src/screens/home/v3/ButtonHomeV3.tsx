@@ -1,20 +1,23 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Config } from '@/app/config';
 import { Text } from '@/components/AppText';
-import { Icons } from '@/components/icons';
+import { HomeIcons } from '@/components/icons/home';
 import { Colors } from '@/components/theme';
 import { BOOKING_ROADS } from '@/navigation/bookingRoads';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
 
 import { chooseFacility, type FacilityOption } from '../facility/facility';
-import { ModalChoseCSYTDRUV } from '../facility/FacilitySheets';
+import { ModalChoseCSYTDRUV } from '../facility/lazySheets';
+import { lazyPart } from '../lazyPart';
 import { homeButtonAction, homeButtonsFor, type HomeButton, type HomeButtonRoute } from '../logic';
-import ModalChoseBookingTypeV3 from './ModalChoseBookingTypeV3';
+
+// The booking-type sheet opens on a press; its code comes after the home is drawn.
+const ModalChoseBookingTypeV3 = lazyPart(() => import('./ModalChoseBookingTypeV3').then((module) => module.default), 'The booking type sheet');
 
 // Both the gap between the columns and the side margins of the home.
 const GAP = 10;
@@ -24,7 +27,7 @@ const SIDES = 45;
 const SOLID_ICONS = new Set<HomeButton['icon']>(['DailyMealIcon', 'IcShowMap']);
 
 function ButtonIcon({ button }: { button: HomeButton }) {
-  const Icon = Icons[button.icon];
+  const Icon = HomeIcons[button.icon];
   if (SOLID_ICONS.has(button.icon)) return <Icon width={22} height={22} color={Colors.primaryColor_1} />;
   return <Icon width={22} height={22} startColor={Colors.primaryColor_1} endColor={Colors.primaryColor_2} />;
 }
@@ -77,6 +80,10 @@ function ButtonHomeV3() {
   const [isBookingTypeShown, setBookingTypeShown] = useState(false);
   // Rebuilt with the language, so that every label follows a switch at once.
   const buttons = useMemo(() => homeButtonsFor(Config), [i18n.language]); // eslint-disable-line react-hooks/exhaustive-deps -- the language is the reason to rebuild
+  // A press on the booking button then finds the facility sheet there.
+  useEffect(() => {
+    if (Config.isDruviaTW) ModalChoseCSYTDRUV.preload();
+  }, []);
 
   const onPress = useCallback(
     (route: HomeButtonRoute) => {

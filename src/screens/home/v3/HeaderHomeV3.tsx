@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 
 import { Config } from '@/app/config';
 import { Text } from '@/components/AppText';
-import { Icons } from '@/components/icons';
+import { HomeIcons } from '@/components/icons/home';
 import { Colors } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
@@ -28,7 +28,7 @@ function dialHotline(): void {
   callPhone(Config.hotline).catch(() => undefined);
 }
 
-function HotlineButton({ Picture }: { Picture: (typeof Icons)[keyof typeof Icons] }) {
+function HotlineButton({ Picture }: { Picture: (typeof HomeIcons)[keyof typeof HomeIcons] }) {
   return (
     <TouchableOpacity onPress={dialHotline} hitSlop={HOTLINE_HIT} accessibilityRole="button" testID="home-header-hotline">
       <Picture width={36} height={36} />
@@ -40,7 +40,7 @@ function FacilityHeader({ handleChangeCSYT, configDRUVHospital }: HeaderHomeV3Pr
   const { width } = useWindowDimensions();
   return (
     <>
-      <Icons.IcDRUVSmall width={36} height={36} />
+      <HomeIcons.IcDRUVSmall width={36} height={36} />
       <TouchableOpacity
         style={[styles.facility, { maxWidth: width / 2 }]}
         onPress={handleChangeCSYT}
@@ -51,10 +51,10 @@ function FacilityHeader({ handleChangeCSYT, configDRUVHospital }: HeaderHomeV3Pr
         <Text style={styles.facilityText} numberOfLines={1} ellipsizeMode="tail" testID="home-facility-name">
           {configDRUVHospital || DEFAULT_DRUV_FACILITY}
         </Text>
-        <Icons.IcDownHeader width={14} height={14} color={Colors.primaryColor_1} />
+        <HomeIcons.IcDownHeader width={14} height={14} color={Colors.primaryColor_1} />
       </TouchableOpacity>
       <View style={styles.grow} />
-      <HotlineButton Picture={Icons.HotlineDRUV} />
+      <HotlineButton Picture={HomeIcons.HotlineDRUV} />
     </>
   );
 }
@@ -68,7 +68,7 @@ function Greeting() {
       <Text style={styles.greeting} numberOfLines={2} testID="home-greeting">
         {greetingText(t('Xin chào'), personal)}
       </Text>
-      {hasHotline ? <HotlineButton Picture={Icons.IcPhoneHotLine} /> : null}
+      {hasHotline ? <HotlineButton Picture={HomeIcons.IcPhoneHotLine} /> : null}
     </>
   );
 }

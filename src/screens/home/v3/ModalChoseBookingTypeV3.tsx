@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/AppText';
-import { Icons } from '@/components/icons';
+import { HomeIcons } from '@/components/icons/home';
 import { ModalBottomSheet } from '@/components/ModalBottomSheet';
 import { Colors } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/hooks';
@@ -20,9 +20,9 @@ export interface ModalChoseBookingTypeV3Props {
 
 type BookingFlow = 'BookingDoctorFlow' | 'BookingMedicalFlow';
 
-const CHOICES: readonly { route: BookingFlow; title: string; subtitle: string; Icon: (typeof Icons)[keyof typeof Icons] }[] = [
-  { route: 'BookingDoctorFlow', title: 'Đặt lịch khám theo bác sĩ ', subtitle: 'Chọn bác sĩ khám theo yêu cầu', Icon: Icons.BookingByDoctorIc },
-  { route: 'BookingMedicalFlow', title: 'Đặt lịch khám theo dịch vụ', subtitle: 'Khám với bác sĩ được chỉ định', Icon: Icons.IcChuyenKhoa },
+const CHOICES: readonly { route: BookingFlow; title: string; subtitle: string; Icon: (typeof HomeIcons)[keyof typeof HomeIcons] }[] = [
+  { route: 'BookingDoctorFlow', title: 'Đặt lịch khám theo bác sĩ ', subtitle: 'Chọn bác sĩ khám theo yêu cầu', Icon: HomeIcons.BookingByDoctorIc },
+  { route: 'BookingMedicalFlow', title: 'Đặt lịch khám theo dịch vụ', subtitle: 'Khám với bác sĩ được chỉ định', Icon: HomeIcons.IcChuyenKhoa },
 ];
 
 /** Asks how to book (by doctor or by service) and opens that booking form. */

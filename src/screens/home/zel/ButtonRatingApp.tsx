@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { Text } from '@/components/AppText';
-import { Icons } from '@/components/icons';
+import { HomeIcons } from '@/components/icons/home';
 import { Colors } from '@/components/theme';
 import { openAppInStore } from '@/utils/device';
 
@@ -13,7 +13,7 @@ export interface ButtonRatingAppProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const RatingIcon = Icons.RatingZelIcon;
+const RatingIcon = HomeIcons.RatingZelIcon;
 
 /** The little sparkle at the end of the row. */
 function Sparkle() {

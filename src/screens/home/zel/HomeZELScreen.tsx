@@ -9,9 +9,13 @@ import { screenWidth } from '@/utils/device';
 
 import { HeaderHomeClassic } from '../classic/HeaderHomeClassic';
 import { HomeDoctorScheduleSectionZEL } from '../sections/HomeDoctorScheduleSectionZEL';
+import { lazyPart } from '../lazyPart';
 import { HomeNewsSectionZEL } from '../sections/HomeNewsSectionZEL';
 import { ButtonRatingApp } from './ButtonRatingApp';
-import { HealthRecord } from './HealthRecord';
+
+// The card of the latest visit draws its QR code with a library of its own, and
+// only for a signed-in user: it comes after the home is drawn.
+const HealthRecord = lazyPart(() => import('./HealthRecord').then((module) => module.HealthRecord), 'The health record card');
 
 /**
  * The clinic's home: one short page with the greeting, the latest visit, the

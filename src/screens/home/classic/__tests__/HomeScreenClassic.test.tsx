@@ -16,6 +16,7 @@ import HomeScreenClassic from '../HomeScreenClassic';
 
 const server = fixtureBackendForFile();
 const SOCIAL = 'consultation/questions/social';
+const TOP_DOCTORS = `catalog/v1/doctor/hospital/${Config.hospital_id}/top`;
 const STUBS = ['LoginScreen', 'ListDoctorScreen', 'ServiceBookingScreen', 'EhealthScreen', 'HistoryBookingScreen', 'DetailQuestionsScreen'];
 
 afterEach(async () => {
@@ -64,9 +65,11 @@ describe('the fallback home of the default edition', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('HistoryBookingScreen'));
   });
 
-  it('stops the refresh indicator once the sections have reloaded', async () => {
+  it('reloads the doctor team with the other sections and then stops the refresh indicator', async () => {
     await openHome();
+    await screen.findByTestId('doctor-team');
     pull();
+    await server().waitForRequest(TOP_DOCTORS, 2);
     await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
     expect(server().requests.some((r) => r.path === SOCIAL)).toBe(false);
   });
