@@ -29,7 +29,9 @@ async function untilDrawnAt(page: Page, scrollTop: number): Promise<void> {
   const list = await page.getByTestId('preview-list').elementHandle();
   await page.waitForFunction(
     ([el, top, count]) => {
-      if (!el || Math.abs(el.scrollTop - top) > 1) return false;
+      // Up to where it was scrolled: the loading row at the foot goes once the last page is in, and a
+      // list scrolled to its very end then stands a little higher.
+      if (!el || el.scrollTop > top + 1) return false;
       const area = el.getBoundingClientRect();
       const boxes = Array.from(el.querySelectorAll('[data-testid^="preview-row-"]'))
         .map((row) => ({ id: Number(row.getAttribute('data-testid')?.slice('preview-row-'.length)), box: row.getBoundingClientRect() }))
