@@ -1,5 +1,6 @@
 import { memo, useCallback, useId, type ReactNode } from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GestureViewer, useGestureViewerState } from 'react-native-gesture-image-viewer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,7 +31,7 @@ function PictureViewerBase({ images, imageIndex, visible, onRequestClose, double
   const viewerId = `picture-viewer-${useId()}`;
   const start = Math.min(Math.max(imageIndex, 0), Math.max(images.length - 1, 0));
   const renderItem = useCallback(
-    (uri: string) => <Image source={{ uri }} resizeMode="contain" style={styles.picture} testID="picture-viewer-picture" />,
+    (uri: string) => <Image source={{ uri }} contentFit="contain" cachePolicy="memory-disk" style={styles.picture} testID="picture-viewer-picture" />,
     [],
   );
 

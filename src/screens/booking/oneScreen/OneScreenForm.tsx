@@ -1,17 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { checkInPatient } from '@/api/inpatientService';
 import type { UserProfile } from '@/api/types';
 import { Config } from '@/app/config';
 import { ButtonsFooter } from '@/components/ButtonsFooter';
+import { KeyboardAwareScrollView } from '@/components/Keyboard';
 import { ModalConfirmDelete } from '@/components/ModalConfirmDelete';
 import { handBackTo, useHandedBack } from '@/navigation/handBack';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { clock } from '@/utils/clock';
 
-import { useKeyboardSpace } from '../useKeyboardSpace';
 import { ChoseChuyenKhoa, ChoseDoctor, ChoseKhoa, ChoseMedical, ChoseMemberBooking } from './components/FormRows';
 import { HeaderRVL } from './components/HeaderRVL';
 import { ModalChoseUserV3 } from './components/ModalChoseUserV3';
@@ -34,7 +34,6 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
   const { t } = useTranslation();
   const navigation = useRootNavigation();
   const route = useRootRoute<'BookingDoctorFlow' | 'BookingMedicalFlow'>();
-  const keyboardSpace = useKeyboardSpace();
   const note = useRef<NoteBookingV3Handle>(null);
 
   const [selectedProfile, setSelectedProfile] = useState<UserProfile | undefined>();
@@ -156,7 +155,7 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
 
   return (
     <HeaderRVL title={kind === 'doctor' ? t('Đặt lịch khám bác sĩ') : t('Đặt lịch khám theo dịch vụ')} onBackPress={navigation.goBack}>
-      <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, { paddingBottom: 100 + keyboardSpace }]} keyboardShouldPersistTaps="handled" testID="one-screen-form">
+      <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="one-screen-form">
         <ChoseMemberBooking selectedProfile={selectedProfile} showModal={() => setOpen('member')} onClearProfile={() => setSelectedProfile(undefined)} />
         <PickRow dataBooking={dataBooking} navigatePickDoctor={pick} onClearDoctor={clearPick} />
         {kind === 'doctor' ? (
@@ -169,7 +168,7 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
           onClearSpecialization={() => setSelectedChuyenKhoa('')}
         />
         <NoteBookingV3 ref={note} onNoteChange={setTypedNote} />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <View style={styles.footer} testID="book-footer">
         <ButtonsFooter hiddenButton1 button2={{ title: t('Đặt khám'), onPress: submit, disabled: !isEnabled, loading: isSubmitting }} />
       </View>
@@ -191,6 +190,7 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: '#f2f2f7' },
-  content: { paddingTop: 10 },
+  // The footer's buttons stand over the form's end.
+  content: { paddingTop: 10, paddingBottom: 100 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,6 +1,7 @@
+import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PaymentMethodsInfo } from '@/api/bookingRecords';
 import { Config } from '@/app/config';
@@ -59,7 +60,7 @@ function ChosePaymentTypeBase({ paymentSelected, listPaymentMethod, onPress }: C
           <BankRow title={t('Chi nhánh')} value={info.branch} />
           {qr ? (
             <>
-              <Image source={{ uri: imageUrl(qr) }} style={styles.qr} resizeMode="contain" testID="payment-qr" />
+              <Image source={{ uri: imageUrl(qr) }} style={styles.qr} contentFit="contain" cachePolicy="memory-disk" testID="payment-qr" />
               <TouchableOpacity onPress={onSave} style={styles.save} testID="payment-save-qr">
                 <Text style={styles.saveText}>{t('Tải ảnh QR')}</Text>
               </TouchableOpacity>
