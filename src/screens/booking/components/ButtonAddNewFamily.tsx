@@ -6,6 +6,8 @@ import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 
+import { CARD_ROW } from './cardRow';
+
 export interface ButtonAddNewFamilyProps {
   onPress: () => void;
 }
@@ -26,11 +28,7 @@ export default ButtonAddNewFamily;
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white_bg,
-    borderRadius: 10,
-    marginHorizontal: 15,
+    ...CARD_ROW,
     marginVertical: 12,
     padding: 12,
   },

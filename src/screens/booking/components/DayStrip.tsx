@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { Text } from '@/components/AppText';
@@ -32,6 +32,32 @@ export interface DayStripProps {
   testID: string;
   /** Each cell's testID is this followed by its date. */
   cellTestIDPrefix: string;
+}
+
+/**
+ * The choice of a strip that holds it itself. The screen hears "no day" once the strip is shown,
+ * whatever it held before; with `startsOnToday` it then hears today (the first day open to a tap),
+ * which starts chosen. After that it hears every change.
+ */
+export function useStripChoice<Day>(days: readonly Day[], dateOf: (day: Day) => string, isOpen: (day: Day) => boolean, onDaySelected: (day: Day | undefined) => void, startsOnToday: boolean) {
+  const [today] = useState(() => (startsOnToday ? days.find(isOpen) : undefined));
+  const [chosen, setChosen] = useState<string | undefined>(() => (today === undefined ? undefined : dateOf(today)));
+  const isAnnounced = useRef(false);
+  useEffect(() => {
+    if (isAnnounced.current) return;
+    isAnnounced.current = true;
+    onDaySelected(undefined);
+    if (today !== undefined) onDaySelected(today);
+  }, [onDaySelected, today]);
+
+  const onChoose = useCallback(
+    (date: string | undefined) => {
+      setChosen(date);
+      onDaySelected(days.find((day) => dateOf(day) === date));
+    },
+    [dateOf, days, onDaySelected],
+  );
+  return { chosen, onChoose };
 }
 
 const weekKey = (week: DayStripCell[]) => week[0]?.date ?? 'week';

@@ -7,6 +7,8 @@ import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/hooks';
 
+import { CARD_ROW } from '../../components/cardRow';
+
 export interface ItemPaymentTypeProps {
   item: ExaminationArea;
 }
@@ -30,11 +32,7 @@ export default ItemPaymentType;
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white_bg,
-    borderRadius: 10,
-    marginHorizontal: 15,
+    ...CARD_ROW,
     marginTop: 12,
     padding: 16,
   },

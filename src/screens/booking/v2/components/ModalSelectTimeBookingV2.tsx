@@ -20,7 +20,8 @@ export interface ModalSelectTimeBookingV2Props {
 }
 
 /** Every day and time of a doctor or service; "Tiếp tục" opens the confirmation with the chosen time. */
-function ModalSelectTimeBookingV2Base({ isVisible, onClose, listDay, timeslots, service, type }: ModalSelectTimeBookingV2Props) {
+function ModalSelectTimeBookingV2Base(props: ModalSelectTimeBookingV2Props) {
+  const { listDay, timeslots, service, type } = props;
   const navigation = useRootNavigation();
   const ownProfileId = useAppSelector((state) => state.auth.profile?.userProfileId);
 
@@ -33,12 +34,7 @@ function ModalSelectTimeBookingV2Base({ isVisible, onClose, listDay, timeslots, 
 
   return (
     <BookingTimeSheet
-      isVisible={isVisible}
-      onClose={onClose}
-      listDay={listDay}
-      timeslots={timeslots}
-      service={service}
-      type={type}
+      {...props}
       isRepeat={Config.bookingRules.oneServicePerDay ? isServiceDayRepeat : undefined}
       reminderTitle={oneServiceReminder}
       openLogin={openLogin}

@@ -1,17 +1,13 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ReasonNote } from '@/api/bookingRecords';
 import { Config } from '@/app/config';
 
-import { ReasonSheet } from '../../components/ReasonSheet';
+import { ReasonSheet, type ReasonSheetProps } from '../../components/ReasonSheet';
 import { checkReasonV2, REASON_MESSAGES_V2 } from '../logic';
 
-export interface ModalUploadReasonV2Props {
-  isVisible: boolean;
-  onClose: () => void;
-  onSelectItem: (note: ReasonNote) => void;
-}
+/** Open or shut, and who hears the reason. */
+export type ModalUploadReasonV2Props = Pick<ReasonSheetProps, 'isVisible' | 'onClose' | 'onSelectItem'>;
 
 function refusalV2(note: string, isUploading: boolean): string | undefined {
   const check = checkReasonV2(note, isUploading);
@@ -22,13 +18,11 @@ function refusalV2(note: string, isUploading: boolean): string | undefined {
  * The V2 reason sheet: the shared reason form with stricter checks, whose refusals stand
  * under the field until the next "Tiếp tục"; the note goes out trimmed.
  */
-function ModalUploadReasonV2Base({ isVisible, onClose, onSelectItem }: ModalUploadReasonV2Props) {
+function ModalUploadReasonV2Base(props: ModalUploadReasonV2Props) {
   const { t } = useTranslation();
   return (
     <ReasonSheet
-      isVisible={isVisible}
-      onClose={onClose}
-      onSelectItem={onSelectItem}
+      {...props}
       title={Config.isSolvar ? t('Lý do đến khám') : t('Lý do khám')}
       label={Config.isSolvar ? t('Mô tả lý do đến khám...') : t('Mô tả triệu chứng...')}
       refusal={refusalV2}

@@ -27,7 +27,8 @@ export interface ModalSelectTimeBookingProps {
 const openLogin = () => navigate('LoginScreen');
 
 /** Day chips and the chosen day's free times; "Tiếp tục" checks the choice and opens the confirmation. */
-function ModalSelectTimeBookingBase({ isVisible, onClose, listDay, timeslots, service, type, dataDoctor }: ModalSelectTimeBookingProps) {
+function ModalSelectTimeBookingBase(props: ModalSelectTimeBookingProps) {
+  const { listDay, timeslots, service, type, dataDoctor } = props;
   const { t } = useTranslation();
   const ownProfileId = useAppSelector((state) => state.auth.profile?.userProfileId);
 
@@ -71,12 +72,7 @@ function ModalSelectTimeBookingBase({ isVisible, onClose, listDay, timeslots, se
 
   return (
     <BookingTimeSheet
-      isVisible={isVisible}
-      onClose={onClose}
-      listDay={listDay}
-      timeslots={timeslots}
-      service={service}
-      type={type}
+      {...props}
       refusal={refusal}
       isRepeat={isSpecialtyRepeat}
       reminderTitle={reminderTitle}

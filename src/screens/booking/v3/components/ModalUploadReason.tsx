@@ -1,16 +1,12 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ReasonNote } from '@/api/bookingRecords';
 
-import { ReasonSheet } from '../../components/ReasonSheet';
+import { ReasonSheet, type ReasonSheetProps } from '../../components/ReasonSheet';
 import { checkReason } from '../../reasonLogic';
 
-export interface ModalUploadReasonProps {
-  isVisible: boolean;
-  onClose: () => void;
-  onSelectItem: (note: ReasonNote) => void;
-}
+/** Open or shut, and who hears the reason. */
+export type ModalUploadReasonProps = Pick<ReasonSheetProps, 'isVisible' | 'onClose' | 'onSelectItem'>;
 
 const REFUSALS = { emptyNote: 'Mô tả triệu chứng không được bỏ trống', uploading: 'Đang tải ảnh. Vui lòng chờ' } as const;
 
@@ -20,13 +16,11 @@ function refusal(note: string, isUploading: boolean): string | undefined {
 }
 
 /** The reason for the visit and its photos; "Tiếp tục" hands them to the caller once the sheet has closed. */
-function ModalUploadReasonBase({ isVisible, onClose, onSelectItem }: ModalUploadReasonProps) {
+function ModalUploadReasonBase(props: ModalUploadReasonProps) {
   const { t } = useTranslation();
   return (
     <ReasonSheet
-      isVisible={isVisible}
-      onClose={onClose}
-      onSelectItem={onSelectItem}
+      {...props}
       title={t('Lý do khám/ triệu chứng')}
       refusal={refusal}
       refusalShows="banner"
