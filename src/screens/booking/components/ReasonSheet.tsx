@@ -17,15 +17,17 @@ export interface ReasonSheetProps {
   title: string;
   /** The field's label, translated; the form's own when absent. */
   label?: string;
-  /** Why the reason cannot go on yet (a message key), or nothing when it can. */
-  refusal: (note: string, isUploading: boolean) => string | undefined;
+  /** The reason's check: "ok" when it may go on, else a key of `messages`. */
+  check: (note: string, isUploading: boolean) => string;
+  /** What each refusal says (message keys). */
+  messages: Readonly<Record<string, string>>;
   /** Where a refusal shows: under the field until the next "Tiếp tục", or as a banner. */
   refusalShows: 'underField' | 'banner';
   testID?: string;
 }
 
 /** The reason for the visit and its photos; "Tiếp tục" hands them, the note trimmed, to the caller once the sheet has closed. */
-function ReasonSheetBase({ isVisible, onClose, onSelectItem, title, label, refusal, refusalShows, testID }: ReasonSheetProps) {
+function ReasonSheetBase({ isVisible, onClose, onSelectItem, title, label, check, messages, refusalShows, testID }: ReasonSheetProps) {
   const { t } = useTranslation();
   const form = useRef<FormUploadReasonHandle>(null);
   const handOver = useHandOverAfterClose<ReasonNote>(onClose, onSelectItem);
@@ -39,14 +41,15 @@ function ReasonSheetBase({ isVisible, onClose, onSelectItem, title, label, refus
 
   const onContinue = useCallback(() => {
     const note = form.current?.note ?? '';
-    const refused = refusal(note, form.current?.loading ?? false);
+    const verdict = check(note, form.current?.loading ?? false);
+    const refused = verdict === 'ok' ? undefined : messages[verdict];
     if (refused) {
       if (refusalShows === 'banner') showTopBanner('danger', t(refused));
       else setErrorNote(t(refused));
       return;
     }
     handOver({ note: note.trim(), images: form.current?.images ?? [] });
-  }, [handOver, refusal, refusalShows, t]);
+  }, [handOver, check, messages, refusalShows, t]);
 
   return (
     <ModalUploadReasonBottomSheet isVisible={isVisible} onClose={onClose} title={title} swipeDirection="down">

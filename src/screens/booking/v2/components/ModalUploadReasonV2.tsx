@@ -9,11 +9,6 @@ import { checkReasonV2, REASON_MESSAGES_V2 } from '../logic';
 /** Open or shut, and who hears the reason. */
 export type ModalUploadReasonV2Props = Pick<ReasonSheetProps, 'isVisible' | 'onClose' | 'onSelectItem'>;
 
-function refusalV2(note: string, isUploading: boolean): string | undefined {
-  const check = checkReasonV2(note, isUploading);
-  return check === 'ok' ? undefined : REASON_MESSAGES_V2[check];
-}
-
 /**
  * The V2 reason sheet: the shared reason form with stricter checks, whose refusals stand
  * under the field until the next "Tiếp tục"; the note goes out trimmed.
@@ -25,7 +20,8 @@ function ModalUploadReasonV2Base(props: ModalUploadReasonV2Props) {
       {...props}
       title={Config.isSolvar ? t('Lý do đến khám') : t('Lý do khám')}
       label={Config.isSolvar ? t('Mô tả lý do đến khám...') : t('Mô tả triệu chứng...')}
-      refusal={refusalV2}
+      check={checkReasonV2}
+      messages={REASON_MESSAGES_V2}
       refusalShows="underField"
       testID="reason-sheet-v2"
     />

@@ -10,11 +10,6 @@ export type ModalUploadReasonProps = Pick<ReasonSheetProps, 'isVisible' | 'onClo
 
 const REFUSALS = { emptyNote: 'Mô tả triệu chứng không được bỏ trống', uploading: 'Đang tải ảnh. Vui lòng chờ' } as const;
 
-function refusal(note: string, isUploading: boolean): string | undefined {
-  const check = checkReason(note, isUploading);
-  return check === 'ok' ? undefined : REFUSALS[check];
-}
-
 /** The reason for the visit and its photos; "Tiếp tục" hands them to the caller once the sheet has closed. */
 function ModalUploadReasonBase(props: ModalUploadReasonProps) {
   const { t } = useTranslation();
@@ -22,7 +17,8 @@ function ModalUploadReasonBase(props: ModalUploadReasonProps) {
     <ReasonSheet
       {...props}
       title={t('Lý do khám/ triệu chứng')}
-      refusal={refusal}
+      check={checkReason}
+      messages={REFUSALS}
       refusalShows="banner"
     />
   );
