@@ -185,6 +185,38 @@ describe('edition behaviour', () => {
   });
 });
 
+// The services an edition asks for its payment methods and its linked profiles, and whether its
+// V3 road books services on the V2 list.
+const SERVICES: [string, string, string, boolean][] = [
+  ['com.kovan.appkovanixcore', 'kovanix/payment-methods', 'kovanix/medical/profiles', false],
+  ['com.kovan.bvbelm', 'kovanix/payment-methods', 'kovanix/medical/profiles', false],
+  ['com.kovan.vrna', 'kovanix/payment-methods', 'kovanix/medical/profiles', false],
+  ['com.kovan.benhvienq', 'kovanix/payment-methods', 'kovanix/medical/profiles', false],
+  ['com.kovan.halvane', 'kovanix/payment-methods', 'kovanix/medical/profiles', false],
+  ['com.kovan.benhviensolvar', 'kovanix/payment-methods', 'kovanix/medical/profile-exts', false],
+  ['com.kovan.trungtamkedra', 'kovanix/payment-methods', 'kovanix/medical/profiles', false],
+  ['com.kovan.vienplaro', 'kovanix/payment-methods', 'kovanix/medical/profiles', false],
+  ['com.kovan.qeltdemo', 'kovanix/payment-methods', 'kovanix/medical/profiles', true],
+  ['com.kovan.zelbvdkbelm', 'kovanix/payment-methods', 'kovanix/medical/profiles', false],
+  ['com.kovan.opv', 'payment/v1/payment-methods', 'kovanix/medical/profiles', false],
+  ['com.kovan.luma', 'kovanix/payment-methods', 'kovanix/medical/profiles', false],
+  ['com.kovan.druvviatw', 'kovanix/payment-methods', 'kovanix/medical/profiles', true],
+  ['com.kovan.bvdklsv', 'kovanix/payment-methods', 'kovanix/medical/profiles', false],
+  ['com.kovan.bvtolva', 'kovanix/payment-methods', 'kovanix/medical/profiles', false],
+  ['com.kovan.bvfendry', 'kovanix/payment-methods', 'kovanix/medical/profiles', false],
+  ['com.kovan.yorv', 'kovanix/payment-methods', 'kovanix/medical/profiles', false],
+];
+
+describe('edition services', () => {
+  it('has a row for every edition', () => {
+    expect(SERVICES.map(([id]) => build(id).edition).sort()).toEqual(BEHAVIOUR.map(([id]) => build(id).edition).sort());
+  });
+
+  it.each(SERVICES)('%s asks %s and %s; books services on the V2 list: %p', (id, paymentMethods, linkedProfiles, servicesOnV2List) => {
+    expect(build(id).Config).toMatchObject({ paymentMethodsPath: paymentMethods, linkedProfilesPath: linkedProfiles, servicesOnV2List });
+  });
+});
+
 // logo, logo_text, header_login, image_login, image_register
 const PICTURES: [string, ...(keyof typeof Pictures)[]][] = [
   ['com.kovan.appkovanixcore', 'common/logo', 'common/logo_text_orla', 'auth/header-login', 'auth/header-login', 'auth/header-register'],

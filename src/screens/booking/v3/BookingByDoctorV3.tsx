@@ -24,7 +24,7 @@ import { doctorPageParams, type StripDay } from './logic';
 
 async function fetchDoctors(search: string, specializationId: RecordId | undefined, departmentId: RecordId, day: string | null, page: number) {
   const query = { search, specializationId, departmentId, day };
-  const rows: DoctorCardRecord[] = Config.isRunvel
+  const rows: DoctorCardRecord[] = Config.bookingRules.ownCatalogue
     ? await bookingApi.fetchDoctorAvailablesBVRVLV3(doctorPageParams(query, page, true))
     : await bookingApi.fetchDoctorAvailables(doctorPageParams(query, page, false));
   return { data: rows ?? [] };

@@ -149,11 +149,14 @@ export function stepLooks(step: number | undefined, isNewUIV3: boolean, colors: 
   });
 }
 
-export type TimeChoiceCheck = 'ok' | 'noTime' | 'afterTenPm';
+export type TimeChoiceCheck = 'ok' | 'noTime' | 'afterCutOff';
 
-/** Whether "Tiếp tục" may go on with the chosen time; only the runvel edition stops late bookings for tomorrow. */
-export function checkTimeChoice(time: TimeSlot | undefined, isRunvel: boolean, now: Date | number = Date.now()): TimeChoiceCheck {
+/**
+ * Whether "Tiếp tục" may go on with the chosen time; a hospital with a `cutOffHour` stops late
+ * bookings for tomorrow from that hour on.
+ */
+export function checkTimeChoice(time: TimeSlot | undefined, cutOffHour: number | undefined, now: Date | number = Date.now()): TimeChoiceCheck {
   if (!time) return 'noTime';
-  if (isRunvel && !bookingUtils.checkBookingAfter22Hours({ date: time.date ?? '', time: time.time ?? '' }, now)) return 'afterTenPm';
+  if (cutOffHour !== undefined && !bookingUtils.checkBookingAfterHour(cutOffHour, { date: time.date ?? '', time: time.time ?? '' }, now)) return 'afterCutOff';
   return 'ok';
 }
