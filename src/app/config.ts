@@ -89,6 +89,8 @@ export interface BookingRules {
   showsDoctorPrice: boolean;
   /** The booking history reloads whenever it gains focus, so a row rated or cancelled elsewhere shows its new state. */
   historyRefreshesOnFocus: boolean;
+  /** The doctor search and a doctor's services warn that the doctors may change at short notice. */
+  warnsOfDoctorChanges: boolean;
   /** The label in front of a booked item's price on the confirmation and the success screen. */
   priceLabel: 'Giá' | 'Giá khám DV';
 }
@@ -100,6 +102,8 @@ interface EditionFields {
   bookingRules: BookingRules;
   /** A V3 edition that books services on the V2 service list: its member step leads there, not to the doctor search. */
   servicesOnV2List: boolean;
+  /** The brand font family every text is set in; the start loads its faces. */
+  brandFont: 'Lato' | 'Nunito';
   /** The service that answers the payment methods of a total. */
   paymentMethodsPath: 'kovanix/payment-methods' | 'payment/v1/payment-methods';
   /** The list of family profiles with linked hospital records: the plain one, or the one with the extended profile data. */
@@ -174,6 +178,7 @@ function defaultRecord({ bundleId, isMiniapp, settings, pick }: EditionContext, 
     tabShell: 'BottomTabV3',
     bookingRules: noBookingRules,
     servicesOnV2List: false,
+    brandFont: 'Lato',
     paymentMethodsPath: 'kovanix/payment-methods',
     linkedProfilesPath: 'kovanix/medical/profiles',
     hopitalName: 'ORLA',
@@ -223,6 +228,7 @@ const noBookingRules: BookingRules = {
   asksReasonForVisit: false,
   showsDoctorPrice: true,
   historyRefreshesOnFocus: false,
+  warnsOfDoctorChanges: false,
   priceLabel: 'Giá',
 };
 
@@ -300,6 +306,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       tabShell: 'BottomTabV3',
       bookingRules: { ...noBookingRules, reCheckReferral: true, asksReasonForVisit: true },
       linkedProfilesPath: 'kovanix/medical/profile-exts',
+      brandFont: 'Nunito',
       isSolvar: true,
       hopitalName: 'BỆNH VIỆN SOLVAR THÀNH PHỐ',
       source: 'solvarthanhpho',
@@ -370,7 +377,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       ...departmentBooking,
     },
     opv: {
-      bookingRules: { ...noBookingRules, paymentChoiceOnConfirmation: true, priceLabel: 'Giá khám DV' },
+      bookingRules: { ...noBookingRules, paymentChoiceOnConfirmation: true, priceLabel: 'Giá khám DV', warnsOfDoctorChanges: true },
       paymentMethodsPath: 'payment/v1/payment-methods',
       isOPV: true,
       hopitalName: 'BV Opv',

@@ -18,6 +18,7 @@ const none: BookingRules = {
   asksReasonForVisit: false,
   showsDoctorPrice: true,
   historyRefreshesOnFocus: false,
+  warnsOfDoctorChanges: false,
   priceLabel: 'Giá',
 };
 
@@ -28,7 +29,7 @@ const EDITIONS: readonly [string, BookingGeneration, HomeKind, TabShellRoute, st
   ['com.kovan.zelbvdkbelm', 'v3', 'zel', 'BottomTabV3', FOUR, 'BookingByDoctorV3', { ...none, takesBookings: false }],
   ['com.kovan.vrna', 'v3', 'v3', 'BottomTabV3', FOUR, 'BookingByDoctorV3', none],
   ['com.kovan.qeltdemo', 'v3', 'v3', 'BottomTabV3', FOUR, 'BookingByDoctorV3', { ...none, timeSheetCutOffHour: 22, ownCatalogue: true, historyRefreshesOnFocus: true }],
-  ['com.kovan.opv', 'v3', 'v3', 'BottomTabV3', FOUR, 'BookingByDoctorV3', { ...none, paymentChoiceOnConfirmation: true, priceLabel: 'Giá khám DV' }],
+  ['com.kovan.opv', 'v3', 'v3', 'BottomTabV3', FOUR, 'BookingByDoctorV3', { ...none, paymentChoiceOnConfirmation: true, priceLabel: 'Giá khám DV', warnsOfDoctorChanges: true }],
   ['com.kovan.druvviatw', 'v3', 'v3', 'BottomTabV3', FOUR, 'BookingByDoctorV3', { ...none, oneServicePerDay: true, slotsByRoom: true, roomDaysCutOffHour: 16 }],
   ['com.kovan.bvdklsv', 'v3', 'v3', 'BottomTabV3', FOUR, 'BookingByDoctorV3', none],
   ['com.kovan.bvfendry', 'v3', 'v3', 'BottomTabV3', FOUR, 'BookingByDoctorV3', none],
