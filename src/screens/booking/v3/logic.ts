@@ -132,13 +132,13 @@ export interface StepLook {
 }
 
 /** Colours of the four markers and the bars between them; steps below `step` (counted from 0) are done. */
-export function stepLooks(step: number | undefined, isNewUIV3: boolean, colors: StepPalette): StepLook[] {
+export function stepLooks(step: number | undefined, isV3Look: boolean, colors: StepPalette): StepLook[] {
   const reached = step ?? 1;
   return Array.from({ length: STEP_COUNT }, (_, index) => {
     const isDone = index < reached;
-    const doneColor = isNewUIV3 ? colors.white_bg : colors.primary;
+    const doneColor = isV3Look ? colors.white_bg : colors.primary;
     let picture: string;
-    if (isNewUIV3) picture = colors.primary;
+    if (isV3Look) picture = colors.primary;
     else picture = isDone ? colors.white_bg : colors.primary;
     return {
       isDone,
