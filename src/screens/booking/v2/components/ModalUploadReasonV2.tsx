@@ -18,8 +18,8 @@ function ModalUploadReasonV2Base(props: ModalUploadReasonV2Props) {
   return (
     <ReasonSheet
       {...props}
-      title={Config.isSolvar ? t('Lý do đến khám') : t('Lý do khám')}
-      label={Config.isSolvar ? t('Mô tả lý do đến khám...') : t('Mô tả triệu chứng...')}
+      title={Config.bookingRules.asksReasonForVisit ? t('Lý do đến khám') : t('Lý do khám')}
+      label={Config.bookingRules.asksReasonForVisit ? t('Mô tả lý do đến khám...') : t('Mô tả triệu chứng...')}
       check={checkReasonV2}
       messages={REASON_MESSAGES_V2}
       refusalShows="underField"

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { Config } from '@/app/config';
 import { Colors } from '@/components/theme';
+import { drawsV3Look } from '@/navigation/bookingRoads';
 
 import { StepMarkers } from '../../components/StepMarkers';
 import { stepLooks } from '../logic';
@@ -13,7 +13,7 @@ export interface HeaderStepsProps {
 
 /** The progress row of the booking road: four markers joined by three bars. */
 function HeaderStepsBase({ step }: HeaderStepsProps) {
-  const looks = stepLooks(step, Config.isNewUIV3, Colors);
+  const looks = stepLooks(step, drawsV3Look(), Colors);
   return <StepMarkers looks={looks} testID="header-steps" />;
 }
 

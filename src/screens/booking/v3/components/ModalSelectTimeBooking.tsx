@@ -7,6 +7,7 @@ import { Config } from '@/app/config';
 import { navigate } from '@/navigation/NavigationService';
 import { useAppSelector } from '@/store';
 import { readDataMemberId } from '@/store/handOver';
+import bookingUtils from '@/utils/bookingUtils';
 import type { BookingType } from '@/utils/enums';
 
 import { BookingTimeSheet } from '../../components/BookingTimeSheet';
@@ -34,8 +35,9 @@ function ModalSelectTimeBookingBase(props: ModalSelectTimeBookingProps) {
 
   const refusal = useCallback(
     (time: TimeSlot) => {
-      const check = checkTimeChoice(time, Config.isRunvel === true);
-      if (check === 'afterTenPm') return t('Thời điểm sau 22h sẽ không đặt khám được cho ngày mai. Vui lòng chọn một ngày khác hoặc thử lại sau');
+      const cutOffHour = Config.bookingRules.timeSheetCutOffHour;
+      const check = checkTimeChoice(time, cutOffHour);
+      if (check === 'afterCutOff' && cutOffHour !== undefined) return t(bookingUtils.cutOffNotice(cutOffHour));
       return undefined;
     },
     [t],
