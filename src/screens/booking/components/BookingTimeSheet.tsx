@@ -11,13 +11,17 @@ import { useTimeSheetChoice } from '../useTimeSheetChoice';
 import type { DayChipLook } from './ItemDay';
 import { TimeSheet } from './TimeSheet';
 
-export interface BookingTimeSheetProps {
+/** What a booking time sheet is opened on: its days and slots, the item and its kind. */
+export interface TimeSheetOpening {
   isVisible: boolean;
   onClose: () => void;
   listDay: BookingDay[];
   timeslots: SlotSource;
   service: BookingItem;
   type: BookingType;
+}
+
+export interface BookingTimeSheetProps extends TimeSheetOpening {
   /** Why a chosen time cannot be taken (a text to show), or nothing when it can. */
   refusal?: (time: TimeSlot) => string | undefined;
   /** Whether the patient holds a booking that this one would repeat; left out, nothing is checked. */

@@ -1,23 +1,15 @@
 import { memo, useCallback } from 'react';
 
-import type { BookingDay, BookingItem, TimeSlot } from '@/api/bookingRecords';
+import type { TimeSlot } from '@/api/bookingRecords';
 import { Config } from '@/app/config';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
-import type { BookingType } from '@/utils/enums';
 
-import { BookingTimeSheet } from '../../components/BookingTimeSheet';
-import { oneServiceReminder, type SlotSource } from '../slotLogic';
+import { BookingTimeSheet, type TimeSheetOpening } from '../../components/BookingTimeSheet';
+import { oneServiceReminder } from '../slotLogic';
 import { isServiceDayTaken } from './oneServicePerDay';
 
-export interface ModalSelectTimeBookingV2Props {
-  isVisible: boolean;
-  onClose: () => void;
-  listDay: BookingDay[];
-  timeslots: SlotSource;
-  service: BookingItem;
-  type: BookingType;
-}
+export type ModalSelectTimeBookingV2Props = TimeSheetOpening;
 
 /** Every day and time of a doctor or service; "Tiếp tục" opens the confirmation with the chosen time. */
 function ModalSelectTimeBookingV2Base(props: ModalSelectTimeBookingV2Props) {

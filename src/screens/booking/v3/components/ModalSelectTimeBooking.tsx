@@ -1,26 +1,19 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { BookingDay, BookingItem, CatalogDoctor, TimeSlot } from '@/api/bookingRecords';
+import type { BookingDay, CatalogDoctor, TimeSlot } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { Config } from '@/app/config';
 import { navigate } from '@/navigation/NavigationService';
 import { useAppSelector } from '@/store';
 import { readDataMemberId } from '@/store/handOver';
 import bookingUtils from '@/utils/bookingUtils';
-import type { BookingType } from '@/utils/enums';
 
-import { BookingTimeSheet } from '../../components/BookingTimeSheet';
+import { BookingTimeSheet, type TimeSheetOpening } from '../../components/BookingTimeSheet';
 import { checkTimeChoice } from '../logic';
-import { isOverlapBlocked, type SlotSource } from '../../slots';
+import { isOverlapBlocked } from '../../slots';
 
-export interface ModalSelectTimeBookingProps {
-  isVisible: boolean;
-  onClose: () => void;
-  listDay: BookingDay[];
-  timeslots: SlotSource;
-  service: BookingItem;
-  type: BookingType;
+export interface ModalSelectTimeBookingProps extends TimeSheetOpening {
   /** The doctor of a doctor booking; an empty list for a service. */
   dataDoctor?: CatalogDoctor | [];
 }
