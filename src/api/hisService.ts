@@ -5,7 +5,7 @@ import { Config, isProduction } from '@/app/config';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { api } from './client';
-import { envelopeCode, isEnvelope, isRecord } from './errors';
+import { envelopeCode, isEnvelope, isOutcomeUnknown, isRecord, MalformedReplyError } from './errors';
 import type { PatientHistory } from './medicalRecordService';
 import { readPlain } from './reply';
 
@@ -168,6 +168,14 @@ async function forwardWrite(method: Method, pathAndQuery: string, body: unknown)
   const response = await forward(method, 'meal', pathAndQuery, { body });
   const answer = readPlain<unknown>(response);
   return isRecord(answer) ? (answer as HisWriteAnswer) : {};
+}
+
+/**
+ * A write that went out and whose outcome is not known: no answer came back, or
+ * one that cannot be read. The HIS may have done it all the same.
+ */
+export function isWriteUnanswered(error: unknown): boolean {
+  return isOutcomeUnknown(error) || error instanceof MalformedReplyError;
 }
 
 /** The HIS's refusal of a write, as it words it, or undefined when the write went through. */

@@ -8,6 +8,7 @@ import {
   uniqueBySuatAnId,
   buildSections,
   dayMarker,
+  isClosedSince,
   isLocked,
   isTooLong,
   lockText,
@@ -103,10 +104,21 @@ describe('the lock time', () => {
     ['no block for the period', [{ buoi: 'Trưa', ma: '1130', soGio: 3 }]],
     ['a time that is not four digits', [{ buoi: 'Sáng', ma: '600', soGio: 3 }]],
     ['no hours', [{ buoi: 'Sáng', ma: '0600' }]],
-  ])('is unknown with %s, and the meal time then counts as closed', (_name, list) => {
+  ])('is unknown with %s, and the meal time then counts as open', (_name, list) => {
     const lock = lockTime(day, list, 1);
     expect(lock).toBeUndefined();
-    expect(isLocked(lock, new Date(2026, 0, 1))).toBe(true);
+    expect(isLocked(lock, new Date(2027, 0, 6))).toBe(false);
+  });
+
+  const lockAt = new Date(2027, 0, 5, 8, 30).toISOString();
+  it.each([
+    ['locked when opened', true, lockAt, new Date(2027, 0, 5, 8), true],
+    ['opened before the lock, still before it', false, lockAt, new Date(2027, 0, 5, 8, 30), false],
+    ['opened before the lock, now past it', false, lockAt, new Date(2027, 0, 5, 8, 30, 0, 1), true],
+    ['opened while the lock was unknown', false, undefined, new Date(2027, 0, 6), false],
+    ['handed an unreadable lock', false, 'soon', new Date(2027, 0, 6), false],
+  ] as const)('a screen opened from a section is closed when %s', (_name, disableOrder, at, now, closed) => {
+    expect(isClosedSince(disableOrder, at, now)).toBe(closed);
   });
 });
 
