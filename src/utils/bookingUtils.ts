@@ -6,6 +6,7 @@ import { removeDuplicatesFromArray } from './booking/lists';
 import { checkMaxLengthPhone, removeSpaces, validatePhone } from './booking/phone';
 import { checkNeedUpdateProfile, getAddress, validateName } from './booking/profile';
 import { renderTextRelations, renderTextRelationsAddMember } from './booking/relations';
+import { masterDataLoaiPhong, masterDataNha } from './booking/rooms';
 import { checkBookingAfter22Hours, checkBookingAfterHour, transformScheduleData } from './booking/schedule';
 
 export type { DateOfBirth } from './booking/age';
@@ -32,6 +33,8 @@ const bookingUtils = {
   checkBookingAfterHour,
   removeDuplicatesFromArray,
   transformScheduleData,
+  masterDataNha,
+  masterDataLoaiPhong,
 };
 
 export default bookingUtils;
