@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { isRecord } from '@/api/errors';
 import type { HisDish, InpatientMealOrder, MealMenuItem, MealTimeBlock, MealTimeCode, TreatmentDay } from '@/api/hisService';
 import type { LinkedProfile, PatientHistory } from '@/api/medicalRecordService';
 import { getEffectiveLanguage } from '@/locales/i18n';
@@ -25,7 +26,7 @@ export function filterMembers(members: readonly LinkedProfile[], search: string)
 /** The member's visit that meals are ordered for: the first inpatient stay, none when there is none. */
 export function pickInpatientVisit(visits: unknown): PatientHistory | undefined {
   if (!Array.isArray(visits)) return undefined;
-  return (visits as PatientHistory[]).find((visit) => visit.inPatient === true || visit.isInPatient === true);
+  return (visits.filter(isRecord) as PatientHistory[]).find((visit) => visit.inPatient === true || visit.isInPatient === true);
 }
 
 // ---- days --------------------------------------------------------------------

@@ -44,6 +44,9 @@ describe('the visit meals are for', () => {
     const visits = [{ patientHistoryId: 1, inPatient: false }, { patientHistoryId: 2, inPatient: true }, { patientHistoryId: 3, inPatient: true }];
     expect(pickInpatientVisit(visits)?.patientHistoryId).toBe(2);
   });
+  it('skips entries that are not visits', () => {
+    expect(pickInpatientVisit([null, 'x', 3, { patientHistoryId: 4, inPatient: true }])?.patientHistoryId).toBe(4);
+  });
   it.each([[[]], [[{ patientHistoryId: 1 }]], [null], [{ patientHistoryId: 1 }]])('is none for %j', (visits) => {
     expect(pickInpatientVisit(visits)).toBeUndefined();
   });
