@@ -164,6 +164,11 @@ export function isLocked(lock: Date | undefined, now: Date): boolean {
   return lock !== undefined && now.getTime() > lock.getTime();
 }
 
+/** Whether the meal time no longer takes orders: past its lock, or, while the lock is unknown, on a day that is over. */
+export function isMealTimeClosed(lock: Date | undefined, day: TreatmentDay | undefined, now: Date): boolean {
+  return lock === undefined ? isDayOver(day, now) : isLocked(lock, now);
+}
+
 /** Whether a screen opened from a section may no longer order: locked when opened, or past the lock it was handed. */
 export function isClosedSince(disableOrder: boolean, lockAt: string | undefined, now: Date): boolean {
   if (disableOrder) return true;

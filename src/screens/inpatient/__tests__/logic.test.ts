@@ -10,6 +10,7 @@ import {
   dayMarker,
   isClosedSince,
   isLocked,
+  isMealTimeClosed,
   isTooLong,
   lockText,
   lockTime,
@@ -111,6 +112,15 @@ describe('the lock time', () => {
     const lock = lockTime(day, list, 1);
     expect(lock).toBeUndefined();
     expect(isLocked(lock, new Date(2027, 0, 6))).toBe(false);
+  });
+
+  it.each([
+    ['past its lock', lockTime(day, blocks, 2), new Date(2027, 0, 5, 8, 31), true],
+    ['before its lock', lockTime(day, blocks, 2), new Date(2027, 0, 5, 8, 29), false],
+    ['with the lock unknown, on its day', undefined, new Date(2027, 0, 5, 23, 59), false],
+    ['with the lock unknown, once its day is over', undefined, new Date(2027, 0, 6, 0, 0), true],
+  ])('tells whether a meal time %s is closed', (_name, lock, now, closed) => {
+    expect(isMealTimeClosed(lock, day, now)).toBe(closed);
   });
 
   const lockAt = new Date(2027, 0, 5, 8, 30).toISOString();

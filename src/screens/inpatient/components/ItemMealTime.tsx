@@ -12,7 +12,7 @@ import { useRootNavigation } from '@/navigation/hooks';
 import type { HandBack } from '@/navigation/types';
 import { clock } from '@/utils/clock';
 
-import { isLocked, isOrderedDish, lockText, lockTime, reviewLabel, type MealTimeSection } from '../logic';
+import { isMealTimeClosed, isOrderedDish, lockText, lockTime, reviewLabel, type MealTimeSection } from '../logic';
 import { useMealOrder } from '../useMealOrder';
 import { ItemMeal } from './ItemMeal';
 import { ModalBookingMeal } from './ModalBookingMeal';
@@ -44,7 +44,7 @@ function ItemMealTimeBase({ item, daySelected, timeBlockOrder, timeBlocksFailed 
   const [isSheetOpen, setIsSheetOpen] = useState(false);
 
   const lock = useMemo(() => lockTime(daySelected, timeBlockOrder, valueDate), [daySelected, timeBlockOrder, valueDate]);
-  const isClosed = useCallback(() => isLocked(lock, clock.now()), [lock]);
+  const isClosed = useCallback(() => isMealTimeClosed(lock, daySelected, clock.now()), [lock, daySelected]);
   const locked = isClosed();
   const current = item.itemSelected;
 
