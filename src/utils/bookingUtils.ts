@@ -1,5 +1,7 @@
 // The domain helpers, one object reached through the default export; each
-// helper lives in the module of its subject under ./booking.
+// helper lives in the module of its subject under ./booking. What the start
+// draws (the homes, the phone sheet) imports its helper from that module, so
+// the start does not carry every table the object holds.
 import { getAge, calculateAge, isPriorityAge } from './booking/age';
 import { newCategory, renderAcademic } from './booking/labels';
 import { removeDuplicatesFromArray } from './booking/lists';
