@@ -115,6 +115,8 @@ describe('the meal day screen', () => {
       fireEvent.press(screen.getByTestId('meal-note-confirm'));
     });
     await waitFor(() => expect(forwards('POST', CREATE)).toHaveLength(1));
+    // The order ends with the sheet closing.
+    await waitFor(() => expect(screen.queryByTestId('meal-sheet')).toBeNull());
   });
 
   it('shows the HIS refusal as it stands, keeps the sheet and the typed note, and changes nothing', async () => {
