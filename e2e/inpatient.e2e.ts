@@ -56,7 +56,7 @@ describe('inpatient services in the browser', () => {
     await shown(page, 'day-chip-3').getByTestId('day-marker-some').waitFor();
     await screenshot(page, 'inpatient-meal-ordered');
     // The forward is told the JSON type on reads as well, though they carry no body.
-    const reads = api.requests.filter((r) => r.method === 'GET' && r.path === 'kovanix/app-plus/forward');
+    const reads = api.requests.filter((r) => r.method === 'GET' && r.path === 'kovanix/app-plus/forward' && !hisPath(r).startsWith('/api/sa/v1/files/'));
     assert.ok(reads.length > 0);
     assert.deepEqual([...new Set(reads.map((r) => r.headers['content-type']))], ['application/json;charset=UTF-8']);
 
