@@ -206,6 +206,17 @@ describe('the growth chart', () => {
     expect(screen.getByTestId('reading-weight').props.value).toBe('23');
   });
 
+  it('leaves out member entries that are no records, in the restore and in the sheet', async () => {
+    const An = { userProfileId: 5001, defaultProfile: true, owner: true, profileInfo: { personal: { fullName: 'Nguyễn Văn An', dateOfBirth: '1988-04-12', gender: 'MALE' } } };
+    server().override('GET profile/v1/profiles', () => plain([null, 'hỏng', 7, An]));
+    await openChart();
+    await waitFor(() => expect(screen.getByTestId('grown-header-name').props.children).toBe('Nguyễn Văn An'));
+    fireEvent.press(screen.getByTestId('grown-switch-member'));
+    const sheet = within(await screen.findByTestId('grown-members'));
+    expect(sheet.getByText('Nguyễn Văn An')).toBeTruthy();
+    expect(sheet.getByTestId('grown-add-member')).toBeTruthy();
+  });
+
   it('the profile prompt opens the member’s profile to complete', async () => {
     server().override('GET profile/v1/profiles', () =>
       plain([{ userProfileId: 5001, defaultProfile: true, owner: true, profileInfo: { personal: { fullName: 'Nguyễn Văn An' } } }]),

@@ -4,7 +4,7 @@ import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
 
 import { Text } from '@/components/AppText';
 import { Colors } from '@/components/theme';
-import { screenWidth } from '@/utils/device';
+import { screenHeight, screenWidth } from '@/utils/device';
 
 import type { GrowthMeasure } from '../growthCurves';
 import { curvesFor, type GrowthChartPoint } from '../growthLogic';
@@ -115,6 +115,21 @@ function GrowthChartBase({ measure, dataSetDot, gender, description, maxValue, s
 }
 
 export const GrowthChart = memo(GrowthChartBase);
+
+type MeasureChartProps = Pick<GrowthChartProps, 'dataSetDot' | 'gender'>;
+
+export const ChartCanNang = memo((props: MeasureChartProps) => (
+  <GrowthChart measure="weight" description={'Cân nặng\n(kg)'} maxValue={18} step={1} height={screenHeight / 1.7} {...props} />
+));
+ChartCanNang.displayName = 'ChartCanNang';
+export const ChartChieucao = memo((props: MeasureChartProps) => (
+  <GrowthChart measure="height" description={'Chiều cao\n(cm)'} maxValue={120} step={20} height={screenHeight / 1.7} {...props} />
+));
+ChartChieucao.displayName = 'ChartChieucao';
+export const ChartVongdau = memo((props: MeasureChartProps) => (
+  <GrowthChart measure="head" description={'Vòng đầu\n(cm)'} maxValue={60} step={2} height={screenHeight / 1.65} hasBorder {...props} />
+));
+ChartVongdau.displayName = 'ChartVongdau';
 
 const styles = StyleSheet.create({
   root: { backgroundColor: Colors.white_text, paddingTop: 8, paddingBottom: 15 },
