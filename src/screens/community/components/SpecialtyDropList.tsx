@@ -11,7 +11,7 @@ import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { useDebounce, useFetchData, useScreenFocus } from '@/hooks';
 
-import { addPick, type SpecialtyOption } from '../questionLogic';
+import { addPick, specialtyOptions, type SpecialtyOption } from '../questionLogic';
 import { Input } from './Input';
 import { ModalComponent } from './ModalComponent';
 
@@ -42,10 +42,9 @@ export type SpecialtyDropListProps = (SingleChoice | MultiChoice) & {
 async function loadOptions(isHospital: boolean, name: string): Promise<SpecialtyOption[]> {
   if (isHospital) {
     const page = await bookingApi.fetchSpecialist({ hospitalId: Config.hospital_id, page: 0, size: 30, name });
-    return (page.content ?? []).flatMap((entry) => (entry.id === undefined ? [] : [{ id: entry.id, name: entry.name ?? '' }]));
+    return specialtyOptions(page.content ?? [], 'id', 'name');
   }
-  const list = await get_list_specialists({ page: 0, size: 300, name });
-  return list.map((entry) => ({ id: entry.specializationId, name: entry.specializationName ?? '' }));
+  return specialtyOptions(await get_list_specialists({ page: 0, size: 300, name }), 'specializationId', 'specializationName');
 }
 
 const sameId = (a: SpecialtyOption | undefined, b: SpecialtyOption) => a !== undefined && String(a.id) === String(b.id);
