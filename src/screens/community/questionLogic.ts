@@ -1,5 +1,5 @@
 import type { RecordId } from '@/api/bookingRecords';
-import { isRecord } from '@/api/errors';
+import { failureMessage, isOutcomeUnknown, isRecord, isShownByClient } from '@/api/errors';
 import type { NewQuestionBody, Question, QuestionComment, QuestionSpecialization } from '@/api/questionService';
 
 // How a question card words its parts. Lengths count 16-bit text units, and a
@@ -140,6 +140,24 @@ export function questionBody(form: QuestionForm): NewQuestionBody {
     images: form.photos.map((photo) => photo.imageLink),
     sensitive: form.sensitive,
   };
+}
+
+/** A listed question of the asker's is the one just sent: the same text. */
+export function isSameQuestion(listed: Pick<Question, 'content'>, body: Pick<NewQuestionBody, 'content'>): boolean {
+  return typeof listed.content === 'string' && listed.content.trim() !== '' && listed.content.trim() === body.content.trim();
+}
+
+export const ASK_NO_ANSWER_MESSAGE = 'Không nhận được trả lời từ máy chủ, vui lòng thử lại';
+export const ASK_FAILED_MESSAGE = 'Gửi câu hỏi thất bại, vui lòng thử lại';
+
+/**
+ * What a failed send of the ask form says: the server's own words when it sent some, else that
+ * no answer came or that the send failed; nothing when the client has said it already.
+ */
+export function askFailureMessage(error: unknown): string | undefined {
+  if (isShownByClient(error)) return undefined;
+  if (isOutcomeUnknown(error)) return ASK_NO_ANSWER_MESSAGE;
+  return failureMessage(error) ?? ASK_FAILED_MESSAGE;
 }
 
 // ---- a question's photos ------------------------------------------------------
