@@ -45,10 +45,9 @@ function CreateQuestionsScreen() {
 
   const canSend = isContentSendable(content) && !isSending;
   const onSent = useCallback(() => {
-    if (!isMounted.current) return;
     showTopBanner('success', t('Gửi câu hỏi thành công'));
     navigation.goBack();
-  }, [isMounted, navigation, t]);
+  }, [navigation, t]);
   const sendQuestion = useSendQuestion(onSent);
 
   const onSend = useCallback(async () => {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { isOutcomeUnknown } from '@/api/errors';
 import { createQuestions, fetchListMyQuestions, type NewQuestionBody } from '@/api/questionService';
 import { showTopBanner } from '@/components/TopBanner';
+import { useIsMounted } from '@/hooks';
 
 import { askFailureMessage, isSameQuestion, QUESTIONS_PAGE_SIZE } from './questionLogic';
 
@@ -11,9 +12,11 @@ import { askFailureMessage, isSameQuestion, QUESTIONS_PAGE_SIZE } from './questi
  * Sends the ask form's question. A send that got no answer may have stored the question all the
  * same: the next send of the same text first looks for it among the asker's own questions, and
  * only sends when it is not there. A failure says what failed; the form keeps what was typed.
+ * `onSent` runs only while the form is still open.
  */
 export function useSendQuestion(onSent: () => void): (body: NewQuestionBody) => Promise<void> {
   const { t } = useTranslation();
+  const isMounted = useIsMounted();
   // The text of the last send that got no answer.
   const unanswered = useRef<string | undefined>(undefined);
 
@@ -24,7 +27,7 @@ export function useSendQuestion(onSent: () => void): (body: NewQuestionBody) => 
           const mine = await fetchListMyQuestions({ page: 0, size: QUESTIONS_PAGE_SIZE });
           if (mine.content.some((question) => isSameQuestion(question, body))) {
             unanswered.current = undefined;
-            onSent();
+            if (isMounted.current) onSent();
             return;
           }
         } catch (error) {
@@ -37,13 +40,13 @@ export function useSendQuestion(onSent: () => void): (body: NewQuestionBody) => 
       try {
         await createQuestions(body);
         unanswered.current = undefined;
-        onSent();
+        if (isMounted.current) onSent();
       } catch (error) {
         unanswered.current = isOutcomeUnknown(error) ? body.content : undefined;
         const message = askFailureMessage(error);
         if (message) showTopBanner('danger', t(message));
       }
     },
-    [onSent, t],
+    [isMounted, onSent, t],
   );
 }

@@ -99,6 +99,8 @@ describe('asking a question', () => {
     });
     expect(screen.getByText('Chưa chọn chuyên khoa')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ask-specialty'));
+    // On iOS the sheet's content rises with the keyboard, over its search box.
+    expect(screen.getByTestId('ask-specialties-keyboard').props).toMatchObject({ behavior: 'padding', enabled: true });
     fireEvent.press(await screen.findByTestId('ask-specialties-option-12'));
     fireEvent.press(screen.getByTestId('ask-specialties-option-11'));
     fireEvent.press(screen.getByTestId('ask-specialties-confirm'));

@@ -13,6 +13,7 @@ import { useDebounce, useFetchData, useScreenFocus } from '@/hooks';
 
 import { addPick, specialtyOptions, type SpecialtyOption } from '../questionLogic';
 import { Input } from './Input';
+import { KeyboardLift } from './KeyboardLift';
 import { ModalComponent } from './ModalComponent';
 
 export interface SpecialtyDropListHandle {
@@ -123,6 +124,7 @@ export const SpecialtyDropList = forwardRef<SpecialtyDropListHandle, SpecialtyDr
 
   return (
     <ModalComponent isVisible={isVisible} onBackdropPress={close} onBackButtonPress={close} backdropOpacity={0.5} style={styles.place} testID={testID}>
+      <KeyboardLift testID={`${testID}-keyboard`}>
       <Pressable style={[styles.sheet, { minHeight: height / 2 }]} onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.handle} />
         <View style={styles.titleRow}>
@@ -148,6 +150,7 @@ export const SpecialtyDropList = forwardRef<SpecialtyDropListHandle, SpecialtyDr
           }
         />
       </Pressable>
+      </KeyboardLift>
     </ModalComponent>
   );
 });
