@@ -67,6 +67,18 @@ export function calculateDaysSinceBirthWithPercentage(dateOfBirth: string, items
   });
 }
 
+const CURVE_NAMES = ['0%', '50%', '99%'] as const;
+
+/**
+ * What the marker of a tapped growth point reads: a reference curve's name, by its place among
+ * the series; for a measurement, its day and value.
+ */
+export function growthMarkerText(series: number, measured: Pick<GrowthChartPoint, 'date' | 'value'> | undefined): string | undefined {
+  const curve = CURVE_NAMES[series];
+  if (curve) return curve;
+  return measured ? `${measured.date.split('-').reverse().join('/')}: ${measured.value}` : undefined;
+}
+
 /** "MALE" takes the boys' curves; anything else, or nothing, the girls'. */
 export function curvesFor(measure: GrowthMeasure, gender: unknown): CurveSet {
   return gender === GENDER.MALE ? GROWTH_CURVES[measure].boys : GROWTH_CURVES[measure].girls;

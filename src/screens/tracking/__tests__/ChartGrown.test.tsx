@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { plain } from '../../../../fixtures/server';
 import { FIXTURE_SON_ID } from '../../../../fixtures/server/handlers/family';
@@ -6,6 +7,7 @@ import { monitoringHandlers } from '../../../../fixtures/server/handlers/monitor
 
 import { api } from '@/api/client';
 import * as choices from '@/api/trackingChoices';
+import { Colors } from '@/components/theme';
 import * as TopBanner from '@/components/TopBanner';
 import { authActions, store } from '@/store';
 import { deferred } from '@/testing/deferred';
@@ -13,6 +15,8 @@ import { clearHandOvers, seedHandOver, storedRecord } from '@/testing/keyValues'
 import { currentRoute, mountScreen } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 import { watchRequests } from '@/testing/waits';
+
+import { chartProps, lineValues, pinchChart, pointAt, tapChart } from '../testing/chartTaps';
 
 const server = fixtureAppForFile();
 const requests = watchRequests(api);
@@ -215,6 +219,51 @@ describe('the growth chart', () => {
     const sheet = within(await screen.findByTestId('grown-members'));
     expect(sheet.getByText('Nguyễn Văn An')).toBeTruthy();
     expect(sheet.getByTestId('grown-add-member')).toBeTruthy();
+  });
+
+  it('a tap on a reference curve names it, in the colours of each chart, and another child forgets it', async () => {
+    await openChart();
+    await chooseSon();
+    const weight = screen.getByTestId('growth-chart-weight');
+    tapChart('growth-chart-weight', pointAt(chartProps(weight), 5, lineValues(weight, 'data2')[5]));
+    const marker = await screen.findByTestId('growth-marker');
+    expect(within(marker).getByText('50%')).toBeTruthy();
+    expect(StyleSheet.flatten(marker.props.style)).toMatchObject({ backgroundColor: Colors.purple });
+    expect(StyleSheet.flatten(within(marker).getByText('50%').props.style)).toMatchObject({ color: Colors.white_bg });
+
+    tapChart('growth-chart-weight', pointAt(chartProps(weight), 3, lineValues(weight, 'data3')[3]));
+    expect(within(screen.getByTestId('growth-marker')).getByText('99%')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('grown-switch-member'));
+    fireEvent.press(await screen.findByTestId('grown-member-5001'));
+    await waitFor(() => expect(screen.getByTestId('grown-header-name').props.children).toBe('Nguyễn Văn An'));
+    await act(() => requests.idle());
+    expect(screen.queryByTestId('growth-marker')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('grown-tab-1'));
+    const height = await screen.findByTestId('growth-chart-height');
+    await act(() => requests.idle());
+    tapChart('growth-chart-height', pointAt(chartProps(height), 2, lineValues(height, 'data')[2]));
+    const plain = within(height).getByTestId('growth-marker');
+    expect(within(plain).getByText('0%')).toBeTruthy();
+    expect(StyleSheet.flatten(plain.props.style)).toMatchObject({ backgroundColor: '#FFFFFF' });
+    expect(StyleSheet.flatten(within(plain).getByText('0%').props.style)).toMatchObject({ color: '#000000' });
+  });
+
+  it('a pinch shows six to twelve months and narrows the kilograms around the fingers', async () => {
+    await openChart();
+    await chooseSon();
+    const weight = screen.getByTestId('growth-chart-weight');
+    const before = chartProps(weight);
+    expect(before).toMatchObject({ maxValue: 18, yAxisOffset: 0, stepValue: 1 });
+    pinchChart('growth-chart-weight', 2, before.overflowTop + before.height / 2);
+    const zoomed = chartProps(weight);
+    expect(zoomed.spacing / before.spacing).toBeCloseTo(1.5);
+    expect(zoomed).toMatchObject({ maxValue: 9, stepValue: 1, noOfSections: 9 });
+    expect(zoomed.yAxisOffset).toBeGreaterThan(0);
+    pinchChart('growth-chart-weight', 0.2, 100);
+    expect(chartProps(weight).spacing / before.spacing).toBeCloseTo(0.75);
+    expect(chartProps(weight)).toMatchObject({ maxValue: 18, yAxisOffset: 0 });
   });
 
   it('the profile prompt opens the member’s profile to complete', async () => {

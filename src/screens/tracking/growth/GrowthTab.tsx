@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { fetchHeightGrownChart, fetchVongDauGrownChart, fetchWeightGrownChart, type GrowthSeriesPoint } from '@/api/medicalRecordService';
@@ -6,7 +6,7 @@ import { useFetchData } from '@/hooks';
 import bookingUtils from '@/utils/bookingUtils';
 
 import type { GrowthMeasure } from '../growthCurves';
-import { calculateDaysSinceBirthWithPercentage, personalOf, type GrowthMember } from '../growthLogic';
+import { calculateDaysSinceBirthWithPercentage, personalOf, type GrowthChartPoint, type GrowthMember } from '../growthLogic';
 import { ContentUpdateProfile } from './ContentUpdateProfile';
 import { ChartCanNang, ChartChieucao, ChartVongdau } from './GrowthChart';
 
@@ -21,6 +21,8 @@ const SERIES: Record<GrowthMeasure, { load: (page: number, size: number, id: str
   head: { load: fetchVongDauGrownChart, Chart: ChartVongdau },
 };
 
+const NO_POINTS: GrowthChartPoint[] = [];
+
 /** The series of one measure, with the reply kept beside the member it was asked for. */
 function GrowthTabBase({ measure, seletecProfile, reload }: GrowthTabProps & { measure: GrowthMeasure }) {
   const { load, Chart } = SERIES[measure];
@@ -32,10 +34,13 @@ function GrowthTabBase({ measure, seletecProfile, reload }: GrowthTabProps & { m
   );
   const { data } = useFetchData(loader);
   const personal = personalOf(seletecProfile);
-  const dateOfBirth = personal?.dateOfBirth;
-  // A reply for another member is never drawn for this one.
-  const points = data && String(data.id) === String(id) && dateOfBirth ? calculateDaysSinceBirthWithPercentage(dateOfBirth, data.points) : [];
   const needsProfile = bookingUtils.checkNeedUpdateProfile(seletecProfile ? { profileInfo: { personal } } : null);
+  const dateOfBirth = typeof personal?.dateOfBirth === 'string' ? personal.dateOfBirth : undefined;
+  // A reply for another member is never drawn for this one.
+  const points = useMemo(
+    () => (data && String(data.id) === String(id) && dateOfBirth ? calculateDaysSinceBirthWithPercentage(dateOfBirth, data.points) : NO_POINTS),
+    [data, id, dateOfBirth],
+  );
   return (
     <View testID={`growth-tab-${measure}`}>
       {needsProfile ? (
