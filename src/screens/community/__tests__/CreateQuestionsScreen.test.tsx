@@ -49,6 +49,15 @@ async function pickFromLibrary(photos: ReturnType<typeof photo>[], from: 'Thư v
   await waitFor(() => expect(pickerLog().picks).toHaveLength(picksBefore + 1));
 }
 
+/** Opens the form and sends the question once, its answer lost on the way back. */
+async function sendWithoutAnswer(): Promise<void> {
+  await openForm();
+  fireEvent.changeText(screen.getByTestId('ask-content'), QUESTION);
+  fireEvent.press(sendButton());
+  await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', 'Không nhận được trả lời từ máy chủ, vui lòng thử lại'));
+  await waitFor(() => expect(isSendDisabled()).toBe(false));
+}
+
 describe('asking a question', () => {
   it('sends only from 50 letters, blanks around the text not counted, and goes back with the success banner', async () => {
     await openForm();
@@ -252,11 +261,7 @@ describe('asking a question', () => {
       await questionHandlers['POST consultation/questions'](req, ctx);
       return { drop: true };
     });
-    await openForm();
-    fireEvent.changeText(screen.getByTestId('ask-content'), QUESTION);
-    fireEvent.press(sendButton());
-    await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', 'Không nhận được trả lời từ máy chủ, vui lòng thử lại'));
-    await waitFor(() => expect(isSendDisabled()).toBe(false));
+    await sendWithoutAnswer();
 
     fireEvent.press(sendButton());
     const looked = await server().waitForRequest((r) => r.method === 'GET' && r.path === 'consultation/questions');
@@ -268,11 +273,7 @@ describe('asking a question', () => {
 
   it('sends again after a lost answer when the question is not among the asker’s own', async () => {
     server().once('POST consultation/questions', () => ({ drop: true }));
-    await openForm();
-    fireEvent.changeText(screen.getByTestId('ask-content'), QUESTION);
-    fireEvent.press(sendButton());
-    await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', 'Không nhận được trả lời từ máy chủ, vui lòng thử lại'));
-    await waitFor(() => expect(isSendDisabled()).toBe(false));
+    await sendWithoutAnswer();
 
     fireEvent.press(sendButton());
     await server().waitForRequest((r) => r.method === 'GET' && r.path === 'consultation/questions');
