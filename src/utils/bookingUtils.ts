@@ -9,7 +9,7 @@ import { checkMaxLengthPhone, removeSpaces, validatePhone } from './booking/phon
 import { checkNeedUpdateProfile, getAddress, validateName } from './booking/profile';
 import { renderTextRelations, renderTextRelationsAddMember } from './booking/relations';
 import { masterDataLoaiPhong, masterDataNha } from './booking/rooms';
-import { checkBookingAfter22Hours, checkBookingAfterHour, transformScheduleData } from './booking/schedule';
+import { checkBookingAfter22Hours, checkBookingAfterHour, cutOffNotice, transformScheduleData } from './booking/schedule';
 
 export type { DateOfBirth } from './booking/age';
 export type { AcademicDegree } from './booking/labels';
@@ -32,6 +32,7 @@ const bookingUtils = {
   calculateAge,
   getAge,
   checkBookingAfter22Hours,
+  cutOffNotice,
   checkBookingAfterHour,
   removeDuplicatesFromArray,
   transformScheduleData,
