@@ -5,7 +5,7 @@ import { Config, isProduction } from '@/app/config';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { api } from './client';
-import { envelopeCode, isEnvelope, isOutcomeUnknown, isRecord, MalformedReplyError } from './errors';
+import { isEnvelope, isOutcomeUnknown, isRecord, isRefusal, MalformedReplyError } from './errors';
 import type { PatientHistory } from './medicalRecordService';
 import { readPlain } from './reply';
 
@@ -107,7 +107,6 @@ export interface RoomPageAnswer {
 
 type HisBase = 'meal' | 'patient';
 
-const isSuccessCode = (code: number) => code === 0 || code === 200;
 
 /** The edition's HIS base for the running environment, without a trailing slash. */
 export function hisBase(which: HisBase): string {
@@ -285,7 +284,8 @@ export function fetchListServices(recordNumber: PatientHistory['patientDocument'
 export async function getListProfile(page = 0, size = 6): Promise<PatientHistory[]> {
   const response = await api.get(`kovanix/medical/patient-histories?${hisQuery([['page', page], ['size', size]])}`);
   const body: unknown = response.data;
-  const list = Array.isArray(body) ? body : isEnvelope(body) && isSuccessCode(envelopeCode(body)) ? body.data : undefined;
+  const envelope = isEnvelope(body) ? body : undefined;
+  const list = Array.isArray(body) ? body : envelope && !isRefusal(body) ? envelope.data : undefined;
   return Array.isArray(list) ? (list.filter(isRecord) as PatientHistory[]) : [];
 }
 
