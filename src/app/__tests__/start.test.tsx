@@ -3,6 +3,8 @@ import '@/testing/app';
 import { cleanup, render } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
+import { launchScreenCalls } from '@/testing/platform/launchScreen';
+
 import { start } from '../start';
 
 afterEach(cleanup);
@@ -22,6 +24,10 @@ describe('start-up', () => {
   });
   beforeEach(() => {
     logged.length = 0;
+  });
+
+  it('keeps the launch screen up past the first render, for the splash screen to take down', () => {
+    expect(launchScreenCalls()).toEqual({ held: true, handedOver: 0 });
   });
 
   it('drops library noise about defaultProps and passes every other error on', () => {
