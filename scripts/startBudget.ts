@@ -49,13 +49,9 @@ export function lateScriptsOfPage(html: string): string[] {
   return [...html.matchAll(/<meta name="late-script" content="([^"]+)"/g)].map((m) => m[1]);
 }
 
-/** Each edition home's road as the page names it: the chunks it loads, and the put-off pieces they wait for. */
+/** Each edition home's road as the page names it: the files it waits for. */
 export function startRoadsOfPage(html: string): string[][] {
-  const late = [...html.matchAll(/<meta name="late-script" content="([^"]+)" data-for="([^"]*)"/g)].map((m) => ({ path: m[1], neededBy: m[2].split(' ') }));
-  return [...html.matchAll(/<meta name="start-road" content="([^"]+)"/g)].map((m) => {
-    const road = m[1].split(' ');
-    return [...road, ...late.filter((piece) => piece.neededBy.some((chunk) => road.includes(chunk))).map((piece) => piece.path)];
-  });
+  return [...html.matchAll(/<meta name="start-road" content="([^"]+)"/g)].map((m) => m[1].split(' '));
 }
 
 const gzipped = (distDir: string, src: string): StartChunk => ({

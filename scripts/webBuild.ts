@@ -10,7 +10,7 @@ import { basePalette } from '../src/components/theme/palettes';
 import { DEFAULT_WEB_BUNDLE_ID } from '../src/platform/deviceInfo/index.web';
 import { PAGE_SPLASH_ID } from '../src/platform/launchScreen/index.web';
 import { COPYRIGHT_BOTTOM, COPYRIGHT_WIDTH, LOGO_SIZE } from '../src/screens/account/splashLayout';
-import { cutCommonChunk, withCommonPieces } from './startRoad';
+import { cutStartRoad, withStartRoad } from './startRoad';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -28,8 +28,8 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}, entry
   let html = putOffCommonChunk(readFileSync(page, 'utf8'));
   const common = /<meta name="late-script" content="([^"]*)\/__common-[0-9a-f]+\.js" \/>/.exec(html);
   const entry = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.basename(m[1]));
-  const cut = common ? cutCommonChunk(path.join(outDir, common[1]), entry) : undefined;
-  if (common && cut) html = withCommonPieces(html, common[1], cut);
+  const cut = common ? cutStartRoad(path.join(outDir, common[1]), entry) : undefined;
+  if (common && cut) html = withStartRoad(html, common[1], cut);
   writeFileSync(page, withPageSplash(withoutFaviconRequest(html), splash));
 }
 
