@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { loadAsync, type FontSource } from 'expo-font';
+import type { FontSource } from 'expo-font';
 
 import LatoThin from '@/assets/fonts/web/Lato-Thin.woff2';
 import LatoLight from '@/assets/fonts/web/Lato-Light.woff2';
@@ -61,4 +61,7 @@ export async function addFontFaces(fonts: Record<string, FontSource>, fontSet: F
   await Promise.all(faces);
 }
 
-export const BRAND_FONT_LOADERS: BrandFontLoaders = { first: loadAsync, later: (fonts) => addFontFaces(fonts) };
+// The font library is fetched with the first round, after the splash has drawn: the start draws no text before.
+const loadThroughLibrary: BrandFontLoaders['first'] = (fonts) => import('./fontLibrary').then(({ loadAsync }) => loadAsync(fonts));
+
+export const BRAND_FONT_LOADERS: BrandFontLoaders = { first: loadThroughLibrary, later: (fonts) => addFontFaces(fonts) };

@@ -1,4 +1,4 @@
-import { FontDisplay, type FontSource } from 'expo-font';
+import type { FontDisplay, FontSource } from 'expo-font';
 import { useEffect } from 'react';
 
 import { Config } from '@/app/config';
@@ -18,6 +18,10 @@ import type { FontLoad } from './brandFontTypes';
 
 export type BrandFontPhase = 'first' | 'later';
 
+// The font library's own value, written out: in the browser the library itself comes
+// only once the splash is drawn (brandFontFiles.web.ts), and this module is read before.
+const SWAP = 'swap' as FontDisplay;
+
 /** The weights the first screens draw (regular and bold text); the other faces can wait for the home. */
 const FIRST_WEIGHTS = ['400', '700'];
 
@@ -28,7 +32,7 @@ export function brandFonts(isSolvar: boolean, phase?: BrandFontPhase): Record<st
   return Object.fromEntries(
     Object.entries(files)
       .filter(([name]) => phase === undefined || first.has(name) === (phase === 'first'))
-      .map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]),
+      .map(([name, uri]) => [name, { uri, display: SWAP }]),
   );
 }
 
