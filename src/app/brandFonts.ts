@@ -18,8 +18,7 @@ import type { FontLoad } from './brandFontTypes';
 
 export type BrandFontPhase = 'first' | 'later';
 
-// The font library's own value, written out: in the browser the library itself comes
-// only once the splash is drawn (brandFontFiles.web.ts), and this module is read before.
+// The font library's own value, written out: the browser build does without the library.
 const SWAP = 'swap' as FontDisplay;
 
 /** The weights the first screens draw (regular and bold text); the other faces can wait for the home. */
@@ -37,10 +36,9 @@ export function brandFonts(isSolvar: boolean, phase?: BrandFontPhase): Record<st
 }
 
 /**
- * Loads one round of the edition's brand fonts, in one call: in the browser each
- * further call through expo-font re-reads the page's font rules, and the faces loaded
- * before it would be fetched again, so the later round goes around it there
- * (brandFontFiles.web.ts). A font that cannot be fetched leaves its texts in the system font.
+ * Loads one round of the edition's brand fonts, in one call: through expo-font on
+ * devices, through the page's own font set in the browser (brandFontFiles.web.ts).
+ * A font that cannot be fetched leaves its texts in the system font.
  */
 export async function loadBrandFonts(
   phase: BrandFontPhase,
