@@ -247,7 +247,7 @@ async function main(): Promise<void> {
   console.log(`\nJavaScript before the home, the largest of the editions' homes (gzipped; deterministic):\n${formatChunks(appHome)}`);
   console.log(`app/floor: ${(sum(appHome) / sum(floorChunks)).toFixed(2)}, app/plain: ${(sum(appHome) / sum(plainChunks)).toFixed(2)}`);
   const lateChunks = startChunks(distApp, 'late');
-  if (lateChunks.length) console.log(`app, the shared code put off the page (the home waits only for its own pieces):\n${formatChunks(lateChunks)}`);
+  if (lateChunks.length) console.log(`app, the shared code put off the page (the home waits for none of it):\n${formatChunks(lateChunks)}`);
   const overBudget = checkStartBudget(distApp, readBudget());
   const outDir = path.join(ROOT, 'bench', 'output');
   mkdirSync(outDir, { recursive: true });

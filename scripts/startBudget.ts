@@ -1,7 +1,6 @@
 // The JavaScript a browser fetches before the splash can draw (the scripts the
-// web export's page names) and before the home can (those, the home tab's chunks
-// and the pieces of shared code they wait for; the largest of the editions'
-// homes), gzipped as the static server sends them. Bytes are deterministic, so
+// web export's page names) and before the home can (those and the home's road
+// files, the tab shell's and its own; the largest of the editions' homes), gzipped as the static server sends them. Bytes are deterministic, so
 // unlike the benchmark's times they can fail a run.
 //
 //   npx tsx scripts/startBudget.ts [export dir]     (default dist-e2e)
