@@ -150,7 +150,7 @@ export function cutStartRoad(chunkDir: string, entryFiles: readonly string[]): C
   });
   const onRoad = new Set(pieces.flatMap((p) => p.chunks));
   const alone = files.filter((chunk) => {
-    if (chunk === common || onRoad.has(chunk) || entryFiles.includes(chunk) || pieces.some((p) => p.file === chunk) || !definesModules(chunk)) return false;
+    if (chunk === common || onRoad.has(chunk) || entryFiles.includes(chunk) || !definesModules(chunk)) return false;
     return closure([chunk])?.shared.size === 0;
   });
   // Written only once every file could be made: a failed build leaves the export as it was.
