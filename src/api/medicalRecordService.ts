@@ -283,7 +283,7 @@ export function readRecordList<T>(response: AxiosResponse): T[] {
 
 /** The family profiles that have hospital records linked, in the server's order. */
 export async function fetchListUserConnectEhealth(): Promise<LinkedProfile[]> {
-  return rows<LinkedProfile>(await api.get(Config.isSolvar ? 'kovanix/medical/profile-exts' : 'kovanix/medical/profiles'));
+  return rows<LinkedProfile>(await api.get(Config.linkedProfilesPath));
 }
 
 /** The visits of one profile, newest first. */
@@ -457,12 +457,3 @@ export const ehealthApi = {
   fetchTemperature,
   createTemperature,
 };
-
-
-/** Corrects one of a child's measurements in place, so that an edit never leaves a second one behind. */
-export async function updateHeightWeightGrownChart(
-  id: PathValue,
-  { date, height, weight, headCircumference, userProfileId }: HeightWeightReading,
-): Promise<unknown> {
-  return readPlain(await api.put(`kovanix/monitoring/height-weight/${segment(id, 'id')}`, { date, height, weight, headCircumference, userProfileId }));
-}

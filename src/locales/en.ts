@@ -737,6 +737,8 @@ const en: Dictionary = {
   'SĐT': 'Phone',
   'Chỉ hiển thị ảnh cho bác sĩ xem': 'Show photos to doctors only',
   'Gửi câu hỏi thành công': 'Question sent successfully',
+  'Gửi câu hỏi thất bại, vui lòng thử lại': 'Your question could not be sent, please try again',
+  'Không nhận được trả lời từ máy chủ, vui lòng thử lại': 'No answer came from the server, please try again',
   'Tóm tắt bệnh án': 'Medical record summary',
   'Thông tin hành chính': 'Administrative information',
   'Giờ đo': 'Measurement time',

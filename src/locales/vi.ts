@@ -750,6 +750,8 @@ const vi: Dictionary = {
   'SĐT': 'SĐT',
   'Chỉ hiển thị ảnh cho bác sĩ xem': 'Chỉ hiển thị ảnh cho bác sĩ xem',
   'Gửi câu hỏi thành công': 'Gửi câu hỏi thành công',
+  'Gửi câu hỏi thất bại, vui lòng thử lại': 'Gửi câu hỏi thất bại, vui lòng thử lại',
+  'Không nhận được trả lời từ máy chủ, vui lòng thử lại': 'Không nhận được trả lời từ máy chủ, vui lòng thử lại',
   'Tóm tắt bệnh án': 'Tóm tắt bệnh án',
   'Thông tin hành chính': 'Thông tin hành chính',
   'Giờ đo': 'Giờ đo',

@@ -9,10 +9,12 @@ type TestingLibrary = typeof import('@testing-library/react-native');
 
 /**
  * How long Testing Library's async queries (`findBy*`, `waitFor`) wait before they
- * give up. Only a safety net: every wait ends on the event it waits for, and on a
- * machine running other suites a whole app start alone can take several seconds.
+ * give up. Only a safety net: every wait ends on the event it waits for. On a CI
+ * machine running other suites a screen file has been seen to take four times as
+ * long as on a quiet one, a save with its answer over 20 s, so the net sits well
+ * above that, and below Jest's own limit for a whole test.
  */
-export const ASYNC_UTIL_TIMEOUT_MS = 20000;
+export const ASYNC_UTIL_TIMEOUT_MS = 60000;
 
 /**
  * The testing library loaded afresh, for suites that load the app anew with
