@@ -172,7 +172,7 @@ describe('a record that cannot be shown', () => {
 describe('the other ways in', () => {
   it.each([
     ['the owner’s own record', { id: 'ehr-9120', type: 'OWNER' }, { type: 'OWNER', shareType: 'HIS' }],
-    ['a record shared with the user', { id: 'ehr-9120', shareType: 'FAMILY' }, { type: 'OWNER', shareType: 'FAMILY' }],
+    ['a record shared with the user', { id: 'ehr-9120', type: 'FAMILY' }, { type: 'FAMILY', shareType: 'HIS' }],
   ])('from a notification about %s, reads the share as routed, without re-checks, documents or the bar', async (_name, item, query) => {
     await openVisit({ item });
     await screen.findByTestId('section-administration-header');

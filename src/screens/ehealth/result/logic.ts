@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 
 import type { OrderMedicine } from '@/api/medicalRecordService';
 import type { EditionConfig } from '@/app/config';
-import { getFileName } from '@/utils/format';
 
 // The JSON of a visit's results, which sections it calls for and in which
 // order, and the pure rules of the sections that read it.
@@ -179,10 +178,10 @@ export function orderLinks(pathOriginal: unknown, webBase: string | undefined): 
   const path = text(pathOriginal).trim();
   if (path === '') return null;
   const src = encodeURIComponent(path);
-  const imageName = encodeURIComponent(getFileName(path));
   return {
     deepLink: `kovanix://source=halvane/type=mua-thuoc-theo-don/src=${src}`,
-    webPage: webBase ? `${webBase}/mua-thuoc-theo-don?from=app&source=halvane&imageName=${imageName}&src=${src}` : null,
+    // The consumer page takes the file from `src`; its `imageName` is a fixed placeholder it expects.
+    webPage: webBase ? `${webBase}/mua-thuoc-theo-don?from=app&source=halvane&imageName=123&src=${src}` : null,
   };
 }
 

@@ -134,11 +134,11 @@ describe('prescriptions', () => {
     expect(usageLine(dosage, howTo)).toBe(line);
   });
 
-  it('encodes the PDF address into both links and names the picture after the PDF', () => {
+  it('encodes the PDF address into both links, the web page with the picture name it expects', () => {
     const links = orderLinks('http://files.example/emr/don thuoc&1.pdf?v=2', 'https://app.halvane.example');
     expect(links?.deepLink).toBe('kovanix://source=halvane/type=mua-thuoc-theo-don/src=http%3A%2F%2Ffiles.example%2Femr%2Fdon%20thuoc%261.pdf%3Fv%3D2');
     expect(links?.webPage).toBe(
-      'https://app.halvane.example/mua-thuoc-theo-don?from=app&source=halvane&imageName=don%20thuoc%261.pdf%3Fv%3D2&src=http%3A%2F%2Ffiles.example%2Femr%2Fdon%20thuoc%261.pdf%3Fv%3D2',
+      'https://app.halvane.example/mua-thuoc-theo-don?from=app&source=halvane&imageName=123&src=http%3A%2F%2Ffiles.example%2Femr%2Fdon%20thuoc%261.pdf%3Fv%3D2',
     );
   });
 
