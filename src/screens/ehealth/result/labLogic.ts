@@ -223,9 +223,37 @@ export function chartLayout(minValue: number | null, maxValue: number | null, sc
   return { decimals, labelWidth: 40, chartWidth: screenWidth / 1.4, lineWidth: screenWidth / 1.16 };
 }
 
-/** The top of the value axis: the high bound while the result lies below it, else the chart's own choice. */
-export function axisTop(maxValue: number | null, currentValue: number): number | undefined {
-  return maxValue !== null && maxValue > currentValue ? maxValue : undefined;
+/**
+ * The top of the value axis: the high bound while every drawn value lies below it, else the
+ * chart's own choice, so that no earlier result rises past the chart.
+ */
+export function axisTop(maxValue: number | null, drawnValues: readonly number[]): number | undefined {
+  return maxValue !== null && drawnValues.every((value) => maxValue > value) ? maxValue : undefined;
+}
+
+export interface HistoryBar {
+  value: number;
+  date: string;
+  isInRange: boolean;
+}
+
+/**
+ * Every earlier result as a bar, a row without a value at zero height, by calendar day (a
+ * day's rows in reply order). A bar is in range only between both of the reply's bounds.
+ */
+export function historyBars(reply: HistoryReply | undefined): HistoryBar[] {
+  const low = leadingNumber(reply?.smallestNormalValue);
+  const high = leadingNumber(reply?.largestNormalValue);
+  const rows = Array.isArray(reply?.content) ? reply.content : [];
+  return rows
+    .filter((row): row is { value?: unknown; timeGoIn?: unknown } => typeof row === 'object' && row !== null)
+    .map((row, order) => {
+      const time = dayjs(String(row.timeGoIn ?? ''));
+      const value = leadingNumber(row.value) ?? 0;
+      return { value, day: time.isValid() ? time.startOf('day').valueOf() : 0, date: time.isValid() ? time.format('DD/MM/YYYY') : '', order, isInRange: low !== null && high !== null && value >= low && value <= high };
+    })
+    .sort((a, b) => a.day - b.day || a.order - b.order)
+    .map(({ value, date, isInRange }) => ({ value, date, isInRange }));
 }
 
 // ---- Attachments ----
