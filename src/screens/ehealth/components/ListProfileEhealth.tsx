@@ -71,7 +71,9 @@ function ListProfileEhealthBase({ userInfo }: ListProfileEhealthProps) {
 
   const [titleDisplay, setTitleDisplay] = useState('');
   const [sheet, setSheet] = useState<Sheet>('none');
-  const [qrSolvar, setQrSolvar] = useState<ProfileQr[] | undefined>(undefined);
+  // The QR entries with the profile they belong to: another member's code never shows under this name.
+  const [qrReply, setQrReply] = useState<{ userProfileId: unknown; entries: ProfileQr[] } | undefined>(undefined);
+  const qrSolvar = qrReply && String(qrReply.userProfileId) === String(userProfileId) ? qrReply.entries : undefined;
   const shareSheet = useRef<ModalShareWembraHandle>(null);
 
   useEffect(() => {
@@ -79,9 +81,12 @@ function ListProfileEhealthBase({ userInfo }: ListProfileEhealthProps) {
     let isCurrent = true;
     getUserProfileQr({ userProfileId }).then(
       (reply) => {
-        if (isCurrent) setQrSolvar(reply);
+        if (isCurrent) setQrReply({ userProfileId, entries: Array.isArray(reply) ? reply.filter((entry): entry is ProfileQr => typeof entry === 'object' && entry !== null) : [] });
       },
-      () => undefined,
+      // A failed read shows no code rather than an old one.
+      () => {
+        if (isCurrent) setQrReply({ userProfileId, entries: [] });
+      },
     );
     return () => {
       isCurrent = false;
