@@ -17,6 +17,8 @@ import { share } from '@/platform/share';
 
 import { acceptPassword, DEFAULT_TIME_UNIT, SHARE_PERIODS, shareLinkOf, shareRequest } from './logic';
 
+const COPY_BANNER_MS = 2000;
+
 /** A visit's record shared by a time-limited link, guarded by a password when the user wants one. */
 function ShareEhealthScreen() {
   const { t } = useTranslation();
@@ -58,9 +60,15 @@ function ShareEhealthScreen() {
   const handleCreateAndCopy = useCallback(async () => {
     const link = await createLink();
     if (!link) return;
-    await clipboard.copyText(link);
+    try {
+      await clipboard.copyText(link);
+    } catch {
+      // Nothing was copied: the password stays for another try.
+      showTopBanner('danger', 'Lỗi', 'Không thể sao chép nội dung', COPY_BANNER_MS);
+      return;
+    }
     resetPassword();
-    showTopBanner('success', 'Thành công', 'Đã sao chép vào clipboard');
+    showTopBanner('success', 'Thành công', 'Đã sao chép vào clipboard', COPY_BANNER_MS);
   }, [createLink, resetPassword]);
 
   const handleCreateAndShare = useCallback(async () => {

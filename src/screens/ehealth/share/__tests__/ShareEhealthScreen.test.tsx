@@ -5,7 +5,7 @@ import { plain } from '../../../../../fixtures/server';
 import { api } from '@/api/client';
 import { Config } from '@/app/config';
 import * as TopBanner from '@/components/TopBanner';
-import { copiedTexts, resetClipboard } from '@/testing/platform/clipboard';
+import { copiedTexts, refuseClipboard, resetClipboard } from '@/testing/platform/clipboard';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { mountScreen } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
@@ -57,12 +57,26 @@ describe('making a share link', () => {
     const made = await server().waitForRequest(LINKS);
     expect(made.body).toEqual({ verificationToken: '246810', timer: { timeUnit: 'YEAR' } });
     await waitFor(() => expect(copiedTexts()).toEqual([`${Config.configUrlShareEhealth}/lk000001`]));
-    expect(banner).toHaveBeenCalledWith('success', 'Thành công', 'Đã sao chép vào clipboard');
+    expect(banner).toHaveBeenCalledWith('success', 'Thành công', 'Đã sao chép vào clipboard', 2000);
     expect(screen.getByTestId('share-password-switch').props.value).toBe(false);
 
     fireEvent.press(screen.getByTestId('share-copy'));
     const next = await server().waitForRequest(LINKS, 2);
     expect(next.body).toEqual({ verificationToken: null, timer: { timeUnit: 'YEAR' } });
+  });
+
+  it('says a refused copy failed, and keeps the password for the next press', async () => {
+    refuseClipboard();
+    await openShare();
+    fireEvent(screen.getByTestId('share-password-switch'), 'valueChange', true);
+    typePassword('975310');
+    fireEvent.press(screen.getByTestId('share-copy'));
+    await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', 'Lỗi', 'Không thể sao chép nội dung', 2000));
+    expect(banner).not.toHaveBeenCalledWith('success', expect.anything(), expect.anything(), expect.anything());
+    expect(screen.getByTestId('share-password-switch').props.value).toBe(true);
+    resetClipboard();
+    fireEvent.press(screen.getByTestId('share-copy'));
+    expect((await server().waitForRequest(LINKS, 2)).body).toEqual({ verificationToken: '975310', timer: { timeUnit: 'WEEK' } });
   });
 
   it('keeps the switch and the password when the link could not be made, so a press retries the same', async () => {
