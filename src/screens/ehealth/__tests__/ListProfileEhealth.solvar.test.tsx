@@ -56,3 +56,9 @@ describe.each([
     }
   });
 });
+
+it('draws the first entry of the QR reply that is a record', async () => {
+  server().override('GET kovanix/medical/profile-qrs', () => plain([null, 'BN2027000123', ...OWNER_QR]));
+  await mountScreen('EhealthScreen', { stubs: STUBS });
+  await waitFor(() => expect(shownCode()).toBe(OWNER_QR[0].qr));
+});

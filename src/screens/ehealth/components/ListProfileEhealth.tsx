@@ -26,6 +26,7 @@ import {
   lookupButtons,
   patientCodesOf,
   profileName,
+  recordsOf,
   summaryFilesOf,
   visitPosition,
   visitSections,
@@ -81,7 +82,7 @@ function ListProfileEhealthBase({ userInfo }: ListProfileEhealthProps) {
     let isCurrent = true;
     getUserProfileQr({ userProfileId }).then(
       (reply) => {
-        if (isCurrent) setQrReply({ userProfileId, entries: Array.isArray(reply) ? reply.filter((entry): entry is ProfileQr => typeof entry === 'object' && entry !== null) : [] });
+        if (isCurrent) setQrReply({ userProfileId, entries: recordsOf<ProfileQr>(reply) });
       },
       // A failed read shows no code rather than an old one.
       () => {

@@ -2,6 +2,8 @@
 // service's waiting line reads.
 import { failureKind } from '@/api/examinationService';
 
+import { recordsOf } from '../logic';
+
 export const QUEUE_NOT_FOUND = 'Mã hồ sơ khám bệnh không tồn tại';
 export const QUEUE_OFFLINE = 'Không có kết nối mạng, vui lòng kiểm tra và thử lại';
 export const QUEUE_TIMED_OUT = 'Hệ thống phản hồi chậm, vui lòng thử lại sau';
@@ -90,7 +92,7 @@ export function readQueue(reply: unknown): QueueResult | null {
     tuoi: age ? String(age) : '',
     maHoSo: textOf(reply.maHoSo),
     ngayDangKy: typeof reply.ngayDangKy === 'string' ? reply.ngayDangKy : null,
-    dvKham: Array.isArray(reply.dvKham) ? reply.dvKham.filter(isRecordLike).map(serviceOf) : [],
+    dvKham: recordsOf<Record<string, unknown>>(reply.dvKham).map(serviceOf),
   };
 }
 

@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 import type { OrderMedicine } from '@/api/medicalRecordService';
 import type { EditionConfig } from '@/app/config';
 
+import { recordsOf } from '../logic';
+
 // The JSON of a visit's results, which sections it calls for and in which
 // order, and the pure rules of the sections that read it.
 
@@ -24,8 +26,7 @@ export function isFilled(value: unknown): boolean {
 
 export const text = (value: unknown): string => (isFilled(value) ? String(value) : '');
 
-export const listOf = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null && !Array.isArray(row)) : [];
+export const listOf = (value: unknown): Record<string, unknown>[] => recordsOf<Record<string, unknown>>(value);
 
 export class ResultFormatError extends Error {
   constructor() {
