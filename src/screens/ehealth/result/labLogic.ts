@@ -11,6 +11,9 @@ export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false;
 }
 
+/** The hospital's own abnormal mark: any mark it sets (true, "Y", 1); false, 0 and an empty one are none. */
+export const isMarkedAbnormal = (mark: unknown): boolean => isPresent(mark) && mark !== 0;
+
 export const labText = (value: unknown): string => (isPresent(value) && value !== true ? String(value) : '');
 
 const LEADING = /^\s*([+-]?(?:\d+(?:[.,]\d*)?|[.,]\d+)(?:[eE][+-]?\d+)?)/;
@@ -99,10 +102,21 @@ export function isOutOfRange(range: unknown, value: unknown, high?: unknown, low
   return (lowBound !== null && v < lowBound) || (highBound !== null && v > highBound);
 }
 
-/** The first design also marks a positive result, written in any letter case. */
+/**
+ * The first design's own, simpler test: the range text is cut at its hyphens, the text before
+ * the first one giving the low bound and the text up to the second one the high bound, each
+ * taken from the row's own bound when its piece is empty. A positive result, in any letter
+ * case, is out; a result or a range that is no text (a JSON number) is in.
+ */
 export function isOutOfRangeFirstDesign(range: unknown, value: unknown, high?: unknown, low?: unknown): boolean {
+  if ((isPresent(value) && typeof value !== 'string') || (isPresent(range) && typeof range !== 'string')) return false;
+  const pieces = typeof range === 'string' && range !== '' ? range.split('-').map((piece) => piece.trim()) : [];
   if (typeof value === 'string' && value.toLowerCase() === 'dương tính') return true;
-  return isOutOfRange(range, value, high, low);
+  const v = leadingNumber(value);
+  if (v === null) return false;
+  const lowBound = pieces[0] ? leadingNumber(pieces[0]) : leadingNumber(low);
+  const highBound = pieces[1] ? leadingNumber(pieces[1]) : leadingNumber(high);
+  return (lowBound !== null && v < lowBound) || (highBound !== null && v > highBound);
 }
 
 // ---- Groups and lines ----

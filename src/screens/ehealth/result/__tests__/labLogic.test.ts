@@ -120,6 +120,27 @@ describe('the range test', () => {
   ])('the first design marks a positive result: %p out %p', (value, out) => {
     expect(isOutOfRangeFirstDesign('3.5 - 5.0', value)).toBe(out);
   });
+
+  // range, low, high, value, out of range
+  it.each([
+    ['3.5 - 5.0', undefined, undefined, '6', true],
+    ['3.5 - 5.0', undefined, undefined, '5', false],
+    ['3.5 - 5.0 mmol/L', undefined, undefined, '6', true],
+    ['<5', undefined, 5, '6', true],
+    ['5', undefined, 9, '4', true],
+    ['5', undefined, 9, '7', false],
+    ['-1 - 5', undefined, undefined, '2', true],
+    ['3 -', 1, 5, '6', true],
+    ['3 -', undefined, 5, '6', true],
+    ['- 5', 1, undefined, '0', true],
+    [undefined, 1, 5, '6', true],
+    ['3.5 - 5.0', undefined, undefined, 'âm tính', false],
+    // A result or a range written as a JSON number is never out.
+    ['3.5 - 5.0', undefined, undefined, 6, false],
+    [5, undefined, undefined, '4', false],
+  ])('the first design: range %p, low %p, high %p: %p is out: %p', (range, low, high, value, out) => {
+    expect(isOutOfRangeFirstDesign(range, value, high, low)).toBe(out);
+  });
 });
 
 describe('lab groups and lines', () => {

@@ -73,6 +73,24 @@ describe('lab results with the range test', () => {
   });
 });
 
+describe.each([
+  ['the range test', () => <DetailTestResultV3 />],
+  ['the first design', () => <DetailTestResult />],
+])('a test marked abnormal by the hospital, in %s', (_design, section) => {
+  it.each<[unknown, boolean]>([
+    [true, true],
+    ['Y', true],
+    [1, true],
+    [false, false],
+    [null, false],
+    ['', false],
+    [0, false],
+  ])('with the mark %p is red: %p', (mark, red) => {
+    open(section(), { xn: [{ nhomDichVuCap2: 'Sinh hóa', tenDichVu: 'Creatinin', ketQua: '88', binhThuong: '62 - 106', laBatThuong: mark }] }, 'section-lab');
+    expect(isRed('lab-test-0-value')).toBe(red);
+  });
+});
+
 describe('imaging results', () => {
   it.each([
     [{ pacsUrl: 'https://pacs.example/v/2' }, 'https://pacs.example/v/2'],
