@@ -90,7 +90,8 @@ export function checkUpSections(result: EhealthResult | null, isInPatient: boole
       ]
     : [
         ['ListFileKySoNgoaiTru', documentCount > 0],
-        ['DetailResultMedical', !flags.isOPV && r.ListResultCheckup === undefined && has('kham')],
+        // A re-check list, even empty, stands for the examination; a null one is none.
+        ['DetailResultMedical', !flags.isOPV && (r.ListResultCheckup === undefined || r.ListResultCheckup === null) && has('kham')],
         ['SinhHieu', r.sinhHieu !== undefined && r.sinhHieu !== null],
         ['DetailTestResult', !flags.isNewUIV3 && !flags.isBVQ && has('xn')],
         ['DetailResultMedical', !!flags.isOPV && has('kham')],
@@ -151,10 +152,10 @@ export function pharmacyGroups(donThuoc: unknown, t: Translate): PrescriptionGro
   }));
 }
 
-/** The order record of a medicine; a key whose field is missing is left out. */
+/** The order record of a medicine; a key whose field is missing (or null) is left out, never sent as null. */
 function orderRecord(fields: { name: unknown; quantity: unknown; unit: unknown; content: unknown }): OrderMedicine {
   const record: Record<string, unknown> = { contraindication: '', country: '', description: '', instructions: '', manufacturer: '', packing: '' };
-  for (const [key, value] of Object.entries(fields)) if (value !== undefined) record[key] = value;
+  for (const [key, value] of Object.entries(fields)) if (value !== undefined && value !== null) record[key] = value;
   return record as OrderMedicine;
 }
 
@@ -273,12 +274,18 @@ export function summaryRows(result: EhealthResult | null, t: Translate): { label
 
 // ---- Examinations ----
 
-/** The contract check-up's rows by specialty; groups without a specialty or without any value are left out. */
-export function contractGroups(rows: unknown): { specialty: string; rows: { name: string; value: string }[] }[] {
-  return groupBy(listOf(rows), 'tenChuyenKhoa')
+/**
+ * The contract check-up's rows by specialty; groups with a null or empty specialty, or without
+ * any value, are left out. Rows without the specialty field at all form a group of their own.
+ */
+export function contractGroups(rows: unknown): { specialty: string | null; rows: { name: string; value: string }[] }[] {
+  const unnamed = '\u0000';
+  const keyed = listOf(rows).map((row) => ('tenChuyenKhoa' in row ? row : { ...row, tenChuyenKhoa: unnamed }));
+  return groupBy(keyed, 'tenChuyenKhoa')
     .filter(({ key }) => key !== '')
     .map(({ key, rows: grouped }) => ({
-      specialty: key,
+      // Null: the group of the rows without the field.
+      specialty: key === unnamed ? null : key,
       rows: grouped.filter((row) => isFilled(row.giaTri)).map((row) => ({ name: text(row.tenTruong), value: text(row.giaTri) })),
     }))
     .filter((group) => group.rows.length > 0);

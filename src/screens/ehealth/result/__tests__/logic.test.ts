@@ -44,6 +44,10 @@ describe('the sections a visit shows, in order', () => {
       ['DetailResultMedical', 'SinhHieu', 'DetailTestResult', 'DetailCDHA', 'DetailResultSurgery', 'DetailPharmacy']],
     ['an outpatient visit in the OPV edition, examination after the vital signs', { ...HIS_ONLY, ListResultCheckup: [] }, false, { isOPV: true, isNewUIV3: true }, 0,
       ['SinhHieu', 'DetailResultMedical', 'DetailTestResultV3', 'DetailCDHA', 'DetailResultSurgery', 'DetailPharmacy']],
+    ['an outpatient visit whose re-check list is null, default edition', { ...HIS_ONLY, ListResultCheckup: null }, false, { isNewUIV3: true }, 0,
+      ['DetailResultMedical', 'SinhHieu', 'DetailTestResultV3', 'DetailCDHA', 'DetailResultSurgery', 'DetailPharmacy']],
+    ['an outpatient visit with an empty re-check list, default edition', { ...HIS_ONLY, ListResultCheckup: [] }, false, { isNewUIV3: true }, 0,
+      ['SinhHieu', 'DetailTestResultV3', 'DetailCDHA', 'DetailResultSurgery', 'DetailPharmacy']],
     ['both shapes at once, default edition', full, false, { isNewUIV3: true }, 0,
       ['SinhHieu', 'DetailTestResultV3', 'DetailCDHA', 'ListRecheckUp', 'ListResulHoaSinh', 'ListResulGiaiPhau', 'ListDiagnostic', 'ListMedicine', 'DetailResultSurgery', 'DetailPharmacy']],
     ['an inpatient stay, default edition', full, true, { isNewUIV3: true }, 2,
@@ -108,6 +112,15 @@ describe('prescriptions', () => {
     expect(order[2]).not.toHaveProperty('content');
     expect(order[2].quantity).toBe('14');
     expect(order[3]).not.toHaveProperty('unit');
+  });
+
+  it.each([
+    ['missing', {}],
+    ['null', { soluong: null, donvi: null, hamLuong: null }],
+  ])('leaves the list shape’s %s fields out of the order', (_name, fields) => {
+    expect(listMedicineOrder([{ tenthuoc: 'Paracetamol', ...fields }])).toEqual([
+      { contraindication: '', country: '', description: '', instructions: '', manufacturer: '', name: 'Paracetamol', packing: '' },
+    ]);
   });
 
   it('orders the list shape’s medicines by their own field names', () => {
@@ -214,6 +227,19 @@ describe('examinations', () => {
       { tenChuyenKhoa: 'Nội khoa', tenTruong: 'Nhịp tim', giaTri: '76' },
     ];
     expect(contractGroups(rows)).toEqual([{ specialty: 'Nội khoa', rows: [{ name: 'Huyết áp', value: '130/85' }, { name: 'Nhịp tim', value: '76' }] }]);
+  });
+
+  it('gathers the rows without any specialty field into a group of their own, in the place of its first row', () => {
+    const rows = [
+      { tenTruong: 'Cân nặng', giaTri: '60' },
+      { tenChuyenKhoa: 'Nội khoa', tenTruong: 'Huyết áp', giaTri: '130/85' },
+      { tenChuyenKhoa: '', tenTruong: 'Chiều cao', giaTri: '165' },
+      { tenTruong: 'BMI', giaTri: '22' },
+    ];
+    expect(contractGroups(rows)).toEqual([
+      { specialty: null, rows: [{ name: 'Cân nặng', value: '60' }, { name: 'BMI', value: '22' }] },
+      { specialty: 'Nội khoa', rows: [{ name: 'Huyết áp', value: '130/85' }] },
+    ]);
   });
 
   it.each([
