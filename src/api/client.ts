@@ -315,6 +315,10 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
         if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
         const config: RetriableConfig = error.config;
         if (config._isRetry) throw error;
+        // Sent with a token that a refresh has replaced since: it only needs sending again.
+        const current = http.defaults.headers.common.Authorization;
+        const sentWith = config.headers.get('Authorization');
+        if (!isRefreshing && typeof current === 'string' && current && sentWith && sentWith !== current) return resend(config, current);
         if (isRefreshing) {
           return new Promise<string>((resume, fail) => {
             waiting.push({ resume, fail });

@@ -62,12 +62,37 @@ export type TabShellRoute = 'BottomTab' | 'BottomTabV3';
 export interface BookingRules {
   /** A patient takes at most one service a day, whatever the specialty. */
   oneServicePerDay: boolean;
-  /** A service's slots are offered room by room. */
+  /** A service's slots are offered room by room, and the V2 service list asks for the chosen facility's services. */
   slotsByRoom: boolean;
-  /** From this hour on (Vietnam wall time) no more bookings for today or tomorrow; none when the hospital has no cut-off. */
-  cutOffHour?: number;
+  /**
+   * From this hour on (Vietnam wall time) the V3 time sheet and the one-screen forms take no booking
+   * for today or tomorrow; none when the hospital has no such cut-off.
+   */
+  timeSheetCutOffHour?: number;
+  /** The same cut-off on the V2 room-by-room day lists of a service; none when the hospital has none there. */
+  roomDaysCutOffHour?: number;
   /** The confirmation offers a choice of payment method. */
   paymentChoiceOnConfirmation: boolean;
+  /**
+   * Doctors, their slots and the patient's appointments come from the hospital's own system: a doctor
+   * card carries `image` and a specialty text but no visit counts, a doctor's slots come as one flat
+   * list, and the history lists the hospital's own rows.
+   */
+  ownCatalogue: boolean;
+  /** Appointments can be booked and cancelled in the app; a clinic that only shows its doctors says no. */
+  takesBookings: boolean;
+  /** A booking started from a proposed re-check carries that re-check to the hospital. */
+  reCheckReferral: boolean;
+  /** The reason field asks for the reason of the visit rather than the symptoms. */
+  asksReasonForVisit: boolean;
+  /** Doctor cards and doctor pages show the doctor's price. */
+  showsDoctorPrice: boolean;
+  /** The booking history reloads whenever it gains focus, so a row rated or cancelled elsewhere shows its new state. */
+  historyRefreshesOnFocus: boolean;
+  /** The doctor search and a doctor's services warn that the doctors may change at short notice. */
+  warnsOfDoctorChanges: boolean;
+  /** The label in front of a booked item's price on the confirmation and the success screen. */
+  priceLabel: 'Giá' | 'Giá khám DV';
 }
 
 interface EditionFields {
@@ -75,6 +100,14 @@ interface EditionFields {
   home: HomeKind;
   tabShell: TabShellRoute;
   bookingRules: BookingRules;
+  /** A V3 edition that books services on the V2 service list: its member step leads there, not to the doctor search. */
+  servicesOnV2List: boolean;
+  /** The brand font family every text is set in; the start loads its faces. */
+  brandFont: 'Lato' | 'Nunito';
+  /** The service that answers the payment methods of a total. */
+  paymentMethodsPath: 'kovanix/payment-methods' | 'payment/v1/payment-methods';
+  /** The list of family profiles with linked hospital records: the plain one, or the one with the extended profile data. */
+  linkedProfilesPath: 'kovanix/medical/profiles' | 'kovanix/medical/profile-exts';
   isMiniapp: boolean;
   hopitalName: string;
   texthotline: string;
@@ -144,6 +177,10 @@ function defaultRecord({ bundleId, isMiniapp, settings, pick }: EditionContext, 
     home: 'v3',
     tabShell: 'BottomTabV3',
     bookingRules: noBookingRules,
+    servicesOnV2List: false,
+    brandFont: 'Lato',
+    paymentMethodsPath: 'kovanix/payment-methods',
+    linkedProfilesPath: 'kovanix/medical/profiles',
     hopitalName: 'ORLA',
     texthotline: contacts.texthotline,
     hotline: contacts.hotline,
@@ -181,7 +218,19 @@ function defaultRecord({ bundleId, isMiniapp, settings, pick }: EditionContext, 
   };
 }
 
-const noBookingRules: BookingRules = { oneServicePerDay: false, slotsByRoom: false, paymentChoiceOnConfirmation: false };
+const noBookingRules: BookingRules = {
+  oneServicePerDay: false,
+  slotsByRoom: false,
+  paymentChoiceOnConfirmation: false,
+  ownCatalogue: false,
+  takesBookings: true,
+  reCheckReferral: false,
+  asksReasonForVisit: false,
+  showsDoctorPrice: true,
+  historyRefreshesOnFocus: false,
+  warnsOfDoctorChanges: false,
+  priceLabel: 'Giá',
+};
 
 // The V2 road: its home, and the bar without the V3 look.
 const roadV2 = { bookingGeneration: 'v2', home: 'v2', tabShell: 'BottomTab' } as const satisfies Overrides;
@@ -218,6 +267,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
     },
     benhvienq: {
       ...roadV2,
+      bookingRules: { ...noBookingRules, showsDoctorPrice: false, historyRefreshesOnFocus: true },
       isBVQ: true,
       hopitalName: 'Bệnh viện Q',
       source: 'benhvienqtw',
@@ -254,6 +304,9 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       ...roadV2,
       // The V2 road under the V3 bar.
       tabShell: 'BottomTabV3',
+      bookingRules: { ...noBookingRules, reCheckReferral: true, asksReasonForVisit: true },
+      linkedProfilesPath: 'kovanix/medical/profile-exts',
+      brandFont: 'Nunito',
       isSolvar: true,
       hopitalName: 'BỆNH VIỆN SOLVAR THÀNH PHỐ',
       source: 'solvarthanhpho',
@@ -299,7 +352,8 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       isPlus: false,
     },
     runvel: {
-      bookingRules: { ...noBookingRules, cutOffHour: 22 },
+      bookingRules: { ...noBookingRules, timeSheetCutOffHour: 22, ownCatalogue: true, historyRefreshesOnFocus: true },
+      servicesOnV2List: true,
       isRunvel: true,
       hopitalName: 'Runvel',
       source: 'benhvienrunvelhanoi',
@@ -311,6 +365,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
     },
     zel: {
       home: 'zel',
+      bookingRules: { ...noBookingRules, takesBookings: false },
       isZEL: true,
       isBelmaro: true,
       hopitalName: 'Phòng khám Zel - BV Belmaro',
@@ -322,7 +377,8 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       ...departmentBooking,
     },
     opv: {
-      bookingRules: { ...noBookingRules, paymentChoiceOnConfirmation: true },
+      bookingRules: { ...noBookingRules, paymentChoiceOnConfirmation: true, priceLabel: 'Giá khám DV', warnsOfDoctorChanges: true },
+      paymentMethodsPath: 'payment/v1/payment-methods',
       isOPV: true,
       hopitalName: 'BV Opv',
       urlWebsite: 'https://benhvienopv.example/',
@@ -349,7 +405,8 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       isShowMultilanguage: true,
     },
     druvia: {
-      bookingRules: { ...noBookingRules, oneServicePerDay: true, slotsByRoom: true, cutOffHour: 16 },
+      bookingRules: { ...noBookingRules, oneServicePerDay: true, slotsByRoom: true, roomDaysCutOffHour: 16 },
+      servicesOnV2List: true,
       isDruviaTW: true,
       hopitalName: 'BV Druvia Trung Ương',
       source: 'bvdruviatw',

@@ -144,9 +144,8 @@ const cases: Case[] = [
     empty: ['', []],
   },
   {
-    name: 'getDetailsSchedulesDoctor in the runvel edition, without a department',
-    edition: RUNVEL,
-    call: () => bookingApi.getDetailsSchedulesDoctor(201, undefined, EVENING),
+    name: 'getDetailsSchedulesDoctorFlat without a department',
+    call: () => bookingApi.getDetailsSchedulesDoctorFlat(201, undefined, EVENING),
     method: 'GET',
     route: 'catalog/v1/schedules/block-times',
     path: 'catalog/v1/schedules/block-times',
@@ -475,9 +474,8 @@ const cases: Case[] = [
     empty: ['', []],
   },
   {
-    name: 'fetchListBooking in the runvel edition',
-    edition: RUNVEL,
-    call: () => historyApi.fetchListBooking(undefined, { size: 200, page: 0 }),
+    name: 'fetchListBookingRows',
+    call: () => historyApi.fetchListBookingRows({ size: 200, page: 0 }),
     method: 'GET',
     route: 'appointment/qelt/v3/user/appointments',
     path: 'appointment/qelt/v3/user/appointments',
@@ -629,10 +627,15 @@ describe('answers the screens read apart', () => {
     await expect(bookingApi.confirmBookingAlepay(9002, 'MOMO', {})).resolves.toMatchObject({ captureWalletResponse: { deeplink: expect.stringMatching(/^momo:\/\//) } });
   });
 
-  it('the runvel history asks the same path whatever user id it is given', async () => {
+  it('each history and schedule call asks the same thing in every edition; the caller picks the call', async () => {
     mockEdition = RUNVEL;
     await historyApi.fetchListBooking(FIXTURE_USER_ID, { size: 20, page: 0 });
-    await historyApi.fetchListBooking('someone-else', { size: 20, page: 0 });
-    expect(server().requests.map((r) => r.path)).toEqual(['appointment/qelt/v3/user/appointments', 'appointment/qelt/v3/user/appointments']);
+    await historyApi.fetchListBookingRows({ size: 20, page: 0 });
+    await bookingApi.getDetailsSchedulesDoctor(201, 21, EVENING);
+    expect(server().requests.map((r) => [r.path, r.query.group])).toEqual([
+      [`appointment/v1/${FIXTURE_USER_ID}/histories`, undefined],
+      ['appointment/qelt/v3/user/appointments', undefined],
+      ['catalog/v1/schedules/block-times', 'true'],
+    ]);
   });
 });

@@ -179,6 +179,24 @@ describe('the token refresh', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('re-sends, without a second refresh, a request whose 401 comes in after the refresh has ended', async () => {
+    const late = deferred<void>();
+    let expired = 0;
+    server().override('GET kovanix/user/', async (req) => {
+      if (header(req, 'Authorization') !== EXPIRED) return ok({ id: 1024, phone: '0912345678' });
+      expired += 1;
+      if (expired === 2) await late.promise;
+      return plain({ code: 401, message: 'Unauthorized' }, 401);
+    });
+    const first = api.get('kovanix/user/');
+    const second = api.get('kovanix/user/');
+    await expect(first).resolves.toMatchObject({ status: 200 });
+    late.resolve();
+    await expect(second).resolves.toMatchObject({ status: 200 });
+    expect(hits('kovanix/user/refresh-token')).toHaveLength(1);
+    expect(hits('kovanix/user/').map((r) => header(r, 'Authorization'))).toEqual([EXPIRED, EXPIRED, api.defaults.headers.common.Authorization, api.defaults.headers.common.Authorization]);
+  });
+
   it('sends the newest refresh token on the next refresh', async () => {
     await api.get('kovanix/user/');
     const firstNew = await credentialStore.get('token');

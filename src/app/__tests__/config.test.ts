@@ -185,6 +185,38 @@ describe('edition behaviour', () => {
   });
 });
 
+// The services an edition asks for its payment methods and its linked profiles, whether its V3
+// road books services on the V2 list, and its brand font.
+const SERVICES: [string, string, string, boolean, 'Lato' | 'Nunito'][] = [
+  ['com.kovan.appkovanixcore', 'kovanix/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+  ['com.kovan.bvbelm', 'kovanix/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+  ['com.kovan.vrna', 'kovanix/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+  ['com.kovan.benhvienq', 'kovanix/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+  ['com.kovan.halvane', 'kovanix/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+  ['com.kovan.benhviensolvar', 'kovanix/payment-methods', 'kovanix/medical/profile-exts', false, 'Nunito'],
+  ['com.kovan.trungtamkedra', 'kovanix/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+  ['com.kovan.vienplaro', 'kovanix/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+  ['com.kovan.qeltdemo', 'kovanix/payment-methods', 'kovanix/medical/profiles', true, 'Lato'],
+  ['com.kovan.zelbvdkbelm', 'kovanix/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+  ['com.kovan.opv', 'payment/v1/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+  ['com.kovan.luma', 'kovanix/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+  ['com.kovan.druvviatw', 'kovanix/payment-methods', 'kovanix/medical/profiles', true, 'Lato'],
+  ['com.kovan.bvdklsv', 'kovanix/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+  ['com.kovan.bvtolva', 'kovanix/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+  ['com.kovan.bvfendry', 'kovanix/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+  ['com.kovan.yorv', 'kovanix/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+];
+
+describe('edition services', () => {
+  it('has a row for every edition', () => {
+    expect(SERVICES.map(([id]) => build(id).edition).sort()).toEqual(BEHAVIOUR.map(([id]) => build(id).edition).sort());
+  });
+
+  it.each(SERVICES)('%s asks %s and %s; books services on the V2 list: %p; sets its texts in %s', (id, paymentMethods, linkedProfiles, servicesOnV2List, brandFont) => {
+    expect(build(id).Config).toMatchObject({ paymentMethodsPath: paymentMethods, linkedProfilesPath: linkedProfiles, servicesOnV2List, brandFont });
+  });
+});
+
 // logo, logo_text, header_login, image_login, image_register
 const PICTURES: [string, ...(keyof typeof Pictures)[]][] = [
   ['com.kovan.appkovanixcore', 'common/logo', 'common/logo_text_orla', 'auth/header-login', 'auth/header-login', 'auth/header-register'],

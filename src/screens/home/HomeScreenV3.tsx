@@ -2,11 +2,11 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { historyApi } from '@/api/historyService';
 import { Config } from '@/app/config';
 import { Colors } from '@/components/theme';
 import { useFocusChange } from '@/hooks/useFocusChange';
 import { useRootNavigation } from '@/navigation/hooks';
+import { fetchHistoryRows } from '@/screens/booking/historyRows';
 import { useAppSelector } from '@/store';
 import { clock } from '@/utils/clock';
 
@@ -41,7 +41,7 @@ function useAppointmentsCanRating(): number {
   const countRatings = useCallback(async () => {
     if (!isLogin || !Config.isRunvel) return;
     try {
-      const visits = await historyApi.fetchListBooking(userId ?? '', { size: 200, page: 0 });
+      const visits = await fetchHistoryRows(userId ?? '', { size: 200, page: 0 });
       // Both kinds of row carry the time and the rating flag the count reads.
       const rows: readonly RatableVisit[] = visits;
       if (Array.isArray(rows)) setCount(filterRecentDataWithRating(rows, clock.now()).length);

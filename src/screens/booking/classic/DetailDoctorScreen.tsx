@@ -28,7 +28,7 @@ function DetailDoctorScreen() {
   const fetchDoctor = useCallback(() => bookingApi.fetchDetailDoctor(id), [id]);
   const { data: doctor, loading, refreshing, onRefresh } = useFetchData(fetchDoctor);
   const slots = useMemo(() => (Array.isArray(doctor?.timeSlots) ? doctor.timeSlots : []), [doctor]);
-  const isBookable = !Config.isZEL;
+  const isBookable = Config.bookingRules.takesBookings;
 
   const book = useCallback(() => {
     if (!doctor) return;
