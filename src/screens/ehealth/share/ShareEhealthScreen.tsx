@@ -77,7 +77,7 @@ function ShareEhealthScreen() {
     resetPassword();
     setBusy(true);
     try {
-      await share.shareMessage(`Hồ sơ sức khỏe của tôi\n${link}`);
+      await share.shareMessage('Hồ sơ sức khỏe của tôi', { title: 'Chia sẻ liên kết', url: link });
     } catch {
       // Dismissed or failed: the link exists on the server either way.
     } finally {
@@ -116,7 +116,7 @@ function ShareEhealthScreen() {
               <Switch value={isPasswordOn} onValueChange={() => setPasswordOn((on) => !on)} testID="share-password-switch" />
             </View>
             <View style={isPasswordOn ? null : styles.hidden} testID="share-password-field">
-              <CodeInput key={boxesKey} onCodeChanged={onPassword} testID="share-password" />
+              <CodeInput key={boxesKey} onCodeChanged={onPassword} refusesLongPaste testID="share-password" />
             </View>
           </View>
           <View style={styles.tip}>

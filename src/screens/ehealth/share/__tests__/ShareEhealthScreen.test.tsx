@@ -6,6 +6,7 @@ import { api } from '@/api/client';
 import { Config } from '@/app/config';
 import * as TopBanner from '@/components/TopBanner';
 import { copiedTexts, refuseClipboard, resetClipboard } from '@/testing/platform/clipboard';
+import { getSharedLinks, resetShare } from '@/testing/platform/share';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { mountScreen } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
@@ -20,6 +21,7 @@ let banner: jest.SpyInstance;
 
 beforeEach(async () => {
   resetClipboard();
+  resetShare();
   banner = jest.spyOn(TopBanner, 'showTopBanner');
   await signInFixtureUser();
 });
@@ -63,6 +65,25 @@ describe('making a share link', () => {
     fireEvent.press(screen.getByTestId('share-copy'));
     const next = await server().waitForRequest(LINKS, 2);
     expect(next.body).toEqual({ verificationToken: null, timer: { timeUnit: 'YEAR' } });
+  });
+
+  it('offers the link in the share sheet under its title, the link as its address', async () => {
+    await openShare();
+    fireEvent.press(screen.getByTestId('share-send'));
+    await waitFor(() => expect(getSharedLinks()).toEqual([{ message: 'Hồ sơ sức khỏe của tôi', title: 'Chia sẻ liên kết', url: `${Config.configUrlShareEhealth}/lk000001` }]));
+  });
+
+  it.each([
+    ['seven digits', '1357924'],
+    ['a longer text', 'mật khẩu 123456'],
+  ])('leaves the password as it was when %s are pasted into it', async (_name, pasted) => {
+    await openShare();
+    fireEvent(screen.getByTestId('share-password-switch'), 'valueChange', true);
+    typePassword('2468');
+    fireEvent.changeText(screen.getByTestId('share-password-4'), pasted);
+    expect(screen.getByTestId('share-password-4').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('share-copy'));
+    expect((await server().waitForRequest(LINKS)).body).toEqual({ verificationToken: '2468', timer: { timeUnit: 'WEEK' } });
   });
 
   it('says a refused copy failed, and keeps the password for the next press', async () => {
