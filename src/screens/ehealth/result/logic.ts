@@ -4,6 +4,7 @@ import type { OrderMedicine } from '@/api/medicalRecordService';
 import type { EditionConfig } from '@/app/config';
 
 import { recordsOf } from '../logic';
+import type { InpatientStatus } from './types';
 
 // The JSON of a visit's results, which sections it calls for and in which
 // order, and the pure rules of the sections that read it.
@@ -240,7 +241,7 @@ export function administrationRows(result: EhealthResult | null, t: Translate): 
   return ADMINISTRATION.map(([label, key, isDate]) => ({ label: t(label), value: isDate ? dayText(r[key]) : text(r[key]) })).filter((row) => row.value !== '');
 }
 
-export const INPATIENT_STATUS: Readonly<Record<string, string>> = {
+export const INPATIENT_STATUS: Readonly<Record<InpatientStatus, string>> = {
   PaidOut: 'Đã thanh toán viện phí',
   New: 'Mới',
   TransferDepartment: 'Chuyển khoa',
@@ -265,9 +266,14 @@ const SUMMARY: readonly [label: string, key: string][] = [
   ['Hình thức ra viện', 'hinhThucRaVien'],
 ];
 
+/** Whether the stay's status is one the summary names (anything else shows no status). */
+export function isInpatientStatus(value: unknown): value is InpatientStatus {
+  return typeof value === 'string' && Object.hasOwn(INPATIENT_STATUS, value);
+}
+
 export function summaryRows(result: EhealthResult | null, t: Translate): { label: string; value: string }[] {
   const r = result ?? {};
-  const status = typeof r.trangThaiNb === 'string' && Object.hasOwn(INPATIENT_STATUS, r.trangThaiNb) ? t(INPATIENT_STATUS[r.trangThaiNb]) : '';
+  const status = isInpatientStatus(r.trangThaiNb) ? t(INPATIENT_STATUS[r.trangThaiNb]) : '';
   const rows = [{ label: t('Trạng thái người bệnh'), value: status }, ...SUMMARY.map(([label, key]) => ({ label: t(label), value: text(r[key]) }))];
   return rows.filter((row) => row.value !== '');
 }

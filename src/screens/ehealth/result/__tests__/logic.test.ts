@@ -2,6 +2,7 @@ import {
   administrationRows,
   checkUpSections,
   contractGroups,
+  isInpatientStatus,
   examinationBlocks,
   isYes,
   orderLinks,
@@ -214,6 +215,19 @@ describe('inpatient data', () => {
   ])('shows the status %s as %p', (code, label) => {
     const rows = summaryRows({ trangThaiNb: code, chanDoanRaVien: 'I20.0' }, t);
     expect(rows[0]).toEqual(label ? { label: 'Trạng thái người bệnh', value: label } : { label: 'Chẩn đoán ra viện', value: 'I20.0' });
+  });
+});
+
+describe('the inpatient status', () => {
+  it.each<[unknown, boolean]>([
+    ['PaidOut', true],
+    ['AppointmentNotPaid', true],
+    ['paidout', false],
+    ['hasOwnProperty', false],
+    [undefined, false],
+    [3, false],
+  ])('%p is a status the summary names: %p', (value, named) => {
+    expect(isInpatientStatus(value)).toBe(named);
   });
 });
 

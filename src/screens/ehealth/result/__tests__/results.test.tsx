@@ -11,6 +11,7 @@ import { ContextDetail } from '../../detail/ContextDetail';
 import { cleanElement } from '../HtmlContentView';
 import { DetailCDHA, DetailResultSurgery, ListDiagnostic, ListResulGiaiPhau, ListResulHoaSinh } from '../ImagingSections';
 import { DetailTestResult, DetailTestResultV3 } from '../LabSections';
+import type { LabTestResult, ResultItem } from '../types';
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
@@ -35,7 +36,7 @@ const isRed = (testID: string) => {
   return style.some((entry) => entry?.color === Colors.red_text);
 };
 
-const xn = [
+const xn: LabTestResult[] = [
   { nhomDichVuCap2: 'Sinh hóa', tenDichVu: 'Glucose', ketQua: '6,8', binhThuong: '3.9 - 6.4 mmol/L', donVi: 'mmol/L', updatedAt: '2026-12-18T10:05:00+07:00' },
   { nhomDichVuCap2: 'Sinh hóa', tenDichVu: 'Creatinin', ketQua: '88', binhThuong: '62 - 106', donVi: 'µmol/L' },
   { nhomDichVuCap2: 'Sinh hóa', tenDichVu: 'Đường niệu', ketQua: 'dương tính', laBatThuong: true },
@@ -149,7 +150,7 @@ describe('results of the list shape', () => {
   });
 
   it('show coded diagnoses, other diagnoses and advice in the examination form, with a rule between items only', () => {
-    const items = [
+    const items: ResultItem[] = [
       { ServiceName: 'Giải phẫu bệnh', Diagnostic_Codes: [{ diseaseCode: 'K29', diseaseName: 'Viêm dạ dày' }, { diseaseName: 'Không mã' }], DiseaseDiagnostic: '<p>Khác</p>', DoctorAdviceTxt: '<p>Kiêng cay</p>' },
       {},
     ];

@@ -76,7 +76,7 @@ describe('making a share link', () => {
   it.each([
     ['seven digits', '1357924'],
     ['a longer text', 'mật khẩu 123456'],
-  ])('leaves the password as it was when %s are pasted into it', async (_name, pasted) => {
+  ])('leaves the password as it was after pasting %s into it', async (_name, pasted) => {
     await openShare();
     fireEvent(screen.getByTestId('share-password-switch'), 'valueChange', true);
     typePassword('2468');
