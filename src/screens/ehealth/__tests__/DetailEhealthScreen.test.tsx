@@ -5,6 +5,7 @@ import { motherHistoryFixtures, patientHistoryFixtures, recordFixture } from '..
 
 import type { PatientHistory } from '@/api/medicalRecordService';
 import { api } from '@/api/client';
+import { changeLanguage } from '@/locales/i18n';
 import * as TopBanner from '@/components/TopBanner';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
@@ -187,5 +188,15 @@ describe('the other ways in', () => {
     expect(reads()[0].path).toBe('kovanix/medical/medical-record-shares/ehr-8812');
     expect(recheckAsked()[0].path).toBe('kovanix/recheckups/ph-8812/patient-history');
     expect(currentRoute()?.name).toBe('DetailEhealthScreen');
+  });
+});
+
+describe('in English', () => {
+  beforeAll(() => changeLanguage('en'));
+  afterAll(() => changeLanguage('vi'));
+
+  it('keeps the record’s Vietnamese title', async () => {
+    await openVisit(fromList(0));
+    expect(await screen.findByTestId('header-title')).toHaveTextContent('Hồ sơ sức khoẻ');
   });
 });
