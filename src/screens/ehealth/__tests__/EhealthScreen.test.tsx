@@ -102,7 +102,7 @@ describe('the health record entry', () => {
 
   it.each([
     ['the member it was opened with', { selectedProfile: { userProfileId: 5001 } }],
-    ['the first member, when opened without one', undefined],
+    ['the first member (opened without one)', undefined],
   ])('chooses %s again when the screen comes back, whichever the user chose, and loads both lists again', async (_name, params) => {
     await openEntry(params);
     await waitFor(() => expect(asked(OWNER_VISITS)).toBe(1));
