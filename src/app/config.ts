@@ -95,7 +95,98 @@ export interface BookingRules {
   priceLabel: 'Giá' | 'Giá khám DV';
 }
 
+// ---- What the homes, the records, the profile and the account screens do differently ----
+
+/** The facility list a patient chooses from; the homes' headers, sheets and the records' facility label follow it. */
+export type FacilityChoice = 'bvq' | 'halvane' | 'druvia';
+
+/** How the result sheet draws a test's history. */
+export type ResultChart = 'line' | 'bars' | 'single';
+
+/** How an ID number is checked in the profile forms. */
+export type IdNumberRule = 'twelveDigits' | 'upToFifteen';
+
+/** Behaviour a hospital has on the patient's own screens; each screen that knows the rule reads it here. */
+export interface ScreenRules {
+  /** The facility list of a hospital with more than one; none when it has one. */
+  facilityChoice?: FacilityChoice;
+  /** The patient's QR code is the hospital's own, read by profile, rather than the first patient code. */
+  hasHospitalQr: boolean;
+  /** Booking and the records first ask for the account's mobile number when the profile lacks one. */
+  asksForMobileNumber: boolean;
+  /** A member's relation to the account holder is shown on the family screens. */
+  showsRelation: boolean;
+  /** The V3 home counts the visits still to be rated and offers the rating. */
+  offersRating: boolean;
+  /** Before a new member is created, the family list is searched for the same person. */
+  checksDuplicateMember: boolean;
+  /** The hospital keeps its own job list: the profile form offers it, and the second registration form sets the job itself and locks the field. */
+  hasOwnJobList: boolean;
+  idNumberRule: IdNumberRule;
+  /** A visit shared from the hospital system is pulled afresh when it is opened. */
+  pullsHisVisit: boolean;
+  /** The visit's "update result" button stands above the record rather than below it. */
+  updateResultOnTop: boolean;
+  /** The scanner reads the QR of a citizen ID card, without the help text. */
+  scansIdCard: boolean;
+  /** The V3 home's greeting carries the hotline. */
+  greetsWithHotline: boolean;
+  /** The hotline row is shown on the V2 home and in the profile tab. */
+  showsHotline: boolean;
+  resultChart: ResultChart;
+  /** A visit's signed documents open from a button on the visit (with e-signed records). */
+  opensVisitFiles: boolean;
+  /** The sign-in screen's picture fills the top of the screen, safe area included. */
+  hasFullScreenLoginPicture: boolean;
+  /** The V2 home draws on a grey ground with white buttons. */
+  isHomeOnGrey: boolean;
+}
+
+const defaultScreenRules: ScreenRules = {
+  hasHospitalQr: false,
+  asksForMobileNumber: false,
+  showsRelation: true,
+  offersRating: false,
+  checksDuplicateMember: false,
+  hasOwnJobList: false,
+  idNumberRule: 'twelveDigits',
+  pullsHisVisit: false,
+  updateResultOnTop: false,
+  scansIdCard: false,
+  greetsWithHotline: false,
+  showsHotline: true,
+  resultChart: 'single',
+  opensVisitFiles: true,
+  hasFullScreenLoginPicture: false,
+  isHomeOnGrey: false,
+};
+
+/** Each hospital's own screen rules, over the default ones. */
+const screenRulesByEdition: Record<EditionKey, Partial<ScreenRules>> = {
+  default: {},
+  belmaro: { resultChart: 'line' },
+  vrna: {},
+  benhvienq: { facilityChoice: 'bvq', idNumberRule: 'upToFifteen', pullsHisVisit: true, opensVisitFiles: false, isHomeOnGrey: true },
+  halvane: { facilityChoice: 'halvane', asksForMobileNumber: true, pullsHisVisit: true, showsHotline: false },
+  solvar: { hasHospitalQr: true, hasFullScreenLoginPicture: true },
+  kedra: {},
+  vienplaro: {},
+  runvel: { showsRelation: false, offersRating: true, checksDuplicateMember: true, pullsHisVisit: true, resultChart: 'bars', opensVisitFiles: false },
+  // The Zel clinic is a part of the Belmaro hospital and draws its results alike.
+  zel: { resultChart: 'line' },
+  opv: { updateResultOnTop: true, scansIdCard: true, greetsWithHotline: true },
+  luma: {},
+  druvia: { facilityChoice: 'druvia', checksDuplicateMember: true, hasOwnJobList: true },
+  lsv: {},
+  bvtolv: {},
+  fendry: { greetsWithHotline: true, resultChart: 'bars' },
+  yorv: {},
+};
+
+// ---- the record ----
+
 interface EditionFields {
+  screenRules: ScreenRules;
   bookingGeneration: BookingGeneration;
   home: HomeKind;
   tabShell: TabShellRoute;
@@ -173,6 +264,7 @@ interface EditionContext {
 function defaultRecord({ bundleId, isMiniapp, settings, pick }: EditionContext, contacts: EditionContacts): EditionFields & EditionPictures {
   return {
     isMiniapp,
+    screenRules: defaultScreenRules,
     bookingGeneration: 'v3',
     home: 'v3',
     tabShell: 'BottomTabV3',
@@ -498,7 +590,11 @@ export function buildConfig({ platformBundleId, appId: miniAppId, settings = bui
     settings,
     pick: (production, test) => (isProduction ? production : test),
   };
-  const merged = { ...defaultRecord(context, editionContacts(edition)), ...editionOverrides(context)[edition] };
+  const merged = {
+    ...defaultRecord(context, editionContacts(edition)),
+    ...editionOverrides(context)[edition],
+    screenRules: { ...defaultScreenRules, ...screenRulesByEdition[edition] },
+  };
   // Translated once, in the start-up language; a later language switch leaves it.
   merged.hopitalName = translate(merged.hopitalName);
 

@@ -104,6 +104,7 @@ describe('server messages in a 2xx answer', () => {
   it.each([
     ['a failure code with a text message', { code: 7, message: 'Lịch khám đã kín' }, 'Lịch khám đã kín'],
     ['a failure code given as text', { code: '7', message: 'Hết chỗ' }, 'Hết chỗ'],
+    ['a failure code with a payload', { code: 7, message: 'Lỗi hệ thống', data: {} }, 'Lỗi hệ thống'],
     ['no code at all', { message: 'Phiên làm việc mới' }, 'Phiên làm việc mới'],
     ['code 0', { code: 0, message: 'Thành công' }, undefined],
     ['code "200"', { code: '200', message: 'OK' }, undefined],

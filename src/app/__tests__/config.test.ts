@@ -1,6 +1,6 @@
 import { Pictures } from '@/assets/images/pictures';
 
-import { buildConfig, EDITION_IDS, PRODUCTION_IDS, type EditionConfig } from '../config';
+import { buildConfig, EDITION_IDS, PRODUCTION_IDS, type EditionConfig, type ScreenRules } from '../config';
 import { FIXTURE_API_URL, settings as defaultSettings, type Settings } from '../settings';
 
 const ALL_FLAGS = [
@@ -214,6 +214,58 @@ describe('edition services', () => {
 
   it.each(SERVICES)('%s asks %s and %s; books services on the V2 list: %p; sets its texts in %s', (id, paymentMethods, linkedProfiles, servicesOnV2List, brandFont) => {
     expect(build(id).Config).toMatchObject({ paymentMethodsPath: paymentMethods, linkedProfilesPath: linkedProfiles, servicesOnV2List, brandFont });
+  });
+});
+
+// What each hospital does differently on the patient's own screens: the homes, the records, the profile and the account.
+const SCREEN_RULES: [string, Partial<ScreenRules>][] = [
+  ['com.kovan.appkovanixcore', {}],
+  ['com.kovan.bvbelm', { resultChart: 'line' }],
+  ['com.kovan.vrna', {}],
+  ['com.kovan.benhvienq', { facilityChoice: 'bvq', idNumberRule: 'upToFifteen', pullsHisVisit: true, opensVisitFiles: false, isHomeOnGrey: true }],
+  ['com.kovan.halvane', { facilityChoice: 'halvane', asksForMobileNumber: true, pullsHisVisit: true, showsHotline: false }],
+  ['com.kovan.benhviensolvar', { hasHospitalQr: true, hasFullScreenLoginPicture: true }],
+  ['com.kovan.trungtamkedra', {}],
+  ['com.kovan.vienplaro', {}],
+  ['com.kovan.qeltdemo', { showsRelation: false, offersRating: true, checksDuplicateMember: true, pullsHisVisit: true, resultChart: 'bars', opensVisitFiles: false }],
+  ['com.kovan.zelbvdkbelm', { resultChart: 'line' }],
+  ['com.kovan.opv', { updateResultOnTop: true, scansIdCard: true, greetsWithHotline: true }],
+  ['com.kovan.luma', {}],
+  ['com.kovan.druvviatw', { facilityChoice: 'druvia', checksDuplicateMember: true, hasOwnJobList: true }],
+  ['com.kovan.bvdklsv', {}],
+  ['com.kovan.bvtolva', {}],
+  ['com.kovan.bvfendry', { greetsWithHotline: true, resultChart: 'bars' }],
+  ['com.kovan.yorv', {}],
+];
+
+// What a hospital has unless its row above says otherwise.
+const USUAL_SCREEN_RULES: ScreenRules = {
+  hasHospitalQr: false,
+  asksForMobileNumber: false,
+  showsRelation: true,
+  offersRating: false,
+  checksDuplicateMember: false,
+  hasOwnJobList: false,
+  idNumberRule: 'twelveDigits',
+  pullsHisVisit: false,
+  updateResultOnTop: false,
+  scansIdCard: false,
+  greetsWithHotline: false,
+  showsHotline: true,
+  resultChart: 'single',
+  opensVisitFiles: true,
+  hasFullScreenLoginPicture: false,
+  isHomeOnGrey: false,
+};
+
+describe('edition screen rules', () => {
+  it('has a row for every edition', () => {
+    const listed = SCREEN_RULES.map(([id]) => build(id).edition).sort();
+    expect(listed).toEqual(['default', ...EDITION_IDS.map(({ edition }) => edition)].sort());
+  });
+
+  it.each(SCREEN_RULES)('%s', (id, own) => {
+    expect(build(id).Config.screenRules).toEqual({ ...USUAL_SCREEN_RULES, ...own });
   });
 });
 

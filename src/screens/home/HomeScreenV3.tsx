@@ -39,7 +39,7 @@ function useAppointmentsCanRating(): number {
   const [count, setCount] = useState(0);
 
   const countRatings = useCallback(async () => {
-    if (!isLogin || !Config.isRunvel) return;
+    if (!isLogin || !Config.screenRules.offersRating) return;
     try {
       const visits = await fetchHistoryRows(userId ?? '', { size: 200, page: 0 });
       // Both kinds of row carry the time and the rating flag the count reads.
@@ -94,7 +94,7 @@ function HomeScreenV3() {
 
   // The stored facility is read before the sections reload, so they ask with its `source`.
   useFocusChange(() => {
-    if (!Config.isDruviaTW) return;
+    if (Config.screenRules.facilityChoice !== 'druvia') return;
     facilityVersion.current += 1;
     const version = facilityVersion.current;
     checkInitialConfigV3(() => version === facilityVersion.current).then(
@@ -130,7 +130,7 @@ function HomeScreenV3() {
     [isLogin, navigation],
   );
 
-  const showsRating = !Config.isOPV && isLogin && !!Config.isRunvel && appointmentsCanRating > 0;
+  const showsRating = isLogin && Config.screenRules.offersRating && appointmentsCanRating > 0;
 
   const body = (
     <>

@@ -1,6 +1,7 @@
 import { changeLanguage } from '@/locales/i18n';
 
-import { bookingUtils, validateField, type ScheduleSlot } from '..';
+import { validateField, type ScheduleSlot } from '..';
+import bookingUtils from '../bookingUtils';
 import { BMI_TYPES, BOOKING_TYPES, GENDER, STATUS_PROFILE, TopicNew, TypeVerify } from '../enums';
 import { matchesPhonePattern } from '../phonePattern';
 

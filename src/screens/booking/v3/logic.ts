@@ -3,7 +3,7 @@
 // the time sheet's hour rule. Screens stay thin and call these.
 import type { BlockTimeGroup, CatalogDoctor, TimeSlot } from '@/api/bookingRecords';
 import type { UserProfile } from '@/api/types';
-import { bookingUtils } from '@/utils';
+import bookingUtils from '@/utils/bookingUtils';
 import { formatPrice } from '@/utils/format';
 import { addDays, isoWeekday, vietnamDate } from '@/utils/vietnamTime';
 
