@@ -106,7 +106,7 @@ describe('the health record in the browser', () => {
     await page.getByTestId('medicine-order-spinner').waitFor({ state: 'detached', timeout: 15000 });
     const opened = await page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
     assert.equal(opened.length, 1);
-    assert.match(opened[0], /^https?:\/\/[^/]+.*\/mua-thuoc-theo-don\?from=app&source=halvane&imageName=don-thuoc-1\.pdf&src=/);
+    assert.match(opened[0], /^https?:\/\/[^/]+.*\/mua-thuoc-theo-don\?from=app&source=halvane&imageName=123&src=/);
     // The stored PDF is there to be opened.
     const pdf = await page.request.get(`http://127.0.0.1:${api.port}/files/emr/don-thuoc-1.pdf`);
     assert.equal(pdf.headers()['content-type'], 'application/pdf');

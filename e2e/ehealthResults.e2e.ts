@@ -8,6 +8,8 @@ describe('a visit’s results in the browser', () => {
 
   it('marks an out-of-range lab value, opens its chart, and shows the imaging reports with their pictures', async () => {
     const page = await openApp(stack().browser);
+    // The result pages link the web-font service; the test reaches no outside site, so it answers with no fonts.
+    await page.context().route(/^https:\/\/fonts\.(googleapis|gstatic)\.com\//, (route) => route.fulfill({ status: 200, contentType: 'text/css', body: '' }));
     const failures = collectFailures(page, { ignorePictures: true });
     await signInFromGatedTab(page);
     await page.getByTestId('tab-HomeScreen').click();
@@ -35,13 +37,17 @@ describe('a visit’s results in the browser', () => {
     await page.getByTestId('section-cdha-header').click();
     const report = page.getByTestId('cdha-0');
     await report.getByText('Siêu âm ổ bụng tổng quát').waitFor({ timeout: 15000 });
-    await report.getByText(/Gan không to, nhu mô tăng âm nhẹ/).waitFor();
-    await report.getByText('Gan nhiễm mỡ độ I').waitFor();
+    // Each HTML field is a page of its own in a sandboxed frame, as high as its text.
+    await report.locator('iframe').nth(0).contentFrame().getByText(/Gan không to, nhu mô tăng âm nhẹ/).waitFor();
+    const conclusion = report.locator('iframe').nth(1);
+    await conclusion.contentFrame().getByText('Gan nhiễm mỡ độ I').waitFor();
+    assert.equal(await conclusion.getAttribute('sandbox'), 'allow-same-origin allow-popups allow-popups-to-escape-sandbox');
+    assert.ok(((await conclusion.boundingBox())?.height ?? 0) > 10);
     // The X-ray of the list shape comes with its films, which open full screen.
     await page.getByTestId('section-list-diagnostic-header').click();
     const xray = page.getByTestId('section-list-diagnostic-body');
     await xray.getByText('X quang ngực thẳng').waitFor({ timeout: 15000 });
-    await xray.getByText('Hình ảnh tim phổi bình thường').waitFor();
+    await xray.locator('iframe').last().contentFrame().getByText('Hình ảnh tim phổi bình thường').waitFor();
     await xray.getByTestId('result-picture-1').click();
     await page.getByTestId('result-picture-footer').getByText('2/2').waitFor({ timeout: 15000 });
     await screenshot(page, 'ehealth-imaging-report');

@@ -39,6 +39,8 @@ describe('linking and sharing health records in the browser', () => {
   it('makes a password-guarded share link of a visit, copies it, and lists it in the history without its password', async () => {
     const { api, browser } = stack();
     const page = await openApp(browser, { bundleId: 'com.kovan.halvanetest' });
+    // The browser's clipboard copies only with the page's leave to write to it.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     const failures = collectFailures(page, { ignorePictures: true });
     await signInFromProfileTab(page);
     await page.getByTestId('profile-ehealth').click();

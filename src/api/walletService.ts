@@ -16,6 +16,12 @@ export async function getDefaultWallet(): Promise<WalletRecord> {
   return readRecordOr<WalletRecord, WalletRecord>(await api.get('kovanix/wallet/wembra'), {});
 }
 
+/** The account's e-signature wallet as it is created: its keys, linked to the account. */
+export interface WembraWallet extends WalletRecord {
+  address?: string;
+  publicKeyToEncrypt?: string;
+}
+
 export interface CreateWalletParams {
   address: string;
   publicKeyToEncrypt: string;

@@ -21,6 +21,8 @@ export interface CodeInputProps {
   onCodeChanged: (code: string) => void;
   autoFocus?: boolean;
   editable?: boolean;
+  /** A paste longer than the boxes is dropped whole (the boxes keep what they hold) instead of being cut to fit. */
+  refusesLongPaste?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Each box gets `${testID}-${index}`. */
   testID?: string;
@@ -37,7 +39,7 @@ export interface CodeInputHandle {
  * typing, or by a paste the user asks for).
  */
 const CodeInputBase = forwardRef<CodeInputHandle, CodeInputProps>(function CodeInput(
-  { pinCount = 6, onCodeChanged, autoFocus = false, editable = true, style, testID },
+  { pinCount = 6, onCodeChanged, autoFocus = false, editable = true, refusesLongPaste = false, style, testID },
   ref,
 ) {
   const [digits, setDigits] = useState<string[]>(() => Array.from({ length: pinCount }, () => ''));
@@ -64,12 +66,17 @@ const CodeInputBase = forwardRef<CodeInputHandle, CodeInputProps>(function CodeI
 
   const onChange = useCallback(
     (index: number, text: string) => {
+      if (refusesLongPaste && text.length > pinCount) {
+        // Drawn again as they were, so the box drops what was pasted into it.
+        commit([...digitsRef.current]);
+        return;
+      }
       const typed = typeIntoBox(digitsRef.current, index, text);
       commit(typed.digits);
       if (typed.focus !== null) moveTo(typed.focus);
       else if (typed.digits.every(Boolean)) inputs.current[index]?.blur();
     },
-    [commit, moveTo],
+    [commit, moveTo, refusesLongPaste, pinCount],
   );
 
   const onFocus = useCallback(

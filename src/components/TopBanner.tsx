@@ -31,8 +31,8 @@ function loadFlash(): Promise<FlashModule> {
  * Shows a floating banner at the top, below the status bar; a tap hides it.
  * The host is mounted once beside the root navigator.
  */
-export function showTopBanner(type: BannerType, message: string, description?: string): void {
-  const options: MessageOptions = { type, message, description, icon: 'auto', floating: true, hideOnPress: true };
+export function showTopBanner(type: BannerType, message: string, description?: string, duration?: number): void {
+  const options: MessageOptions = { type, message, description, icon: 'auto', floating: true, hideOnPress: true, ...(duration !== undefined ? { duration } : {}) };
   if (flash && isHostUp) {
     flash.showMessage(options);
     return;

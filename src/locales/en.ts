@@ -161,7 +161,8 @@ const en: Dictionary = {
   'Tháng': 'Month',
   'Tháng này': 'This month',
   'tuổi': 'years old',
-  'Hồ sơ sức khoẻ': 'Medical record',
+  // The health record keeps its Vietnamese name in English too.
+  'Hồ sơ sức khoẻ': 'Hồ sơ sức khoẻ',
   'Tiện ích': 'Utilities',
   'Thành viên gia đình': 'Family\nMember',
   'Lịch sử đặt khám': 'Booking\nHistory',

@@ -71,10 +71,10 @@ export function notificationTarget(payload: NotificationPayload | null | undefin
     case '20': {
       if (p.shareType === 'CUSTOM') return { kind: 'none' };
       if (p.id !== undefined && p.id !== null && String(p.id) === '-1') return screen('EhealthScreen');
-      // The payload's share kind says how the record is reached, not as whom it is read: it goes
-      // to the record as its share kind, and only the owner's own notification names a reader.
+      // The payload's share kind is the reader the record is shared with; it is read through the
+      // share, never pulled from the hospital system (that is for the owner's own visits).
       if (type === '40') return screen('DetailEhealthScreen', { item: { id: idOf(p), type: 'OWNER' } });
-      return screen('DetailEhealthScreen', { item: { id: idOf(p), shareType: p.shareType ?? undefined } });
+      return screen('DetailEhealthScreen', { item: { id: idOf(p), type: p.shareType ?? undefined } });
     }
     case 'fanpage':
       return { kind: 'link', url: Config.fanpageUrl };

@@ -50,7 +50,7 @@ const ENGLISH_ONLY = [
 ];
 
 // English entries that keep the Vietnamese key as their text.
-const SELF_IN_ENGLISH = ['Mắt phải không kính', 'Mắt phải với kính', 'Dịch vụ đã có STT'];
+const SELF_IN_ENGLISH = ['Mắt phải không kính', 'Mắt phải với kính', 'Dịch vụ đã có STT', 'Hồ sơ sức khoẻ'];
 
 // Entries whose English text is the Vietnamese one: international words, lab test names and facility brand names.
 const SAME_IN_BOTH: readonly (readonly [string, string])[] = [

@@ -6,6 +6,6 @@ export type { Clipboard } from './types';
 
 export const clipboard: Clipboard = {
   copyText: async (text) => {
-    await setStringAsync(text);
+    if (!(await setStringAsync(text))) throw new Error('The clipboard refused the text');
   },
 };

@@ -8,6 +8,8 @@ export type { Linking } from './types';
 // another app's return link, so its listeners never hear one.
 export const linking: Linking = {
   openURL: async (url) => {
+    // Refused as a phone refuses a scheme no app handles, so that callers fall back.
+    if (!browserCanOpen(url)) throw new Error(`The browser cannot open ${url}`);
     window.open(url, '_blank', 'noopener');
   },
   canOpenURL: async (url) => browserCanOpen(url),

@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
-import { Share as NativeShare } from 'react-native';
+import { Share as NativeShare, Platform } from 'react-native';
 
 import type { DownloadedFile, Share } from './types';
 
@@ -20,8 +20,10 @@ function discardFile(file: DownloadedFile): void {
 }
 
 export const share: Share = {
-  shareMessage: async (message) => {
-    await NativeShare.share({ message });
+  shareMessage: async (message, extra) => {
+    // iOS shares the link as a link of its own; Android has only the text, so the link goes into it.
+    const text = extra?.url && Platform.OS === 'android' ? `${message}\n${extra.url}` : message;
+    await NativeShare.share({ message: text, title: extra?.title, url: extra?.url }, { dialogTitle: extra?.title, subject: extra?.title });
   },
   downloadFile,
   shareFiles: async (title, files) => {

@@ -14,9 +14,9 @@ function toBase64(bytes: Uint8Array): string {
 
 export const share: Share = {
   // Browsers without a share sheet do nothing.
-  shareMessage: async (message) => {
+  shareMessage: async (message, extra) => {
     if (typeof navigator.share === 'function') {
-      await navigator.share({ text: message }).catch(() => undefined);
+      await navigator.share({ text: message, title: extra?.title, url: extra?.url }).catch(() => undefined);
     }
   },
   // The browser keeps the document in memory, as Android does.

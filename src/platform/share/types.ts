@@ -7,8 +7,8 @@ export interface DownloadedFile {
 }
 
 export interface Share {
-  /** Opens the system share sheet with a text. */
-  shareMessage(message: string): Promise<void>;
+  /** Opens the system share sheet with a text, and with a title and a link when given. */
+  shareMessage(message: string, extra?: { title?: string; url?: string }): Promise<void>;
   /** Fetches a document with a GET request so that it can be shared. */
   downloadFile(url: string, fileName: string): Promise<DownloadedFile>;
   /** Opens the system share sheet with downloaded documents. */

@@ -1,12 +1,12 @@
-import { createElement, memo, useEffect, useRef, useState } from 'react';
+import { createElement, memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { chatPageOrigin } from './chatPageRules';
 import { useAddressLoading, withLoadingIndicator } from './loadingIndicator';
-import { FRAME_SANDBOX } from './webPageRules';
-import type { ChatPageProps, CheckoutPageProps, WebPageProps } from './types';
+import { FRAME_SANDBOX, HTML_FRAME_SANDBOX } from './webPageRules';
+import type { ChatPageProps, CheckoutPageProps, HtmlPageProps, WebPageProps } from './types';
 
-export type { ChatPageComponent, ChatPageProps, CheckoutPageComponent, CheckoutPageProps, WebPageComponent, WebPageProps } from './types';
+export type { ChatPageComponent, ChatPageProps, CheckoutPageComponent, CheckoutPageProps, HtmlPageComponent, HtmlPageProps, WebPageComponent, WebPageProps } from './types';
 
 // In the browser the page is framed. Another site's frame cannot report its
 // height, so a page that should fit its content takes most of the window and
@@ -118,3 +118,37 @@ function ChatPageBase({ url, testID }: ChatPageProps) {
 }
 
 export const ChatPage = memo(ChatPageBase);
+
+// Being of the app's origin, the frame is measured after each load, so that it is as high as its document.
+
+function HtmlPageBase({ html, width, scrollsSideways, onLoadStart, handle, testID }: HtmlPageProps) {
+  const [height, setHeight] = useState(1);
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  useImperativeHandle(handle, () => frame, [frame]);
+  useEffect(() => {
+    if (!frame) return undefined;
+    const measure = () => {
+      const page = frame.contentDocument?.documentElement;
+      if (page && page.scrollHeight > 0) setHeight(page.scrollHeight);
+    };
+    frame.addEventListener('load', measure);
+    return () => frame.removeEventListener('load', measure);
+  }, [frame]);
+  useEffect(() => {
+    onLoadStart?.();
+    // Each new document starts a load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [html]);
+  return createElement('iframe', {
+    ref: setFrame,
+    srcDoc: html,
+    title: testID ?? 'result',
+    'data-testid': testID,
+    sandbox: HTML_FRAME_SANDBOX,
+    referrerPolicy: 'no-referrer',
+    scrolling: scrollsSideways ? 'auto' : 'no',
+    style: { width, height, border: 0, overflowY: 'hidden', overflowX: scrollsSideways ? 'auto' : 'hidden' },
+  });
+}
+
+export const HtmlPage = memo(HtmlPageBase);

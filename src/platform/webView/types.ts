@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 
 export interface WebPageProps {
   /** The address of the page. */
@@ -48,3 +48,22 @@ export interface ChatPageProps {
 
 /** The hospital's customer-care chat, kept on its own https site. */
 export type ChatPageComponent = ComponentType<ChatPageProps>;
+
+export interface HtmlPageProps {
+  /** A whole document the app made; it carries its own content security policy. */
+  html: string;
+  /** The width the page is laid out in; its height follows the document. */
+  width: number;
+  /** Whether the page may scroll sideways (a wide table); it never scrolls up and down. */
+  scrollsSideways: boolean;
+  /** The page starts loading. */
+  onLoadStart?: () => void;
+  /** A link in the page was followed: the page stays, and the caller opens the address outside. */
+  onOpenLink: (url: string) => void;
+  /** Receives the inner web view (the device's), or the frame (the browser's). */
+  handle?: Ref<unknown>;
+  testID?: string;
+}
+
+/** A document of the app's own making, as high as its content, whose links leave the app. */
+export type HtmlPageComponent = ComponentType<HtmlPageProps>;

@@ -9,6 +9,12 @@
  */
 export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
+/**
+ * The frame of a document of the app's own making: no script runs in it (nor does the
+ * document's policy allow any), and a link opens in a tab of its own, outside the app.
+ */
+export const HTML_FRAME_SANDBOX = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+
 /** Only web pages load in the view; "javascript:", "file:", "data:", "intent:" and app schemes do not. */
 export function mayLoadInWebPage(request: { url: string }): boolean {
   return /^https?:\/\//i.test(request.url) || request.url === 'about:blank';

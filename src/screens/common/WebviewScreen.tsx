@@ -8,10 +8,34 @@ import { t } from '@/locales/i18n';
 import { useRootNavigation, type RootScreenProps } from '@/navigation/hooks';
 import { share } from '@/platform/share';
 import { CheckoutPage } from '@/platform/webView';
-import { handleOpenLink } from '@/utils/device';
+import { openDeepLink } from '@/utils/device';
 
 import { isWalletConnectRequest } from '../booking/paymentLogic';
 import { isFromWalletPage, isWalletCreated, PACS_PUBLIC_STUDY, studyFileName, walletKeys } from './webviewLogic';
+
+/**
+ * The study the page asked to download, in the share sheet (where it can be previewed, saved to
+ * Files or sent on); the cached copy goes once the sheet closes. A failed download shows nothing.
+ */
+async function showStudy(url: string, name: string, title: string): Promise<void> {
+  let copy;
+  try {
+    copy = await share.downloadFile(url, name);
+  } catch {
+    return;
+  }
+  try {
+    await share.shareFiles(title, [copy]);
+  } catch {
+    // The sheet was dismissed or could not open; nothing to tell.
+  } finally {
+    try {
+      share.discardFile(copy);
+    } catch {
+      // Left in the app's cache, which the system clears.
+    }
+  }
+}
 
 /** One web address inside the app, in a private view: imaging viewers, result files and the wallet's pages. */
 function WebviewScreen({ route }: RootScreenProps<'WebviewScreen'>) {
@@ -23,7 +47,8 @@ function WebviewScreen({ route }: RootScreenProps<'WebviewScreen'>) {
 
   const onShouldStartLoad = useCallback((next: string) => {
     if (isWalletConnectRequest(next)) {
-      void handleOpenLink(next).catch(() => undefined);
+      // Opened without asking first: a phone answers "no" for the wallet's scheme, which the app does not declare.
+      void openDeepLink(next);
       return false;
     }
     if (Platform.OS === 'ios' && next.includes(PACS_PUBLIC_STUDY)) {
@@ -31,13 +56,12 @@ function WebviewScreen({ route }: RootScreenProps<'WebviewScreen'>) {
       return false;
     }
     if (Platform.OS === 'ios' && next.includes('blob:')) {
-      // The study is saved in the app's documents, where the Files app shows it.
       const file = pending.current ?? { url: next, name: 'file.pdf' };
-      void share.downloadFile(file.url, file.name).catch(() => undefined);
+      void showStudy(file.url, file.name, title || t('Xem ảnh'));
       return false;
     }
     return true;
-  }, []);
+  }, [title]);
 
   const onMessage = useCallback(
     (data: string, senderUrl: string) => {

@@ -9,6 +9,14 @@ import type { EditionConfig } from '@/app/config';
 
 type Translate = (key: string) => string;
 
+/**
+ * The records of a list the server sent; anything else in it (a null, a text, a list) is left
+ * out, and a value that is no list gives none, so one malformed entry never stops a screen drawing.
+ */
+export function recordsOf<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry)) as T[]) : [];
+}
+
 const sameId = (a: RecordId | null | undefined, b: RecordId | null | undefined) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
@@ -97,7 +105,7 @@ export function visitSections(visits: readonly PatientHistory[] | undefined, isL
 
 /** The summary documents of every listed visit, in visit order. */
 export function summaryFilesOf(sections: readonly VisitSection[]): MedicalRecordFile[] {
-  return sections.flatMap((section) => section.data.flatMap((visit) => visit.summaryFile?.emrFiles ?? []));
+  return sections.flatMap((section) => section.data.flatMap((visit) => recordsOf<MedicalRecordFile>(visit.summaryFile?.emrFiles)));
 }
 
 /** The distinct patient numbers of the listed visits, in section order, for the QR sheet. */

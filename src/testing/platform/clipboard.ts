@@ -2,12 +2,14 @@ import type { Clipboard } from '@/platform/clipboard/types';
 
 export type { Clipboard } from '@/platform/clipboard/types';
 
-// The browser's clipboard needs a secure page and the user's leave; where it is
-// missing or refuses (tests, plain http), the text is only recorded.
+// Tests have no clipboard of the system: the text is recorded, unless a test has
+// the clipboard refuse it, as a browser does on a plain http page.
 const copied: string[] = [];
+let refusal: Error | undefined;
 
 export const clipboard: Clipboard = {
   copyText: async (text) => {
+    if (refusal) throw refusal;
     copied.push(text);
     const nav = typeof navigator !== 'undefined' ? navigator : undefined;
     await nav?.clipboard?.writeText(text).catch(() => undefined);
@@ -19,6 +21,12 @@ export function copiedTexts(): readonly string[] {
   return [...copied];
 }
 
+/** Test helper: the clipboard refuses every text from now on (until reset). */
+export function refuseClipboard(error = new Error('Clipboard refused')): void {
+  refusal = error;
+}
+
 export function resetClipboard(): void {
   copied.length = 0;
+  refusal = undefined;
 }

@@ -5,6 +5,7 @@ import type { DownloadedFile, Share } from '@/platform/share/types';
 export type { DownloadedFile, Share } from '@/platform/share/types';
 
 const shared: string[] = [];
+const sharedLinks: { message: string; title?: string; url?: string }[] = [];
 const sharedFiles: { title: string; files: readonly DownloadedFile[] }[] = [];
 const discarded: DownloadedFile[] = [];
 
@@ -18,11 +19,12 @@ function toBase64(bytes: Uint8Array): string {
 
 export const share: Share = {
   // Browsers without a share sheet (and tests) just record the message.
-  shareMessage: async (message) => {
+  shareMessage: async (message, extra) => {
     shared.push(message);
+    if (extra) sharedLinks.push({ message, ...extra });
     const nav = typeof navigator !== 'undefined' ? navigator : undefined;
     if (nav && typeof nav.share === 'function') {
-      await nav.share({ text: message }).catch(() => undefined);
+      await nav.share({ text: message, ...extra }).catch(() => undefined);
     }
   },
   // The browser keeps the document in memory, as Android does.
@@ -49,6 +51,11 @@ export function getDiscardedFiles(): readonly DownloadedFile[] {
   return [...discarded];
 }
 
+/** Test helper: the shares that carried a title or a link, oldest first. */
+export function getSharedLinks(): readonly { message: string; title?: string; url?: string }[] {
+  return [...sharedLinks];
+}
+
 /** Test helper: the messages shared so far, oldest first. */
 export function getSharedMessages(): readonly string[] {
   return [...shared];
@@ -56,6 +63,7 @@ export function getSharedMessages(): readonly string[] {
 
 export function resetShare(): void {
   shared.length = 0;
+  sharedLinks.length = 0;
   sharedFiles.length = 0;
   discarded.length = 0;
 }

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { chatPageOrigin } from '@/platform/webView/chatPageRules';
 import { useAddressLoading, withLoadingIndicator } from '@/platform/webView/loadingIndicator';
-import type { ChatPageProps, CheckoutPageProps, WebPageProps } from '@/platform/webView/types';
+import type { ChatPageProps, CheckoutPageProps, HtmlPageProps, WebPageProps } from '@/platform/webView/types';
 
-export type { ChatPageComponent, ChatPageProps, CheckoutPageComponent, CheckoutPageProps, WebPageComponent, WebPageProps } from '@/platform/webView/types';
+export type { ChatPageComponent, ChatPageProps, CheckoutPageComponent, CheckoutPageProps, HtmlPageComponent, HtmlPageProps, WebPageComponent, WebPageProps } from '@/platform/webView/types';
 
 // Test-only: there is no browser. A page shows nothing and ends loading when the test says so.
 const loading = new Map<number, { url: string; end: () => void }>();
@@ -117,3 +117,41 @@ function ChatPageBase({ url, testID }: ChatPageProps) {
 }
 
 export const ChatPage = memo(ChatPageBase);
+
+// A document page shows nothing; a test reads the documents shown and follows a link in one.
+interface ShownDocument {
+  html: string;
+  scrollsSideways: boolean;
+  follow: (url: string) => void;
+}
+const documents = new Map<number, ShownDocument>();
+
+function HtmlPageBase({ html, scrollsSideways, onLoadStart, onOpenLink, testID }: HtmlPageProps) {
+  const openRef = useRef(onOpenLink);
+  useEffect(() => {
+    openRef.current = onOpenLink;
+  }, [onOpenLink]);
+  useEffect(() => {
+    const id = (nextId += 1);
+    documents.set(id, { html, scrollsSideways, follow: (url) => openRef.current(url) });
+    onLoadStart?.();
+    return () => {
+      documents.delete(id);
+    };
+    // The load starts with each document.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [html, scrollsSideways]);
+  return createElement(View, { testID });
+}
+
+export const HtmlPage = memo(HtmlPageBase);
+
+/** Test helper: the documents shown, in the order they were drawn. */
+export function shownDocuments(): readonly { html: string; scrollsSideways: boolean }[] {
+  return [...documents.values()].map(({ html, scrollsSideways }) => ({ html, scrollsSideways }));
+}
+
+/** Test helper: a link to `url` is followed in every document shown. */
+export function followLinkInDocuments(url: string): void {
+  for (const shown of [...documents.values()]) shown.follow(url);
+}

@@ -32,3 +32,18 @@ describe('opening addresses in the browser', () => {
     await expect(fakeLinking.canOpenURL('kovanix://x')).resolves.toBe(false);
   });
 });
+
+describe('opening an address the browser cannot open', () => {
+  it.each(addresses)('opens %j in a new tab, or refuses it so that the caller falls back: %s', async (url, opens) => {
+    const open = jest.fn(() => null);
+    const restore = window.open;
+    window.open = open;
+    try {
+      if (opens) await expect(linking.openURL(url)).resolves.toBeUndefined();
+      else await expect(linking.openURL(url)).rejects.toThrow();
+      expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    } finally {
+      window.open = restore;
+    }
+  });
+});

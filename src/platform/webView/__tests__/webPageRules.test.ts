@@ -1,4 +1,4 @@
-import { FRAME_SANDBOX, heldWebViewSettings, mayLoadInWebPage, NO_DIALOGS, wholeScreenWebViewSettings } from '../webPageRules';
+import { FRAME_SANDBOX, heldWebViewSettings, HTML_FRAME_SANDBOX, mayLoadInWebPage, NO_DIALOGS, wholeScreenWebViewSettings } from '../webPageRules';
 
 describe('a page of another site held in the app', () => {
   it('in the browser, runs its scripts and forms but may not open pop-ups or dialogs, nor move the app’s window', () => {
@@ -44,5 +44,14 @@ describe('a page of another site held in the app', () => {
 
   it('a whole-screen page is fitted to the width, without a vertical indicator, on a hardware layer', () => {
     expect(wholeScreenWebViewSettings).toEqual({ scalesPageToFit: true, showsVerticalScrollIndicator: false, androidLayerType: 'hardware' });
+  });
+});
+
+describe('the frame of a document of the app’s own making', () => {
+  it('lets no script run in it and opens its links in a tab of their own, outside the app', () => {
+    const rights = HTML_FRAME_SANDBOX.split(' ');
+    expect(rights).not.toContain('allow-scripts');
+    expect(rights).not.toContain('allow-top-navigation');
+    expect(rights).toEqual(expect.arrayContaining(['allow-popups', 'allow-popups-to-escape-sandbox']));
   });
 });

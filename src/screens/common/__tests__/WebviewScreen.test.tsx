@@ -3,9 +3,12 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
 import { plain } from '../../../../fixtures/server';
 
 import { api } from '@/api/client';
+import { Platform } from 'react-native';
+
 import { Config } from '@/app/config';
 import { navigate } from '@/navigation/NavigationService';
 import { getOpenedUrls, resetLinking, setLinkingBehaviour } from '@/testing/platform/linking';
+import { getDiscardedFiles, getSharedFiles, resetShare } from '@/testing/platform/share';
 import { checkoutPageUrls, navigateCheckoutPages, postToCheckoutPages } from '@/testing/platform/webView';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
@@ -35,7 +38,8 @@ async function openViewer(params: { url: string; title?: string }) {
 
 describe('the in-app page viewer', () => {
   it('shows the address under the default title, and hands wallet links to the installed wallet app', async () => {
-    setLinkingBehaviour({ canOpen: () => true });
+    // A phone answers "no" when asked about a scheme the app does not declare, and opens it all the same.
+    setLinkingBehaviour({ canOpen: () => false, opens: () => true });
     await openViewer({ url: 'https://pacs.example/viewer/1' });
     expect(await screen.findByText('Xem ảnh')).toBeTruthy();
     expect(checkoutPageUrls()).toEqual(['https://pacs.example/viewer/1']);
@@ -69,5 +73,24 @@ describe('the in-app page viewer', () => {
     await waitFor(() => expect(walletPosts()).toHaveLength(1));
     await act(async () => requests.idle());
     expect(currentRoute()?.name).toBe('WebviewScreen');
+  });
+});
+
+describe('a study downloaded on iOS', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    resetShare();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('fetches the study the page asked for, shows it in the share sheet and removes the copy after', async () => {
+    const study = `${server().url}files/emr/study-get-public?file=CT-nguc.pdf&token=7`;
+    await openViewer({ url: 'https://pacs.example/viewer/1' });
+    act(() => void navigateCheckoutPages(study));
+    act(() => void navigateCheckoutPages('blob:https://pacs.example/5b1c'));
+    await waitFor(() => expect(getDiscardedFiles()).toHaveLength(1));
+    expect(getSharedFiles()).toEqual([{ title: 'Xem ảnh', files: [getDiscardedFiles()[0]] }]);
+    expect(server().requests.some((r) => r.path.startsWith('files/emr/study-get-public'))).toBe(true);
+    expect(checkoutPageUrls()).toEqual(['https://pacs.example/viewer/1']);
   });
 });

@@ -5,6 +5,8 @@ import { patientHistoryFixtures } from '../../../../fixtures/server/handlers/med
 
 import { api } from '@/api/client';
 import { Config } from '@/app/config';
+import { notificationTarget } from '@/navigation/navigateScreen';
+import { browserCanOpen } from '@/platform/linking/browserSchemes';
 import { getOpenedUrls, resetLinking, setLinkingBehaviour } from '@/testing/platform/linking';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
@@ -50,6 +52,32 @@ describe('the visit detail in the halvane edition', () => {
     expect(server().requests.filter((r) => r.path.startsWith('kovanix/medical/medical-record-shares'))).toHaveLength(0);
   });
 
+  it('reads a record shared through a notification, as the reader named, without pulling it', async () => {
+    const target = notificationTarget({ type: '20', id: 'ehr-9120', shareType: 'HIS' });
+    if (target.kind !== 'screen') throw new Error('the notification opens no screen');
+    await mountScreen('DetailEhealthScreen', { params: target.params, stubs: STUBS });
+    await screen.findByTestId('section-administration-header');
+    await act(async () => requests.idle());
+    expect(server().requests.filter((r) => r.path.startsWith('kovanix/medical/medical-record-shares/')).map((r) => r.query)).toEqual([{ type: 'HIS', shareType: 'HIS' }]);
+    expect(server().requests.filter((r) => r.path.endsWith('/pull'))).toHaveLength(0);
+  });
+
+  it('keeps an open section open when the signed documents arrive after the record', async () => {
+    const documents = deferred();
+    server().override('GET kovanix/patient-history-booking/:patientHistoryId/medical-record-files', async () => {
+      await documents.promise;
+      return plain([{ name: 'Phiếu khám bệnh', path: '/files/emr/phieu-kham.pdf' }]);
+    });
+    await mountScreen('DetailEhealthScreen', { params: fromList(0), stubs: STUBS });
+    fireEvent.press(await screen.findByTestId('section-examination-header'));
+    await screen.findByTestId('section-examination-body');
+    await server().waitForRequest((r) => r.path.endsWith('/medical-record-files'));
+    documents.resolve();
+    await act(async () => requests.idle());
+    expect(await screen.findByTestId('section-signed-files-header')).toBeTruthy();
+    expect(screen.getByTestId('section-examination-body')).toBeTruthy();
+  });
+
   it('opens the visit’s signed documents from the header', async () => {
     expect(Config.isUserESign).toBe(true);
     await mountScreen('DetailEhealthScreen', { params: fromList(0), stubs: STUBS });
@@ -60,9 +88,12 @@ describe('the visit detail in the halvane edition', () => {
     expect(params.patientHistoryId).toBe('ph-8812');
   });
 
-  it('orders every prescribing doctor’s medicines and opens the consumer app on the stored PDF', async () => {
-    // A phone with the consumer app installed.
-    setLinkingBehaviour({ canOpen: () => true });
+  it.each<[string, Parameters<typeof setLinkingBehaviour>[0]]>([
+    ['that declares the app’s scheme', { canOpen: () => true }],
+    // iOS and Android 11+ answer "no" for a scheme the app does not declare, and still open it.
+    ['that says it cannot open the app, yet opens it', { canOpen: () => false, opens: () => true }],
+  ])('orders every prescribing doctor’s medicines and opens the consumer app on the stored PDF, on a phone %s', async (_phone, behaviour) => {
+    setLinkingBehaviour(behaviour);
     fireEvent.press(await openPharmacy());
     await waitFor(() => expect(getOpenedUrls()).toHaveLength(1));
     expect(orders()[0].body).toEqual({
@@ -77,15 +108,15 @@ describe('the visit detail in the halvane edition', () => {
   });
 
   it.each([
-    ['a phone without the consumer app', () => setLinkingBehaviour({ canOpen: (url) => !url.startsWith('kovanix://') })],
-    ['the browser, which cannot open an app’s own address', () => undefined],
+    ['a phone without the consumer app', () => setLinkingBehaviour({ canOpen: () => true, opens: (url) => !url.startsWith('kovanix://') })],
+    ['the browser, which cannot open an app’s own address', () => setLinkingBehaviour({ opens: browserCanOpen })],
   ])('opens the consumer web page on %s, naming the PDF', async (_where, arrange) => {
     arrange();
     fireEvent.press(await openPharmacy());
     await waitFor(() => expect(getOpenedUrls()).toHaveLength(1));
     const pdf = `http://${String(orders()[0].headers.host)}/files/emr/don-thuoc-1.pdf`;
     expect(getOpenedUrls()).toEqual([
-      `${Config.domainHalvaneLinkUserAPP}/mua-thuoc-theo-don?from=app&source=halvane&imageName=don-thuoc-1.pdf&src=${encodeURIComponent(pdf)}`,
+      `${Config.domainHalvaneLinkUserAPP}/mua-thuoc-theo-don?from=app&source=halvane&imageName=123&src=${encodeURIComponent(pdf)}`,
     ]);
   });
 

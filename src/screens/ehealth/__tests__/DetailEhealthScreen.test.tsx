@@ -5,6 +5,7 @@ import { motherHistoryFixtures, patientHistoryFixtures, recordFixture } from '..
 
 import type { PatientHistory } from '@/api/medicalRecordService';
 import { api } from '@/api/client';
+import { changeLanguage } from '@/locales/i18n';
 import * as TopBanner from '@/components/TopBanner';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
@@ -172,7 +173,7 @@ describe('a record that cannot be shown', () => {
 describe('the other ways in', () => {
   it.each([
     ['the owner’s own record', { id: 'ehr-9120', type: 'OWNER' }, { type: 'OWNER', shareType: 'HIS' }],
-    ['a record shared with the user', { id: 'ehr-9120', shareType: 'FAMILY' }, { type: 'OWNER', shareType: 'FAMILY' }],
+    ['a record shared with the user', { id: 'ehr-9120', type: 'FAMILY' }, { type: 'FAMILY', shareType: 'HIS' }],
   ])('from a notification about %s, reads the share as routed, without re-checks, documents or the bar', async (_name, item, query) => {
     await openVisit({ item });
     await screen.findByTestId('section-administration-header');
@@ -187,5 +188,15 @@ describe('the other ways in', () => {
     expect(reads()[0].path).toBe('kovanix/medical/medical-record-shares/ehr-8812');
     expect(recheckAsked()[0].path).toBe('kovanix/recheckups/ph-8812/patient-history');
     expect(currentRoute()?.name).toBe('DetailEhealthScreen');
+  });
+});
+
+describe('in English', () => {
+  beforeAll(() => changeLanguage('en'));
+  afterAll(() => changeLanguage('vi'));
+
+  it('keeps the record’s Vietnamese title', async () => {
+    await openVisit(fromList(0));
+    expect(await screen.findByTestId('header-title')).toHaveTextContent('Hồ sơ sức khoẻ');
   });
 });

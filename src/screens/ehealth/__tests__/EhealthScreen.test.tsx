@@ -100,17 +100,21 @@ describe('the health record entry', () => {
     expect(profileName()).toHaveTextContent('Nguyễn Văn An');
   });
 
-  it('keeps the member the user chose when the screen comes back, and loads both lists again', async () => {
-    await openEntry();
+  it.each([
+    ['the member it was opened with', { selectedProfile: { userProfileId: 5001 } }],
+    ['the first member (opened without one)', undefined],
+  ])('chooses %s again when the screen comes back, whichever the user chose, and loads both lists again', async (_name, params) => {
+    await openEntry(params);
+    await waitFor(() => expect(asked(OWNER_VISITS)).toBe(1));
     fireEvent.press(screen.getByTestId('ehealth-profile-5002'));
     fireEvent.press(await screen.findByTestId('ehealth-visit-ehr-9120'));
     await untilRoute('DetailEhealthScreen');
     act(() => goBack());
     await untilRoute('EhealthScreen');
     await waitFor(() => expect(asked('kovanix/medical/profiles')).toBe(2));
-    await waitFor(() => expect(asked(MOTHER_VISITS)).toBe(2));
-    expect(isSelected(5002)).toBe(true);
-    expect(profileName()).toHaveTextContent('Trần Thị Bích');
+    await waitFor(() => expect(asked(OWNER_VISITS)).toBe(2));
+    expect(isSelected(5001)).toBe(true);
+    expect(profileName()).toHaveTextContent('Nguyễn Văn An');
   });
 
   it.each([

@@ -87,6 +87,16 @@ describe('visit sections', () => {
     expect(patientCodesOf(sections)).toEqual([{ value: 'BN1' }, { value: 'BN2' }]);
   });
 
+  it.each<[string, unknown]>([
+    ['a null among them', [null, { formId: 'C', name: 'Tóm tắt 2', path: 'c.pdf' }, 'c.pdf']],
+    ['a text for the list', 'c.pdf'],
+    ['null for the list', null],
+  ])('gathers only the summary files that are records, with %s', (_name, emrFiles) => {
+    const malformed = [visits[0], { id: 'v2', timeGoIn: '2026-06-05T08:00:00', patientId: 'BN2', summaryFile: { emrFiles } } as PatientHistory, visits[2]];
+    const names = summaryFilesOf(visitSections(malformed, true, now, t)).map((f) => f.name);
+    expect(names).toEqual(Array.isArray(emrFiles) ? ['Tóm tắt 1', 'Tóm tắt 2', 'Tóm tắt 3'] : ['Tóm tắt 1', 'Tóm tắt 3']);
+  });
+
   it('never puts an undated visit in this month', () => {
     expect(visitTitle(undefined, now, t)).not.toBe('Tháng này');
     expect(visitTitle('không phải ngày', now, t)).not.toBe('Tháng này');

@@ -26,6 +26,7 @@ import {
   lookupButtons,
   patientCodesOf,
   profileName,
+  recordsOf,
   summaryFilesOf,
   visitPosition,
   visitSections,
@@ -71,7 +72,9 @@ function ListProfileEhealthBase({ userInfo }: ListProfileEhealthProps) {
 
   const [titleDisplay, setTitleDisplay] = useState('');
   const [sheet, setSheet] = useState<Sheet>('none');
-  const [qrSolvar, setQrSolvar] = useState<ProfileQr[] | undefined>(undefined);
+  // The QR entries with the profile they belong to: another member's code never shows under this name.
+  const [qrReply, setQrReply] = useState<{ userProfileId: unknown; entries: ProfileQr[] } | undefined>(undefined);
+  const qrSolvar = qrReply && String(qrReply.userProfileId) === String(userProfileId) ? qrReply.entries : undefined;
   const shareSheet = useRef<ModalShareWembraHandle>(null);
 
   useEffect(() => {
@@ -79,9 +82,12 @@ function ListProfileEhealthBase({ userInfo }: ListProfileEhealthProps) {
     let isCurrent = true;
     getUserProfileQr({ userProfileId }).then(
       (reply) => {
-        if (isCurrent) setQrSolvar(reply);
+        if (isCurrent) setQrReply({ userProfileId, entries: recordsOf<ProfileQr>(reply) });
       },
-      () => undefined,
+      // A failed read shows no code rather than an old one.
+      () => {
+        if (isCurrent) setQrReply({ userProfileId, entries: [] });
+      },
     );
     return () => {
       isCurrent = false;

@@ -33,8 +33,6 @@ function ListUserEhealthBase({ selectedProfile, onPress }: ListUserEhealthProps)
   useEffect(() => {
     report.current = onPress;
   }, [onPress]);
-  // The member the user is on: a reload when the screen comes back keeps it.
-  const chosen = useRef<RecordId | undefined>(undefined);
   // Only the newest load's reply is applied, whatever order replies come in.
   const generation = useRef(0);
 
@@ -45,7 +43,6 @@ function ListUserEhealthBase({ selectedProfile, onPress }: ListUserEhealthProps)
       (reply) => {
         if (mine !== generation.current) return;
         const picked = pickProfile(reply, wantedId === undefined ? undefined : { userProfileId: wantedId });
-        chosen.current = picked?.userProfileId;
         setProfile(picked?.userProfileId === undefined ? '' : String(picked.userProfileId));
         setData(reply);
         report.current(picked);
@@ -56,8 +53,9 @@ function ListUserEhealthBase({ selectedProfile, onPress }: ListUserEhealthProps)
 
   const wantedId = selectedProfile?.userProfileId;
   useEffect(() => load(wantedId), [load, wantedId]);
+  // Each load, a return to the screen included, chooses the member the screen was opened with, or the first.
   useFocusChange((change) => {
-    if (change === 'gain') load(chosen.current ?? wantedId);
+    if (change === 'gain') load(wantedId);
   });
 
   // The label follows the API source, which the facility choosers switch.
@@ -69,7 +67,6 @@ function ListUserEhealthBase({ selectedProfile, onPress }: ListUserEhealthProps)
   }
 
   const choose = useCallback((item: LinkedProfile) => {
-    chosen.current = item.userProfileId;
     setProfile(String(item.userProfileId));
     report.current(item);
   }, []);

@@ -25,6 +25,7 @@ import { share, type DownloadedFile } from '@/platform/share';
 import { dowloadContentFileUrl, getFileName } from '@/utils';
 import bookingUtils from '@/utils/bookingUtils';
 
+import { recordsOf } from '../logic';
 import { encodeDocumentAddress, pageAtOffset, shareCopyName } from './logic';
 import { ModalSelectFile } from './ModalSelectFile';
 
@@ -60,7 +61,7 @@ function UserESignScreen() {
   const navigation = useRootNavigation();
   const { params } = useRootRoute<'UserESignScreen'>();
   const { width, height } = useWindowDimensions();
-  const [documents, setDocuments] = useState<MedicalRecordFile[]>(() => (Array.isArray(params.dataUserESign) ? (params.dataUserESign as MedicalRecordFile[]) : []));
+  const [documents, setDocuments] = useState<MedicalRecordFile[]>(() => recordsOf<MedicalRecordFile>(params.dataUserESign));
   const [activeIndex, setActiveIndex] = useState(0);
   const [scale, setScale] = useState(1);
   const [isShowOnlyOne] = useState(params.isShowOnlyOne === true);

@@ -17,6 +17,8 @@ import { ButtonAddNewFamily } from '@/screens/booking/components/ButtonAddNewFam
 import { memberPersonal } from '@/screens/booking/memberLogic';
 import { imageUrl } from '@/utils';
 
+import { recordsOf } from '../logic';
+
 export interface ModalChoseUserProps {
   isVisible: boolean;
   onClose?: () => void;
@@ -89,7 +91,7 @@ function ModalChoseUserBase({ isVisible, onClose, handleChoseUser, selectedProfi
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the focus flag is the reason for a new fetcher, not an input of it
   const fetchMembers = useCallback(() => fetchListMember(), [isFocused]);
   const members = useFetchData(fetchMembers);
-  const owned = (members.data ?? []).filter((member) => member.owner);
+  const owned = recordsOf<UserProfile>(members.data).filter((member) => member.owner);
   return (
     <ModalBottomSheet isVisible={isVisible} onClose={onClose} title={title ?? t('Chọn người đến khám')} swipeDirection="down" testID="member-sheet">
       <ScrollView style={{ maxHeight: height / 1.5 }} contentContainerStyle={styles.list}>

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { fetchExamination } from '@/api/examinationService';
-import type { ExaminationQueue } from '@/api/medicalRecordService';
 import { Config } from '@/app/config';
 import { Images } from '@/assets/images';
 import { ActivityPanel } from '@/components/ActivityPanel';
@@ -16,7 +15,7 @@ import { Colors } from '@/components/theme';
 import { handBackTo, useHandedBack } from '@/navigation/handBack';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 
-import { latestOnly, queueFailureMessage, type QueueService } from './logic';
+import { latestOnly, queueFailureMessage, readQueue, type QueueResult, type QueueService } from './logic';
 import { ArrangeItem, UserInfo } from './QueueRows';
 
 const TYPING_PAUSE_MS = 500;
@@ -28,7 +27,7 @@ function LookingExaminationScreen() {
   const route = useRootRoute<'LookingExaminationScreen'>();
   const { width } = useWindowDimensions();
   const [code, setCode] = useState('');
-  const [result, setResult] = useState<ExaminationQueue | null>(null);
+  const [result, setResult] = useState<QueueResult | null>(null);
   const [error, setError] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [tickets] = useState(latestOnly);
@@ -47,7 +46,7 @@ function LookingExaminationScreen() {
       try {
         const reply = await fetchExamination(value);
         if (!tickets.isLatest(ticket)) return;
-        setResult(reply);
+        setResult(readQueue(reply));
         setError('');
       } catch (failure) {
         if (!tickets.isLatest(ticket)) return;

@@ -2,20 +2,17 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { ExaminationQueue } from '@/api/medicalRecordService';
 import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { sexParse } from '@/utils';
 
-import { queueNumberText, registrationDay, waitingOf, type QueueService } from './logic';
+import { queueNumberText, registrationDay, waitingOf, type QueueResult, type QueueService } from './logic';
 
 /** The head of the result: who the visit is for, and the heading of its services. */
-function UserInfoBase({ examination }: { examination: ExaminationQueue }) {
+function UserInfoBase({ examination }: { examination: QueueResult }) {
   const { t } = useTranslation();
-  const gender = Number(examination.gioiTinh);
-  const age = examination.tuoi ? String(examination.tuoi) : '';
-  const services = examination.dvKham ?? [];
+  const services = examination.dvKham;
   return (
     <View>
       <Text style={styles.found}>{t('Kết quả tìm thấy')}</Text>
@@ -23,10 +20,10 @@ function UserInfoBase({ examination }: { examination: ExaminationQueue }) {
         <Icons.IcDefaultAvatar />
         <View style={styles.patientTexts}>
           <Text style={styles.name} testID="queue-patient-name">
-            {examination.hoTen ?? ''}
-            <Text style={styles.light}>{` (${sexParse(gender)} - ${age} ${t('tuổi')})`}</Text>
+            {examination.hoTen}
+            <Text style={styles.light}>{` (${sexParse(examination.gioiTinh)} - ${examination.tuoi} ${t('tuổi')})`}</Text>
           </Text>
-          <Text style={styles.line}>{`${t('Mã hồ sơ')}: ${examination.maHoSo ?? ''}`}</Text>
+          <Text style={styles.line}>{`${t('Mã hồ sơ')}: ${examination.maHoSo}`}</Text>
           <Text style={styles.line}>{`${t('Ngày khám')}: ${registrationDay(examination.ngayDangKy)}`}</Text>
         </View>
       </View>
@@ -50,8 +47,8 @@ function ArrangeItemBase({ item }: { item: QueueService }) {
       </View>
       <View style={styles.service}>
         {item.tenDichVu ? <Text style={styles.serviceName}>{item.tenDichVu}</Text> : null}
-        {hasPlace ? <Text style={styles.line}>{`${t('Địa điểm')}: ${item.tenPhong ?? ''} ${item.location ?? ''}`}</Text> : null}
-        <Text style={styles.state}>{`${t('Trạng thái')}: ${item.trangThai ?? ''}`}</Text>
+        {hasPlace ? <Text style={styles.line}>{`${t('Địa điểm')}: ${item.tenPhong} ${item.location}`}</Text> : null}
+        <Text style={styles.state}>{`${t('Trạng thái')}: ${item.trangThai}`}</Text>
         {waiting ? <Text style={styles.line}>{t('Đợi khám', { total: waiting.total, time })}</Text> : null}
       </View>
     </View>

@@ -73,7 +73,8 @@ function RegisterWatchEhealth() {
       if (reply) setSent(true);
       else showTopBanner('danger', t('Có lỗi xảy ra, mời bạn thử lại sau'));
     } catch {
-      showTopBanner('danger', t('Có lỗi xảy ra, mời bạn thử lại sau'));
+      // A failed request says so in Vietnamese, whatever the language.
+      showTopBanner('danger', 'Có lỗi xảy ra, mời bạn thử lại sau');
     }
   }, [role, t, values]);
 

@@ -56,9 +56,10 @@ function birthDateError(value: string, now: number): string | undefined {
   return Number.isNaN(day) || day >= now ? 'Ngày sinh không hợp lệ' : undefined;
 }
 
+/** The pattern is tested first, so an empty phone is told the form a phone takes. */
 function phoneError(value: string): string | undefined {
-  if (value.trim() === '') return 'Số điện thoại không được để trống';
   if (!matchesPhonePattern(value)) return 'Vui lòng nhập đúng định dạng số điện thoại';
+  if (value.trim() === '') return 'Số điện thoại không được để trống';
   return (value.startsWith('0') ? value.length === 10 : value.length === 9) ? undefined : 'Chưa đúng định dạng số điện thoại';
 }
 

@@ -12,7 +12,7 @@ import { ModalBottomSheet } from '@/components/ModalBottomSheet';
 import { Colors } from '@/components/theme';
 import { screenWidth } from '@/utils/device';
 
-import { axisTop, chartLayout, historyPoints, type ChartRequest, type HistoryPoint } from './labLogic';
+import { axisTop, chartLayout, historyBars, historyPoints, type ChartRequest, type HistoryPoint } from './labLogic';
 
 export interface BottomSheetChartProps extends ChartRequest {
   isVisible: boolean;
@@ -112,7 +112,7 @@ function HistoryLine({ points, reply }: { points: HistoryPoint[]; reply: LabValu
             thickness={2.7}
             curved
             dataPointsRadius={4.5}
-            maxValue={Math.max(top, Number.isFinite(high) ? high + 1 : 0)}
+            maxValue={top}
             noOfSections={5}
             rulesType="dashed"
             dashWidth={3}
@@ -137,12 +137,15 @@ function HistoryLine({ points, reply }: { points: HistoryPoint[]; reply: LabValu
 }
 
 interface BarsProps extends ChartRequest {
+  /** The history of the test (the editions that chart it), or the pressed value alone. */
+  kind: 'bars' | 'single';
   bars: { value: number; date: string; color: string }[];
 }
 
-function Bars({ bars, minValue, maxValue, currentValue, title, withValues }: BarsProps & { withValues: boolean }) {
+function Bars({ kind, bars, minValue, maxValue, title }: BarsProps) {
   const [pressed, setPressed] = useState<number | undefined>(undefined);
   const layout = useMemo(() => chartLayout(minValue, maxValue, screenWidth), [minValue, maxValue]);
+  const isHistory = kind === 'bars';
   const data = useMemo<barDataItem[]>(
     () =>
       bars.map((bar, index) => ({
@@ -150,39 +153,48 @@ function Bars({ bars, minValue, maxValue, currentValue, title, withValues }: Bar
         label: bar.date,
         frontColor: bar.color,
         onPress: () => setPressed(index),
-        topLabelComponent: withValues ? () => <Text style={styles.barValue}>{String(bar.value)}</Text> : undefined,
+        topLabelComponent: () => <Text style={isHistory ? styles.historyValue : styles.barValue}>{String(bar.value)}</Text>,
       })),
-    [bars, withValues],
+    [bars, isHistory],
   );
-  const top = axisTop(maxValue, currentValue);
+  const top = axisTop(maxValue, bars.map((bar) => bar.value));
   const point = pressed !== undefined ? bars[pressed] : undefined;
+  // The history's bound lines are unlabelled: the bar colours already tell in and out of range.
+  const line = (color: string, value: number | null) =>
+    isHistory
+      ? { color, dashWidth: 5, dashGap: 5, thickness: 2, width: layout.lineWidth }
+      : { color, dashWidth: 2, dashGap: 2, thickness: 2, width: layout.lineWidth, labelText: String(value ?? ''), labelTextStyle: [styles.limitText, { color }] };
   return (
-    <View testID="chart-bars">
+    <View testID="chart-bars" style={isHistory ? styles.historyRoom : undefined}>
       {point ? <Tooltip point={point} title={title} /> : null}
       <BarChart
         data={data}
-        width={layout.chartWidth}
-        barWidth={bars.length > 1 ? 30 : 72}
-        barBorderRadius={2}
+        width={isHistory ? layout.chartWidth - 20 : layout.chartWidth}
+        barWidth={isHistory ? 30 : 72}
+        barBorderRadius={isHistory ? 2 : undefined}
         spacing={SPACING}
-        initialSpacing={bars.length > 1 ? 10 : screenWidth / 3.8}
+        initialSpacing={isHistory ? 10 : screenWidth / 3.8}
         disableScroll
         isAnimated
-        noOfSections={bars.length > 1 ? (maxValue !== null && maxValue > 1 ? 6 : 1) : 3}
+        noOfSections={isHistory ? (maxValue !== null && maxValue > 1 ? 6 : 1) : 3}
+        stepHeight={isHistory ? undefined : 60}
         maxValue={top}
         showFractionalValues
         roundToDigits={layout.decimals}
         yAxisLabelWidth={layout.labelWidth}
         yAxisColor="transparent"
         xAxisColor={Colors.gray_2}
-        rulesColor={bars.length > 1 ? Colors.gray_2 : Colors.gray_1}
-        xAxisLabelTextStyle={styles.barLabel}
+        rulesType="solid"
+        rulesThickness={1}
+        rulesColor={isHistory ? Colors.gray_2 : Colors.gray_1}
+        xAxisLabelTextStyle={isHistory ? styles.historyLabel : styles.barLabel}
+        labelsExtraHeight={isHistory ? 20 : 0}
         showReferenceLine1={maxValue !== null}
         referenceLine1Position={maxValue ?? 0}
-        referenceLine1Config={{ color: Colors.red_1, dashWidth: 2, dashGap: 2, thickness: 2, width: layout.lineWidth, labelText: String(maxValue ?? ''), labelTextStyle: [styles.limitText, { color: Colors.red_1 }] }}
+        referenceLine1Config={line(Colors.red_1, maxValue)}
         showReferenceLine2={minValue !== null}
         referenceLine2Position={minValue ?? 0}
-        referenceLine2Config={{ color: Colors.green_1, dashWidth: 2, dashGap: 2, thickness: 2, width: layout.lineWidth, labelText: String(minValue ?? ''), labelTextStyle: [styles.limitText, { color: Colors.green_1 }] }}
+        referenceLine2Config={line(Colors.green_1, minValue)}
       />
     </View>
   );
@@ -196,17 +208,7 @@ function BottomSheetChartBase(props: BottomSheetChartProps) {
   const kind = chartKind();
   const reply = useHistory(kind, title, partientId);
   const points = useMemo(() => historyPoints(reply), [reply]);
-  const low = Number(reply?.smallestNormalValue);
-  const high = Number(reply?.largestNormalValue);
-  const historyBars = useMemo(
-    () =>
-      points.map((point) => ({
-        value: point.value,
-        date: point.date,
-        color: Number.isFinite(low) && Number.isFinite(high) && reply?.smallestNormalValue != null && reply.largestNormalValue != null && point.value >= low && point.value <= high ? IN_RANGE : OUT_OF_RANGE,
-      })),
-    [points, low, high, reply],
-  );
+  const bars = useMemo(() => historyBars(reply).map((bar) => ({ ...bar, color: bar.isInRange ? IN_RANGE : OUT_OF_RANGE })), [reply]);
   const singleBar = useMemo(() => [{ value: currentValue, date, color: Colors.blue_1 }], [currentValue, date]);
 
   return (
@@ -233,8 +235,8 @@ function BottomSheetChartBase(props: BottomSheetChartProps) {
         {unit ? <Text style={styles.unit}>{`(${t('Đơn vị')}: ${unit})`}</Text> : null}
         <View style={styles.chart}>
           {kind === 'line' ? <HistoryLine points={points} reply={reply} /> : null}
-          {kind === 'bars' ? (points.length > 0 ? <Bars {...props} bars={historyBars} withValues /> : <View style={styles.box} testID="chart-empty" />) : null}
-          {kind === 'single' ? <Bars {...props} bars={singleBar} withValues /> : null}
+          {kind === 'bars' ? (points.length > 0 ? <Bars {...props} kind="bars" bars={bars} /> : <View style={styles.box} testID="chart-empty" />) : null}
+          {kind === 'single' ? <Bars {...props} kind="single" bars={singleBar} /> : null}
         </View>
       </View>
     </ModalBottomSheet>
@@ -254,6 +256,9 @@ const styles = StyleSheet.create({
   axisText: { color: Colors.gray_text, fontSize: 12 },
   barLabel: { fontSize: 12, color: '#647589', textAlign: 'center' },
   barValue: { fontWeight: 'bold', fontSize: 14, color: Colors.blue_2 },
+  historyLabel: { fontSize: 12, color: '#647589', textAlign: 'center', transform: [{ rotate: '-45deg' }] },
+  historyValue: { fontSize: 12, color: Colors.textColor },
+  historyRoom: { paddingBottom: 20 },
   limitText: { fontWeight: 'bold', fontSize: 14 },
   tooltipWrap: { alignItems: 'center', marginBottom: 6 },
   tooltip: { backgroundColor: Colors.white_bg, borderRadius: 8, padding: 8, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 4, elevation: 2 },

@@ -22,14 +22,15 @@ function SubHeading({ title }: { title: string }) {
 
 /** The measured values of a contract check-up, by specialty. */
 export function EhealthContract() {
+  const { t } = useTranslation();
   const { result } = useContextDetail();
   const groups = useMemo(() => contractGroups(result?.kskHopDong), [result?.kskHopDong]);
   return (
     <View testID="contract-groups">
       {groups.map((group) => (
-        <View key={group.specialty} style={styles.block}>
+        <View key={group.specialty ?? '\u0000'} style={styles.block}>
           <View style={styles.subHeadingRow}>
-            <Text style={styles.heading}>{group.specialty}</Text>
+            <Text style={styles.heading}>{group.specialty ?? t('Khác')}</Text>
             <View style={[styles.rule, styles.wideRule]} />
           </View>
           {group.rows.map((row, index) => (

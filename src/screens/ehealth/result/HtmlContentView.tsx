@@ -1,67 +1,40 @@
-import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
-import { memo, useMemo, useState } from 'react';
-import { Platform, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useMemo, useState, type Ref } from 'react';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/components/theme';
-import { fontFamilyFor } from '@/utils/format';
+import { Config } from '@/app/config';
+import { HtmlPage } from '@/platform/webView';
+import { handleOpenLink } from '@/utils/device';
 
-import { htmlRenderersProps } from '../../community/components/htmlLinks';
+import { articleLinkAddress } from '../../community/logic';
+import { resultPageHtml, scrollsSideways } from './resultPage';
 
-// A result's HTML comes from the hospital system: it is drawn as data, never
-// run. Scripts, styles and embedded frames are dropped, only https pictures
-// load, and a link opens outside the app.
-const fontFamily = fontFamilyFor('400', Platform.OS, false);
-const baseStyle: MixedStyleDeclaration = { fontFamily, color: Colors.black_text, fontSize: 14 };
-const systemFonts = [fontFamily];
-const ignoredDomTags = ['script', 'noscript', 'style', 'iframe', 'object', 'embed', 'link', 'meta', 'form', 'input', 'button', 'video', 'audio', 'source'];
-
-/** Keeps a resource address only when it is https. */
-export function secureSource(src: unknown): string | undefined {
-  return typeof src === 'string' && /^https:\/\//i.test(src.trim()) ? src.trim() : undefined;
-}
-
-/** Strips an element of the hospital system's handlers and styles, and of any resource that is not https. */
-export function cleanElement(element: { attribs: Record<string, string> }): void {
-  const { attribs } = element;
-    for (const name of Object.keys(attribs)) {
-      // Inline handlers and styles of the hospital system's editor are not ours to honour.
-      if (name.startsWith('on') || name === 'style' || name === 'srcset') delete attribs[name];
-    }
-    if ('src' in attribs) {
-      const src = secureSource(attribs.src);
-      if (src) attribs.src = src;
-      else delete attribs.src;
-    }
-}
-
-const domVisitors = { onElement: cleanElement };
-
-const renderersProps = htmlRenderersProps;
+export { cleanElement, secureSource } from './resultPage';
 
 export interface HtmlContentViewProps {
   content?: string | null;
   styleContainer?: StyleProp<ViewStyle>;
+  /** The page starts loading. */
+  onLoadStart?: () => void;
+  /** A handle on the inner web view. */
+  ref?: Ref<unknown>;
   testID?: string;
 }
 
-/** An HTML fragment of a result, as wide as its container and as high as its text. */
-function HtmlContentViewBase({ content, styleContainer, testID }: HtmlContentViewProps) {
+/** A link of a result opens outside the app, and only when it is a web page, a number or an e-mail address. */
+function openOutside(href: string): void {
+  const url = articleLinkAddress(href);
+  if (url) void handleOpenLink(url).catch(() => undefined);
+}
+
+/** An HTML fragment of a result in a web view exactly as wide as its container and as high as its document. */
+function HtmlContentViewBase({ content, styleContainer, onLoadStart, ref, testID }: HtmlContentViewProps) {
   const [width, setWidth] = useState(0);
-  const source = useMemo(() => ({ html: content ?? '' }), [content]);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
+  const html = useMemo(() => (content ? resultPageHtml(content, Config.isSolvar === true) : ''), [content]);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width)), []);
   return (
     <View style={[{ flex: 1 }, styleContainer]} onLayout={onLayout} testID={testID}>
-      {content ? (
-        <RenderHTML
-          source={source}
-          contentWidth={width || 300}
-          baseStyle={baseStyle}
-          systemFonts={systemFonts}
-          ignoredDomTags={ignoredDomTags}
-          domVisitors={domVisitors}
-          renderersProps={renderersProps}
-          defaultTextProps={{ allowFontScaling: false }}
-        />
+      {content && width > 0 ? (
+        <HtmlPage handle={ref} html={html} width={width} scrollsSideways={scrollsSideways(content)} onLoadStart={onLoadStart} onOpenLink={openOutside} testID={testID ? `${testID}-page` : undefined} />
       ) : null}
     </View>
   );

@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/AppText';
 import { ImageLoader } from '@/components/ImageLoader';
@@ -10,7 +9,6 @@ import { screenWidth } from '@/utils/device';
 
 /** A result's pictures as thumbnails, each opening the full-screen viewer on itself. */
 function ImageEhealthBase({ images }: { images?: readonly string[] | null }) {
-  const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const [isVisible, setIsVisible] = useState(false);
   const list = images ?? [];
@@ -36,7 +34,8 @@ function ImageEhealthBase({ images }: { images?: readonly string[] | null }) {
         visible={isVisible}
         onRequestClose={() => setIsVisible(false)}
         renderFooter={(current) => (
-          <Text style={[styles.footer, { marginBottom: insets.bottom > 0 ? insets.bottom : 15 }]} testID="result-picture-footer">
+          // The viewer already keeps the bottom inset (or 15) free under its footer.
+          <Text style={styles.footer} testID="result-picture-footer">
             {`${current + 1}/${list.length}`}
           </Text>
         )}

@@ -29,7 +29,7 @@ function Bullet({ html, testID }: { html: unknown; testID?: string }) {
       <View style={styles.dot}>
         <Icons.DotIcon fill={Colors.red_text} />
       </View>
-      <HtmlContentView content={text(html)} />
+      <HtmlContentView content={text(html)} testID={testID ? `${testID}-html` : undefined} />
     </View>
   );
 }
@@ -42,7 +42,7 @@ function Block({ label, fields, testID }: { label: string; fields: unknown[]; te
     <View testID={testID}>
       <Text style={styles.label}>{label}</Text>
       {filled.map((field, position) => (
-        <Bullet key={position} html={field} />
+        <Bullet key={position} html={field} testID={`${testID}-${position}`} />
       ))}
     </View>
   );

@@ -16,6 +16,7 @@ import {
   chartRequest,
   isNumericResult,
   isOutOfRange,
+  isMarkedAbnormal,
   isOutOfRangeFirstDesign,
   isPresent,
   labGroups,
@@ -105,7 +106,7 @@ function TestLines({ test, position, onChart }: { test: Row; position: number; o
         <Text style={styles.name}>{labText(test.tenDichVu).toLocaleUpperCase('vi')}</Text>
         <ValueCell
           value={shown}
-          isOut={test.laBatThuong === true || isOutOfRange(test.binhThuong, test.ketQua, test.chiSoCao, test.chiSoThap)}
+          isOut={isMarkedAbnormal(test.laBatThuong) || isOutOfRange(test.binhThuong, test.ketQua, test.chiSoCao, test.chiSoThap)}
           rangeLine={normalRangeLine(test, hasValue || isPresent(test.ketLuan))}
           onChart={isNumericResult(test.ketQua) ? () => onChart(test) : undefined}
           testID={`lab-test-${position}`}
@@ -204,7 +205,7 @@ function FirstDesignLines({ test, position }: { test: Row; position: number }) {
         <PopoverValue
           row={test}
           value={labText(test.ketQua) || labText(test.ketLuan)}
-          isOut={test.laBatThuong === true || isOutOfRangeFirstDesign(test.binhThuong, test.ketQua, test.chiSoCao, test.chiSoThap)}
+          isOut={isMarkedAbnormal(test.laBatThuong) || isOutOfRangeFirstDesign(test.binhThuong, test.ketQua, test.chiSoCao, test.chiSoThap)}
           enabled={hasRange(test) && isPresent(test.ketQua) && indices.length === 0}
           testID={`lab-test-${position}`}
         />

@@ -37,11 +37,12 @@ function ListCheckUpBase({ dataUserESign }: { dataUserESign?: readonly MedicalRe
   const keys = checkUpSections(result, data?.isInPatient === true, Config, dataUserESign?.length ?? 0);
   return (
     <>
-      {keys.map((key, position) => {
-        if (key === 'ListFileKySo') return <ListFileKySo key={`${key}-${position}`} dataUserESign={dataUserESign ?? []} noitru />;
-        if (key === 'ListFileKySoNgoaiTru') return <ListFileKySoNgoaiTru key={`${key}-${position}`} dataUserESign={dataUserESign ?? []} />;
+      {/* Keyed by what each section is: a section placed above (the documents arriving late) must not remount the others closed. */}
+      {keys.map((key) => {
+        if (key === 'ListFileKySo') return <ListFileKySo key={key} dataUserESign={dataUserESign ?? []} noitru />;
+        if (key === 'ListFileKySoNgoaiTru') return <ListFileKySoNgoaiTru key={key} dataUserESign={dataUserESign ?? []} />;
         const Section = SECTIONS[key];
-        return Section ? <Section key={`${key}-${position}`} /> : null;
+        return Section ? <Section key={key} /> : null;
       })}
     </>
   );

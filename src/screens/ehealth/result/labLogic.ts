@@ -11,6 +11,9 @@ export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false;
 }
 
+/** The hospital's own abnormal mark: any mark it sets (true, "Y", 1); false, 0 and an empty one are none. */
+export const isMarkedAbnormal = (mark: unknown): boolean => isPresent(mark) && mark !== 0;
+
 export const labText = (value: unknown): string => (isPresent(value) && value !== true ? String(value) : '');
 
 const LEADING = /^\s*([+-]?(?:\d+(?:[.,]\d*)?|[.,]\d+)(?:[eE][+-]?\d+)?)/;
@@ -99,10 +102,21 @@ export function isOutOfRange(range: unknown, value: unknown, high?: unknown, low
   return (lowBound !== null && v < lowBound) || (highBound !== null && v > highBound);
 }
 
-/** The first design also marks a positive result, written in any letter case. */
+/**
+ * The first design's own, simpler test: the range text is cut at its hyphens, the text before
+ * the first one giving the low bound and the text up to the second one the high bound, each
+ * taken from the row's own bound when its piece is empty. A positive result, in any letter
+ * case, is out; a result or a range that is no text (a JSON number) is in.
+ */
 export function isOutOfRangeFirstDesign(range: unknown, value: unknown, high?: unknown, low?: unknown): boolean {
+  if ((isPresent(value) && typeof value !== 'string') || (isPresent(range) && typeof range !== 'string')) return false;
+  const pieces = typeof range === 'string' && range !== '' ? range.split('-').map((piece) => piece.trim()) : [];
   if (typeof value === 'string' && value.toLowerCase() === 'dương tính') return true;
-  return isOutOfRange(range, value, high, low);
+  const v = leadingNumber(value);
+  if (v === null) return false;
+  const lowBound = pieces[0] ? leadingNumber(pieces[0]) : leadingNumber(low);
+  const highBound = pieces[1] ? leadingNumber(pieces[1]) : leadingNumber(high);
+  return (lowBound !== null && v < lowBound) || (highBound !== null && v > highBound);
 }
 
 // ---- Groups and lines ----
@@ -223,9 +237,37 @@ export function chartLayout(minValue: number | null, maxValue: number | null, sc
   return { decimals, labelWidth: 40, chartWidth: screenWidth / 1.4, lineWidth: screenWidth / 1.16 };
 }
 
-/** The top of the value axis: the high bound while the result lies below it, else the chart's own choice. */
-export function axisTop(maxValue: number | null, currentValue: number): number | undefined {
-  return maxValue !== null && maxValue > currentValue ? maxValue : undefined;
+/**
+ * The top of the value axis: the high bound while every drawn value lies below it, else the
+ * chart's own choice, so that no earlier result rises past the chart.
+ */
+export function axisTop(maxValue: number | null, drawnValues: readonly number[]): number | undefined {
+  return maxValue !== null && drawnValues.every((value) => maxValue > value) ? maxValue : undefined;
+}
+
+export interface HistoryBar {
+  value: number;
+  date: string;
+  isInRange: boolean;
+}
+
+/**
+ * Every earlier result as a bar, a row without a value at zero height, by calendar day (a
+ * day's rows in reply order). A bar is in range only between both of the reply's bounds.
+ */
+export function historyBars(reply: HistoryReply | undefined): HistoryBar[] {
+  const low = leadingNumber(reply?.smallestNormalValue);
+  const high = leadingNumber(reply?.largestNormalValue);
+  const rows = Array.isArray(reply?.content) ? reply.content : [];
+  return rows
+    .filter((row): row is { value?: unknown; timeGoIn?: unknown } => typeof row === 'object' && row !== null)
+    .map((row, order) => {
+      const time = dayjs(String(row.timeGoIn ?? ''));
+      const value = leadingNumber(row.value) ?? 0;
+      return { value, day: time.isValid() ? time.startOf('day').valueOf() : 0, date: time.isValid() ? time.format('DD/MM/YYYY') : '', order, isInRange: low !== null && high !== null && value >= low && value <= high };
+    })
+    .sort((a, b) => a.day - b.day || a.order - b.order)
+    .map(({ value, date, isInRange }) => ({ value, date, isInRange }));
 }
 
 // ---- Attachments ----

@@ -2,7 +2,9 @@ import dayjs from 'dayjs';
 
 import type { OrderMedicine } from '@/api/medicalRecordService';
 import type { EditionConfig } from '@/app/config';
-import { getFileName } from '@/utils/format';
+
+import { recordsOf } from '../logic';
+import type { InpatientStatus } from './types';
 
 // The JSON of a visit's results, which sections it calls for and in which
 // order, and the pure rules of the sections that read it.
@@ -25,8 +27,7 @@ export function isFilled(value: unknown): boolean {
 
 export const text = (value: unknown): string => (isFilled(value) ? String(value) : '');
 
-export const listOf = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null && !Array.isArray(row)) : [];
+export const listOf = (value: unknown): Record<string, unknown>[] => recordsOf<Record<string, unknown>>(value);
 
 export class ResultFormatError extends Error {
   constructor() {
@@ -90,7 +91,8 @@ export function checkUpSections(result: EhealthResult | null, isInPatient: boole
       ]
     : [
         ['ListFileKySoNgoaiTru', documentCount > 0],
-        ['DetailResultMedical', !flags.isOPV && r.ListResultCheckup === undefined && has('kham')],
+        // A re-check list, even empty, stands for the examination; a null one is none.
+        ['DetailResultMedical', !flags.isOPV && (r.ListResultCheckup === undefined || r.ListResultCheckup === null) && has('kham')],
         ['SinhHieu', r.sinhHieu !== undefined && r.sinhHieu !== null],
         ['DetailTestResult', !flags.isNewUIV3 && !flags.isBVQ && has('xn')],
         ['DetailResultMedical', !!flags.isOPV && has('kham')],
@@ -151,10 +153,10 @@ export function pharmacyGroups(donThuoc: unknown, t: Translate): PrescriptionGro
   }));
 }
 
-/** The order record of a medicine; a key whose field is missing is left out. */
+/** The order record of a medicine; a key whose field is missing (or null) is left out, never sent as null. */
 function orderRecord(fields: { name: unknown; quantity: unknown; unit: unknown; content: unknown }): OrderMedicine {
   const record: Record<string, unknown> = { contraindication: '', country: '', description: '', instructions: '', manufacturer: '', packing: '' };
-  for (const [key, value] of Object.entries(fields)) if (value !== undefined) record[key] = value;
+  for (const [key, value] of Object.entries(fields)) if (value !== undefined && value !== null) record[key] = value;
   return record as OrderMedicine;
 }
 
@@ -179,10 +181,10 @@ export function orderLinks(pathOriginal: unknown, webBase: string | undefined): 
   const path = text(pathOriginal).trim();
   if (path === '') return null;
   const src = encodeURIComponent(path);
-  const imageName = encodeURIComponent(getFileName(path));
   return {
     deepLink: `kovanix://source=halvane/type=mua-thuoc-theo-don/src=${src}`,
-    webPage: webBase ? `${webBase}/mua-thuoc-theo-don?from=app&source=halvane&imageName=${imageName}&src=${src}` : null,
+    // The consumer page takes the file from `src`; its `imageName` is a fixed placeholder it expects.
+    webPage: webBase ? `${webBase}/mua-thuoc-theo-don?from=app&source=halvane&imageName=123&src=${src}` : null,
   };
 }
 
@@ -239,7 +241,7 @@ export function administrationRows(result: EhealthResult | null, t: Translate): 
   return ADMINISTRATION.map(([label, key, isDate]) => ({ label: t(label), value: isDate ? dayText(r[key]) : text(r[key]) })).filter((row) => row.value !== '');
 }
 
-export const INPATIENT_STATUS: Readonly<Record<string, string>> = {
+export const INPATIENT_STATUS: Readonly<Record<InpatientStatus, string>> = {
   PaidOut: 'Đã thanh toán viện phí',
   New: 'Mới',
   TransferDepartment: 'Chuyển khoa',
@@ -264,21 +266,32 @@ const SUMMARY: readonly [label: string, key: string][] = [
   ['Hình thức ra viện', 'hinhThucRaVien'],
 ];
 
+/** Whether the stay's status is one the summary names (anything else shows no status). */
+export function isInpatientStatus(value: unknown): value is InpatientStatus {
+  return typeof value === 'string' && Object.hasOwn(INPATIENT_STATUS, value);
+}
+
 export function summaryRows(result: EhealthResult | null, t: Translate): { label: string; value: string }[] {
   const r = result ?? {};
-  const status = typeof r.trangThaiNb === 'string' && Object.hasOwn(INPATIENT_STATUS, r.trangThaiNb) ? t(INPATIENT_STATUS[r.trangThaiNb]) : '';
+  const status = isInpatientStatus(r.trangThaiNb) ? t(INPATIENT_STATUS[r.trangThaiNb]) : '';
   const rows = [{ label: t('Trạng thái người bệnh'), value: status }, ...SUMMARY.map(([label, key]) => ({ label: t(label), value: text(r[key]) }))];
   return rows.filter((row) => row.value !== '');
 }
 
 // ---- Examinations ----
 
-/** The contract check-up's rows by specialty; groups without a specialty or without any value are left out. */
-export function contractGroups(rows: unknown): { specialty: string; rows: { name: string; value: string }[] }[] {
-  return groupBy(listOf(rows), 'tenChuyenKhoa')
+/**
+ * The contract check-up's rows by specialty; groups with a null or empty specialty, or without
+ * any value, are left out. Rows without the specialty field at all form a group of their own.
+ */
+export function contractGroups(rows: unknown): { specialty: string | null; rows: { name: string; value: string }[] }[] {
+  const unnamed = '\u0000';
+  const keyed = listOf(rows).map((row) => ('tenChuyenKhoa' in row ? row : { ...row, tenChuyenKhoa: unnamed }));
+  return groupBy(keyed, 'tenChuyenKhoa')
     .filter(({ key }) => key !== '')
     .map(({ key, rows: grouped }) => ({
-      specialty: key,
+      // Null: the group of the rows without the field.
+      specialty: key === unnamed ? null : key,
       rows: grouped.filter((row) => isFilled(row.giaTri)).map((row) => ({ name: text(row.tenTruong), value: text(row.giaTri) })),
     }))
     .filter((group) => group.rows.length > 0);

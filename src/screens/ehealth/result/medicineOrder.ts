@@ -13,20 +13,19 @@ export async function openDeepLink(address: string): Promise<void> {
   }
 }
 
-/** Opens the consumer app's buy-by-prescription page for the PDF, or its web page when the app is not there. */
+/**
+ * Opens the consumer app's buy-by-prescription page for the PDF, or its web page when the app is not there.
+ * The app is not asked first: a phone answers "no" for a scheme the app does not declare, even with the
+ * consumer app installed, so only a refused opening leads to the web page.
+ */
 export async function handleGoOlm(pathOriginal: unknown): Promise<void> {
   const links = orderLinks(pathOriginal, Config.domainHalvaneLinkUserAPP);
   if (!links) return;
-  let isOpened = false;
   try {
-    if (await linking.canOpenURL(links.deepLink)) {
-      await linking.openURL(links.deepLink);
-      isOpened = true;
-    }
+    await linking.openURL(links.deepLink);
   } catch {
-    isOpened = false;
+    if (links.webPage) await openDeepLink(links.webPage);
   }
-  if (!isOpened && links.webPage) await openDeepLink(links.webPage);
 }
 
 /**

@@ -17,6 +17,8 @@ import { share } from '@/platform/share';
 
 import { acceptPassword, DEFAULT_TIME_UNIT, SHARE_PERIODS, shareLinkOf, shareRequest } from './logic';
 
+const COPY_BANNER_MS = 2000;
+
 /** A visit's record shared by a time-limited link, guarded by a password when the user wants one. */
 function ShareEhealthScreen() {
   const { t } = useTranslation();
@@ -58,9 +60,15 @@ function ShareEhealthScreen() {
   const handleCreateAndCopy = useCallback(async () => {
     const link = await createLink();
     if (!link) return;
-    await clipboard.copyText(link);
+    try {
+      await clipboard.copyText(link);
+    } catch {
+      // Nothing was copied: the password stays for another try.
+      showTopBanner('danger', 'Lỗi', 'Không thể sao chép nội dung', COPY_BANNER_MS);
+      return;
+    }
     resetPassword();
-    showTopBanner('success', 'Thành công', 'Đã sao chép vào clipboard');
+    showTopBanner('success', 'Thành công', 'Đã sao chép vào clipboard', COPY_BANNER_MS);
   }, [createLink, resetPassword]);
 
   const handleCreateAndShare = useCallback(async () => {
@@ -69,7 +77,7 @@ function ShareEhealthScreen() {
     resetPassword();
     setBusy(true);
     try {
-      await share.shareMessage(`Hồ sơ sức khỏe của tôi\n${link}`);
+      await share.shareMessage('Hồ sơ sức khỏe của tôi', { title: 'Chia sẻ liên kết', url: link });
     } catch {
       // Dismissed or failed: the link exists on the server either way.
     } finally {
@@ -108,7 +116,7 @@ function ShareEhealthScreen() {
               <Switch value={isPasswordOn} onValueChange={() => setPasswordOn((on) => !on)} testID="share-password-switch" />
             </View>
             <View style={isPasswordOn ? null : styles.hidden} testID="share-password-field">
-              <CodeInput key={boxesKey} onCodeChanged={onPassword} testID="share-password" />
+              <CodeInput key={boxesKey} onCodeChanged={onPassword} refusesLongPaste testID="share-password" />
             </View>
           </View>
           <View style={styles.tip}>

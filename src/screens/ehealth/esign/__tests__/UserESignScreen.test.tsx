@@ -71,6 +71,13 @@ describe('the signed document viewer', () => {
     expect(server().requests.map((r) => r.path)).toContain('files/emr/ket%20qua.pdf');
   });
 
+  it('shows the documents it was handed that are records, leaving out a null among them', async () => {
+    const path = `${server().url}files/emr/a.pdf`;
+    await mountScreen('UserESignScreen', { params: { dataUserESign: [null, { name: 'Phiếu khám bệnh', path }, 'b.pdf'] as never } });
+    expect(await screen.findByTestId('esign-counter')).toHaveTextContent('1/1');
+    expect(screen.getByTestId('header-title')).toHaveTextContent('a.pdf');
+  });
+
   it('keeps the page while the document is zoomed', async () => {
     const path = `${server().url}files/emr/a.pdf`;
     await mountScreen('UserESignScreen', { params: { dataUserESign: [{ name: 'A', path }, { name: 'B', path: `${server().url}files/emr/b.pdf` }] } });

@@ -52,6 +52,13 @@ describe('finding a hospital record', () => {
     expect(lookups()[0].body).toEqual({ info: { hospitalCode: Config.source, code: 'BN2027000123', fullName: 'Nguyễn Minh Khang' }, userProfileId: 5003, confirm: false });
   });
 
+  it('lists the members of a reply with a null among them', async () => {
+    server().override('GET profile/v1/profiles', () => plain([null, { userProfileId: 5003, owner: true, profileInfo: { personal: { fullName: 'Nguyễn Minh Khang' } } }, 'Nguyễn Thị Hoa']));
+    await mountScreen('LookupResult');
+    fireEvent.press(screen.getByTestId('lookup-member'));
+    expect(await screen.findByTestId('member-row-5003')).toHaveTextContent(/Nguyễn Minh Khang/);
+  });
+
   it('shows the backend’s warning in place of a card, and a later find replaces it', async () => {
     await openWithSon('BN0000000000');
     fireEvent.press(screen.getByTestId('lookup-find'));

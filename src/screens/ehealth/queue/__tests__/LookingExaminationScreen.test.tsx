@@ -78,4 +78,23 @@ describe('the queue-number lookup', () => {
     expect(screen.queryByTestId('queue-code-error')).toBeNull();
     expect(screen.getByTestId('queue-patient-name')).toBeTruthy();
   });
+
+  it.each([
+    ['a null entry', null],
+    ['an entry that is a text', 'Khám Nội'],
+  ])('shows the other services of a reply with %s, and a service without fields as empty', async (_name, entry) => {
+    server().once(`GET ${QUEUE}`, () =>
+      plain({
+        hoTen: 'Nguyễn Văn An',
+        gioiTinh: 1,
+        tuoi: 38,
+        dvKham: [{ id: 1, stt: 12, tenDichVu: 'Khám Nội', tenPhong: 'Phòng khám 204', trangThai: 'Chờ khám', soLuotDoiKham: 3 }, entry, { id: 9, stt: null, tenDichVu: null, trangThai: null }],
+      }),
+    );
+    await openQueue();
+    find('HS2027000456');
+    expect(await screen.findByTestId('queue-service-1')).toHaveTextContent(/12.*Khám Nội.*Phòng khám 204.*Chờ khám.*Còn 3 bệnh nhân/);
+    expect(screen.getByTestId('queue-service-9')).toHaveTextContent(/^Số STT---Trạng thái:\s*$/);
+    expect(screen.getByTestId('queue-patient-name')).toHaveTextContent('Nguyễn Văn An (Nam - 38 tuổi)');
+  });
 });

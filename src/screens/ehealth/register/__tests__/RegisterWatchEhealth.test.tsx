@@ -2,7 +2,10 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-nati
 
 import { plain } from '../../../../../fixtures/server';
 
+import { api } from '@/api/client';
 import { Config } from '@/app/config';
+import * as TopBanner from '@/components/TopBanner';
+import { changeLanguage, t } from '@/locales/i18n';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { mountScreen } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
@@ -34,14 +37,14 @@ async function open() {
 }
 
 describe('registering to follow a child’s record', () => {
-  it('starts unticked, names the running edition’s hospital, and asks for a phone when none is given', async () => {
+  it('starts unticked, names the running edition’s hospital, and asks for a phone of the right form when none is given', async () => {
     await open();
     expect(screen.getByTestId('register-heading')).toHaveTextContent(Config.hopitalName.toUpperCase(), { exact: false });
     expect(screen.getByTestId('register-submit').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByTestId('register-confirm'));
     expect(screen.getByTestId('register-submit').props.accessibilityState).toMatchObject({ disabled: false });
     fireEvent.press(screen.getByTestId('register-submit'));
-    expect(await screen.findByText('Số điện thoại không được để trống')).toBeTruthy();
+    expect(await screen.findByText('Vui lòng nhập đúng định dạng số điện thoại')).toBeTruthy();
     expect(screen.getByText('Họ và tên cha/mẹ không được để trống')).toBeTruthy();
     expect(server().requests.filter((r) => r.method === 'POST' && r.path === FORMS)).toHaveLength(0);
   });
@@ -55,5 +58,27 @@ describe('registering to follow a child’s record', () => {
     const sent = await server().waitForRequest((r) => r.method === 'POST' && r.path === FORMS);
     expect(sent.body).toEqual({ ...sentBefore, medicalProfileIdentity: { medicalPrefix: Config.source, value: 'BN2019004587' } });
     expect(await screen.findByText('Đã gửi thông tin đăng ký ')).toBeTruthy();
+  });
+
+  describe('in English', () => {
+    beforeAll(() => changeLanguage('en'));
+    afterAll(() => changeLanguage('vi'));
+
+    it.each([
+      ['failed', true, () => 'Có lỗi xảy ra, mời bạn thử lại sau'],
+      ['answered without a body', false, () => t('Có lỗi xảy ra, mời bạn thử lại sau')],
+    ])('tells of a submission that %s, in Vietnamese only when the request failed', async (_name, fails, message) => {
+      server().once(`GET ${FORMS}`, () => plain(sentBefore));
+      const post = api.post.bind(api);
+      if (fails) jest.spyOn(api, 'post').mockImplementation((url, ...rest) => (url === FORMS ? Promise.reject(new Error('Network Error')) : post(url, ...rest)));
+      else server().override(`POST ${FORMS}`, () => plain(''));
+      const banner = jest.spyOn(TopBanner, 'showTopBanner');
+      await open();
+      await waitFor(() => expect(screen.getByTestId('register-guardianFullname').props.value).toBe('Trần Thị Hoa'));
+      fireEvent.press(screen.getByTestId('register-confirm'));
+      fireEvent.press(screen.getByTestId('register-submit'));
+      await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', message()));
+      jest.restoreAllMocks();
+    });
   });
 });

@@ -17,7 +17,7 @@ describe('the registration rules', () => {
   });
 
   it.each([
-    ['an empty phone asks for one', { guardianTelephoneNumber: '' }, 'guardianTelephoneNumber', 'Số điện thoại không được để trống'],
+    ['an empty phone is told the form a phone takes', { guardianTelephoneNumber: '' }, 'guardianTelephoneNumber', 'Vui lòng nhập đúng định dạng số điện thoại'],
     ['a phone with letters', { guardianTelephoneNumber: '09123abc78' }, 'guardianTelephoneNumber', 'Vui lòng nhập đúng định dạng số điện thoại'],
     ['nine digits starting with 0', { guardianTelephoneNumber: '091234567' }, 'guardianTelephoneNumber', 'Chưa đúng định dạng số điện thoại'],
     ['a birth date after today', { dateOfBirth: '2027-01-03' }, 'dateOfBirth', 'Ngày sinh không hợp lệ'],

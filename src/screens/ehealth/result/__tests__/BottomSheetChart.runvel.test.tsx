@@ -9,6 +9,8 @@ import { Providers, renderWithProviders } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { watchRequests } from '@/testing/waits';
 
+import { BarChart } from 'react-native-gifted-charts';
+
 import { BottomSheetChart } from '../BottomSheetChart';
 
 const server = fixtureBackendForFile();
@@ -61,5 +63,37 @@ describe('the lab chart with history', () => {
     });
     expect(screen.getByTestId('chart-empty')).toBeTruthy();
     expect(screen.queryByTestId('chart-bars')).toBeNull();
+  });
+});
+
+describe('the history bars', () => {
+  const reply = (content: { value: unknown; timeGoIn: string }[]) =>
+    server().override('GET kovanix/medical/patient-histories/:id/medical-test', () => plain({ content, smallestNormalValue: 3.9, largestNormalValue: 6.4 }));
+
+  it('lets the chart choose its top when an earlier result lies above the pressed row’s high bound, drawing every row', async () => {
+    reply([
+      { value: '9.8', timeGoIn: '2025-03-07T15:00:00+07:00' },
+      { value: null, timeGoIn: '2025-09-12T15:00:00+07:00' },
+      { value: '5.2', timeGoIn: '2026-12-18T15:00:00+07:00' },
+    ]);
+    renderWithProviders(<BottomSheetChart {...props} currentValue={5.2} title="Glucose" />);
+    await screen.findByTestId('chart-bars');
+    const chart = screen.UNSAFE_getByType(BarChart).props;
+    expect(chart.maxValue).toBeUndefined();
+    expect(chart.data.map((bar: { value: number; label: string }) => [bar.value, bar.label])).toEqual([
+      [9.8, '07/03/2025'],
+      [0, '12/09/2025'],
+      [5.2, '18/12/2026'],
+    ]);
+  });
+
+  it('keeps the history’s look for a single earlier result, topped at the high bound that covers it', async () => {
+    reply([{ value: '5.2', timeGoIn: '2026-12-18T15:00:00+07:00' }]);
+    renderWithProviders(<BottomSheetChart {...props} currentValue={5.2} title="Glucose" />);
+    await screen.findByTestId('chart-bars');
+    const chart = screen.UNSAFE_getByType(BarChart).props;
+    expect(chart).toMatchObject({ maxValue: 6.4, barWidth: 30, noOfSections: 6 });
+    expect(chart.referenceLine1Config).toMatchObject({ dashWidth: 5, dashGap: 5 });
+    expect(chart.referenceLine1Config.labelText).toBeUndefined();
   });
 });

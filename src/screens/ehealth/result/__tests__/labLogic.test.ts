@@ -2,6 +2,7 @@ import {
   axisTop,
   chartLayout,
   chartRequest,
+  historyBars,
   historyPoints,
   isNumericResult,
   isOutOfRange,
@@ -119,6 +120,27 @@ describe('the range test', () => {
   ])('the first design marks a positive result: %p out %p', (value, out) => {
     expect(isOutOfRangeFirstDesign('3.5 - 5.0', value)).toBe(out);
   });
+
+  // range, low, high, value, out of range
+  it.each([
+    ['3.5 - 5.0', undefined, undefined, '6', true],
+    ['3.5 - 5.0', undefined, undefined, '5', false],
+    ['3.5 - 5.0 mmol/L', undefined, undefined, '6', true],
+    ['<5', undefined, 5, '6', true],
+    ['5', undefined, 9, '4', true],
+    ['5', undefined, 9, '7', false],
+    ['-1 - 5', undefined, undefined, '2', true],
+    ['3 -', 1, 5, '6', true],
+    ['3 -', undefined, 5, '6', true],
+    ['- 5', 1, undefined, '0', true],
+    [undefined, 1, 5, '6', true],
+    ['3.5 - 5.0', undefined, undefined, 'âm tính', false],
+    // A result or a range written as a JSON number is never out.
+    ['3.5 - 5.0', undefined, undefined, 6, false],
+    [5, undefined, undefined, '4', false],
+  ])('the first design: range %p, low %p, high %p: %p is out: %p', (range, low, high, value, out) => {
+    expect(isOutOfRangeFirstDesign(range, value, high, low)).toBe(out);
+  });
 });
 
 describe('lab groups and lines', () => {
@@ -192,10 +214,36 @@ describe('the chart of a pressed value', () => {
     expect(chartLayout(min, max, 390)).toMatchObject({ decimals, labelWidth });
   });
 
-  it('tops the axis at the high bound only while the result lies below it', () => {
-    expect(axisTop(5, 4)).toBe(5);
-    expect(axisTop(5, 6)).toBeUndefined();
-    expect(axisTop(null, 4)).toBeUndefined();
+  it.each([
+    ['the result below the high bound', 5, [4], 5],
+    ['the result above it', 5, [6], undefined],
+    ['no high bound', null, [4], undefined],
+    ['an earlier result above the bound, the pressed one below', 6.4, [5.7, 7.9, 6.1], undefined],
+    ['every result below the bound', 6.4, [5.7, 5.9, 6.1], 6.4],
+    ['an earlier result exactly at the bound', 6.4, [6.4, 5], undefined],
+  ])('tops the axis with %s', (_name, max, values, top) => {
+    expect(axisTop(max, values)).toBe(top);
+  });
+
+  it('draws every earlier result as a bar, by day, a row without a value at zero height', () => {
+    const bars = historyBars({
+      content: [
+        { value: '7,9', timeGoIn: '2026-06-02T15:00:00+07:00' },
+        { value: null, timeGoIn: '2026-03-01T15:00:00+07:00' },
+        { value: 5.7, timeGoIn: '2025-03-07T15:00:00+07:00' },
+        { value: '6.1', timeGoIn: '2026-06-02T14:00:00+07:00' },
+      ],
+      smallestNormalValue: 3.9,
+      largestNormalValue: 6.4,
+    });
+    expect(bars).toEqual([
+      { value: 5.7, date: '07/03/2025', isInRange: true },
+      { value: 0, date: '01/03/2026', isInRange: false },
+      { value: 7.9, date: '02/06/2026', isInRange: false },
+      { value: 6.1, date: '02/06/2026', isInRange: true },
+    ]);
+    expect(historyBars({ content: [{ value: 5, timeGoIn: '2026-01-01' }], smallestNormalValue: 3 }).map((bar) => bar.isInRange)).toEqual([false]);
+    expect(historyBars({ content: null })).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@ import {
   administrationRows,
   checkUpSections,
   contractGroups,
+  isInpatientStatus,
   examinationBlocks,
   isYes,
   orderLinks,
@@ -44,6 +45,10 @@ describe('the sections a visit shows, in order', () => {
       ['DetailResultMedical', 'SinhHieu', 'DetailTestResult', 'DetailCDHA', 'DetailResultSurgery', 'DetailPharmacy']],
     ['an outpatient visit in the OPV edition, examination after the vital signs', { ...HIS_ONLY, ListResultCheckup: [] }, false, { isOPV: true, isNewUIV3: true }, 0,
       ['SinhHieu', 'DetailResultMedical', 'DetailTestResultV3', 'DetailCDHA', 'DetailResultSurgery', 'DetailPharmacy']],
+    ['an outpatient visit whose re-check list is null, default edition', { ...HIS_ONLY, ListResultCheckup: null }, false, { isNewUIV3: true }, 0,
+      ['DetailResultMedical', 'SinhHieu', 'DetailTestResultV3', 'DetailCDHA', 'DetailResultSurgery', 'DetailPharmacy']],
+    ['an outpatient visit with an empty re-check list, default edition', { ...HIS_ONLY, ListResultCheckup: [] }, false, { isNewUIV3: true }, 0,
+      ['SinhHieu', 'DetailTestResultV3', 'DetailCDHA', 'DetailResultSurgery', 'DetailPharmacy']],
     ['both shapes at once, default edition', full, false, { isNewUIV3: true }, 0,
       ['SinhHieu', 'DetailTestResultV3', 'DetailCDHA', 'ListRecheckUp', 'ListResulHoaSinh', 'ListResulGiaiPhau', 'ListDiagnostic', 'ListMedicine', 'DetailResultSurgery', 'DetailPharmacy']],
     ['an inpatient stay, default edition', full, true, { isNewUIV3: true }, 2,
@@ -110,6 +115,15 @@ describe('prescriptions', () => {
     expect(order[3]).not.toHaveProperty('unit');
   });
 
+  it.each([
+    ['missing', {}],
+    ['null', { soluong: null, donvi: null, hamLuong: null }],
+  ])('leaves the list shape’s %s fields out of the order', (_name, fields) => {
+    expect(listMedicineOrder([{ tenthuoc: 'Paracetamol', ...fields }])).toEqual([
+      { contraindication: '', country: '', description: '', instructions: '', manufacturer: '', name: 'Paracetamol', packing: '' },
+    ]);
+  });
+
   it('orders the list shape’s medicines by their own field names', () => {
     expect(listMedicineOrder([{ tenthuoc: 'Paracetamol', soluong: 10, donvi: 'Viên', hamLuong: '500mg' }])).toEqual([
       { content: '500mg', contraindication: '', country: '', description: '', instructions: '', manufacturer: '', name: 'Paracetamol', packing: '', quantity: 10, unit: 'Viên' },
@@ -134,11 +148,11 @@ describe('prescriptions', () => {
     expect(usageLine(dosage, howTo)).toBe(line);
   });
 
-  it('encodes the PDF address into both links and names the picture after the PDF', () => {
+  it('encodes the PDF address into both links, the web page with the picture name it expects', () => {
     const links = orderLinks('http://files.example/emr/don thuoc&1.pdf?v=2', 'https://app.halvane.example');
     expect(links?.deepLink).toBe('kovanix://source=halvane/type=mua-thuoc-theo-don/src=http%3A%2F%2Ffiles.example%2Femr%2Fdon%20thuoc%261.pdf%3Fv%3D2');
     expect(links?.webPage).toBe(
-      'https://app.halvane.example/mua-thuoc-theo-don?from=app&source=halvane&imageName=don%20thuoc%261.pdf%3Fv%3D2&src=http%3A%2F%2Ffiles.example%2Femr%2Fdon%20thuoc%261.pdf%3Fv%3D2',
+      'https://app.halvane.example/mua-thuoc-theo-don?from=app&source=halvane&imageName=123&src=http%3A%2F%2Ffiles.example%2Femr%2Fdon%20thuoc%261.pdf%3Fv%3D2',
     );
   });
 
@@ -204,6 +218,19 @@ describe('inpatient data', () => {
   });
 });
 
+describe('the inpatient status', () => {
+  it.each<[unknown, boolean]>([
+    ['PaidOut', true],
+    ['AppointmentNotPaid', true],
+    ['paidout', false],
+    ['hasOwnProperty', false],
+    [undefined, false],
+    [3, false],
+  ])('%p is a status the summary names: %p', (value, named) => {
+    expect(isInpatientStatus(value)).toBe(named);
+  });
+});
+
 describe('examinations', () => {
   it('groups a contract check-up by specialty, leaving out groups without a name or without any value', () => {
     const rows = [
@@ -214,6 +241,19 @@ describe('examinations', () => {
       { tenChuyenKhoa: 'Nội khoa', tenTruong: 'Nhịp tim', giaTri: '76' },
     ];
     expect(contractGroups(rows)).toEqual([{ specialty: 'Nội khoa', rows: [{ name: 'Huyết áp', value: '130/85' }, { name: 'Nhịp tim', value: '76' }] }]);
+  });
+
+  it('gathers the rows without any specialty field into a group of their own, in the place of its first row', () => {
+    const rows = [
+      { tenTruong: 'Cân nặng', giaTri: '60' },
+      { tenChuyenKhoa: 'Nội khoa', tenTruong: 'Huyết áp', giaTri: '130/85' },
+      { tenChuyenKhoa: '', tenTruong: 'Chiều cao', giaTri: '165' },
+      { tenTruong: 'BMI', giaTri: '22' },
+    ];
+    expect(contractGroups(rows)).toEqual([
+      { specialty: null, rows: [{ name: 'Cân nặng', value: '60' }, { name: 'BMI', value: '22' }] },
+      { specialty: 'Nội khoa', rows: [{ name: 'Huyết áp', value: '130/85' }] },
+    ]);
   });
 
   it.each([

@@ -1,14 +1,17 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Colors } from '@/components/theme';
 import * as NavigationService from '@/navigation/NavigationService';
+import { followLinkInDocuments, shownDocuments } from '@/testing/platform/webView';
+import { getOpenedUrls, resetLinking } from '@/testing/platform/linking';
 import { renderWithProviders } from '@/testing/screen';
 
 import { ContextDetail } from '../../detail/ContextDetail';
 import { cleanElement } from '../HtmlContentView';
 import { DetailCDHA, DetailResultSurgery, ListDiagnostic, ListResulGiaiPhau, ListResulHoaSinh } from '../ImagingSections';
 import { DetailTestResult, DetailTestResultV3 } from '../LabSections';
+import type { LabTestResult, ResultItem } from '../types';
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
@@ -22,14 +25,18 @@ afterEach(() => {
 function open(section: ReactElement, result: Record<string, unknown>, header: string) {
   renderWithProviders(<ContextDetail.Provider value={{ data: { id: 'ehr-8812' }, result }}>{section}</ContextDetail.Provider>);
   fireEvent.press(screen.getByTestId(`${header}-header`));
+  // Each HTML field draws its page once its container knows its width.
+  for (const field of screen.queryAllByTestId(/-html$/)) fireEvent(field, 'layout', { nativeEvent: { layout: { width: 320, height: 0 } } });
 }
+
+const documentTexts = () => shownDocuments().map((page) => /<body>(.*)<\/body>/.exec(page.html)?.[1]);
 
 const isRed = (testID: string) => {
   const style = [screen.getByTestId(testID).props.style].flat(3);
   return style.some((entry) => entry?.color === Colors.red_text);
 };
 
-const xn = [
+const xn: LabTestResult[] = [
   { nhomDichVuCap2: 'Sinh hóa', tenDichVu: 'Glucose', ketQua: '6,8', binhThuong: '3.9 - 6.4 mmol/L', donVi: 'mmol/L', updatedAt: '2026-12-18T10:05:00+07:00' },
   { nhomDichVuCap2: 'Sinh hóa', tenDichVu: 'Creatinin', ketQua: '88', binhThuong: '62 - 106', donVi: 'µmol/L' },
   { nhomDichVuCap2: 'Sinh hóa', tenDichVu: 'Đường niệu', ketQua: 'dương tính', laBatThuong: true },
@@ -67,6 +74,24 @@ describe('lab results with the range test', () => {
   });
 });
 
+describe.each([
+  ['the range test', () => <DetailTestResultV3 />],
+  ['the first design', () => <DetailTestResult />],
+])('a test marked abnormal by the hospital, in %s', (_design, section) => {
+  it.each<[unknown, boolean]>([
+    [true, true],
+    ['Y', true],
+    [1, true],
+    [false, false],
+    [null, false],
+    ['', false],
+    [0, false],
+  ])('with the mark %p is red: %p', (mark, red) => {
+    open(section(), { xn: [{ nhomDichVuCap2: 'Sinh hóa', tenDichVu: 'Creatinin', ketQua: '88', binhThuong: '62 - 106', laBatThuong: mark }] }, 'section-lab');
+    expect(isRed('lab-test-0-value')).toBe(red);
+  });
+});
+
 describe('imaging results', () => {
   it.each([
     [{ pacsUrl: 'https://pacs.example/v/2' }, 'https://pacs.example/v/2'],
@@ -81,22 +106,25 @@ describe('imaging results', () => {
     open(<DetailCDHA />, { cdha: [{ tenDichVu: 'X quang', ketLuan: '<p>Bình thường</p>' }] }, 'section-cdha');
     expect(screen.queryByText('Mô tả')).toBeNull();
     expect(screen.getByText('KẾT LUẬN')).toBeTruthy();
-    expect(screen.getByText('Bình thường')).toBeTruthy();
+    expect(documentTexts()).toEqual(['<p>Bình thường</p>']);
     expect(screen.queryByTestId('view-image')).toBeNull();
   });
 
-  it('draw the hospital’s HTML as data: no script and no style', () => {
-    const html = '<p onclick="steal()">Gan nhiễm mỡ</p><script>document.write("pwned")</script><style>p{color:red}</style>';
-    open(<DetailCDHA />, { cdha: [{ tenDichVu: 'Siêu âm', ketQua: html }] }, 'section-cdha');
-    expect(screen.getByText('Gan nhiễm mỡ')).toBeTruthy();
-    expect(screen.queryByText(/pwned|color:red/)).toBeNull();
+  it('draw the hospital’s HTML as data in a page of their own, its links opening outside', () => {
+    resetLinking();
+    const html = '<p onclick="steal()" style="font-weight:bold">Gan nhiễm mỡ</p><script>document.write("pwned")</script><a href="https://benhvien.example/huong-dan">Hướng dẫn</a>';
+    open(<DetailCDHA />, { cdha: [{ tenDichVu: 'Siêu âm', ketQua: html, ketLuan: '<table><tr><td>Gan</td></tr></table>' }] }, 'section-cdha');
+    expect(documentTexts()).toEqual(['<p style="font-weight:bold">Gan nhiễm mỡ</p><a href="https://benhvien.example/huong-dan">Hướng dẫn</a>', '<table><tr><td>Gan</td></tr></table>']);
+    expect(shownDocuments().map((page) => page.scrollsSideways)).toEqual([false, true]);
+    followLinkInDocuments('https://benhvien.example/huong-dan');
+    return waitFor(() => expect(getOpenedUrls()).toContain('https://benhvien.example/huong-dan'));
   });
 
   it.each([
     [{ src: 'http://tracker.example/p.gif', width: '10' }, { width: '10' }],
     [{ src: ' https://pacs.example/a.png ' }, { src: 'https://pacs.example/a.png' }],
     [{ src: 'javascript:alert(1)' }, {}],
-    [{ href: 'https://x.example', onclick: 'steal()', style: 'color:red', srcset: 'http://a 2x' }, { href: 'https://x.example' }],
+    [{ href: 'https://x.example', onclick: 'steal()', ONLOAD: 'steal()', style: 'color:red', srcset: 'http://a 2x' }, { href: 'https://x.example', style: 'color:red' }],
   ])('clean the attributes %p to %p', (attribs, cleaned) => {
     const element = { attribs: { ...attribs } as Record<string, string> };
     cleanElement(element);
@@ -122,7 +150,7 @@ describe('results of the list shape', () => {
   });
 
   it('show coded diagnoses, other diagnoses and advice in the examination form, with a rule between items only', () => {
-    const items = [
+    const items: ResultItem[] = [
       { ServiceName: 'Giải phẫu bệnh', Diagnostic_Codes: [{ diseaseCode: 'K29', diseaseName: 'Viêm dạ dày' }, { diseaseName: 'Không mã' }], DiseaseDiagnostic: '<p>Khác</p>', DoctorAdviceTxt: '<p>Kiêng cay</p>' },
       {},
     ];
@@ -130,7 +158,7 @@ describe('results of the list shape', () => {
     const first = within(screen.getByTestId('result-item-0'));
     expect(first.getByText('- K29 Viêm dạ dày')).toBeTruthy();
     expect(first.getByText('-  Không mã')).toBeTruthy();
-    expect(first.getByText('Kiêng cay')).toBeTruthy();
+    expect(documentTexts()).toContain('<p>Kiêng cay</p>');
     expect(first.getByTestId('item-rule')).toBeTruthy();
     expect(within(screen.getByTestId('result-item-1')).queryByTestId('item-rule')).toBeNull();
   });

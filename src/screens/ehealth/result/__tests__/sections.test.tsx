@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Icons } from '@/components/icons';
 import { renderWithProviders } from '@/testing/screen';
@@ -52,6 +53,13 @@ describe('result pictures', () => {
     renderWithProviders(<ImageEhealth images={['https://pacs.example/studies/a.jpg']} />);
     fireEvent.press(screen.getByTestId('result-picture-0'));
     expect(await screen.findByTestId('result-picture-footer')).toHaveTextContent('1/1');
+    // The space under the counter (the bottom inset, or 15) is kept once, not at two levels.
+    const spaces: number[] = [];
+    for (let node: ReactTestInstance | null = screen.getByTestId('result-picture-footer'); node && node.props.testID !== 'picture-viewer'; node = node.parent) {
+      const style = (StyleSheet.flatten(node.props.style) ?? {}) as { marginBottom?: number; paddingBottom?: number };
+      if (typeof node.type === 'string') spaces.push((style.marginBottom ?? 0) + (style.paddingBottom ?? 0));
+    }
+    expect(spaces.filter((space) => space > 0)).toHaveLength(1);
   });
 });
 

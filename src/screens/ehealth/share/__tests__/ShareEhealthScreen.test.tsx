@@ -5,7 +5,8 @@ import { plain } from '../../../../../fixtures/server';
 import { api } from '@/api/client';
 import { Config } from '@/app/config';
 import * as TopBanner from '@/components/TopBanner';
-import { copiedTexts, resetClipboard } from '@/testing/platform/clipboard';
+import { copiedTexts, refuseClipboard, resetClipboard } from '@/testing/platform/clipboard';
+import { getSharedLinks, resetShare } from '@/testing/platform/share';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { mountScreen } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
@@ -20,6 +21,7 @@ let banner: jest.SpyInstance;
 
 beforeEach(async () => {
   resetClipboard();
+  resetShare();
   banner = jest.spyOn(TopBanner, 'showTopBanner');
   await signInFixtureUser();
 });
@@ -57,12 +59,45 @@ describe('making a share link', () => {
     const made = await server().waitForRequest(LINKS);
     expect(made.body).toEqual({ verificationToken: '246810', timer: { timeUnit: 'YEAR' } });
     await waitFor(() => expect(copiedTexts()).toEqual([`${Config.configUrlShareEhealth}/lk000001`]));
-    expect(banner).toHaveBeenCalledWith('success', 'Thành công', 'Đã sao chép vào clipboard');
+    expect(banner).toHaveBeenCalledWith('success', 'Thành công', 'Đã sao chép vào clipboard', 2000);
     expect(screen.getByTestId('share-password-switch').props.value).toBe(false);
 
     fireEvent.press(screen.getByTestId('share-copy'));
     const next = await server().waitForRequest(LINKS, 2);
     expect(next.body).toEqual({ verificationToken: null, timer: { timeUnit: 'YEAR' } });
+  });
+
+  it('offers the link in the share sheet under its title, the link as its address', async () => {
+    await openShare();
+    fireEvent.press(screen.getByTestId('share-send'));
+    await waitFor(() => expect(getSharedLinks()).toEqual([{ message: 'Hồ sơ sức khỏe của tôi', title: 'Chia sẻ liên kết', url: `${Config.configUrlShareEhealth}/lk000001` }]));
+  });
+
+  it.each([
+    ['seven digits', '1357924'],
+    ['a longer text', 'mật khẩu 123456'],
+  ])('leaves the password as it was after pasting %s into it', async (_name, pasted) => {
+    await openShare();
+    fireEvent(screen.getByTestId('share-password-switch'), 'valueChange', true);
+    typePassword('2468');
+    fireEvent.changeText(screen.getByTestId('share-password-4'), pasted);
+    expect(screen.getByTestId('share-password-4').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('share-copy'));
+    expect((await server().waitForRequest(LINKS)).body).toEqual({ verificationToken: '2468', timer: { timeUnit: 'WEEK' } });
+  });
+
+  it('says a refused copy failed, and keeps the password for the next press', async () => {
+    refuseClipboard();
+    await openShare();
+    fireEvent(screen.getByTestId('share-password-switch'), 'valueChange', true);
+    typePassword('975310');
+    fireEvent.press(screen.getByTestId('share-copy'));
+    await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', 'Lỗi', 'Không thể sao chép nội dung', 2000));
+    expect(banner).not.toHaveBeenCalledWith('success', expect.anything(), expect.anything(), expect.anything());
+    expect(screen.getByTestId('share-password-switch').props.value).toBe(true);
+    resetClipboard();
+    fireEvent.press(screen.getByTestId('share-copy'));
+    expect((await server().waitForRequest(LINKS, 2)).body).toEqual({ verificationToken: '975310', timer: { timeUnit: 'WEEK' } });
   });
 
   it('keeps the switch and the password when the link could not be made, so a press retries the same', async () => {

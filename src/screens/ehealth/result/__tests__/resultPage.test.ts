@@ -1,0 +1,43 @@
+import { RESULT_PAGE_POLICY, resultPageHtml, sanitisedFragment, scrollsSideways } from '../resultPage';
+
+describe('the page of a result’s HTML', () => {
+  it.each([
+    ['a script', '<p>Gan</p><script>alert(1)</script>', '<p>Gan</p>'],
+    ['an inline handler', '<img src="https://pacs.example/a.png" onerror="steal()">', '<img src="https://pacs.example/a.png">'],
+    ['a plain-http picture', '<img src="http://tracker.example/p.gif">', '<img>'],
+    ['a frame, a form and a style sheet', '<iframe src="https://x.example"></iframe><form><input></form><style>p{}</style><p>Thận</p>', '<p>Thận</p>'],
+    ['the editor’s own styles, kept', '<p style="text-align:center"><b>Bình thường</b></p>', '<p style="text-align:center"><b>Bình thường</b></p>'],
+    ['markup written as text, still text', '<p>&lt;script&gt;alert(1)&lt;/script&gt;</p>', '<p>&#x3C;script&#x3E;alert(1)&#x3C;/script&#x3E;</p>'],
+    ['a line break, once', 'Dòng 1<br>Dòng 2', 'Dòng 1<br>Dòng 2'],
+  ])('drops or keeps %s', (_name, content, fragment) => {
+    expect(sanitisedFragment(content)).toBe(fragment);
+  });
+
+  it('allows no script in the page, only https pictures and the font service', () => {
+    const page = resultPageHtml('<p>Gan</p>', false);
+    expect(page).toContain(`<meta http-equiv="Content-Security-Policy" content="${RESULT_PAGE_POLICY}">`);
+    expect(RESULT_PAGE_POLICY).toMatch(/script-src 'none'/);
+    expect(RESULT_PAGE_POLICY).toMatch(/img-src https:(;|$)/);
+    expect(page).toContain('<base target="_blank">');
+    expect(page).toContain('<body><p>Gan</p></body>');
+  });
+
+  it.each([
+    [true, "'Nunito Sans'", 'family=Nunito+Sans:ital,opsz,wght@0,6..12,200..1000;1,6..12,200..1000&display=swap'],
+    [false, "'Lato'", 'family=Lato:ital,wght@0,100;0,300;0,400;0,700;0,900;1,100;1,300;1,400;1,700;1,900&display=swap'],
+  ])('sets the edition’s font (solvar %p), the size and the colour over the fragment’s own', (isSolvar, family, sheet) => {
+    const page = resultPageHtml('<p>Gan</p>', isSolvar);
+    expect(page).toContain(`* { font-family: ${family}, sans-serif; font-size: 14px !important;`);
+    expect(page).toContain(sheet);
+    expect(page).toContain('<meta name="viewport" content="width=device-width, user-scalable=no">');
+    expect(page).toContain('img { width: 100% !important; height: auto !important; }');
+  });
+
+  it.each([
+    ['<table><tr><td>1</td></tr></table>', true],
+    ['<TABLE><tr><td>1</td></tr></TABLE>', false],
+    ['<p>Gan</p>', false],
+  ])('lets %j scroll sideways: %p', (content, expected) => {
+    expect(scrollsSideways(content)).toBe(expected);
+  });
+});
