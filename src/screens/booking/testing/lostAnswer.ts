@@ -1,4 +1,8 @@
-// Test-only: a creation whose answer never comes back, as when the connection drops.
+// Test-only: a creation whose answer never comes back, as when the connection drops, or comes
+// back cut off.
+import type { FixtureServer } from '../../../../fixtures/server';
+import { bookingHandlers } from '../../../../fixtures/server/handlers/booking';
+
 import { bookingApi } from '@/api/bookingService';
 
 /** What axios rejects with when the request went out and no answer came. */
@@ -13,5 +17,18 @@ export function loseNextDoctorCreation(hasReachedServer: boolean): jest.SpyInsta
   return jest.spyOn(bookingApi, 'createBookingDoctor').mockImplementationOnce(async (body) => {
     if (hasReachedServer) await original(body);
     throw droppedConnection();
+  });
+}
+
+/**
+ * The server makes the next appointment on `path`, and its answer reaches the app cut off
+ * half-way: a 200 whose body is not JSON any more.
+ */
+export function cutOffNextCreation(server: FixtureServer, path: 'appointment/v1/doctor' | 'appointment/v1/hospital' = 'appointment/v1/doctor'): void {
+  const make = bookingHandlers[`POST ${path}`];
+  server.once(`POST ${path}`, async (req, ctx) => {
+    const reply = await make(req, ctx);
+    const text = JSON.stringify(reply.body);
+    return { status: reply.status ?? 200, raw: text.slice(0, Math.floor(text.length / 2)) };
   });
 }

@@ -4,6 +4,7 @@ import { plain } from '../../../../../fixtures/server';
 import { bookingHandlers } from '../../../../../fixtures/server/handlers/booking';
 import { uploadHandlers } from '../../../../../fixtures/server/handlers/upload';
 
+import { MALFORMED_MESSAGE } from '@/api/errors';
 import { handBack } from '@/navigation/handBack';
 import { goBack, navigationRef } from '@/navigation/NavigationService';
 import type { HandBack } from '@/navigation/types';
@@ -13,8 +14,10 @@ import { fixtureBackendForFile } from '@/testing/backend';
 import { clearHandOvers, storedRecord } from '@/testing/keyValues';
 import { currentRoute, mountScreen, rootStack, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
+import { callsSettled } from '@/testing/waits';
 
 import { familyMember, storeHandOver } from '../../testing/bookingChoice';
+import { cutOffNextCreation, loseNextDoctorCreation } from '../../testing/lostAnswer';
 import { classicDoctorChoice, classicServiceChoice, freeSlot, type ClassicConfirmationParams } from '../testing/classicChoice';
 
 const server = fixtureBackendForFile();
@@ -169,6 +172,29 @@ describe('the classic confirmation signed in', () => {
     book();
     await untilRoute('BookingSuccessScreen');
     expect(creations()).toHaveLength(1);
+  });
+
+  it.each([
+    ['was lost', async () => {
+      const lost = loseNextDoctorCreation(true);
+      book();
+      await act(() => callsSettled(lost));
+    }],
+    ['came back cut off', async () => {
+      cutOffNextCreation(server());
+      book();
+      expect(await screen.findByText(MALFORMED_MESSAGE)).toBeTruthy();
+    }],
+  ])('after a creation whose answer %s, the next press confirms the appointment the server made', async (_case, firstPress) => {
+    await open(classicDoctorChoice(freeSlot));
+    typeSymptom('Tái khám');
+    await firstPress();
+    await untilIdle();
+    book();
+    await untilRoute('BookingSuccessScreen');
+    expect(creations()).toHaveLength(1);
+    const [confirmed] = server().requests.filter(isCash);
+    expect(currentRoute()?.params).toEqual({ id: Number(confirmed.params.id) });
   });
 
   it('books the member chosen in the member list', async () => {

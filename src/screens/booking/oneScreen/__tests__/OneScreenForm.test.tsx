@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ok, pageOf, plain } from '../../../../../fixtures/server';
 import { fixtureProfile } from '../../../../../fixtures/server/handlers/session';
 
+import { MALFORMED_MESSAGE } from '@/api/errors';
 import { Config } from '@/app/config';
 import { answerNextPick, pickerLog, resetPhotoPicker } from '@/testing/platform/photoPicker';
 import { fixtureBackendForFile } from '@/testing/backend';
@@ -16,7 +17,7 @@ import { clock } from '@/utils/clock';
 import { vietnamDate } from '@/utils/vietnamTime';
 import { callsSettled } from '@/testing/waits';
 
-import { loseNextDoctorCreation } from '../../testing/lostAnswer';
+import { cutOffNextCreation, loseNextDoctorCreation } from '../../testing/lostAnswer';
 import { NOTICES } from '../formLogic';
 
 const server = fixtureBackendForFile();
@@ -154,11 +155,20 @@ describe('the doctor form', () => {
     expect(confirmations()).toHaveLength(2);
   });
 
-  it('after a creation whose answer was lost, goes on with the appointment the server made', async () => {
-    const lost = loseNextDoctorCreation(true);
+  it.each([
+    ['was lost', async () => {
+      const lost = loseNextDoctorCreation(true);
+      fireEvent.press(bookButton());
+      await act(() => callsSettled(lost));
+    }],
+    ['came back cut off', async () => {
+      cutOffNextCreation(server());
+      fireEvent.press(bookButton());
+      await waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', MALFORMED_MESSAGE));
+    }],
+  ])('after a creation whose answer %s, goes on with the appointment the server made', async (_case, firstPress) => {
     await readyDoctorForm();
-    fireEvent.press(bookButton());
-    await act(() => callsSettled(lost));
+    await firstPress();
     await waitFor(() => expect(isBookEnabled()).toBe(true));
     fireEvent.press(bookButton());
     await untilRoute('BookingSuccessV3');
