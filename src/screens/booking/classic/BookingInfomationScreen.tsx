@@ -31,7 +31,7 @@ function BookingInfomationScreen() {
   const [profile, setProfile] = useState<UserProfile | null>(() => store.getState().auth.profile ?? null);
   const form = useRef<FormUploadReasonHandle>(null);
   const { price, old } = useMemo(() => classicPrice(type, service, timeSelected), [type, service, timeSelected]);
-  const { isBusy, handleSubmit } = useClassicSubmission({ params, profile, form });
+  const { isBusy, handleSubmit } = useClassicSubmission({ params, profile, form, price: price ?? 0 });
 
   const keyboard = useKeyboardSpace();
   const scroll = useRef<ScrollView>(null);

@@ -16,9 +16,9 @@ import { currentRoute, mountScreen, rootStack, untilRoute } from '@/testing/scre
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { callsSettled } from '@/testing/waits';
 
-import { familyMember, storeHandOver } from '../../testing/bookingChoice';
+import { bookedDoctor, bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
 import { cutOffNextCreation, loseNextDoctorCreation } from '../../testing/lostAnswer';
-import { classicDoctorChoice, classicServiceChoice, freeSlot, type ClassicConfirmationParams } from '../testing/classicChoice';
+import { checkUpPackage, classicDoctorChoice, classicServiceChoice, freeSlot, type ClassicConfirmationParams } from '../testing/classicChoice';
 
 const server = fixtureBackendForFile();
 const STUBS = ['LoginScreen', 'SelectMemberScreen', 'PaymentBookingScreen', 'BookingSuccessScreen', 'SelectTimeBookingScreen'];
@@ -75,6 +75,27 @@ describe('the classic confirmation signed in', () => {
     expect(screen.queryByTestId('classic-row-doctor')).toBeNull();
     expect(screen.getByTestId('classic-row-price').props.children).toBe('1,350,000đ');
     expect(screen.getByTestId('classic-row-old-price').props.children).toBe('1,500,000đ');
+  });
+
+  it.each<[string, () => ClassicConfirmationParams, string, number]>([
+    [
+      'a doctor of the working hours, whose slot has no price, at the doctor’s own price',
+      () => {
+        const { price: _none, ...workingHours } = bookedSlot;
+        return { ...classicDoctorChoice(workingHours), service: { ...bookedDoctor, byHospital: true, prices: [350_000], promotionalPrices: [] } };
+      },
+      '350,000đ',
+      350_000,
+    ],
+    ['a doctor slot without any price, as free', () => classicDoctorChoice({ ...bookedSlot, price: undefined }), '0đ', 0],
+    ['a service without a list price, as free', () => ({ ...classicServiceChoice(), service: { ...checkUpPackage, monetaryAmount: undefined, promotion: undefined } }), '0đ', 0],
+  ])('books %s, at the total it shows', async (_case, params, shown, sent) => {
+    await open(params());
+    expect(screen.getByTestId('classic-total').props.children).toBe(shown);
+    typeSymptom('Khám định kỳ');
+    book();
+    const created = await server().waitForRequest(isCreation);
+    expect(created.body).toMatchObject({ items: [expect.objectContaining({ price: sent })] });
   });
 
   it.each([
