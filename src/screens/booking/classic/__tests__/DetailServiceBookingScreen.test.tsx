@@ -19,6 +19,16 @@ const clocks = () => within(screen.getByTestId('classic-times')).queryAllByText(
 const days = () => screen.queryAllByTestId(/^classic-day-\d/).map((day) => (day.props.testID as string).slice('classic-day-'.length));
 
 describe('the classic service page', () => {
+  it('shows a failed read with "Thử lại" instead of a free service, and "Thử lại" loads the service', async () => {
+    server().once('GET catalog/v1/medicalservice/:id', () => ({ status: 502, raw: '<html>Bad gateway</html>' }));
+    await open();
+    expect(await screen.findByText('Không tải được dữ liệu')).toBeTruthy();
+    expect(screen.queryByTestId('service-detail-price')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('service-detail-price')).toHaveTextContent(/^1,350,000đ/));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
   it('asks for the service without a specialty when the route names none, and shows its price after the promotion', async () => {
     await open();
     const request = await server().waitForRequest((r) => r.path === 'catalog/v1/medicalservice/51');
