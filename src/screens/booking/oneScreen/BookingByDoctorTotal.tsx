@@ -16,11 +16,11 @@ import { usePickerFilter } from './usePickerFilter';
 
 type Doctor = CatalogDoctorRunvel;
 
-async function openDoctor(tap: CardTap<Doctor>, sheet: TimeSlotSheetV3Handle<Doctor> | null) {
+async function openDoctor(tap: CardTap<Doctor>, sheet: () => TimeSlotSheetV3Handle<Doctor> | null) {
   if (tap.id === undefined) return;
   // The runvel edition answers one flat list of slots.
   const slots = (await bookingApi.getDetailsSchedulesDoctor(tap.id, tap.departmentId)) as TimeSlot[];
-  sheet?.openShowActions(slots, generateListTimeBooking(slots), tap.detaiDoctor);
+  sheet()?.openShowActions(slots, generateListTimeBooking(slots), tap.detaiDoctor);
 }
 
 /** The doctors who work on the chosen day, with one of their slots to hand back to the form. */
