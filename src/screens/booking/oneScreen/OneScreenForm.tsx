@@ -85,17 +85,22 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
     await bookAnyway();
   }, [bookAnyway]);
 
+  // Only the check of the member tapped last may set the row or open a dialog: an older one that answers late is dropped.
+  const memberCheck = useRef(0);
   const chooseMember = useCallback(
     async (member: UserProfile) => {
       setOpen('none');
+      memberCheck.current += 1;
+      const mine = memberCheck.current;
       let inPatient: boolean;
       try {
         inPatient = (await checkInPatient({ userProfileId: member.userProfileId ?? '' })).inPatient === true;
       } catch {
         // Unknown is not "no": an inpatient must not be booked because the lookup failed.
-        showNotice(NOTICES.inPatientFailed);
+        if (mine === memberCheck.current) showNotice(NOTICES.inPatientFailed);
         return;
       }
+      if (mine !== memberCheck.current) return;
       const verdict = memberVerdict(member, inPatient, clock.now());
       if (verdict === 'inPatient') {
         setNotInpatient(false);

@@ -4,6 +4,7 @@ import { ok, pageOf, plain } from '../../../../../fixtures/server';
 import { fixtureProfile } from '../../../../../fixtures/server/handlers/session';
 
 import { MALFORMED_MESSAGE } from '@/api/errors';
+import * as inpatientService from '@/api/inpatientService';
 import { Config } from '@/app/config';
 import { answerNextPick, pickerLog, resetPhotoPicker } from '@/testing/platform/photoPicker';
 import { fixtureBackendForFile } from '@/testing/backend';
@@ -289,6 +290,29 @@ describe('the member choice', () => {
     expect(isBookEnabled()).toBe(false);
     await chooseMember(OWN.userProfileId);
     await waitFor(() => expect(isBookEnabled()).toBe(true));
+  });
+
+  it('lets only the member tapped last take the row, whatever the order the inpatient checks answer in', async () => {
+    server().override('GET profile/v1/profiles', () => plain([OWN, inPatient]));
+    const late = deferred();
+    server().once('GET kovanix/medical/profiles/:id/default-medical-profile', async () => {
+      await late.promise;
+      return plain({ userProfileId: 5002, inPatient: true });
+    });
+    const check = jest.spyOn(inpatientService, 'checkInPatient');
+    await openForm();
+    await chooseMember(5002);
+    await chooseMember(OWN.userProfileId);
+    await waitFor(() => expect(within(screen.getByTestId('row-member-card')).getByText('Nguyễn Văn An')).toBeTruthy());
+    late.resolve();
+    await act(async () => {
+      await check.mock.results[0].value;
+    });
+    expect(screen.queryByText('Người bệnh đang điều trị nội trú tại bệnh viện, không thể đặt khám')).toBeNull();
+    expect(within(screen.getByTestId('row-member-card')).getByText('Nguyễn Văn An')).toBeTruthy();
+    await pickFirstSlot('row-doctor', 'picker-card-201');
+    fireEvent.changeText(screen.getByTestId('reason-note'), 'Đau đầu kéo dài');
+    expect(isBookEnabled()).toBe(true);
   });
 
   it('shows a failed inpatient check as a failure and takes no one', async () => {
