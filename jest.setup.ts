@@ -24,3 +24,8 @@ type Module = Record<string, unknown> & { __esModule?: boolean };
 // the gesture library's own stand-in for its native module.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library publishes its stand-in as a CommonJS file
 require('react-native-gesture-handler/jestSetup');
+
+// Screens that scroll their focused field clear of the keyboard draw in any screen test: the
+// keyboard library's own stand-in for its native module.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the library publishes its stand-in as a CommonJS file
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

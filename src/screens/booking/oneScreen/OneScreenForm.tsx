@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { checkInPatient } from '@/api/inpatientService';
 import type { UserProfile } from '@/api/types';
@@ -11,7 +12,6 @@ import { handBackTo, useHandedBack } from '@/navigation/handBack';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { clock } from '@/utils/clock';
 
-import { useKeyboardSpace } from '../useKeyboardSpace';
 import { ChoseChuyenKhoa, ChoseDoctor, ChoseKhoa, ChoseMedical, ChoseMemberBooking } from './components/FormRows';
 import { HeaderRVL } from './components/HeaderRVL';
 import { ModalChoseUserV3 } from './components/ModalChoseUserV3';
@@ -34,7 +34,6 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
   const { t } = useTranslation();
   const navigation = useRootNavigation();
   const route = useRootRoute<'BookingDoctorFlow' | 'BookingMedicalFlow'>();
-  const keyboardSpace = useKeyboardSpace();
   const note = useRef<NoteBookingV3Handle>(null);
 
   const [selectedProfile, setSelectedProfile] = useState<UserProfile | undefined>();
@@ -42,7 +41,7 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
   const [selectedKhoa, setSelectedKhoa] = useState<FilterParam>('');
   const [selectedChuyenKhoa, setSelectedChuyenKhoa] = useState<FilterParam>('');
   const [isNotInpatient, setNotInpatient] = useState(true);
-  const [typedNote, setTypedNote] = useState('');
+  const [typedNote, handleNoteChange] = useState('');
   const [noticeText, setNoticeText] = useState('');
   const [open, setOpen] = useState<Open>('none');
   const afterNotice = useRef<AfterNotice>(undefined);
@@ -114,7 +113,7 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
     [showNotice],
   );
 
-  const onPicked = useCallback(
+  const handleDataFromScreenBookingByDoctorTotal = useCallback(
     (result: FormChoice) => {
       setDataBooking(result);
       if (kind === 'doctor' && result.departmentSelected) setSelectedKhoa(filtersOfPick(result, '').khoa);
@@ -123,7 +122,7 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
     [kind],
   );
   // The pickers hand their choice back into this form's route.
-  useHandedBack<FormChoice>(route.params?.picked, onPicked);
+  useHandedBack<FormChoice>(route.params?.picked, handleDataFromScreenBookingByDoctorTotal);
 
   const pick = useCallback(() => {
     const callback = handBackTo(route, 'picked');
@@ -161,7 +160,8 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
 
   return (
     <HeaderRVL title={kind === 'doctor' ? t('Đặt lịch khám bác sĩ') : t('Đặt lịch khám theo dịch vụ')} onBackPress={navigation.goBack}>
-      <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, { paddingBottom: 100 + keyboardSpace }]} keyboardShouldPersistTaps="handled" testID="one-screen-form">
+      {/* The focused field scrolls clear of the keyboard with 100 to spare, on every platform. */}
+      <KeyboardAwareScrollView bottomOffset={100} style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="one-screen-form">
         <ChoseMemberBooking selectedProfile={selectedProfile} showModal={() => setOpen('member')} onClearProfile={() => setSelectedProfile(undefined)} />
         <PickRow dataBooking={dataBooking} navigatePickDoctor={pick} onClearDoctor={clearPick} />
         {kind === 'doctor' ? (
@@ -173,8 +173,8 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
           showModal={() => setOpen('chuyenKhoa')}
           onClearSpecialization={() => setSelectedChuyenKhoa('')}
         />
-        <NoteBookingV3 ref={note} onNoteChange={setTypedNote} />
-      </ScrollView>
+        <NoteBookingV3 ref={note} onNoteChange={handleNoteChange} />
+      </KeyboardAwareScrollView>
       <View style={styles.footer} testID="book-footer">
         <ButtonsFooter hiddenButton1 button2={{ title: t('Đặt khám'), onPress: submit, disabled: !isEnabled, loading: isSubmitting }} />
       </View>
@@ -196,6 +196,7 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: '#f2f2f7' },
-  content: { paddingTop: 10 },
+  // Room under the last field, so the pinned footer does not cover it.
+  content: { paddingTop: 10, paddingBottom: 100 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

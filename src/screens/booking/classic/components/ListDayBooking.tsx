@@ -22,6 +22,8 @@ export interface ListDayBookingProps {
 }
 
 const NOT_LOADED: BookingItem = {};
+/** The classic strip asks the working hours by their page size alone. */
+const CLASSIC_WORK_TIMES = { size: 100 };
 const Gap = () => <View style={styles.gap} />;
 const timeKey = (slot: TimeSlot, index: number) => slot.dateTime ?? `time-${index}`;
 
@@ -34,7 +36,7 @@ function ListDayBookingBase({ item, type }: ListDayBookingProps) {
   const navigation = useRootNavigation();
   const isLogin = useAppSelector((state) => state.auth.isLogin);
   const isByHospital = item?.byHospital === true;
-  const { workTimes, hasFailed, retry } = useWorkTimesState(isByHospital, item?.hospital?.id);
+  const { workTimes, hasFailed, retry } = useWorkTimesState(isByHospital, item?.hospital?.id, CLASSIC_WORK_TIMES);
   const source = useMemo(() => classicSource(item, workTimes), [item, workTimes]);
   const days = useMemo(() => classicDays(isByHospital, source, clock.now()), [isByHospital, source]);
 

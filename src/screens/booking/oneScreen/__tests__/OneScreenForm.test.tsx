@@ -92,6 +92,13 @@ async function readyDoctorForm(note = 'Đau đầu kéo dài') {
 }
 
 describe('the doctor form', () => {
+  it('keeps the focused field 100 clear of the keyboard, whatever the platform', async () => {
+    await openForm();
+    const form = screen.getByTestId('one-screen-form');
+    expect(form.props.bottomOffset).toBe(100);
+    expect(within(form).getByTestId('reason-note')).toBeTruthy();
+  });
+
   it('books once for a double press, confirms as paid at the hospital and is replaced by the success screen', async () => {
     await openForm();
     expect(isBookEnabled()).toBe(false);
