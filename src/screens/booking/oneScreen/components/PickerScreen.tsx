@@ -12,11 +12,11 @@ import { useRootNavigation } from '@/navigation/hooks';
 import type { HandBack } from '@/navigation/types';
 
 import { CatalogueList } from '../../components/CatalogueList';
-import { SearchHeaderDoctor } from '../../components/SearchHeaderDoctor';
 import { dayCaption, type BookingChoice, type StripDay } from '../logic';
 import { ActivityPanelV3 } from './ActivityPanelV3';
 import { ItemDoctorListV3, type CardTap, type PickerCardRecord } from './ItemDoctorListV3';
 import { ListDayV3 } from './ListDayV3';
+import { SearchHeaderV3 } from './SearchHeaderV3';
 import { TimeSlotSheetV3, type TimeSlotSheetV3Handle } from './TimeSlotSheetV3';
 
 export interface PickerScreenProps<Item extends PickerCardRecord> {
@@ -97,7 +97,7 @@ export function PickerScreen<Item extends PickerCardRecord>(props: PickerScreenP
       <View style={styles.fill}>
         <ListDayV3 onDaySelected={onDaySelected} />
         <View style={styles.search}>
-          <SearchHeaderDoctor text={search.text} setText={search.setText} placeholder={placeholder} isShowFilter={false} />
+          <SearchHeaderV3 text={search.text} setText={search.setText} placeholder={placeholder} isShowFilter={false} />
         </View>
         {filters}
         <Text style={styles.caption} testID="picker-caption">
