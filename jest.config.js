@@ -1,3 +1,5 @@
+const { TEST_CLOCK_START } = require('./jest/testClock.js');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -23,4 +25,9 @@ module.exports = {
   // also loads (and on a cold cache transforms) the screens it opens, and a busy CI machine runs
   // many suites at once. No test sets a limit of its own.
   testTimeout: 180000,
+  // A screen file's worker grows towards a gigabyte; one that has passed half of that is
+  // replaced after its file, so that two suites side by side fit on an 8 GB machine.
+  workerIdleMemoryLimit: '512MB',
+  // Faked timers start on the same clock as the rest of the tests (jest/testClock.js).
+  fakeTimers: { now: TEST_CLOCK_START },
 };

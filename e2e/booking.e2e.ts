@@ -44,7 +44,8 @@ describe('booking a service in the browser', () => {
     const failures = collectFailures(page);
     await signInFromGatedTab(page);
 
-    // No shipped road reaches the specialties before a service is booked: the test-only entry opens them.
+    // No shipped road reaches the V3 specialties (only a V3 service confirmation, which only they lead to, opens them):
+    // the test-only entry opens them.
     await page.goto(`${appUrl()}booking-preview?route=BookingBySpecialistV3`);
     await page.getByTestId('specialty-row-11').waitFor({ state: 'visible' });
     await page.getByTestId('specialty-row-11').click();

@@ -1,5 +1,5 @@
 // Which folder of src may import which. Kept here, apart from eslint.config.js, so that the
-// test of these rules (src/__tests__/lintLayers.test.ts) lints with exactly the same zones.
+// test of these rules (lint/__tests__/layers.test.ts) lints with exactly the same zones.
 //
 //   layer            | may not import from
 //   -----------------+-------------------------------------------------------------------
@@ -10,14 +10,18 @@
 //   src/store        | hooks, components, navigation, screens
 //   src/hooks        | store, components, navigation, screens
 //   src/components   | api, store, hooks, navigation, screens  (handlers come in as props)
-//   src/navigation   | (free: it mounts screens)
-//   src/screens      | axios and the storage ports directly (see eslint.config.js)
+//   src/navigation   | the rest of src/app (it mounts every screen)
+//   src/screens      | the rest of src/app; axios and the storage ports directly (see eslint.config.js)
 //   src/app record   | (config, settings, appName) api, store, hooks, components, navigation,
 //                    | screens and the rest of src/app: the bottom layer everything reads
-//   src/app          | (free: it wires everything together)
+//   src/app          | src/dev (else free: it wires everything together)
+//   src/dev          | (free: the previews start an app of their own)
 //
 // Below src/app, only the edition record and the settings may be imported from it: the root,
 // the composition, the start and the mini-app wrapper stay out of every lower layer.
+//
+// Only the entry (index.ts, outside src) may import src/dev, so the previews never reach a
+// store build's code by another road.
 //
 // Booking generations (one folder each under src/screens/booking) build on the booking folder's
 // top level and never on each other; the top level and the homes import no generation (a home
@@ -71,12 +75,19 @@ const appZones = [
     message: `The edition record and the settings are the bottom layer: they may not import src/${other}.`,
   })),
   ...belowApp.map((layer) => ({
-    // The dev previews start an app of their own, so src/screens/dev is left out.
-    target: layer === 'screens' ? './src/screens/{!(dev)/**,*.*}' : `./src/${layer}`,
+    target: `./src/${layer}`,
     from: './src/app',
     except: appRecord,
     message: `src/${layer} may read only the edition record and the settings of src/app (config, settings, appName).`,
   })),
+];
+
+const devZones = [
+  {
+    target: ['./src/!(dev)/**', './src/*.*'],
+    from: './src/dev',
+    message: 'Only the entry may import src/dev: the previews stay out of every other road.',
+  },
 ];
 
 const BOOKING = './src/screens/booking';
@@ -137,9 +148,9 @@ const layerConfig = [
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     ignores: testFiles,
     rules: {
-      'import/no-restricted-paths': restrictedPaths([...layerZones, ...appZones, ...generationZones]),
+      'import/no-restricted-paths': restrictedPaths([...layerZones, ...appZones, ...devZones, ...generationZones]),
     },
   },
 ];
 
-module.exports = { layerConfig, layerZones, appZones, generationZones, restrictedPaths, lintFixtures, root };
+module.exports = { layerConfig, layerZones, appZones, devZones, generationZones, restrictedPaths, lintFixtures, root };

@@ -133,6 +133,29 @@ describe('the booking generations', () => {
   });
 });
 
+describe('the dev previews', () => {
+  it('refuse a module of src other than the entry importing them', async () => {
+    const filePath = 'src/__lint_fixtures__/dev/opensPreview.ts';
+    const code = await readFile(path.join(root, filePath), 'utf8');
+    expect(rulesOf(await problemsOf(filePath, code))).toEqual(['import/no-restricted-paths']);
+  });
+
+  it.each([
+    ['the start', 'src/app/start.tsx'],
+    ['the navigation', 'src/navigation/layerProbe.ts'],
+    ['a screen', 'src/screens/home/LayerProbe.tsx'],
+  ])('refuse %s (%s) importing them', async (_who, filePath) => {
+    expect(rulesOf(await problemsOf(filePath, probe('@/dev/devPreview')))).toEqual(['import/no-restricted-paths']);
+  });
+
+  it.each([
+    ['the entry', 'index.ts', './src/dev/devPreview'],
+    ['a preview', 'src/dev/LayerProbe.tsx', './devPreview'],
+  ])('let %s (%s) import %s', async (_who, filePath, source) => {
+    expect(await problemsOf(filePath, probe(source))).toEqual([]);
+  });
+});
+
 describe('import cycles', () => {
   // Two files on disk that import each other by their @/ paths; each is linted as it stands.
   it.each(['src/__lint_fixtures__/cycle/first.ts', 'src/__lint_fixtures__/cycle/second.ts'])(

@@ -144,26 +144,29 @@ async function fetchDetailDoctorV3(id: PathValue, departmentId?: PathValue): Pro
   );
 }
 
-/**
- * A doctor's slots from today to 30 days on, by Vietnam's calendar: groups by
- * medical service, or (in the runvel edition) one flat list.
- */
-async function getDetailsSchedulesDoctor(
-  doctorId: PathValue,
-  departmentId?: PathValue,
-  now: Date = new Date(),
-): Promise<BlockTimeGroup[] | TimeSlot[]> {
+/** The block-times query of a doctor's slots from today to 30 days on, by Vietnam's calendar. */
+function doctorScheduleQuery(doctorId: PathValue, departmentId: PathValue | undefined, now: Date, group: boolean) {
   const fromDate = vietnamDate(now.getTime());
-  const params = {
+  return {
     doctorId: emptyToText(doctorId),
     isOnline: false,
     fromDate,
     toDate: addDays(fromDate, SCHEDULE_WINDOW_DAYS),
-    group: !Config.isRunvel,
+    group,
     departmentId: emptyToText(departmentId),
   };
-  const response = await api.get('catalog/v1/schedules/block-times', { params });
-  return Config.isRunvel ? records<TimeSlot>(readList(response)) : readList<BlockTimeGroup>(response);
+}
+
+/** A doctor's slots from today to 30 days on, grouped by medical service. */
+async function getDetailsSchedulesDoctor(doctorId: PathValue, departmentId?: PathValue, now: Date = new Date()): Promise<BlockTimeGroup[]> {
+  const params = doctorScheduleQuery(doctorId, departmentId, now, true);
+  return readList<BlockTimeGroup>(await api.get('catalog/v1/schedules/block-times', { params }));
+}
+
+/** The same slots as one flat list, as a hospital with its own catalogue keeps them. */
+async function getDetailsSchedulesDoctorFlat(doctorId: PathValue, departmentId?: PathValue, now: Date = new Date()): Promise<TimeSlot[]> {
+  const params = doctorScheduleQuery(doctorId, departmentId, now, false);
+  return records<TimeSlot>(readList(await api.get('catalog/v1/schedules/block-times', { params })));
 }
 
 async function fetchScheduleTimes(
@@ -284,7 +287,6 @@ async function checkDuplicateSpecialization(
 
 /** Payment methods for a total at a hospital. In-clinic methods are always asked for, whatever `_isOnline` says. */
 async function getListPaymentMethod(totalPayment: number | string, _isOnline: boolean, hospitalId: PathValue): Promise<PaymentMethodsInfo> {
-  const prefix = Config.isOPV ? 'payment/v1/' : 'kovanix/';
   const params = {
     totalPayment,
     serviceType: 'INCLINIC_APPOINTMENT',
@@ -292,7 +294,7 @@ async function getListPaymentMethod(totalPayment: number | string, _isOnline: bo
     isOnline: false,
     paymentFee: false,
   };
-  return readRecord<PaymentMethodsInfo>(await api.get(`${prefix}payment-methods`, { params }));
+  return readRecord<PaymentMethodsInfo>(await api.get(Config.paymentMethodsPath, { params }));
 }
 
 async function getInvoiceFile(appointmentId: PathValue, invoiceNo: string): Promise<InvoiceFiles> {
@@ -367,6 +369,7 @@ export const bookingApi = {
   fetchDetailDoctor,
   fetchDetailDoctorV3,
   getDetailsSchedulesDoctor,
+  getDetailsSchedulesDoctorFlat,
   fetchScheduleTimes,
   fetchDetalSchedule,
   fetchListServices,

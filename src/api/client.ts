@@ -3,7 +3,7 @@ import { credentialStore } from '@/platform/credentialStore';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { isHttpError as isAxiosError, loadHttpLibrary, type HttpLibrary } from '@/utils/httpLibraryLoader';
 
-import { envelopeCode, isRecord, markReported, OfflineRequestError } from './errors';
+import { isBanneredRefusal, isRecord, markReported, OfflineRequestError } from './errors';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 export const TOKEN_KEY = 'token';
@@ -197,9 +197,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
 
   function showEnvelopeFailure(response: AxiosResponse): void {
     const body: unknown = response.data;
-    if (!isRecord(body) || typeof body.message !== 'string') return;
-    const code = envelopeCode(body);
-    if (code === 0 || code === 200) return;
+    if (!isBanneredRefusal(body)) return;
     session?.showError(body.message);
     markReported(body);
   }
@@ -315,6 +313,10 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
         if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
         const config: RetriableConfig = error.config;
         if (config._isRetry) throw error;
+        // Sent with a token that a refresh has replaced since: it only needs sending again.
+        const current = http.defaults.headers.common.Authorization;
+        const sentWith = config.headers.get('Authorization');
+        if (!isRefreshing && typeof current === 'string' && current && sentWith && sentWith !== current) return resend(config, current);
         if (isRefreshing) {
           return new Promise<string>((resume, fail) => {
             waiting.push({ resume, fail });

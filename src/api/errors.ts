@@ -59,12 +59,35 @@ export function envelopeCode(body: unknown): number {
   return Number(code);
 }
 
+const ENVELOPE_KEYS = new Set(['code', 'message', 'data']);
+
+function isFailureCode(body: Record<string, unknown>): boolean {
+  const code = envelopeCode(body);
+  return code !== 0 && code !== 200;
+}
+
+/**
+ * The one rule for a 2xx body that refuses the call, read alike by the client
+ * (which banners its message) and by every reader (which rejects with it): a
+ * record whose code is neither 0 nor 200 (a missing code counts as neither)
+ * and whose message is text, or an envelope of that code carrying nothing but
+ * its code, message and payload. The payload does not make it a success.
+ */
+export function isRefusal(body: unknown): body is ApiEnvelope | { message: string } {
+  if (!isRecord(body) || !isFailureCode(body)) return false;
+  if (typeof body.message === 'string') return true;
+  return Number.isFinite(envelopeCode(body)) && Object.keys(body).every((key) => ENVELOPE_KEYS.has(key));
+}
+
+/** A refusal whose message the client has put in its banner. */
+export function isBanneredRefusal(body: unknown): body is { message: string } {
+  return isRefusal(body) && typeof body.message === 'string';
+}
+
 /** The client has already put these in its banner (an offline refusal, a refused envelope); saying them twice helps no one. */
 export function isShownByClient(error: unknown): boolean {
   if (error instanceof OfflineRequestError) return true;
-  if (!isRecord(error) || typeof error.message !== 'string' || error instanceof Error) return false;
-  const code = envelopeCode(error);
-  return !Number.isNaN(code) && code !== 0 && code !== 200;
+  return !(error instanceof Error) && isBanneredRefusal(error);
 }
 
 /**

@@ -1,4 +1,3 @@
-import { Config } from '@/app/config';
 import type { Appointment, AppointmentHistoryRow, AppointmentRatingBody, ReCheckUp } from '@/api/bookingRecords';
 
 import { api } from './client';
@@ -13,15 +12,14 @@ export interface HistoryPageParams {
   size?: number;
 }
 
-/**
- * The account's appointments, newest first as the backend orders them. The
- * runvel edition lists its own rows and asks without the user id.
- */
-async function fetchListBooking(userId: PathValue, params: HistoryPageParams): Promise<Appointment[] | AppointmentHistoryRow[]> {
-  if (Config.isRunvel) {
-    return readContent<AppointmentHistoryRow>(await api.get('appointment/qelt/v3/user/appointments', { params }));
-  }
+/** The account's appointments, newest first as the backend orders them. */
+async function fetchListBooking(userId: PathValue, params: HistoryPageParams): Promise<Appointment[]> {
   return readList<Appointment>(await api.get(`appointment/v1/${segment(userId, 'userId')}/histories`, { params }));
+}
+
+/** The signed-in account's appointments as a hospital with its own catalogue lists them; it asks without the user id. */
+async function fetchListBookingRows(params: HistoryPageParams): Promise<AppointmentHistoryRow[]> {
+  return readContent<AppointmentHistoryRow>(await api.get('appointment/qelt/v3/user/appointments', { params }));
 }
 
 async function fetchListReBook(params: HistoryPageParams): Promise<ReCheckUp[]> {
@@ -34,6 +32,7 @@ async function ratingAppointments(id: PathValue, body: AppointmentRatingBody): P
 
 export const historyApi = {
   fetchListBooking,
+  fetchListBookingRows,
   fetchListReBook,
   ratingAppointments,
 };

@@ -283,7 +283,7 @@ export function readRecordList<T>(response: AxiosResponse): T[] {
 
 /** The family profiles that have hospital records linked, in the server's order. */
 export async function fetchListUserConnectEhealth(): Promise<LinkedProfile[]> {
-  return rows<LinkedProfile>(await api.get(Config.isSolvar ? 'kovanix/medical/profile-exts' : 'kovanix/medical/profiles'));
+  return rows<LinkedProfile>(await api.get(Config.linkedProfilesPath));
 }
 
 /** The visits of one profile, newest first. */

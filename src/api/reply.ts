@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import type { ApiEnvelope } from './errors';
-import { envelopeCode, isEnvelope, isRecord, MalformedReplyError } from './errors';
+import { envelopeCode, isEnvelope, isRecord, isRefusal, MalformedReplyError } from './errors';
 
 // Readers of 2xx answers. Each one checks that the answer has the shape its
 // callers rely on, so a wrong answer rejects instead of crashing a screen.
@@ -12,16 +12,12 @@ function isEmpty(body: unknown): boolean {
 
 /**
  * The services that answer plain records still refuse some calls with an
- * envelope (`{code: 7, message: "Lỗi hệ thống"}`) and status 200. Read as a
- * record, that would pass for a success; it rejects with the whole body
- * instead, as a refused envelope does (the client has shown its message).
+ * envelope (`{code: 7, message: "Lỗi hệ thống", data: {}}`) and status 200.
+ * Read as a record, that would pass for a success; it rejects with the whole
+ * body instead, as a refused envelope does.
  */
 function refuseEnvelope(body: unknown): void {
-  if (!isEnvelope(body) || typeof body.message !== 'string') return;
-  const code = envelopeCode(body);
-  if (!Number.isFinite(code) || code === 0 || code === 200) return;
-  if (body.data !== undefined && body.data !== null) return;
-  throw body;
+  if (isRefusal(body)) throw body;
 }
 
 /**

@@ -22,9 +22,9 @@ export type BrandFontPhase = 'first' | 'later';
 const FIRST_WEIGHTS = ['400', '700'];
 
 /** The edition's font files of a round (both rounds' without one), each shown in the system font until it has arrived. */
-export function brandFonts(isSolvar: boolean, phase?: BrandFontPhase): Record<string, FontSource> {
-  const files = BRAND_FONT_FILES[isSolvar ? 'Nunito' : 'Lato'];
-  const first = new Set(FIRST_WEIGHTS.map((weight) => fontFamilyFor(weight, 'android', isSolvar)));
+export function brandFonts(isNunito: boolean, phase?: BrandFontPhase): Record<string, FontSource> {
+  const files = BRAND_FONT_FILES[isNunito ? 'Nunito' : 'Lato'];
+  const first = new Set(FIRST_WEIGHTS.map((weight) => fontFamilyFor(weight, 'android', isNunito)));
   return Object.fromEntries(
     Object.entries(files)
       .filter(([name]) => phase === undefined || first.has(name) === (phase === 'first'))
@@ -41,10 +41,10 @@ export function brandFonts(isSolvar: boolean, phase?: BrandFontPhase): Record<st
 export async function loadBrandFonts(
   phase: BrandFontPhase,
   load: FontLoad = BRAND_FONT_LOADERS[phase],
-  isSolvar = Boolean(Config.isSolvar),
+  isNunito = Config.brandFont === 'Nunito',
 ): Promise<void> {
   try {
-    await load(brandFonts(isSolvar, phase));
+    await load(brandFonts(isNunito, phase));
   } catch {
     // the system font stands in
   }

@@ -62,19 +62,143 @@ export type TabShellRoute = 'BottomTab' | 'BottomTabV3';
 export interface BookingRules {
   /** A patient takes at most one service a day, whatever the specialty. */
   oneServicePerDay: boolean;
-  /** A service's slots are offered room by room. */
+  /** A service's slots are offered room by room, and the V2 service list asks for the chosen facility's services. */
   slotsByRoom: boolean;
-  /** From this hour on (Vietnam wall time) no more bookings for today or tomorrow; none when the hospital has no cut-off. */
-  cutOffHour?: number;
+  /**
+   * From this hour on (Vietnam wall time) the V3 time sheet and the one-screen forms take no booking
+   * for today or tomorrow; none when the hospital has no such cut-off.
+   */
+  timeSheetCutOffHour?: number;
+  /** The same cut-off on the V2 room-by-room day lists of a service; none when the hospital has none there. */
+  roomDaysCutOffHour?: number;
   /** The confirmation offers a choice of payment method. */
   paymentChoiceOnConfirmation: boolean;
+  /**
+   * Doctors, their slots and the patient's appointments come from the hospital's own system: a doctor
+   * card carries `image` and a specialty text but no visit counts, a doctor's slots come as one flat
+   * list, and the history lists the hospital's own rows.
+   */
+  ownCatalogue: boolean;
+  /** Appointments can be booked and cancelled in the app; a clinic that only shows its doctors says no. */
+  takesBookings: boolean;
+  /** A booking started from a proposed re-check carries that re-check to the hospital. */
+  reCheckReferral: boolean;
+  /** The reason field asks for the reason of the visit rather than the symptoms. */
+  asksReasonForVisit: boolean;
+  /** Doctor cards and doctor pages show the doctor's price. */
+  showsDoctorPrice: boolean;
+  /** The booking history reloads whenever it gains focus, so a row rated or cancelled elsewhere shows its new state. */
+  historyRefreshesOnFocus: boolean;
+  /** The doctor search and a doctor's services warn that the doctors may change at short notice. */
+  warnsOfDoctorChanges: boolean;
+  /** The label in front of a booked item's price on the confirmation and the success screen. */
+  priceLabel: 'Giá' | 'Giá khám DV';
 }
 
+// ---- What the homes, the records, the profile and the account screens do differently ----
+
+/** The facility list a patient chooses from; the homes' headers, sheets and the records' facility label follow it. */
+export type FacilityChoice = 'bvq' | 'halvane' | 'druvia';
+
+/** How the result sheet draws a test's history. */
+export type ResultChart = 'line' | 'bars' | 'single';
+
+/** How an ID number is checked in the profile forms. */
+export type IdNumberRule = 'twelveDigits' | 'upToFifteen';
+
+/** Behaviour a hospital has on the patient's own screens; each screen that knows the rule reads it here. */
+export interface ScreenRules {
+  /** The facility list of a hospital with more than one; none when it has one. */
+  facilityChoice?: FacilityChoice;
+  /** The patient's QR code is the hospital's own, read by profile, rather than the first patient code. */
+  hasHospitalQr: boolean;
+  /** Booking and the records first ask for the account's mobile number when the profile lacks one. */
+  asksForMobileNumber: boolean;
+  /** A member's relation to the account holder is shown on the family screens. */
+  showsRelation: boolean;
+  /** The V3 home counts the visits still to be rated and offers the rating. */
+  offersRating: boolean;
+  /** Before a new member is created, the family list is searched for the same person. */
+  checksDuplicateMember: boolean;
+  /** The hospital keeps its own job list: the profile form offers it, and the second registration form sets the job itself and locks the field. */
+  hasOwnJobList: boolean;
+  idNumberRule: IdNumberRule;
+  /** A visit shared from the hospital system is pulled afresh when it is opened. */
+  pullsHisVisit: boolean;
+  /** The visit's "update result" button stands above the record rather than below it. */
+  updateResultOnTop: boolean;
+  /** The scanner reads the QR of a citizen ID card, without the help text. */
+  scansIdCard: boolean;
+  /** The V3 home's greeting carries the hotline. */
+  greetsWithHotline: boolean;
+  /** The hotline row is shown on the V2 home and in the profile tab. */
+  showsHotline: boolean;
+  resultChart: ResultChart;
+  /** A visit's signed documents open from a button on the visit (with e-signed records). */
+  opensVisitFiles: boolean;
+  /** The sign-in screen's picture fills the top of the screen, safe area included. */
+  hasFullScreenLoginPicture: boolean;
+  /** The V2 home draws on a grey ground with white buttons. */
+  isHomeOnGrey: boolean;
+}
+
+const defaultScreenRules: ScreenRules = {
+  hasHospitalQr: false,
+  asksForMobileNumber: false,
+  showsRelation: true,
+  offersRating: false,
+  checksDuplicateMember: false,
+  hasOwnJobList: false,
+  idNumberRule: 'twelveDigits',
+  pullsHisVisit: false,
+  updateResultOnTop: false,
+  scansIdCard: false,
+  greetsWithHotline: false,
+  showsHotline: true,
+  resultChart: 'single',
+  opensVisitFiles: true,
+  hasFullScreenLoginPicture: false,
+  isHomeOnGrey: false,
+};
+
+/** Each hospital's own screen rules, over the default ones. */
+const screenRulesByEdition: Record<EditionKey, Partial<ScreenRules>> = {
+  default: {},
+  belmaro: { resultChart: 'line' },
+  vrna: {},
+  benhvienq: { facilityChoice: 'bvq', idNumberRule: 'upToFifteen', pullsHisVisit: true, opensVisitFiles: false, isHomeOnGrey: true },
+  halvane: { facilityChoice: 'halvane', asksForMobileNumber: true, pullsHisVisit: true, showsHotline: false },
+  solvar: { hasHospitalQr: true, hasFullScreenLoginPicture: true },
+  kedra: {},
+  vienplaro: {},
+  runvel: { showsRelation: false, offersRating: true, checksDuplicateMember: true, pullsHisVisit: true, resultChart: 'bars', opensVisitFiles: false },
+  // The Zel clinic is a part of the Belmaro hospital and draws its results alike.
+  zel: { resultChart: 'line' },
+  opv: { updateResultOnTop: true, scansIdCard: true, greetsWithHotline: true },
+  luma: {},
+  druvia: { facilityChoice: 'druvia', checksDuplicateMember: true, hasOwnJobList: true },
+  lsv: {},
+  bvtolv: {},
+  fendry: { greetsWithHotline: true, resultChart: 'bars' },
+  yorv: {},
+};
+
+// ---- the record ----
+
 interface EditionFields {
+  screenRules: ScreenRules;
   bookingGeneration: BookingGeneration;
   home: HomeKind;
   tabShell: TabShellRoute;
   bookingRules: BookingRules;
+  /** A V3 edition that books services on the V2 service list: its member step leads there, not to the doctor search. */
+  servicesOnV2List: boolean;
+  /** The brand font family every text is set in; the start loads its faces. */
+  brandFont: 'Lato' | 'Nunito';
+  /** The service that answers the payment methods of a total. */
+  paymentMethodsPath: 'kovanix/payment-methods' | 'payment/v1/payment-methods';
+  /** The list of family profiles with linked hospital records: the plain one, or the one with the extended profile data. */
+  linkedProfilesPath: 'kovanix/medical/profiles' | 'kovanix/medical/profile-exts';
   isMiniapp: boolean;
   hopitalName: string;
   texthotline: string;
@@ -140,10 +264,15 @@ interface EditionContext {
 function defaultRecord({ bundleId, isMiniapp, settings, pick }: EditionContext, contacts: EditionContacts): EditionFields & EditionPictures {
   return {
     isMiniapp,
+    screenRules: defaultScreenRules,
     bookingGeneration: 'v3',
     home: 'v3',
     tabShell: 'BottomTabV3',
     bookingRules: noBookingRules,
+    servicesOnV2List: false,
+    brandFont: 'Lato',
+    paymentMethodsPath: 'kovanix/payment-methods',
+    linkedProfilesPath: 'kovanix/medical/profiles',
     hopitalName: 'ORLA',
     texthotline: contacts.texthotline,
     hotline: contacts.hotline,
@@ -181,7 +310,19 @@ function defaultRecord({ bundleId, isMiniapp, settings, pick }: EditionContext, 
   };
 }
 
-const noBookingRules: BookingRules = { oneServicePerDay: false, slotsByRoom: false, paymentChoiceOnConfirmation: false };
+const noBookingRules: BookingRules = {
+  oneServicePerDay: false,
+  slotsByRoom: false,
+  paymentChoiceOnConfirmation: false,
+  ownCatalogue: false,
+  takesBookings: true,
+  reCheckReferral: false,
+  asksReasonForVisit: false,
+  showsDoctorPrice: true,
+  historyRefreshesOnFocus: false,
+  warnsOfDoctorChanges: false,
+  priceLabel: 'Giá',
+};
 
 // The V2 road: its home, and the bar without the V3 look.
 const roadV2 = { bookingGeneration: 'v2', home: 'v2', tabShell: 'BottomTab' } as const satisfies Overrides;
@@ -218,6 +359,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
     },
     benhvienq: {
       ...roadV2,
+      bookingRules: { ...noBookingRules, showsDoctorPrice: false, historyRefreshesOnFocus: true },
       isBVQ: true,
       hopitalName: 'Bệnh viện Q',
       source: 'benhvienqtw',
@@ -254,6 +396,9 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       ...roadV2,
       // The V2 road under the V3 bar.
       tabShell: 'BottomTabV3',
+      bookingRules: { ...noBookingRules, reCheckReferral: true, asksReasonForVisit: true },
+      linkedProfilesPath: 'kovanix/medical/profile-exts',
+      brandFont: 'Nunito',
       isSolvar: true,
       hopitalName: 'BỆNH VIỆN SOLVAR THÀNH PHỐ',
       source: 'solvarthanhpho',
@@ -299,7 +444,8 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       isPlus: false,
     },
     runvel: {
-      bookingRules: { ...noBookingRules, cutOffHour: 22 },
+      bookingRules: { ...noBookingRules, timeSheetCutOffHour: 22, ownCatalogue: true, historyRefreshesOnFocus: true },
+      servicesOnV2List: true,
       isRunvel: true,
       hopitalName: 'Runvel',
       source: 'benhvienrunvelhanoi',
@@ -311,6 +457,7 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
     },
     zel: {
       home: 'zel',
+      bookingRules: { ...noBookingRules, takesBookings: false },
       isZEL: true,
       isBelmaro: true,
       hopitalName: 'Phòng khám Zel - BV Belmaro',
@@ -322,7 +469,8 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       ...departmentBooking,
     },
     opv: {
-      bookingRules: { ...noBookingRules, paymentChoiceOnConfirmation: true },
+      bookingRules: { ...noBookingRules, paymentChoiceOnConfirmation: true, priceLabel: 'Giá khám DV', warnsOfDoctorChanges: true },
+      paymentMethodsPath: 'payment/v1/payment-methods',
       isOPV: true,
       hopitalName: 'BV Opv',
       urlWebsite: 'https://benhvienopv.example/',
@@ -349,7 +497,8 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       isShowMultilanguage: true,
     },
     druvia: {
-      bookingRules: { ...noBookingRules, oneServicePerDay: true, slotsByRoom: true, cutOffHour: 16 },
+      bookingRules: { ...noBookingRules, oneServicePerDay: true, slotsByRoom: true, roomDaysCutOffHour: 16 },
+      servicesOnV2List: true,
       isDruviaTW: true,
       hopitalName: 'BV Druvia Trung Ương',
       source: 'bvdruviatw',
@@ -441,7 +590,11 @@ export function buildConfig({ platformBundleId, appId: miniAppId, settings = bui
     settings,
     pick: (production, test) => (isProduction ? production : test),
   };
-  const merged = { ...defaultRecord(context, editionContacts(edition)), ...editionOverrides(context)[edition] };
+  const merged = {
+    ...defaultRecord(context, editionContacts(edition)),
+    ...editionOverrides(context)[edition],
+    screenRules: { ...defaultScreenRules, ...screenRulesByEdition[edition] },
+  };
   // Translated once, in the start-up language; a later language switch leaves it.
   merged.hopitalName = translate(merged.hopitalName);
 

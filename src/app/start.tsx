@@ -6,7 +6,6 @@
 import '@/locales/i18n';
 
 import type { ComponentType } from 'react';
-import { FlatList, SectionList } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { lateChunks } from '@/platform/lateChunks';
@@ -18,27 +17,6 @@ import { createRoot } from './Root';
 
 export const APP_NAME = name;
 
-/** Error-log messages about `defaultProps` come from libraries and say nothing about the app. */
-export function isIgnoredErrorLog(args: unknown[]): boolean {
-  const first = args[0];
-  return typeof first === 'string' && first.includes('defaultProps');
-}
-
-/** Rows are keyed by their index unless a list names its own key. */
-export const indexKey = (_item: unknown, index: number): string => String(index);
-
-// List defaults apply to every list the app draws; a list's own properties win.
-// (Text, text input and scroll view are function components in this React
-// Native, which take no defaults, so the kit's own components set theirs.)
-function installListDefaults(): void {
-  Object.assign(FlatList, {
-    defaultProps: { keyExtractor: indexKey, showsHorizontalScrollIndicator: false },
-  });
-  Object.assign(SectionList, {
-    defaultProps: { keyExtractor: indexKey, stickySectionHeadersEnabled: true, showsHorizontalScrollIndicator: false },
-  });
-}
-
 let started: ComponentType<MiniAppRootProps> | undefined;
 
 /** Runs the entry's own steps once and returns the component to register. */
@@ -47,11 +25,6 @@ export function start(): ComponentType<MiniAppRootProps> {
     lateChunks.install();
     started = createRoot(composeApp());
     enableScreens(true);
-    installListDefaults();
-    const logError = console.error.bind(console);
-    console.error = (...args: unknown[]) => {
-      if (!isIgnoredErrorLog(args)) logError(...args);
-    };
   }
   return started;
 }

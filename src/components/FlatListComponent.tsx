@@ -87,6 +87,7 @@ function FlatListComponentBase<Row>(props: FlatListComponentProps<Row>, ref: For
   return (
     <FlatList<Row>
       keyExtractor={keyExtractor}
+      showsHorizontalScrollIndicator={false}
       onScrollToIndexFailed={onScrollToIndexFailed}
       ListFooterComponent={builtInFooter}
       onEndReached={onEndReached}

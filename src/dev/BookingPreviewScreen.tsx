@@ -3,18 +3,18 @@ import { useEffect } from 'react';
 import { start } from '@/app/start';
 import { navigate, navigationRef } from '@/navigation/NavigationService';
 
-// The whole app, which opens the first screen of a booking road named by
-// `?route=` (the V3 member step when none is named) once the splash has handed
-// over: the home screens that lead there are built apart, and the browser tests
-// walk the roads through it meanwhile. Sign in first: the splash restores the
-// stored session.
+// The whole app, which opens the V3 specialty step once the splash has handed
+// over: no shipped road reaches that step, so the browser test of the specialty,
+// service and confirmation screens starts here. Sign in first: the splash
+// restores the stored session.
 const Root = start();
 
-const ROADS = ['SelectMemberBookingV3', 'ListDepartments', 'BookingBySpecialistV3'] as const;
+const ROADS = ['BookingBySpecialistV3'] as const;
 type Road = (typeof ROADS)[number];
 
+/** The step `?route=` names (the specialty step when none is named); nothing for any other name. */
 function roadOf(search: string): Road | undefined {
-  const asked = new URLSearchParams(search).get('route') ?? 'SelectMemberBookingV3';
+  const asked = new URLSearchParams(search).get('route') ?? 'BookingBySpecialistV3';
   return ROADS.find((road) => road === asked);
 }
 

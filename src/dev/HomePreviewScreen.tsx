@@ -11,8 +11,7 @@ import { GestureRootView } from '@/components/GestureRootView';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { navigationRef, setTopLevelNavigator } from '@/navigation/NavigationService';
 import { preloadTabShell } from '@/navigation/preloadTabShell';
-import { screenLoaderOf } from '@/navigation/RootNavigator';
-import { rootRouteNames } from '@/navigation/routes';
+import { rootRouteNames, screenLoaders } from '@/navigation/routes';
 import { screenOptionsNative } from '@/navigation/screenOptions';
 import type { ScreenLoader } from '@/navigation/types';
 import { store } from '@/store';
@@ -58,7 +57,7 @@ export default function HomePreviewScreen() {
               <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptionsNative}>
                 <Stack.Screen name="HomeScreen" getComponent={loadHome} />
                 {others.map((name) => (
-                  <Stack.Screen key={name} name={name} getComponent={screenLoaderOf(name)} />
+                  <Stack.Screen key={name} name={name} getComponent={screenLoaders[name]} />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>

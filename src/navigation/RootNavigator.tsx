@@ -1,40 +1,16 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo, useCallback, useRef, type ComponentType } from 'react';
+import { memo, useCallback, useRef } from 'react';
 
 import { analytics } from '@/platform/analytics';
 import { notificationActions, useAppDispatch, useAppSelector } from '@/store';
 
 import { navigationRef, setTopLevelNavigator } from './NavigationService';
-import PlaceholderScreen from './PlaceholderScreen';
-import { INITIAL_ROUTE, rootRouteNames, screenLoaders, type RootRouteName, type RootStackParamList } from './routes';
+import { INITIAL_ROUTE, rootRouteNames, screenLoaders, type RootStackParamList } from './routes';
 import { routeOptions, screenOptionsNative } from './screenOptions';
-import { PLACEHOLDER, type ScreenLoader } from './types';
+import { screenLayout } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// One component per placeholder route, made once so React keeps its identity.
-const placeholders = new Map<RootRouteName, ComponentType>();
-
-function placeholderFor(name: RootRouteName): ComponentType {
-  let screen = placeholders.get(name);
-  if (!screen) {
-    const Screen = () => <PlaceholderScreen routeName={name} />;
-    Screen.displayName = `Placeholder(${name})`;
-    placeholders.set(name, Screen);
-    screen = Screen;
-  }
-  return screen;
-}
-
-/** The loader of a route's screen: its own, or the placeholder frame while it is not built. */
-export function screenLoaderOf(name: RootRouteName): ScreenLoader {
-  const loader = screenLoaders[name];
-  return loader === PLACEHOLDER ? () => placeholderFor(name) : loader;
-}
-
-// Made once, so the stack sees the same loader on every render.
-const loaderByRoute = new Map<RootRouteName, ScreenLoader>(rootRouteNames.map((name) => [name, screenLoaderOf(name)]));
 
 type Container = NavigationContainerRef<RootStackParamList>;
 
@@ -81,9 +57,9 @@ function NavigationApp() {
 
   return (
     <NavigationContainer ref={attach} onReady={onReady} onStateChange={onStateChange}>
-      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptionsNative}>
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptionsNative} screenLayout={screenLayout}>
         {rootRouteNames.map((name) => (
-          <Stack.Screen key={name} name={name} getComponent={loaderByRoute.get(name) ?? screenLoaderOf(name)} options={routeOptions(name, isMiniappSession)} />
+          <Stack.Screen key={name} name={name} getComponent={screenLoaders[name]} options={routeOptions(name, isMiniappSession)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

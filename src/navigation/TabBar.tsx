@@ -18,6 +18,7 @@ import { whenHomeDrawn } from '@/utils/homeDrawn';
 import { navigate } from './NavigationService';
 import { NotiBadgeIcon, NotiBadgeIconV3 } from './NotiBadgeIcon';
 import { PlusIconTab } from './PlusIconTab';
+import { screenLayout } from './ScreenErrorBoundary';
 import { preloadOtherTabs } from './preloadTabShell';
 import type { BottomTabParamList, TabRouteName } from './routes';
 import { tabRoutesFor, tabScreenLoaders } from './tabScreens';
@@ -168,7 +169,7 @@ function TabBarBase({ variant }: { variant: TabBarVariant }) {
 
   return (
     <View style={styles.container}>
-      <Tab.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions} backBehavior="initialRoute">
+      <Tab.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions} screenLayout={screenLayout} backBehavior="initialRoute">
         {routes.map((name) => (
           <Tab.Screen
             key={name}

@@ -7,7 +7,7 @@ import { navigateScreen } from './navigateScreen';
 import { navigate, push, replace, reset } from './NavigationService';
 import type { RootNavigation } from './hooks';
 import type { AppParamList } from './routes';
-import { PLACEHOLDER, type ComposedParamList, type DeclaredOnce, type HandBack, type RecordId, type RouteLoaders } from './types';
+import type { ComposedParamList, DeclaredOnce, HandBack, RecordId, RouteLoaders, ScreenLoader } from './types';
 
 
 export function navigationServiceCalls(): void {
@@ -71,17 +71,18 @@ export function useUntypedNavigation(): void {
 }
 
 // An area's loader table names exactly its area's routes.
+const stub: ScreenLoader = () => () => null;
 type ClinicParamList = { ClinicScreen: undefined; ClinicDetailScreen: { id: RecordId } };
 type LabParamList = { LabScreen: undefined; ClinicDetailScreen: { id: RecordId } };
 
-export const clinicLoaders: RouteLoaders<ClinicParamList> = { ClinicScreen: PLACEHOLDER, ClinicDetailScreen: PLACEHOLDER };
+export const clinicLoaders: RouteLoaders<ClinicParamList> = { ClinicScreen: stub, ClinicDetailScreen: stub };
 // @ts-expect-error -- ClinicDetailScreen has no loader
-export const loaderMissing: RouteLoaders<ClinicParamList> = { ClinicScreen: PLACEHOLDER };
+export const loaderMissing: RouteLoaders<ClinicParamList> = { ClinicScreen: stub };
 // @ts-expect-error -- a loader for a route the area does not declare
-export const loaderWithoutRoute: RouteLoaders<ClinicParamList> = { ClinicScreen: PLACEHOLDER, ClinicDetailScreen: PLACEHOLDER, LabScreen: PLACEHOLDER };
+export const loaderWithoutRoute: RouteLoaders<ClinicParamList> = { ClinicScreen: stub, ClinicDetailScreen: stub, LabScreen: stub };
 
 // Two areas declaring the same route do not compose.
-const labLoaders: RouteLoaders<LabParamList> = { LabScreen: PLACEHOLDER, ClinicDetailScreen: PLACEHOLDER };
+const labLoaders: RouteLoaders<LabParamList> = { LabScreen: stub, ClinicDetailScreen: stub };
 // @ts-expect-error -- ClinicDetailScreen is declared by both areas
 export const declaredTwice: RouteLoaders<ComposedParamList<[ClinicParamList, LabParamList]>> & DeclaredOnce<[ClinicParamList, LabParamList]> = { ...clinicLoaders, ...labLoaders };
 

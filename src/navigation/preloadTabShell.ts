@@ -3,7 +3,6 @@ import { Config, type TabShellRoute } from '@/app/config';
 import { preloadScreen } from './lazyScreen';
 import { screenLoaders } from './routes';
 import { tabRoutesFor, tabScreenLoaders } from './tabScreens';
-import { PLACEHOLDER } from './types';
 
 export type { TabShellRoute };
 
@@ -16,8 +15,7 @@ export const tabShellRoute = (): TabShellRoute => Config.tabShell;
  * tab whose code did not arrive says so when it is opened.
  */
 export async function preloadTabShell(route: TabShellRoute = tabShellRoute()): Promise<void> {
-  const shell = screenLoaders[route];
-  await Promise.all([shell !== PLACEHOLDER ? preloadScreen(shell) : undefined, preloadScreen(tabScreenLoaders.HomeScreen)]);
+  await Promise.all([preloadScreen(screenLoaders[route]), preloadScreen(tabScreenLoaders.HomeScreen)]);
 }
 
 /**

@@ -19,7 +19,7 @@ import { profileLoaders, type ProfileParamList } from '@/screens/profile/routes'
 import { trackingLoaders, type TrackingParamList } from '@/screens/tracking/routes';
 
 import { lazyScreen } from './lazyScreen';
-import { PLACEHOLDER, type ComposedParamList, type DeclaredOnce, type RouteLoaders } from './types';
+import type { ComposedParamList, DeclaredOnce, RouteLoaders } from './types';
 
 // Every route of the app, composed from the areas' own routes modules
 // (src/screens/<area>/routes.ts): an area adds, builds or changes its routes
@@ -109,6 +109,3 @@ export const tabLoaders: RouteLoaders<BottomTabParamList> & DeclaredOnce<TabArea
 
 /** Every route of the root stack. */
 export const rootRouteNames = Object.keys(screenLoaders) as RootRouteName[];
-
-/** Routes that still show the placeholder frame. */
-export const placeholderRoutes: RootRouteName[] = rootRouteNames.filter((name) => screenLoaders[name] === PLACEHOLDER);

@@ -18,9 +18,6 @@ export type BookingFormParams = {
   type: string | number;
 };
 
-/** Marks a route whose screen is not built yet; it shows the placeholder frame. */
-export const PLACEHOLDER = 'placeholder' as const;
-
 // The screen module is required only when the route is first shown, so a start
 // never evaluates screens it does not open.
 export type ScreenLoader = () => ComponentType<object>;
@@ -28,11 +25,10 @@ export type ScreenLoader = () => ComponentType<object>;
 /**
  * The screen behind each route of a param list. Written as an object literal
  * with this type, a route without a loader and a loader without a route both
- * fail the type check. Building a screen replaces its `PLACEHOLDER` with a
- * loader, e.g.
+ * fail the type check, e.g.
  *   LoginScreen: lazyScreen(() => import('./LoginScreen')),
  */
-export type RouteLoaders<ParamList> = { [Name in keyof ParamList]-?: ScreenLoader | typeof PLACEHOLDER };
+export type RouteLoaders<ParamList> = { [Name in keyof ParamList]-?: ScreenLoader };
 
 /** The roads every booking generation has; each generation's roads module names its screens for them. */
 export type BookingRoadName = 'entry' | 'doctorSearch' | 'doctorDetail' | 'serviceDetail' | 'confirmation' | 'success';

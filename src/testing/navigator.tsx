@@ -14,8 +14,7 @@ import type { ComponentType } from 'react';
 import { Text } from '@/components/AppText';
 import { TopBannerHost } from '@/components/TopBanner';
 import { navigationRef, setTopLevelNavigator } from '@/navigation/NavigationService';
-import { screenLoaderOf } from '@/navigation/RootNavigator';
-import type { RootRouteName } from '@/navigation/routes';
+import { screenLoaders, type RootRouteName } from '@/navigation/routes';
 import { screenOptionsNative } from '@/navigation/screenOptions';
 
 import { Providers } from './providers';
@@ -62,10 +61,10 @@ function NavigatorHarness({ first, routes = [], stubs = [], screenOptions = scre
           {'component' in first ? (
             <Stack.Screen name={first.name} component={first.component} initialParams={first.params} />
           ) : (
-            <Stack.Screen name={first.name} getComponent={screenLoaderOf(first.name)} initialParams={first.params} />
+            <Stack.Screen name={first.name} getComponent={screenLoaders[first.name]} initialParams={first.params} />
           )}
           {others.map((route) => (
-            <Stack.Screen key={route} name={route} getComponent={screenLoaderOf(route)} />
+            <Stack.Screen key={route} name={route} getComponent={screenLoaders[route]} />
           ))}
           {stubs.map((route) => (
             <Stack.Screen key={route} name={route} component={standInFor(route)} />

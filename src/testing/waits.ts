@@ -9,10 +9,12 @@ type TestingLibrary = typeof import('@testing-library/react-native');
 
 /**
  * How long Testing Library's async queries (`findBy*`, `waitFor`) wait before they
- * give up. Only a safety net: every wait ends on the event it waits for, and on a
- * machine running other suites a whole app start alone can take several seconds.
+ * give up. Only a safety net: every wait ends on the event it waits for. On a CI
+ * machine running other suites a screen file has been seen to take four times as
+ * long as on a quiet one, a save with its answer over 20 s, so the net sits well
+ * above that, and below Jest's own limit for a whole test.
  */
-export const ASYNC_UTIL_TIMEOUT_MS = 20000;
+export const ASYNC_UTIL_TIMEOUT_MS = 60000;
 
 /**
  * The testing library loaded afresh, for suites that load the app anew with
@@ -84,6 +86,42 @@ export function watchRequests(client: HttpClient): { idle: () => Promise<void> }
         if (inFlight === 0) return;
         await new Promise<void>((resolve) => onIdle.push(resolve));
       }
+    },
+  };
+}
+
+/**
+ * Holds every timer the app sets for `delayMs` until `release` runs them: a screen
+ * that acts some seconds after an event (a list read again after a cancel, a page
+ * opened once a link has settled) is then tested without waiting those seconds out
+ * on the clock, and a test can still check what it did before they were up. Timers
+ * of other lengths keep theirs; a held timer the app clears never runs.
+ */
+export function holdTimers(delayMs: number): { release: () => void } {
+  const realSetTimeout = globalThis.setTimeout;
+  const realClearTimeout = globalThis.clearTimeout;
+  const held = new Map<unknown, () => void>();
+  const set = jest.spyOn(globalThis, 'setTimeout').mockImplementation(((run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    if (ms !== delayMs) return realSetTimeout(run, ms, ...args);
+    // A real timer that never comes due, so that the app's handle stays a real one.
+    const handle = realSetTimeout(() => undefined, 2 ** 31 - 1);
+    held.set(handle, () => run(...args));
+    return handle;
+  }) as unknown as typeof setTimeout);
+  const clear = jest.spyOn(globalThis, 'clearTimeout').mockImplementation(((handle?: Parameters<typeof clearTimeout>[0]) => {
+    held.delete(handle);
+    realClearTimeout(handle);
+  }) as typeof clearTimeout);
+  return {
+    release() {
+      set.mockRestore();
+      clear.mockRestore();
+      const due = [...held];
+      held.clear();
+      due.forEach(([handle, run]) => {
+        realClearTimeout(handle as Parameters<typeof clearTimeout>[0]);
+        run();
+      });
     },
   };
 }

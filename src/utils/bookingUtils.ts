@@ -6,7 +6,7 @@ import { removeDuplicatesFromArray } from './booking/lists';
 import { checkMaxLengthPhone, removeSpaces, validatePhone } from './booking/phone';
 import { checkNeedUpdateProfile, getAddress, validateName } from './booking/profile';
 import { renderTextRelations, renderTextRelationsAddMember } from './booking/relations';
-import { checkBookingAfter22Hours, checkBookingAfterHour, transformScheduleData } from './booking/schedule';
+import { checkBookingAfter22Hours, checkBookingAfterHour, cutOffNotice, transformScheduleData } from './booking/schedule';
 
 export type { DateOfBirth } from './booking/age';
 export type { AcademicDegree } from './booking/labels';
@@ -29,6 +29,7 @@ const bookingUtils = {
   calculateAge,
   getAge,
   checkBookingAfter22Hours,
+  cutOffNotice,
   checkBookingAfterHour,
   removeDuplicatesFromArray,
   transformScheduleData,

@@ -57,8 +57,8 @@ const FONT_FILES: Record<FontFamily, Record<string, string>> = {
  * weight selects the file. Weights are compared as texts, so "bold" or a number
  * falls back to the regular file.
  */
-export function fontFamilyFor(weight: unknown, platform: string, isSolvar: boolean): string {
-  const family: FontFamily = isSolvar ? 'Nunito' : 'Lato';
+export function fontFamilyFor(weight: unknown, platform: string, isNunito: boolean): string {
+  const family: FontFamily = isNunito ? 'Nunito' : 'Lato';
   if (platform === 'ios') return family;
   const files = FONT_FILES[family];
   return typeof weight === 'string' && Object.prototype.hasOwnProperty.call(files, weight)
@@ -67,7 +67,7 @@ export function fontFamilyFor(weight: unknown, platform: string, isSolvar: boole
 }
 
 export function renderFontFamily(weight?: string | number | null): string {
-  return fontFamilyFor(weight, Platform.OS, Boolean(Config.isSolvar));
+  return fontFamilyFor(weight, Platform.OS, Config.brandFont === 'Nunito');
 }
 
 /** Sex label of the backend's code (1 man, 2 woman). */

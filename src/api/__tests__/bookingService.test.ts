@@ -144,9 +144,8 @@ const cases: Case[] = [
     empty: ['', []],
   },
   {
-    name: 'getDetailsSchedulesDoctor in the runvel edition, without a department',
-    edition: RUNVEL,
-    call: () => bookingApi.getDetailsSchedulesDoctor(201, undefined, EVENING),
+    name: 'getDetailsSchedulesDoctorFlat without a department',
+    call: () => bookingApi.getDetailsSchedulesDoctorFlat(201, undefined, EVENING),
     method: 'GET',
     route: 'catalog/v1/schedules/block-times',
     path: 'catalog/v1/schedules/block-times',
@@ -475,9 +474,8 @@ const cases: Case[] = [
     empty: ['', []],
   },
   {
-    name: 'fetchListBooking in the runvel edition',
-    edition: RUNVEL,
-    call: () => historyApi.fetchListBooking(undefined, { size: 200, page: 0 }),
+    name: 'fetchListBookingRows',
+    call: () => historyApi.fetchListBookingRows({ size: 200, page: 0 }),
     method: 'GET',
     route: 'appointment/qelt/v3/user/appointments',
     path: 'appointment/qelt/v3/user/appointments',
@@ -629,34 +627,38 @@ describe('answers the screens read apart', () => {
     await expect(bookingApi.confirmBookingAlepay(9002, 'MOMO', {})).resolves.toMatchObject({ captureWalletResponse: { deeplink: expect.stringMatching(/^momo:\/\//) } });
   });
 
-  it('the runvel history asks the same path whatever user id it is given', async () => {
+  it('each history and schedule call asks the same thing in every edition; the caller picks the call', async () => {
     mockEdition = RUNVEL;
     await historyApi.fetchListBooking(FIXTURE_USER_ID, { size: 20, page: 0 });
-    await historyApi.fetchListBooking('someone-else', { size: 20, page: 0 });
-    expect(server().requests.map((r) => r.path)).toEqual(['appointment/qelt/v3/user/appointments', 'appointment/qelt/v3/user/appointments']);
+    await historyApi.fetchListBookingRows({ size: 20, page: 0 });
+    await bookingApi.getDetailsSchedulesDoctor(201, 21, EVENING);
+    expect(server().requests.map((r) => [r.path, r.query.group])).toEqual([
+      [`appointment/v1/${FIXTURE_USER_ID}/histories`, undefined],
+      ['appointment/qelt/v3/user/appointments', undefined],
+      ['catalog/v1/schedules/block-times', 'true'],
+    ]);
   });
 });
 
-type ReaderCase = [name: string, route: string, reply: unknown, call: () => Promise<unknown>, expected: unknown, edition: string | undefined];
+type ReaderCase = [name: string, route: string, reply: unknown, call: () => Promise<unknown>, expected: unknown];
 
 describe('catalogue lists leave out the entries that are not records', () => {
   const slot = { dateTime: '2027-03-15T01:00:00.000Z', date: '2027-03-15', time: '08:00', status: 'AVAILABLE' };
   const slots = [null, 'giờ trống', slot];
   const page = (entry: Record<string, unknown>) => ({ content: [null, 7, entry], totalElements: 3 });
   it.each<ReaderCase>([
-    ['the doctor search', 'GET catalog/v1/doctor-availables', [null, { id: 201, timeSlots: slots }], () => bookingApi.fetchDoctorAvailables({ page: 0, size: 20 }), [{ id: 201, timeSlots: [slot] }], undefined],
-    ['the one-screen doctors of a day', 'GET catalog/qelt/doctors', page({ id: 201 }), () => bookingApi.fetchDoctorAvailablesBVRVLV3({ page: 0, size: 10, value: '', fromDate: '2027-03-15', toDate: '2027-03-15' }), [{ id: 201 }], undefined],
-    ['the slots of a doctor', 'GET catalog/v1/doctor/:id', { id: 201, timeSlots: slots }, () => bookingApi.fetchDetailDoctor(201), { id: 201, timeSlots: [slot] }, undefined],
-    ['the flat slot list of the runvel edition', 'GET catalog/v1/schedules/block-times', slots, () => bookingApi.getDetailsSchedulesDoctor(201, undefined, EVENING), [slot], RUNVEL],
-    ['the service search and its slots', 'GET catalog/v1/medicalservice/search', page({ id: 52, timeSlots: slots }), () => bookingApi.fetchListServices({ page: 0, size: 20 }), { content: [{ id: 52, timeSlots: [slot] }], totalElements: 3 }, undefined],
-    ['the slots of a service', 'GET catalog/v1/medicalservice/:id', { id: 52, timeSlots: slots }, () => bookingApi.fetchDetailService(52), { id: 52, timeSlots: [slot] }, undefined],
-    ['the working hours', 'GET kovanix/work-time-hospital/:hospitalId', [null, { dayOfWeek: 1, startTime: 420, endTime: 1020 }], () => bookingApi.fetchWorkTimeHopital(FIXTURE_HOSPITAL_ID, { size: 100 }), [{ dayOfWeek: 1, startTime: 420, endTime: 1020 }], undefined],
-    ['the active specialties', 'GET catalog/v1/specializations/select-active', page({ id: 12, name: 'Nhi khoa' }), () => bookingApi.fetchSpecialist({ hospitalId: FIXTURE_HOSPITAL_ID, page: 0, size: 30 }), { content: [{ id: 12, name: 'Nhi khoa' }], totalElements: 3 }, undefined],
-    ['the specialties with schedules', 'GET catalog/v1/specializations/has-schedule', page({ id: 11 }), () => bookingApi.fetchSpecialistHasSchedule({ hospitalId: FIXTURE_HOSPITAL_ID, page: 0, size: 10 }), { content: [{ id: 11 }], totalElements: 3 }, undefined],
-    ['a page of departments', 'GET catalog/v1/departments/select-active', page({ id: 22 }), () => bookingApi.fetchDepartment({ hospitalId: FIXTURE_HOSPITAL_ID, page: 0, size: 30 }), { content: [{ id: 22 }], totalElements: 3 }, undefined],
-    ['all departments', 'GET catalog/v1/departments/select-active', page({ id: 21 }), () => bookingApi.getListDepartments(), [{ id: 21 }], undefined],
-  ])('%s', async (_case, route, reply, call, expected, edition) => {
-    if (edition) mockEdition = edition;
+    ['the doctor search', 'GET catalog/v1/doctor-availables', [null, { id: 201, timeSlots: slots }], () => bookingApi.fetchDoctorAvailables({ page: 0, size: 20 }), [{ id: 201, timeSlots: [slot] }]],
+    ['the one-screen doctors of a day', 'GET catalog/qelt/doctors', page({ id: 201 }), () => bookingApi.fetchDoctorAvailablesBVRVLV3({ page: 0, size: 10, value: '', fromDate: '2027-03-15', toDate: '2027-03-15' }), [{ id: 201 }]],
+    ['the slots of a doctor', 'GET catalog/v1/doctor/:id', { id: 201, timeSlots: slots }, () => bookingApi.fetchDetailDoctor(201), { id: 201, timeSlots: [slot] }],
+    ['the flat slot list of a hospital with its own catalogue', 'GET catalog/v1/schedules/block-times', slots, () => bookingApi.getDetailsSchedulesDoctorFlat(201, undefined, EVENING), [slot]],
+    ['the service search and its slots', 'GET catalog/v1/medicalservice/search', page({ id: 52, timeSlots: slots }), () => bookingApi.fetchListServices({ page: 0, size: 20 }), { content: [{ id: 52, timeSlots: [slot] }], totalElements: 3 }],
+    ['the slots of a service', 'GET catalog/v1/medicalservice/:id', { id: 52, timeSlots: slots }, () => bookingApi.fetchDetailService(52), { id: 52, timeSlots: [slot] }],
+    ['the working hours', 'GET kovanix/work-time-hospital/:hospitalId', [null, { dayOfWeek: 1, startTime: 420, endTime: 1020 }], () => bookingApi.fetchWorkTimeHopital(FIXTURE_HOSPITAL_ID, { size: 100 }), [{ dayOfWeek: 1, startTime: 420, endTime: 1020 }]],
+    ['the active specialties', 'GET catalog/v1/specializations/select-active', page({ id: 12, name: 'Nhi khoa' }), () => bookingApi.fetchSpecialist({ hospitalId: FIXTURE_HOSPITAL_ID, page: 0, size: 30 }), { content: [{ id: 12, name: 'Nhi khoa' }], totalElements: 3 }],
+    ['the specialties with schedules', 'GET catalog/v1/specializations/has-schedule', page({ id: 11 }), () => bookingApi.fetchSpecialistHasSchedule({ hospitalId: FIXTURE_HOSPITAL_ID, page: 0, size: 10 }), { content: [{ id: 11 }], totalElements: 3 }],
+    ['a page of departments', 'GET catalog/v1/departments/select-active', page({ id: 22 }), () => bookingApi.fetchDepartment({ hospitalId: FIXTURE_HOSPITAL_ID, page: 0, size: 30 }), { content: [{ id: 22 }], totalElements: 3 }],
+    ['all departments', 'GET catalog/v1/departments/select-active', page({ id: 21 }), () => bookingApi.getListDepartments(), [{ id: 21 }]],
+  ])('%s', async (_case, route, reply, call, expected) => {
     server().override(route, () => plain(reply));
     await expect(call()).resolves.toEqual(expected);
   });

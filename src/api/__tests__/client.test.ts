@@ -104,6 +104,7 @@ describe('server messages in a 2xx answer', () => {
   it.each([
     ['a failure code with a text message', { code: 7, message: 'Lịch khám đã kín' }, 'Lịch khám đã kín'],
     ['a failure code given as text', { code: '7', message: 'Hết chỗ' }, 'Hết chỗ'],
+    ['a failure code with a payload', { code: 7, message: 'Lỗi hệ thống', data: {} }, 'Lỗi hệ thống'],
     ['no code at all', { message: 'Phiên làm việc mới' }, 'Phiên làm việc mới'],
     ['code 0', { code: 0, message: 'Thành công' }, undefined],
     ['code "200"', { code: '200', message: 'OK' }, undefined],
@@ -177,6 +178,24 @@ describe('the token refresh', () => {
     expect(api.defaults.headers.common.Authorization).toBe(newToken);
     expect(await credentialStore.get('refresherToken')).not.toBe(FIXTURE_REFRESH_TOKEN);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('re-sends, without a second refresh, a request whose 401 comes in after the refresh has ended', async () => {
+    const late = deferred<void>();
+    let expired = 0;
+    server().override('GET kovanix/user/', async (req) => {
+      if (header(req, 'Authorization') !== EXPIRED) return ok({ id: 1024, phone: '0912345678' });
+      expired += 1;
+      if (expired === 2) await late.promise;
+      return plain({ code: 401, message: 'Unauthorized' }, 401);
+    });
+    const first = api.get('kovanix/user/');
+    const second = api.get('kovanix/user/');
+    await expect(first).resolves.toMatchObject({ status: 200 });
+    late.resolve();
+    await expect(second).resolves.toMatchObject({ status: 200 });
+    expect(hits('kovanix/user/refresh-token')).toHaveLength(1);
+    expect(hits('kovanix/user/').map((r) => header(r, 'Authorization'))).toEqual([EXPIRED, EXPIRED, api.defaults.headers.common.Authorization, api.defaults.headers.common.Authorization]);
   });
 
   it('sends the newest refresh token on the next refresh', async () => {

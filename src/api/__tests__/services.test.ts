@@ -526,9 +526,18 @@ describe.each(cases)('$name', (c) => {
 describe('a plain call refused with an envelope and status 200', () => {
   const plainCases = cases.filter((c) => c.kind === 'plain');
 
-  it.each(plainCases.map((c) => [c.name, c] as const))('%s rejects with the refusal, never resolves to it', async (_name, c) => {
-    server().override(`${c.method} ${c.route}`, () => plain({ code: 7, message: 'Lỗi hệ thống' }));
-    await expect(c.call()).rejects.toEqual({ code: 7, message: 'Lỗi hệ thống' });
+  // A payload, or no message, does not turn a refusal into a success.
+  const refusals: [string, Record<string, unknown>][] = [
+    ['a message', { code: 7, message: 'Lỗi hệ thống' }],
+    ['a message and a payload', { code: 7, message: 'Lỗi hệ thống', data: {} }],
+    ['a payload and no message', { code: 7, data: {} }],
+    ['a code given as text', { code: '7', message: 'Lỗi hệ thống', data: null }],
+  ];
+  const rows = plainCases.flatMap((c) => refusals.map(([shape, body]) => [c.name, shape, c, body] as const));
+
+  it.each(rows)('%s rejects a refusal with %s, never resolves to it', async (_name, _shape, c, body) => {
+    server().override(`${c.method} ${c.route}`, () => plain(body));
+    await expect(c.call()).rejects.toEqual(body);
   });
 });
 

@@ -1,6 +1,6 @@
 import { Pictures } from '@/assets/images/pictures';
 
-import { buildConfig, EDITION_IDS, PRODUCTION_IDS, type EditionConfig } from '../config';
+import { buildConfig, EDITION_IDS, PRODUCTION_IDS, type EditionConfig, type ScreenRules } from '../config';
 import { FIXTURE_API_URL, settings as defaultSettings, type Settings } from '../settings';
 
 const ALL_FLAGS = [
@@ -182,6 +182,90 @@ describe('edition behaviour', () => {
       isDepartmentServiceBooking: byDepartment,
       isShowMultilanguage: multilanguage,
     });
+  });
+});
+
+// The services an edition asks for its payment methods and its linked profiles, whether its V3
+// road books services on the V2 list, and its brand font.
+const SERVICES: [string, string, string, boolean, 'Lato' | 'Nunito'][] = [
+  ['com.kovan.appkovanixcore', 'kovanix/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+  ['com.kovan.bvbelm', 'kovanix/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+  ['com.kovan.vrna', 'kovanix/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+  ['com.kovan.benhvienq', 'kovanix/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+  ['com.kovan.halvane', 'kovanix/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+  ['com.kovan.benhviensolvar', 'kovanix/payment-methods', 'kovanix/medical/profile-exts', false, 'Nunito'],
+  ['com.kovan.trungtamkedra', 'kovanix/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+  ['com.kovan.vienplaro', 'kovanix/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+  ['com.kovan.qeltdemo', 'kovanix/payment-methods', 'kovanix/medical/profiles', true, 'Lato'],
+  ['com.kovan.zelbvdkbelm', 'kovanix/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+  ['com.kovan.opv', 'payment/v1/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+  ['com.kovan.luma', 'kovanix/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+  ['com.kovan.druvviatw', 'kovanix/payment-methods', 'kovanix/medical/profiles', true, 'Lato'],
+  ['com.kovan.bvdklsv', 'kovanix/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+  ['com.kovan.bvtolva', 'kovanix/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+  ['com.kovan.bvfendry', 'kovanix/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+  ['com.kovan.yorv', 'kovanix/payment-methods', 'kovanix/medical/profiles', false, 'Lato'],
+];
+
+describe('edition services', () => {
+  it('has a row for every edition', () => {
+    expect(SERVICES.map(([id]) => build(id).edition).sort()).toEqual(BEHAVIOUR.map(([id]) => build(id).edition).sort());
+  });
+
+  it.each(SERVICES)('%s asks %s and %s; books services on the V2 list: %p; sets its texts in %s', (id, paymentMethods, linkedProfiles, servicesOnV2List, brandFont) => {
+    expect(build(id).Config).toMatchObject({ paymentMethodsPath: paymentMethods, linkedProfilesPath: linkedProfiles, servicesOnV2List, brandFont });
+  });
+});
+
+// What each hospital does differently on the patient's own screens: the homes, the records, the profile and the account.
+const SCREEN_RULES: [string, Partial<ScreenRules>][] = [
+  ['com.kovan.appkovanixcore', {}],
+  ['com.kovan.bvbelm', { resultChart: 'line' }],
+  ['com.kovan.vrna', {}],
+  ['com.kovan.benhvienq', { facilityChoice: 'bvq', idNumberRule: 'upToFifteen', pullsHisVisit: true, opensVisitFiles: false, isHomeOnGrey: true }],
+  ['com.kovan.halvane', { facilityChoice: 'halvane', asksForMobileNumber: true, pullsHisVisit: true, showsHotline: false }],
+  ['com.kovan.benhviensolvar', { hasHospitalQr: true, hasFullScreenLoginPicture: true }],
+  ['com.kovan.trungtamkedra', {}],
+  ['com.kovan.vienplaro', {}],
+  ['com.kovan.qeltdemo', { showsRelation: false, offersRating: true, checksDuplicateMember: true, pullsHisVisit: true, resultChart: 'bars', opensVisitFiles: false }],
+  ['com.kovan.zelbvdkbelm', { resultChart: 'line' }],
+  ['com.kovan.opv', { updateResultOnTop: true, scansIdCard: true, greetsWithHotline: true }],
+  ['com.kovan.luma', {}],
+  ['com.kovan.druvviatw', { facilityChoice: 'druvia', checksDuplicateMember: true, hasOwnJobList: true }],
+  ['com.kovan.bvdklsv', {}],
+  ['com.kovan.bvtolva', {}],
+  ['com.kovan.bvfendry', { greetsWithHotline: true, resultChart: 'bars' }],
+  ['com.kovan.yorv', {}],
+];
+
+// What a hospital has unless its row above says otherwise.
+const USUAL_SCREEN_RULES: ScreenRules = {
+  hasHospitalQr: false,
+  asksForMobileNumber: false,
+  showsRelation: true,
+  offersRating: false,
+  checksDuplicateMember: false,
+  hasOwnJobList: false,
+  idNumberRule: 'twelveDigits',
+  pullsHisVisit: false,
+  updateResultOnTop: false,
+  scansIdCard: false,
+  greetsWithHotline: false,
+  showsHotline: true,
+  resultChart: 'single',
+  opensVisitFiles: true,
+  hasFullScreenLoginPicture: false,
+  isHomeOnGrey: false,
+};
+
+describe('edition screen rules', () => {
+  it('has a row for every edition', () => {
+    const listed = SCREEN_RULES.map(([id]) => build(id).edition).sort();
+    expect(listed).toEqual(['default', ...EDITION_IDS.map(({ edition }) => edition)].sort());
+  });
+
+  it.each(SCREEN_RULES)('%s', (id, own) => {
+    expect(build(id).Config.screenRules).toEqual({ ...USUAL_SCREEN_RULES, ...own });
   });
 });
 

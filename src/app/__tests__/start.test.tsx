@@ -1,49 +1,19 @@
 import '@/testing/app';
 
-import { cleanup, render } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList, SectionList } from 'react-native';
 
 import { start } from '../start';
 
-afterEach(cleanup);
-
 describe('start-up', () => {
-  const logged: unknown[][] = [];
-  const originalError = console.error;
-
-  beforeAll(() => {
-    console.error = (...args: unknown[]) => {
-      logged.push(args);
-    };
+  it('leaves the error log and the list components as React Native made them', () => {
+    const errorLog = console.error;
     start();
-  });
-  afterAll(() => {
-    console.error = originalError;
-  });
-  beforeEach(() => {
-    logged.length = 0;
+    expect(console.error).toBe(errorLog);
+    expect((FlatList as { defaultProps?: unknown }).defaultProps).toBeUndefined();
+    expect((SectionList as { defaultProps?: unknown }).defaultProps).toBeUndefined();
   });
 
-  it('drops library noise about defaultProps and passes every other error on', () => {
-    console.error('Warning: %s: Support for defaultProps will be removed from function components', 'Slider');
-    console.error('Request failed with status code 500');
-    expect(logged).toEqual([['Request failed with status code 500']]);
-  });
-
-  const rows = [
-    { id: 'bs-77', name: 'BS. Nguyễn Văn An' },
-    { id: 'bs-77', name: 'BS. Nguyễn Văn An' },
-  ];
-  const renderRow = ({ item }: { item: (typeof rows)[number] }) => <Text>{item.name}</Text>;
-  const duplicateKeyWarnings = () => logged.filter((args) => String(args[0]).includes('same key'));
-
-  it('keys list rows by their index, so repeated ids in server data draw fine', () => {
-    render(<FlatList data={rows} renderItem={renderRow} />);
-    expect(duplicateKeyWarnings()).toEqual([]);
-  });
-
-  it("keeps a list's own row keys", () => {
-    render(<FlatList data={rows} renderItem={renderRow} keyExtractor={(row) => row.id} />);
-    expect(duplicateKeyWarnings()).not.toEqual([]);
+  it('hands back the one root it made, however often it is asked', () => {
+    expect(start()).toBe(start());
   });
 });

@@ -71,7 +71,6 @@ const IN_NEITHER = [
   'Chọn ngôn ngữ/ Choose Language',
   'Ứng dụng đã có phiên bản mới trên',
   'Bạn vui lòng cập nhật để có trải nghiệm tốt nhất!',
-  'Tính năng này chưa sẵn sàng',
 ];
 
 const DOCTOR = 'BS. Trần Văn Minh';

@@ -1,6 +1,6 @@
 import { mountCurrentApp } from '@/testing/app';
 
-import { act, screen, waitFor, type RenderResult } from '@testing-library/react-native';
+import { act, waitFor, type RenderResult } from '@testing-library/react-native';
 
 import { setHeaders, setBaseURL } from '@/api/client';
 import { analyticsEvents, resetAnalytics, setAnalyticsDelay, setAnalyticsFailure } from '@/testing/platform/analytics';
@@ -9,7 +9,7 @@ import { ok, startFixtureServer, type FixtureServer } from '../../../fixtures/se
 import { FIXTURE_LOGIN_TOKEN } from '../../../fixtures/server/handlers/session';
 
 import { navigate, navigationRef } from '../NavigationService';
-import { placeholderRoutes, rootRouteNames, tabRouteNames, type AppParamList, type AppRouteName } from '../routes';
+import { rootRouteNames, tabRouteNames, type AppParamList, type AppRouteName } from '../routes';
 
 
 const appointment = { id: 88231, status: 'NEW', patientName: 'Trần Văn Hùng', total: 350000 };
@@ -144,9 +144,6 @@ describe('the root stack', () => {
       await waitFor(() => expect(topOfRootStack()).toBe(name));
     } else {
       await waitFor(() => expect(focusedLeaf()).toBe(name));
-    }
-    if ((placeholderRoutes as string[]).includes(name)) {
-      expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
     }
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();

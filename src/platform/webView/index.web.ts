@@ -1,8 +1,8 @@
-import { createElement, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, memo, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { chatPageOrigin } from './chatPageRules';
-import { withLoadingIndicator } from './loadingIndicator';
+import { useAddressLoading, withLoadingIndicator } from './loadingIndicator';
 import { FRAME_SANDBOX } from './webPageRules';
 import type { ChatPageProps, CheckoutPageProps, WebPageProps } from './types';
 
@@ -13,17 +13,7 @@ export type { ChatPageComponent, ChatPageProps, CheckoutPageComponent, CheckoutP
 // scrolls inside itself.
 function WebPageBase({ url, onLoadEnd, fitsContent = false, isWholeScreen = false, testID }: WebPageProps) {
   const { height } = useWindowDimensions();
-  // The address still loading, if any: a new address loads (and shows the indicator) again.
-  const [loadingUrl, setLoadingUrl] = useState<string | undefined>(url);
-  const [shownUrl, setShownUrl] = useState(url);
-  if (shownUrl !== url) {
-    setShownUrl(url);
-    setLoadingUrl(url);
-  }
-  const end = useCallback(() => {
-    setLoadingUrl(undefined);
-    onLoadEnd?.();
-  }, [onLoadEnd]);
+  const { isLoading, end } = useAddressLoading(url, onLoadEnd);
   const page = createElement('iframe', {
     src: url,
     title: url,
@@ -35,7 +25,7 @@ function WebPageBase({ url, onLoadEnd, fitsContent = false, isWholeScreen = fals
     onError: end,
     style: fitsContent ? { width: '100%', height: Math.round(height * 0.75), border: 0 } : { flex: 1, border: 0 },
   });
-  return isWholeScreen ? withLoadingIndicator(page, loadingUrl !== undefined, testID) : page;
+  return isWholeScreen ? withLoadingIndicator(page, isLoading, testID) : page;
 }
 
 export const WebPage = memo(WebPageBase);

@@ -1,4 +1,4 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement, useCallback, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 /**
@@ -18,6 +18,26 @@ export function withLoadingIndicator(page: ReactElement, isLoading: boolean, tes
         )
       : null,
   );
+}
+
+/**
+ * Whether the page is still loading its address, for a view that is told only
+ * when a load ends: every new address given to the view loads (and shows the
+ * indicator) again. `end` is what the view calls once a load has ended, well or not.
+ */
+export function useAddressLoading(url: string, onLoadEnd: (() => void) | undefined): { isLoading: boolean; end: () => void } {
+  // The address still loading, if any.
+  const [loadingUrl, setLoadingUrl] = useState<string | undefined>(url);
+  const [shownUrl, setShownUrl] = useState(url);
+  if (shownUrl !== url) {
+    setShownUrl(url);
+    setLoadingUrl(url);
+  }
+  const end = useCallback(() => {
+    setLoadingUrl(undefined);
+    onLoadEnd?.();
+  }, [onLoadEnd]);
+  return { isLoading: loadingUrl !== undefined, end };
 }
 
 const styles = StyleSheet.create({

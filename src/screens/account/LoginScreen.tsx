@@ -36,7 +36,7 @@ function LoginScreen() {
 
   const picture = activeTab === 0 ? Config.image_login : Config.image_register;
   const aspect = useMemo(() => pictureAspect(picture), [picture]);
-  const background = Config.isSolvar
+  const background = Config.screenRules.hasFullScreenLoginPicture
     ? activeTab === 0
       ? Colors.header_login_fullscreen
       : Colors.header_register_fullscreen
@@ -55,7 +55,7 @@ function LoginScreen() {
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" bounces={false}>
           <View
             onLayout={onHeaderLayout}
-            style={{ paddingTop: Config.isSolvar ? 0 : insets.top + 20 }}
+            style={{ paddingTop: Config.screenRules.hasFullScreenLoginPicture ? 0 : insets.top + 20 }}
             testID="login-header"
           >
             <Image source={picture} style={{ width, height: width / aspect }} resizeMode="contain" />

@@ -63,8 +63,8 @@ function DetailBookingScreen() {
           <LoadFailed message={failureMessage(error)} onRetry={retry} />
         ) : null}
       </ScrollView>
-      {booking && !Config.isZEL ? (
-        <ViewActionsFooter id={id} isCancellable={canCancel(booking.status, Config.isZEL)} onRefresh={reloadSilently} />
+      {booking && Config.bookingRules.takesBookings ? (
+        <ViewActionsFooter id={id} isCancellable={canCancel(booking.status, !Config.bookingRules.takesBookings)} onRefresh={reloadSilently} />
       ) : (
         <View />
       )}

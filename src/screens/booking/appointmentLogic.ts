@@ -139,8 +139,8 @@ export function chosenStars(pressed: number, held: number): number {
 export const COMMENT_MAX_LENGTH = 255;
 
 /** The three lines of a history row: patient, hospital and service. */
-export function historyRowLines(row: HistoryRow, isRunvel?: boolean): { patient: string; hospital: string; service: string } {
-  if (isRunvel) {
+export function historyRowLines(row: HistoryRow, isHospitalRow?: boolean): { patient: string; hospital: string; service: string } {
+  if (isHospitalRow) {
     const flat = row as AppointmentHistoryRow;
     return {
       patient: flat.customerName ?? '',

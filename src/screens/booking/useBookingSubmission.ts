@@ -7,13 +7,13 @@ import { useTranslation } from 'react-i18next';
 import type { Appointment, AppointmentCreateBody, BookingItem, RecordId, TimeSlot } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { isOutcomeUnknown, MalformedReplyError } from '@/api/errors';
-import { historyApi } from '@/api/historyService';
 import type { UserProfile } from '@/api/types';
 import { showTopBanner } from '@/components/TopBanner';
 import { useRootNavigation } from '@/navigation/hooks';
 import { BOOKING_TYPES, type BookingType } from '@/utils/enums';
 
 import { isSameBooking, submitFailure } from './confirmLogic';
+import { fetchHistoryRows } from './historyRows';
 
 /** One booking: another item, time or patient needs an appointment of its own. */
 export function bookingKey(type: BookingType, item: BookingItem, slot: TimeSlot, userProfileId: RecordId | undefined): string {
@@ -44,7 +44,7 @@ export function isCreationUnknown(error: unknown): boolean {
 async function findCreated(type: BookingType, body: AppointmentCreateBody): Promise<Appointment | undefined> {
   const userId = body.patient?.id;
   if (userId === undefined) return undefined;
-  const rows = await historyApi.fetchListBooking(userId, LOOKUP_PAGE);
+  const rows = await fetchHistoryRows(userId, LOOKUP_PAGE);
   const found = rows.find((row) => isSameBooking(row, type, body));
   // The runvel rows are flat: the full record is read by its id.
   return found && 'invoice' in found ? found : found ? bookingApi.fetchDetailBooking(found.id) : undefined;

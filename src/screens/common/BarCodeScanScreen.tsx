@@ -81,7 +81,7 @@ function BarCodeScan({ route }: BarCodeScanScreenProps) {
   const helpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    if (Config.isOPV) return undefined;
+    if (Config.screenRules.scansIdCard) return undefined;
     helpTimer.current = setTimeout(() => setHelpVisible(true), HELP_AFTER_MS);
     return () => clearTimeout(helpTimer.current);
   }, []);
@@ -117,10 +117,10 @@ function BarCodeScan({ route }: BarCodeScanScreenProps) {
   const onGranted = useCallback(() => setPermission('granted'), []);
   const closeHelp = useCallback(() => setHelpVisible(false), []);
 
-  const frame = useMemo(() => aimingFrame(!!Config.isOPV, type, width), [type, width]);
+  const frame = useMemo(() => aimingFrame(Config.screenRules.scansIdCard, type, width), [type, width]);
   const frameSource = Images[frame.picture];
   const frameRatio = useMemo(() => pictureRatio(frameSource), [frameSource]);
-  const frameTitle = title ?? (Config.isOPV ? t('Quét mã QR thẻ căn cước') : t('Quét mã hồ sơ'));
+  const frameTitle = title ?? (Config.screenRules.scansIdCard ? t('Quét mã QR thẻ căn cước') : t('Quét mã hồ sơ'));
 
   return (
     <ActivityPanel title={frameTitle} onBackPress={goBack}>

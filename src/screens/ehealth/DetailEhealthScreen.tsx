@@ -44,7 +44,7 @@ function DetailEhealthScreen() {
   );
 
   const documents = detail.dataUserESign;
-  const showsFileButton = !!Config.isUserESign && !Config.isRunvel && !Config.isBVQ && (documents?.length ?? 0) > 0;
+  const showsFileButton = Config.isUserESign && Config.screenRules.opensVisitFiles && (documents?.length ?? 0) > 0;
   const openFiles = () =>
     navigation.navigate('UserESignScreen', {
       dataUserESign: Config.isSolvar ? documents : bookingUtils.removeDuplicatesFromArray(documents ?? [], 'path'),
@@ -68,9 +68,9 @@ function DetailEhealthScreen() {
     >
       <ContextDetail.Provider value={context}>
         <View style={styles.root}>
-          <ScrollView contentContainerStyle={[styles.content, Config.isOPV ? null : styles.underPill]} testID="detail-ehealth-scroll">
+          <ScrollView contentContainerStyle={[styles.content, Config.screenRules.updateResultOnTop ? null : styles.underPill]} testID="detail-ehealth-scroll">
             <HeaderDetailEhealth />
-            {Config.isOPV ? <UpdateResult isLoading={detail.isLoading} isUpdating={detail.isUpdating} onPress={() => void detail.update()} /> : null}
+            {Config.screenRules.updateResultOnTop ? <UpdateResult isLoading={detail.isLoading} isUpdating={detail.isUpdating} onPress={() => void detail.update()} /> : null}
             {failure ? (
               <Text style={styles.failure} testID="detail-ehealth-failure">
                 {failure}
@@ -79,7 +79,7 @@ function DetailEhealthScreen() {
             <DateTimeDetail />
             <ListCheckUp dataUserESign={documents} />
           </ScrollView>
-          {Config.isOPV ? null : <UpdateResult isLoading={detail.isLoading} isUpdating={detail.isUpdating} onPress={() => void detail.update()} />}
+          {Config.screenRules.updateResultOnTop ? null : <UpdateResult isLoading={detail.isLoading} isUpdating={detail.isUpdating} onPress={() => void detail.update()} />}
           {listResult.length > 0 ? (
             <ButtonBottom
               onPrev={() => setIndex((at) => Math.min(at + 1, listResult.length - 1))}

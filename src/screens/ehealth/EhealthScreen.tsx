@@ -15,7 +15,7 @@ import { ListUserEhealth } from './components/ListUserEhealth';
 
 /** The small logo of the facility the app works with, in the edition that has two. */
 function FacilityLogo() {
-  if (!Config.isBVQ) return null;
+  if (Config.screenRules.facilityChoice !== 'bvq') return null;
   return getSource() === 'trungtamvrna' ? <Icons.IcVRNASmall testID="ehealth-logo-vrna" /> : <Icons.IcVienQSmall testID="ehealth-logo-q" />;
 }
 

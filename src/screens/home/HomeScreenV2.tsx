@@ -57,8 +57,8 @@ export default function HomeScreenV2() {
   useEffect(() => () => clearTimeout(spinnerTimer.current), []);
   // The sheets this edition opens on a press are fetched once the home is drawn, so that a press finds them there.
   useEffect(() => {
-    if (Config.isBVQ || Config.isHalvane) ModalChooseCSYTHalvane.preload();
-    if (Config.isBVQ) ModalShowChatBot.preload();
+    if (Config.screenRules.facilityChoice !== undefined) ModalChooseCSYTHalvane.preload();
+    if (Config.urlChatBot !== undefined) ModalShowChatBot.preload();
   }, []);
 
   // The banner and the header keep what they show; only the doctors and the news reload.
@@ -77,7 +77,7 @@ export default function HomeScreenV2() {
   }, []);
 
   useFocusChange(() => {
-    if (!Config.isBVQ && !Config.isHalvane) return;
+    if (Config.screenRules.facilityChoice === undefined) return;
     headerVersion.current += 1;
     const version = headerVersion.current;
     void restoreFacilityHeader(Config).then((header) => {
@@ -102,7 +102,7 @@ export default function HomeScreenV2() {
       // Not stored (the user has been told): the header keeps the facility still in use.
       if (text === undefined) return;
       headerVersion.current += 1;
-      if (Config.isBVQ) setConfigBVQHospital(text);
+      if (Config.screenRules.facilityChoice === 'bvq') setConfigBVQHospital(text);
       else setConfigHalvaneHospital(text);
       setFacilitySheetOpen(false);
       await reloadSections();
@@ -147,7 +147,7 @@ export default function HomeScreenV2() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: Config.isBVQ ? '#F5F5F5' : Colors.background }]} testID="home-screen-v2">
+    <View style={[styles.screen, { backgroundColor: Config.screenRules.isHomeOnGrey ? '#F5F5F5' : Colors.background }]} testID="home-screen-v2">
       <View style={{ height: top }} />
       <FlatListComponent<never>
         ref={list}
@@ -162,12 +162,12 @@ export default function HomeScreenV2() {
         testID="home-list"
       />
       {hasScrollTopArrow(Config) ? <ScrollTopArrow ref={arrow} onPress={scrollToTop} /> : null}
-      {Config.isSolvar ? (
+      {Config.urlChatPage !== undefined ? (
         <TouchableOpacity style={styles.floating} onPress={onChatBubble} accessibilityRole="button" testID="home-chat-bubble">
           <HomeIcons.IcBubbleChat width={56} height={56} />
         </TouchableOpacity>
       ) : null}
-      {Config.isBVQ ? (
+      {Config.urlChatBot !== undefined ? (
         <TouchableOpacity style={styles.floating} onPress={openChatSheet} accessibilityRole="button" testID="home-chat-bot">
           <ImageLoader source={{ uri: Config.urlChatBotPicture }} style={styles.chatBot} contentFit="contain" />
         </TouchableOpacity>

@@ -2,11 +2,11 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { historyApi } from '@/api/historyService';
 import { Config } from '@/app/config';
 import { Colors } from '@/components/theme';
 import { useFocusChange } from '@/hooks/useFocusChange';
 import { useRootNavigation } from '@/navigation/hooks';
+import { fetchHistoryRows } from '@/screens/booking/historyRows';
 import { useAppSelector } from '@/store';
 import { clock } from '@/utils/clock';
 
@@ -39,9 +39,9 @@ function useAppointmentsCanRating(): number {
   const [count, setCount] = useState(0);
 
   const countRatings = useCallback(async () => {
-    if (!isLogin || !Config.isRunvel) return;
+    if (!isLogin || !Config.screenRules.offersRating) return;
     try {
-      const visits = await historyApi.fetchListBooking(userId ?? '', { size: 200, page: 0 });
+      const visits = await fetchHistoryRows(userId ?? '', { size: 200, page: 0 });
       // Both kinds of row carry the time and the rating flag the count reads.
       const rows: readonly RatableVisit[] = visits;
       if (Array.isArray(rows)) setCount(filterRecentDataWithRating(rows, clock.now()).length);
@@ -94,7 +94,7 @@ function HomeScreenV3() {
 
   // The stored facility is read before the sections reload, so they ask with its `source`.
   useFocusChange(() => {
-    if (!Config.isDruviaTW) return;
+    if (Config.screenRules.facilityChoice !== 'druvia') return;
     facilityVersion.current += 1;
     const version = facilityVersion.current;
     checkInitialConfigV3(() => version === facilityVersion.current).then(
@@ -130,7 +130,7 @@ function HomeScreenV3() {
     [isLogin, navigation],
   );
 
-  const showsRating = !Config.isOPV && isLogin && !!Config.isRunvel && appointmentsCanRating > 0;
+  const showsRating = isLogin && Config.screenRules.offersRating && appointmentsCanRating > 0;
 
   const body = (
     <>

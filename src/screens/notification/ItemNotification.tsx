@@ -50,10 +50,12 @@ function ItemNotification({ item }: { item: NotificationRecord }) {
     const { watched } = item;
     setMark({ watched, isRead: true });
     navigateScreen(payload);
-    if (!isWatched(watched)) {
+    // Read already, by the server's record or by an earlier press whose mark went through
+    // (the list may not have been read again since): nothing to send.
+    if (!isRead) {
       watchedNotification({ id: item.id }).catch(() => setMark({ watched, isRead: false }));
     }
-  }, [item]);
+  }, [item, isRead]);
 
   return (
     <TouchableOpacity

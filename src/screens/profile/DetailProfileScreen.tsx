@@ -64,7 +64,7 @@ function DetailProfileScreen() {
 
   const rows = useMemo(() => detailRows(profile), [profile]);
   const hasPatientCodes = (profile.medicalProfileIdentities?.length ?? 0) > 0;
-  const isQrHeader = hasPatientCodes || (Config.isSolvar && qrEntries.length > 0);
+  const isQrHeader = hasPatientCodes || (Config.screenRules.hasHospitalQr && qrEntries.length > 0);
   const canRemove = !profile.defaultProfile && !profile.verified;
 
   const changeRelation = useCallback(
@@ -117,7 +117,7 @@ function DetailProfileScreen() {
     );
   }
 
-  const chip = Config.isRunvel ? '' : profile.defaultProfile ? t('Chủ tài khoản') : relation ? bookingUtils.renderTextRelations(relation) : '';
+  const chip = !Config.screenRules.showsRelation ? '' : profile.defaultProfile ? t('Chủ tài khoản') : relation ? bookingUtils.renderTextRelations(relation) : '';
 
   return (
     <ActivityPanel onBackPress={navigation.goBack} title={t('Chi tiết hồ sơ')} rightIcon={rightIcon}>

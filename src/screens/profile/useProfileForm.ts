@@ -63,7 +63,7 @@ export function useProfileForm(params: EditProfileParams, variant: ProfileFormVa
   const dispatch = useAppDispatch();
   const ownProfile = useAppSelector((state) => state.auth.profile);
   const isRegisterTwin = variant === 'register';
-  const isDruvia = Config.isDruviaTW === true;
+  const { hasOwnJobList, checksDuplicateMember } = Config.screenRules;
 
   // The record and the starting values are taken once: a later change of the own profile does not reset the form.
   const [record, setRecord] = useState<UserProfile>(() => params.item ?? ownProfile ?? {});
@@ -92,7 +92,7 @@ export function useProfileForm(params: EditProfileParams, variant: ProfileFormVa
 
   const nations = useList(fetchAllNations);
   const countries = useList(fetchAllCountry);
-  const jobs = useList(isDruvia && !isRegisterTwin ? fetchALlJobsBVDR : fetchALlJobs);
+  const jobs = useList(hasOwnJobList && !isRegisterTwin ? fetchALlJobsBVDR : fetchALlJobs);
 
   const setField = useCallback((field: ProfileField, value: string) => setValues((prev) => ({ ...prev, [field]: value })), []);
   const onChange = useMemo(() => {
@@ -161,7 +161,7 @@ export function useProfileForm(params: EditProfileParams, variant: ProfileFormVa
 
   const save = useCallback(async () => {
     if (isSavingRef.current) return;
-    const found = validateProfileForm(values, { isBVQ: Config.isBVQ === true });
+    const found = validateProfileForm(values, { isBVQ: Config.screenRules.idNumberRule === 'upToFifteen' });
     setErrors(found);
     if (hasErrors(found)) return;
     isSavingRef.current = true;
@@ -169,7 +169,7 @@ export function useProfileForm(params: EditProfileParams, variant: ProfileFormVa
     const id = record.userProfileId;
     const isCreating = id === undefined || id === null || id === '';
     try {
-      if (!isRegisterTwin && isCreating && (Config.isRunvel || isDruvia)) {
+      if (!isRegisterTwin && isCreating && checksDuplicateMember) {
         const list = await fetchListMember();
         if (checkDuplicateProfile(list, values.fullname, values.idNumber, values.dateOfBirth)) {
           showAlert(t('Thông báo'), t('Thành viên đã tồn tại, vui lòng thử lại'), [{ text: 'OK' }], { cancelable: false });
@@ -177,7 +177,7 @@ export function useProfileForm(params: EditProfileParams, variant: ProfileFormVa
         }
       }
       const body = buildProfileBody(values, {
-        job: isRegisterTwin && isDruvia ? DEFAULT_JOB : undefined,
+        job: isRegisterTwin && hasOwnJobList ? DEFAULT_JOB : undefined,
         defaultJob: isRegisterTwin ? DEFAULT_JOB_REGISTER : DEFAULT_JOB,
       });
       if (isCreating) {
@@ -211,7 +211,7 @@ export function useProfileForm(params: EditProfileParams, variant: ProfileFormVa
       isSavingRef.current = false;
       setIsSaving(false);
     }
-  }, [values, record, isRegisterTwin, isDruvia, params.isFromBookingUpdateInfo, dispatch, navigation, goAfterSave, route]);
+  }, [values, record, isRegisterTwin, hasOwnJobList, checksDuplicateMember, params.isFromBookingUpdateInfo, dispatch, navigation, goAfterSave, route]);
 
   // The code screen tells when the new member's code was accepted; the road goes on from what was saved.
   useHandedBack(params.memberConfirmed, () => {

@@ -1,8 +1,8 @@
-import { createElement, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, memo, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { chatPageOrigin } from '@/platform/webView/chatPageRules';
-import { withLoadingIndicator } from '@/platform/webView/loadingIndicator';
+import { useAddressLoading, withLoadingIndicator } from '@/platform/webView/loadingIndicator';
 import type { ChatPageProps, CheckoutPageProps, WebPageProps } from '@/platform/webView/types';
 
 export type { ChatPageComponent, ChatPageProps, CheckoutPageComponent, CheckoutPageProps, WebPageComponent, WebPageProps } from '@/platform/webView/types';
@@ -12,17 +12,7 @@ const loading = new Map<number, { url: string; end: () => void }>();
 let nextId = 0;
 
 function WebPageBase({ url, onLoadEnd, isWholeScreen = false, testID }: WebPageProps) {
-  // The address still loading, if any: a new address loads (and shows the indicator) again.
-  const [loadingUrl, setLoadingUrl] = useState<string | undefined>(url);
-  const [shownUrl, setShownUrl] = useState(url);
-  if (shownUrl !== url) {
-    setShownUrl(url);
-    setLoadingUrl(url);
-  }
-  const end = useCallback(() => {
-    setLoadingUrl(undefined);
-    onLoadEnd?.();
-  }, [onLoadEnd]);
+  const { isLoading, end } = useAddressLoading(url, onLoadEnd);
   const endRef = useRef(end);
   useEffect(() => {
     endRef.current = end;
@@ -37,7 +27,7 @@ function WebPageBase({ url, onLoadEnd, isWholeScreen = false, testID }: WebPageP
   }, [url]);
 
   const page = createElement(View, { testID, accessibilityLabel: url, style: isWholeScreen ? { flex: 1 } : undefined });
-  return isWholeScreen ? withLoadingIndicator(page, loadingUrl !== undefined, testID) : page;
+  return isWholeScreen ? withLoadingIndicator(page, isLoading, testID) : page;
 }
 
 export const WebPage = memo(WebPageBase);

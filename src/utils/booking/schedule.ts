@@ -23,6 +23,11 @@ export function checkBookingAfterHour(hour: number, { time, date }: { time: stri
   return vietnamInstant(date, minutesOf(time)) > vietnamInstant(tomorrow, LAST_MINUTE_OF_DAY);
 }
 
+/** What a hospital that stops taking tomorrow's bookings at `hour` o'clock tells a late patient. */
+export function cutOffNotice(hour: number): string {
+  return `Thời điểm sau ${hour}h sẽ không đặt khám được cho ngày mai. Vui lòng chọn một ngày khác hoặc thử lại sau`;
+}
+
 /** The cut-off from 22:00 on (runvel edition). */
 export function checkBookingAfter22Hours(slot: { time: string; date: string }, now: Date | number = Date.now()): boolean {
   return checkBookingAfterHour(LATE_EVENING_HOUR, slot, now);

@@ -82,6 +82,8 @@ describe('the code screen', () => {
     fireEvent.changeText(screen.getByTestId('verify-code-5'), '6');
     const second = await server().waitForRequest(`kovanix/user/verify-sms-code/${NEW_USER_ID}`, 2);
     expect(second.body).toEqual({ verifyCode: FIXTURE_SMS_CODE });
+    // Its answer signs in and moves on: waited for here, not in the next test.
+    await untilRoute('EditProfileScreen');
   });
 
   it('signs the new account in and gives way to the profile form', async () => {

@@ -73,7 +73,7 @@ function HeaderProfileBase() {
   );
 
   let qrSquare: { value: string; open: 'codes' | 'server' } | undefined;
-  if (Config.isSolvar) {
+  if (Config.screenRules.hasHospitalQr) {
     if (qrEntries.length > 0) qrSquare = { value: qrEntries[0].qr ?? '', open: 'server' };
   } else {
     const codes = patientCodesOf(profile);

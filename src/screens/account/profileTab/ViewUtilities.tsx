@@ -32,7 +32,7 @@ function ViewUtilitiesBase() {
   // The halvane health record needs a mobile number on the own profile; a
   // failed look-up lets the user through, as the record screen asks again.
   const openEhealth = useCallback(async () => {
-    if (Config.isHalvane && userProfileId !== undefined && userProfileId !== null && userProfileId !== '') {
+    if (Config.screenRules.asksForMobileNumber && userProfileId !== undefined && userProfileId !== null && userProfileId !== '') {
       try {
         const full = await fetchListMemberGetQr({ userProfileId });
         if (lacksMobileNumber(Array.isArray(full) ? undefined : personalOf(full).mobileNumber)) {
@@ -66,7 +66,7 @@ function ViewUtilitiesBase() {
           </TouchableOpacity>
         ))}
       </View>
-      {Config.isHalvane ? <ModalUpdatePhoneHalvane isVisible={isPhoneSheetOpen} hideModal={() => setPhoneSheetOpen(false)} /> : null}
+      {Config.screenRules.asksForMobileNumber ? <ModalUpdatePhoneHalvane isVisible={isPhoneSheetOpen} hideModal={() => setPhoneSheetOpen(false)} /> : null}
     </View>
   );
 }

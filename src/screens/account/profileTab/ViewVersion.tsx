@@ -57,7 +57,7 @@ function ViewVersionBase() {
 
   return (
     <View style={styles.container} testID="view-version">
-      {Config.isHalvane ? null : <ViewHotline styleContainer={styles.hotline} />}
+      {Config.screenRules.showsHotline ? <ViewHotline styleContainer={styles.hotline} /> : null}
       {isMiniapp ? null : (
         <Text style={styles.version}>
           {`${t('Phiên bản')}: ${deviceInfo.getVersion()} `}

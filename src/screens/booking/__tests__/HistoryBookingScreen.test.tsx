@@ -12,6 +12,7 @@ import { FIXTURE_USER_ID } from '../../../../fixtures/server/handlers/session';
 import { authActions, store } from '@/store';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
+import { holdTimers } from '@/testing/waits';
 
 import { REFRESH_AFTER_CANCEL_MS } from '../components/ListBooking';
 import { keepBannersUpForFile } from '../testing/banners';
@@ -103,6 +104,7 @@ describe('the booking history, signed in', () => {
   });
 
   it('cancels from a row, then reloads the list a few seconds later', async () => {
+    const later = holdTimers(REFRESH_AFTER_CANCEL_MS);
     await openHistory();
     fireEvent.press(await screen.findByTestId('history-cancel-9003'));
     fireEvent.press(await screen.findByTestId('cancel-reason-2'));
@@ -111,7 +113,8 @@ describe('the booking history, signed in', () => {
     expect(await screen.findByText('Lịch hẹn đã huỷ')).toBeTruthy();
     expect(server().requests.find((r) => r.path === 'appointment/v1/9003/cancel')?.rawBody).toBe('Không muốn khám nữa/ Khác');
     expect(historyReads()).toHaveLength(1);
-    await waitFor(() => expect(historyReads()).toHaveLength(2), { timeout: REFRESH_AFTER_CANCEL_MS * 3 });
+    act(() => later.release());
+    await waitFor(() => expect(historyReads()).toHaveLength(2));
     await waitFor(() => expect(within(screen.getByTestId('history-row-9003')).getByText('Đã huỷ')).toBeTruthy());
     expect(screen.queryByTestId('history-cancel-9003')).toBeNull();
   });

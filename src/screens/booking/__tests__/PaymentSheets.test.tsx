@@ -7,6 +7,8 @@ import { navigate, navigationRef } from '@/navigation/NavigationService';
 import type { HandBack, HandedBack } from '@/navigation/types';
 import { checkoutPageUrls, navigateCheckoutPages } from '@/testing/platform/webView';
 import { fixtureBackendForFile } from '@/testing/backend';
+import { watchRequests } from '@/testing/waits';
+import { api } from '@/api/client';
 import { currentRoute, mountScreen, Providers, untilRoute, untilText } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { plain } from '../../../../fixtures/server';
@@ -16,6 +18,7 @@ import { ListVoucher } from '../components/ListVoucher';
 import { ModalDetailGift, ModalDetailVoucher } from '../components/ModalDetailVoucher';
 
 const server = fixtureBackendForFile();
+const requests = watchRequests(api);
 
 const ultrasound: Appointment = {
   id: 9001,
@@ -115,6 +118,7 @@ describe('the voucher picker', () => {
     await openPicker({ id: 9009, invoice: { services: [] } });
     fireEvent.changeText(screen.getByTestId('voucher-code-input'), 'KHAMKHOE10');
     fireEvent.press(screen.getByTestId('voucher-search'));
+    await act(() => requests.idle());
     expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
     expect(server().requests.filter((r) => r.path.startsWith('promotion/v1/vouchers'))).toEqual([]);
   });

@@ -32,7 +32,7 @@ function DetailDoctorScreen() {
   // A doctor that could not be read is not an empty doctor: the page says so and offers to ask again.
   const hasFailed = !doctor && error !== undefined && !loading;
   const slots = useMemo(() => (Array.isArray(doctor?.timeSlots) ? doctor.timeSlots : []), [doctor]);
-  const isBookable = !Config.isZEL;
+  const isBookable = Config.bookingRules.takesBookings;
 
   const book = useCallback(() => {
     if (!doctor) return;

@@ -101,6 +101,7 @@ function ServiceBookingScreen() {
         <SectionList
           style={styles.fill}
           sections={sections}
+          keyExtractor={(_, index) => String(index)}
           renderItem={renderItem}
           renderSectionHeader={({ section }) => <Text style={styles.section}>{section.title}</Text>}
           stickySectionHeadersEnabled={false}

@@ -55,7 +55,7 @@ const AppointmentRow = memo(function AppointmentRow({ item, onRefresh }: { item:
   const row = useHeldRecord(item);
   const [isCancelOpen, setCancelOpen] = useState(false);
   const { day, monthYear, time } = dateParts(row.dateTime);
-  const lines = historyRowLines(row, Config.isRunvel);
+  const lines = historyRowLines(row, Config.bookingRules.ownCatalogue);
   const key = String(row.id);
 
   const openDetail = useCallback(() => navigation.navigate('DetailBookingScreen', { id: row.id }), [navigation, row.id]);
@@ -122,12 +122,9 @@ const ReCheckRow = memo(function ReCheckRow({ item }: { item: ReCheckUp }) {
     [navigation, row.patientHistoryId, row.patientHistoryRefId],
   );
   const book = useCallback(() => {
-    const route = reCheckBookingRoute();
-    if (route === 'BookingByDoctor') navigation.navigate('BookingByDoctor');
-    else if (route === 'BookingByDoctorV3') navigation.navigate('BookingByDoctorV3');
-    else navigation.navigate('ListDoctorScreen');
+    navigation.navigate(reCheckBookingRoute());
     // The doctor search is open already; a record that could not be kept only loses the referral.
-    if (Config.isSolvar) saveDataRecheck(row).catch(() => undefined);
+    if (Config.bookingRules.reCheckReferral) saveDataRecheck(row).catch(() => undefined);
   }, [navigation, row]);
 
   return (
@@ -144,7 +141,7 @@ const ReCheckRow = memo(function ReCheckRow({ item }: { item: ReCheckUp }) {
         <TouchableOpacity style={[styles.outlined, styles.recheckButton, styles.hintBorder]} onPress={openRecord} testID={`recheck-record-${key}`}>
           <Text style={styles.hintButtonText}>{t('Xem hồ sơ sức khỏe')}</Text>
         </TouchableOpacity>
-        {Config.isZEL ? null : (
+        {!Config.bookingRules.takesBookings ? null : (
           <ButtonComponent title={t('Đặt lịch tái khám')} onPress={book} style={styles.flex} styleButton={styles.gradientButton} testID={`recheck-book-${key}`} />
         )}
       </View>

@@ -11,6 +11,7 @@ import { useFetchDataList, useScreenFocus } from '@/hooks';
 import { useAppSelector } from '@/store';
 
 import type { HistoryRow } from '../appointmentLogic';
+import { fetchHistoryRows } from '../historyRows';
 import { ItemListBooking } from './ItemListBooking';
 
 const PAGE_SIZE = 20;
@@ -33,14 +34,13 @@ function ListBookingBase({ isReBook = false }: { isReBook?: boolean }) {
       // would only be refused, and a refusal sends the user to the sign-in screen.
       if (!isLogin || userId === undefined || userId === null || userId === '') return { data: [] };
       if (isReBook) return { data: (await historyApi.fetchListReBook(params)) ?? [] };
-      return { data: (await historyApi.fetchListBooking(userId, params)) ?? [] };
+      return { data: (await fetchHistoryRows(userId, params)) ?? [] };
     },
     [isLogin, isReBook, userId],
   );
   const { data, loading, refreshing, onRefresh, onEndReached, hasNext } = useFetchDataList<Row>(fetchPage);
 
-  // In these editions a row rated or cancelled elsewhere shows its new state on coming back.
-  const refreshesOnFocus = (Config.isBVQ || Config.isRunvel) && isLogin;
+  const refreshesOnFocus = Config.bookingRules.historyRefreshesOnFocus && isLogin;
   const wasFocused = useRef(false);
   useEffect(() => {
     const gained = isFocused && !wasFocused.current;

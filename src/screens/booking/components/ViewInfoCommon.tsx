@@ -10,6 +10,7 @@ import { Icons } from '@/components/icons';
 import { ImageLoader } from '@/components/ImageLoader';
 import { PictureViewer } from '@/components/PictureViewer';
 import { Colors } from '@/components/theme';
+import { drawsV3Look } from '@/navigation/bookingRoads';
 import { formatPrice, imageUrl } from '@/utils/format';
 import { screenWidth } from '@/utils/device';
 
@@ -79,7 +80,8 @@ function ViewInfoCommonBase({ booking }: { booking: Appointment }) {
     ),
     [pictures.length],
   );
-  const isRunvelV3 = Config.isRunvel && Config.isNewUIV3;
+  const isV3Look = drawsV3Look();
+  const isRunvelV3 = Config.isRunvel && isV3Look;
 
   return (
     <View style={detailStyles.card}>
@@ -106,7 +108,7 @@ function ViewInfoCommonBase({ booking }: { booking: Appointment }) {
       ) : null}
       <InfoRow icon={<Icons.MedicalSmallIcon width={20} height={20} color={Colors.primary} />} title={t('Cơ sở y tế')}>
         <Text style={detailStyles.value}>{booking.hospital?.name ?? ''}</Text>
-        {!Config.isNewUIV3 ? <Text style={detailStyles.hint}>{booking.specialization?.name ?? ''}</Text> : null}
+        {!isV3Look ? <Text style={detailStyles.hint}>{booking.specialization?.name ?? ''}</Text> : null}
         {isRunvelV3 ? (
           <>
             <Text style={detailStyles.value}>

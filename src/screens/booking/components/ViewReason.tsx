@@ -39,10 +39,10 @@ function ViewReasonBase({ onPress, dataNote, title, isRequired = true }: ViewRea
 
 export const ViewReason = memo(ViewReasonBase);
 
-/** The V2 reason row: nothing marked as required, and the solvar edition asks for the reason of the visit. */
+/** The V2 reason row: nothing marked as required; some hospitals ask for the reason of the visit. */
 export const ViewReasonV2 = memo(function ViewReasonV2(props: Omit<ViewReasonProps, 'title' | 'isRequired'>) {
   const { t } = useTranslation();
-  return <ViewReason {...props} title={Config.isSolvar ? t('Lý do đến khám') : t('Triệu chứng')} isRequired={false} />;
+  return <ViewReason {...props} title={Config.bookingRules.asksReasonForVisit ? t('Lý do đến khám') : t('Triệu chứng')} isRequired={false} />;
 });
 export default ViewReason;
 

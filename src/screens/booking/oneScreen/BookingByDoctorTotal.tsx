@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 
-import type { CatalogDoctorRunvel, RecordId, TimeSlot } from '@/api/bookingRecords';
+import type { CatalogDoctorRunvel, RecordId } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { useDebounce } from '@/hooks';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
@@ -18,8 +18,8 @@ type Doctor = CatalogDoctorRunvel;
 
 async function openDoctor(tap: CardTap<Doctor>, sheet: () => TimeSlotSheetV3Handle<Doctor> | null) {
   if (tap.id === undefined) return;
-  // The runvel edition answers one flat list of slots.
-  const slots = (await bookingApi.getDetailsSchedulesDoctor(tap.id, tap.departmentId)) as TimeSlot[];
+  // These doctors come from the hospital's own catalogue, whose slots come as one flat list.
+  const slots = await bookingApi.getDetailsSchedulesDoctorFlat(tap.id, tap.departmentId);
   sheet()?.openShowActions(slots, generateListTimeBooking(slots), tap.detaiDoctor);
 }
 

@@ -83,9 +83,7 @@ const pass: CheckOutcome = { ok: true };
 const stop = (notice: string, openEditor: boolean): CheckOutcome => ({ ok: false, notice, openEditor });
 
 /** The late-evening notice of a hospital that stops taking tomorrow's bookings at `hour` o'clock. */
-export function cutOffNotice(hour: number): string {
-  return `Thời điểm sau ${hour}h sẽ không đặt khám được cho ngày mai. Vui lòng chọn một ngày khác hoặc thử lại sau`;
-}
+export const cutOffNotice = bookingUtils.cutOffNotice;
 
 /**
  * The checks a submission runs before the overlap request, in their order; the first that fails

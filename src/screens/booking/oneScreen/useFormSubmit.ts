@@ -141,7 +141,7 @@ export function useFormSubmit({ kind, profile, choice, note, showNotice, showWar
           await createAndConfirm(profile, choice);
           return;
         }
-        const check = submitChecks(kind, profile, choice, clock.now(), Config.bookingRules.cutOffHour);
+        const check = submitChecks(kind, profile, choice, clock.now(), Config.bookingRules.timeSheetCutOffHour);
         if (!check.ok) {
           showNotice(check.notice);
           if (check.openEditor) openEditor(profile, true);

@@ -30,7 +30,7 @@ function BookingBySpecialist() {
   const fetchPage = useCallback(
     async (page: number) =>
       pageResultOf(
-        Config.isSolvar
+        Config.examinationAreas.length > 0
           ? await bookingApi.fetchSpecialistHasSchedule(specialtyByAreaPageParams(Config.hospital_id, paymentTypeId, search, page))
           : await bookingApi.fetchSpecialist(specialtyPageParamsV2(Config.hospital_id, search, page)),
       ),

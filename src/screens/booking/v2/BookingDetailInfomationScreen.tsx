@@ -26,7 +26,7 @@ import { useSubmitBookingV2 } from './useSubmitBookingV2';
 function useHeldRecheck(): ReCheckUp | undefined {
   const [recheck, setRecheck] = useState<ReCheckUp | undefined>(undefined);
   useEffect(() => {
-    if (!Config.isSolvar) return undefined;
+    if (!Config.bookingRules.reCheckReferral) return undefined;
     let isCurrent = true;
     void readDataRecheck().then((stored) => {
       if (isCurrent) setRecheck(stored);

@@ -18,7 +18,7 @@ import { ListDayBooking } from './components/ListDayBooking';
 import { ListDayBookingBVDRUV } from './components/ListDayBookingBVDRUV';
 import { groupByRoomId } from './slotLogic';
 
-/** A medical service and its times: one schedule block, or in the druvia edition one per room. */
+/** A medical service and its times: one schedule block, or one per room where the hospital offers them so. */
 function DetailServiceBookingNewScreen() {
   const { t } = useTranslation();
   const navigation = useRootNavigation<'DetailServiceBookingNewScreen'>();
@@ -28,7 +28,7 @@ function DetailServiceBookingNewScreen() {
   const rooms = useMemo(() => (Config.bookingRules.slotsByRoom ? groupByRoomId(service) : []), [service]);
 
   let schedule;
-  if (!Config.isDruviaTW) schedule = <ListDayBooking item={service} type={BOOKING_TYPES.SERVICE} />;
+  if (!Config.bookingRules.slotsByRoom) schedule = <ListDayBooking item={service} type={BOOKING_TYPES.SERVICE} />;
   else if (rooms.length === 0) schedule = <Text style={styles.empty}>Không có lịch khám</Text>;
   else schedule = rooms.map((room) => <ListDayBookingBVDRUV key={String(room.roomId)} item={room} type={BOOKING_TYPES.SERVICE} />);
 

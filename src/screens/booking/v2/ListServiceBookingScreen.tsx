@@ -23,7 +23,7 @@ import { facilityHospitalId, servicePageParamsV2, type ServiceQueryV2 } from './
 
 async function fetchServices(query: ServiceQueryV2, page: number) {
   const params = servicePageParamsV2(query, page);
-  if (!Config.isDruviaTW) return pageResultOf(await bookingApi.fetchListServices(params));
+  if (!Config.bookingRules.slotsByRoom) return pageResultOf(await bookingApi.fetchListServices(params));
   // The facility can change between pages, so its hospital is read at every request.
   return pageResultOf(await bookingApi.fetchListServicesDRUV({ ...params, hospital_id: facilityHospitalId(Config, getSource()) }));
 }

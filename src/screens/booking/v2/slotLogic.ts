@@ -153,14 +153,12 @@ export function groupByRoomId(service: CatalogMedicalService | undefined): RoomS
   return [...blocks.values()];
 }
 
-const CUT_OFF_HOUR = 16;
-
 /**
- * Whether a slot may be booked now: from 16:00 on the hospital takes no more
+ * Whether a slot may be booked now: from `hour` o'clock on the hospital takes no more
  * bookings for today or tomorrow. Read in Vietnam wall time on any device.
  */
-export function checkBookingAfter16Hours(slot: Pick<TimeSlot, 'date' | 'time'>, now: Date | number): boolean {
-  return bookingUtils.checkBookingAfterHour(CUT_OFF_HOUR, { date: slot.date ?? '', time: slot.time ?? '' }, now);
+export function checkBookingBeforeCutOff(hour: number, slot: Pick<TimeSlot, 'date' | 'time'>, now: Date | number): boolean {
+  return bookingUtils.checkBookingAfterHour(hour, { date: slot.date ?? '', time: slot.time ?? '' }, now);
 }
 
 /** The one-service-per-day reminder, shown as written in every language. */
@@ -168,8 +166,6 @@ export function oneServiceReminder(date: string | undefined): string {
   return `Bạn đã đăng ký một dịch vụ trong ngày ${date || 'hôm nay'}. Để đảm bảo hiệu quả tiếp nhận và phục vụ, mỗi người bệnh chỉ được đăng ký một dịch vụ khám mỗi ngày`;
 }
 
-export const CUT_OFF_NOTICE =
-  'Thời điểm sau 16h sẽ không đặt khám được cho ngày mai. Vui lòng chọn một ngày khác hoặc thử lại sau';
 
 // ---- the doctor's description -------------------------------------------------------
 

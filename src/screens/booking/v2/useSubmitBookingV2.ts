@@ -62,7 +62,7 @@ export function useSubmitBookingV2({ choice, note, profile, recheck, askReason, 
       note: { note: note.note, images: note.images ?? [] },
       patient,
       userId: userInfo?.id,
-      recheck: Config.isSolvar ? recheck : undefined,
+      recheck: Config.bookingRules.reCheckReferral ? recheck : undefined,
     });
     if (!body) {
       showTopBanner('danger', t(SUBMIT_FAILED_MESSAGE));

@@ -17,6 +17,7 @@ import { ListVoucher } from '../components/ListVoucher';
 import { ChoseSpecialization } from './components/ChoseSpecialization';
 import { HeaderSteps } from './components/HeaderSteps';
 import { ItemDoctorList, type DoctorCardRecord } from './components/ItemDoctorList';
+import { DOCTOR_CHANGES_NOTICE } from './components/ListDataSchedule';
 import { ListDay } from './components/ListDay';
 import { ModalFilterDoctor } from './components/ModalFilterDoctor';
 import { SearchHeaderDoctor } from '../components/SearchHeaderDoctor';
@@ -24,7 +25,7 @@ import { doctorPageParams, type StripDay } from './logic';
 
 async function fetchDoctors(search: string, specializationId: RecordId | undefined, departmentId: RecordId, day: string | null, page: number) {
   const query = { search, specializationId, departmentId, day };
-  const rows: DoctorCardRecord[] = Config.isRunvel
+  const rows: DoctorCardRecord[] = Config.bookingRules.ownCatalogue
     ? await bookingApi.fetchDoctorAvailablesBVRVLV3(doctorPageParams(query, page, true))
     : await bookingApi.fetchDoctorAvailables(doctorPageParams(query, page, false));
   return { data: rows ?? [] };
@@ -70,11 +71,9 @@ function BookingByDoctorV3() {
         <SearchHeaderDoctor text={text} setText={setText} placeholder={t('Tìm bác sĩ, chuyên khoa')} isShowFilter={false} />
         <ListVoucher onPress={openVoucher} />
         <ListDay onDaySelected={onDaySelected} />
-        {Config.isOPV ? (
+        {Config.bookingRules.warnsOfDoctorChanges ? (
           <View style={styles.notice} testID="doctor-search-notice">
-            <Text style={styles.noticeText}>
-              {t('Lưu ý: Danh sách bác sĩ khám bệnh có thể bị thay đổi do lịch công tác đột xuất của bác sĩ')}
-            </Text>
+            <Text style={styles.noticeText}>{t(DOCTOR_CHANGES_NOTICE)}</Text>
           </View>
         ) : null}
         <CatalogueList testID="doctor-list" style={styles.fill} list={list} renderItem={renderItem} ListEmptyComponent={empty} refreshing={isBusy} batch={10} />

@@ -86,7 +86,7 @@ function BookingSuccessV3() {
             <Text style={styles.value}>{bookedName(data)}</Text>
             {amount !== 0 ? (
               <Text style={styles.value} testID="success-price">
-                {`${Config.isOPV ? t('Giá khám DV') : t('Giá')}: ${formatPrice(amount)}`}
+                {`${t(Config.bookingRules.priceLabel)}: ${formatPrice(amount)}`}
               </Text>
             ) : null}
           </Block>

@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/AppText';
 import type { BlockTimeGroup } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
+import { Config } from '@/app/config';
 import { ActivityPanelLight } from '@/components/ActivityPanelLight';
 import { failureMessage } from '@/api/errors';
 import { LoadFailed } from '@/components/LoadFailed';
@@ -34,8 +35,10 @@ function DetailDoctorBookingScreenV3() {
 
   // One flag and the last good answer: a failed reload leaves the groups shown.
   const fetchGroups = useCallback(async () => {
-    // The runvel catalogue answers one flat list; its rows are read like groups.
-    const answer = await bookingApi.getDetailsSchedulesDoctor(id, departmentId);
+    // A hospital's own catalogue answers one flat list; its rows are read like groups.
+    const answer = Config.bookingRules.ownCatalogue
+      ? await bookingApi.getDetailsSchedulesDoctorFlat(id, departmentId)
+      : await bookingApi.getDetailsSchedulesDoctor(id, departmentId);
     return answer as BlockTimeGroup[];
   }, [id, departmentId]);
   const { data: groups = NO_GROUPS, loading: isLoadingGroups, error: groupsError, retry: retryGroups } = useFetchData(fetchGroups);

@@ -8,6 +8,7 @@ import { ActivityPanel } from '@/components/ActivityPanel';
 import { ModalConfirmDelete } from '@/components/ModalConfirmDelete';
 import { showTopBanner } from '@/components/TopBanner';
 import { useScreenFocus } from '@/hooks';
+import { afterMemberStepV3 } from '@/navigation/bookingRoads';
 import { useRootNavigation } from '@/navigation/hooks';
 import { saveDataMember } from '@/store/handOver';
 import { clock } from '@/utils/clock';
@@ -52,8 +53,7 @@ function SelectMemberBookingV3() {
         showTopBanner('danger', t('Không lưu được hồ sơ người bệnh đã chọn, vui lòng thử lại'));
         return;
       }
-      if (Config.isRunvel || Config.isDruviaTW) navigation.navigate('ListServiceBookingScreen');
-      else navigation.navigate('BookingByDoctorV3');
+      navigation.navigate(afterMemberStepV3());
     },
     [navigation, t],
   );

@@ -132,13 +132,13 @@ export interface StepLook {
 }
 
 /** Colours of the four markers and the bars between them; steps below `step` (counted from 0) are done. */
-export function stepLooks(step: number | undefined, isNewUIV3: boolean, colors: StepPalette): StepLook[] {
+export function stepLooks(step: number | undefined, isV3Look: boolean, colors: StepPalette): StepLook[] {
   const reached = step ?? 1;
   return Array.from({ length: STEP_COUNT }, (_, index) => {
     const isDone = index < reached;
-    const doneColor = isNewUIV3 ? colors.white_bg : colors.primary;
+    const doneColor = isV3Look ? colors.white_bg : colors.primary;
     let picture: string;
-    if (isNewUIV3) picture = colors.primary;
+    if (isV3Look) picture = colors.primary;
     else picture = isDone ? colors.white_bg : colors.primary;
     return {
       isDone,
@@ -149,11 +149,14 @@ export function stepLooks(step: number | undefined, isNewUIV3: boolean, colors: 
   });
 }
 
-export type TimeChoiceCheck = 'ok' | 'noTime' | 'afterTenPm';
+export type TimeChoiceCheck = 'ok' | 'noTime' | 'afterCutOff';
 
-/** Whether "Tiếp tục" may go on with the chosen time; only the runvel edition stops late bookings for tomorrow. */
-export function checkTimeChoice(time: TimeSlot | undefined, isRunvel: boolean, now: Date | number = Date.now()): TimeChoiceCheck {
+/**
+ * Whether "Tiếp tục" may go on with the chosen time; a hospital with a `cutOffHour` stops late
+ * bookings for tomorrow from that hour on.
+ */
+export function checkTimeChoice(time: TimeSlot | undefined, cutOffHour: number | undefined, now: Date | number = Date.now()): TimeChoiceCheck {
   if (!time) return 'noTime';
-  if (isRunvel && !bookingUtils.checkBookingAfter22Hours({ date: time.date ?? '', time: time.time ?? '' }, now)) return 'afterTenPm';
+  if (cutOffHour !== undefined && !bookingUtils.checkBookingAfterHour(cutOffHour, { date: time.date ?? '', time: time.time ?? '' }, now)) return 'afterCutOff';
   return 'ok';
 }

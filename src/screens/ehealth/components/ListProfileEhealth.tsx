@@ -75,7 +75,7 @@ function ListProfileEhealthBase({ userInfo }: ListProfileEhealthProps) {
   const shareSheet = useRef<ModalShareWembraHandle>(null);
 
   useEffect(() => {
-    if (!Config.isSolvar || userProfileId === undefined || userProfileId === null) return undefined;
+    if (!Config.screenRules.hasHospitalQr || userProfileId === undefined || userProfileId === null) return undefined;
     let isCurrent = true;
     getUserProfileQr({ userProfileId }).then(
       (reply) => {
@@ -100,7 +100,7 @@ function ListProfileEhealthBase({ userInfo }: ListProfileEhealthProps) {
   const name = profileName(userInfo);
 
   const qrValue = useMemo((): string | null => {
-    if (Config.isSolvar) return qrSolvar && qrSolvar.length > 0 ? (qrSolvar[0].qr ?? ' ') : null;
+    if (Config.screenRules.hasHospitalQr) return qrSolvar && qrSolvar.length > 0 ? (qrSolvar[0].qr ?? ' ') : null;
     if (sections.length === 0) return null;
     const first = sections[0].data[0]?.patientId;
     return first === undefined || first === null || first === '' ? ' ' : String(first);
@@ -168,7 +168,7 @@ function ListProfileEhealthBase({ userInfo }: ListProfileEhealthProps) {
           <HeaderListProfile
             userInfo={userInfo}
             qrValue={qrValue}
-            onPressQr={() => setSheet(Config.isSolvar ? 'qrSolvar' : 'qr')}
+            onPressQr={() => setSheet(Config.screenRules.hasHospitalQr ? 'qrSolvar' : 'qr')}
             showHeaderLookup={buttons.header}
             showSummaryRow={buttons.summaryRow}
             onLookup={() => navigate('LookupResult')}

@@ -62,7 +62,7 @@ function ListUserEhealthBase({ selectedProfile, onPress }: ListUserEhealthProps)
 
   // The label follows the API source, which the facility choosers switch.
   const source = getSource();
-  if (Config.isDruviaTW && source !== labelSource) {
+  if (Config.screenRules.facilityChoice === 'druvia' && source !== labelSource) {
     setLabelSource(source);
     const label = siteLabelOf(source);
     if (label !== undefined) setSiteLabel(label);
@@ -88,7 +88,7 @@ function ListUserEhealthBase({ selectedProfile, onPress }: ListUserEhealthProps)
 
   return (
     <View style={styles.root} testID="ehealth-profile-strip">
-      {Config.isDruviaTW ? <LocationButton disable configDRUVHospital={siteLabel} /> : null}
+      {Config.screenRules.facilityChoice === 'druvia' ? <LocationButton disable configDRUVHospital={siteLabel} /> : null}
       <View style={styles.row}>
         <ButtonScroll onPress={() => page('left')} testID="ehealth-strip-left" />
         <FlatListComponent

@@ -17,8 +17,8 @@ export interface LocationButtonProps {
 
 /** The current facility's label in the edition's own words; facility names are not translated. */
 export function locationLabel({ configHalvaneHospital, configBVQHospital, configDRUVHospital }: LocationButtonProps): string {
-  if (Config.isHalvane) return configHalvaneHospital || 'HALVANE KESTA';
-  if (Config.isBVQ) return configBVQHospital || 'BỆNH VIỆN Q';
+  if (Config.screenRules.facilityChoice === 'halvane') return configHalvaneHospital || 'HALVANE KESTA';
+  if (Config.screenRules.facilityChoice === 'bvq') return configBVQHospital || 'BỆNH VIỆN Q';
   return configDRUVHospital || 'CƠ SỞ VARO';
 }
 

@@ -7,18 +7,12 @@ import { Config } from '@/app/config';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Text } from '@/components/AppText';
 import { Colors } from '@/components/theme';
+import { reCheckBookingRoute } from '@/navigation/bookingRoads';
 import { navigate } from '@/navigation/NavigationService';
 import { saveDataRecheck } from '@/store/handOver';
 
 import { text } from '../result/logic';
 import { useContextDetail } from './ContextDetail';
-
-/** The doctor step of the edition's booking screens. */
-export function recheckBookingRoute(): 'BookingByDoctor' | 'BookingByDoctorV3' | 'ListDoctorScreen' {
-  if (Config.isNewUIV2) return 'BookingByDoctor';
-  if (Config.isNewUIV3) return 'BookingByDoctorV3';
-  return 'ListDoctorScreen';
-}
 
 /** The re-check the hospital proposed at the visit, with the way to book it. */
 function DateTimeDetailBase() {
@@ -28,12 +22,12 @@ function DateTimeDetailBase() {
 
   const book = useCallback(() => {
     if (!recheck) return;
-    navigate(recheckBookingRoute());
+    navigate(reCheckBookingRoute());
     // The V2 confirmation sends the re-check with the appointment; the booking does not wait for the write.
-    if (Config.isSolvar) saveDataRecheck(recheck).catch(() => undefined);
+    if (Config.bookingRules.reCheckReferral) saveDataRecheck(recheck).catch(() => undefined);
   }, [recheck]);
 
-  if (Config.isZEL || !recheck) return null;
+  if (!Config.bookingRules.takesBookings || !recheck) return null;
   const at = recheck.time ? dayjs(recheck.time) : undefined;
   const isDated = at !== undefined && at.isValid();
   return (

@@ -26,7 +26,7 @@ function UpdateResultBase({ isLoading, isUpdating, onPress }: UpdateResultProps)
     accessibilityState: { disabled: isUpdating, busy: isUpdating },
     testID: 'detail-ehealth-update',
   };
-  if (Config.isOPV) {
+  if (Config.screenRules.updateResultOnTop) {
     return (
       <View style={styles.opv}>
         <TouchableOpacity style={styles.outlined} {...common}>

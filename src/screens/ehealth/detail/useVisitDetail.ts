@@ -20,7 +20,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 
 /** Whether the entry's record is pulled from the hospital system rather than read through its share. */
 export function pullsOnOpen(item: PatientHistory): boolean {
-  return item.shareType === 'HIS' && !!(Config.isBVQ || Config.isHalvane || Config.isRunvel);
+  return item.shareType === 'HIS' && Config.screenRules.pullsHisVisit;
 }
 
 /**

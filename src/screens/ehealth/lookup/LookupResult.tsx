@@ -29,7 +29,7 @@ import { LookupFoundCard, type FoundRecord } from './LookupFoundCard';
 import { facilityEditionOf, facilityOfSource, lookupFailureWarning, lookupHospitalCode } from './logic';
 
 /** The backend finishes linking in the background; the record opens once it has had time to. */
-const LINK_SETTLE_MS = 4000;
+export const LINK_SETTLE_MS = 4000;
 export const PROFILE_NOT_READ = 'Không đọc được hồ sơ thành viên, vui lòng thử lại';
 
 type Completeness = { state: 'complete'; profile?: UserProfile } | { state: 'incomplete'; values: CompletenessValues; profile?: UserProfile } | { state: 'unread' };

@@ -23,9 +23,7 @@ export interface BottomSheetChartProps extends ChartRequest {
 type ChartKind = 'line' | 'bars' | 'single';
 
 function chartKind(): ChartKind {
-  if (Config.isBelmaro) return 'line';
-  if (Config.isRunvel || Config.isBVFendry) return 'bars';
-  return 'single';
+  return Config.screenRules.resultChart;
 }
 
 const BOX_WIDTH = screenWidth - 30;

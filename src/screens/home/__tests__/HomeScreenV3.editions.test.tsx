@@ -110,7 +110,7 @@ describe('the runvel home', () => {
     await mountHome();
     expect(await screen.findByText('1 to rate')).toBeTruthy();
     server().override('GET appointment/qelt/v3/user/appointments', () => plain({ message: 'Lỗi hệ thống' }, 500));
-    const count = jest.spyOn(historyApi, 'fetchListBooking');
+    const count = jest.spyOn(historyApi, 'fetchListBookingRows');
     // Leaving the home counts again.
     fireEvent.press(screen.getByTestId('home-button-EhealthScreen'));
     await untilRoute('EhealthScreen');
@@ -122,7 +122,7 @@ describe('the runvel home', () => {
   it('shows no row while nothing is left to rate', async () => {
     server().override('GET appointment/qelt/v3/user/appointments', () => plain({ content: [visit(1, 1000, false)], totalElements: 1 }));
     await act(() => signInFixtureUser());
-    const count = jest.spyOn(historyApi, 'fetchListBooking');
+    const count = jest.spyOn(historyApi, 'fetchListBookingRows');
     await mountHome();
     await waitFor(() => expect(count).toHaveBeenCalled());
     await act(() => callsSettled(count));

@@ -59,7 +59,7 @@ function FacilitySheet({ edition, isVisible, onClose, onChose, marksCurrent }: F
 
 /** The facility sheet of the two-facility V2 editions; the hospital edition marks the facility in use. */
 function ModalChooseCSYTHalvaneBase(props: FacilitySheetProps) {
-  const edition: FacilityEdition = Config.isBVQ ? 'bvq' : 'halvane';
+  const edition: FacilityEdition = Config.screenRules.facilityChoice === 'bvq' ? 'bvq' : 'halvane';
   return <FacilitySheet {...props} edition={edition} marksCurrent={edition === 'bvq'} />;
 }
 

@@ -18,7 +18,7 @@ function HomeNewsSectionBase({ ref }: HomeSectionProps) {
   return (
     <View>
       <HomeNewsList ref={ref} load={loadHomeNews} Title={ViewSectionTitle} renderItem={renderItem} />
-      {Config.isHalvane ? null : <ButtonShare />}
+      {Config.screenRules.showsHotline ? <ButtonShare /> : null}
     </View>
   );
 }

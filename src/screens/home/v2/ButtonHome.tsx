@@ -66,7 +66,7 @@ function ButtonHomeBase() {
         return;
       }
       // The halvane account needs a phone number before it books or reads its record.
-      if (Config.isHalvane && (screen === 'SelectMemberBooking' || screen === 'EhealthScreen')) {
+      if (Config.screenRules.asksForMobileNumber && (screen === 'SelectMemberBooking' || screen === 'EhealthScreen')) {
         void checkPhoneThenGo(screen);
         return;
       }
@@ -104,11 +104,11 @@ function ButtonHomeBase() {
           button={button}
           label={label}
           isRightColumn={index % 2 === 1}
-          isWhite={!!Config.isBVQ}
+          isWhite={Config.screenRules.isHomeOnGrey}
           onPress={onPress}
         />
       ))}
-      {Config.isHalvane ? <ModalUpdatePhoneHalvane isVisible={isPhoneSheetVisible} hideModal={hidePhoneSheet} /> : null}
+      {Config.screenRules.asksForMobileNumber ? <ModalUpdatePhoneHalvane isVisible={isPhoneSheetVisible} hideModal={hidePhoneSheet} /> : null}
       {isFacilitySheetOpen ? <ModalChooseCSYTHalvane isVisible onClose={closeFacilitySheet} onChose={onChose} /> : null}
     </View>
   );

@@ -83,7 +83,7 @@ function ButtonHomeV3() {
   const buttons = useMemo(() => homeButtonsFor(Config), [i18n.language]); // eslint-disable-line react-hooks/exhaustive-deps -- the language is the reason to rebuild
   // A press on the booking button then finds the facility sheet there.
   useEffect(() => {
-    if (Config.isDruviaTW) ModalChoseCSYTDRUV.preload();
+    if (Config.screenRules.facilityChoice === 'druvia') ModalChoseCSYTDRUV.preload();
   }, []);
 
   const onPress = useCallback(

@@ -62,7 +62,7 @@ function FacilityHeader({ handleChangeCSYT, configDRUVHospital }: HeaderHomeV3Pr
 function Greeting() {
   const { t } = useTranslation();
   const personal = useAppSelector((state) => state.auth.profile?.profileInfo?.personal);
-  const hasHotline = !!(Config.isOPV || Config.isBVFendry);
+  const hasHotline = Config.screenRules.greetsWithHotline;
   return (
     <>
       <Text style={styles.greeting} numberOfLines={2} testID="home-greeting">
@@ -85,7 +85,7 @@ function HeaderHomeV3(props: HeaderHomeV3Props) {
       onPress={() => navigation.navigate('LoginScreen')}
       testID="home-header"
     >
-      {Config.isDruviaTW ? <FacilityHeader {...props} /> : <Greeting />}
+      {Config.screenRules.facilityChoice === 'druvia' ? <FacilityHeader {...props} /> : <Greeting />}
     </TouchableOpacity>
   );
 }

@@ -2,14 +2,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SectionList, StyleSheet } from 'react-native';
 
 import { fail } from '../../../../fixtures/server';
+import { allHandlers } from '../../../../fixtures/server/handlers';
 
 import { Colors } from '@/components/theme';
 import { goBack } from '@/navigation/NavigationService';
 import { currentRoute, renderApp, untilRoute, untilTabBar } from '@/testing/screen';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@/testing/platform/alert';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
+import { deferred } from '@/testing/deferred';
+import { watchRequests } from '@/testing/waits';
+import { api } from '@/api/client';
 
 const server = fixtureAppForFile();
+const requests = watchRequests(api);
 
 const requestsTo = (path: string) => server().requests.filter((r) => r.path === path);
 const watchedCalls = () => server().requests.filter((r) => r.path.startsWith('kovanix/notification/active-watched/'));
@@ -65,6 +70,31 @@ describe('the notification list, signed in', () => {
     await waitFor(() => expect(rowBackground(9001)).not.toBe(Colors.second));
     fireEvent.press(screen.getByTestId('notification-9001'));
     await untilRoute('DetailBookingScreen');
+    expect(watchedCalls()).toHaveLength(1);
+  });
+
+  it('marks a row once when it is opened again while the list still has it unread', async () => {
+    // The mark is held at the server, so the list read on coming back still has the row unread.
+    const marked = deferred<void>();
+    const mark = allHandlers['PUT kovanix/notification/active-watched/:id'];
+    server().override('PUT kovanix/notification/active-watched/:id', async (req, ctx) => {
+      await marked.promise;
+      return mark(req, ctx);
+    });
+    await openNotificationTab();
+    fireEvent.press(await screen.findByTestId('notification-9001'));
+    await untilRoute('DetailBookingScreen');
+    await server().waitForRequest((r) => r.path === 'kovanix/notification/active-watched/9001');
+    const reads = requestsTo('kovanix/notification/search').length;
+    act(() => goBack());
+    await untilRoute('NotificationScreen');
+    await server().waitForRequest('kovanix/notification/search', reads + 1);
+    fireEvent.press(screen.getByTestId('notification-9001'));
+    await untilRoute('DetailBookingScreen');
+    await act(async () => {
+      marked.resolve();
+      await requests.idle();
+    });
     expect(watchedCalls()).toHaveLength(1);
   });
 

@@ -149,15 +149,20 @@ describe('EditProfileScreen', () => {
     await untilRoute('FamilyMemberScreen');
   });
 
-  it('counts a reply with an error code as the failure it is: says so once, and keeps the form with what was typed', async () => {
-    app.server.override('POST profile/v1/profiles', () => ({ status: 200, body: { code: 7, message: 'Lỗi hệ thống' } }));
+  it.each([
+    ['a message', { code: 7, message: 'Lỗi hệ thống' }, 'Lỗi hệ thống'],
+    ['a message and a payload', { code: 7, message: 'Lỗi hệ thống', data: {} }, 'Lỗi hệ thống'],
+    ['a payload and no message', { code: 7, data: {} }, 'Cập nhật hồ sơ thất bại, vui lòng thử lại'],
+  ])('counts a reply with an error code and %s as the failure it is: says so once, and keeps the form with what was typed', async (_shape, body, shown) => {
+    app.server.override('POST profile/v1/profiles', () => ({ status: 200, body }));
     await openEditor({ item: {} });
     await scan(CARD);
     save();
-    await untilBanner('danger', 'Lỗi hệ thống');
+    await untilBanner('danger', shown);
     await waitFor(() => expect(screen.getByTestId('profile-save')).toBeEnabled());
     expect(banner).not.toHaveBeenCalledWith('success', 'Cập nhật hồ sơ thành công');
-    expect(banner.mock.calls.filter(([, message]) => message === 'Lỗi hệ thống')).toHaveLength(1);
+    expect(banner.mock.calls.filter(([, message]) => message === shown)).toHaveLength(1);
+    expect(banner.mock.calls.filter(([type]) => type === 'danger')).toHaveLength(1);
     expect(currentRoute()?.name).toBe('EditProfileScreen');
     expect(screen.getByTestId('profile-fullname').props.value).toBe('Lê Thị Hoa');
   });

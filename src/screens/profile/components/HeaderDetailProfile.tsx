@@ -27,7 +27,7 @@ function useProfileQrs(userProfileId: UserProfile['userProfileId']): ProfileQr[]
   // Entries are kept with the id they belong to, so another profile's never show.
   const [loaded, setLoaded] = useState<{ id: UserProfile['userProfileId']; entries: ProfileQr[] }>({ id: undefined, entries: [] });
   useEffect(() => {
-    if (!Config.isSolvar || userProfileId === undefined || userProfileId === null || userProfileId === '') return undefined;
+    if (!Config.screenRules.hasHospitalQr || userProfileId === undefined || userProfileId === null || userProfileId === '') return undefined;
     let isCurrent = true;
     getUserProfileQr({ userProfileId })
       .then((list) => {
@@ -69,7 +69,7 @@ function HeaderDetailProfileBase({ item }: HeaderDetailProfileProps) {
 
   const codes = patientCodesOf(profile);
   let qrSquare: { value: string; open: 'codes' | 'server' } | undefined;
-  if (Config.isSolvar) {
+  if (Config.screenRules.hasHospitalQr) {
     if (qrEntries.length > 0) qrSquare = { value: qrEntries[0].qr ?? '', open: 'server' };
   } else if (!Config.isHalvane) {
     qrSquare = { value: codes[0]?.value ?? '', open: 'codes' };
@@ -82,7 +82,7 @@ function HeaderDetailProfileBase({ item }: HeaderDetailProfileProps) {
         <Text style={styles.name} numberOfLines={2}>
           {personal.fullName ?? ''}
         </Text>
-        {Config.isRunvel ? null : (
+        {!Config.screenRules.showsRelation ? null : (
           <LinearGradient colors={[Colors.primaryColor_1, Colors.primaryColor_2]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.chip}>
             <Text style={styles.chipText} testID="header-detail-profile-relation">
               {relationChipLabel(profile)}

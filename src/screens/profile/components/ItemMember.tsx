@@ -45,7 +45,7 @@ function ItemMember(props: ItemMemberProps) {
           {person.fullName}
         </Text>
         <Text style={styles.phone}>{`${t('SĐT')}: ${person.mobileNumber}`}</Text>
-        {Config.isRunvel ? null : <Text style={styles.relation}>{relationLine(item)}</Text>}
+        {Config.screenRules.showsRelation ? <Text style={styles.relation}>{relationLine(item)}</Text> : null}
       </View>
     </>
   );

@@ -49,8 +49,8 @@ function ProfileFormBase({ params, variant }: ProfileFormProps) {
 
   const isNewTitle = !params.item?.userProfileId && !isRegister && !params.isFromBookingUpdateInfo;
   const later = useCallback(() => navigation.pop(2), [navigation]);
-  const idLimit = idNumberLimit(Config.isBVQ === true);
-  const isJobLocked = isRegisterTwin && Config.isDruviaTW === true;
+  const idLimit = idNumberLimit(Config.screenRules.idNumberRule === 'upToFifteen');
+  const isJobLocked = isRegisterTwin && Config.screenRules.hasOwnJobList;
 
   return (
     <ActivityPanel

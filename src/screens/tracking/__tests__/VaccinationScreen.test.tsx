@@ -43,9 +43,11 @@ describe('the vaccination book', () => {
     await waitFor(() => expect(screen.getByTestId('vaccination-name').props.children).toBe('Nguyễn Văn An'));
     expect(screen.getByTestId('vaccination-age').props.children).toMatch(/^\(12\/04\/1988 - \d+ tuổi\)$/);
 
+    // The name shows with the profile, the counts only once the doses have answered.
+    const counts = () => ['status-count-2', 'status-count-1', 'status-count-3', 'status-count-4'].map((id) => screen.getByTestId(id).props.children);
+    await waitFor(() => expect(counts()).toEqual([2, 2, 1, 1]));
     const tiles = screen.getAllByTestId(/^status-\d$/).map((tile) => tile.props.testID);
     expect(tiles).toEqual(['status-2', 'status-1', 'status-3', 'status-4']);
-    expect(['status-count-2', 'status-count-1', 'status-count-3', 'status-count-4'].map((id) => screen.getByTestId(id).props.children)).toEqual([2, 2, 1, 1]);
     // Status 1 is shown first: a booster and a second dose of two.
     expect(within(screen.getByTestId('dose-8106')).getByText('NHẮC LẠI')).toBeTruthy();
     expect(within(screen.getByTestId('dose-8105')).getByText('2/2')).toBeTruthy();

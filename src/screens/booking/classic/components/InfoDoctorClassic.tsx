@@ -48,7 +48,7 @@ function InfoDoctorClassicBase({ item }: { item?: CatalogDoctor }) {
           {t('Ngoại ngữ')}: <Text style={styles.bold}>{languages}</Text>
         </Text>
       ) : null}
-      {Config.isBVQ ? null : <DoctorPriceRow doctor={item} style={styles.price} />}
+      {Config.bookingRules.showsDoctorPrice ? <DoctorPriceRow doctor={item} style={styles.price} /> : null}
     </View>
   );
 }

@@ -96,13 +96,13 @@ function ItemDoctorListClassicBase({ item }: ItemDoctorListClassicProps) {
           ) : null}
         </View>
       </View>
-      {Config.isBVQ ? null : (
+      {Config.bookingRules.showsDoctorPrice ? (
         <>
           <View style={styles.divider} />
           <DoctorPriceRow doctor={item} isSpread />
         </>
-      )}
-      {Config.isZEL ? null : (
+      ) : null}
+      {!Config.bookingRules.takesBookings ? null : (
         <View style={styles.booking} testID={`classic-doctor-card-booking-${key}`}>
           <View style={styles.nearest}>
             <Text style={styles.nearestTitle}>{t('Lịch khám gần nhất').toLocaleUpperCase('vi')}</Text>

@@ -248,7 +248,7 @@ describe('the doctor picker’s time sheet', () => {
       await late.promise;
       return plain([{ dateTime: dayjs().add(2, 'day').toISOString(), date: '', time: '08:00', status: 'AVAILABLE', scheduleId: 9, roomId: 9, departmentId: 9 }]);
     });
-    const asked = jest.spyOn(bookingApi, 'getDetailsSchedulesDoctor');
+    const asked = jest.spyOn(bookingApi, 'getDetailsSchedulesDoctorFlat');
     await openPicker();
     fireEvent.press(screen.getByTestId('picker-card-301'));
     await server().waitForRequest(SLOTS);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { plain } from '../../../../../fixtures/server';
@@ -6,10 +6,13 @@ import { plain } from '../../../../../fixtures/server';
 import { deferred } from '@/testing/deferred';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { renderWithProviders } from '@/testing/screen';
+import { watchRequests } from '@/testing/waits';
+import { api } from '@/api/client';
 
 import { ModalFilterChuyenKhoa, ModalFilterKhoa } from '../components/ModalFilter';
 
 const server = fixtureBackendForFile();
+const requests = watchRequests(api);
 const SPECIALTIES = 'catalog/v1/specializations/has-schedule';
 const NAMES = ['Nội tổng quát', 'Nhi khoa', 'Tai mũi họng', 'Răng hàm mặt', 'Da liễu', 'Mắt', 'Tim mạch', 'Thần kinh', 'Tiêu hoá', 'Hô hấp', 'Cơ xương khớp', 'Nội tiết'];
 
@@ -41,6 +44,7 @@ describe('the specialty sheet', () => {
     fireEvent(selectList()!, 'onEndReached');
     await server().waitForRequest((r) => r.path === SPECIALTIES && r.query.page === '2');
     fireEvent(selectList()!, 'onEndReached');
+    await act(() => requests.idle());
     expect(server().requests.filter((r) => r.path === SPECIALTIES && r.query.page === '3')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('select-row-101'));
     expect(onSelectItem).toHaveBeenCalledWith({ title: 'Nhi khoa', value: 101 });

@@ -50,7 +50,7 @@ function ItemDoctorListV3Base<Item extends PickerCardRecord>({ item, departmentI
 
   return (
     <TouchableOpacity style={styles.card} onPress={open} testID={`picker-card-${String(item.id)}`} accessibilityRole="button">
-      {Config.isRunvel ? (
+      {Config.bookingRules.ownCatalogue ? (
         <ImageLoader source={item.image ? { uri: imageUrl(item.image) } : Images.ic_logo} fallback={Images.ic_logo} style={styles.photo} />
       ) : null}
       <View style={styles.body}>

@@ -45,7 +45,7 @@ function InfoDoctorV2Base({ item }: { item?: CatalogDoctor }) {
           {t('Ngoại ngữ')}: <Text style={styles.bold}>{languages}</Text>
         </Text>
       ) : null}
-      {Config.isBVQ || !item ? null : (
+      {!Config.bookingRules.showsDoctorPrice || !item ? null : (
         <View style={styles.price}>
           <ItemDoctorPrice isDetail hasPromotion={item.hasPromotion} promotionalPrices={item.promotionalPrices} prices={item.prices} />
         </View>

@@ -8,10 +8,11 @@ import { FlatListComponent, ModalConfirmDelete } from '@/components';
 import { Colors } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
+import bookingUtils from '@/utils/bookingUtils';
 import { clock } from '@/utils/clock';
 import type { BookingType } from '@/utils/enums';
 
-import { checkBookingAfter16Hours, CUT_OFF_NOTICE, daysOfSource, isSameDay, isSameSlot, offeredSlotsOfDay, type RoomSlotBlock } from '../slotLogic';
+import { checkBookingBeforeCutOff, daysOfSource, isSameDay, isSameSlot, offeredSlotsOfDay, type RoomSlotBlock } from '../slotLogic';
 import { ItemDayV2 } from './ItemDayV2';
 import { ItemTime } from './ItemTime';
 import { TimeRow } from './TimeRow';
@@ -54,7 +55,8 @@ function ListDayBookingBVDRUVBase({ item, type }: ListDayBookingBVDRUVProps) {
         return;
       }
       setChosenSlot(slot);
-      if (Config.isDruviaTW && !checkBookingAfter16Hours(slot, clock.now())) {
+      const cutOffHour = Config.bookingRules.roomDaysCutOffHour;
+      if (cutOffHour !== undefined && !checkBookingBeforeCutOff(cutOffHour, slot, clock.now())) {
         setNoticeVisible(true);
         return;
       }
@@ -92,7 +94,7 @@ function ListDayBookingBVDRUVBase({ item, type }: ListDayBookingBVDRUVProps) {
         extraData={chosenDay}
       />
       <TimeRow slots={daySlots} renderItem={renderTime} extraData={chosenSlot} />
-      <ModalConfirmDelete isVisible={isNoticeVisible} onClose={closeNotice} h1title={t('Thông báo')} title={CUT_OFF_NOTICE} button1={t('Đóng')} hiddenButton2 />
+      <ModalConfirmDelete isVisible={isNoticeVisible} onClose={closeNotice} h1title={t('Thông báo')} title={bookingUtils.cutOffNotice(Config.bookingRules.roomDaysCutOffHour ?? 0)} button1={t('Đóng')} hiddenButton2 />
     </View>
   );
 }

@@ -58,7 +58,7 @@ function ModalChooseTypeBookingBase({ isVisible, onClose }: ModalChooseTypeBooki
   const goTo = useCallback(
     (kind: BookingKind) => {
       if (kind === 'doctor') navigation.navigate('BookingByDoctor');
-      else if (Config.isSolvar) navigation.navigate('BookingByPaymentType');
+      else if (Config.examinationAreas.length > 0) navigation.navigate('BookingByPaymentType');
       else navigation.navigate('BookingBySpecialist');
     },
     [navigation],

@@ -48,14 +48,14 @@ function ModalUploadReasonV2Base({ isVisible, onClose, onSelectItem }: ModalUplo
     <ModalUploadReasonBottomSheet
       isVisible={isVisible}
       onClose={onClose}
-      title={Config.isSolvar ? t('Lý do đến khám') : t('Lý do khám')}
+      title={Config.bookingRules.asksReasonForVisit ? t('Lý do đến khám') : t('Lý do khám')}
       swipeDirection="down"
     >
       <View style={{ paddingBottom: keyboardSpace }} testID="reason-sheet-v2">
         <FormUploadReasonV2
           ref={form}
           styleContainer={styles.form}
-          label={Config.isSolvar ? t('Mô tả lý do đến khám...') : t('Mô tả triệu chứng...')}
+          label={Config.bookingRules.asksReasonForVisit ? t('Mô tả lý do đến khám...') : t('Mô tả triệu chứng...')}
           errorNote={errorNote}
         />
         <ButtonsFooter hiddenButton1 button2={{ title: t('Tiếp tục'), onPress: onContinue }} />

@@ -1,6 +1,6 @@
 // Test-only: the afternoon cut-off, run by one test file per device time zone, so the same
 // cases show that it reads Vietnam's clock whatever the device is set to.
-import { checkBookingAfter16Hours } from '../slotLogic';
+import { checkBookingBeforeCutOff } from '../slotLogic';
 
 /** An instant given as Vietnam wall time. */
 const vietnam = (wallTime: string) => new Date(`${wallTime}+07:00`);
@@ -28,13 +28,13 @@ export function describeCutOffRules(zone: { name: string; offsetMinutes: number 
       ['2027-12-31T16:30:00', '2028-01-01', '09:00', false],
       ['2027-12-31T16:30:00', '2028-01-02', '09:00', true],
     ])('at %s in Vietnam, a slot on %s at %s passes: %p', (now, date, time, expected) => {
-      expect(checkBookingAfter16Hours({ date, time }, vietnam(now))).toBe(expected);
+      expect(checkBookingBeforeCutOff(16, { date, time }, vietnam(now))).toBe(expected);
     });
 
     it('refuses an unreadable slot from 16:00 on, and lets it through before', () => {
-      expect(checkBookingAfter16Hours({ date: '', time: '08:00' }, vietnam('2027-03-15T16:00:00'))).toBe(false);
-      expect(checkBookingAfter16Hours({ date: '2027-03-20', time: 'sáng' }, vietnam('2027-03-15T16:00:00'))).toBe(false);
-      expect(checkBookingAfter16Hours({}, vietnam('2027-03-15T15:59:00'))).toBe(true);
+      expect(checkBookingBeforeCutOff(16, { date: '', time: '08:00' }, vietnam('2027-03-15T16:00:00'))).toBe(false);
+      expect(checkBookingBeforeCutOff(16, { date: '2027-03-20', time: 'sáng' }, vietnam('2027-03-15T16:00:00'))).toBe(false);
+      expect(checkBookingBeforeCutOff(16, {}, vietnam('2027-03-15T15:59:00'))).toBe(true);
     });
   });
 }

@@ -45,21 +45,23 @@ async function openConfirmation() {
 }
 const label = () => screen.getByTestId('payment-type-label').props.children;
 
+/** Books and waits for the success screen: a test that ended on the request alone would leave the
+ * screen's own clean-up (the reason's hand-over removed) to run into the next test. */
 async function bookAndConfirm(): Promise<FixtureRequest> {
   fireEvent.press(screen.getByTestId('footer-button-2'));
-  return server().waitForRequest(isConfirmation);
+  const confirmation = await server().waitForRequest(isConfirmation);
+  await untilRoute('BookingSuccessV3');
+  return confirmation;
 }
 
 describe('the opv payment block', () => {
   it('starts on bank transfer with the transfer details, and confirms by bank transfer', async () => {
     offer({ paymentBankTranfer: true, paymentCash: true });
     await openConfirmation();
-    const transfer = await screen.findByTestId('payment-transfer');
-    expect(within(transfer).getByText(TRANSFER.accountNo)).toBeTruthy();
-    expect(within(transfer).getByText('Vietcombank')).toBeTruthy();
+    await waitFor(() => expect(within(screen.getByTestId('payment-transfer')).getByText(TRANSFER.accountNo)).toBeTruthy());
+    expect(within(screen.getByTestId('payment-transfer')).getByText('Vietcombank')).toBeTruthy();
     expect(label()).toBe('Chuyển khoản trực tiếp');
     expect((await bookAndConfirm()).params.method).toBe('BANK_TRANSFER');
-    await untilRoute('BookingSuccessV3');
   });
 
   it('moves to a method the server offers when it offers no bank transfer', async () => {
@@ -73,10 +75,11 @@ describe('the opv payment block', () => {
   it('lists the offered methods and confirms pay-later with cash', async () => {
     offer({ paymentBankTranfer: true, paymentCash: true, paymentAlepay: true });
     await openConfirmation();
-    await screen.findByTestId('payment-transfer');
-    fireEvent.press(screen.getByTestId('payment-type-open'));
-    const sheet = await screen.findByTestId('payment-type-sheet');
-    expect(within(sheet).getByText('Thanh toán bằng QR Code')).toBeTruthy();
+    // The block shows bank transfer before the offered methods are in; the sheet lists them once they are.
+    await server().waitForRequest('payment/v1/payment-methods');
+    fireEvent.press(await screen.findByTestId('payment-type-open'));
+    await waitFor(() => expect(within(screen.getByTestId('payment-type-sheet')).getByText('Thanh toán bằng QR Code')).toBeTruthy());
+    const sheet = screen.getByTestId('payment-type-sheet');
     fireEvent.press(within(sheet).getByTestId('payment-type-paymentCash'));
     await waitFor(() => expect(label()).toBe('Thanh toán sau tại CSYT'));
     expect((await bookAndConfirm()).params.method).toBe('CASH');
@@ -87,7 +90,6 @@ describe('the opv payment block', () => {
     await openConfirmation();
     await waitFor(() => expect(label()).toBe('Thanh toán bằng thẻ VISA/ Master'));
     expect((await bookAndConfirm()).params.method).toBe('BANK_TRANSFER');
-    await untilRoute('BookingSuccessV3');
     expect(rootStack()).toEqual(['BookingSuccessV3']);
     expect(creations()).toHaveLength(1);
   });
@@ -110,14 +112,15 @@ describe('the opv payment block', () => {
     fireEvent.press(within(sheet).getByTestId('payment-type-paymentBankTranfer'));
     await waitFor(() => expect(label()).toBe('Chuyển khoản trực tiếp'));
     expect((await bookAndConfirm()).params.method).toBe('BANK_TRANSFER');
-    await untilRoute('BookingSuccessV3');
     expect(creations()).toHaveLength(1);
   });
 
   it('copies the account number with a banner', async () => {
     offer({ paymentBankTranfer: true });
     await openConfirmation();
-    fireEvent.press(await screen.findByTestId('payment-copy-account'));
+    // The block is drawn before the hospital's account is in; the copy takes the number once it shows.
+    await waitFor(() => expect(within(screen.getByTestId('payment-transfer')).getByText(TRANSFER.accountNo)).toBeTruthy());
+    fireEvent.press(screen.getByTestId('payment-copy-account'));
     expect(await screen.findByText('Sao chép thành công!')).toBeTruthy();
     expect(copiedTexts()).toEqual([TRANSFER.accountNo]);
   });

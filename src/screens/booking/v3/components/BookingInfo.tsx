@@ -61,7 +61,7 @@ function BookingInfoBase({ service, type, timeSelected, listDay, timeslots, data
         <Text style={styles.value}>{itemName}</Text>
         {price ? (
           <Text style={styles.value} testID="booking-price">
-            {Config.isOPV ? t('Giá khám DV') : t('Giá')}: {formatPrice(price)}
+            {t(Config.bookingRules.priceLabel)}: {formatPrice(price)}
           </Text>
         ) : null}
       </BookingRow>

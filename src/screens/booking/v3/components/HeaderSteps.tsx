@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Config } from '@/app/config';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
+import { drawsV3Look } from '@/navigation/bookingRoads';
 import { screenWidth } from '@/utils/device';
 
 import { stepLooks } from '../logic';
@@ -17,7 +17,7 @@ export interface HeaderStepsProps {
 
 /** The progress row of the booking road: four markers joined by three bars. */
 function HeaderStepsBase({ step }: HeaderStepsProps) {
-  const looks = stepLooks(step, Config.isNewUIV3, Colors);
+  const looks = stepLooks(step, drawsV3Look(), Colors);
   return (
     <View style={styles.row} testID="header-steps">
       {looks.map((look, index) => {

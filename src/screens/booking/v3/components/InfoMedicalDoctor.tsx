@@ -24,7 +24,7 @@ function InfoMedicalDoctorBase({ item }: { item?: CatalogDoctor }) {
         fallback={Images.ic_logo}
         style={styles.photo}
       />
-      {Config.isRunvel ? null : (
+      {Config.bookingRules.ownCatalogue ? null : (
         <View style={styles.counts} testID="doctor-counts">
           <View style={styles.half}>
             <Icons.IcNumberBooking width={28} height={28} />

@@ -42,7 +42,7 @@ export interface ItemDoctorListProps {
 function ItemDoctorListBase({ item, departmentId }: ItemDoctorListProps) {
   const { t } = useTranslation();
   const navigation = useRootNavigation();
-  const photo = Config.isRunvel ? item.image : item.imagePath;
+  const photo = Config.bookingRules.ownCatalogue ? item.image : item.imagePath;
   const pair = useSpecialtyPair(item.specializations);
   const pairText = specialtyPairText(pair);
   const secondLine = firstSpecialty(item.specialization);
@@ -71,7 +71,7 @@ function ItemDoctorListBase({ item, departmentId }: ItemDoctorListProps) {
           </Text>
         ) : null}
         <View style={styles.bottom}>
-          {Config.isRunvel ? null : (
+          {Config.bookingRules.ownCatalogue ? null : (
             <View style={styles.count}>
               <Icons.TotalBookingIcon width={16} height={16} />
               <Text style={styles.countText} testID="doctor-card-visits">

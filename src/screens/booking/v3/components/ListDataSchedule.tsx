@@ -19,7 +19,7 @@ export interface ListDataScheduleProps {
   handlePickSchedule: (group: BlockTimeGroup) => void;
 }
 
-export const OPV_DOCTOR_NOTICE = 'Lưu ý: Danh sách bác sĩ khám bệnh có thể bị thay đổi do lịch công tác đột xuất của bác sĩ';
+export const DOCTOR_CHANGES_NOTICE = 'Lưu ý: Danh sách bác sĩ khám bệnh có thể bị thay đổi do lịch công tác đột xuất của bác sĩ';
 
 function GroupRow({ group, index, onPress }: { group: BlockTimeGroup; index: number; onPress: () => void }) {
   const price = groupPrice(group);
@@ -57,9 +57,9 @@ function ListDataScheduleBase({ dataSchedule, refreshing, onRefresh, handlePickS
   const { t } = useTranslation();
   return (
     <ScrollView nestedScrollEnabled refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />} testID="schedule-list">
-      {Config.isOPV ? (
+      {Config.bookingRules.warnsOfDoctorChanges ? (
         <View style={styles.notice} testID="schedule-notice">
-          <Text style={styles.line}>{t(OPV_DOCTOR_NOTICE)}</Text>
+          <Text style={styles.line}>{t(DOCTOR_CHANGES_NOTICE)}</Text>
         </View>
       ) : null}
       <Text style={styles.title}>{t('Dịch vụ khám')}</Text>

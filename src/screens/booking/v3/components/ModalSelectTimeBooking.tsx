@@ -8,6 +8,7 @@ import { navigate } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
 import { readDataMemberId } from '@/store/handOver';
+import bookingUtils from '@/utils/bookingUtils';
 import type { BookingType } from '@/utils/enums';
 
 import { TimeSheet } from '../../components/TimeSheet';
@@ -72,13 +73,14 @@ function ModalSelectTimeBookingBase({ isVisible, onClose, listDay, timeslots, se
   );
 
   const onContinue = useCallback(() => {
-    const check = checkTimeChoice(chosenTime, Config.isRunvel === true);
+    const cutOffHour = Config.bookingRules.timeSheetCutOffHour;
+    const check = checkTimeChoice(chosenTime, cutOffHour);
     if (check === 'noTime' || !chosenTime || !chosenDay) {
       showAlert(t('Thông báo'), t('Vui lòng chọn thời gian'));
       return;
     }
-    if (check === 'afterTenPm') {
-      showAlert(t('Thông báo'), t('Thời điểm sau 22h sẽ không đặt khám được cho ngày mai. Vui lòng chọn một ngày khác hoặc thử lại sau'));
+    if (check === 'afterCutOff' && cutOffHour !== undefined) {
+      showAlert(t('Thông báo'), t(bookingUtils.cutOffNotice(cutOffHour)));
       return;
     }
     onClose();

@@ -77,28 +77,28 @@ export function describeTimeSheetRules(zone: { name: string; offsetMinutes: numb
     });
 
     describe('the runvel rule for late evenings, read on Vietnam time', () => {
-      it.each<[string, string, string, 'ok' | 'afterTenPm']>([
-        ['22:30', '2027-03-14T22:30:00', '2027-03-15T23:30:00', 'afterTenPm'],
-        ['22:30', '2027-03-14T22:30:00', '2027-03-14T23:30:00', 'afterTenPm'],
+      it.each<[string, string, string, 'ok' | 'afterCutOff']>([
+        ['22:30', '2027-03-14T22:30:00', '2027-03-15T23:30:00', 'afterCutOff'],
+        ['22:30', '2027-03-14T22:30:00', '2027-03-14T23:30:00', 'afterCutOff'],
         ['22:30', '2027-03-14T22:30:00', '2027-03-16T07:00:00', 'ok'],
         ['21:59', '2027-03-14T21:59:00', '2027-03-14T23:00:00', 'ok'],
         ['21:59', '2027-03-14T21:59:00', '2027-03-15T07:00:00', 'ok'],
         ['the next morning', '2027-03-15T06:00:00', '2027-03-15T07:00:00', 'ok'],
       ])('at %s (%s) a slot at %s is %s', (_when, now, at, expected) => {
-        expect(checkTimeChoice(slot(at), true, vietnam(now))).toBe(expected);
+        expect(checkTimeChoice(slot(at), 22, vietnam(now))).toBe(expected);
       });
 
       it('never refuses for the hour in other editions, and always asks for a time', () => {
-        expect(checkTimeChoice(slot('2027-03-15T07:00:00'), false, vietnam('2027-03-14T22:30:00'))).toBe('ok');
-        expect(checkTimeChoice(undefined, true, vietnam('2027-03-14T10:00:00'))).toBe('noTime');
+        expect(checkTimeChoice(slot('2027-03-15T07:00:00'), undefined, vietnam('2027-03-14T22:30:00'))).toBe('ok');
+        expect(checkTimeChoice(undefined, 22, vietnam('2027-03-14T10:00:00'))).toBe('noTime');
       });
 
       it('follows the Vietnam clock, not the device clock', () => {
         // 22:30 on a device five hours behind UTC is already 10:30 the next morning in Vietnam.
         const lateOnAmericanDevice = new Date('2027-03-14T22:30:00-05:00');
-        expect(checkTimeChoice(slot('2027-03-15T23:30:00'), true, lateOnAmericanDevice)).toBe('ok');
+        expect(checkTimeChoice(slot('2027-03-15T23:30:00'), 22, lateOnAmericanDevice)).toBe('ok');
         // 16:00 UTC is 23:00 in Vietnam, whatever the device shows.
-        expect(checkTimeChoice(slot('2027-03-15T23:30:00'), true, new Date('2027-03-14T16:00:00Z'))).toBe('afterTenPm');
+        expect(checkTimeChoice(slot('2027-03-15T23:30:00'), 22, new Date('2027-03-14T16:00:00Z'))).toBe('afterCutOff');
       });
     });
   });

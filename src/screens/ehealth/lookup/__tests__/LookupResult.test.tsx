@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { plain } from '../../../../../fixtures/server';
 
@@ -8,9 +8,9 @@ import * as TopBanner from '@/components/TopBanner';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
-import { watchRequests } from '@/testing/waits';
+import { holdTimers, watchRequests } from '@/testing/waits';
 
-import { PROFILE_NOT_READ } from '../LookupResult';
+import { LINK_SETTLE_MS, PROFILE_NOT_READ } from '../LookupResult';
 
 const server = fixtureBackendForFile();
 const requests = watchRequests(api);
@@ -73,6 +73,7 @@ describe('finding a hospital record', () => {
 
 describe('linking the found record', () => {
   it('checks the member again, links with the fields as they are, and opens the record on that member', async () => {
+    const later = holdTimers(LINK_SETTLE_MS);
     await openWithSon();
     fireEvent.press(screen.getByTestId('lookup-find'));
     await screen.findByTestId('lookup-found');
@@ -80,6 +81,9 @@ describe('linking the found record', () => {
     const link = await server().waitForRequest((r) => r.path === LOOKUP && (r.body as { confirm?: boolean }).confirm === true);
     expect(link.body).toMatchObject({ info: { hospitalCode: Config.source, code: 'BN2027000123' }, userProfileId: 5003 });
     expect(server().requests.filter((r) => r.path === SON_PROFILE)).toHaveLength(2);
+    await act(() => requests.idle());
+    expect(currentRoute()?.name).toBe('LookupResult');
+    act(() => later.release());
     await untilRoute('EhealthScreen');
     expect(currentRoute()?.params?.selectedProfile).toMatchObject({ userProfileId: 5003 });
   });

@@ -1,0 +1,3 @@
+import { hasDevPreview } from '@/dev/devPreview';
+
+export const opensPreview = hasDevPreview;
