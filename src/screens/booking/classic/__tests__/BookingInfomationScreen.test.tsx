@@ -14,10 +14,9 @@ import { fixtureBackendForFile } from '@/testing/backend';
 import { clearHandOvers, storedRecord } from '@/testing/keyValues';
 import { currentRoute, mountScreen, rootStack, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
-import { callsSettled } from '@/testing/waits';
 
 import { bookedDoctor, bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
-import { cutOffNextCreation, loseNextDoctorCreation } from '../../testing/lostAnswer';
+import { unknownCreations } from '../../testing/lostAnswer';
 import { checkUpPackage, classicDoctorChoice, classicServiceChoice, freeSlot, type ClassicConfirmationParams } from '../testing/classicChoice';
 
 const server = fixtureBackendForFile();
@@ -195,18 +194,7 @@ describe('the classic confirmation signed in', () => {
     expect(creations()).toHaveLength(1);
   });
 
-  it.each([
-    ['was lost', async () => {
-      const lost = loseNextDoctorCreation(true);
-      book();
-      await act(() => callsSettled(lost));
-    }],
-    ['came back cut off', async () => {
-      cutOffNextCreation(server());
-      book();
-      expect(await screen.findByText(MALFORMED_MESSAGE)).toBeTruthy();
-    }],
-  ])('after a creation whose answer %s, the next press confirms the appointment the server made', async (_case, firstPress) => {
+  it.each(unknownCreations(server, book, () => screen.findByText(MALFORMED_MESSAGE)))('after a creation whose answer %s, the next press confirms the appointment the server made', async (_case, firstPress) => {
     await open(classicDoctorChoice(freeSlot));
     typeSymptom('Tái khám');
     await firstPress();

@@ -16,9 +16,8 @@ import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { spyOnBannerAndGoBack } from '@/testing/spies';
 import { clock } from '@/utils/clock';
 import { vietnamDate } from '@/utils/vietnamTime';
-import { callsSettled } from '@/testing/waits';
 
-import { cutOffNextCreation, loseNextDoctorCreation } from '../../testing/lostAnswer';
+import { unknownCreations } from '../../testing/lostAnswer';
 import { NOTICES } from '../formLogic';
 
 const server = fixtureBackendForFile();
@@ -163,18 +162,7 @@ describe('the doctor form', () => {
     expect(confirmations()).toHaveLength(2);
   });
 
-  it.each([
-    ['was lost', async () => {
-      const lost = loseNextDoctorCreation(true);
-      fireEvent.press(bookButton());
-      await act(() => callsSettled(lost));
-    }],
-    ['came back cut off', async () => {
-      cutOffNextCreation(server());
-      fireEvent.press(bookButton());
-      await waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', MALFORMED_MESSAGE));
-    }],
-  ])('after a creation whose answer %s, goes on with the appointment the server made', async (_case, firstPress) => {
+  it.each(unknownCreations(server, () => fireEvent.press(bookButton()), () => waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', MALFORMED_MESSAGE))))('after a creation whose answer %s, goes on with the appointment the server made', async (_case, firstPress) => {
     await readyDoctorForm();
     await firstPress();
     await waitFor(() => expect(isBookEnabled()).toBe(true));

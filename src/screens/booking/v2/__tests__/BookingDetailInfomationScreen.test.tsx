@@ -11,10 +11,9 @@ import { fixtureBackendForFile } from '@/testing/backend';
 import { clearHandOvers, seedHandOver, storedRecord } from '@/testing/keyValues';
 import { currentRoute, mountScreen, rootStack, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
-import { callsSettled } from '@/testing/waits';
 
 import { bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
-import { cutOffNextCreation, loseNextDoctorCreation } from '../../testing/lostAnswer';
+import { unknownCreations } from '../../testing/lostAnswer';
 import { doctorChoiceV2, isConfirmation, isCreation, isDayCheck, serviceChoiceV2, type ConfirmationParams } from '../testing/confirmationChoice';
 
 const server = fixtureBackendForFile();
@@ -166,18 +165,7 @@ describe('the V2 confirmation signed in', () => {
     expect(second.params.id).toBe(first.params.id);
   });
 
-  it.each([
-    ['was lost', async () => {
-      const lost = loseNextDoctorCreation(true);
-      book();
-      await act(() => callsSettled(lost));
-    }],
-    ['came back cut off', async () => {
-      cutOffNextCreation(server());
-      book();
-      expect(await screen.findByText(MALFORMED_MESSAGE)).toBeTruthy();
-    }],
-  ])('after a creation whose answer %s, a further press goes on with the appointment the server made', async (_case, firstPress) => {
+  it.each(unknownCreations(server, book, () => screen.findByText(MALFORMED_MESSAGE)))('after a creation whose answer %s, a further press goes on with the appointment the server made', async (_case, firstPress) => {
     await openWithNote();
     await firstPress();
     await waitFor(() => expect(screen.getByTestId('footer-button-2').props.accessibilityState?.disabled).toBeFalsy());
