@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { checkInPatient } from '@/api/inpatientService';
 import type { UserProfile } from '@/api/types';
 import { Config } from '@/app/config';
 import { ButtonsFooter } from '@/components/ButtonsFooter';
+import { KeyboardAwareScrollView } from '@/components/Keyboard';
 import { ModalConfirmDelete } from '@/components/ModalConfirmDelete';
 import { handBackTo, useHandedBack } from '@/navigation/handBack';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
