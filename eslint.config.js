@@ -50,6 +50,11 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message: "Use Text and TextInput from '@/components/AppText': they carry the brand font and no font scaling.",
             },
+            {
+              name: 'react-native',
+              importNames: ['KeyboardAvoidingView'],
+              message: "Sheets and forms rise with the keyboard through '@/components/Keyboard' (react-native-keyboard-controller).",
+            },
           ],
         },
       ],

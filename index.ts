@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { APP_NAME, start } from './src/app/start';
+import { launchScreen } from './src/platform/launchScreen';
 
 const Root = start();
 // Hosts start the app by its own name; Expo's launcher uses its default one.
@@ -20,7 +21,11 @@ function devPreviewRoot(): ComponentType | undefined {
   if (process.env.EXPO_PUBLIC_DEV_PREVIEWS === '1') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only inside the branch a shipped build drops
     const { DevPreview, hasDevPreview } = require('./src/dev/devPreview') as typeof import('./src/dev/devPreview');
-    if (hasDevPreview(pathname)) return () => DevPreview({ pathname });
+    if (hasDevPreview(pathname)) {
+      // A preview page has no splash screen to hand over to.
+      launchScreen.handOver();
+      return () => DevPreview({ pathname });
+    }
   }
   return undefined;
 }

@@ -25,7 +25,7 @@ type Module = Record<string, unknown> & { __esModule?: boolean };
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library publishes its stand-in as a CommonJS file
 require('react-native-gesture-handler/jestSetup');
 
-// Sheets and forms anywhere in the kit rise with the keyboard through the keyboard controller:
-// its own stand-in for its native module (plain views that take its props).
+// Sheets that rise with the keyboard draw in any screen test: the keyboard library's own
+// stand-in for its native module.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library publishes its stand-in as a CommonJS file
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

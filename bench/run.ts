@@ -10,7 +10,7 @@
 // A benchmark, not a test: it prints figures and never fails on a time. It does
 // fail when the app's JavaScript before the splash or before the home is over
 // its budget (bench/startBudget.json): bytes are the same on every machine.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, CDPSession } from 'playwright-core';
@@ -45,6 +45,8 @@ interface Sample {
   splashToHomeMs: number;
   interactiveMs: number;
   requests: number;
+  /** Of those, the scripts: the entry and the pieces the tab bar and the home need. */
+  scripts: number;
   heapBytes: number;
 }
 
@@ -90,9 +92,12 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
   const types = new Map<string, string>();
   let jsBytes = 0;
   let requests = 0;
+  let scripts = 0;
   let counting = true;
-  cdp.on('Network.requestWillBeSent', () => {
-    if (counting) requests += 1;
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (!counting) return;
+    requests += 1;
+    if (e.type === 'Script') scripts += 1;
   });
   cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type));
   cdp.on('Network.loadingFinished', (e) => {
@@ -117,6 +122,7 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
     splashToHomeMs: times.splashEnd >= 0 ? times.readyAt - times.splashEnd : -1,
     interactiveMs: times.readyAt,
     requests,
+    scripts,
     heapBytes,
   };
 }
@@ -134,6 +140,7 @@ const FIGURES: { key: keyof Sample; label: string; unit: string; scale: number }
   { key: 'interactiveMs', label: 'the home on screen (splash included)', unit: 'ms', scale: 1 },
   { key: 'jsBytes', label: 'JavaScript transferred by the home', unit: 'KB', scale: 1 / 1024 },
   { key: 'requests', label: 'requests by the home', unit: '', scale: 1 },
+  { key: 'scripts', label: 'script requests by the home', unit: '', scale: 1 },
   { key: 'heapBytes', label: 'JS heap used after start', unit: 'MB', scale: 1 / (1024 * 1024) },
 ];
 
@@ -193,6 +200,36 @@ async function main(): Promise<void> {
       ]),
     ),
   );
+  // Beside the last round's figures (bench/before.json): the ratios to compare are within one run each.
+  const before = JSON.parse(readFileSync(path.join(ROOT, 'bench', 'before.json'), 'utf8')) as {
+    figures: Partial<Record<keyof Sample, Partial<Record<'plain' | 'floor' | 'app', number>>>>;
+  };
+  const was = (value: number | undefined) => (value === undefined ? '–' : fmt(value));
+  console.log(`\nBefore (the last round, bench/before.json) and now (medians):`);
+  console.table(
+    Object.fromEntries(
+      rows.flatMap((r, i) => {
+        const old = before.figures[FIGURES[i].key];
+        if (!old) return [];
+        const oldRatio = old.app !== undefined && old.plain ? old.app / old.plain : null;
+        return [
+          [
+            `${r.figure}${r.unit ? ` [${r.unit}]` : ''}`,
+            {
+              'plain before': was(old.plain),
+              'plain now': fmt(r.plain.median),
+              'floor before': was(old.floor),
+              'floor now': fmt(r.floor.median),
+              'app before': was(old.app),
+              'app now': fmt(r.app.median),
+              'app/plain before': shown(oldRatio),
+              'app/plain now': shown(r.plainRatio),
+            },
+          ],
+        ];
+      }),
+    ),
+  );
   const homeRows = [{ name: 'app' as const, label: 'V3 home (default edition)' }, ...OTHER_HOMES].map((home) => {
     const median = (key: keyof Sample, scale = 1) => fmt(stats(samples[home.name].map((s) => s[key] * scale)).median);
     return [home.label, { 'splash end to home [ms]': median('splashToHomeMs'), 'home on screen [ms]': median('interactiveMs'), 'JavaScript by then [KB]': median('jsBytes', 1 / 1024) }];
@@ -210,7 +247,7 @@ async function main(): Promise<void> {
   console.log(`\nJavaScript before the home, the largest of the editions' homes (gzipped; deterministic):\n${formatChunks(appHome)}`);
   console.log(`app/floor: ${(sum(appHome) / sum(floorChunks)).toFixed(2)}, app/plain: ${(sum(appHome) / sum(plainChunks)).toFixed(2)}`);
   const lateChunks = startChunks(distApp, 'late');
-  if (lateChunks.length) console.log(`app, the shared code put off the page (the home waits only for its own pieces):\n${formatChunks(lateChunks)}`);
+  if (lateChunks.length) console.log(`app, the shared code put off the page (the home waits for none of it):\n${formatChunks(lateChunks)}`);
   const overBudget = checkStartBudget(distApp, readBudget());
   const outDir = path.join(ROOT, 'bench', 'output');
   mkdirSync(outDir, { recursive: true });

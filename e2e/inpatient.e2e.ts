@@ -55,6 +55,10 @@ describe('inpatient services in the browser', () => {
     assert.equal((created.body as { thucPhamDiUng: string }[])[0].thucPhamDiUng, 'Dị ứng hải sản');
     await shown(page, 'day-chip-3').getByTestId('day-marker-some').waitFor();
     await screenshot(page, 'inpatient-meal-ordered');
+    // The forward is told the JSON type on reads as well, though they carry no body.
+    const reads = api.requests.filter((r) => r.method === 'GET' && r.path === 'kovanix/app-plus/forward' && !hisPath(r).startsWith('/api/sa/v1/files/'));
+    assert.ok(reads.length > 0);
+    assert.deepEqual([...new Set(reads.map((r) => r.headers['content-type']))], ['application/json;charset=UTF-8']);
 
     // Cancelling asks first.
     page.once('dialog', (dialog) => {

@@ -1,7 +1,6 @@
 // The JavaScript a browser fetches before the splash can draw (the scripts the
-// web export's page names) and before the home can (those, the home tab's chunks
-// and the pieces of shared code they wait for; the largest of the editions'
-// homes), gzipped as the static server sends them. Bytes are deterministic, so
+// web export's page names) and before the home can (those and the home's road
+// files, the tab shell's and its own; the largest of the editions' homes), gzipped as the static server sends them. Bytes are deterministic, so
 // unlike the benchmark's times they can fail a run.
 //
 //   npx tsx scripts/startBudget.ts [export dir]     (default dist-e2e)
@@ -49,13 +48,9 @@ export function lateScriptsOfPage(html: string): string[] {
   return [...html.matchAll(/<meta name="late-script" content="([^"]+)"/g)].map((m) => m[1]);
 }
 
-/** Each edition home's road as the page names it: the chunks it loads, and the put-off pieces they wait for. */
+/** Each edition home's road as the page names it: the files it waits for. */
 export function startRoadsOfPage(html: string): string[][] {
-  const late = [...html.matchAll(/<meta name="late-script" content="([^"]+)" data-for="([^"]*)"/g)].map((m) => ({ path: m[1], neededBy: m[2].split(' ') }));
-  return [...html.matchAll(/<meta name="start-road" content="([^"]+)"/g)].map((m) => {
-    const road = m[1].split(' ');
-    return [...road, ...late.filter((piece) => piece.neededBy.some((chunk) => road.includes(chunk))).map((piece) => piece.path)];
-  });
+  return [...html.matchAll(/<meta name="start-road" content="([^"]+)"/g)].map((m) => m[1].split(' '));
 }
 
 const gzipped = (distDir: string, src: string): StartChunk => ({

@@ -1,15 +1,16 @@
 // The bundler writes every module two lazy screens share into one common chunk,
 // and every lazy chunk waits for it: the home, drawn at the end of the splash,
-// waited for the whole app's shared code. Here the export's common chunk is cut
-// by who needs each module: the start's road (the home tab's stack and the
-// editions' homes) gets the few pieces it draws from, the rest of the app one
-// piece that comes after. A new lazy screen is not on the road, so what only it
-// uses lands in the rest without anyone listing it.
+// would wait for the whole app's shared code. The start's road gets files of its
+// own instead, each a road chunk with the shared modules it needs: one for the
+// tab bars and the home tab's stack, one per edition's home, one per section a home
+// loads once drawn. The common chunk stays as the bundler wrote it,
+// for the rest of the app. A new lazy screen is on no road, so what only it uses
+// stays in the common chunk without anyone listing it.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { LATE_SCRIPT_META, OWN_PIECES_META, START_ROAD_META } from '../src/platform/lateChunks/index.web';
+import { LATE_SCRIPT_META, OWN_PIECES_META, ROAD_PIECE_META, START_ROAD_META } from '../src/platform/lateChunks/index.web';
 
 /** The chunks every home needs (the tab bars and the home tab's stack), by the name of the module each loads (file name without hash). */
 export const START_SHELL = ['BottomTab', 'BottomTabV3', 'HomeStack'];
@@ -47,38 +48,33 @@ export function modulesOf(source: string): BundledModule[] {
 
 const NAME = /^(.*)-[0-9a-f]{32}\.js$/;
 
-export interface CommonPiece {
+/** One file of the start's road: the chunks it stands for, with the shared modules they need that the files before it lack. */
+export interface RoadPiece {
   /** File name, relative to the chunks' folder. */
   file: string;
-  /** The road chunks (their file names) that need it; none for the rest of the app. */
-  neededBy: string[];
-}
-
-export interface StartRoad {
-  /** What the home waits for: the home tab's stack and the home. */
+  /** The chunks (their file names) whose imports this file answers. */
   chunks: string[];
-  /** What the home fetches once it is drawn: its own lazy sections. */
-  then: string[];
+  /** The road files it builds on, fetched with it. */
+  after: string[];
 }
 
-/**
- * Cuts the common chunk in `chunkDir` by which road chunks need each module,
- * writes the pieces and removes the whole. `entryFiles` are the scripts the page
- * names: a module a road chunk needs must be in them, in the common chunk or in
- * the chunk itself, or the build fails rather than ship a home that cannot run.
- * Returns the pieces (road pieces first, the rest last), each home's road, and
- * the other chunks that need none of the rest (a library the start fetches
- * lazily, say: it must not pull the whole app's shared code along), or nothing
- * when there is no common chunk or no road chunk in it.
- */
-export interface CutCommon {
-  pieces: CommonPiece[];
-  roads: StartRoad[];
-  /** Chunks off the road that wait only for the road pieces they need (named in the pieces' `neededBy`). */
+export interface CutRoad {
+  /** The common chunk, as the bundler wrote it: what any other chunk waits for. */
+  common: string;
+  pieces: RoadPiece[];
+  /** Each home's road: the files it waits for (the shell's, its own). */
+  roads: string[][];
+  /** Chunks off the road that need no shared module at all, and wait for nothing. */
   alone: string[];
 }
 
-export function cutCommonChunk(chunkDir: string, entryFiles: readonly string[]): CutCommon | undefined {
+/**
+ * Writes the start's road files into `chunkDir`. `entryFiles` are the scripts
+ * the page names: a module a road chunk needs must be in them, in the common
+ * chunk or in the chunk itself, or the build fails rather than ship a home that
+ * cannot run. Returns nothing when there is no common chunk or no home in it.
+ */
+export function cutStartRoad(chunkDir: string, entryFiles: readonly string[]): CutRoad | undefined {
   const files = readdirSync(chunkDir).filter((f) => f.endsWith('.js'));
   const common = files.find((f) => NAME.exec(f)?.[1] === '__common');
   if (!common) return undefined;
@@ -88,16 +84,11 @@ export function cutCommonChunk(chunkDir: string, entryFiles: readonly string[]):
   if (!homes.length) return undefined;
 
   const read = (file: string) => modulesOf(readFileSync(path.join(chunkDir, file), 'utf8'));
-  const road = new Set([...shell, ...homes]);
-  // The sections a home imports lazily: on its road too, so that they do not wait for the rest of the app.
-  const sectionsOf = (home: string) =>
-    [...new Set(read(home).flatMap((m) => m.lazy.map((address) => path.basename(address))))].filter((f) => files.includes(f) && !road.has(f));
-  const sections = new Map(homes.map((home) => [home, sectionsOf(home)]));
-  const commonModules = read(common);
   // The runtime's script defines no modules.
   const definesModules = (f: string) => files.includes(f) && readFileSync(path.join(chunkDir, f), 'utf8').startsWith('__d(');
-  const inEntry = new Set(entryFiles.filter(definesModules).flatMap((f) => read(f).map((m) => m.id)));
+  const commonModules = read(common);
   const inCommon = new Map(commonModules.map((m) => [m.id, m]));
+  const inEntry = new Set(entryFiles.filter(definesModules).flatMap((f) => read(f).map((m) => m.id)));
   // The entry runs without the common chunk, so none of its modules may require
   // one of it. One that does imports it lazily: the bundler left the module in the
   // common chunk (another chunk imports it as well) with no chunk to fetch, and
@@ -110,79 +101,76 @@ export function cutCommonChunk(chunkDir: string, entryFiles: readonly string[]):
       );
     }
   }
-  /** The shared modules `chunk` needs as it runs; undefined when it needs a module found nowhere. */
-  const sharedNeeds = (chunk: string): Set<number> | undefined => {
-    // A chunk's modules require each other and the shared ones; the entry's are there already.
-    const own = read(chunk);
+  /** The chunks' own modules and the shared ones they need as they run; undefined when one needs a module found nowhere. */
+  const closure = (chunks: readonly string[]): { own: BundledModule[]; shared: Set<number> } | undefined => {
+    const own = chunks.flatMap(read);
     const known = new Map([...inCommon, ...own.map((m): [number, BundledModule] => [m.id, m])]);
     const seen = new Set<number>();
-    const needs = new Set<number>();
+    const shared = new Set<number>();
     const stack = own.map((m) => m.id);
     while (stack.length) {
       const id = stack.pop()!;
       if (seen.has(id)) continue;
       seen.add(id);
-      if (inCommon.has(id)) needs.add(id);
+      if (inCommon.has(id)) shared.add(id);
       const module = known.get(id);
       if (!module && !inEntry.has(id)) return undefined;
       stack.push(...(module?.deps ?? []));
     }
-    return needs;
+    return { own, shared };
   };
-  const neededBy = new Map<number, Set<string>>();
-  for (const root of new Set([...shell, ...homes, ...[...sections.values()].flat()])) {
-    const needs = sharedNeeds(root);
-    if (!needs) throw new Error(`${root} needs a module that is in none of the chunks it waits for`);
-    for (const id of needs) (neededBy.get(id) ?? neededBy.set(id, new Set()).get(id)!).add(root);
-  }
 
-  const groups = new Map<string, { neededBy: string[]; texts: string[] }>();
-  for (const m of commonModules) {
-    const who = [...(neededBy.get(m.id) ?? [])].sort();
-    const key = who.join(' ');
-    (groups.get(key) ?? groups.set(key, { neededBy: who, texts: [] }).get(key)!).texts.push(m.text);
-  }
-  const pieces = [...groups.values()]
-    .sort((a, b) => b.neededBy.length - a.neededBy.length)
-    .map((group) => {
-      const text = `${group.texts.join('\n')}\n`;
-      const label = group.neededBy.map((f) => NAME.exec(f)?.[1]).join('~');
-      const file = `__common${label ? `~${label}` : ''}-${createHash('md5').update(text).digest('hex')}.js`;
-      writeFileSync(path.join(chunkDir, file), text);
-      return { file, neededBy: group.neededBy };
-    });
-  const pieceOf = new Map<number, CommonPiece>();
-  for (const m of commonModules) {
-    const who = [...(neededBy.get(m.id) ?? [])].sort().join(' ');
-    pieceOf.set(m.id, pieces.find((p) => p.neededBy.join(' ') === who)!);
-  }
-  const rest = pieces.find((p) => p.neededBy.length === 0);
-  const onRoad = new Set([...road, ...[...sections.values()].flat()]);
-  const alone: string[] = [];
-  for (const chunk of files) {
-    if (chunk === common || onRoad.has(chunk) || entryFiles.includes(chunk) || !definesModules(chunk)) continue;
-    const needs = sharedNeeds(chunk);
-    if (!needs) continue;
-    const wanted = new Set([...needs].map((id) => pieceOf.get(id)!));
-    if (rest && wanted.has(rest)) continue;
-    alone.push(chunk);
-    for (const piece of wanted) piece.neededBy.push(chunk);
-  }
-  unlinkSync(path.join(chunkDir, common));
-  return { pieces, roads: homes.map((home) => ({ chunks: [...shell, home], then: sections.get(home) ?? [] })), alone };
+  const pieces: RoadPiece[] = [];
+  const texts = new Map<string, string>();
+  const defined = new Map<string, Set<number>>();
+  /** Writes the file of `chunks`, leaving out what the files it builds on define. */
+  const piece = (chunks: string[], after: RoadPiece[]): RoadPiece => {
+    const needs = closure(chunks);
+    if (!needs) throw new Error(`${chunks.join(', ')} need a module that is in none of the chunks they wait for`);
+    const given = new Set(after.flatMap((p) => [...defined.get(p.file)!]));
+    const shared = commonModules.filter((m) => needs.shared.has(m.id) && !given.has(m.id));
+    const text = `${[...needs.own, ...shared].map((m) => m.text).join('\n')}\n`;
+    const label = chunks.map((f) => NAME.exec(f)?.[1]).join('~');
+    const file = `__road~${label}-${createHash('md5').update(text).digest('hex')}.js`;
+    texts.set(file, text);
+    defined.set(file, new Set([...given, ...needs.own.map((m) => m.id), ...shared.map((m) => m.id)]));
+    const made = { file, chunks, after: after.map((p) => p.file) };
+    pieces.push(made);
+    return made;
+  };
+  const shellPiece = piece(shell, []);
+  const roads = homes.map((home) => {
+    const homePiece = piece([home], [shellPiece]);
+    // The sections the home imports lazily, once drawn: each a file of its own, so
+    // that none waits for the rest of the app, nor a small sheet for a carousel.
+    const road = new Set([...shell, ...homes]);
+    const sections = new Set(read(home).flatMap((m) => m.lazy.map((address) => path.basename(address))));
+    for (const section of sections) if (files.includes(section) && !road.has(section)) piece([section], [shellPiece, homePiece]);
+    return [shellPiece.file, homePiece.file];
+  });
+  const onRoad = new Set(pieces.flatMap((p) => p.chunks));
+  const alone = files.filter((chunk) => {
+    if (chunk === common || onRoad.has(chunk) || entryFiles.includes(chunk) || !definesModules(chunk)) return false;
+    return closure([chunk])?.shared.size === 0;
+  });
+  // Written only once every file could be made: a failed build leaves the export as it was.
+  for (const [file, text] of texts) writeFileSync(path.join(chunkDir, file), text);
+  return { common, pieces, roads, alone };
 }
 
 /**
- * The page's part: each piece as a put-off script with the chunks that wait for
- * it (any chunk named nowhere waits for them all), each home's road, and the
- * chunks off the road that wait only for their own pieces.
+ * The page's part: the common chunk put off (any chunk named nowhere waits for
+ * it), each road file with the chunks it answers for, each home's road, and the
+ * chunks that wait for nothing.
  */
-export function withCommonPieces(html: string, publicDir: string, cut: CutCommon): string {
+export function withStartRoad(html: string, publicDir: string, cut: CutRoad): string {
   const url = (file: string) => `${publicDir}/${file}`;
+  const list = (files: readonly string[]) => files.map(url).join(' ');
   const metas = [
-    ...cut.pieces.map((p) => `<meta name="${LATE_SCRIPT_META}" content="${url(p.file)}" data-for="${p.neededBy.map(url).join(' ')}" />`),
-    ...cut.roads.map((road) => `<meta name="${START_ROAD_META}" content="${road.chunks.map(url).join(' ')}" data-then="${road.then.map(url).join(' ')}" />`),
-    ...(cut.alone.length ? [`<meta name="${OWN_PIECES_META}" content="${cut.alone.map(url).join(' ')}" />`] : []),
+    `<meta name="${LATE_SCRIPT_META}" content="${url(cut.common)}" />`,
+    ...cut.pieces.map((p) => `<meta name="${ROAD_PIECE_META}" content="${url(p.file)}" data-chunks="${list(p.chunks)}" data-after="${list(p.after)}" />`),
+    ...cut.roads.map((road) => `<meta name="${START_ROAD_META}" content="${list(road)}" />`),
+    ...(cut.alone.length ? [`<meta name="${OWN_PIECES_META}" content="${list(cut.alone)}" />`] : []),
   ].join('');
   return html.replace(/<meta name="late-script" content="[^"]*\/__common-[0-9a-f]+\.js" \/>/, metas);
 }

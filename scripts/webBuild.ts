@@ -5,7 +5,12 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { cutCommonChunk, withCommonPieces } from './startRoad';
+import { EDITION_IDS, EDITION_LOGOS, type EditionKey } from '../src/app/appName';
+import { basePalette } from '../src/components/theme/palettes';
+import { DEFAULT_WEB_BUNDLE_ID } from '../src/platform/deviceInfo/index.web';
+import { PAGE_SPLASH_ID } from '../src/platform/launchScreen/index.web';
+import { COPYRIGHT_BOTTOM, COPYRIGHT_WIDTH, LOGO_SIZE } from '../src/screens/account/splashLayout';
+import { cutStartRoad, withStartRoad } from './startRoad';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -19,41 +24,84 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}, entry
   });
   if (result.status !== 0) throw new Error(`expo export failed in ${entryRoot}`);
   const page = path.join(outDir, 'index.html');
-  const pictures = splashPictures(outDir);
+  const splash = pageSplashOf(outDir, { ...process.env, ...env });
   let html = putOffCommonChunk(readFileSync(page, 'utf8'));
   const common = /<meta name="late-script" content="([^"]*)\/__common-[0-9a-f]+\.js" \/>/.exec(html);
   const entry = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.basename(m[1]));
-  const cut = common ? cutCommonChunk(path.join(outDir, common[1]), entry) : undefined;
-  if (common && cut) html = withCommonPieces(html, common[1], cut);
-  writeFileSync(page, withSplashPictures(withoutFaviconRequest(html), pictures));
+  const cut = common ? cutStartRoad(path.join(outDir, common[1]), entry) : undefined;
+  if (common && cut) html = withStartRoad(html, common[1], cut);
+  writeFileSync(page, withPageSplash(withoutFaviconRequest(html), splash));
 }
 
-const PICTURES = 'assets/src/assets/images/common';
+const PICTURES = 'assets/src/assets/images';
 
-/** The splash's pictures in an export: the copyright line, and the default edition's logo. */
-export function splashPictures(outDir: string): { copyright?: string; logo?: string } {
-  const dir = path.join(outDir, PICTURES);
-  const files = existsSync(dir) ? readdirSync(dir) : [];
-  const find = (name: string) => {
-    const file = files.find((f) => new RegExp(`^${name}\\.[0-9a-f]{32}\\.png$`).test(f));
-    return file ? `/${PICTURES}/${file}` : undefined;
+export interface PageSplash {
+  background: string;
+  /** Each edition's logo, by its address on the site. */
+  logos: Partial<Record<EditionKey, string>>;
+  copyright: { src: string; width: number; height: number };
+  /** The application id the page runs as when its address names none (see the browser's device info port). */
+  defaultId: string;
+  /** A mini-app build runs as its own id, whatever the address says. */
+  fixedId: string;
+}
+
+/** Width and height of a PNG file, from its header. */
+export function pngSize(file: string): { width: number; height: number } {
+  const head = readFileSync(file).subarray(0, 24);
+  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+}
+
+/** What the splash draws in an export: the editions' logos and the copyright line, with the build's own ids. */
+export function pageSplashOf(outDir: string, env: Record<string, string | undefined>): PageSplash | undefined {
+  const fileOf = (picture: string) => {
+    const dir = path.join(outDir, PICTURES, path.dirname(picture));
+    const name = path.basename(picture);
+    const file = existsSync(dir) ? readdirSync(dir).find((f) => f.startsWith(`${name}.`) && /^\.[0-9a-f]{32}\.png$/.test(f.slice(name.length))) : undefined;
+    return file ? `/${PICTURES}/${path.dirname(picture)}/${file}` : undefined;
   };
-  return { copyright: find('copyright'), logo: find('logo') };
+  const copyright = fileOf('common/copyright');
+  if (!copyright) return undefined;
+  const logos = Object.fromEntries(
+    Object.entries(EDITION_LOGOS).flatMap(([edition, picture]) => {
+      const src = fileOf(picture);
+      return src ? [[edition, src]] : [];
+    }),
+  );
+  const size = pngSize(path.join(outDir, copyright));
+  return {
+    background: basePalette.white_bg,
+    logos,
+    copyright: { src: copyright, width: COPYRIGHT_WIDTH, height: (COPYRIGHT_WIDTH * size.height) / size.width },
+    defaultId: env.EXPO_PUBLIC_BUNDLE_ID ?? DEFAULT_WEB_BUNDLE_ID,
+    fixedId: env.EXPO_PUBLIC_MINIAPP_ID ?? '',
+  };
 }
 
 /**
- * The splash's pictures are asked for from the page, alongside the scripts, not
- * once the scripts have run. The logo is the default edition's: a page opened for
- * another edition (a `bundleId` in its address) is not sent for it.
+ * The splash painted by the page itself, in plain HTML and CSS, over the app's
+ * root: it shows as soon as the page arrives, before any script, and the app's
+ * splash takes it off once it has drawn the same pictures in the same places
+ * (src/platform/launchScreen). The logo is the edition's: the page picks it
+ * from its address as the app picks its edition.
  */
-export function withSplashPictures(html: string, pictures: { copyright?: string; logo?: string }): string {
-  if (!pictures.copyright && !pictures.logo) return html;
-  const always = pictures.copyright ? [pictures.copyright] : [];
-  const script =
-    `<script>(function(){var p=${JSON.stringify(always)};` +
-    (pictures.logo ? `if(location.search.indexOf('bundleId=')<0)p.push(${JSON.stringify(pictures.logo)});` : '') +
-    `p.forEach(function(h){var l=document.createElement('link');l.rel='preload';l.as='image';l.href=h;document.head.appendChild(l);});})();</script>`;
-  return html.replace('</head>', `  ${script}\n  </head>`);
+export function withPageSplash(html: string, splash: PageSplash | undefined): string {
+  if (!splash) return html;
+  const editions = Object.fromEntries(EDITION_IDS.flatMap((entry) => entry.ids.map((id) => [id, entry.edition])));
+  const pick =
+    `<script>(function(){var e=${JSON.stringify(editions)},l=${JSON.stringify(splash.logos)},` +
+    `q=new URLSearchParams(location.search).get('bundleId'),id=${JSON.stringify(splash.fixedId)}||(q!==null?q:${JSON.stringify(splash.defaultId)}),` +
+    `s=l[e[id]||'default'];if(s)document.getElementById('${PAGE_SPLASH_ID}-logo').src=s;})();</script>`;
+  const { copyright } = splash;
+  const radius = LOGO_SIZE / 2;
+  const markup =
+    `<div id="${PAGE_SPLASH_ID}" style="position:fixed;top:0;right:0;bottom:0;left:0;z-index:2147483647;display:flex;flex-direction:column;align-items:center;justify-content:center;background-color:${splash.background}">` +
+    `<div style="width:${LOGO_SIZE}px;height:${LOGO_SIZE}px;border-radius:${radius}px;overflow:hidden">` +
+    `<img id="${PAGE_SPLASH_ID}-logo" alt="" style="display:block;width:${LOGO_SIZE}px;height:${LOGO_SIZE}px;object-fit:cover" /></div>${pick}` +
+    `<img alt="" src="${copyright.src}" style="position:absolute;bottom:${COPYRIGHT_BOTTOM}px;align-self:center;width:${copyright.width}px;height:${copyright.height}px;object-fit:contain" />` +
+    `</div>`;
+  return html.replace('<div id="root">', `${markup}
+    <div id="root">`);
 }
 
 /** The app has no icon of its own; an empty one spares the browser a request that would get the page back. */

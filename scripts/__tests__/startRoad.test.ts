@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { homeChunks, startRoadsOfPage } from '../startBudget';
-import { cutCommonChunk, modulesOf, withCommonPieces } from '../startRoad';
+import { cutStartRoad, modulesOf, withStartRoad } from '../startRoad';
 
 const hash = (n: number) => String(n).repeat(32).slice(0, 32);
 const def = (id: number, deps: string) => `__d(function(g,r,i,a,m,_e,d){"use strict";r(d[0])},${id},${deps});`;
@@ -34,7 +34,7 @@ function exportDir(): string {
   return dir;
 }
 
-describe('the common chunk cut by the start road', () => {
+describe("the start's road files", () => {
   it('reads each module with the modules it requires as it runs, not the ones it imports lazily', () => {
     expect(modulesOf(`${def(5, '[1,2]')}\n${def(6, '{"0":7,"1":8,"paths":{"8":"/a.js"}}')}\n${def(9, '[null,2]')}\n__r(5);`).map((m) => [m.id, m.deps])).toEqual([
       [5, [1, 2]],
@@ -49,8 +49,8 @@ describe('the common chunk cut by the start road', () => {
     const dir = exportDir();
     const chunks = path.join(dir, '_expo/static/js/web');
     writeFileSync(path.join(chunks, `HomeScreenClassic-${hash(4)}.js`), def(23, '[11,99]'));
-    expect(() => cutCommonChunk(chunks, [`__expo-metro-runtime-${hash(8)}.js`, `index-${hash(1)}.js`])).toThrow('HomeScreenClassic-4444');
-    expect(readdirSync(chunks).filter((f) => f.startsWith('__common'))).toEqual([`__common-${hash(6)}.js`]);
+    expect(() => cutStartRoad(chunks, [`__expo-metro-runtime-${hash(8)}.js`, `index-${hash(1)}.js`])).toThrow('HomeScreenClassic-4444');
+    expect(readdirSync(chunks).filter((f) => f.startsWith('__'))).toEqual([`__common-${hash(6)}.js`, `__expo-metro-runtime-${hash(8)}.js`]);
   });
 
   it('fails the build when the entry imports a module the bundler left in the common chunk', () => {
@@ -58,40 +58,47 @@ describe('the common chunk cut by the start road', () => {
     const chunks = path.join(dir, '_expo/static/js/web');
     // The entry's lazy import of 13, which a screen imports too, came without a chunk to fetch.
     writeFileSync(path.join(chunks, `index-${hash(1)}.js`), `${def(1, '[2,13]')}\n__r(1);`);
-    expect(() => cutCommonChunk(chunks, [`__expo-metro-runtime-${hash(8)}.js`, `index-${hash(1)}.js`])).toThrow('(1 → 13)');
+    expect(() => cutStartRoad(chunks, [`__expo-metro-runtime-${hash(8)}.js`, `index-${hash(1)}.js`])).toThrow('(1 → 13)');
     expect(readdirSync(chunks).filter((f) => f.startsWith('__common'))).toEqual([`__common-${hash(6)}.js`]);
   });
 
-  it('gives each home the pieces it draws from, the rest of the app one piece, and the page the roads', () => {
+  it('gives the shell, each home and its sections one file each, with the shared modules the files before lack', () => {
     const dir = exportDir();
     const chunks = path.join(dir, '_expo/static/js/web');
-    const cut = cutCommonChunk(chunks, [`__expo-metro-runtime-${hash(8)}.js`, `index-${hash(1)}.js`])!;
+    const cut = cutStartRoad(chunks, [`__expo-metro-runtime-${hash(8)}.js`, `index-${hash(1)}.js`])!;
     const name = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
-    expect(cut.pieces.map((p) => [name(p.file), p.neededBy.map(name)])).toEqual([
-      ['__common~HomeScreenClassic~HomeScreenV3', ['HomeScreenClassic', 'HomeScreenV3']],
-      ['__common~HomeScreenV3', ['HomeScreenV3', 'FlashMessage']],
-      ['__common~Banner', ['Banner']],
-      ['__common', []],
+    const ids = (file: string) => modulesOf(readFileSync(path.join(chunks, file), 'utf8')).map((m) => m.id);
+    expect(cut.pieces.map((p) => [name(p.file), p.chunks.map(name), p.after.map(name), ids(p.file)])).toEqual([
+      ['__road~HomeStack', ['HomeStack'], [], [20]],
+      // The home's own modules, then the shared ones it needs, in the common chunk's order.
+      ['__road~HomeScreenV3', ['HomeScreenV3'], ['__road~HomeStack'], [21, 22, 10, 11, 12]],
+      ['__road~Banner', ['Banner'], ['__road~HomeStack', '__road~HomeScreenV3'], [25, 14]],
+      ['__road~HomeScreenClassic', ['HomeScreenClassic'], ['__road~HomeStack'], [23, 26, 11, 12]],
     ]);
-    const text = (piece: number) => readFileSync(path.join(chunks, cut.pieces[piece].file), 'utf8');
-    expect(cut.pieces.map((piece) => modulesOf(text(cut.pieces.indexOf(piece))).map((m) => m.id))).toEqual([[11, 12], [10], [14], [13]]);
-    expect(cut.roads.map((road) => [road.chunks.map(name), road.then.map(name)])).toEqual([
-      [['HomeStack', 'HomeScreenV3'], ['Banner']],
-      [['HomeStack', 'HomeScreenClassic'], []],
+    // A module the home already brings is not fetched twice with its section.
+    expect(ids(cut.pieces[2].file)).not.toContain(10);
+    // The common chunk stays whole for the rest of the app; the library that needs no shared module waits for nothing.
+    expect(ids(cut.common)).toEqual([10, 11, 12, 13, 14]);
+    expect(cut.alone.map(name)).toEqual([]);
+    expect(cut.roads.map((road) => road.map(name))).toEqual([
+      ['__road~HomeStack', '__road~HomeScreenV3'],
+      ['__road~HomeStack', '__road~HomeScreenClassic'],
     ]);
-    expect(readdirSync(chunks).filter((f) => f.startsWith(`__common-${hash(6)}`))).toEqual([]);
 
-    const html = withCommonPieces(readFileSync(path.join(dir, 'index.html'), 'utf8'), '/_expo/static/js/web', cut);
+    const html = withStartRoad(readFileSync(path.join(dir, 'index.html'), 'utf8'), '/_expo/static/js/web', cut);
     writeFileSync(path.join(dir, 'index.html'), html);
-    // The library waits for the V3 home's piece only; the profile, which needs the rest, is named nowhere.
-    expect(cut.alone.map(name)).toEqual(['FlashMessage']);
+    expect(html).toContain(`<meta name="late-script" content="/_expo/static/js/web/__common-${hash(6)}.js" />`);
+    expect(startRoadsOfPage(html).map((road) => road.map((src) => name(path.basename(src))))).toEqual(cut.roads.map((road) => road.map(name)));
+    expect(homeChunks(dir).map((c) => c.name)).toEqual(['index', '__road~HomeStack', '__road~HomeScreenV3']);
+  });
+
+  it('lets a chunk that needs no shared module wait for nothing', () => {
+    const dir = exportDir();
+    const chunks = path.join(dir, '_expo/static/js/web');
+    writeFileSync(path.join(chunks, `FlashMessage-${hash(9)}.js`), def(27, '[1]'));
+    const cut = cutStartRoad(chunks, [`__expo-metro-runtime-${hash(8)}.js`, `index-${hash(1)}.js`])!;
+    expect(cut.alone).toEqual([`FlashMessage-${hash(9)}.js`]);
+    const html = withStartRoad(readFileSync(path.join(dir, 'index.html'), 'utf8'), '/_expo/static/js/web', cut);
     expect(html).toContain(`<meta name="own-pieces" content="/_expo/static/js/web/FlashMessage-${hash(9)}.js" />`);
-    expect(cut.pieces.some((p) => p.neededBy.some((f) => f.startsWith('ProfileScreen')))).toBe(false);
-    const roads = startRoadsOfPage(html).map((road) => road.map((src) => name(path.basename(src))));
-    expect(roads).toEqual([
-      ['HomeStack', 'HomeScreenV3', '__common~HomeScreenClassic~HomeScreenV3', '__common~HomeScreenV3'],
-      ['HomeStack', 'HomeScreenClassic', '__common~HomeScreenClassic~HomeScreenV3'],
-    ]);
-    expect(homeChunks(dir).map((c) => c.name)).toEqual(['index', 'HomeStack', 'HomeScreenV3', '__common~HomeScreenClassic~HomeScreenV3', '__common~HomeScreenV3']);
   });
 });

@@ -1,7 +1,8 @@
 import { LATE_SCRIPT_META } from '@/platform/lateChunks/index.web';
+import { PAGE_SPLASH_ID } from '@/platform/launchScreen/index.web';
 
 import { lateScriptsOfPage, scriptsOfPage } from '../startBudget';
-import { putOffCommonChunk, withoutFaviconRequest, withSplashPictures } from '../webBuild';
+import { putOffCommonChunk, withoutFaviconRequest, withPageSplash } from '../webBuild';
 
 const COMMON = '/_expo/static/js/web/__common-0a675c66362a7d2d7072af8e763fba48.js';
 const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-1f8f5d3ca6b7f58204d51e14506d73fb.js';
@@ -36,19 +37,43 @@ describe('the rest of the page', () => {
     expect(withoutFaviconRequest(page)).toBe(page);
   });
 
-  it('asks for the splash pictures from the page, the default logo only without an edition in the address', () => {
-    const copyright = '/assets/src/assets/images/common/copyright.e8a62d4faac0b008fdbc10fe11ee2215.png';
-    const logo = '/assets/src/assets/images/common/logo.462adac0ed75f8f026973c658573a90e.png';
-    const page = withSplashPictures(PAGE, { copyright, logo });
-    const script = /<script>(.*?)<\/script>/.exec(page)?.[1] ?? '';
-    const asked = (search: string) => {
-      const links: string[] = [];
-      const document = { createElement: () => ({}) as { href?: string }, head: { appendChild: (l: { href?: string }) => links.push(l.href ?? '') } };
-      new Function('location', 'document', script)({ search }, document);
-      return links;
+  describe('the splash the page paints', () => {
+    const logos = { default: '/logo.png', halvane: '/logo-halvane.png' };
+    const splash = (fixedId = '', defaultId = 'com.kovan.appkovanixcore') => ({
+      background: '#ffffff',
+      logos,
+      copyright: { src: '/copyright.png', width: 223, height: 29.7 },
+      defaultId,
+      fixedId,
+    });
+    /** The logo the page shows for an address. */
+    const logoFor = (page: string, search: string) => {
+      const script = /<script>(.*?)<\/script>/.exec(page)?.[1] ?? '';
+      const logo: { src?: string } = {};
+      new Function('location', 'document', script)({ search }, { getElementById: (id: string) => (id === `${PAGE_SPLASH_ID}-logo` ? logo : null) });
+      return logo.src;
     };
-    expect(asked('')).toEqual([copyright, logo]);
-    expect(asked('?bundleId=com.kovan.halvane')).toEqual([copyright]);
-    expect(withSplashPictures(PAGE, {})).toBe(PAGE);
+
+    it("stands over the root, in the app splash's colour, with the copyright line", () => {
+      const page = withPageSplash(PAGE, splash());
+      expect(page.indexOf(`id="${PAGE_SPLASH_ID}"`)).toBeLessThan(page.indexOf('<div id="root">'));
+      expect(page).toContain('background-color:#ffffff');
+      expect(page).toContain('src="/copyright.png" style="position:absolute;bottom:15px;align-self:center;width:223px;height:29.7px');
+      expect(withPageSplash(PAGE, undefined)).toBe(PAGE);
+    });
+
+    it.each([
+      ['no edition in the address', '', '', '/logo.png'],
+      ["an edition's id", '?bundleId=com.kovan.halvanetest', '', '/logo-halvane.png'],
+      ['an id of no edition', '?bundleId=com.example', '', '/logo.png'],
+      ['an empty id', '?bundleId=', '', '/logo.png'],
+      ["a mini-app build, whatever the address says", '?bundleId=com.kovan.appkovanixcore', 'com.kovan.halvane', '/logo-halvane.png'],
+    ])('shows the logo the app will draw for %s', (_case, search, fixedId, logo) => {
+      expect(logoFor(withPageSplash(PAGE, splash(fixedId)), search)).toBe(logo);
+    });
+
+    it("shows the build's own edition when the address names none", () => {
+      expect(logoFor(withPageSplash(PAGE, splash('', 'com.kovan.halvane')), '')).toBe('/logo-halvane.png');
+    });
   });
 });

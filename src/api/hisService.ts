@@ -5,8 +5,8 @@ import { Config, isProduction } from '@/app/config';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { api } from './client';
-import { isRecord } from './errors';
-import { readRecordList, type PatientHistory } from './medicalRecordService';
+import { isEnvelope, isOutcomeUnknown, isRecord, isRefusal, MalformedReplyError } from './errors';
+import type { PatientHistory } from './medicalRecordService';
 import { readPlain } from './reply';
 
 // The hospital information system (HIS) of the runvel hospital is never called
@@ -107,6 +107,7 @@ export interface RoomPageAnswer {
 
 type HisBase = 'meal' | 'patient';
 
+
 /** The edition's HIS base for the running environment, without a trailing slash. */
 export function hisBase(which: HisBase): string {
   const value =
@@ -135,12 +136,18 @@ interface ForwardOptions {
   headers?: Record<string, string>;
 }
 
+// The forward wants its JSON type on reads too. A browser or device request
+// without any body loses that header on the way, so a read sends an empty
+// (null) body, which carries it and puts nothing on the wire.
+const noBody = () => null;
+
 function forward(method: Method, base: HisBase, pathAndQuery: string, options: ForwardOptions = {}) {
   const config: AxiosRequestConfig = {
     method,
     url: FORWARD_PATH,
     headers: { 'Content-type': JSON_TYPE, 'X-Forward-URI': `${hisBase(base)}${pathAndQuery}`, ...options.headers },
     data: options.body,
+    ...(method === 'GET' ? { transformRequest: noBody } : {}),
   };
   return api.request(config);
 }
@@ -160,6 +167,14 @@ async function forwardWrite(method: Method, pathAndQuery: string, body: unknown)
   const response = await forward(method, 'meal', pathAndQuery, { body });
   const answer = readPlain<unknown>(response);
   return isRecord(answer) ? (answer as HisWriteAnswer) : {};
+}
+
+/**
+ * A write that went out and whose outcome is not known: no answer came back, or
+ * one that cannot be read. The HIS may have done it all the same.
+ */
+export function isWriteUnanswered(error: unknown): boolean {
+  return isOutcomeUnknown(error) || error instanceof MalformedReplyError;
 }
 
 /** The HIS's refusal of a write, as it words it, or undefined when the write went through. */
@@ -262,9 +277,16 @@ export function fetchListServices(recordNumber: PatientHistory['patientDocument'
   return forwardRead('patient', `/api/patient/v1/benh-nhan/ds-kham-cls?${hisQuery([['maHoSo', recordNumber]])}`);
 }
 
-/** The account's hospital visits, from the app server itself. */
+/**
+ * The account's hospital visits, from the app server itself: a plain list, or
+ * the list inside an envelope; anything else (a refusal among it) is no visits.
+ */
 export async function getListProfile(page = 0, size = 6): Promise<PatientHistory[]> {
-  return readRecordList<PatientHistory>(await api.get(`kovanix/medical/patient-histories?${hisQuery([['page', page], ['size', size]])}`));
+  const response = await api.get(`kovanix/medical/patient-histories?${hisQuery([['page', page], ['size', size]])}`);
+  const body: unknown = response.data;
+  const envelope = isEnvelope(body) ? body : undefined;
+  const list = Array.isArray(body) ? body : envelope && !isRefusal(body) ? envelope.data : undefined;
+  return Array.isArray(list) ? (list.filter(isRecord) as PatientHistory[]) : [];
 }
 
 export interface RoomSearch {
@@ -290,7 +312,9 @@ export async function fetchDataRoom({ page, size, ten, ma, nha, loaiPhong }: Roo
   const headers: Record<string, string> = Platform.OS === 'web' ? {} : { 'Accept-Encoding': 'gzip, deflate, br' };
   const response = await forward('GET', 'patient', `/api/master-data/v1/dm-phong?${query}`, { headers });
   const body = readPlain<unknown>(response);
-  return isRecord(body) ? (body as RoomPageAnswer) : {};
+  if (!isRecord(body)) return {};
+  // A room that is not a record could not be drawn; the others still are.
+  return Array.isArray(body.data) ? { ...body, data: body.data.filter(isRecord) } : (body as RoomPageAnswer);
 }
 
 export const directionApi = { fetchListServices, getListProfile, fetchDataRoom };

@@ -457,12 +457,3 @@ export const ehealthApi = {
   fetchTemperature,
   createTemperature,
 };
-
-
-/** Corrects one of a child's measurements in place, so that an edit never leaves a second one behind. */
-export async function updateHeightWeightGrownChart(
-  id: PathValue,
-  { date, height, weight, headCircumference, userProfileId }: HeightWeightReading,
-): Promise<unknown> {
-  return readPlain(await api.put(`kovanix/monitoring/height-weight/${segment(id, 'id')}`, { date, height, weight, headCircumference, userProfileId }));
-}

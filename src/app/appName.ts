@@ -1,6 +1,8 @@
 // The application's names and ids: the name the root is registered under, and
 // which application ids select which edition and which are store builds. Plain
 // data, so the build's own configuration (app.config.ts) can read it too.
+import type { PicturePath } from '@/assets/images/pictures';
+
 export const name = 'Tovrana';
 export const displayName = 'Tovrana';
 
@@ -85,3 +87,24 @@ export function findEdition(id: string): EditionKey {
 export function isProductionId(id: string): boolean {
   return PRODUCTION_IDS.includes(id);
 }
+
+/** Each edition's logo, the picture its splash draws (the web build paints it into the page, too). */
+export const EDITION_LOGOS: Record<EditionKey, PicturePath> = {
+  default: 'common/logo',
+  belmaro: 'common/loto-belmaro',
+  vrna: 'common/logo-vrna',
+  benhvienq: 'common/logo-bvq',
+  halvane: 'common/logo-halvane',
+  solvar: 'common/logo_bvsolvartp',
+  kedra: 'common/logo-kedra',
+  vienplaro: 'common/ic_vienplaro',
+  runvel: 'common/logo-runvel',
+  zel: 'common/logo-zel-belmaro',
+  opv: 'common/logo-opv',
+  luma: 'common/logo_matlumara',
+  druvia: 'common/logo-bvdruv',
+  lsv: 'common/logo-bvdklsv',
+  bvtolv: 'common/logo_bvtolvsnew',
+  fendry: 'common/logo_bvfendry',
+  yorv: 'common/logo_yorv',
+};

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { loadAsync, type FontSource } from 'expo-font';
+import type { FontSource } from 'expo-font';
 
 import LatoThin from '@/assets/fonts/web/Lato-Thin.woff2';
 import LatoLight from '@/assets/fonts/web/Lato-Light.woff2';
@@ -48,7 +48,7 @@ function uriOf(source: FontSource | undefined): string | undefined {
 /**
  * Adds faces to the page's font set and fetches them. Not through expo-font: each of its
  * calls moves its style element, the browser re-reads the font rules in it, and fetches
- * every face loaded before once more.
+ * every face loaded before once more; and the start would fetch the library first.
  */
 export async function addFontFaces(fonts: Record<string, FontSource>, fontSet: FaceSet = document.fonts as unknown as FaceSet): Promise<void> {
   const faces = Object.entries(fonts).flatMap(([name, source]) => {
@@ -61,4 +61,5 @@ export async function addFontFaces(fonts: Record<string, FontSource>, fontSet: F
   await Promise.all(faces);
 }
 
-export const BRAND_FONT_LOADERS: BrandFontLoaders = { first: loadAsync, later: (fonts) => addFontFaces(fonts) };
+// Both rounds: the font library would only add its own script to the start.
+export const BRAND_FONT_LOADERS: BrandFontLoaders = { first: (fonts) => addFontFaces(fonts), later: (fonts) => addFontFaces(fonts) };

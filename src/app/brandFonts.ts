@@ -1,4 +1,4 @@
-import { FontDisplay, type FontSource } from 'expo-font';
+import type { FontDisplay, FontSource } from 'expo-font';
 import { useEffect } from 'react';
 
 import { Config } from '@/app/config';
@@ -18,6 +18,9 @@ import type { FontLoad } from './brandFontTypes';
 
 export type BrandFontPhase = 'first' | 'later';
 
+// The font library's own value, written out: the browser build does without the library.
+const SWAP = 'swap' as FontDisplay;
+
 /** The weights the first screens draw (regular and bold text); the other faces can wait for the home. */
 const FIRST_WEIGHTS = ['400', '700'];
 
@@ -28,15 +31,14 @@ export function brandFonts(isNunito: boolean, phase?: BrandFontPhase): Record<st
   return Object.fromEntries(
     Object.entries(files)
       .filter(([name]) => phase === undefined || first.has(name) === (phase === 'first'))
-      .map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]),
+      .map(([name, uri]) => [name, { uri, display: SWAP }]),
   );
 }
 
 /**
- * Loads one round of the edition's brand fonts, in one call: in the browser each
- * further call through expo-font re-reads the page's font rules, and the faces loaded
- * before it would be fetched again, so the later round goes around it there
- * (brandFontFiles.web.ts). A font that cannot be fetched leaves its texts in the system font.
+ * Loads one round of the edition's brand fonts, in one call: through expo-font on
+ * devices, through the page's own font set in the browser (brandFontFiles.web.ts).
+ * A font that cannot be fetched leaves its texts in the system font.
  */
 export async function loadBrandFonts(
   phase: BrandFontPhase,

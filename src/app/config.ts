@@ -7,7 +7,7 @@ import { Pictures, type PicturePath } from '@/assets/images/pictures';
 import { t } from '@/locales/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
 
-import { findEdition, isProductionId, type EditionKey } from './appName';
+import { EDITION_LOGOS, findEdition, isProductionId, type EditionKey } from './appName';
 import { editionContacts, settings as buildSettings, type EditionContacts, type Settings } from './settings';
 
 export { displayName, EDITION_IDS, findEdition, isProductionId, name, PRODUCTION_IDS, type EditionKey } from './appName';
@@ -250,7 +250,7 @@ export type EditionConfig = Readonly<EditionFields> &
   Readonly<Record<keyof EditionPictures, ImageSourcePropType>> &
   Readonly<Partial<Record<EditionFlag, boolean>>>;
 
-type Overrides = Partial<EditionFields> & Partial<EditionPictures> & Partial<Record<EditionFlag, boolean>>;
+type Overrides = Partial<EditionFields> & Partial<Omit<EditionPictures, 'logo'>> & Partial<Record<EditionFlag, boolean>>;
 
 /** What the record is built from, besides the edition itself. */
 interface EditionContext {
@@ -261,7 +261,7 @@ interface EditionContext {
   pick: <T>(production: T, test: T) => T;
 }
 
-function defaultRecord({ bundleId, isMiniapp, settings, pick }: EditionContext, contacts: EditionContacts): EditionFields & EditionPictures {
+function defaultRecord({ bundleId, isMiniapp, settings, pick }: EditionContext, contacts: EditionContacts): EditionFields & Omit<EditionPictures, 'logo'> {
   return {
     isMiniapp,
     screenRules: defaultScreenRules,
@@ -282,7 +282,6 @@ function defaultRecord({ bundleId, isMiniapp, settings, pick }: EditionContext, 
     api_url: pick(settings.apiUrl.production, settings.apiUrl.test),
     source: 'kovanixdemo',
     examinationAreas: [],
-    logo: 'common/logo',
     isUserESign: false,
     isImageServiceBooking: true,
     isDepartmentServiceBooking: false,
@@ -344,7 +343,6 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       hopitalName: 'Bệnh viện đa khoa Belmaro',
       source: 'dakhoabelmaro',
       hospital_id: pick(74, 344),
-      logo: 'common/loto-belmaro',
       logo_text: 'common/loto-belmaro',
       ...eSignV2,
       ...departmentBooking,
@@ -354,7 +352,6 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       hopitalName: 'Trung tâm Vrna',
       source: 'trungtamvrna',
       hospital_id: pick(31, 473),
-      logo: 'common/logo-vrna',
       isPlus: false,
     },
     benhvienq: {
@@ -364,7 +361,6 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       hopitalName: 'Bệnh viện Q',
       source: 'benhvienqtw',
       hospital_id: pick(66, 153),
-      logo: 'common/logo-bvq',
       logo_text: 'common/logo_text_bvq',
       isNewUIV2: true,
       isNewUIV3: false,
@@ -382,7 +378,6 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       hopitalName: 'Tổ hợp y tế HALVANE',
       source: 'halvane',
       hospital_id: 227,
-      logo: 'common/logo-halvane',
       logo_text: 'common/logo-halvane-text',
       header_login: 'auth/header-login-halvane',
       image_login: 'auth/image-login',
@@ -403,7 +398,6 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       hopitalName: 'BỆNH VIỆN SOLVAR THÀNH PHỐ',
       source: 'solvarthanhpho',
       hospital_id: pick(409, 638),
-      logo: 'common/logo_bvsolvartp',
       logo_text: 'common/logo-bvsolvartp-text',
       image_login: 'auth/header-login-bvsolvar',
       image_register: 'auth/header-register-bvsolvar',
@@ -425,7 +419,6 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       hopitalName: 'Trung Tâm Kedra',
       source: 'trungtamkedra',
       hospital_id: pick(1346, 785),
-      logo: 'common/logo-kedra',
       logo_text: 'common/logo-kedra-text',
       isNewUIV2: true,
       isNewUIV3: false,
@@ -437,7 +430,6 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       hopitalName: 'Viện Plaro',
       source: 'vienplaro',
       hospital_id: pick(1360, 918),
-      logo: 'common/ic_vienplaro',
       logo_text: 'common/logo_text_vienplaro',
       isNewUIV2: true,
       isNewUIV3: false,
@@ -450,7 +442,6 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       hopitalName: 'Runvel',
       source: 'benhvienrunvelhanoi',
       hospital_id: pick(53, 559),
-      logo: 'common/logo-runvel',
       isPlus: false,
       isUserESign: true,
       isShowMultilanguage: true,
@@ -463,7 +454,6 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       hopitalName: 'Phòng khám Zel - BV Belmaro',
       source: 'dakhoabelmaro',
       hospital_id: pick(74, 344),
-      logo: 'common/logo-zel-belmaro',
       logo_text: 'common/logo-zel-belmaro',
       ...eSignV2,
       ...departmentBooking,
@@ -476,7 +466,6 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       urlWebsite: 'https://benhvienopv.example/',
       source: 'bvopv09',
       hospital_id: pick(55, 1042),
-      logo: 'common/logo-opv',
       logo_text: 'common/logo-opv',
       ...eSignV2,
       ...departmentBooking,
@@ -488,7 +477,6 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       hopitalName: 'Y tế Lumara',
       source: 'bvmatlumara',
       hospital_id: 1090,
-      logo: 'common/logo_matlumara',
       logo_text: 'common/logo_matlumara',
       isNewUIV2: true,
       isNewUIV3: false,
@@ -505,7 +493,6 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       source_cstt: 'bvdruviatwtt',
       hospital_id: pick(1411, 1082),
       hospital_id_cstt: pick(1421, 1102),
-      logo: 'common/logo-bvdruv',
       logo_text: 'common/logo-bvdruv',
       servicePictureUrl: settings.druviaServicePictureUrl,
       ...eSignV2,
@@ -517,7 +504,6 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       hopitalName: 'BVĐK Lasov',
       source: 'bvdakhoalsv',
       hospital_id: 1094,
-      logo: 'common/logo-bvdklsv',
       logo_text: 'common/logo-bvdklsv',
       ...eSignV2,
       ...departmentBooking,
@@ -529,7 +515,6 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       hopitalName: 'BV Tolva HN',
       source: 'bvtolvahn',
       hospital_id: 1108,
-      logo: 'common/logo_bvtolvsnew',
       logo_text: 'common/logo_bvtolvsnew',
       isNewUIV2: true,
       isNewUIV3: false,
@@ -542,7 +527,6 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       hopitalName: 'BV Fendry',
       source: 'bvfendry',
       hospital_id: 1108,
-      logo: 'common/logo_bvfendry',
       logo_text: 'common/logo_bvfendry',
       ...eSignV2,
       ...departmentBooking,
@@ -554,7 +538,6 @@ function editionOverrides({ pick, settings }: EditionContext): Record<EditionKey
       hopitalName: 'BV Yorv Trung Ương',
       source: 'bvyorvtw',
       hospital_id: 1104,
-      logo: 'common/logo_yorv',
       logo_text: 'common/logo_yorv',
       isNewUIV2: true,
       isNewUIV3: false,
@@ -594,6 +577,7 @@ export function buildConfig({ platformBundleId, appId: miniAppId, settings = bui
     ...defaultRecord(context, editionContacts(edition)),
     ...editionOverrides(context)[edition],
     screenRules: { ...defaultScreenRules, ...screenRulesByEdition[edition] },
+    logo: EDITION_LOGOS[edition],
   };
   // Translated once, in the start-up language; a later language switch leaves it.
   merged.hopitalName = translate(merged.hopitalName);

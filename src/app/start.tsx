@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import { enableScreens } from 'react-native-screens';
 
 import { lateChunks } from '@/platform/lateChunks';
+import { launchScreen } from '@/platform/launchScreen';
 
 import { name } from './appName';
 import type { MiniAppRootProps } from './miniApp';
@@ -22,6 +23,8 @@ let started: ComponentType<MiniAppRootProps> | undefined;
 /** Runs the entry's own steps once and returns the component to register. */
 export function start(): ComponentType<MiniAppRootProps> {
   if (!started) {
+    // Up until the splash screen has drawn (it hands over), not just the empty root.
+    launchScreen.hold();
     lateChunks.install();
     started = createRoot(composeApp());
     enableScreens(true);

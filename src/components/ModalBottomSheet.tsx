@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
-  KeyboardAvoidingView,
   Modal,
   Platform,
   Pressable,
@@ -17,6 +16,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 
 import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
+import { KeyboardAvoidingView } from '@/components/Keyboard';
 import { Colors } from '@/components/theme';
 
 import { ModalGestureRoot, SwipeGrip, useSwipeDown } from './sheetSwipe';
@@ -158,7 +158,7 @@ export interface ModalBottomSheetProps extends ModalLayerProps {
 }
 
 interface SheetProps extends ModalBottomSheetProps {
-  /** The panel makes room for the keyboard on Android. */
+  /** The panel rises above the keyboard, for sheets that hold a text field. */
   isKeyboardAware: boolean;
 }
 
@@ -211,7 +211,7 @@ export function Sheet({
     </View>
   );
   const Panel = isKeyboardAware ? KeyboardAvoidingView : View;
-  const panelProps = isKeyboardAware ? { behavior: 'padding' as const, enabled: Platform.OS === 'android' } : {};
+  const panelProps = isKeyboardAware ? { behavior: 'padding' as const } : {};
 
   const panel = (grip: (node: ReactNode, key: 'pill' | 'header') => ReactNode) => (
     <>

@@ -1,6 +1,6 @@
 import { memo, useCallback, useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/AppText';
@@ -81,9 +81,10 @@ function ModalChangeLanguageBase({ isVisible, onClose, changeFlag }: ModalChange
             </View>
           );
         })}
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.footer}>
+        {/* The sheet holds no text field: nothing here waits on the keyboard. */}
+        <View style={styles.footer}>
           <ButtonsFooter hiddenButton1 button2={{ title: t('Tiếp tục'), onPress: onClose }} />
-        </KeyboardAvoidingView>
+        </View>
       </View>
     </ModalBottomSheet>
   );

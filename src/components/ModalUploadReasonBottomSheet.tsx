@@ -8,9 +8,6 @@ function ModalUploadReasonBottomSheetBase(props: ModalUploadReasonBottomSheetPro
   return <Sheet {...props} isKeyboardAware />;
 }
 
-/**
- * The bottom sheet of forms with a text input. On Android its panel rises with the keyboard;
- * elsewhere the caller's content adds the keyboard's height as bottom space itself.
- */
+/** The bottom sheet of forms with a text input: its panel rises with the keyboard. */
 export const ModalUploadReasonBottomSheet = memo(ModalUploadReasonBottomSheetBase);
 export default ModalUploadReasonBottomSheet;

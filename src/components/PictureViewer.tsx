@@ -1,13 +1,22 @@
 import { memo, useCallback, useId, type ReactNode } from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GestureViewer, useGestureViewerState } from 'react-native-gesture-image-viewer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/components/icons';
 
+/** A picture that needs its own request: headers, and the key it is cached by when several share one address. */
+export interface PictureSource {
+  uri: string;
+  method?: string;
+  headers?: Record<string, string>;
+  cacheKey?: string;
+}
+
 export interface PictureViewerProps {
-  /** Picture addresses. */
-  images: readonly string[];
+  /** Picture addresses, or requests. */
+  images: readonly (string | PictureSource)[];
   /** The picture shown first. */
   imageIndex: number;
   visible: boolean;
@@ -30,7 +39,17 @@ function PictureViewerBase({ images, imageIndex, visible, onRequestClose, double
   const viewerId = `picture-viewer-${useId()}`;
   const start = Math.min(Math.max(imageIndex, 0), Math.max(images.length - 1, 0));
   const renderItem = useCallback(
-    (uri: string) => <Image source={{ uri }} resizeMode="contain" style={styles.picture} testID="picture-viewer-picture" />,
+    // Every picture is a cached one; a request of its own is cached by its key, so two pictures
+    // behind one address stay two.
+    (picture: string | PictureSource) => (
+      <Image
+        source={typeof picture === 'string' ? { uri: picture } : picture}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+        style={styles.picture}
+        testID="picture-viewer-picture"
+      />
+    ),
     [],
   );
 
@@ -43,7 +62,7 @@ function PictureViewerBase({ images, imageIndex, visible, onRequestClose, double
             data={[...images]}
             initialIndex={start}
             renderItem={renderItem}
-            getItemKey={(uri, index) => `${index}:${uri}`}
+            getItemKey={(picture, index) => `${index}:${typeof picture === 'string' ? picture : (picture.cacheKey ?? picture.uri)}`}
             onDismiss={onRequestClose}
             enableDoubleTapZoom={doubleTapToZoomEnabled}
             backdropStyle={styles.backdrop}

@@ -1,16 +1,20 @@
 import { useEffect, useState } from 'react';
 import type { MessageOptions } from 'react-native-flash-message';
 
+import { whenHomeDrawn } from '@/utils/homeDrawn';
+
 export type BannerType = 'danger' | 'success' | 'info' | 'warning';
 
 type FlashModule = typeof import('react-native-flash-message');
 
-// The banner library is fetched once the first screen is up, not with the start:
-// a banner asked for before then waits for it.
+// The banner library is fetched once the home is on screen, not on the start's
+// road: a banner asked for before then has it fetched at once and waits for it.
 let flash: FlashModule | undefined;
 let loading: Promise<FlashModule> | undefined;
 let isHostUp = false;
 let waiting: MessageOptions | undefined;
+/** The mounted host's own fetch, set off early by a banner asked for before the home is drawn. */
+const hostLoads = new Set<() => void>();
 
 function loadFlash(): Promise<FlashModule> {
   loading ??= import('react-native-flash-message').then(
@@ -36,6 +40,7 @@ export function showTopBanner(type: BannerType, message: string, description?: s
   // One banner shows at a time: the latest one asked for is the one that shows.
   waiting = options;
   loadFlash().catch(() => undefined);
+  for (const load of [...hostLoads]) load();
 }
 
 export function hideTopBanner(): void {
@@ -48,14 +53,23 @@ export function TopBannerHost() {
   useEffect(() => {
     if (module) return undefined;
     let isMounted = true;
-    loadFlash().then(
-      (loaded) => {
-        if (isMounted) setModule(loaded);
-      },
-      () => undefined,
-    );
+    let cancel: () => void = () => undefined;
+    // Asked again by every banner until it is in: a fetch that failed offline is tried anew.
+    const load = () => {
+      cancel();
+      loadFlash().then(
+        (loaded) => {
+          if (isMounted) setModule(loaded);
+        },
+        () => undefined,
+      );
+    };
+    hostLoads.add(load);
+    cancel = whenHomeDrawn(load);
     return () => {
       isMounted = false;
+      hostLoads.delete(load);
+      cancel();
     };
   }, [module]);
   useEffect(() => {

@@ -8,5 +8,4 @@
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 /* eslint-disable @typescript-eslint/no-require-imports -- the libraries publish their test stand-ins as CommonJS files */
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,6 +1,5 @@
 export { formatPrice, fontFamilyFor, getFileName, imageUrl, renderFontFamily, sexParse } from './format';
 export { callPhone, dialNumber, dowloadContentFileUrl, handleOpenLink, openAppInStore, openDeepLink, shareApp, shareMessage } from './device';
-export { default as bookingUtils } from './bookingUtils';
 export type {
   AcademicDegree,
   DateOfBirth,

@@ -97,6 +97,24 @@ describe('the HIS forward', () => {
     await expect(his.fetchTimeBlockOrderedMeal()).resolves.toEqual([]);
   });
 
+  // A hostile or broken HIS may put anything in a list: what is not a record is left out.
+  const mixed = (record: Record<string, unknown>) => [record, null, 'x', 7, [record]];
+  it.each([
+    ['treatment days', () => his.fetchAllDates(90021), 'GET kovanix/app-plus/forward', { code: 0, data: mixed({ id: 1 }) }, (out: unknown) => out],
+    ['the orders of a day', () => his.fetchOrderedMeal(90021, '2027-01-05'), 'GET kovanix/app-plus/forward', { code: 0, data: mixed({ id: 1 }) }, (out: unknown) => out],
+    [
+      'a room page',
+      () => his.fetchDataRoom({ page: 0, size: 10 }),
+      'GET kovanix/app-plus/forward',
+      { code: 0, data: mixed({ id: 1 }), totalElements: 5 },
+      (out: unknown) => (out as his.RoomPageAnswer).data,
+    ],
+    ["the account's visits", () => his.getListProfile(), 'GET kovanix/medical/patient-histories', mixed({ id: 1 }), (out: unknown) => out],
+  ] as const)('keeps only the records of %s', async (_name, call, route, body, rows) => {
+    server().override(route, () => plain(body));
+    expect(rows(await call())).toEqual([{ id: 1 }]);
+  });
+
   it('hands back a write answer whole, refusal included', async () => {
     server().override('POST kovanix/app-plus/forward', () => plain({ code: 0, data: [{ message: 'Người bệnh đã ra viện' }] }));
     const answer = await his.createMeal([]);
@@ -106,9 +124,31 @@ describe('the HIS forward', () => {
     expect(his.hisRefusal({ data: [] })).toBeUndefined();
   });
 
-  it('asks the account\'s visits at page 0 of 6 unless told otherwise', async () => {
-    await his.getListProfile();
+  it('asks the account\'s visits at page 0 of 6 unless told otherwise, and reads the plain list it answers', async () => {
+    const visits = await his.getListProfile();
     expect(server().requests.find((r) => r.path === 'kovanix/medical/patient-histories')?.query).toEqual({ page: '0', size: '6' });
+    expect(visits.length).toBeGreaterThan(0);
+    expect(visits[0]).toMatchObject({ patientDocument: expect.any(String) });
+  });
+
+  const visit = { patientHistoryId: 90021, patientDocument: 'BA-26-002931', patientName: 'TRẦN THỊ BÍCH' };
+  it.each([
+    ['a plain list', [visit], [visit]],
+    ['the list inside an envelope', { code: 0, data: [visit] }, [visit]],
+    ['a refusal envelope', { code: 7, message: 'Lỗi hệ thống', data: [visit] }, []],
+    ['an envelope without a list', { code: 0, data: { visit } }, []],
+    ['a record', visit, []],
+    ['an empty body', '', []],
+  ])("reads the account's visits from %s", async (_name, body, expected) => {
+    server().override('GET kovanix/medical/patient-histories', () => plain(body));
+    await expect(his.getListProfile()).resolves.toEqual(expected);
+  });
+
+  it('sends its JSON type on reads too, with no body', async () => {
+    await his.fetchTimeBlockOrderedMeal();
+    expect(lastForward()).toMatchObject({ method: 'GET' });
+    expect(header(lastForward(), 'content-type')).toBe('application/json;charset=UTF-8');
+    expect(lastForward().body ?? '').toBe('');
   });
 
   it('switches every HIS address to production in a store build', async () => {

@@ -239,17 +239,6 @@ const cases: Case[] = [
     resolves: (v) => expect(v).toMatchObject({ userProfileId: 5003 }),
     kind: 'body',
   },
-  {
-    name: 'updateHeightWeightGrownChart',
-    call: () =>
-      ehealth.updateHeightWeightGrownChart(7001, { date: '2026-12-05', height: 118.5, weight: 21.6, headCircumference: 51, userProfileId: 5003 }),
-    method: 'PUT',
-    route: 'kovanix/monitoring/height-weight/:id',
-    path: 'kovanix/monitoring/height-weight/7001',
-    body: { date: '2026-12-05', height: 118.5, weight: 21.6, headCircumference: 51, userProfileId: 5003 },
-    resolves: (v) => expect(v).toMatchObject({ id: 7001, height: 118.5 }),
-    kind: 'body',
-  },
   ...(
     [
       ['fetchWeightGrownChart', ehealth.fetchWeightGrownChart, 'weight', 21.5],

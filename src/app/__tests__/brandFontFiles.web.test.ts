@@ -1,7 +1,7 @@
 import { FontDisplay } from 'expo-font';
 
 import { BRAND_FONT_FILES } from '../brandFontFiles';
-import { addFontFaces, BRAND_FONT_FILES as WEB_FONT_FILES } from '../brandFontFiles.web';
+import { addFontFaces, BRAND_FONT_FILES as WEB_FONT_FILES, BRAND_FONT_LOADERS } from '../brandFontFiles.web';
 import { brandFonts } from '../brandFonts';
 
 describe.each(['Lato', 'Nunito'] as const)('the browser’s %s files', (family) => {
@@ -32,7 +32,7 @@ class FakeFontFace {
   }
 }
 
-describe('the later faces in the browser', () => {
+describe('the brand faces in the browser', () => {
   const realFontFace = (globalThis as { FontFace?: unknown }).FontFace;
   beforeEach(() => {
     FakeFontFace.made = [];
@@ -56,5 +56,17 @@ describe('the later faces in the browser', () => {
     const fonts = brandFonts(false, 'later');
     await expect(addFontFaces(fonts, { add: () => undefined })).rejects.toThrow('NetworkError');
     expect(FakeFontFace.made.map((face) => face.family).sort()).toEqual(Object.keys(fonts).sort());
+  });
+
+  it.each(['first', 'later'] as const)('go to the page’s font set in the %s round, with no font library to fetch first', async (phase) => {
+    const added: FakeFontFace[] = [];
+    const realDocument = (globalThis as { document?: unknown }).document;
+    Object.assign(globalThis, { document: { fonts: { add: (face: FakeFontFace) => added.push(face) } } });
+    try {
+      await BRAND_FONT_LOADERS[phase](brandFonts(false, phase));
+    } finally {
+      Object.assign(globalThis, { document: realDocument });
+    }
+    expect(added.map((face) => [face.family, face.loads]).sort()).toEqual(Object.keys(brandFonts(false, phase)).sort().map((name) => [name, 1]));
   });
 });

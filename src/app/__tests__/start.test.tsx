@@ -2,6 +2,8 @@ import '@/testing/app';
 
 import { FlatList, SectionList } from 'react-native';
 
+import { launchScreenCalls } from '@/testing/platform/launchScreen';
+
 import { start } from '../start';
 
 describe('start-up', () => {
@@ -15,5 +17,10 @@ describe('start-up', () => {
 
   it('hands back the one root it made, however often it is asked', () => {
     expect(start()).toBe(start());
+  });
+
+  it('keeps the launch screen up past the first render, for the splash screen to take down', () => {
+    start();
+    expect(launchScreenCalls()).toEqual({ held: true, handedOver: 0 });
   });
 });

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -118,12 +118,13 @@ describe('ModalBottomSheet', () => {
     expect(!!screen.queryByText('Đầu trang riêng')).toBe(custom);
   });
 
-  it('makes room for the keyboard itself only in the reason sheet, and there only on Android', () => {
+  it('rises with the keyboard only in the reason sheet, on every device', () => {
     const plain = render(<ModalBottomSheet isVisible title="Lý do khám" />);
-    expect(plain.UNSAFE_queryByType(KeyboardAvoidingView)).toBeNull();
+    expect(plain.getByTestId('sheet-panel').props.behavior).toBeUndefined();
     plain.unmount();
     const reason = render(<ModalUploadReasonBottomSheet isVisible title="Lý do khám" />);
-    expect(reason.UNSAFE_getByType(KeyboardAvoidingView).props.enabled).toBe(Platform.OS === 'android');
+    expect(reason.getByTestId('sheet-panel').props).toMatchObject({ behavior: 'padding' });
+    expect(reason.getByTestId('sheet-panel').props.enabled).toBeUndefined();
   });
 
   it('leaves within a moment of its hide animation, however late the frames come', () => {

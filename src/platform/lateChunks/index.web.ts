@@ -1,13 +1,12 @@
 // The bundler writes the modules that two or more lazy screens share into a
 // common chunk and names it on the page as if the start needed it, which it
 // never does: no module of the entry chunk requires one of its modules. The web
-// build (scripts/webBuild.ts, scripts/startRoad.ts) takes it off the page, cuts
-// it into the pieces the start's road (the home tab, the editions' homes and
-// their sections)
-// draws from and the rest of the app, and leaves each piece's address in a
-// `<meta name="late-script">` with the chunks that need it. A road chunk, or one
-// that needs none of the rest, waits only for its own pieces; any other chunk
-// waits for them all.
+// build (scripts/webBuild.ts, scripts/startRoad.ts) takes it off the page and
+// writes the start's road files: the tab bars and the home tab's stack, each
+// edition's home, each home's sections, every one with the shared modules it
+// needs. An import of a road chunk fetches its road file (and the ones it builds
+// on) in its place; a chunk that needs no shared module waits for nothing; any
+// other chunk waits for the common chunk.
 import type { LateChunks } from './types';
 
 export type { LateChunks } from './types';
@@ -15,54 +14,47 @@ export type { LateChunks } from './types';
 type LoadBundle = (path: string) => Promise<void>;
 
 export const LATE_SCRIPT_META = 'late-script';
+export const ROAD_PIECE_META = 'road-piece';
+/** Each home's road, the files it waits for (read by the start budget). */
 export const START_ROAD_META = 'start-road';
-/** Chunks off the road that need none of the rest of the app's shared code. */
+/** Chunks off the road that need no shared module. */
 export const OWN_PIECES_META = 'own-pieces';
 
-export interface LateScript {
+export interface RoadPiece {
   path: string;
-  /** The road chunks that need it; any chunk off the road needs every late script. */
-  neededBy: readonly string[];
+  /** The chunks whose imports it answers. */
+  chunks: readonly string[];
+  /** The road files it builds on. */
+  after: readonly string[];
+}
+
+export interface PageChunks {
+  /** The put-off shared code, which any other chunk waits for. */
+  late: string[];
+  road: RoadPiece[];
+  /** Chunks that wait for nothing. */
+  alone: string[];
 }
 
 type PageLike = Pick<Document, 'querySelectorAll'> | undefined;
 
 const words = (text: string | null | undefined) => (text ?? '').split(/\s+/).filter(Boolean);
 
-/** The put-off scripts the page names, in page order. */
-export function lateScriptsOf(doc: PageLike): LateScript[] {
-  if (!doc) return [];
-  return Array.from(doc.querySelectorAll<HTMLMetaElement>(`meta[name="${LATE_SCRIPT_META}"]`), (meta) => ({
-    path: meta.content,
-    neededBy: words(meta.getAttribute('data-for')),
-  })).filter((script) => script.path);
+/** What the page says of its chunks. */
+export function chunksOfPage(doc: PageLike): PageChunks {
+  const metas = (name: string) => (doc ? Array.from(doc.querySelectorAll<HTMLMetaElement>(`meta[name="${name}"]`)) : []);
+  return {
+    late: metas(LATE_SCRIPT_META).map((meta) => meta.content).filter(Boolean),
+    road: metas(ROAD_PIECE_META).map((meta) => ({ path: meta.content, chunks: words(meta.getAttribute('data-chunks')), after: words(meta.getAttribute('data-after')) })),
+    alone: metas(OWN_PIECES_META).flatMap((meta) => words(meta.content)),
+  };
 }
 
 /**
- * Every chunk that waits only for its own pieces: the start's road, whichever
- * edition's home it is (the home tab, the homes and their sections), and the
- * chunks that need none of the rest of the app's shared code.
+ * Wraps the runtime's chunk loader so that an import settles only once what it
+ * needs is in. A failed fetch is forgotten, so the next import tries again.
  */
-export function startRoadOf(doc: PageLike): string[] {
-  if (!doc) return [];
-  const roads = Array.from(doc.querySelectorAll<HTMLMetaElement>(`meta[name="${START_ROAD_META}"]`), (meta) => [
-    ...words(meta.content),
-    ...words(meta.getAttribute('data-then')),
-  ]);
-  const alone = Array.from(doc.querySelectorAll<HTMLMetaElement>(`meta[name="${OWN_PIECES_META}"]`), (meta) => words(meta.content));
-  return [...new Set([...roads, ...alone].flat())];
-}
-
-/**
- * Wraps the runtime's chunk loader so that an import settles only once the
- * chunk and the late scripts it needs are in. A failed fetch is forgotten, so the
- * next import tries again.
- */
-export function withLateScripts(
-  load: LoadBundle,
-  scripts: readonly LateScript[],
-  road: readonly string[] = [],
-): { load: LoadBundle; preload: () => Promise<void> } {
+export function withLateScripts(load: LoadBundle, page: PageChunks): { load: LoadBundle; preload: () => Promise<void> } {
   const fetched = new Map<string, Promise<void>>();
   const fetchOne = (path: string): Promise<void> => {
     let pending = fetched.get(path);
@@ -76,15 +68,18 @@ export function withLateScripts(
     return pending;
   };
   const fetchAll = (paths: readonly string[]) => Promise.all(paths.map(fetchOne)).then(() => undefined);
-  const all = scripts.map((script) => script.path);
-  const needs = (path: string) =>
-    road.includes(path) ? scripts.filter((script) => script.neededBy.includes(path)).map((script) => script.path) : all;
   return {
-    preload: () => fetchAll(all),
-    // A chunk only defines its modules as it arrives; they run once the import has
-    // all it needs. So the chunk and its pieces come at the same time, not one
-    // after the other.
-    load: (path) => (all.includes(path) ? fetchOne(path) : Promise.all([fetchAll(needs(path)), load(path)]).then(() => undefined)),
+    preload: () => fetchAll(page.late),
+    load: (path) => {
+      if (page.late.includes(path) || page.alone.includes(path)) return fetchOne(path);
+      // A section several homes share is in each home's sections file: the one of the home already asked for.
+      const pieces = page.road.filter((piece) => piece.chunks.includes(path));
+      const piece = pieces.find((p) => p.after.every((after) => fetched.has(after))) ?? pieces[0];
+      if (piece) return fetchAll([...piece.after, piece.path]);
+      // A chunk only defines its modules as it arrives; they run once the import
+      // has all it needs. So the chunk and the shared code come at the same time.
+      return Promise.all([fetchAll(page.late), load(path)]).then(() => undefined);
+    },
   };
 }
 
@@ -97,10 +92,9 @@ export const lateChunks: LateChunks = {
   install() {
     const key = loaderKey();
     const load = globals[key];
-    const page = typeof document === 'undefined' ? undefined : document;
-    const scripts = lateScriptsOf(page);
-    if (typeof load !== 'function' || scripts.length === 0) return;
-    const wrapped = withLateScripts(load, scripts, startRoadOf(page));
+    const page = chunksOfPage(typeof document === 'undefined' ? undefined : document);
+    if (typeof load !== 'function' || page.late.length === 0) return;
+    const wrapped = withLateScripts(load, page);
     globals[key] = wrapped.load;
     preloadLate = wrapped.preload;
   },

@@ -3,9 +3,6 @@ import { useTranslation } from 'react-i18next';
 import {
   Image,
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
   StyleSheet,
   TouchableOpacity,
   TouchableWithoutFeedback,
@@ -17,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '@/app/config';
 import { Icons } from '@/components/icons';
+import { KeyboardAwareScrollView } from '@/components/Keyboard';
 import { Colors } from '@/components/theme';
 import { goBack } from '@/navigation/NavigationService';
 
@@ -51,23 +49,21 @@ function LoginScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="login-screen">
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" bounces={false}>
-          <View
-            onLayout={onHeaderLayout}
-            style={{ paddingTop: Config.screenRules.hasFullScreenLoginPicture ? 0 : insets.top + 20 }}
-            testID="login-header"
-          >
-            <Image source={picture} style={{ width, height: width / aspect }} resizeMode="contain" />
+      <KeyboardAwareScrollView style={styles.fill} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" bounces={false} bottomOffset={20}>
+        <View
+          onLayout={onHeaderLayout}
+          style={{ paddingTop: Config.screenRules.hasFullScreenLoginPicture ? 0 : insets.top + 20 }}
+          testID="login-header"
+        >
+          <Image source={picture} style={{ width, height: width / aspect }} resizeMode="contain" />
+        </View>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={[styles.panel, { minHeight: Math.max(0, height - headerHeight) }]}>
+            <TabHeaderLogin tabs={tabs} activeTab={activeTab} goToPage={setActiveTab} />
+            {activeTab === 0 ? <FormLogin /> : <FormRegsiter />}
           </View>
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View style={[styles.panel, { minHeight: Math.max(0, height - headerHeight) }]}>
-              <TabHeaderLogin tabs={tabs} activeTab={activeTab} goToPage={setActiveTab} />
-              {activeTab === 0 ? <FormLogin /> : <FormRegsiter />}
-            </View>
-          </TouchableWithoutFeedback>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </TouchableWithoutFeedback>
+      </KeyboardAwareScrollView>
       <TouchableOpacity
         onPress={goBack}
         style={[styles.back, { top: insets.top + 8 }]}

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,15 +8,17 @@ import { Colors } from '@/components/theme';
 import { restoreLanguage } from '@/locales/languagePreference';
 import type { RootScreenProps } from '@/navigation/hooks';
 import { preloadTabShell, tabShellRoute } from '@/navigation/preloadTabShell';
+import { launchScreen } from '@/platform/launchScreen';
 import { authActions, useAppDispatch } from '@/store';
 
 import { pictureAspect } from './pictureAspect';
 import { restoreSignIn } from './restoreSignIn';
+import { COPYRIGHT_BOTTOM, COPYRIGHT_WIDTH, LOGO_SIZE } from './splashLayout';
 
 export const SPLASH_DELAY_MS = 500;
 export const SPLASH_ANIMATION_MS = 1500;
-const LOGO_SIZE = 160;
-const COPYRIGHT_WIDTH = 223;
+/** The splash's two pictures: the launch screen under it goes once both are drawn. */
+const PICTURES = 2;
 
 // A rubber band: wide and flat, tall and narrow, then smaller swings back to rest.
 const KEYFRAMES: readonly (readonly [number, number])[] = [
@@ -42,6 +44,11 @@ function rubberBand(scaleX: Animated.Value, scaleY: Animated.Value): Animated.Co
   ]);
 }
 
+/** Runs `task` once the frame after the next one is drawn: the pictures' own frame is on screen by then. */
+function afterNextFrame(task: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(task));
+}
+
 type Props = RootScreenProps<'SplashScreen'>;
 
 /** Puts back what the last run left (device id, session, language) while the logo plays, then opens the tabs. */
@@ -55,6 +62,12 @@ function SplashScreen({ navigation }: Props) {
   const [scaleX] = useState(() => new Animated.Value(1));
   const [scaleY] = useState(() => new Animated.Value(1));
   const copyrightHeight = useMemo(() => COPYRIGHT_WIDTH / pictureAspect(Images.copyright), []);
+  // A picture that fails counts too: the launch screen must not stay over the splash.
+  const picturesIn = useRef(0);
+  const onPicture = useCallback(() => {
+    picturesIn.current += 1;
+    if (picturesIn.current === PICTURES) afterNextFrame(launchScreen.handOver);
+  }, []);
 
   useEffect(() => {
     let isMounted = true;
@@ -74,6 +87,8 @@ function SplashScreen({ navigation }: Props) {
     const frame = requestAnimationFrame(() => {
       if (isMounted) void preloadTabShell();
     });
+    // The logo starts to move only now: the launch screen must be gone by then, pictures or not.
+    const handOverAtLatest = setTimeout(launchScreen.handOver, SPLASH_DELAY_MS);
     const animation = rubberBand(scaleX, scaleY);
     animation.start(({ finished }) => {
       if (!finished || !isMounted) return;
@@ -86,19 +101,24 @@ function SplashScreen({ navigation }: Props) {
     return () => {
       isMounted = false;
       cancelAnimationFrame(frame);
+      clearTimeout(handOverAtLatest);
       animation.stop();
+      launchScreen.handOver();
     };
   }, [dispatch, navigation, scaleX, scaleY]);
 
   return (
     <View style={styles.screen} testID="splash-screen">
       <Animated.View style={[styles.logoWrap, { transform: [{ scaleX }, { scaleY }] }]}>
-        <Image source={Config.logo} style={styles.logo} resizeMode="cover" testID="splash-logo" />
+        <Image source={Config.logo} style={styles.logo} resizeMode="cover" testID="splash-logo" onLoad={onPicture} onError={onPicture} />
       </Animated.View>
       <Image
         source={Images.copyright}
-        style={[styles.copyright, { height: copyrightHeight, bottom: insets.bottom || 15 }]}
+        style={[styles.copyright, { height: copyrightHeight, bottom: insets.bottom || COPYRIGHT_BOTTOM }]}
         resizeMode="contain"
+        testID="splash-copyright"
+        onLoad={onPicture}
+        onError={onPicture}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import { t } from '@/locales/i18n';
-import { bookingUtils, validateField, type FieldRules } from '@/utils';
+import { validateField, type FieldRules } from '@/utils';
+import { validatePhone } from '@/utils/booking/phone';
 
 // The checks of the account forms. Each runs on submit only; a field shows the
 // message of its first failing rule, and an empty text counts as no value.
@@ -39,18 +40,18 @@ export const loginRules: FormRules<LoginField> = {
 };
 
 export const registerRules: FormRules<RegisterField> = {
-  phone: () => bookingUtils.validatePhone('Số điện thoại không được để trống'),
+  phone: () => validatePhone('Số điện thoại không được để trống'),
   password: () => required('Mật khẩu không được để trống'),
 };
 
 export const phoneRules: FormRules<PhoneField> = {
-  phone: () => bookingUtils.validatePhone('Số điện thoại không được để trống'),
+  phone: () => validatePhone('Số điện thoại không được để trống'),
 };
 
 export type TelephoneField = 'telephoneNumber';
 
 export const telephoneRules: FormRules<TelephoneField> = {
-  telephoneNumber: () => bookingUtils.validatePhone('Số điện thoại không được để trống'),
+  telephoneNumber: () => validatePhone('Số điện thoại không được để trống'),
 };
 
 export const usernameRules: FormRules<UsernameField> = {

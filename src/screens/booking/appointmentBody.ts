@@ -13,7 +13,7 @@ import type {
   TimeSlot,
 } from '@/api/bookingRecords';
 import type { UserProfile } from '@/api/types';
-import { bookingUtils } from '@/utils';
+import bookingUtils from '@/utils/bookingUtils';
 import { BOOKING_TYPES, type BookingType } from '@/utils/enums';
 
 import { applyPromotion } from './logic';

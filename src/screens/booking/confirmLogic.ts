@@ -3,7 +3,7 @@
 // booking rows read of the booked record.
 import type { Appointment, AppointmentCreateBody, AppointmentHistoryRow, BookingItem, RecordId, TimeSlot } from '@/api/bookingRecords';
 import { failureMessage, failureReplyBody, isRecord, isReported, isShownByClient } from '@/api/errors';
-import { bookingUtils } from '@/utils';
+import bookingUtils from '@/utils/bookingUtils';
 import { BOOKING_TYPES, type BookingType } from '@/utils/enums';
 
 import { APPOINTMENT_STATUS } from './status';

@@ -3,7 +3,7 @@
 // enough to book on.
 import type { UserProfile } from '@/api/types';
 import { t } from '@/locales/i18n';
-import { bookingUtils } from '@/utils';
+import bookingUtils from '@/utils/bookingUtils';
 
 /** The personal record a member row carries, at its top level on some rows. */
 export interface MemberPersonal {

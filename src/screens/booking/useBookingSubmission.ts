@@ -1,18 +1,21 @@
 // What both multi-screen confirmations do alike once "Đặt lịch hẹn" is pressed:
 // create the appointment once per booking, and tell the user what a failure
 // means, with the profile editor when the server asks for the patient's profile.
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { Appointment, AppointmentCreateBody, BookingItem, RecordId, TimeSlot } from '@/api/bookingRecords';
+import type { Appointment, AppointmentCreateBody, BookingItem, ReasonNote, RecordId, TimeSlot } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { isOutcomeUnknown, MalformedReplyError } from '@/api/errors';
 import type { UserProfile } from '@/api/types';
 import { showTopBanner } from '@/components/TopBanner';
+import { useIsMounted } from '@/hooks';
 import { useRootNavigation } from '@/navigation/hooks';
+import { useAppSelector } from '@/store';
 import { BOOKING_TYPES, type BookingType } from '@/utils/enums';
 
-import { isSameBooking, submitFailure } from './confirmLogic';
+import { bookingPatient, type BookingPatient } from './appointmentBody';
+import { isSameBooking, SUBMIT_FAILED_MESSAGE, submitFailure } from './confirmLogic';
 import { fetchHistoryRows } from './historyRows';
 
 /** One booking: another item, time or patient needs an appointment of its own. */
@@ -111,4 +114,89 @@ export function useShowSubmitFailure() {
     },
     [navigation, t],
   );
+}
+
+/** What a confirmation books: the item, its kind and the chosen time. */
+export interface ConfirmedChoice {
+  service: BookingItem;
+  type: BookingType;
+  timeSelected: TimeSlot;
+}
+
+/** The appointment body, or the message that says why it cannot be sent. */
+export type BodyOrRefusal = { body: AppointmentCreateBody } | { refusal: string };
+
+export interface BodyParts {
+  patient: BookingPatient;
+  note: ReasonNote;
+  userId?: RecordId;
+}
+
+export interface Sending {
+  body: AppointmentCreateBody;
+  /** The booking's key for `created`. */
+  key: string;
+  patient: BookingPatient;
+  created: ReturnType<typeof useCreatedAppointment>;
+}
+
+export interface ConfirmationSubmitInput {
+  choice: ConfirmedChoice;
+  note?: Partial<ReasonNote>;
+  profile: UserProfile;
+  /** Opens the reason sheet when no reason is held yet. */
+  askReason: () => void;
+  /** The body for the patient being booked, the reason given and the signed-in user. */
+  buildBody: (parts: BodyParts) => BodyOrRefusal;
+  /** Creates, hands on or confirms the booking; a failure it throws is shown. */
+  send: (sending: Sending) => Promise<void>;
+}
+
+/** The body a builder made, or the submission's failure message when it made none. */
+export function bodyOrFailure(body: AppointmentCreateBody | undefined): BodyOrRefusal {
+  return body ? { body } : { refusal: SUBMIT_FAILED_MESSAGE };
+}
+
+/**
+ * What "Đặt lịch hẹn" does on both multi-screen confirmations: a guest goes to sign in, a booking
+ * without a reason asks for one, a body that cannot be built is said, and `send` runs under the
+ * loading state with its failure shown. The handler resolves only when the whole submission is
+ * over, so the button it is given to takes no second press.
+ */
+export function useConfirmationSubmit({ choice, note, profile, askReason, buildBody, send }: ConfirmationSubmitInput) {
+  const { t } = useTranslation();
+  const navigation = useRootNavigation();
+  const { isLogin, userInfo, profile: ownProfile } = useAppSelector((state) => state.auth);
+  const [isLoading, setLoading] = useState(false);
+  const created = useCreatedAppointment();
+  const showFailure = useShowSubmitFailure();
+  const isMounted = useIsMounted();
+  const { service, type, timeSelected } = choice;
+
+  const handleSubmit = useCallback(async () => {
+    if (!isLogin) {
+      navigation.navigate('LoginScreen');
+      return;
+    }
+    if (!note?.note) {
+      askReason();
+      return;
+    }
+    const patient = bookingPatient(profile, ownProfile);
+    const built = buildBody({ patient, note: { note: note.note, images: note.images ?? [] }, userId: userInfo?.id });
+    if ('refusal' in built) {
+      showTopBanner('danger', t(built.refusal));
+      return;
+    }
+    setLoading(true);
+    try {
+      await send({ body: built.body, key: bookingKey(type, service, timeSelected, patient.userProfileId), patient, created });
+    } catch (error) {
+      showFailure(error, profile);
+    } finally {
+      if (isMounted.current) setLoading(false);
+    }
+  }, [isLogin, note, profile, ownProfile, userInfo?.id, type, service, timeSelected, navigation, askReason, buildBody, send, showFailure, created, t, isMounted]);
+
+  return { isLoading, handleSubmit };
 }

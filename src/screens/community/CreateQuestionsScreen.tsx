@@ -3,7 +3,6 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
-import { createQuestions } from '@/api/questionService';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { Text, TextInput } from '@/components/AppText';
 import { ImageLoader } from '@/components/ImageLoader';
@@ -25,6 +24,7 @@ import {
   type SpecialtyOption,
 } from './questionLogic';
 import { useQuestionPhotos } from './useQuestionPhotos';
+import { useSendQuestion } from './useSendQuestion';
 
 const AGE_MARKS = [20, 40, 60, 80];
 
@@ -44,6 +44,11 @@ function CreateQuestionsScreen() {
   const { photos, onAddPhoto, onRemove, current } = useQuestionPhotos();
 
   const canSend = isContentSendable(content) && !isSending;
+  const onSent = useCallback(() => {
+    showTopBanner('success', t('Gửi câu hỏi thành công'));
+    navigation.goBack();
+  }, [navigation, t]);
+  const sendQuestion = useSendQuestion(onSent);
 
   const onSend = useCallback(async () => {
     if (sending.current) return;
@@ -56,17 +61,13 @@ function CreateQuestionsScreen() {
     sending.current = true;
     setSending(true);
     try {
-      await createQuestions(questionBody({ content, gender, age, specialties, photos: now.photos, sensitive }));
-      if (!isMounted.current) return;
-      showTopBanner('success', t('Gửi câu hỏi thành công'));
-      navigation.goBack();
-    } catch {
-      // The client has shown what the server said; the form stays filled for another try.
+      // A failure is shown there; the form stays filled, photos included, for another try.
+      await sendQuestion(questionBody({ content, gender, age, specialties, photos: now.photos, sensitive }));
     } finally {
       sending.current = false;
       if (isMounted.current) setSending(false);
     }
-  }, [age, content, current, gender, isMounted, navigation, sensitive, specialties, t]);
+  }, [age, content, current, gender, isMounted, sendQuestion, sensitive, specialties]);
 
   const genderSegment = (value: 1 | 0, label: string) => {
     const isChosen = gender === value;

@@ -13,6 +13,7 @@ import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { imageUrl } from '@/utils/format';
 
 import { ContentQuestions } from './components/ContentQuestions';
+import { firstAnswer } from './questionLogic';
 
 const EMPTY_QUESTION: Partial<Question> = {};
 
@@ -30,7 +31,7 @@ function DetailQuestionsScreen() {
   }, [id]);
   const { data } = useFetchDataList<Question>(fetchPage);
   const question: Partial<Question> = data[0] ?? EMPTY_QUESTION;
-  const answer = Array.isArray(question.comments) ? question.comments[0] : undefined;
+  const answer = firstAnswer(question);
 
   const photo = useCallback(
     (entry: string | undefined, index: number) => (

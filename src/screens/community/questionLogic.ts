@@ -1,5 +1,6 @@
 import type { RecordId } from '@/api/bookingRecords';
-import type { NewQuestionBody, Question } from '@/api/questionService';
+import { failureMessage, isOutcomeUnknown, isRecord, isShownByClient } from '@/api/errors';
+import type { NewQuestionBody, Question, QuestionComment, QuestionSpecialization } from '@/api/questionService';
 
 // How a question card words its parts. Lengths count 16-bit text units, and a
 // cut text ends in three full stops.
@@ -23,18 +24,33 @@ export function questionDate(createdAt: string | null | undefined): string {
   return match ? `${match[3]}/${match[2]}/${match[1]}` : (createdAt ?? '');
 }
 
+// The lists inside a question come from the server as they are: an entry that is not what the
+// list holds (a null, a number) is left out rather than read.
+
+/** The answer: the first reply, when it is one. */
+export function firstAnswer(question: Pick<Question, 'comments'>): QuestionComment | undefined {
+  const list: unknown = question.comments;
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  return isRecord(first) ? (first as QuestionComment) : undefined;
+}
+
 /** The answer a card shows: the first reply's text, cut shorter on the own tab; none without one. */
 export function answerText(question: Question, isMyQuestionsTab: boolean): string | undefined {
-  const answer = question.comments?.[0]?.content;
-  if (!answer) return undefined;
+  const answer = firstAnswer(question)?.content;
+  if (typeof answer !== 'string' || answer === '') return undefined;
   return cutText(answer, isMyQuestionsTab ? 100 : 160);
+}
+
+/** The specialties drawn: two empty places stand in for a record without the list. */
+export function specialtyEntries(question: Pick<Question, 'specializations'>): (QuestionSpecialization | undefined)[] {
+  const list: unknown = question.specializations;
+  if (!Array.isArray(list)) return [undefined, undefined];
+  return list.filter(isRecord) as unknown as QuestionSpecialization[];
 }
 
 /** The specialty chips: a record without the list shows two empty chips, an empty list none. */
 export function specialtyChips(question: Question): string[] {
-  const list = question.specializations;
-  if (list === undefined || list === null) return ['', ''];
-  return list.map((entry) => entry?.specializationName ?? '');
+  return specialtyEntries(question).map((entry) => (typeof entry?.specializationName === 'string' ? entry.specializationName : ''));
 }
 
 // ---- the ask form -------------------------------------------------------------
@@ -68,6 +84,20 @@ export interface QuestionPhoto {
  */
 export function isContentSendable(content: string): boolean {
   return content.trim().length >= MIN_QUESTION_LENGTH;
+}
+
+/**
+ * The drop-list's options from a list of specialties, read through the fields that name their
+ * id and name; entries that are not records, or have no id, are left out.
+ */
+export function specialtyOptions(list: readonly unknown[], idField: string, nameField: string): SpecialtyOption[] {
+  return list.flatMap((entry) => {
+    if (!isRecord(entry)) return [];
+    const id = entry[idField];
+    if (typeof id !== 'string' && typeof id !== 'number') return [];
+    const name = entry[nameField];
+    return [{ id, name: typeof name === 'string' ? name : '' }];
+  });
 }
 
 /** The multi-choice drop-list's picks after a tap: the oldest goes at the fourth, and none is held twice. */
@@ -112,22 +142,40 @@ export function questionBody(form: QuestionForm): NewQuestionBody {
   };
 }
 
+/** A listed question of the asker's is the one just sent: the same text. */
+export function isSameQuestion(listed: Pick<Question, 'content'>, body: Pick<NewQuestionBody, 'content'>): boolean {
+  return typeof listed.content === 'string' && listed.content.trim() !== '' && listed.content.trim() === body.content.trim();
+}
+
+export const ASK_NO_ANSWER_MESSAGE = 'Không nhận được trả lời từ máy chủ, vui lòng thử lại';
+export const ASK_FAILED_MESSAGE = 'Gửi câu hỏi thất bại, vui lòng thử lại';
+
+/**
+ * What a failed send of the ask form says: the server's own words when it sent some, else that
+ * no answer came or that the send failed; nothing when the client has said it already.
+ */
+export function askFailureMessage(error: unknown): string | undefined {
+  if (isShownByClient(error)) return undefined;
+  if (isOutcomeUnknown(error)) return ASK_NO_ANSWER_MESSAGE;
+  return failureMessage(error) ?? ASK_FAILED_MESSAGE;
+}
+
 // ---- a question's photos ------------------------------------------------------
 
 /**
- * Whether a question's photos give way to the cover picture. A photo marked for the doctor only
- * is never shown in this app, whoever looks: who is reading is only a route flag here, which a
- * tapped notification or a stale link sets as easily as the asker's own list.
+ * Whether a question's photos give way to the cover picture: a photo marked for the doctor only
+ * is covered for every reader but the asker, who opens it from the own list or the notification
+ * about it (`isAsker`, the route's flag).
  */
-export function isPhotoCovered(question: Pick<Question, 'sensitive'>): boolean {
-  return question.sensitive === true;
+export function isPhotoCovered(question: Pick<Question, 'sensitive'>, isAsker: boolean | undefined): boolean {
+  return question.sensitive === true && isAsker !== true;
 }
 
 /** The photo entries a question block draws: two placeholders stand in for a missing list. */
 export function photoEntries(question: Pick<Question, 'images'>): (string | undefined)[] {
-  const list = question.images;
-  if (list === undefined || list === null) return [undefined, undefined];
-  return list;
+  const list: unknown = question.images;
+  if (!Array.isArray(list)) return [undefined, undefined];
+  return list.filter((entry): entry is string => typeof entry === 'string' && entry !== '');
 }
 
 /** Rows per page of the question lists. */

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import {
   fetchListMealMemberByCode,
   fetchOrderedMeal,
   hisRefusal,
+  isWriteUnanswered,
   type InpatientMealOrder,
 } from '@/api/hisService';
 import { ActivityPanel } from '@/components/ActivityPanel';
@@ -23,6 +24,7 @@ import { handBack } from '@/navigation/handBack';
 import { pop } from '@/navigation/NavigationService';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { formatPrice } from '@/utils';
+import { clock } from '@/utils/clock';
 
 import { EmptyState } from './components/EmptyState';
 import { ItemMealMember } from './components/ItemMealMember';
@@ -31,7 +33,9 @@ import {
   choiceTotals,
   consolidateArray,
   dayText,
+  hasId,
   initialChoices,
+  isClosedSince,
   RELATIVES_LIMIT,
   relativesReviewRecord,
   replaceMatchingElements,
@@ -45,7 +49,7 @@ import {
 function AllMealByForMember() {
   const { t } = useTranslation();
   const navigation = useRootNavigation<'AllMealByForMember'>();
-  const { item, onRefresh, itemParam, daySelected, buaAn, disableOrder = false } = useRootRoute<'AllMealByForMember'>().params;
+  const { item, onRefresh, itemParam, daySelected, buaAn, disableOrder = false, lockAt } = useRootRoute<'AllMealByForMember'>().params;
   const { width } = useWindowDimensions();
   const date = dayText(daySelected?.ngayDieuTri);
 
@@ -84,18 +88,51 @@ function AllMealByForMember() {
     [navigation, itemParam, daySelected, onRefresh],
   );
 
+  // After a batch that got no answer the HIS may hold orders the screen does not know of;
+  // they are read again before anything else is sent, so a retry never orders twice.
+  const isUnsure = useRef(false);
+  const { fetchNoLoading: readExisting } = existing;
+  const readBack = async (): Promise<InpatientMealOrder[] | undefined> => {
+    const fresh = await readExisting();
+    if (fresh === undefined) showTopBanner('danger', t('Chưa rõ suất ăn đã được đặt hay chưa, vui lòng kiểm tra lại'));
+    else isUnsure.current = false;
+    return fresh;
+  };
+
+  /** Makes the chosen orders; false when they were refused or did not go through. */
+  const create = async (elements: InpatientMealOrder[], known: readonly InpatientMealOrder[]): Promise<boolean> => {
+    if (elements.length === 0) return true;
+    try {
+      const refusal = hisRefusal(await createMeal(elements));
+      if (refusal) showTopBanner('danger', refusal);
+      return !refusal;
+    } catch (error) {
+      if (!isWriteUnanswered(error)) throw error;
+      isUnsure.current = true;
+      const fresh = await readBack();
+      if (fresh === undefined) return false;
+      const isMade = fresh.some((order) => !known.some((old) => String(old.id) === String(order.id)));
+      if (!isMade) showTopBanner('danger', t('Chưa đặt được suất ăn, vui lòng thử lại'));
+      return isMade;
+    }
+  };
+
   const confirm = async () => {
     if (!daySelected) return;
-    const elements = consolidateArray(choices, itemParam, daySelected, buaAn);
-    // The new orders are made before the old ones go, so a refusal never leaves the relatives with nothing.
-    if (elements.length > 0) {
-      const refusal = hisRefusal(await createMeal(elements));
-      if (refusal) {
-        showTopBanner('danger', refusal);
-        return;
-      }
+    // Opened before the lock, the screen still stops an order once the lock has passed.
+    if (isClosedSince(disableOrder, lockAt, clock.now())) {
+      showTopBanner('danger', t('Đã hết thời gian đặt suất ăn cho bữa này'));
+      return;
     }
-    const stale = (existing.data ?? []).map((order: InpatientMealOrder) => order.id).filter((id) => id !== undefined && id !== null && !removed.has(String(id)));
+    let known = existing.data ?? [];
+    if (isUnsure.current) {
+      const fresh = await readBack();
+      if (fresh === undefined) return;
+      known = fresh;
+    }
+    // The new orders are made before the old ones go, so a refusal never leaves the relatives with nothing.
+    if (!(await create(consolidateArray(choices, itemParam, daySelected, buaAn), known))) return;
+    const stale = known.map((order) => order.id).filter((id): id is string | number => hasId(id) && !removed.has(String(id)));
     let isLeft = false;
     if (stale.length > 0) {
       try {

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { isRecord } from '@/api/errors';
 import type { HisDish, HisWriteAnswer, InpatientMealOrder } from '@/api/hisService';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { Text } from '@/components/AppText';
@@ -13,7 +14,7 @@ import { clock } from '@/utils/clock';
 
 import { ItemMeal } from './components/ItemMeal';
 import { ModalBookingMeal } from './components/ModalBookingMeal';
-import { isOrderedDish } from './logic';
+import { isClosedSince, isOrderedDish } from './logic';
 import { useMealOrder } from './useMealOrder';
 
 /** Every dish of one meal time of the day, in two columns, ordered and cancelled as in its section. */
@@ -26,14 +27,12 @@ function AllMealByTypeScreen() {
   const [isSheetOpen, setIsSheetOpen] = useState(false);
 
   // Opened before the lock, the screen still stops an order once the lock has passed.
-  const isClosed = useCallback(
-    () => disableOrder || (lockAt !== undefined && clock.now().getTime() > new Date(lockAt).getTime()),
-    [disableOrder, lockAt],
-  );
+  const isClosed = useCallback(() => isClosedSince(disableOrder, lockAt, clock.now()), [disableOrder, lockAt]);
   const onOrdered = useCallback((answer: HisWriteAnswer) => {
     setIsSheetOpen(false);
-    const first = Array.isArray(answer.data) ? answer.data[0] : undefined;
-    if (first) setCurrent(first as InpatientMealOrder);
+    // The mark moves to the order the HIS answered with; an answer without one leaves it where it was.
+    const first: unknown = Array.isArray(answer.data) ? answer.data[0] : undefined;
+    if (isRecord(first)) setCurrent(first as InpatientMealOrder);
   }, []);
   const onCancelled = useCallback(() => setCurrent(undefined), []);
   const tellChange = useCallback(() => handBack(navigation, onRefresh, true as const), [navigation, onRefresh]);

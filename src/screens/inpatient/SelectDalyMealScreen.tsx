@@ -62,15 +62,19 @@ function SelectDalyMealScreen() {
   const routeKey = route.key;
   const changesTo = useMemo(() => handBackTo({ key: routeKey }, 'mealsChanged'), [routeKey]);
 
+  // Without time blocks the lock is unknown and the meal times stay open; a failed load
+  // is said on every section and asked again by a pull or the section's retry.
+  const blocksFailed = blocks.data === undefined && blocks.error !== undefined && !blocks.loading;
   const { fetchNoLoading: reloadMenu } = menu;
+  const { fetchNoLoading: reloadBlocks, retry: retryBlocks } = blocks;
   const onPull = useCallback(async () => {
     setIsRefreshing(true);
     try {
-      await Promise.all([reloadMenu(), reloadOrders(), strip.current?.onRefresh()]);
+      await Promise.all([reloadMenu(), reloadOrders(), strip.current?.onRefresh(), blocksFailed ? reloadBlocks() : undefined]);
     } finally {
       setIsRefreshing(false);
     }
-  }, [reloadMenu, reloadOrders]);
+  }, [reloadMenu, reloadOrders, reloadBlocks, blocksFailed]);
 
   const emptyHeight = Math.max(0, height - headerHeight - insets.bottom - insets.top - 160);
 
@@ -92,6 +96,8 @@ function SelectDalyMealScreen() {
               item={section}
               daySelected={day}
               timeBlockOrder={blocks.data ?? []}
+              timeBlocksFailed={blocksFailed}
+              onRetryTimeBlocks={() => void retryBlocks()}
               valueDate={section.value}
               onRefresh={sectionRefresh}
               changesTo={changesTo}

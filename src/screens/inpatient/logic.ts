@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { isRecord } from '@/api/errors';
 import type { HisDish, InpatientMealOrder, MealMenuItem, MealTimeBlock, MealTimeCode, TreatmentDay } from '@/api/hisService';
 import type { LinkedProfile, PatientHistory } from '@/api/medicalRecordService';
 import { getEffectiveLanguage } from '@/locales/i18n';
@@ -25,7 +26,7 @@ export function filterMembers(members: readonly LinkedProfile[], search: string)
 /** The member's visit that meals are ordered for: the first inpatient stay, none when there is none. */
 export function pickInpatientVisit(visits: unknown): PatientHistory | undefined {
   if (!Array.isArray(visits)) return undefined;
-  return (visits as PatientHistory[]).find((visit) => visit.inPatient === true || visit.isInPatient === true);
+  return (visits.filter(isRecord) as PatientHistory[]).find((visit) => visit.inPatient === true || visit.isInPatient === true);
 }
 
 // ---- days --------------------------------------------------------------------
@@ -154,9 +155,25 @@ export function lockTime(day: TreatmentDay | undefined, blocks: readonly MealTim
   return meal.subtract(hours * 3_600_000, 'millisecond').toDate();
 }
 
-/** Ordering is closed once now is past the lock, and while no lock could be worked out. */
+/**
+ * Ordering is closed once now is past the lock. Until the lock is known (the
+ * time blocks still loading, or failed) the meal time is open: the HIS itself
+ * refuses an order that comes too late.
+ */
 export function isLocked(lock: Date | undefined, now: Date): boolean {
-  return lock === undefined || now.getTime() > lock.getTime();
+  return lock !== undefined && now.getTime() > lock.getTime();
+}
+
+/** Whether the meal time no longer takes orders: past its lock, or, while the lock is unknown, on a day that is over. */
+export function isMealTimeClosed(lock: Date | undefined, day: TreatmentDay | undefined, now: Date): boolean {
+  return lock === undefined ? isDayOver(day, now) : isLocked(lock, now);
+}
+
+/** Whether a screen opened from a section may no longer order: locked when opened, or past the lock it was handed. */
+export function isClosedSince(disableOrder: boolean, lockAt: string | undefined, now: Date): boolean {
+  if (disableOrder) return true;
+  const lock = lockAt === undefined ? Number.NaN : new Date(lockAt).getTime();
+  return Number.isFinite(lock) && now.getTime() > lock;
 }
 
 export const lockText = (lock: Date | undefined): string => (lock ? dayjs(lock).format('HH:mm - DD/MM/YYYY') : '--:--');
@@ -190,6 +207,9 @@ export function buildPatientOrder(args: {
     soLuong: 1,
   };
 }
+
+/** An order id the HIS gave (an absent or empty one names no order). */
+export const hasId = (id: InpatientMealOrder['id']): id is string | number => id !== undefined && id !== null && id !== '';
 
 export const isOrderedDish = (order: InpatientMealOrder | undefined, dish: HisDish): boolean =>
   order?.suatAnId !== undefined && order.suatAnId !== null && dish.id !== undefined && String(order.suatAnId) === String(dish.id);

@@ -1,4 +1,5 @@
 import type { HisRoom, ServiceRoomRow } from '@/api/hisService';
+import type { FilterOption } from '@/utils/booking/rooms';
 
 // The rules of the wayfinding screens, apart from the screens.
 
@@ -60,10 +61,7 @@ export const placeOfRoom = (room: HisRoom): PickedPlace => ({
   diaDiem: room.diaDiem,
 });
 
-export interface FilterOption {
-  ID: string;
-  ten: string;
-}
+export type { FilterOption };
 
 /** The options whose name holds the text, case aside (no accent folding); an empty text keeps all. */
 export function filterOptions(options: readonly FilterOption[], search: string): FilterOption[] {

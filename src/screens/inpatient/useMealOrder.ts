@@ -1,12 +1,23 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { createMeal, deleteMeal, hisRefusal, type HisDish, type HisWriteAnswer, type InpatientMealOrder, type TreatmentDay } from '@/api/hisService';
+import {
+  createMeal,
+  deleteMeal,
+  fetchOrderedMeal,
+  hisRefusal,
+  isWriteUnanswered,
+  type HisDish,
+  type HisWriteAnswer,
+  type InpatientMealOrder,
+  type TreatmentDay,
+} from '@/api/hisService';
 import type { PatientHistory } from '@/api/medicalRecordService';
 import { showTopBanner } from '@/components/TopBanner';
 import { showAlert } from '@/platform/alert';
 
-import { buildPatientOrder } from './logic';
+import { buildPatientOrder, dayText, hasId, isOrderedDish } from './logic';
+
 
 export interface MealOrderOptions {
   visit: PatientHistory;
@@ -37,43 +48,86 @@ export function useMealOrder({ visit, day, mealTime, current, isClosed, onRefres
     return true;
   }, [isClosed, t]);
 
-  /** Resolves true once the order is placed; false when it was refused. HTTP failures reject. */
+  // After a create that got no answer the HIS may hold an order the screen does not show; the
+  // meal time is read again before anything else is sent, so a retry never orders twice.
+  const isUnsure = useRef(false);
+
+  /** The patient's other orders of this meal time, besides the current one. A failed read is said, and rejects. */
+  const readBack = useCallback(async (): Promise<InpatientMealOrder[]> => {
+    if (!day) return [];
+    try {
+      const orders = await fetchOrderedMeal(visit.patientHistoryId, dayText(day.ngayDieuTri), false, mealTime);
+      isUnsure.current = false;
+      return orders.filter((row) => row.nguoiNha !== true && hasId(row.id) && String(row.id) !== String(current?.id));
+    } catch (error) {
+      showTopBanner('danger', t('Chưa rõ suất ăn đã được đặt hay chưa, vui lòng kiểm tra lại'));
+      throw error;
+    }
+  }, [day, visit.patientHistoryId, mealTime, current, t]);
+
+  /** Removes the orders the new one replaces; false when some are left. */
+  const removeReplaced = useCallback(
+    async (ids: (string | number)[]): Promise<boolean> => {
+      if (ids.length === 0) return true;
+      try {
+        const removalRefusal = hisRefusal(await deleteMeal(ids));
+        if (!removalRefusal) return true;
+        showTopBanner('danger', t('Đã đặt món mới nhưng chưa hủy được món đã đặt trước đó'), removalRefusal);
+      } catch {
+        showTopBanner('danger', t('Đã đặt món mới nhưng chưa hủy được món đã đặt trước đó'));
+      }
+      return false;
+    },
+    [t],
+  );
+
+  /** Resolves true once the order is placed; false when it was refused or did not go through. Other failures reject. */
   const order = useCallback(
     async (dish: HisDish, note: string): Promise<boolean> => {
       if (!day || refusedClosed()) return false;
-      const answer = await createMeal([buildPatientOrder({ visit, day, mealTime, dish, current, note })]);
-      const refusal = hisRefusal(answer);
-      if (refusal) {
-        showTopBanner('danger', refusal);
-        return false;
-      }
-      let oldLeft = false;
-      if (current?.id !== undefined && current.id !== null) {
+      let others = isUnsure.current ? await readBack() : [];
+      let placed = others.find((row) => isOrderedDish(row, dish));
+      let answer: HisWriteAnswer;
+      if (placed) {
+        answer = { data: [placed] };
+      } else {
         try {
-          const removal = await deleteMeal([current.id]);
-          const removalRefusal = hisRefusal(removal);
-          if (removalRefusal) {
-            oldLeft = true;
-            showTopBanner('danger', t('Đã đặt món mới nhưng chưa hủy được món đã đặt trước đó'), removalRefusal);
+          answer = await createMeal([buildPatientOrder({ visit, day, mealTime, dish, current, note })]);
+        } catch (error) {
+          if (!isWriteUnanswered(error)) throw error;
+          isUnsure.current = true;
+          others = await readBack();
+          placed = others.find((row) => isOrderedDish(row, dish));
+          if (!placed) {
+            showTopBanner('danger', t('Chưa đặt được suất ăn, vui lòng thử lại'));
+            return false;
           }
-        } catch {
-          oldLeft = true;
-          showTopBanner('danger', t('Đã đặt món mới nhưng chưa hủy được món đã đặt trước đó'));
+          answer = { data: [placed] };
+        }
+        const refusal = hisRefusal(answer);
+        if (refusal) {
+          showTopBanner('danger', refusal);
+          return false;
         }
       }
+      // The order this one replaces, and any other one a lost answer left behind.
+      const replaced = [current?.id, ...others.filter((row) => row !== placed).map((row) => row.id)].filter(hasId);
+      const isClean = await removeReplaced(replaced);
       onOrdered?.(answer);
-      if (!oldLeft) showTopBanner('success', t('Đã đặt thành công'));
+      if (isClean) showTopBanner('success', t('Đã đặt thành công'));
       await onRefresh?.();
       return true;
     },
-    [day, refusedClosed, visit, mealTime, current, onOrdered, onRefresh, t],
+    [day, refusedClosed, readBack, visit, mealTime, current, removeReplaced, onOrdered, onRefresh, t],
   );
 
   const cancelNow = useCallback(async () => {
     if (current?.id === undefined || current.id === null) return;
     setIsBusy(true);
     try {
-      const refusal = hisRefusal(await deleteMeal([current.id]));
+      // A cancel leaves the meal time without an order, also one a lost answer made.
+      const others = isUnsure.current ? await readBack() : [];
+      const refusal = hisRefusal(await deleteMeal([current.id, ...others.map((row) => row.id).filter(hasId)]));
       if (refusal) {
         showTopBanner('danger', refusal);
         return;
@@ -86,7 +140,7 @@ export function useMealOrder({ visit, day, mealTime, current, isClosed, onRefres
     } finally {
       setIsBusy(false);
     }
-  }, [current, onRefresh, onCancelled, t]);
+  }, [current, readBack, onRefresh, onCancelled, t]);
 
   const cancel = useCallback(() => {
     if (refusedClosed()) return;

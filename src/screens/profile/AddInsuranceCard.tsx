@@ -1,11 +1,12 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/AppText';
 import { createInsuranceCard } from '@/api/insuranceService';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { ButtonComponent } from '@/components/ButtonComponent';
+import { KeyboardAvoidingView } from '@/components/Keyboard';
 import { Icons } from '@/components/icons';
 import { InputComponent } from '@/components/InputComponent';
 import { Colors } from '@/components/theme';
@@ -91,71 +92,48 @@ function AddInsuranceCard() {
 
   const pickedDay = picking ? readDay(values[picking]) : undefined;
   const calendar = <Icons.CalendarIcon width={18} height={18} />;
+  const dayField = (key: DateField) => ({ value: toShownDay(values[key]), editable: false, pointerEvents: 'none' as const, onPress: () => setPicking(key), rightIcon: calendar });
+  // The card's fields top to bottom; every one is required.
+  const fields = [
+    { key: 'fullname', label: t('Họ và tên'), value: values.fullname, onChangeText: (fullname: string) => change({ fullname }), testID: 'insurance-fullname' },
+    {
+      key: 'insuranceNumber',
+      label: t('Số thẻ'),
+      value: values.insuranceNumber.replace(/\s/g, ''),
+      onChangeText: (insuranceNumber: string) => change({ insuranceNumber }),
+      keyboardType: 'number-pad' as const,
+      testID: 'insurance-number',
+    },
+    {
+      key: 'gender',
+      label: t('Giới tính'),
+      value: values.gender === 0 ? t('Nam') : values.gender === 1 ? t('Nữ') : '',
+      editable: false,
+      wapperStyleInput: styles.greyBox,
+      testID: 'insurance-gender',
+    },
+    {
+      key: 'codeRegisterInsurance',
+      label: t('Mã nơi ĐKKCB BĐ'),
+      value: values.codeRegisterInsurance,
+      onChangeText: (codeRegisterInsurance: string) => change({ codeRegisterInsurance }),
+      testID: 'insurance-code',
+    },
+    { key: 'dateOfBirth', label: t('Ngày sinh'), ...dayField('dateOfBirth'), testID: 'insurance-birth' },
+    { key: 'dateOfRegisterCard', label: t('Giá trị thẻ BH từ ngày'), ...dayField('dateOfRegisterCard'), testID: 'insurance-from' },
+  ] satisfies ({ key: keyof InsuranceFormErrors } & ComponentProps<typeof InputComponent>)[];
 
   return (
     <ActivityPanel onBackPress={navigation.goBack} title={params?.title ?? t('Thêm thẻ BHYT')} isLoading={isOpening}>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="insurance-form">
           <TouchableOpacity style={styles.scan} onPress={openScanner} testID="insurance-scan" accessibilityRole="button">
             <Icons.IcScanQr />
             <Text style={styles.scanText}>{t('Quét thẻ BHYT để nhập nhanh thông tin')}</Text>
           </TouchableOpacity>
-          <InputComponent
-            label={t('Họ và tên')}
-            isRequire
-            value={values.fullname}
-            onChangeText={(fullname) => change({ fullname })}
-            error={errors.fullname}
-            testID="insurance-fullname"
-          />
-          <InputComponent
-            label={t('Số thẻ')}
-            isRequire
-            value={values.insuranceNumber.replace(/\s/g, '')}
-            onChangeText={(insuranceNumber) => change({ insuranceNumber })}
-            keyboardType="number-pad"
-            error={errors.insuranceNumber}
-            testID="insurance-number"
-          />
-          <InputComponent
-            label={t('Giới tính')}
-            isRequire
-            value={values.gender === 0 ? t('Nam') : values.gender === 1 ? t('Nữ') : ''}
-            editable={false}
-            wapperStyleInput={styles.greyBox}
-            error={errors.gender}
-            testID="insurance-gender"
-          />
-          <InputComponent
-            label={t('Mã nơi ĐKKCB BĐ')}
-            isRequire
-            value={values.codeRegisterInsurance}
-            onChangeText={(codeRegisterInsurance) => change({ codeRegisterInsurance })}
-            error={errors.codeRegisterInsurance}
-            testID="insurance-code"
-          />
-          <InputComponent
-            label={t('Ngày sinh')}
-            isRequire
-            value={toShownDay(values.dateOfBirth)}
-            editable={false}
-            pointerEvents="none"
-            onPress={() => setPicking('dateOfBirth')}
-            rightIcon={calendar}
-            error={errors.dateOfBirth}
-            testID="insurance-birth"
-          />
-          <InputComponent
-            label={t('Giá trị thẻ BH từ ngày')}
-            isRequire
-            value={toShownDay(values.dateOfRegisterCard)}
-            editable={false}
-            pointerEvents="none"
-            onPress={() => setPicking('dateOfRegisterCard')}
-            rightIcon={calendar}
-            error={errors.dateOfRegisterCard}
-            testID="insurance-from"
-          />
+          {fields.map(({ key, ...field }) => (
+            <InputComponent key={key} isRequire error={errors[key]} {...field} />
+          ))}
         </ScrollView>
         <View style={styles.footer}>
           <ButtonComponent title={t('Hoàn thành')} onPress={submit} testID="insurance-submit" />

@@ -5,7 +5,7 @@ import { envelopeCode, isRecord, OfflineRequestError } from '@/api/errors';
 import { MissingProfileIdError, type MemberInvite } from '@/api/familyService';
 import type { UserProfile } from '@/api/types';
 import { t } from '@/locales/i18n';
-import { bookingUtils } from '@/utils';
+import bookingUtils from '@/utils/bookingUtils';
 
 dayjs.extend(customParseFormat);
 

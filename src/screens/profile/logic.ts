@@ -4,8 +4,10 @@ import { isRecord, isReported, OfflineRequestError } from '@/api/errors';
 import type { ProfileGuardian, ProfilePersonal, ProfileWriteBody, UserProfile } from '@/api/types';
 import { t } from '@/locales/i18n';
 import { rejectionOf } from '@/store/rejection';
+import { wholeYears, type CalendarDay } from '@/utils/booking/age';
 import bookingUtils from '@/utils/bookingUtils';
 import { validateField, type FieldRules } from '@/utils/validation';
+import { vietnamClock } from '@/utils/vietnamTime';
 
 import { DEFAULT_RELATION } from './profileRecord';
 
@@ -21,20 +23,14 @@ export const GUARDIAN_AGE = 14;
 // ---------------------------------------------------------------- dates
 
 // Birth dates are calendar days in Vietnam: "today" is the Vietnam date, whatever the device's zone.
-const VIETNAM_OFFSET_MS = 7 * 3_600_000;
 const DAY_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-export interface CalendarDay {
-  year: number;
-  /** 1 to 12. */
-  month: number;
-  day: number;
-}
+export type { CalendarDay };
 
 /** Today's date in Vietnam (UTC+7) at the instant `now`. */
 export function vietnamToday(now: Date = new Date()): CalendarDay {
-  const shifted = new Date(now.getTime() + VIETNAM_OFFSET_MS);
-  return { year: shifted.getUTCFullYear(), month: shifted.getUTCMonth() + 1, day: shifted.getUTCDate() };
+  const clock = vietnamClock(now);
+  return { year: clock.year(), month: clock.month() + 1, day: clock.date() };
 }
 
 /** A "YYYY-MM-DD" text as a day that exists in the calendar, else undefined. */
@@ -73,10 +69,7 @@ function compareDays(a: CalendarDay, b: CalendarDay): number {
 }
 
 /** Whole years from the birth day to Vietnam's today; a part year does not count. */
-export function ageOn(birth: CalendarDay, today: CalendarDay): number {
-  const hadBirthday = today.month > birth.month || (today.month === birth.month && today.day >= birth.day);
-  return today.year - birth.year - (hadBirthday ? 0 : 1);
-}
+export const ageOn = wholeYears;
 
 /** The age the form works with: from the picked birth date, 14 while none is picked. */
 export function formAge(dateOfBirth: string, now: Date = new Date()): number {

@@ -15,7 +15,7 @@ import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 
 import { MarkInjectedSheet, type MarkingInput } from './vaccination/MarkInjectedSheet';
 import { VaccinationHeader } from './vaccination/VaccinationHeader';
-import { dayText, doseLabel, injectionRecord, windowText } from './vaccinationLogic';
+import { dayText, doseLabel, injectionRecord, windowText, type InjectionRecord } from './vaccinationLogic';
 
 /** One dose of the book; a dose not yet injected can be marked so, or booked. */
 function VaccinationDetailsScreen() {
@@ -31,11 +31,10 @@ function VaccinationDetailsScreen() {
   const [isSheetVisible, setSheetVisible] = useState(false);
   const [input, setInput] = useState<MarkingInput>(() => ({ day: new Date(), healthFacility: '', reaction: '', photos: [] }));
 
-  const markAsInjected = async () => {
-    setSheetVisible(false);
+  const markAsInjected = async (record: InjectionRecord) => {
     setLoading(true);
     try {
-      await createVaccinationDoses({ ...injectionRecord({ dateOfBirth, profileId, dose, ...input }) });
+      await createVaccinationDoses({ ...record });
       if (isMounted.current) setLoading(false);
       navigation.goBack();
     } catch (error) {
@@ -43,6 +42,15 @@ function VaccinationDetailsScreen() {
       if (!isShownByClient(error)) showTopBanner('danger', t('Đã có lỗi xảy ra, vui lòng thử lại sau'));
     }
   };
+
+  const handleDateConfirm = () => {
+    void markAsInjected(injectionRecord({ dateOfBirth, profileId, dose, ...input }));
+    setSheetVisible(false);
+  };
+
+  const renderModalInserted = () => (
+    <MarkInjectedSheet isVisible={isSheetVisible} onClose={() => setSheetVisible(false)} input={input} onChange={setInput} onSubmit={handleDateConfirm} />
+  );
 
   const isInjectedOrUpcoming = status === 1 || status === 2;
   const pictures = typeof dose.images === 'string' && dose.images !== '' ? dose.images.split(';').filter((address) => address !== '') : [];
@@ -92,13 +100,7 @@ function VaccinationDetailsScreen() {
           </>
         ) : null}
       </ScrollView>
-      <MarkInjectedSheet
-        isVisible={isSheetVisible}
-        onClose={() => setSheetVisible(false)}
-        input={input}
-        onChange={setInput}
-        onSubmit={() => void markAsInjected()}
-      />
+      {renderModalInserted()}
     </ActivityPanelLight>
   );
 }

@@ -41,10 +41,19 @@ function VaccinationScreen() {
 
   // Asked again whenever the child's record comes anew or the screen's focus changes; a reply is
   // kept with the child it was asked for, so one child's doses never show for another.
+  const getDataVaccinationDoses = useCallback(async (birth: string, id: string | number) => {
+    try {
+      return { profileId: id, book: await fetchListVaccinationDoses({ dateOfBirth: birth, profileId: id }) };
+    } catch (error) {
+      // The book keeps what it showed.
+      console.warn('Error fetching vaccination doses:', error);
+      throw error;
+    }
+  }, []);
   const loader = useMemo(() => {
     if (!isFocused || !dateOfBirth || profileId === undefined || profileId === null || !child) return null;
-    return async () => ({ profileId, book: await fetchListVaccinationDoses({ dateOfBirth, profileId }) });
-  }, [child, isFocused, dateOfBirth, profileId]);
+    return () => getDataVaccinationDoses(dateOfBirth, profileId);
+  }, [child, isFocused, dateOfBirth, profileId, getDataVaccinationDoses]);
   const { data, loading } = useFetchData(loader);
   const book = data && String(data.profileId) === String(profileId) ? data.book : EMPTY_BOOK;
 
@@ -52,7 +61,7 @@ function VaccinationScreen() {
 
   const onChild = useCallback((profile: LinkedProfile | undefined) => setChild(profile), []);
 
-  const saveBirthDate = useCallback(async () => {
+  const handleDateConfirm = useCallback(async () => {
     // No update goes out for nobody.
     if (profileId === undefined || profileId === null || profileId === '') return;
     try {
@@ -60,7 +69,7 @@ function VaccinationScreen() {
       // The picker then reloads the profiles and hands back the child with the day stored.
       setSheetVisible(false);
     } catch (error) {
-      // The age stays as it was and the sheet open for another try.
+      // The sheet stays open for another try.
       console.warn('-----ERROR---', error);
     }
   }, [profileId, birthDate]);
@@ -114,7 +123,7 @@ function VaccinationScreen() {
             rightIcon={<Icons.IcDate />}
             testID="birth-date"
           />
-          <TouchableOpacity style={[styles.button, styles.sheetButton]} onPress={() => void saveBirthDate()} testID="birth-confirm">
+          <TouchableOpacity style={[styles.button, styles.sheetButton]} onPress={() => void handleDateConfirm()} testID="birth-confirm">
             <Text style={styles.buttonText}>{t('Xác nhận')}</Text>
           </TouchableOpacity>
         </View>

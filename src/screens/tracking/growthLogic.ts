@@ -67,6 +67,18 @@ export function calculateDaysSinceBirthWithPercentage(dateOfBirth: string, items
   });
 }
 
+const CURVE_NAMES = ['0%', '50%', '99%'] as const;
+
+/**
+ * What the marker of a tapped growth point reads: a reference curve's name, by its place among
+ * the series; for a measurement, its day and value.
+ */
+export function growthMarkerText(series: number, measured: Pick<GrowthChartPoint, 'date' | 'value'> | undefined): string | undefined {
+  const curve = CURVE_NAMES[series];
+  if (curve) return curve;
+  return measured ? `${measured.date.split('-').reverse().join('/')}: ${measured.value}` : undefined;
+}
+
 /** "MALE" takes the boys' curves; anything else, or nothing, the girls'. */
 export function curvesFor(measure: GrowthMeasure, gender: unknown): CurveSet {
   return gender === GENDER.MALE ? GROWTH_CURVES[measure].boys : GROWTH_CURVES[measure].girls;
@@ -93,8 +105,6 @@ export const GROWTH_FIELDS: readonly ReadingField[] = [
 
 /** A measurement a form starts from: the header card's newest one, or a row of the list. */
 export interface GrowthDataEdit {
-  /** The measurement being edited; none for the header card's new measurement. */
-  id?: string | number;
   date?: string;
   height?: number;
   weight?: number;
@@ -104,6 +114,11 @@ export interface GrowthDataEdit {
 /** A number as the field's starting text; empty when it is missing or 0. */
 export function startingText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? String(value) : '';
+}
+
+/** A measured value with its unit, "--" standing for one the server left out (or 0). */
+export function measureText(value: unknown, unit: string): string {
+  return `${startingText(value) || '--'} ${unit}`;
 }
 
 /** The form's starting day: the measurement's, or today. */
@@ -125,16 +140,18 @@ export function growthBody(time: Date, texts: ReadingTexts, userProfileId: strin
 /** The starting values of a form opened on a measurement. */
 export function dataEditOf(reading: HeightWeightReading | undefined): GrowthDataEdit | undefined {
   if (!reading) return undefined;
-  const id = typeof reading.id === 'string' || typeof reading.id === 'number' ? reading.id : undefined;
-  return { id, date: reading.date, height: reading.height, weight: reading.weight, vongdau: reading.headCircumference };
+  return { date: reading.date, height: reading.height, weight: reading.weight, vongdau: reading.headCircumference };
 }
 
 // ---- restore -----------------------------------------------------------------------
 
-/** The member to choose again: the stored one if the account still has it, else its default profile. */
+/**
+ * The member to choose again: the stored one if the account still has it, else its default
+ * profile. Nothing stored (a first opening, or after a sign-out) also starts on the default
+ * profile, so the screen never opens on nobody while the account has one.
+ */
 export function restoredMember<M extends { userProfileId?: unknown; defaultProfile?: boolean }>(stored: unknown, members: readonly M[]): M | undefined {
-  if (stored === undefined || stored === null || members.length === 0) return undefined;
-  const id = typeof stored === 'object' ? (stored as { userProfileId?: unknown }).userProfileId : undefined;
+  const id = typeof stored === 'object' && stored !== null ? (stored as { userProfileId?: unknown }).userProfileId : undefined;
   const same = id === undefined || id === null ? undefined : members.find((member) => String(member.userProfileId) === String(id));
   return same ?? members.find((member) => member.defaultProfile === true);
 }

@@ -33,8 +33,9 @@ const DAY = 24 * HOUR;
 
 /**
  * The child's age in the book: hours, then days, then months of 30 days, then years of 365
- * days with the months left over. The months of a year never read 12, so the weeks before a
- * birthday read 11 months rather than 0.
+ * days with the months of 30 days counted on from birth, modulo 12. Twelve such months end five
+ * days before each 365-day year; in those few days the count would read 0 months of a year not
+ * yet reached, so the age then reads as the year still running with 11 months.
  */
 export function calculateChildAge(birth: string | Date | undefined | null, t: Translate, now: Date = new Date()): string {
   if (birth === undefined || birth === null || birth === '') return '';
@@ -47,10 +48,10 @@ export function calculateChildAge(birth: string | Date | undefined | null, t: Tr
   const years = Math.floor(days / 365);
   if (hours < 24) return `${Math.max(hours, 0)} ${t('giờ tuổi')}`;
   if (days < 30) return `${days} ${t('ngày tuổi')}`;
-  if (years < 1) return `${Math.min(months, 11)} ${t('tháng tuổi')}`;
+  const isYearAhead = Math.floor(months / 12) > years;
+  if (months < 12 || (years === 0 && isYearAhead)) return `${Math.min(months, 11)} ${t('tháng tuổi')}`;
   if (years >= 6) return `${years} ${t('tuổi')}`;
-  const left = Math.min(Math.floor((days - years * 365) / 30), 11);
-  return `${years} ${t('tuổi')} ${left} ${t('tháng')}`;
+  return `${years} ${t('tuổi')} ${isYearAhead ? 11 : months % 12} ${t('tháng')}`;
 }
 
 export interface DoseSection {

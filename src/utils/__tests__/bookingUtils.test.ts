@@ -1,8 +1,11 @@
 import { changeLanguage } from '@/locales/i18n';
 
-import { bookingUtils, validateField, type ScheduleSlot } from '..';
+import { validateField, type ScheduleSlot } from '..';
+import bookingUtils from '../bookingUtils';
 import { BMI_TYPES, BOOKING_TYPES, GENDER, STATUS_PROFILE, TopicNew, TypeVerify } from '../enums';
 import { matchesPhonePattern } from '../phonePattern';
+import { wholeYears } from '../booking/age';
+import { ageOn } from '@/screens/profile/logic';
 
 /** A local (device-time) date, months counted from 1. */
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
@@ -188,6 +191,19 @@ describe('ages', () => {
     expect(bookingUtils.calculateAge('2023-11-14')).toBe('3 tuổi 4 tháng');
     expect(bookingUtils.getAge('1990-03-15')).toBe(36);
     expect(bookingUtils.getAge('1990-03-14')).toBe(37);
+  });
+
+  it.each([
+    ['the day before a birthday', { year: 1990, month: 3, day: 15 }, { year: 2027, month: 3, day: 14 }, 36],
+    ['on a birthday', { year: 1990, month: 3, day: 14 }, { year: 2027, month: 3, day: 14 }, 37],
+    ['a leap-day birth on 28 February', { year: 2000, month: 2, day: 29 }, { year: 2027, month: 2, day: 28 }, 26],
+    ['a leap-day birth on 1 March', { year: 2000, month: 2, day: 29 }, { year: 2027, month: 3, day: 1 }, 27],
+    ['a birth later in the year', { year: 2000, month: 12, day: 31 }, { year: 2027, month: 1, day: 1 }, 26],
+  ])('counts whole years %s, the same way for the booking and the profile forms', (_what, birth, today, years) => {
+    expect(wholeYears(birth, today)).toBe(years);
+    expect(ageOn(birth, today)).toBe(years);
+    at(local(today.year, today.month, today.day, 12));
+    expect(bookingUtils.getAge(local(birth.year, birth.month, birth.day))).toBe(years);
   });
 
   it('gives no age text without a date of birth', () => {

@@ -10,9 +10,23 @@ function readBirth(dateOfBirth: DateOfBirth): Dayjs | undefined {
   return birth.isValid() ? birth : undefined;
 }
 
+export interface CalendarDay {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+}
+
+/** Whole years from a birth day to a day; a part year does not count. Every age in years is this. */
+export function wholeYears(birth: CalendarDay, today: CalendarDay): number {
+  const hadBirthday = today.month > birth.month || (today.month === birth.month && today.day >= birth.day);
+  return today.year - birth.year - (hadBirthday ? 0 : 1);
+}
+
+const dayOf = (at: Dayjs): CalendarDay => ({ year: at.year(), month: at.month() + 1, day: at.date() });
+
 function yearsBetween(birth: Dayjs, now: Dayjs): number {
-  const beforeBirthday = now.month() < birth.month() || (now.month() === birth.month() && now.date() < birth.date());
-  return now.year() - birth.year() - (beforeBirthday ? 1 : 0);
+  return wholeYears(dayOf(birth), dayOf(now));
 }
 
 /** Whole years on the device's calendar at `now`; NaN for an absent or unreadable date. */

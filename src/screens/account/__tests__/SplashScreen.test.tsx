@@ -1,6 +1,6 @@
 import { mountCurrentApp, rootStack } from '@/testing/app';
 
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { api, setHeaders } from '@/api/client';
 import { i18n } from '@/locales/i18n';
@@ -10,6 +10,7 @@ import { credentialStore } from '@/platform/credentialStore';
 // eslint-disable-next-line no-restricted-imports -- the test leaves a language as the last run would have
 import { keyValueStore } from '@/platform/keyValueStore';
 import { clearCredentials } from '@/testing/platform/credentialStore';
+import { launchScreenCalls, resetLaunchScreen } from '@/testing/platform/launchScreen';
 import { authActions, store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
@@ -32,6 +33,20 @@ async function startApp(): Promise<{ unmount: () => void }> {
 }
 
 describe('the splash screen', () => {
+  it('takes the launch screen down once both its pictures are in', async () => {
+    resetLaunchScreen();
+    const app = mountCurrentApp();
+    fireEvent(await screen.findByTestId('splash-logo'), 'load');
+    // A picture that cannot be drawn must not keep it up either.
+    fireEvent(screen.getByTestId('splash-copyright'), 'error');
+    // The frame the pictures are drawn in, then the next one.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(launchScreenCalls().handedOver).toBeGreaterThanOrEqual(1);
+    await waitFor(() => expect(['BottomTab', 'BottomTabV3']).toContain(rootStack()[0]));
+    app.unmount();
+  });
+
   it('shows the logo, then puts the tab bar in its place, signed out, without asking for the user', async () => {
     const fetchUser = jest.spyOn(authActions, 'fetchUserInfo');
     const app = await startApp();

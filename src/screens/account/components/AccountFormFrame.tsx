@@ -1,18 +1,17 @@
 import { memo, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ActivityPanel } from '@/components/ActivityPanel';
+import { KeyboardAwareScrollView } from '@/components/Keyboard';
 import { goBack } from '@/navigation/NavigationService';
 
 /** The frame of the password screens: titled header, content that keeps the focused field above the keyboard. */
 function AccountFormFrameBase({ title, children }: { title: string; children: ReactNode }) {
   return (
     <ActivityPanel title={title} onBackPress={goBack}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardAwareScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bottomOffset={20}>
+        {children}
+      </KeyboardAwareScrollView>
     </ActivityPanel>
   );
 }

@@ -1,6 +1,6 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InteractionManager, Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { InteractionManager, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { failureReplyBody, isRecord } from '@/api/errors';
 import { fillPhoneNumber } from '@/api/userService';
@@ -26,21 +26,6 @@ function fieldMessageOf(error: unknown): string | undefined {
   return isRecord(body) && typeof body.message === 'string' && body.message !== '' ? body.message : undefined;
 }
 
-// Android's panel rises with the keyboard by itself; elsewhere the sheet makes the room.
-function useKeyboardRoom(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    if (Platform.OS === 'android') return undefined;
-    const shown = Keyboard.addListener('keyboardWillShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardWillHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
-
 export interface PhoneCompletionSheetProps {
   isVisible: boolean;
   /** The backdrop, the system back button and the close cross. */
@@ -56,7 +41,6 @@ export interface PhoneCompletionSheetProps {
 /** Asks an account without a phone number for one; the number then receives a code to confirm. */
 function PhoneCompletionSheetBase({ isVisible, onClose, onSubmitted, hasCloseAndHome, testID = 'update-phone-sheet' }: PhoneCompletionSheetProps) {
   const { t } = useTranslation();
-  const keyboardRoom = useKeyboardRoom();
   // The server's word on a refused number; the form's own checks go first at the next submit.
   const [refusal, setRefusal] = useState<string>();
 
@@ -111,7 +95,7 @@ function PhoneCompletionSheetBase({ isVisible, onClose, onSubmitted, hasCloseAnd
 
   return (
     <ModalUploadReasonBottomSheet isVisible={isVisible} onClose={onClose} renderHeader={header} testID={testID}>
-      <View style={[styles.body, { paddingBottom: 16 + keyboardRoom }]}>
+      <View style={styles.body}>
         <Text style={styles.intro}>
           {t('Vui lòng cập nhật SĐT của bạn để nhận tin nhắn xác minh khi đặt khám hoặc thay đổi mật khẩu.')}
         </Text>
@@ -142,7 +126,7 @@ const styles = StyleSheet.create({
   titleBar: { height: 56, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 48 },
   title: { fontWeight: '700', color: Colors.primary, fontSize: 16, textAlign: 'center' },
   close: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
-  body: { paddingHorizontal: 16 },
+  body: { paddingHorizontal: 16, paddingBottom: 16 },
   intro: { textAlign: 'center', fontSize: 14, color: Colors.textColor, marginBottom: 16 },
   submit: { marginTop: 16 },
   homeLink: { alignSelf: 'center', marginTop: 16, paddingVertical: 6 },

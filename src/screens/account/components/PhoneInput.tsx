@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { InputComponent, type InputComponentProps } from '@/components/InputComponent';
-import { bookingUtils } from '@/utils';
+import { checkMaxLengthPhone } from '@/utils/booking/phone';
 
 type PhoneInputProps = Omit<InputComponentProps, 'label' | 'value' | 'keyboardType' | 'maxLength'> & { value: string };
 
@@ -14,7 +14,7 @@ function PhoneInputBase({ value, ...rest }: PhoneInputProps) {
       label={t('Số điện thoại')}
       value={value}
       keyboardType="number-pad"
-      maxLength={bookingUtils.checkMaxLengthPhone(value)}
+      maxLength={checkMaxLengthPhone(value)}
       autoCapitalize="none"
       {...rest}
     />

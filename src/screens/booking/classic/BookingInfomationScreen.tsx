@@ -1,19 +1,19 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InteractionManager, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserProfile } from '@/api/types';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { Text } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
+import { KeyboardAwareScrollView, KeyboardStickyView } from '@/components/Keyboard';
 import { Colors } from '@/components/theme';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { store } from '@/store';
 import { formatPrice } from '@/utils/format';
 
 import type { FormUploadReasonHandle } from '../components/FormUploadReason';
-import { useKeyboardSpace } from '../useKeyboardSpace';
 import { BookingInfoClassic } from './components/BookingInfoClassic';
 import { FormUploadReasonClassic } from './components/FormUploadReasonClassic';
 import { InfoPatientBookingClassic } from './components/InfoPatientBookingClassic';
@@ -33,23 +33,20 @@ function BookingInfomationScreen() {
   const { price, old } = useMemo(() => classicPrice(type, service, timeSelected), [type, service, timeSelected]);
   const { isBusy, handleSubmit } = useClassicSubmission({ params, profile, form, price: price ?? 0 });
 
-  const keyboard = useKeyboardSpace();
-  const scroll = useRef<ScrollView>(null);
-  useEffect(() => {
-    if (keyboard === 0) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => scroll.current?.scrollToEnd({ animated: true }));
-    return () => task.cancel();
-  }, [keyboard]);
+  // The symptoms field scrolls into view above the footer, which rides on the keyboard; on iOS
+  // the keyboard covers the home indicator, so the footer sheds that space while it is up.
+  const [footerHeight, setFooterHeight] = useState(0);
+  const onFooterLayout = useCallback((event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height), []);
+  const stickyOffset = useMemo(() => ({ opened: Platform.OS === 'ios' && bottom > 15 ? bottom - 15 : 0 }), [bottom]);
 
   return (
     <ActivityPanel title={t('Thông tin đặt khám')} onBackPress={navigation.goBack}>
-      <ScrollView ref={scroll} style={styles.body} keyboardShouldPersistTaps="handled" testID="classic-confirmation">
+      <KeyboardAwareScrollView style={styles.body} bottomOffset={footerHeight} keyboardShouldPersistTaps="handled" testID="classic-confirmation">
         <InfoPatientBookingClassic profile={profile} onSelected={setProfile} />
         <BookingInfoClassic {...params} price={price} oldPrice={old} />
         <FormUploadReasonClassic ref={form} />
-        <View style={{ height: keyboard }} />
-      </ScrollView>
-      <View style={[styles.footer, { marginBottom: keyboard, paddingBottom: keyboard > 0 && Platform.OS === 'ios' ? 15 : bottom || 15 }]}>
+      </KeyboardAwareScrollView>
+      <KeyboardStickyView offset={stickyOffset} onLayout={onFooterLayout} style={[styles.footer, { paddingBottom: bottom || 15 }]}>
         <View style={styles.total}>
           <Text style={styles.totalTitle}>{t('Tổng thanh toán')}</Text>
           <Text style={styles.totalPrice} testID="classic-total">
@@ -57,7 +54,7 @@ function BookingInfomationScreen() {
           </Text>
         </View>
         <ButtonComponent title={t('Đặt khám')} onPress={handleSubmit} isLoading={isBusy} testID="classic-book" />
-      </View>
+      </KeyboardStickyView>
     </ActivityPanel>
   );
 }

@@ -10,7 +10,7 @@ import { ButtonComponent } from '@/components/ButtonComponent';
 import { Colors } from '@/components/theme';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
-import { bookingUtils } from '@/utils';
+import bookingUtils from '@/utils/bookingUtils';
 import { BOOKING_TYPES } from '@/utils/enums';
 import { formatPrice } from '@/utils/format';
 

@@ -9,6 +9,7 @@ import { formatPrice } from '@/utils/format';
 import { addDays, isoWeekday } from '@/utils/vietnamTime';
 
 import { doctorPricePair } from '../appointmentBody';
+import { stripDates } from '../dayStrip';
 import { careerYears } from '../doctorLogic';
 import { applyPromotion } from '../logic';
 import { BOOKING_DAYS_AHEAD, generateDataTime, generateListTimeBooking } from '../slots';
@@ -221,10 +222,8 @@ export interface StripDay {
 
 /** Four weeks from the first day of the current week (as the locale starts it); days before today are disabled. */
 export function fourWeeks(now: Date = new Date(), locale?: string): StripDay[] {
-  const today = dayjs(now).startOf('day');
-  const first = (locale ? today.locale(locale) : today).startOf('week');
-  return Array.from({ length: 28 }, (_, n) => {
-    const day = first.add(n, 'day');
-    return { date: day.format('YYYY-MM-DD'), disabled: day.isBefore(today, 'day') };
-  });
+  const weekStart = (locale ? dayjs(now).locale(locale) : dayjs(now)).startOf('week').day() === 1 ? 1 : 0;
+  return stripDates(now, 'device', weekStart)
+    .flat()
+    .map((day) => ({ date: day.date, disabled: day.isPast }));
 }

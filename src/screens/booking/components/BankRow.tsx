@@ -1,4 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Config } from '@/app/config';
 
 import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
@@ -29,7 +32,47 @@ export function BankRow({ title, value, onCopy, copyTestID }: BankRowProps) {
   );
 }
 
+export interface BankAccountRowsProps {
+  accountNumber?: string;
+  holder?: string;
+  bank?: string;
+  branch?: string;
+  onCopy: () => void;
+  copyTestID: string;
+}
+
+/** The transfer's account: its number (with a copy button), holder, bank and branch. */
+export function BankAccountRows({ accountNumber, holder, bank, branch, onCopy, copyTestID }: BankAccountRowsProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <BankRow title={t('Số tài khoản')} value={accountNumber} onCopy={onCopy} copyTestID={copyTestID} />
+      <BankRow title={t('Chủ tài khoản')} value={holder} />
+      <BankRow title={t('Ngân hàng')} value={bank} />
+      <BankRow title={t('Chi nhánh')} value={branch} />
+    </>
+  );
+}
+
+/** What a patient paying by transfer must know: no refunds yet, and late transfers are confirmed the next morning. */
+export function TransferNotes() {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Text style={styles.note}>
+        •{' '}
+        {t(
+          'Hệ thống đặt hẹn khám mới bắt đầu đưa vào sử dụng nên chúng tôi chưa áp dụng hình thức hoàn tiền. Trường hợp vì lý do bất khả kháng, người bệnh đã đăng ký khám và thanh toán trực tuyến không thể đến khám theo đúng lịch hẹn, hãy liên hệ hotline {{hotline}} để bộ phận CSKH hỗ trợ chuyển lịch hẹn khám sang ngày khác phù hợp.',
+          { hotline: Config.hotline },
+        )}
+      </Text>
+      <Text style={styles.note}>• {t('Các trường hợp chuyển khoản sau 22h, Bệnh viện sẽ xác nhận sau 06h30 sáng ngày hôm sau. Trân trọng!')}</Text>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  note: { fontSize: 13, color: Colors.textColor, marginBottom: 6 },
   bankRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
   bankValue: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   title: { fontSize: 14, color: Colors.hint },

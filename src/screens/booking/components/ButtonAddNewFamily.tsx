@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
+
+import { CardRowButton } from './CardRowButton';
 
 export interface ButtonAddNewFamilyProps {
   onPress: () => void;
@@ -13,11 +15,10 @@ export interface ButtonAddNewFamilyProps {
 function ButtonAddNewFamilyBase({ onPress }: ButtonAddNewFamilyProps) {
   const { t } = useTranslation();
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} testID="member-add-new">
+    <CardRowButton style={styles.row} onPress={onPress} testID="member-add-new">
       <Icons.AddFamilyIcon width={40} height={40} startColor={Colors.primaryColor_1} endColor={Colors.primaryColor_2} />
       <Text style={styles.text}>{t('Thêm thành viên mới')}</Text>
-      <Icons.ArrowRightShortIcon width={16} height={16} color={Colors.hint} />
-    </TouchableOpacity>
+    </CardRowButton>
   );
 }
 
@@ -25,14 +26,6 @@ export const ButtonAddNewFamily = memo(ButtonAddNewFamilyBase);
 export default ButtonAddNewFamily;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white_bg,
-    borderRadius: 10,
-    marginHorizontal: 15,
-    marginVertical: 12,
-    padding: 12,
-  },
+  row: { marginVertical: 12, padding: 12 },
   text: { flex: 1, marginHorizontal: 12, fontSize: 15, fontWeight: '600', color: Colors.primary },
 });

@@ -12,7 +12,7 @@ import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { handBackTo, useHandedBack } from '@/navigation/handBack';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
-import { bookingUtils } from '@/utils';
+import bookingUtils from '@/utils/bookingUtils';
 import { imageUrl } from '@/utils/format';
 
 import { isFutureBirthDate, priorityLabel } from '../confirmLogic';

@@ -6,7 +6,8 @@ import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 
-import { detailPrice, type DoctorPrices } from '../doctorLogic';
+import { detailPrice, searchCardPrice, type DoctorPrices } from '../doctorLogic';
+import { StruckPrice } from './StruckPrice';
 
 export interface ItemDoctorPriceProps extends DoctorPrices {
   isDetail?: boolean;
@@ -30,7 +31,32 @@ function ItemDoctorPriceBase({ isDetail, ...prices }: ItemDoctorPriceProps) {
 export const ItemDoctorPrice = memo(ItemDoctorPriceBase);
 export default ItemDoctorPrice;
 
+export interface CardPriceProps extends ItemDoctorPriceProps {
+  /** The price's colour: the doctor search's blue or the one-screen pickers' red. */
+  tone: 'blue' | 'red';
+  testID: string;
+}
+
+/** A doctor's price on a list card: the one promotional price (the list price struck through), or the list price or range. */
+function CardPriceBase({ isDetail, tone, testID, ...prices }: CardPriceProps) {
+  const { t } = useTranslation();
+  const price = searchCardPrice(prices);
+  if (price.current === undefined) return null;
+  return (
+    <Text style={styles.line} testID={testID}>
+      {isDetail ? `${t('Giá khám:')} ` : null}
+      <Text style={[styles.cardPrice, tone === 'red' && styles.redPrice]}>{price.current}</Text>
+      <StruckPrice struck={price.struck} />
+    </Text>
+  );
+}
+
+export const CardPrice = memo(CardPriceBase);
+
 const styles = StyleSheet.create({
+  line: { fontSize: 14, color: Colors.textColor },
+  cardPrice: { fontWeight: '700', color: Colors.blue_text },
+  redPrice: { color: Colors.red_text },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   label: { fontSize: 14, color: Colors.textColor },
   price: { marginLeft: 4, fontSize: 15, fontWeight: '700', color: Colors.blue_text },

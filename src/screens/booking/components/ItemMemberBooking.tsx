@@ -13,6 +13,7 @@ import { Colors } from '@/components/theme';
 import { Images } from '@/assets/images';
 import { imageUrl } from '@/utils/format';
 
+import { CARD_ROW } from './cardRow';
 import { memberChipLabel, memberPersonal, memberPhone } from '../memberLogic';
 
 /** The V2 card has no edge bar, shows the phone as stored and the chip in every edition. */
@@ -70,11 +71,7 @@ export default ItemMemberBooking;
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white_bg,
-    borderRadius: 10,
-    marginHorizontal: 15,
+    ...CARD_ROW,
     marginTop: 12,
     paddingVertical: 12,
     paddingRight: 12,

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { BookingDay, TimeSlot } from '@/api/bookingRecords';
-import { ButtonsFooter, FlatListComponent, ModalBottomSheet, ModalConfirmDelete } from '@/components';
+import { ButtonsFooter, ModalBottomSheet, ModalConfirmDelete } from '@/components';
 import { screenHeight } from '@/utils/device';
 
+import { ChipRow, dayChipKey } from './ChipRow';
 import { ItemDay, type DayChipLook } from './ItemDay';
 import { ListSlotInDay } from './ListSlotInDay';
 
@@ -25,7 +26,6 @@ export interface TimeSheetProps {
   testID?: string;
 }
 
-const Separator = () => <View style={styles.separator} />;
 
 /** The bottom sheet of day chips and the chosen day's times, with "Tiếp tục" and the booking reminder. */
 export function TimeSheet({
@@ -49,7 +49,6 @@ export function TimeSheet({
     ),
     [chosenDay, onPressDay, dayLook],
   );
-  const dayKey = useCallback((day: BookingDay, index: number) => day.date ?? `day-${index}`, []);
 
   return (
     <>
@@ -62,13 +61,11 @@ export function TimeSheet({
         styleContent={styles.content}
       >
         <ScrollView testID={testID}>
-          <FlatListComponent
+          <ChipRow
             data={listDay}
-            horizontal
             renderItem={renderDay}
-            keyExtractor={dayKey}
-            ItemSeparatorComponent={Separator}
-            showsHorizontalScrollIndicator={false}
+            keyExtractor={dayChipKey}
+            gap={10}
             contentContainerStyle={styles.days}
             extraData={chosenDay}
           />
@@ -91,6 +88,5 @@ export function TimeSheet({
 const styles = StyleSheet.create({
   content: { maxHeight: (screenHeight * 2) / 3 },
   days: { paddingHorizontal: 15, paddingTop: 15 },
-  separator: { width: 10 },
   footer: { marginTop: 24, elevation: 0, shadowOpacity: 0 },
 });

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/AppText';
-import { Config } from '@/app/config';
 import { Images } from '@/assets/images';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
@@ -13,7 +12,7 @@ import { screenWidth } from '@/utils/device';
 import { BANK_INFO, QR_BANK_BVO_URL } from '../bankTransfer';
 import { saveQrPicture } from '../qrPicture';
 import { copyWithBanner, detailStyles } from './DetailSections';
-import { BankRow } from './BankRow';
+import { BankAccountRows, TransferNotes } from './BankRow';
 
 const QR_FILE_NAME = 'qr-chuyen-khoan.png';
 
@@ -40,10 +39,14 @@ function ViewInfoBankBase() {
         <Icons.CardPaymentIcon width={20} height={20} color={Colors.primary} />
         <Text style={detailStyles.label}>{t('Thông tin chuyển khoản:')}</Text>
       </View>
-      <BankRow title={t('Số tài khoản')} value={BANK_INFO.accountNumber} onCopy={onCopy} copyTestID="bank-copy-account" />
-      <BankRow title={t('Chủ tài khoản')} value={BANK_INFO.accountHolder} />
-      <BankRow title={t('Ngân hàng')} value={BANK_INFO.bankName} />
-      <BankRow title={t('Chi nhánh')} value={BANK_INFO.branch} />
+      <BankAccountRows
+        accountNumber={BANK_INFO.accountNumber}
+        holder={BANK_INFO.accountHolder}
+        bank={BANK_INFO.bankName}
+        branch={BANK_INFO.branch}
+        onCopy={onCopy}
+        copyTestID="bank-copy-account"
+      />
       <Image source={Images.qr_code} style={[styles.qr, { width: QR_WIDTH, height: QR_HEIGHT }]} resizeMode="contain" />
       <TouchableOpacity onPress={onSave} style={styles.save} testID="bank-save-qr">
         <Text style={styles.saveText}>{t('Tải ảnh QR')}</Text>
@@ -51,16 +54,7 @@ function ViewInfoBankBase() {
       <View style={styles.notes}>
         <Icons.IcWarningBooking width={18} height={18} />
         <View style={styles.flex}>
-          <Text style={styles.note}>
-            •{' '}
-            {t(
-              'Hệ thống đặt hẹn khám mới bắt đầu đưa vào sử dụng nên chúng tôi chưa áp dụng hình thức hoàn tiền. Trường hợp vì lý do bất khả kháng, người bệnh đã đăng ký khám và thanh toán trực tuyến không thể đến khám theo đúng lịch hẹn, hãy liên hệ hotline {{hotline}} để bộ phận CSKH hỗ trợ chuyển lịch hẹn khám sang ngày khác phù hợp.',
-              { hotline: Config.hotline },
-            )}
-          </Text>
-          <Text style={styles.note}>
-            • {t('Các trường hợp chuyển khoản sau 22h, Bệnh viện sẽ xác nhận sau 06h30 sáng ngày hôm sau. Trân trọng!')}
-          </Text>
+          <TransferNotes />
         </View>
       </View>
     </View>
@@ -76,5 +70,4 @@ const styles = StyleSheet.create({
   save: { alignSelf: 'center', marginTop: 8 },
   saveText: { fontSize: 14, color: Colors.hyper_link, textDecorationLine: 'underline' },
   notes: { flexDirection: 'row', gap: 8, marginTop: 16, backgroundColor: Colors.whiteE8F, borderRadius: 8, padding: 12 },
-  note: { fontSize: 13, color: Colors.textColor, marginBottom: 6 },
 });

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/AppText';
 import { Config } from '@/app/config';
@@ -128,7 +128,7 @@ function ViewInfoCommonBase({ booking }: { booking: Appointment }) {
         <View style={styles.thumbs}>
           {pictures.map((uri, index) => (
             <TouchableOpacity key={`${index}:${uri}`} onPress={() => setViewerIndex(index)} testID={`detail-photo-${index}`}>
-              <Image source={{ uri }} style={styles.thumb} />
+              <ImageLoader source={{ uri }} fallback={Images.default_service} style={styles.thumb} />
             </TouchableOpacity>
           ))}
         </View>

@@ -196,7 +196,7 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: '#f2f2f7' },
-  // Room under the last field, so the pinned footer does not cover it.
+  // The footer's buttons stand over the form's end.
   content: { paddingTop: 10, paddingBottom: 100 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -7,6 +7,7 @@ import type { BookingDay, RecordId, TimeSlot } from '@/api/bookingRecords';
 import type { RunvelDoctorSearchParams, ServiceSearchParams } from '@/api/bookingService';
 import bookingUtils, { type ScheduleDepartment, type ScheduleRoom, type ScheduleSlot, type ScheduleTime } from '@/utils/bookingUtils';
 
+import { stripDates, WEEKDAY_KEYS, type WeekdayKey } from '../dayStrip';
 import { offeredSlots } from '../slots';
 
 // ---- filter choices ----------------------------------------------------------------
@@ -64,9 +65,6 @@ export function serviceQuery(page: number, search: string, specialty: FilterPara
 
 // ---- day strip -------------------------------------------------------------------
 
-export const STRIP_WEEKS = 4;
-export const WEEKDAY_KEYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
-export type WeekdayKey = (typeof WEEKDAY_KEYS)[number];
 
 /** A cell of the pickers' day strip: a device-local day. */
 export interface StripDay {
@@ -82,14 +80,8 @@ export interface StripDay {
 
 /** Four Monday-to-Sunday weeks from the current one, on the device's calendar. */
 export function stripWeeks(now: Date): StripDay[][] {
-  const today = dayjs(now).startOf('day');
-  const isoWeekday = today.day() === 0 ? 7 : today.day();
-  const monday = today.subtract(isoWeekday - 1, 'day');
-  return Array.from({ length: STRIP_WEEKS }, (_, week) =>
-    WEEKDAY_KEYS.map((dayName, index) => {
-      const day = monday.add(week * 7 + index, 'day');
-      return { date: day.format('YYYY-MM-DD'), day: day.toDate(), dayName, status: day.isBefore(today) ? 0 : 1 };
-    }),
+  return stripDates(now, 'device').map((days) =>
+    days.map((day) => ({ date: day.date, day: dayjs(day.date).toDate(), dayName: WEEKDAY_KEYS[day.isoWeekday - 1], status: day.isPast ? 0 : 1 })),
   );
 }
 

@@ -2,6 +2,7 @@
 import { showMessage } from 'react-native-flash-message';
 
 import * as TopBanner from '@/components/TopBanner';
+import { markHomeDrawn } from '@/utils/homeDrawn';
 
 /**
  * The banner library starts its hide timer when its show animation ends, even
@@ -11,6 +12,9 @@ import * as TopBanner from '@/components/TopBanner';
  */
 export function keepBannersUpForFile(): void {
   let spy: jest.SpyInstance | undefined;
+  // These screens open over a drawn home, where the banner host has fetched its library:
+  // banners shown straight through the library need it there.
+  beforeAll(markHomeDrawn);
   beforeEach(() => {
     spy = jest.spyOn(TopBanner, 'showTopBanner').mockImplementation((type, message, description) => {
       showMessage({ type, message, description, floating: true, hideOnPress: true, autoHide: false });

@@ -1,15 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ReCheckUp } from '@/api/bookingRecords';
 import { readDataRecheck } from '@/store/handOver';
 import { Config } from '@/app/config';
 import { ActivityPanel } from '@/components/ActivityPanel';
-import { Text } from '@/components/AppText';
-import { ButtonsFooter } from '@/components/ButtonsFooter';
 import { ModalConfirmDelete } from '@/components/ModalConfirmDelete';
-import { Colors } from '@/components/theme';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 
 import { itemPrice } from '../appointmentBody';
@@ -20,6 +16,7 @@ import { BookingInfoV2 } from './components/BookingInfoV2';
 import { ModalUploadReasonV2 } from './components/ModalUploadReasonV2';
 import { oneServiceReminder } from './slotLogic';
 import { HeaderStepsV2 } from '../components/HeaderStepsV2';
+import { ConfirmationBody } from '../components/ConfirmationBody';
 import { useSubmitBookingV2 } from './useSubmitBookingV2';
 
 /** The re-check this booking follows up, in the edition that credits follow-ups to it. */
@@ -64,20 +61,11 @@ function BookingDetailInfomationScreen() {
       onBackPress={navigation.goBack}
       renderHeaderSteps={<HeaderStepsV2 step={3} title={t('Xác nhận lịch hẹn khám')} />}
     >
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" testID="booking-confirmation">
+      <ConfirmationBody isPriceKnown={isPriceKnown} isLoading={isLoading} onSubmit={handleSubmit}>
         <InfoPatientBookingV2 profile={profile} onSelected={setProfile} />
         <BookingInfoV2 {...params} price={price} />
         <ViewReasonV2 onPress={askReason} dataNote={note} />
-        {isPriceKnown ? null : (
-          <Text style={styles.error} testID="booking-price-unknown">
-            {t('Không lấy được giá khám, vui lòng chọn lại dịch vụ')}
-          </Text>
-        )}
-      </ScrollView>
-      <ButtonsFooter
-        hiddenButton1
-        button2={{ title: t('Đặt lịch hẹn'), onPress: handleSubmit, loading: isLoading, disabled: isLoading || !isPriceKnown }}
-      />
+      </ConfirmationBody>
       <ModalUploadReasonV2 isVisible={isReasonVisible} onClose={closeReason} onSelectItem={onReason} />
       <ModalConfirmDelete
         isVisible={isReminderVisible}
@@ -91,8 +79,3 @@ function BookingDetailInfomationScreen() {
 }
 
 export default memo(BookingDetailInfomationScreen);
-
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: Colors.background_second },
-  error: { color: 'red', marginHorizontal: 15, marginTop: 12, fontSize: 14 },
-});

@@ -1,14 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import type { PaymentMethodsInfo } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { Config } from '@/app/config';
 import { ActivityPanelLight } from '@/components/ActivityPanelLight';
-import { Text } from '@/components/AppText';
-import { ButtonsFooter } from '@/components/ButtonsFooter';
-import { Colors } from '@/components/theme';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 
 import { BookingInfo } from './components/BookingInfo';
@@ -21,6 +17,7 @@ import { ViewReason } from '../components/ViewReason';
 import { fittingChoice, type PaymentChoice } from './confirmLogic';
 import { itemPrice } from '../appointmentBody';
 import { useHeldNote, useHeldProfile } from '../useHeldBooking';
+import { ConfirmationBody } from '../components/ConfirmationBody';
 import { useSubmitBookingV3 } from './useSubmitBookingV3';
 
 /** Step 3 of a booking: what, when and for whom, and the reason; "Đặt lịch hẹn" books it. */
@@ -68,21 +65,12 @@ function BookingDetailInfomationScreenV3() {
 
   return (
     <ActivityPanelLight title={t('Đặt lịch khám')} onBackPress={navigation.goBack} renderHeaderSteps={<HeaderSteps step={3} />}>
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" testID="booking-confirmation">
+      <ConfirmationBody isPriceKnown={isPriceKnown} isLoading={isLoading} onSubmit={handleSubmit}>
         <InfoPatientBooking profile={profile} onSelected={setProfile} />
         <BookingInfo {...params} price={price} />
         <ViewReason onPress={askReason} dataNote={note} />
         {Config.bookingRules.paymentChoiceOnConfirmation ? <ChosePaymentType paymentSelected={paymentChoice} listPaymentMethod={methods ?? {}} onPress={openPayment} /> : null}
-        {isPriceKnown ? null : (
-          <Text style={styles.error} testID="booking-price-unknown">
-            {t('Không lấy được giá khám, vui lòng chọn lại dịch vụ')}
-          </Text>
-        )}
-      </ScrollView>
-      <ButtonsFooter
-        hiddenButton1
-        button2={{ title: t('Đặt lịch hẹn'), onPress: handleSubmit, loading: isLoading, disabled: isLoading || !isPriceKnown }}
-      />
+      </ConfirmationBody>
       <ModalUploadReason isVisible={isReasonVisible} onClose={closeReason} onSelectItem={onReason} />
       <ModalSelectPaymentType isVisible={isPaymentVisible} onClose={closePayment} onSelectItem={setPaymentChoice} listPaymentMethod={methods ?? {}} />
     </ActivityPanelLight>
@@ -90,8 +78,3 @@ function BookingDetailInfomationScreenV3() {
 }
 
 export default memo(BookingDetailInfomationScreenV3);
-
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: Colors.background_second },
-  error: { color: 'red', marginHorizontal: 15, marginTop: 12, fontSize: 14 },
-});

@@ -3,10 +3,10 @@
 // the time sheet's hour rule. Screens stay thin and call these.
 import type { BlockTimeGroup, CatalogDoctor, TimeSlot } from '@/api/bookingRecords';
 import type { UserProfile } from '@/api/types';
-import { bookingUtils } from '@/utils';
+import bookingUtils from '@/utils/bookingUtils';
 import { formatPrice } from '@/utils/format';
-import { addDays, isoWeekday, vietnamDate } from '@/utils/vietnamTime';
 
+import { stripDates, WEEKDAY_KEYS, type WeekdayKey } from '../dayStrip';
 import type { PriceText } from '../doctorLogic';
 import { applyPromotion } from '../logic';
 import { asPersonal, asText } from '../memberLogic';
@@ -61,8 +61,6 @@ export function doctorPageParams(query: DoctorQuery, page: number, isRunvel: boo
   return isRunvel ? { ...common, value: query.search } : { ...common, expression: query.search };
 }
 
-export const WEEKDAY_KEYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
-export type WeekdayKey = (typeof WEEKDAY_KEYS)[number];
 
 export interface StripDay {
   /** "YYYY-MM-DD", Vietnam's calendar: the hospital's days. */
@@ -77,18 +75,11 @@ export interface StripWeek {
   listDay: StripDay[];
 }
 
-export const STRIP_WEEKS = 4;
-
 /** Four Monday-to-Sunday weeks from the current one; days before today cannot be chosen. */
 export function buildWeeks(now: Date): StripWeek[] {
-  const today = vietnamDate(now.getTime());
-  const monday = addDays(today, 1 - isoWeekday(today));
-  return Array.from({ length: STRIP_WEEKS }, (_, week) => ({
+  return stripDates(now, 'vietnam').map((days, week) => ({
     week,
-    listDay: WEEKDAY_KEYS.map((dayName, index) => {
-      const day = addDays(monday, week * 7 + index);
-      return { day, dayName, status: day < today ? 0 : 1 };
-    }),
+    listDay: days.map((day) => ({ day: day.date, dayName: WEEKDAY_KEYS[day.isoWeekday - 1], status: day.isPast ? 0 : 1 })),
   }));
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Appointment, PaymentMethodsInfo, ReasonNote } from '@/api/bookingRecords';
@@ -8,13 +8,11 @@ import type { UserProfile } from '@/api/types';
 import { Config } from '@/app/config';
 import { showTopBanner } from '@/components/TopBanner';
 import { useRootNavigation } from '@/navigation/hooks';
-import { useAppSelector } from '@/store';
-import { useIsMounted } from '@/hooks';
 
-import { BIRTH_DATE_INVALID_MESSAGE, isFutureBirthDate, SUBMIT_FAILED_MESSAGE } from '../confirmLogic';
+import { BIRTH_DATE_INVALID_MESSAGE, isFutureBirthDate } from '../confirmLogic';
 import { confirmMethod, isChoiceOffered, PAYMENT_CHOICE_GONE_MESSAGE, type PaymentChoice } from './confirmLogic';
-import { bookingPatient, buildAppointmentBody } from '../appointmentBody';
-import { bookingKey, createAppointment, useCreatedAppointment, useShowSubmitFailure } from '../useBookingSubmission';
+import { buildAppointmentBody } from '../appointmentBody';
+import { bodyOrFailure, createAppointment, useConfirmationSubmit, type BodyParts, type Sending } from '../useBookingSubmission';
 import { memberPersonal } from '../memberLogic';
 import type { BookingChoiceV3 } from './routes';
 
@@ -37,16 +35,10 @@ export interface SubmitInput {
 export function useSubmitBookingV3({ choice, note, profile, paymentChoice, askReason, askPayment }: SubmitInput) {
   const { t } = useTranslation();
   const navigation = useRootNavigation<'BookingDetailInfomationScreenV3'>();
-  const { isLogin, userInfo, profile: ownProfile } = useAppSelector((state) => state.auth);
-  const [isLoading, setLoading] = useState(false);
-  const created = useCreatedAppointment();
-  const showFailure = useShowSubmitFailure();
-  const isMounted = useIsMounted();
-
   const { service, type, timeSelected } = choice;
 
   const confirm = useCallback(
-    async (appointment: Appointment, methods: PaymentMethodsInfo) => {
+    async (appointment: Appointment, methods: PaymentMethodsInfo, created: Sending['created']) => {
       const isChooser = Config.bookingRules.paymentChoiceOnConfirmation;
       // The patient's own choice is what gets sent: a method the server dropped meanwhile is
       // said, never swapped for another behind the patient's back. The created appointment is
@@ -62,43 +54,29 @@ export function useSubmitBookingV3({ choice, note, profile, paymentChoice, askRe
       void removeDataNote().catch(() => undefined);
       navigation.replace('BookingSuccessV3', { data: confirmed });
     },
-    [navigation, paymentChoice, t, created, askPayment],
+    [navigation, paymentChoice, t, askPayment],
   );
 
-  const handleSubmit = useCallback(async () => {
-    if (!isLogin) {
-      navigation.navigate('LoginScreen');
-      return;
-    }
-    if (!note?.note) {
-      askReason();
-      return;
-    }
-    const patient = bookingPatient(profile, ownProfile);
-    if (isFutureBirthDate(memberPersonal(profile).dateOfBirth)) {
-      showTopBanner('danger', t(BIRTH_DATE_INVALID_MESSAGE));
-      return;
-    }
-    const body = buildAppointmentBody({ type, item: service, slot: timeSelected, note: { note: note.note, images: note.images ?? [] }, patient, userId: userInfo?.id });
-    if (!body) {
-      showTopBanner('danger', t(SUBMIT_FAILED_MESSAGE));
-      return;
-    }
-    setLoading(true);
-    try {
-      const appointment = await created.obtain(bookingKey(type, service, timeSelected, patient.userProfileId), () => createAppointment(type, body));
+  const buildBody = useCallback(
+    ({ patient, note: reason, userId }: BodyParts) => {
+      if (isFutureBirthDate(memberPersonal(profile).dateOfBirth)) return { refusal: BIRTH_DATE_INVALID_MESSAGE };
+      return bodyOrFailure(buildAppointmentBody({ type, item: service, slot: timeSelected, note: reason, patient, userId }));
+    },
+    [profile, type, service, timeSelected],
+  );
+
+  const send = useCallback(
+    async ({ body, key, created }: Sending) => {
+      const appointment = await created.obtain(key, () => createAppointment(type, body));
       const methods = await bookingApi.getListPaymentMethod(appointment.invoice?.amount ?? 0, false, service.hospital?.id);
       if (methods.onlinePayment) {
         navigation.navigate('PaymentBookingScreen', { booking: appointment });
         return;
       }
-      await confirm(appointment, methods);
-    } catch (error) {
-      showFailure(error, profile);
-    } finally {
-      if (isMounted.current) setLoading(false);
-    }
-  }, [isLogin, note, profile, ownProfile, type, service, timeSelected, userInfo?.id, navigation, askReason, confirm, showFailure, t, created, isMounted]);
+      await confirm(appointment, methods, created);
+    },
+    [type, service, navigation, confirm],
+  );
 
-  return { isLoading, handleSubmit };
+  return useConfirmationSubmit({ choice, note, profile, askReason, buildBody, send });
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ok, plain } from '../../../../fixtures/server';
+import { questionHandlers } from '../../../../fixtures/server/handlers/questions';
 
 import * as TopBanner from '@/components/TopBanner';
 import { Config } from '@/app/config';
@@ -46,6 +47,15 @@ async function pickFromLibrary(photos: ReturnType<typeof photo>[], from: 'Thư v
   await waitFor(() => expect(screen.UNSAFE_queryAllByProps({ needsOffscreenAlphaCompositing: false }).length).toBeGreaterThan(0));
   fireEvent.press(entry);
   await waitFor(() => expect(pickerLog().picks).toHaveLength(picksBefore + 1));
+}
+
+/** Opens the form and sends the question once, its answer lost on the way back. */
+async function sendWithoutAnswer(): Promise<void> {
+  await openForm();
+  fireEvent.changeText(screen.getByTestId('ask-content'), QUESTION);
+  fireEvent.press(sendButton());
+  await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', 'Không nhận được trả lời từ máy chủ, vui lòng thử lại'));
+  await waitFor(() => expect(isSendDisabled()).toBe(false));
 }
 
 describe('asking a question', () => {
@@ -98,6 +108,8 @@ describe('asking a question', () => {
     });
     expect(screen.getByText('Chưa chọn chuyên khoa')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ask-specialty'));
+    // On iOS the sheet's content rises with the keyboard, over its search box.
+    expect(screen.getByTestId('ask-specialties-keyboard').props).toMatchObject({ behavior: 'padding', enabled: true });
     fireEvent.press(await screen.findByTestId('ask-specialties-option-12'));
     fireEvent.press(screen.getByTestId('ask-specialties-option-11'));
     fireEvent.press(screen.getByTestId('ask-specialties-confirm'));
@@ -211,7 +223,7 @@ describe('asking a question', () => {
     expect(posts()[0]?.body).toMatchObject({ images: [] });
   });
 
-  it('stays filled and says nothing of its own when the send is refused', async () => {
+  it('stays filled and says what the server refused', async () => {
     server().override('POST consultation/questions', () => plain({ apierror: { message: 'Dữ liệu câu hỏi không hợp lệ' } }, 400));
     await openForm();
     fireEvent.changeText(screen.getByTestId('ask-content'), QUESTION);
@@ -221,6 +233,52 @@ describe('asking a question', () => {
     await waitFor(() => expect(isSendDisabled()).toBe(false));
     expect(currentRoute()?.name).toBe('CreateQuestionsScreen');
     expect(screen.getByTestId('ask-content').props.value).toBe(QUESTION);
+    expect(banner).toHaveBeenCalledWith('danger', 'Dữ liệu câu hỏi không hợp lệ');
     expect(banner).not.toHaveBeenCalledWith('success', expect.anything());
+  });
+
+  it.each([
+    ['a dropped reply', () => ({ drop: true }), 'Không nhận được trả lời từ máy chủ, vui lòng thử lại'],
+    ['an HTML 500', () => ({ status: 500, raw: '<html><body>502 Bad Gateway</body></html>' }), 'Gửi câu hỏi thất bại, vui lòng thử lại'],
+  ])('after %s says what failed and keeps the text and the photos', async (_name, answer, message) => {
+    server().override('POST consultation/questions', answer);
+    await openForm();
+    await pickFromLibrary([photo('1')]);
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    await act(chainsSettled);
+    fireEvent.changeText(screen.getByTestId('ask-content'), QUESTION);
+    fireEvent.press(sendButton());
+    await server().waitForRequest((r) => r.method === 'POST' && r.path === 'consultation/questions');
+    await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', message));
+    expect(currentRoute()?.name).toBe('CreateQuestionsScreen');
+    expect(screen.getByTestId('ask-content').props.value).toBe(QUESTION);
+    expect(screen.getByTestId('ask-photo-0')).toBeTruthy();
+  });
+
+  it('after a send without an answer, finds the question among the asker’s own before sending it again', async () => {
+    // The server stores the question, and the answer is lost on the way back.
+    server().override('POST consultation/questions', async (req, ctx) => {
+      await questionHandlers['POST consultation/questions'](req, ctx);
+      return { drop: true };
+    });
+    await sendWithoutAnswer();
+
+    fireEvent.press(sendButton());
+    const looked = await server().waitForRequest((r) => r.method === 'GET' && r.path === 'consultation/questions');
+    expect(looked.query).toMatchObject({ page: '0' });
+    await waitFor(() => expect(currentRoute()?.name).toBe('CommunityScreen'));
+    expect(banner).toHaveBeenCalledWith('success', 'Gửi câu hỏi thành công');
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('sends again after a lost answer when the question is not among the asker’s own', async () => {
+    server().once('POST consultation/questions', () => ({ drop: true }));
+    await sendWithoutAnswer();
+
+    fireEvent.press(sendButton());
+    await server().waitForRequest((r) => r.method === 'GET' && r.path === 'consultation/questions');
+    await server().waitForRequest((r) => r.method === 'POST' && r.path === 'consultation/questions', 2);
+    await waitFor(() => expect(currentRoute()?.name).toBe('CommunityScreen'));
+    expect(posts()).toHaveLength(2);
   });
 });

@@ -42,16 +42,18 @@ describe('a question in full', () => {
     expect(screen.queryByText('Câu trả lời')).toBeNull();
   });
 
-  // A photo for the doctor only stays covered whoever opens it: from the public list, the own
-  // list, or a notification that says the viewer asked it.
-  it.each([
-    ['the public list', false],
-    ['the own list or a notification', true],
-  ])('covers a sensitive photo opened from %s', async (_, type) => {
-    await openDetail(7302, type);
+  it('covers a sensitive photo opened from the public list', async () => {
+    await openDetail(7302, false);
     await screen.findByText(/Tôi bị đau dạ dày/);
     expect(screen.getByTestId('question-photo-cover')).toBeTruthy();
     expect(photoUris()).toEqual([]);
+  });
+
+  it('shows the asker their own sensitive photos (own list, notification "16")', async () => {
+    await openDetail(7302, true);
+    await screen.findByText(/Tôi bị đau dạ dày/);
+    expect(screen.queryByTestId('question-photo-cover')).toBeNull();
+    expect(photoUris().length).toBeGreaterThan(0);
   });
 
   it('covers a sensitive question without photos too, and shows plain photos from the picture store', async () => {

@@ -1,3 +1,5 @@
+import type { Question } from '@/api/questionService';
+
 import {
   addPick,
   answerText,
@@ -6,10 +8,12 @@ import {
   genderKey,
   isContentSendable,
   isPhotoCovered,
+  photoEntries,
   questionBody,
   questionDate,
   sendBlocker,
   specialtyChips,
+  specialtyOptions,
   type QuestionPhoto,
 } from '../questionLogic';
 
@@ -117,11 +121,54 @@ describe('the ask form', () => {
   });
 
   it.each([
-    [true, true],
-    [false, false],
-    [null, false],
-    [undefined, false],
-  ])('covers the photos of a question marked sensitive %p: %p', (sensitive, covered) => {
-    expect(isPhotoCovered({ sensitive })).toBe(covered);
+    [true, false, true],
+    [true, undefined, true],
+    [true, true, false],
+    [false, false, false],
+    [null, false, false],
+    [undefined, true, false],
+  ])('a question marked sensitive %p, read by the asker %p, is covered: %p', (sensitive, isAsker, covered) => {
+    expect(isPhotoCovered({ sensitive }, isAsker)).toBe(covered);
+  });
+});
+
+describe('lists inside a reply that hold entries of the wrong kind', () => {
+  const question = (fields: Record<string, unknown>) => ({ id: 1, ...fields }) as unknown as Question;
+
+  it.each([
+    ['a null first reply', [null, { content: 'Sau' }], undefined],
+    ['a text for the list', 'Trả lời', undefined],
+    ['a number as the reply text', [{ content: 5 }], undefined],
+    ['a reply without text', [{ createdAt: '2026-12-30 08:00' }], undefined],
+    ['a sound reply', [{ content: 'Cháu nên đi khám.' }], 'Cháu nên đi khám.'],
+  ])('the card’s answer with %s', (_name, comments, text) => {
+    expect(answerText(question({ comments }), false)).toBe(text);
+  });
+
+  it.each([
+    ['null entries', [null, { specializationName: 'Nhi khoa' }, 3], ['Nhi khoa']],
+    ['a text for the list', 'Nhi khoa', ['', '']],
+    ['a number as a name', [{ specializationName: 12 }], ['']],
+    ['every field null', [{ specializationId: null, specializationName: null }], ['']],
+  ])('the specialty chips with %s', (_name, specializations, chips) => {
+    expect(specialtyChips(question({ specializations }))).toEqual(chips);
+  });
+
+  it.each([
+    ['null entries', [null, 'questions/a.jpg', 7, ''], ['questions/a.jpg']],
+    ['a text for the list', 'questions/a.jpg', [undefined, undefined]],
+    ['an object for the list', { 0: 'questions/a.jpg' }, [undefined, undefined]],
+  ])('the photo entries with %s', (_name, images, entries) => {
+    expect(photoEntries(question({ images }))).toEqual(entries);
+  });
+
+  it.each([
+    ['null entries', [null, { specializationId: 7, specializationName: 'Nhi khoa' }], [{ id: 7, name: 'Nhi khoa' }]],
+    ['a number for an entry', [3, 'Nhi'], []],
+    ['numbers as text', [{ specializationId: '7', specializationName: 'Nhi khoa' }], [{ id: '7', name: 'Nhi khoa' }]],
+    ['every field null', [{ specializationId: null, specializationName: null }], []],
+    ['a name missing', [{ specializationId: 9 }], [{ id: 9, name: '' }]],
+  ])('the specialty options with %s', (_name, list, options) => {
+    expect(specialtyOptions(list, 'specializationId', 'specializationName')).toEqual(options);
   });
 });

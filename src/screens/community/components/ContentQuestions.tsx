@@ -8,7 +8,7 @@ import { Images } from '@/assets/images';
 import { Text } from '@/components/AppText';
 import { Colors } from '@/components/theme';
 
-import { isPhotoCovered, photoEntries, questionDate } from '../questionLogic';
+import { isPhotoCovered, photoEntries, questionDate, specialtyEntries } from '../questionLogic';
 
 export interface ContentQuestionsProps {
   item: Question | QuestionComment;
@@ -16,7 +16,7 @@ export interface ContentQuestionsProps {
   color: string;
   /** The answer, under the hospital's name, in place of the asker's question. */
   isDoctor: boolean;
-  /** The viewer asked the question. Photos for the doctor only stay covered all the same. */
+  /** The viewer asked the question, and so sees the photos meant for the doctor only. */
   type?: boolean;
   /** The words for male, female, not stated and years. */
   t: string;
@@ -35,11 +35,10 @@ function askerLine(question: Partial<Question>, words: Pick<ContentQuestionsProp
 }
 
 /** A question, or its answer, as the detail draws it: who and when, the text, photos and specialties. */
-function ContentQuestionsBase({ item, color, isDoctor, t, t1, t2, t3, element, element1 }: ContentQuestionsProps) {
+function ContentQuestionsBase({ item, color, isDoctor, type, t, t1, t2, t3, element, element1 }: ContentQuestionsProps) {
   const { i18n } = useTranslation();
   const [language] = useState(i18n.language);
   const question = asQuestion(item);
-  const specialties = question.specializations;
 
   return (
     <View style={[styles.block, { backgroundColor: color }]} testID={isDoctor ? 'question-answer' : 'question-content'}>
@@ -56,7 +55,7 @@ function ContentQuestionsBase({ item, color, isDoctor, t, t1, t2, t3, element, e
       {item.content ? <Text style={styles.content}>{item.content}</Text> : null}
       {element ? (
         <View style={styles.wrap} testID={isDoctor ? undefined : 'question-photos'}>
-          {isPhotoCovered(question) ? (
+          {isPhotoCovered(question, type) ? (
             <Image
               source={language === 'vi' ? Images.sensitive_image : Images.sensitive_image_en}
               style={styles.cover}
@@ -70,8 +69,8 @@ function ContentQuestionsBase({ item, color, isDoctor, t, t1, t2, t3, element, e
       ) : null}
       {element1 ? (
         <View style={styles.wrap}>
-          {(specialties === undefined || specialties === null ? [undefined, undefined] : specialties).map((entry, index) => (
-            <View key={`${index}-${entry?.specializationName ?? ''}`}>{element1(entry ?? undefined, index)}</View>
+          {specialtyEntries(question).map((entry, index) => (
+            <View key={`${index}-${entry?.specializationName ?? ''}`}>{element1(entry, index)}</View>
           ))}
         </View>
       ) : null}

@@ -11,8 +11,9 @@ import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { useDebounce, useFetchData, useScreenFocus } from '@/hooks';
 
-import { addPick, type SpecialtyOption } from '../questionLogic';
+import { addPick, specialtyOptions, type SpecialtyOption } from '../questionLogic';
 import { Input } from './Input';
+import { KeyboardLift } from './KeyboardLift';
 import { ModalComponent } from './ModalComponent';
 
 export interface SpecialtyDropListHandle {
@@ -42,10 +43,9 @@ export type SpecialtyDropListProps = (SingleChoice | MultiChoice) & {
 async function loadOptions(isHospital: boolean, name: string): Promise<SpecialtyOption[]> {
   if (isHospital) {
     const page = await bookingApi.fetchSpecialist({ hospitalId: Config.hospital_id, page: 0, size: 30, name });
-    return (page.content ?? []).flatMap((entry) => (entry.id === undefined ? [] : [{ id: entry.id, name: entry.name ?? '' }]));
+    return specialtyOptions(page.content ?? [], 'id', 'name');
   }
-  const list = await get_list_specialists({ page: 0, size: 300, name });
-  return list.map((entry) => ({ id: entry.specializationId, name: entry.specializationName ?? '' }));
+  return specialtyOptions(await get_list_specialists({ page: 0, size: 300, name }), 'specializationId', 'specializationName');
 }
 
 const sameId = (a: SpecialtyOption | undefined, b: SpecialtyOption) => a !== undefined && String(a.id) === String(b.id);
@@ -124,6 +124,7 @@ export const SpecialtyDropList = forwardRef<SpecialtyDropListHandle, SpecialtyDr
 
   return (
     <ModalComponent isVisible={isVisible} onBackdropPress={close} onBackButtonPress={close} backdropOpacity={0.5} style={styles.place} testID={testID}>
+      <KeyboardLift testID={`${testID}-keyboard`}>
       <Pressable style={[styles.sheet, { minHeight: height / 2 }]} onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.handle} />
         <View style={styles.titleRow}>
@@ -149,6 +150,7 @@ export const SpecialtyDropList = forwardRef<SpecialtyDropListHandle, SpecialtyDr
           }
         />
       </Pressable>
+      </KeyboardLift>
     </ModalComponent>
   );
 });

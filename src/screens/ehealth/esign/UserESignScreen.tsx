@@ -22,7 +22,8 @@ import { showTopBanner } from '@/components/TopBanner';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { PdfPage } from '@/platform/pdfViewer';
 import { share, type DownloadedFile } from '@/platform/share';
-import { bookingUtils, dowloadContentFileUrl, getFileName } from '@/utils';
+import { dowloadContentFileUrl, getFileName } from '@/utils';
+import bookingUtils from '@/utils/bookingUtils';
 
 import { encodeDocumentAddress, pageAtOffset, shareCopyName } from './logic';
 import { ModalSelectFile } from './ModalSelectFile';

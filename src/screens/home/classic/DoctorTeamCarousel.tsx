@@ -14,7 +14,7 @@ import { Colors } from '@/components/theme';
 import { useFetchData } from '@/hooks';
 import { useRootNavigation } from '@/navigation/hooks';
 import { imageUrl } from '@/utils';
-import bookingUtils from '@/utils/bookingUtils';
+import { renderAcademic } from '@/utils/booking/labels';
 
 import { configureHomeCarouselPan } from '../carouselPan';
 import { ViewSectionTitleClassic } from '../sections/ViewSectionTitle';
@@ -73,7 +73,7 @@ const DoctorCard = memo(function DoctorCard({ doctor, width }: { doctor: Catalog
         <ImageLoader source={doctor.imagePath ? { uri: imageUrl(doctor.imagePath) } : Images.ic_logo} style={styles.photo} contentFit="cover" />
         <View style={styles.info}>
           <Text style={[styles.text, styles.name]} numberOfLines={2}>
-            {bookingUtils.renderAcademic(doctor.academicDegree) + (doctor.name ?? '')}
+            {renderAcademic(doctor.academicDegree) + (doctor.name ?? '')}
           </Text>
           <Text style={styles.text} numberOfLines={1}>
             {doctor.hospital?.name ?? ''}

@@ -5,7 +5,7 @@ import { Images } from '@/assets/images';
 import { Text } from '@/components/AppText';
 import { ImageLoader } from '@/components/ImageLoader';
 import { Colors, ColorsOpacity } from '@/components/theme';
-import bookingUtils from '@/utils/bookingUtils';
+import { renderAcademic } from '@/utils/booking/labels';
 import { imageUrl } from '@/utils/format';
 
 /** The V2 and V3 homes draw a card per doctor; the clinic home draws rows of one card. */
@@ -20,7 +20,7 @@ export function DoctorName({ item, look }: { item: CatalogDoctor; look: DoctorPa
   const isCard = look === 'card';
   return (
     <Text style={isCard ? styles.cardName : styles.rowName} numberOfLines={isCard ? 1 : undefined}>
-      {bookingUtils.renderAcademic(item.academicDegree)}
+      {renderAcademic(item.academicDegree)}
       {item.name}
     </Text>
   );

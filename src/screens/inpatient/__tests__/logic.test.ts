@@ -8,7 +8,9 @@ import {
   uniqueBySuatAnId,
   buildSections,
   dayMarker,
+  isClosedSince,
   isLocked,
+  isMealTimeClosed,
   isTooLong,
   lockText,
   lockTime,
@@ -42,6 +44,9 @@ describe('the visit meals are for', () => {
   it('is the first inpatient stay, not whatever visit comes first', () => {
     const visits = [{ patientHistoryId: 1, inPatient: false }, { patientHistoryId: 2, inPatient: true }, { patientHistoryId: 3, inPatient: true }];
     expect(pickInpatientVisit(visits)?.patientHistoryId).toBe(2);
+  });
+  it('skips entries that are not visits', () => {
+    expect(pickInpatientVisit([null, 'x', 3, { patientHistoryId: 4, inPatient: true }])?.patientHistoryId).toBe(4);
   });
   it.each([[[]], [[{ patientHistoryId: 1 }]], [null], [{ patientHistoryId: 1 }]])('is none for %j', (visits) => {
     expect(pickInpatientVisit(visits)).toBeUndefined();
@@ -103,10 +108,30 @@ describe('the lock time', () => {
     ['no block for the period', [{ buoi: 'Trưa', ma: '1130', soGio: 3 }]],
     ['a time that is not four digits', [{ buoi: 'Sáng', ma: '600', soGio: 3 }]],
     ['no hours', [{ buoi: 'Sáng', ma: '0600' }]],
-  ])('is unknown with %s, and the meal time then counts as closed', (_name, list) => {
+  ])('is unknown with %s, and the meal time then counts as open', (_name, list) => {
     const lock = lockTime(day, list, 1);
     expect(lock).toBeUndefined();
-    expect(isLocked(lock, new Date(2026, 0, 1))).toBe(true);
+    expect(isLocked(lock, new Date(2027, 0, 6))).toBe(false);
+  });
+
+  it.each([
+    ['past its lock', lockTime(day, blocks, 2), new Date(2027, 0, 5, 8, 31), true],
+    ['before its lock', lockTime(day, blocks, 2), new Date(2027, 0, 5, 8, 29), false],
+    ['with the lock unknown, on its day', undefined, new Date(2027, 0, 5, 23, 59), false],
+    ['with the lock unknown, once its day is over', undefined, new Date(2027, 0, 6, 0, 0), true],
+  ])('tells whether a meal time %s is closed', (_name, lock, now, closed) => {
+    expect(isMealTimeClosed(lock, day, now)).toBe(closed);
+  });
+
+  const lockAt = new Date(2027, 0, 5, 8, 30).toISOString();
+  it.each([
+    ['locked when opened', true, lockAt, new Date(2027, 0, 5, 8), true],
+    ['opened before the lock, still before it', false, lockAt, new Date(2027, 0, 5, 8, 30), false],
+    ['opened before the lock, now past it', false, lockAt, new Date(2027, 0, 5, 8, 30, 0, 1), true],
+    ['opened while the lock was unknown', false, undefined, new Date(2027, 0, 6), false],
+    ['handed an unreadable lock', false, 'soon', new Date(2027, 0, 6), false],
+  ] as const)('a screen opened from a section is closed when %s', (_name, disableOrder, at, now, closed) => {
+    expect(isClosedSince(disableOrder, at, now)).toBe(closed);
   });
 });
 

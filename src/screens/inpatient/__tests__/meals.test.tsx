@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { plain, type FixtureResponse } from '../../../../fixtures/server';
-import { fixtureDay } from '../../../../fixtures/server/handlers/inpatient';
+import { fixtureDay, inpatientHandlers } from '../../../../fixtures/server/handlers/inpatient';
 import { INPATIENT_EPISODE_ID, inpatientStayFixture } from '../../../../fixtures/server/handlers/medicalRecord';
 
 import { pressAlertButton, shownAlerts } from '@/testing/platform/alert';
@@ -9,7 +9,7 @@ import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 import { clock } from '@/utils/clock';
 
-import { hisRequests, hisTarget, inRunvelEdition, overrideHis as overrideHisIn } from '../testing/his';
+import { hisRequests, hisTarget, inRunvelEdition, loseHisAnswer, overrideHis as overrideHisIn } from '../testing/his';
 
 const server = fixtureAppForFile();
 const banner = inRunvelEdition();
@@ -115,6 +115,8 @@ describe('the meal day screen', () => {
       fireEvent.press(screen.getByTestId('meal-note-confirm'));
     });
     await waitFor(() => expect(forwards('POST', CREATE)).toHaveLength(1));
+    // The order ends with the sheet closing.
+    await waitFor(() => expect(screen.queryByTestId('meal-sheet')).toBeNull());
   });
 
   it('shows the HIS refusal as it stands, keeps the sheet and the typed note, and changes nothing', async () => {
@@ -197,6 +199,101 @@ describe('the meal day screen', () => {
   });
 });
 
+describe('the lock of a meal time', () => {
+  const BLOCKS = '/api/sa/v1/emr/dm-buoi-trong-ngay';
+  const pull = () => (screen.getByTestId('meal-day-screen').props as { refreshControl: { props: { onRefresh: () => void } } }).refreshControl.props.onRefresh();
+
+  it('stays open while the time blocks fail, says so, and asks them again on a retry and on a pull', async () => {
+    overrideHis('GET', BLOCKS, () => plain({ code: 500, message: 'Lỗi hệ thống HIS' }, 500));
+    await openTomorrow();
+    expect(screen.getByTestId('dish-choose-201').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(within(screen.getByTestId('meal-lock-1')).getByText('Chưa tải được giờ khóa đặt món')).toBeTruthy();
+    // Today's lunch is ordered: its review waits for a known lock that has passed.
+    fireEvent.press(screen.getByTestId('day-chip-2'));
+    await waitFor(() => expect(isOrdered(202)).toBe(true));
+    expect(screen.queryByTestId('meal-review-2')).toBeNull();
+    fireEvent.press(screen.getByTestId('day-chip-3'));
+    await waitFor(() => expect(isOrdered(202)).toBe(false));
+
+    const asked = forwards('GET', BLOCKS).length;
+    await act(async () => pull());
+    await waitFor(() => expect(forwards('GET', BLOCKS).length).toBe(asked + 1));
+    server().override('GET kovanix/app-plus/forward', inpatientHandlers['GET kovanix/app-plus/forward']);
+    fireEvent.press(screen.getByTestId('meal-lock-retry-1'));
+    const [year, month, day] = fixtureDay(1).split('-');
+    expect(await within(screen.getByTestId('meal-lock-1')).findByText(`Khóa đặt món sau  04:30 - ${day}/${month}/${year}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['all dishes', 'meal-see-all-1', 'AllMealByTypeScreen'],
+    ["the relatives' dishes", 'meal-relatives-1', 'AllMealByForMember'],
+  ])('is read again when %s are opened, not taken from the last drawing', async (_name, link, route) => {
+    await mountScreen('SelectDalyMealScreen', { params: { item: stay }, stubs: ['AllMealByTypeScreen', 'AllMealByForMember'] });
+    await waitFor(() => expect(screen.getByTestId('day-chip-2').props.accessibilityState).toMatchObject({ selected: true }));
+    fireEvent.press(screen.getByTestId('day-chip-3'));
+    await waitFor(() => expect(screen.getByTestId('dish-choose-101').props.accessibilityState).toMatchObject({ disabled: false }));
+    // Two days on, tomorrow's breakfast has long been locked, though the section was drawn before.
+    jest.spyOn(clock, 'now').mockReturnValue(new Date(Date.now() + 3 * 86_400_000));
+    fireEvent.press(screen.getByTestId(link));
+    await untilRoute(route);
+    expect(currentRoute()?.params).toMatchObject({ disableOrder: true, lockAt: expect.any(String) });
+  });
+});
+
+describe('an order whose answer is lost', () => {
+  const orderReads = () => forwards('GET', ORDERS).filter((r) => hisTarget(r).searchParams.get('buaAn') === '10');
+  const writesAndReads = () =>
+    server()
+      .requests.filter((r) => r.path === 'kovanix/app-plus/forward' && (r.method !== 'GET' || hisTarget(r).searchParams.get('buaAn') === '10'))
+      .map((r) => r.method);
+
+  it('is looked for before anything else is sent: found, it counts as made and the old order goes', async () => {
+    await openTomorrow();
+    await orderDish(101, '');
+    await waitFor(() => expect(isOrdered(101)).toBe(true));
+    loseHisAnswer(server(), 'POST', CREATE, true);
+    await orderDish(102, 'Không hành');
+    await waitFor(() => expect(isOrdered(102)).toBe(true));
+    expect(isOrdered(101)).toBe(false);
+    expect(writesAndReads()).toEqual(['POST', 'POST', 'GET', 'DELETE']);
+    expect(banner()).toHaveBeenLastCalledWith('success', 'Đã đặt thành công');
+    await waitFor(() => expect(screen.queryByTestId('meal-sheet')).toBeNull());
+  });
+
+  it('not found, says it was not ordered and keeps the sheet; the next confirmation orders once', async () => {
+    await openTomorrow();
+    loseHisAnswer(server(), 'POST', CREATE, false);
+    await orderDish(101, 'Không hành');
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', 'Chưa đặt được suất ăn, vui lòng thử lại'));
+    expect(screen.getByTestId('meal-note').props.value).toBe('Không hành');
+    expect(orderReads()).toHaveLength(1);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('meal-note-confirm'));
+    });
+    await waitFor(() => expect(isOrdered(101)).toBe(true));
+    expect(forwards('POST', CREATE)).toHaveLength(2);
+    expect(forwards('DELETE', ORDERS)).toHaveLength(0);
+  });
+
+  it('when it cannot be looked for, says so and looks again before the next confirmation sends anything', async () => {
+    await openTomorrow();
+    loseHisAnswer(server(), 'POST', CREATE, true);
+    let isReadFailing = true;
+    overrideHis('GET', 'buaAn=10', () => (isReadFailing ? plain({ code: 500, message: 'Lỗi hệ thống HIS' }, 500) : plain({ code: 0, data: [] })));
+    await orderDish(101, '');
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', 'Chưa rõ suất ăn đã được đặt hay chưa, vui lòng kiểm tra lại'));
+    expect(screen.getByTestId('meal-sheet')).toBeTruthy();
+    isReadFailing = false;
+    server().override('GET kovanix/app-plus/forward', inpatientHandlers['GET kovanix/app-plus/forward']);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('meal-note-confirm'));
+    });
+    await waitFor(() => expect(isOrdered(101)).toBe(true));
+    expect(forwards('POST', CREATE)).toHaveLength(1);
+    expect(writesAndReads()).toEqual(['POST', 'GET', 'GET']);
+  });
+});
+
 describe('all dishes of a meal time', () => {
   it('orders from the grid, moves the mark at once and reloads the day behind it', async () => {
     await openTomorrow();
@@ -210,6 +307,21 @@ describe('all dishes of a meal time', () => {
     fireEvent.press(within(grid).getByTestId('dish-choose-301'));
     await act(async () => pressAlertButton('Xác nhận'));
     await waitFor(() => expect(within(grid).getByTestId('dish-choose-301').props.accessibilityState).toMatchObject({ selected: false }));
+  });
+
+  it('keeps the mark where it was when the order answer holds no record', async () => {
+    await openTomorrow();
+    await orderDish(101, '');
+    await waitFor(() => expect(isOrdered(101)).toBe(true));
+    fireEvent.press(screen.getByTestId('meal-see-all-1'));
+    await untilRoute('AllMealByTypeScreen');
+    const grid = await screen.findByTestId('all-dishes');
+    overrideHis('POST', CREATE, () => plain({ code: 0, data: ['PA-1', null] }));
+    await orderDish(102, '');
+    // The earlier order goes once the new one is made; the sheet closes when all is done.
+    await waitFor(() => expect(forwards('DELETE', ORDERS)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('meal-sheet')).toBeNull());
+    expect(within(grid).getByTestId('dish-choose-101').props.accessibilityState).toMatchObject({ selected: true });
   });
 
   it('opened after the lock, keeps every card disabled', async () => {

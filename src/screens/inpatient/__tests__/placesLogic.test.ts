@@ -1,5 +1,10 @@
-import { BUILDING_OPTIONS, masterDataLoaiPhong, masterDataNha, ROOM_TYPE_OPTIONS } from '../roomLabels';
+import { BUILDING_OPTIONS, ROOM_TYPE_OPTIONS } from '@/utils/booking/rooms';
+import bookingUtils from '@/utils/bookingUtils';
+
 import { addElementToFront, filterOptions, getNumberAfterDot, isSamePlace, recentsAfterRoute, serviceRoomCards } from '../placesLogic';
+
+// The room cards read their labels from the shared domain helpers.
+const { masterDataNha, masterDataLoaiPhong } = bookingUtils;
 
 const place = (maPhong: string) => ({ maPhong, tenPhong: `Phòng ${maPhong}` });
 

@@ -8,9 +8,10 @@ import { inpatientStayFixture } from '../../../../fixtures/server/handlers/medic
 import { renderNavigator, standInFor } from '@/testing/navigator';
 import { currentRoute, handBackToCurrent, handedBackTo, mountScreen, open, rootStack, untilRoute } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
+import { clock } from '@/utils/clock';
 
 import { buildSections } from '../logic';
-import { hisRequests, hisTarget, inRunvelEdition, overrideHis as overrideHisIn } from '../testing/his';
+import { hisRequests, hisTarget, inRunvelEdition, loseHisAnswer, overrideHis as overrideHisIn } from '../testing/his';
 
 const server = fixtureAppForFile();
 const banner = inRunvelEdition();
@@ -24,12 +25,12 @@ const stay = { ...inpatientStayFixture, avatar: '' };
 const lunch = (day: string) => buildSections([], [], { ngayDieuTri: day }, new Date(), (key) => key)[1];
 
 /** Opens the relatives' dishes over a stand-in of the day, which their changes are told to. */
-async function openRelatives({ offset, disableOrder = false }: { offset: number; disableOrder?: boolean }) {
+async function openRelatives({ offset, disableOrder = false, lockAt }: { offset: number; disableOrder?: boolean; lockAt?: string }) {
   const day = { id: 9, ngayDieuTri: fixtureDay(offset), cheDoAn: 'BT01' };
   renderNavigator({ first: { name: 'SelectDalyMealScreen', component: standInFor('SelectDalyMealScreen') }, routes: ['AllMealByForMember'], stubs: ['ReviewDailyMealScreen'] });
   await untilRoute('SelectDalyMealScreen');
   const onRefresh = handBackToCurrent('mealsChanged');
-  await open('AllMealByForMember', { item: lunch(day.ngayDieuTri), onRefresh, itemParam: stay, daySelected: day, buaAn: 20, disableOrder });
+  await open('AllMealByForMember', { item: lunch(day.ngayDieuTri), onRefresh, itemParam: stay, daySelected: day, buaAn: 20, disableOrder, lockAt });
   await screen.findByTestId('relatives-dish-501');
 }
 
@@ -123,6 +124,30 @@ describe("the relatives' dishes", () => {
     expect(within(card).getByText('Cơm sườn nướng mật ong')).toBeTruthy();
     expect(within(card).getByText('45,000đ')).toBeTruthy();
     expect(screen.getAllByTestId(/^relatives-dish-/)).toHaveLength(1);
+  });
+
+  it('opened before the lock and confirmed after it, send nothing', async () => {
+    const lockAt = new Date(Date.now() + 60_000).toISOString();
+    await openRelatives({ offset: 1, lockAt });
+    plus(501);
+    jest.spyOn(clock, 'now').mockReturnValue(new Date(Date.parse(lockAt) + 1));
+    await confirm();
+    expect(banner()).toHaveBeenCalledWith('danger', 'Đã hết thời gian đặt suất ăn cho bữa này');
+    expect(writes()).toHaveLength(0);
+  });
+
+  it.each([
+    ['made', true, 'success', 'Đã đặt thành công', ['POST', 'DELETE']],
+    ['not made', false, 'danger', 'Chưa đặt được suất ăn, vui lòng thử lại', ['POST']],
+  ] as const)('whose batch lost its answer are looked for before anything else is sent: %s', async (_name, isDone, kind, text, sent) => {
+    await openRelatives({ offset: 1 });
+    plus(501);
+    loseHisAnswer(server(), 'POST', '/batch', isDone);
+    const readsBefore = hisRequests(server(), 'GET', ORDERS).length;
+    await confirm();
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith(kind, text));
+    expect(writes().map((r) => r.method)).toEqual(sent);
+    expect(hisRequests(server(), 'GET', ORDERS)).toHaveLength(readsBefore + 1);
   });
 
   it('after the lock, show the ordered quantities and review only an ordered dish', async () => {

@@ -8,7 +8,8 @@ import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
 import { ImageLoader } from '@/components/ImageLoader';
 import { Colors, ColorsOpacity } from '@/components/theme';
-import { bookingUtils, imageUrl } from '@/utils';
+import { imageUrl } from '@/utils';
+import bookingUtils from '@/utils/bookingUtils';
 
 export interface ItemInpatientMemberProps {
   item?: LinkedProfile;

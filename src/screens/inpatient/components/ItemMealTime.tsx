@@ -12,7 +12,7 @@ import { useRootNavigation } from '@/navigation/hooks';
 import type { HandBack } from '@/navigation/types';
 import { clock } from '@/utils/clock';
 
-import { isLocked, isOrderedDish, lockText, lockTime, reviewLabel, type MealTimeSection } from '../logic';
+import { isMealTimeClosed, isOrderedDish, lockText, lockTime, reviewLabel, type MealTimeSection } from '../logic';
 import { useMealOrder } from '../useMealOrder';
 import { ItemMeal } from './ItemMeal';
 import { ModalBookingMeal } from './ModalBookingMeal';
@@ -21,6 +21,9 @@ export interface ItemMealTimeProps {
   item: MealTimeSection;
   daySelected: TreatmentDay | undefined;
   timeBlockOrder: readonly MealTimeBlock[];
+  /** The time blocks could not be loaded: the line says so and offers to ask again. */
+  timeBlocksFailed?: boolean;
+  onRetryTimeBlocks?: () => void;
   valueDate: number;
   onRefresh: () => Promise<unknown>;
   /** Where the screens opened from here tell of a change, so that the day reloads. */
@@ -33,7 +36,7 @@ const CARD_WIDTH = 150;
 const CARD_GAP = 10;
 
 /** One meal time of the day: its dishes, when ordering closes, the patient's order and the ways on. */
-function ItemMealTimeBase({ item, daySelected, timeBlockOrder, valueDate, onRefresh, changesTo, visit }: ItemMealTimeProps) {
+function ItemMealTimeBase({ item, daySelected, timeBlockOrder, timeBlocksFailed = false, onRetryTimeBlocks, valueDate, onRefresh, changesTo, visit }: ItemMealTimeProps) {
   const { t } = useTranslation();
   const navigation = useRootNavigation();
   const { width } = useWindowDimensions();
@@ -41,7 +44,7 @@ function ItemMealTimeBase({ item, daySelected, timeBlockOrder, valueDate, onRefr
   const [isSheetOpen, setIsSheetOpen] = useState(false);
 
   const lock = useMemo(() => lockTime(daySelected, timeBlockOrder, valueDate), [daySelected, timeBlockOrder, valueDate]);
-  const isClosed = useCallback(() => isLocked(lock, clock.now()), [lock]);
+  const isClosed = useCallback(() => isMealTimeClosed(lock, daySelected, clock.now()), [lock, daySelected]);
   const locked = isClosed();
   const current = item.itemSelected;
 
@@ -72,9 +75,10 @@ function ItemMealTimeBase({ item, daySelected, timeBlockOrder, valueDate, onRefr
 
   if (item.data.length === 0) return null;
 
-  const common = { item, onRefresh: changesTo, itemParam: visit, daySelected, disableOrder: isClosed(), lockAt: lock?.toISOString() };
-  const openAll = () => navigation.navigate('AllMealByTypeScreen', common);
-  const openRelatives = () => navigation.navigate('AllMealByForMember', { ...common, buaAn: item.thoiGianBuaAn });
+  // The lock is read when the link is tapped: the section may have been drawn well before.
+  const linkParams = () => ({ item, onRefresh: changesTo, itemParam: visit, daySelected, disableOrder: isClosed(), lockAt: lock?.toISOString() });
+  const openAll = () => navigation.navigate('AllMealByTypeScreen', linkParams());
+  const openRelatives = () => navigation.navigate('AllMealByForMember', { ...linkParams(), buaAn: item.thoiGianBuaAn });
   const openReview = () => navigation.navigate('ReviewDailyMealScreen', { item, onRefresh: changesTo });
 
   const MealIcon = Icons[item.icon];
@@ -91,10 +95,19 @@ function ItemMealTimeBase({ item, daySelected, timeBlockOrder, valueDate, onRefr
           <Icons.ArrowRightShortIcon width={10} height={10} />
         </TouchableOpacity>
       </View>
-      <View style={styles.lockLine} testID={`meal-lock-${item.value}`}>
-        {locked ? <Icons.IcLock width={14} height={14} color={lockColor} /> : <Icons.ClockSmallIcon width={14} height={14} color={lockColor} />}
-        <Text style={[styles.lockText, { color: lockColor }]}>{`${t('Khóa đặt món sau')}  ${lockText(lock)}`}</Text>
-      </View>
+      {timeBlocksFailed && !lock ? (
+        <View style={styles.lockLine} testID={`meal-lock-${item.value}`}>
+          <Text style={[styles.lockText, styles.lockFailed]}>{t('Chưa tải được giờ khóa đặt món')}</Text>
+          <TouchableOpacity onPress={onRetryTimeBlocks} hitSlop={8} accessibilityRole="button" testID={`meal-lock-retry-${item.value}`}>
+            <Text style={styles.retryText}>{t('Thử lại')}</Text>
+          </TouchableOpacity>
+        </View>
+      ) : (
+        <View style={styles.lockLine} testID={`meal-lock-${item.value}`}>
+          {locked ? <Icons.IcLock width={14} height={14} color={lockColor} /> : <Icons.ClockSmallIcon width={14} height={14} color={lockColor} />}
+          <Text style={[styles.lockText, { color: lockColor }]}>{`${t('Khóa đặt món sau')}  ${lockText(lock)}`}</Text>
+        </View>
+      )}
       <ScrollView horizontal scrollEnabled={scrolls} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.dishes}>
         {item.data.map((dish, index) => (
           <ItemMeal
@@ -132,6 +145,8 @@ const styles = StyleSheet.create({
   seeAllText: { color: Colors.primary, fontSize: 14 },
   lockLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 8 },
   lockText: { fontSize: 13 },
+  lockFailed: { flex: 1, color: Colors.red_text },
+  retryText: { color: Colors.primary, fontSize: 13, fontWeight: '600' },
   dishes: { paddingVertical: 4 },
   review: { marginTop: 10, paddingVertical: 10, borderRadius: 8, borderWidth: 1, borderColor: Colors.primary, alignItems: 'center' },
   reviewText: { color: Colors.primary, fontSize: 14 },

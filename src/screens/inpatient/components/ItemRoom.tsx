@@ -6,8 +6,7 @@ import type { HisRoom } from '@/api/hisService';
 import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
-
-import { masterDataLoaiPhong, masterDataNha } from '../roomLabels';
+import bookingUtils from '@/utils/bookingUtils';
 
 export interface ItemRoomProps {
   item: HisRoom;
@@ -23,8 +22,8 @@ function ItemRoomBase({ item, index, onPressHanle }: ItemRoomProps) {
       <View style={styles.texts}>
         <Text style={styles.name}>{String(item.ten ?? '')}</Text>
         <Text style={styles.line}>{`${t('Mã')}:  ${String(item.ma ?? '')} `}</Text>
-        <Text style={styles.line}>{`${t('Nhà')}: ${masterDataNha(item.nha)}`}</Text>
-        <Text style={styles.line}>{`${t('Loại')}: ${masterDataLoaiPhong(item.loaiPhong)}`}</Text>
+        <Text style={styles.line}>{`${t('Nhà')}: ${bookingUtils.masterDataNha(item.nha)}`}</Text>
+        <Text style={styles.line}>{`${t('Loại')}: ${bookingUtils.masterDataLoaiPhong(item.loaiPhong)}`}</Text>
       </View>
       <Icons.IcArrowRight width={12} height={12} />
     </TouchableOpacity>

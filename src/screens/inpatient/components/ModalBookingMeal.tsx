@@ -6,7 +6,7 @@ import type { HisDish } from '@/api/hisService';
 import { Text } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Icons } from '@/components/icons';
-import { ModalBottomSheet } from '@/components/ModalBottomSheet';
+import { ModalUploadReasonBottomSheet } from '@/components/ModalUploadReasonBottomSheet';
 import { Colors } from '@/components/theme';
 import { showTopBanner } from '@/components/TopBanner';
 
@@ -56,7 +56,8 @@ function ModalBookingMealBase({ isVisible, onClose, item, onSubmit, initValue }:
   };
 
   return (
-    <ModalBottomSheet isVisible={isVisible} onClose={onClose} title={t('Đặt suất ăn')}>
+    // The kit's sheet for forms: it rises with the keyboard over the note.
+    <ModalUploadReasonBottomSheet isVisible={isVisible} onClose={onClose} title={t('Đặt suất ăn')} swipeDirection="down">
       <View style={styles.content} testID="meal-sheet">
         <View style={styles.row}>
           {item ? <DishPicture dish={item} style={styles.picture} canOpen={false} /> : null}
@@ -73,7 +74,7 @@ function ModalBookingMealBase({ isVisible, onClose, item, onSubmit, initValue }:
         <NoteField value={note} onChangeText={setNote} placeholder={t('Ghi chú thực phẩm dị ứng (Nếu có)...')} testID="meal-note" />
         <ButtonComponent title={t('Xác nhận')} isLoading={isLoading} disabled={isLoading} onPress={() => confirm()} testID="meal-note-confirm" />
       </View>
-    </ModalBottomSheet>
+    </ModalUploadReasonBottomSheet>
   );
 }
 

@@ -24,7 +24,7 @@ function ModalChoseTypeBookingPlaceBase({ isVisible, onClose, onSelectItem, data
     if (dataTemp) onSelectItem(condition, dataTemp);
   });
   return (
-    <ModalBottomSheet isVisible={isVisible} onClose={onClose} title={t('Chọn điểm')}>
+    <ModalBottomSheet isVisible={isVisible} onClose={onClose} title={t('Chọn điểm')} swipeDirection="down">
       <View style={styles.rows} testID="place-sheet">
         <TouchableOpacity style={styles.row} onPress={() => choose(1)} accessibilityRole="button" testID="place-sheet-start">
           <Icons.IcStartPick width={18} height={18} />

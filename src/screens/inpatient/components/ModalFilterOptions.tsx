@@ -27,7 +27,8 @@ function OptionsSheetBase({ isVisible, onClose, onSelectItem, title, placeholder
   const [search, setSearch] = useState('');
   const shown = filterOptions(options, search);
   return (
-    <ModalBottomSheet isVisible={isVisible} onClose={onClose} title={title}>
+    // The options scroll; the sheet follows a swipe from its pill and title bar.
+    <ModalBottomSheet isVisible={isVisible} onClose={onClose} title={title} swipeDirection="down" propagateSwipe>
       <View style={[styles.body, { height: height / 2 }]} testID={testID}>
         <View style={styles.search}>
           <SearchHeader text={search} setText={setSearch} placeholder={placeholder} />

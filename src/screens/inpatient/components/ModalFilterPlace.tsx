@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BUILDING_OPTIONS } from '../roomLabels';
+import { BUILDING_OPTIONS } from '@/utils/booking/rooms';
+
 import { OptionsSheet, type ModalFilterProps } from './ModalFilterOptions';
 
 /** The building sheet of the room search. */

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ROOM_TYPE_OPTIONS } from '../roomLabels';
+import { ROOM_TYPE_OPTIONS } from '@/utils/booking/rooms';
+
 import { OptionsSheet, type ModalFilterProps } from './ModalFilterOptions';
 
 /** The room-type sheet of the room search; it matches the names only. */

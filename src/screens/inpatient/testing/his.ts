@@ -19,9 +19,28 @@ export function hisRequests(server: FixtureServer, method: string, hisPath?: str
 }
 
 /** Answers the HIS addresses holding `part` with `answer`, and every other one as the fixture HIS does. */
-export function overrideHis(server: FixtureServer, method: string, part: string, answer: (request: FixtureRequest) => FixtureResponse | Promise<FixtureResponse>): void {
+export function overrideHis(
+  server: FixtureServer,
+  method: string,
+  part: string,
+  answer: (request: FixtureRequest, hisItself: () => FixtureResponse | Promise<FixtureResponse>) => FixtureResponse | Promise<FixtureResponse>,
+): void {
   const fixture = inpatientHandlers[`${method} ${FORWARD}`];
-  server.override(`${method} ${FORWARD}`, (req, ctx) => (hisTarget(req).href.includes(part) ? answer(req) : fixture(req, ctx)));
+  server.override(`${method} ${FORWARD}`, (req, ctx) => (hisTarget(req).href.includes(part) ? answer(req, () => fixture(req, ctx)) : fixture(req, ctx)));
+}
+
+/**
+ * Loses the answer of the next request to the HIS addresses holding `part`, once: the HIS
+ * has done what was asked when `isDone`, else nothing. Later requests are answered as usual.
+ */
+export function loseHisAnswer(server: FixtureServer, method: string, part: string, isDone: boolean): void {
+  let isLost = false;
+  overrideHis(server, method, part, async (_request, hisItself) => {
+    if (isLost) return hisItself();
+    isLost = true;
+    if (isDone) await hisItself();
+    return { drop: true };
+  });
 }
 
 /** Runs the file in the runvel edition with the banners spied on and no alert left over; returns the banner spy. */

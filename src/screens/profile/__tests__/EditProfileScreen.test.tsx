@@ -1,7 +1,7 @@
 import { currentRoute, mountAppForFile, open, rootStack, untilRoute, untilText } from '@/testing/app';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { KeyboardAvoidingView, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { UserProfile } from '@/api/types';
 import * as TopBanner from '@/components/TopBanner';
@@ -53,15 +53,11 @@ const posts = () => app.hits('profile/v1/profiles').filter((r) => r.method === '
 describe('EditProfileScreen', () => {
   beforeEach(signIn);
 
-  it.each([
-    ['ios', 'padding'],
-    ['android', undefined],
-  ] as const)('on %s, "Hoàn thành" rises with the keyboard: %s', async (os, behavior) => {
+  it.each(['ios', 'android'] as const)('on %s, "Hoàn thành" rises with the keyboard', async (os) => {
     const platform = jest.replaceProperty(Platform, 'OS', os);
     try {
       await openEditor({ item: {} });
-      const room = screen.UNSAFE_getByType(KeyboardAvoidingView);
-      expect(room.props.behavior).toBe(behavior);
+      expect(screen.getByTestId('profile-keyboard-room').props.behavior).toBe('padding');
       expect(within(screen.getByTestId('profile-keyboard-room')).getByTestId('profile-save')).toBeTruthy();
     } finally {
       platform.restore();

@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/AppText';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { ButtonComponent } from '@/components/ButtonComponent';
+import { KeyboardAvoidingView } from '@/components/Keyboard';
 import { Icons } from '@/components/icons';
 import { InputComponent } from '@/components/InputComponent';
 import { InputSelect } from '@/components/InputSelect';
@@ -52,6 +53,19 @@ function ProfileFormBase({ params, variant }: ProfileFormProps) {
   const idLimit = idNumberLimit(Config.screenRules.idNumberRule === 'upToFifteen');
   const isJobLocked = isRegisterTwin && Config.screenRules.hasOwnJobList;
 
+  // The guardian's fields, shown for a patient under the guardian age.
+  const guardianFields = [
+    { key: 'guardianName', label: t('Họ và tên người bảo lãnh'), isRequire: true, testID: 'profile-guardian-name' },
+    { key: 'guardianPhone', label: t('Số điện thoại người bảo lãnh'), isRequire: true, keyboardType: 'number-pad', maxLength: 10, testID: 'profile-guardian-phone' },
+    { key: 'guardianIdNumber', label: t('Số Căn cước/ CMTND người bảo lãnh'), testID: 'profile-guardian-id' },
+  ] as const;
+  // The fields chosen from the server's lists, each searched in its own sheet.
+  const listFields = [
+    { key: 'nation', title: t('Dân tộc'), search: t('Tìm kiếm dân tộc'), data: form.nations, testID: 'profile-nation' },
+    { key: 'nationality', title: t('Quốc tịch'), search: t('Tìm kiếm quốc tịch'), data: form.countries, testID: 'profile-nationality' },
+    { key: 'job', title: t('Nghề nghiệp'), search: t('Tìm kiếm nghề nghiệp'), data: form.jobs, testID: 'profile-job', ...(isJobLocked ? { disabled: true, textDefault: DEFAULT_JOB } : null) },
+  ] as const;
+
   return (
     <ActivityPanel
       title={isNewTitle ? t('Thêm thành viên') : t('Chỉnh sửa thông tin')}
@@ -66,8 +80,8 @@ function ProfileFormBase({ params, variant }: ProfileFormProps) {
         ) : undefined
       }
     >
-      {/* On iOS the footer rises with the keyboard, as in the insurance and account forms. */}
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="profile-keyboard-room">
+      {/* The footer rises with the keyboard, as in the insurance form. */}
+      <KeyboardAvoidingView style={styles.fill} behavior="padding" testID="profile-keyboard-room">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.scanRow}>
             <TouchableOpacity style={styles.scan} onPress={form.openScanner} testID="profile-scan">
@@ -120,31 +134,9 @@ function ProfileFormBase({ params, variant }: ProfileFormProps) {
             ) : null}
             {form.age < GUARDIAN_AGE ? (
               <View testID="profile-guardian">
-                <InputComponent
-                  label={t('Họ và tên người bảo lãnh')}
-                  isRequire
-                  value={values.guardianName}
-                  onChangeText={onChange.guardianName}
-                  error={errors.guardianName}
-                  testID="profile-guardian-name"
-                />
-                <InputComponent
-                  label={t('Số điện thoại người bảo lãnh')}
-                  isRequire
-                  value={values.guardianPhone}
-                  onChangeText={onChange.guardianPhone}
-                  keyboardType="number-pad"
-                  maxLength={10}
-                  error={errors.guardianPhone}
-                  testID="profile-guardian-phone"
-                />
-                <InputComponent
-                  label={t('Số Căn cước/ CMTND người bảo lãnh')}
-                  value={values.guardianIdNumber}
-                  onChangeText={onChange.guardianIdNumber}
-                  error={errors.guardianIdNumber}
-                  testID="profile-guardian-id"
-                />
+                {guardianFields.map(({ key, ...field }) => (
+                  <InputComponent key={key} value={values[key]} onChangeText={onChange[key]} error={errors[key]} {...field} />
+                ))}
               </View>
             ) : null}
           </View>
@@ -174,40 +166,20 @@ function ProfileFormBase({ params, variant }: ProfileFormProps) {
           />
           <InputComponent label={t('Số nhà/ Thôn/ Xóm')} value={values.street2} onChangeText={onChange.street2} testID="profile-street2" />
 
-          <InputSelect
-            label={t('Dân tộc')}
-            isRequire
-            data={toChoices(form.nations)}
-            textDefault={values.nation}
-            titleModal={t('Dân tộc')}
-            placeholderModal={t('Tìm kiếm dân tộc')}
-            onChangeText={onChange.nation}
-            error={errors.nation}
-            testID="profile-nation"
-          />
-          <InputSelect
-            label={t('Quốc tịch')}
-            isRequire
-            data={toChoices(form.countries)}
-            textDefault={values.nationality}
-            titleModal={t('Quốc tịch')}
-            placeholderModal={t('Tìm kiếm quốc tịch')}
-            onChangeText={onChange.nationality}
-            error={errors.nationality}
-            testID="profile-nationality"
-          />
-          <InputSelect
-            label={t('Nghề nghiệp')}
-            isRequire
-            disabled={isJobLocked}
-            data={toChoices(form.jobs)}
-            textDefault={isJobLocked ? DEFAULT_JOB : values.job}
-            titleModal={t('Nghề nghiệp')}
-            placeholderModal={t('Tìm kiếm nghề nghiệp')}
-            onChangeText={onChange.job}
-            error={errors.job}
-            testID="profile-job"
-          />
+          {listFields.map(({ key, title, search, data, ...field }) => (
+            <InputSelect
+              key={key}
+              label={title}
+              isRequire
+              data={toChoices(data)}
+              textDefault={values[key]}
+              titleModal={title}
+              placeholderModal={search}
+              onChangeText={onChange[key]}
+              error={errors[key]}
+              {...field}
+            />
+          ))}
         </ScrollView>
         <View style={[styles.footer, Platform.OS === 'ios' && styles.footerIos]}>
           <ButtonComponent title={t('Hoàn thành')} onPress={form.save} isLoading={form.isSaving} testID="profile-save" />

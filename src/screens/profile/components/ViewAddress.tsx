@@ -43,48 +43,44 @@ function ViewAddressBase({ values, errors = {}, onChangeField, personal, initial
     [onChangeField],
   );
 
+  // Province, district and ward, each narrowing the next; a ward is stored as the first street line.
+  const levels = [
+    { level: 'city', field: 'province', label: t('Tỉnh/ Thành phố'), placeholder: t('Tìm kiếm tỉnh/ thành phố'), onChangeValue: onProvince, testID: 'address-province' },
+    {
+      level: 'district',
+      field: 'district',
+      ref: district,
+      label: t('Quận/ huyện'),
+      placeholder: t('Tìm kiếm quận/ huyện'),
+      cityId: values.provinceId,
+      onChangeValue: onDistrict,
+      testID: 'address-district',
+    },
+    {
+      level: 'ward',
+      field: 'street1',
+      ref: ward,
+      label: t('Phường/ xã'),
+      placeholder: t('Tìm kiếm phường/ xã'),
+      cityId: values.provinceId,
+      districtId: values.districtId,
+      testID: 'address-ward',
+    },
+  ] as const;
+
   return (
     <View>
-      <InputSelectAddress
-        level="city"
-        label={t('Tỉnh/ Thành phố')}
-        placeholder={t('Tìm kiếm tỉnh/ thành phố')}
-        isRequire
-        value={values.province}
-        defaultValue={stored.province || initialValues.province}
-        onChangeText={(name) => onChangeField('province', name)}
-        onChangeValue={onProvince}
-        error={errors.province}
-        testID="address-province"
-      />
-      <InputSelectAddress
-        ref={district}
-        level="district"
-        label={t('Quận/ huyện')}
-        placeholder={t('Tìm kiếm quận/ huyện')}
-        isRequire
-        value={values.district}
-        defaultValue={stored.district || initialValues.district}
-        cityId={values.provinceId}
-        onChangeText={(name) => onChangeField('district', name)}
-        onChangeValue={onDistrict}
-        error={errors.district}
-        testID="address-district"
-      />
-      <InputSelectAddress
-        ref={ward}
-        level="ward"
-        label={t('Phường/ xã')}
-        placeholder={t('Tìm kiếm phường/ xã')}
-        isRequire
-        value={values.street1}
-        defaultValue={stored.street1 || initialValues.street1}
-        cityId={values.provinceId}
-        districtId={values.districtId}
-        onChangeText={(name) => onChangeField('street1', name)}
-        error={errors.street1}
-        testID="address-ward"
-      />
+      {levels.map(({ field, ...picker }) => (
+        <InputSelectAddress
+          key={field}
+          isRequire
+          value={values[field]}
+          defaultValue={stored[field] || initialValues[field]}
+          onChangeText={(name) => onChangeField(field, name)}
+          error={errors[field]}
+          {...picker}
+        />
+      ))}
     </View>
   );
 }

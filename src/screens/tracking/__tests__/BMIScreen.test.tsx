@@ -11,6 +11,8 @@ import { mountScreen } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 import { watchRequests } from '@/testing/waits';
 
+import { chartProps, lineValues, pinchChart, pointAt, tapChart } from '../testing/chartTaps';
+
 const server = fixtureAppForFile();
 const banner = jest.spyOn(TopBanner, 'showTopBanner');
 const requests = watchRequests(api);
@@ -78,6 +80,44 @@ describe('the health-index screen', () => {
     expect(screen.queryByTestId('chart')).toBeNull();
     expect(page('page-bmi').getAllByTestId('board-guide')).toHaveLength(2);
     await openSheet('page-temperature');
+  });
+
+  it('shows a tapped point’s marker beside it, and forgets it when the readings reload', async () => {
+    await openScreen();
+    const chart = page('page-bmi').getAllByTestId('chart')[0];
+    const values = lineValues(chart);
+    const last = values.length - 1;
+    tapChart('page-bmi-chart-0', pointAt(chartProps(chart), last, values[last]));
+    const marker = await screen.findByTestId('page-bmi-chart-0-marker');
+    // The newest reading, the rightmost point: its day and its BMI with one decimal.
+    expect(within(marker).getByText(/^\d{2}\/\d{2}\/\d{4} BMI: 24\.9$/)).toBeTruthy();
+    // A tap far from every point puts the marker away.
+    tapChart('page-bmi-chart-0', { x: 2, y: 2 });
+    expect(screen.queryByTestId('page-bmi-chart-0-marker')).toBeNull();
+
+    tapChart('page-bmi-chart-0', pointAt(chartProps(chart), last, values[last]));
+    await screen.findByTestId('page-bmi-chart-0-marker');
+    await openSheet('page-bmi');
+    fireEvent.changeText(screen.getByTestId('reading-height'), '172');
+    fireEvent.changeText(screen.getByTestId('reading-weight'), '70');
+    fireEvent.press(screen.getByTestId('reading-submit'));
+    await server().waitForRequest(LISTS[0], 2);
+    await act(() => requests.idle());
+    await waitFor(() => expect(page('page-bmi').getByText('172 cm')).toBeTruthy());
+    expect(screen.queryByTestId('page-bmi-chart-0-marker')).toBeNull();
+  });
+
+  it('zooms both axes with a pinch, within six to seven steps in view', async () => {
+    await openScreen();
+    const chart = page('page-bmi').getAllByTestId('chart')[0];
+    const before = chartProps(chart);
+    pinchChart('page-bmi-chart-0', 3, 150);
+    const after = chartProps(chart);
+    expect(after.spacing / before.spacing).toBeCloseTo(6.5 / 6);
+    expect(after.maxValue).toBeLessThan(before.maxValue);
+    pinchChart('page-bmi-chart-0', 0.1, 150);
+    expect(chartProps(chart).spacing / before.spacing).toBeCloseTo(6.5 / 7);
+    expect(chartProps(chart).maxValue).toBe(before.maxValue);
   });
 
   it('switches pages from the tabs', async () => {

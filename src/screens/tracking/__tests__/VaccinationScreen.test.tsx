@@ -69,6 +69,20 @@ describe('the vaccination book', () => {
     expect(screen.getByText('Chưa tiêm mũi nào')).toBeTruthy();
   });
 
+  it('only logs a failed load of the doses, and the book stays empty', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      server().override(`GET ${DOSES}`, () => plain({ apierror: { code: 'INTERNAL', message: 'Lỗi' } }, 500));
+      await openBook();
+      await server().waitForRequest(DOSES);
+      await waitFor(() => expect(warn).toHaveBeenCalledWith('Error fetching vaccination doses:', expect.anything()));
+      expect(screen.getByTestId('status-count-2').props.children).toBe(0);
+      expect(screen.getByText('Chưa tiêm mũi nào')).toBeTruthy();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it('remembers the tapped child, and a late reply for the child before never shows', async () => {
     const late = deferred<void>();
     server().once(`GET ${DOSES}`, async () => {

@@ -8,6 +8,7 @@ import {
   curvesFor,
   GROWTH_FIELDS,
   growthBody,
+  measureText,
   restoredMember,
   startingText,
 } from '../growthLogic';
@@ -110,6 +111,16 @@ describe('the measurement form', () => {
   ])('a starting value %s starts the field as "%s"', (value, text) => {
     expect(startingText(value)).toBe(text);
   });
+
+  it.each([
+    [21.5, '21.5 kg'],
+    [0, '-- kg'],
+    [undefined, '-- kg'],
+    [null, '-- kg'],
+    ['21.5', '-- kg'],
+  ])('a listed value %p reads "%s", as in the header card', (value, text) => {
+    expect(measureText(value, 'kg')).toBe(text);
+  });
 });
 
 describe('restoring the chosen member', () => {
@@ -121,7 +132,9 @@ describe('restoring the chosen member', () => {
   it.each([
     ['the stored member', { userProfileId: 5003, profileInfo: { personal: { fullName: 'cũ' } } }, members[1]],
     ['the default profile when the stored one is gone', { userProfileId: 9999 }, members[0]],
-    ['nothing without a stored member', undefined, undefined],
+    // The stored choice is forgotten at sign-out: the next opening starts on the default profile.
+    ['the default profile when nothing is stored', undefined, members[0]],
+    ['the default profile when the stored text held no record', null, members[0]],
   ])('chooses %s', (_name, stored, expected) => {
     expect(restoredMember(stored, members)).toBe(expected);
   });

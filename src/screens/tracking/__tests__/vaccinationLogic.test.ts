@@ -25,8 +25,13 @@ describe('the child’s age in the book', () => {
     [362 * DAY, '11 tháng tuổi'],
     [365 * DAY, '1 tuổi 0 tháng'],
     [400 * DAY, '1 tuổi 1 tháng'],
+    [480 * DAY, '1 tuổi 4 tháng'],
+    [700 * DAY, '1 tuổi 11 tháng'],
     [728 * DAY, '1 tuổi 11 tháng'],
     [1000 * DAY, '2 tuổi 9 tháng'],
+    [1500 * DAY, '4 tuổi 2 tháng'],
+    // Twelve months of 30 days reached before the fifth 365-day year.
+    [1456 * DAY, '3 tuổi 11 tháng'],
     [2190 * DAY, '6 tuổi'],
   ])('%s ms after the birth reads "%s"', (elapsed, text) => {
     expect(calculateChildAge(birth.toISOString(), same, after(elapsed))).toBe(text);

@@ -1,7 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform } from 'react-native';
-
-import { ModalBottomSheet } from '@/components/ModalBottomSheet';
+import { ModalUploadReasonBottomSheet } from '@/components/ModalUploadReasonBottomSheet';
 import { BMI_TYPES, type BmiType } from '@/utils/enums';
 
 import { ModalBloodPressure } from './ModalBloodPressure';
@@ -15,15 +13,12 @@ export interface AddMonitoringScreenProps {
   onRefresh: () => void;
 }
 
-/** The bottom sheet of the reading forms, kept above the keyboard. */
+/** The bottom sheet of the reading forms, whose panel rises with the keyboard. */
 export function ReadingSheet({ isVisible, onClose, testID, children }: { isVisible: boolean; onClose: () => void; testID: string; children: ReactNode }) {
   return (
-    <ModalBottomSheet isVisible={isVisible} onClose={onClose} hiddenTitle swipeDirection="down" backdropOpacity={0.5} testID={testID}>
-      {/* On iOS the fields stay above the keyboard; Android resizes the window itself. */}
-      <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'ios'}>
-        {children}
-      </KeyboardAvoidingView>
-    </ModalBottomSheet>
+    <ModalUploadReasonBottomSheet isVisible={isVisible} onClose={onClose} hiddenTitle swipeDirection="down" backdropOpacity={0.5} testID={testID}>
+      {children}
+    </ModalUploadReasonBottomSheet>
   );
 }
 

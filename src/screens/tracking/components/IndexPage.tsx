@@ -36,10 +36,10 @@ function IndexPageBase({ type, tiles, hasReadings, boardValue, charts, guides, o
       {hasReadings ? (
         <>
           <BoardView type={type} value={boardValue} />
-          {charts.map(({ title, input }) => (
+          {charts.map(({ title, input }, index) => (
             <View key={title} style={styles.chart}>
               <Text style={styles.section}>{t(title)}</Text>
-              <ChartComponent dataChart={input.dataChart} time={input.time} />
+              <ChartComponent dataChart={input.dataChart} time={input.time} zoomID={`${testID}-chart-${index}`} />
             </View>
           ))}
         </>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { createHeightWeight } from '@/api/medicalRecordService';
 
-import { BMI_FIELDS, heightWeightBody, type ReadingTexts } from '../logic';
+import { BMI_FIELDS, heightWeightBody } from '../logic';
 import { ReadingForm } from './ReadingForm';
 
 export interface ReadingModalProps {
@@ -10,11 +10,10 @@ export interface ReadingModalProps {
   onRefresh: () => void;
 }
 
-const save = (time: Date, texts: ReadingTexts) => createHeightWeight(heightWeightBody(time, texts));
 
 /** Height and weight; the server works out the BMI and BSA. */
 function ModalBMIBase({ onClose, onRefresh }: ReadingModalProps) {
-  return <ReadingForm title="Chỉ số BMI" fields={BMI_FIELDS} save={save} onClose={onClose} onRefresh={onRefresh} />;
+  return <ReadingForm title="Chỉ số BMI" fields={BMI_FIELDS} toBody={heightWeightBody} send={createHeightWeight} onClose={onClose} onRefresh={onRefresh} />;
 }
 
 export const ModalBMI = memo(ModalBMIBase);

@@ -17,10 +17,11 @@ import { useIsMounted } from '@/hooks';
 
 import { fieldMessage, isSaved, type ReadingField, type ReadingTexts } from '../logic';
 import { ButtonCreate } from './ButtonCreate';
+import { sendOnce } from './readingFlights';
 
 export const SAVE_FAILED_MESSAGE = 'Lưu chỉ số thất bại, vui lòng thử lại';
 
-export interface ReadingFormProps {
+export interface ReadingFormProps<B = unknown> {
   /** Dictionary key of the heading. */
   title: string;
   fields: readonly ReadingField[];
@@ -28,7 +29,11 @@ export interface ReadingFormProps {
   hasTime?: boolean;
   /** Words the caller adds after a field's translated title (a unit). */
   titleSuffix?: Partial<Record<string, string>>;
-  save: (time: Date, texts: ReadingTexts) => Promise<unknown>;
+  /** The request body of a checked form. */
+  toBody: (time: Date, texts: ReadingTexts) => B;
+  send: (body: B) => Promise<unknown>;
+  /** Colour of the heading; the index forms use the green of their tiles. */
+  titleColor?: string;
   /** The texts and the measurement time the form starts from; empty fields and now by default. */
   initialTexts?: ReadingTexts;
   initialTime?: Date;
@@ -56,18 +61,20 @@ function readingSchema(fields: readonly ReadingField[]) {
  * One reading: the measurement time and the number fields, checked when the button is pressed.
  * A reading that was not saved keeps the form open with what was typed, and says so.
  */
-function ReadingFormBase({
+function ReadingFormBase<B>({
   title,
   fields,
   hasTime = false,
   titleSuffix,
-  save,
+  toBody,
+  send: sendBody,
+  titleColor,
   initialTexts,
   initialTime,
   subtitle = 'Nhập chỉ số hiện tại của bạn',
   onClose,
   onRefresh,
-}: ReadingFormProps) {
+}: ReadingFormProps<B>) {
   const { t } = useTranslation();
   const isMounted = useIsMounted();
   const [time, setTime] = useState(() => initialTime ?? new Date());
@@ -91,24 +98,31 @@ function ReadingFormBase({
       if (sending.current) return;
       sending.current = true;
       setDisabled(true);
+      const body = toBody(time, texts);
+      const flight = sendOnce(`${title}|${JSON.stringify(body)}`, () => sendBody(body));
+      // A form closed meanwhile leaves the answer to a newer form waiting for the same reading,
+      // and never closes a sheet it no longer owns.
+      const answersHere = () => isMounted.current || flight.isLatest();
       try {
-        const reply = await save(time, texts);
+        const reply = await flight.reply;
         if (isSaved(reply)) {
-          onRefresh();
-          showTopBanner('success', t('Thêm thông tin thành công'));
-          onClose();
-        } else {
+          if (answersHere()) {
+            onRefresh();
+            showTopBanner('success', t('Thêm thông tin thành công'));
+          }
+          if (isMounted.current) onClose();
+        } else if (answersHere()) {
           showTopBanner('danger', t(SAVE_FAILED_MESSAGE));
         }
       } catch (error) {
         // The offline refusal and the server's own message are on screen already.
-        if (!isShownByClient(error)) showTopBanner('danger', t(SAVE_FAILED_MESSAGE));
+        if (answersHere() && !isShownByClient(error)) showTopBanner('danger', t(SAVE_FAILED_MESSAGE));
       } finally {
         sending.current = false;
         if (isMounted.current) setDisabled(false);
       }
     },
-    [save, time, onRefresh, onClose, t, isMounted],
+    [toBody, sendBody, title, time, onRefresh, onClose, t, isMounted],
   );
 
   const submit = useCallback(() => void handleSubmit(send)(), [handleSubmit, send]);
@@ -122,7 +136,7 @@ function ReadingFormBase({
     <View style={styles.root} testID="reading-form">
       <View style={styles.header}>
         <View style={styles.headings}>
-          <Text style={styles.title}>{t(title).toUpperCase()}</Text>
+          <Text style={[styles.title, titleColor ? { color: titleColor } : null]}>{t(title).toUpperCase()}</Text>
           <Text style={styles.subtitle}>{t(subtitle)}</Text>
         </View>
         <TouchableOpacity onPress={onClose} style={styles.close} testID="reading-form-close" accessibilityRole="button" hitSlop={12}>
@@ -192,7 +206,7 @@ function ReadingFormBase({
   );
 }
 
-export const ReadingForm = memo(ReadingFormBase);
+export const ReadingForm = memo(ReadingFormBase) as typeof ReadingFormBase;
 
 const styles = StyleSheet.create({
   root: { paddingHorizontal: 16, paddingTop: 16 },

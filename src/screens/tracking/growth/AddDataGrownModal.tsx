@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 
-import { createHeightWeightGrownChart, updateHeightWeightGrownChart } from '@/api/medicalRecordService';
+import { createHeightWeightGrownChart, type HeightWeightReading } from '@/api/medicalRecordService';
+import { Colors } from '@/components/theme';
 
 import { ReadingSheet } from '../components/AddMonitoringScreen';
 import { ReadingForm } from '../components/ReadingForm';
@@ -15,30 +16,30 @@ export interface AddDataGrownModalProps {
   dataEdit?: GrowthDataEdit;
 }
 
+// A measurement sent for nobody is no measurement: the form then saves nothing.
+const sendGrowth = (body: HeightWeightReading | undefined) => (body ? createHeightWeightGrownChart(body) : Promise.resolve(undefined));
+
 /**
- * A child's measurement: opened on a listed one it corrects that one; opened from the header card
- * it adds a new one starting from the newest values.
+ * A child's measurement. Opened from the header card or a listed measurement it starts from that
+ * one's values and date, and saving always adds a new measurement.
  */
 function ContentAddDataGrownModal({ onClose, onRefresh, selectedProfile, dataEdit }: Omit<AddDataGrownModalProps, 'isVisible'>) {
   const userProfileId = selectedProfile?.userProfileId;
-  const editedId = dataEdit?.id;
-  const save = useCallback(
-    (time: Date, texts: ReadingTexts) => {
-      // No measurement goes out for nobody.
-      if (userProfileId === undefined || userProfileId === null || userProfileId === '') return Promise.resolve(undefined);
-      const body = growthBody(time, texts, userProfileId);
-      return editedId === undefined ? createHeightWeightGrownChart(body) : updateHeightWeightGrownChart(editedId, body);
-    },
-    [userProfileId, editedId],
+  const toBody = useCallback(
+    (time: Date, texts: ReadingTexts) =>
+      userProfileId === undefined || userProfileId === null || userProfileId === '' ? undefined : growthBody(time, texts, userProfileId),
+    [userProfileId],
   );
   return (
     <ReadingForm
       title="Đo chỉ số"
+      titleColor={Colors.primaryColor_1}
       subtitle="Nhập chỉ số của bé"
       fields={GROWTH_FIELDS}
       initialTexts={{ height: startingText(dataEdit?.height), weight: startingText(dataEdit?.weight), vongdau: startingText(dataEdit?.vongdau) }}
       initialTime={startingDay(dataEdit?.date)}
-      save={save}
+      toBody={toBody}
+      send={sendGrowth}
       onClose={onClose}
       onRefresh={onRefresh}
     />

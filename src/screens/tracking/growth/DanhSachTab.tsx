@@ -10,7 +10,7 @@ import { Colors } from '@/components/theme';
 import { useFetchDataList } from '@/hooks';
 import type { PageFetcher } from '@/hooks';
 
-import { ageAtText, dataEditOf, personalOf, type GrowthDataEdit, type GrowthMember } from '../growthLogic';
+import { ageAtText, dataEditOf, measureText, personalOf, type GrowthDataEdit, type GrowthMember } from '../growthLogic';
 import { dayText } from '../vaccinationLogic';
 import { AddDataGrownModal } from './AddDataGrownModal';
 import type { GrowthTabProps } from './GrowthTab';
@@ -19,9 +19,9 @@ const PAGE_SIZE = 10;
 
 function Row({ item, dateOfBirth, onPress }: { item: HeightWeightReading; dateOfBirth: unknown; onPress: () => void }) {
   const lines = [
-    { Icon: Icons.IcCanNang, label: 'Cân nặng ', value: `${item.weight} kg` },
-    { Icon: Icons.IcChieuCao, label: 'Chiều cao ', value: `${item.height} cm` },
-    { Icon: Icons.IcVongDau, label: 'Vòng đầu ', value: `${item.headCircumference ?? ''} cm` },
+    { Icon: Icons.IcCanNang, label: 'Cân nặng ', value: measureText(item.weight, 'kg') },
+    { Icon: Icons.IcChieuCao, label: 'Chiều cao ', value: measureText(item.height, 'cm') },
+    { Icon: Icons.IcVongDau, label: 'Vòng đầu ', value: measureText(item.headCircumference, 'cm') },
   ];
   return (
     <TouchableOpacity onPress={onPress} style={styles.row} testID="grown-row">
@@ -44,7 +44,7 @@ function Row({ item, dateOfBirth, onPress }: { item: HeightWeightReading; dateOf
   );
 }
 
-/** The child's measurements, newest first; a row opens the form that corrects it. */
+/** The child's measurements, newest first; a row opens the form on its values, to measure again. */
 function DanhSachTabBase({ seletecProfile, reload }: GrowthTabProps) {
   const { t } = useTranslation();
   const [editing, setEditing] = useState<GrowthDataEdit | undefined>(undefined);

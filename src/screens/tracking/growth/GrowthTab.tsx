@@ -1,33 +1,31 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { fetchHeightGrownChart, fetchVongDauGrownChart, fetchWeightGrownChart, type GrowthSeriesPoint } from '@/api/medicalRecordService';
 import { useFetchData } from '@/hooks';
 import bookingUtils from '@/utils/bookingUtils';
-import { screenHeight } from '@/utils/device';
 
 import type { GrowthMeasure } from '../growthCurves';
-import { calculateDaysSinceBirthWithPercentage, personalOf, type GrowthMember } from '../growthLogic';
+import { calculateDaysSinceBirthWithPercentage, personalOf, type GrowthChartPoint, type GrowthMember } from '../growthLogic';
 import { ContentUpdateProfile } from './ContentUpdateProfile';
-import { GrowthChart } from './GrowthChart';
+import { ChartCanNang, ChartChieucao, ChartVongdau } from './GrowthChart';
 
 export interface GrowthTabProps {
   seletecProfile?: GrowthMember;
   reload: number;
 }
 
-const SETTINGS: Record<
-  GrowthMeasure,
-  { load: (page: number, size: number, id: string | number) => Promise<GrowthSeriesPoint[]>; description: string; maxValue: number; step: number; height: number; hasBorder: boolean }
-> = {
-  weight: { load: fetchWeightGrownChart, description: 'Cân nặng\n(kg)', maxValue: 18, step: 1, height: screenHeight / 1.7, hasBorder: false },
-  height: { load: fetchHeightGrownChart, description: 'Chiều cao\n(cm)', maxValue: 120, step: 20, height: screenHeight / 1.7, hasBorder: false },
-  head: { load: fetchVongDauGrownChart, description: 'Vòng đầu\n(cm)', maxValue: 60, step: 2, height: screenHeight / 1.65, hasBorder: true },
+const SERIES: Record<GrowthMeasure, { load: (page: number, size: number, id: string | number) => Promise<GrowthSeriesPoint[]>; Chart: typeof ChartCanNang }> = {
+  weight: { load: fetchWeightGrownChart, Chart: ChartCanNang },
+  height: { load: fetchHeightGrownChart, Chart: ChartChieucao },
+  head: { load: fetchVongDauGrownChart, Chart: ChartVongdau },
 };
+
+const NO_POINTS: GrowthChartPoint[] = [];
 
 /** The series of one measure, with the reply kept beside the member it was asked for. */
 function GrowthTabBase({ measure, seletecProfile, reload }: GrowthTabProps & { measure: GrowthMeasure }) {
-  const { load, ...chart } = SETTINGS[measure];
+  const { load, Chart } = SERIES[measure];
   const id = seletecProfile?.userProfileId;
   // Each rise of the reload counter asks the series again.
   const loader = useCallback(
@@ -36,16 +34,19 @@ function GrowthTabBase({ measure, seletecProfile, reload }: GrowthTabProps & { m
   );
   const { data } = useFetchData(loader);
   const personal = personalOf(seletecProfile);
-  const dateOfBirth = personal?.dateOfBirth;
-  // A reply for another member is never drawn for this one.
-  const points = data && String(data.id) === String(id) && dateOfBirth ? calculateDaysSinceBirthWithPercentage(dateOfBirth, data.points) : [];
   const needsProfile = bookingUtils.checkNeedUpdateProfile(seletecProfile ? { profileInfo: { personal } } : null);
+  const dateOfBirth = typeof personal?.dateOfBirth === 'string' ? personal.dateOfBirth : undefined;
+  // A reply for another member is never drawn for this one.
+  const points = useMemo(
+    () => (data && String(data.id) === String(id) && dateOfBirth ? calculateDaysSinceBirthWithPercentage(dateOfBirth, data.points) : NO_POINTS),
+    [data, id, dateOfBirth],
+  );
   return (
     <View testID={`growth-tab-${measure}`}>
       {needsProfile ? (
         <ContentUpdateProfile seletecProfile={seletecProfile} />
       ) : (
-        <GrowthChart measure={measure} dataSetDot={points} gender={personal?.gender} {...chart} />
+        <Chart dataSetDot={points} gender={personal?.gender} />
       )}
     </View>
   );

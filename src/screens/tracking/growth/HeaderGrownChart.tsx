@@ -8,15 +8,13 @@ import { Colors } from '@/components/theme';
 import { useFetchData } from '@/hooks';
 import { GENDER } from '@/utils/enums';
 
-import { ageAtText, currentAgeText, dataEditOf, personalOf, startingText, type GrowthMember } from '../growthLogic';
+import { ageAtText, currentAgeText, dataEditOf, measureText, personalOf, type GrowthMember } from '../growthLogic';
 import { AddDataGrownModal } from './AddDataGrownModal';
 
 export interface HeaderGrownChartProps {
   selectedProfile?: GrowthMember;
   reloadData: () => void;
 }
-
-const valueText = (value: unknown, unit: string) => `${startingText(value) || '--'} ${unit}`;
 
 /** The chosen child with the newest measurement; a tap measures again from those values. */
 function HeaderGrownChartBase({ selectedProfile, reloadData }: HeaderGrownChartProps) {
@@ -31,11 +29,8 @@ function HeaderGrownChartBase({ selectedProfile, reloadData }: HeaderGrownChartP
   const newest = data && String(data.id) === String(id) ? data.list[0] : undefined;
   const personal = personalOf(selectedProfile);
   const isMale = personal?.gender === GENDER.MALE;
-  // The card measures anew: its form starts from the newest values but never edits that one.
-  const dataEdit = useMemo(() => {
-    const edit = dataEditOf(newest);
-    return edit ? { ...edit, id: undefined } : undefined;
-  }, [newest]);
+  // The card's form starts from the newest values; saving adds a new measurement.
+  const dataEdit = useMemo(() => dataEditOf(newest), [newest]);
   const measuredAt = newest?.date ? ageAtText(personal?.dateOfBirth, newest.date) : '';
 
   const onRefresh = useCallback(async () => {
@@ -64,9 +59,9 @@ function HeaderGrownChartBase({ selectedProfile, reloadData }: HeaderGrownChartP
           </View>
           <View style={styles.columns}>
             {[
-              ['Cân nặng', valueText(newest?.weight, 'kg')],
-              ['Chiều cao', valueText(newest?.height, 'cm')],
-              ['Vòng đầu', valueText(newest?.headCircumference, 'cm')],
+              ['Cân nặng', measureText(newest?.weight, 'kg')],
+              ['Chiều cao', measureText(newest?.height, 'cm')],
+              ['Vòng đầu', measureText(newest?.headCircumference, 'cm')],
             ].map(([label, value]) => (
               <View key={label}>
                 <Text style={styles.grey}>{label}</Text>

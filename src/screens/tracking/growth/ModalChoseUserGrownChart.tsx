@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { isRecord } from '@/api/errors';
 import { fetchListMember } from '@/api/familyService';
 import { Images } from '@/assets/images';
 import { Text } from '@/components/AppText';
@@ -50,10 +51,33 @@ export function ButtonAddNewFamily({ onPress }: { onPress: () => void }) {
   );
 }
 
+export function ListMemberGrownChart({
+  data,
+  handleChoseUser,
+  onClose,
+  selectedProfile,
+}: {
+  data: readonly GrowthMember[];
+  handleChoseUser: (member: GrowthMember) => void;
+  onClose: () => void;
+  selectedProfile?: GrowthMember;
+}) {
+  const navigation = useRootNavigation<'ChartGrown'>();
+  const openNewMember = useCallback(() => navigation.navigate('EditProfileScreen', { item: {}, isGoBack: true }), [navigation]);
+  const addMember = useHandOverAfterClose<void>(onClose, openNewMember);
+  return (
+    <>
+      {data.map((member) => (
+        <ItemMemberGrownChart key={String(member.userProfileId)} item={member} handleChoseUser={handleChoseUser} selectedProfile={selectedProfile} />
+      ))}
+      <ButtonAddNewFamily onPress={() => addMember()} />
+    </>
+  );
+}
+
 /** The account's own members to chart; the list is asked again whenever the screen's focus changes. */
 function ModalChoseUserGrownChartBase({ isVisible, onClose, handleChoseUser, selectedProfile, title }: ModalChoseUserGrownChartProps) {
   const { t } = useTranslation();
-  const navigation = useRootNavigation<'ChartGrown'>();
   const isFocused = useScreenFocus();
   const { data, fetchNoLoading } = useFetchData(fetchListMember);
   // Every change of focus asks the list again, so a member made or edited meanwhile is listed.
@@ -63,17 +87,13 @@ function ModalChoseUserGrownChartBase({ isVisible, onClose, handleChoseUser, sel
     seenFocus.current = isFocused;
     void fetchNoLoading();
   }, [isFocused, fetchNoLoading]);
-  const members = useMemo(() => (data ?? []).filter((member) => member.owner === true) as GrowthMember[], [data]);
-  const openNewMember = useCallback(() => navigation.navigate('EditProfileScreen', { item: {}, isGoBack: true }), [navigation]);
-  const addMember = useHandOverAfterClose<void>(onClose, openNewMember);
+  // A list entry that is no record is no member.
+  const members = useMemo(() => (data ?? []).filter((member) => isRecord(member) && member.owner === true) as GrowthMember[], [data]);
 
   return (
     <ModalBottomSheet isVisible={isVisible} onClose={onClose} title={title ?? t('Chọn thành viên')} swipeDirection="down" propagateSwipe>
       <ScrollView style={styles.content} testID="grown-members">
-        {members.map((member) => (
-          <ItemMemberGrownChart key={String(member.userProfileId)} item={member} handleChoseUser={handleChoseUser} selectedProfile={selectedProfile} />
-        ))}
-        <ButtonAddNewFamily onPress={() => addMember()} />
+        <ListMemberGrownChart data={members} handleChoseUser={handleChoseUser} onClose={onClose} selectedProfile={selectedProfile} />
       </ScrollView>
     </ModalBottomSheet>
   );

@@ -1,14 +1,15 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ViewToken } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type FlatList, type ViewToken } from 'react-native';
 
 import { fetchListUserConnectEhealth, type LinkedProfile } from '@/api/medicalRecordService';
 import { readSelectedProfileId, writeSelectedProfileId } from '@/api/trackingChoices';
 import { Images } from '@/assets/images';
 import { Text } from '@/components/AppText';
-import { Icons } from '@/components/icons';
+import { FlatListComponent } from '@/components/FlatListComponent';
 import { ImageLoader } from '@/components/ImageLoader';
 import { Colors, ColorsOpacity } from '@/components/theme';
 import { useScreenFocus } from '@/hooks';
+import { ButtonScroll } from '@/screens/ehealth/components/ButtonScroll';
 import { imageUrl } from '@/utils/format';
 
 import { scrollTarget } from '../vaccinationLogic';
@@ -34,16 +35,6 @@ function ItemChildren({ item, profile, onPress }: { item: LinkedProfile; profile
         {(personal?.fullName ?? '').trim()}
       </Text>
       {isChosen ? <View style={styles.pointer} /> : null}
-    </TouchableOpacity>
-  );
-}
-
-function ButtonScroll({ onPress, transformRight = false, testID }: { onPress: () => void; transformRight?: boolean; testID: string }) {
-  return (
-    <TouchableOpacity onPress={onPress} style={styles.scroll} testID={testID} accessibilityRole="button" hitSlop={10}>
-      <View style={transformRight ? undefined : styles.flip}>
-        <Icons.IcArrowRight fill={Colors.hint} color={Colors.hint} />
-      </View>
     </TouchableOpacity>
   );
 }
@@ -97,7 +88,7 @@ function ListChildrenBase({ onPress, hasDateOfBirth }: ListChildrenProps) {
     firstVisible.current = viewableItems[0]?.index ?? 0;
   });
 
-  const scroll = useCallback(
+  const onSelectProfile = useCallback(
     (direction: 'left' | 'right') => {
       const index = scrollTarget(direction, firstVisible.current, profiles.length);
       if (index !== undefined) list.current?.scrollToIndex({ index, animated: true });
@@ -107,12 +98,11 @@ function ListChildrenBase({ onPress, hasDateOfBirth }: ListChildrenProps) {
 
   return (
     <View style={styles.band} testID="list-children">
-      <ButtonScroll onPress={() => scroll('left')} testID="children-left" />
-      <FlatList
+      <ButtonScroll onPress={() => onSelectProfile('left')} testID="children-left" />
+      <FlatListComponent
         ref={list}
         horizontal
         data={profiles}
-        keyExtractor={(item, index) => (item.id !== undefined && item.id !== null ? String(item.id) : String(index))}
         renderItem={({ item }) => <ItemChildren item={item} profile={chosen} onPress={() => void tap(item)} />}
         showsHorizontalScrollIndicator={false}
         snapToInterval={CELL + GAP}
@@ -121,7 +111,7 @@ function ListChildrenBase({ onPress, hasDateOfBirth }: ListChildrenProps) {
         getItemLayout={(_, index) => ({ length: CELL + GAP, offset: (CELL + GAP) * index, index })}
         style={styles.strip}
       />
-      <ButtonScroll onPress={() => scroll('right')} transformRight testID="children-right" />
+      <ButtonScroll onPress={() => onSelectProfile('right')} transformRight testID="children-right" />
     </View>
   );
 }
@@ -131,8 +121,6 @@ export const ListChildren = memo(ListChildrenBase);
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#f5f5f5f5', borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingTop: 12 },
   strip: { flex: 1 },
-  scroll: { paddingHorizontal: 8 },
-  flip: { transform: [{ rotate: '180deg' }] },
   cell: { width: CELL, marginRight: GAP, alignItems: 'center' },
   ring: { borderRadius: 30, padding: 2 },
   ringChosen: { borderWidth: 4, borderColor: Colors.primary },

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { UploadedImage } from '@/api/uploadService';
 import { Text } from '@/components/AppText';
@@ -8,7 +8,7 @@ import { DateTimePickerModal } from '@/components/DateTimePickerModal';
 import { Icons } from '@/components/icons';
 import { ImageLoader } from '@/components/ImageLoader';
 import { InputComponent } from '@/components/InputComponent';
-import { ModalBottomSheet } from '@/components/ModalBottomSheet';
+import { ModalUploadReasonBottomSheet } from '@/components/ModalUploadReasonBottomSheet';
 import { Colors } from '@/components/theme';
 import { showTopBanner } from '@/components/TopBanner';
 import { usePhotoAttach } from '@/hooks/usePhotoAttach';
@@ -71,8 +71,8 @@ function MarkInjectedSheetBase({ isVisible, onClose, input, onChange, onSubmit }
   );
 
   return (
-    <ModalBottomSheet isVisible={isVisible} onClose={onClose} hiddenTitle swipeDirection="down" testID="mark-sheet">
-      <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'ios'} style={styles.root}>
+    <ModalUploadReasonBottomSheet isVisible={isVisible} onClose={onClose} hiddenTitle swipeDirection="down" testID="mark-sheet">
+      <View style={styles.root}>
         <Text style={styles.title}>{t('Đánh dấu đã tiêm')}</Text>
         <View style={styles.divider} />
         <InputComponent
@@ -122,7 +122,7 @@ function MarkInjectedSheetBase({ isVisible, onClose, input, onChange, onSubmit }
         <TouchableOpacity style={[styles.submit, isBusy && styles.disabled]} onPress={submit} disabled={isBusy} testID="dose-confirm">
           <Text style={styles.submitText}>{t('Xác nhận')}</Text>
         </TouchableOpacity>
-      </KeyboardAvoidingView>
+      </View>
       <DateTimePickerModal
         isVisible={isPickerOpen}
         mode="date"
@@ -138,7 +138,7 @@ function MarkInjectedSheetBase({ isVisible, onClose, input, onChange, onSubmit }
         onCancel={() => setPickerOpen(false)}
         testID="dose-picker"
       />
-    </ModalBottomSheet>
+    </ModalUploadReasonBottomSheet>
   );
 }
 

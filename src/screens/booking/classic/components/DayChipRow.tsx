@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { BookingDay } from '@/api/bookingRecords';
 
+import { ChipRow, dayChipKey } from '../../components/ChipRow';
 import { isSameDay } from '../logic';
 import { ItemDayClassic } from './ItemDayClassic';
 
@@ -13,8 +14,6 @@ export interface DayChipRowProps {
   testID?: string;
 }
 
-const Gap = () => <View style={styles.gap} />;
-const dayKey = (day: BookingDay, index: number) => day.date ?? `day-${index}`;
 
 /** One scrolling row of the classic day chips, the chosen day filled. */
 function DayChipRowBase({ days, chosenDay, onChoose, testID }: DayChipRowProps) {
@@ -23,13 +22,11 @@ function DayChipRowBase({ days, chosenDay, onChoose, testID }: DayChipRowProps) 
     [chosenDay, onChoose],
   );
   return (
-    <FlatList
+    <ChipRow
       data={days}
-      horizontal
       renderItem={renderDay}
-      keyExtractor={dayKey}
-      ItemSeparatorComponent={Gap}
-      showsHorizontalScrollIndicator={false}
+      keyExtractor={dayChipKey}
+      gap={4}
       extraData={chosenDay}
       contentContainerStyle={styles.days}
       testID={testID}
@@ -41,5 +38,4 @@ export const DayChipRow = memo(DayChipRowBase);
 
 const styles = StyleSheet.create({
   days: { paddingHorizontal: 15 },
-  gap: { width: 4 },
 });

@@ -9,7 +9,7 @@ import { Text } from '@/components/AppText';
 import { ImageLoader } from '@/components/ImageLoader';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
-import { bookingUtils } from '@/utils';
+import bookingUtils from '@/utils/bookingUtils';
 import { imageUrl } from '@/utils/format';
 
 import { visitCount } from '../../doctorLogic';

@@ -12,6 +12,7 @@ import { handBackTo, useHandedBack } from '@/navigation/handBack';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { imageUrl } from '@/utils/format';
 
+import { CARD_ROW } from '../../components/cardRow';
 import { memberPersonal } from '../../memberLogic';
 
 export interface InfoPatientBookingClassicProps {
@@ -46,11 +47,7 @@ export const InfoPatientBookingClassic = memo(InfoPatientBookingClassicBase);
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white_bg,
-    borderRadius: 10,
-    marginHorizontal: 15,
+    ...CARD_ROW,
     marginTop: 12,
     padding: 12,
     shadowColor: '#000',

@@ -13,7 +13,7 @@ import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { useIsMounted } from '@/hooks';
 import { useRootNavigation } from '@/navigation/hooks';
-import { bookingUtils } from '@/utils';
+import bookingUtils from '@/utils/bookingUtils';
 import { BOOKING_TYPES } from '@/utils/enums';
 import { imageUrl } from '@/utils/format';
 

@@ -10,6 +10,7 @@ import { useAppSelector } from '@/store';
 import { clock } from '@/utils/clock';
 import type { BookingType } from '@/utils/enums';
 
+import { ChipRow, timeChipKey } from '../../components/ChipRow';
 import { useWorkTimesState } from '../../useWorkTimes';
 import { classicDays, classicSlotsOfDay, classicSource, isSameSlot } from '../logic';
 import { DayChipRow } from './DayChipRow';
@@ -24,8 +25,6 @@ export interface ListDayBookingProps {
 const NOT_LOADED: BookingItem = {};
 /** The classic strip asks the working hours by their page size alone. */
 const CLASSIC_WORK_TIMES = { size: 100 };
-const Gap = () => <View style={styles.gap} />;
-const timeKey = (slot: TimeSlot, index: number) => slot.dateTime ?? `time-${index}`;
 
 /**
  * "Lịch khám" of a classic doctor's or service's page: its days, the chosen day's slots and the
@@ -93,15 +92,13 @@ function ListDayBookingBase({ item, type }: ListDayBookingProps) {
       </View>
       <DayChipRow days={days} chosenDay={chosenDay} onChoose={chooseDay} testID="classic-days" />
       <View style={styles.band}>
-        <FlatList
+        <ChipRow
           ref={timeList}
           data={slots}
-          horizontal
           initialNumToRender={slots.length}
           renderItem={renderTime}
-          keyExtractor={timeKey}
-          ItemSeparatorComponent={Gap}
-          showsHorizontalScrollIndicator={false}
+          keyExtractor={timeChipKey}
+          gap={4}
           contentContainerStyle={styles.times}
           extraData={chosenSlot}
           testID="classic-times"
@@ -126,7 +123,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, paddingHorizontal: 15 },
   bar: { width: 2, height: 24, backgroundColor: Colors.primary, marginRight: 8 },
   title: { fontSize: 14, fontWeight: '700', color: Colors.primary },
-  gap: { width: 4 },
   band: { marginTop: 12, paddingVertical: 10, backgroundColor: '#DEE6F2', minHeight: 54 },
   times: { paddingHorizontal: 15 },
   linkBox: { alignSelf: 'center', paddingTop: 10 },

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/AppText';
 import type { BookingDay, TimeSlot } from '@/api/bookingRecords';
 import { Images } from '@/assets/images';
-import { ButtonsFooter, FlatListComponent, ModalBottomSheet } from '@/components';
+import { ButtonsFooter, ModalBottomSheet } from '@/components';
 import { ImageLoader } from '@/components/ImageLoader';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
@@ -18,6 +18,7 @@ import { clock } from '@/utils/clock';
 import { screenHeight } from '@/utils/device';
 import { formatPrice, imageUrl } from '@/utils/format';
 
+import { ChipRow, dayChipKey } from '../../components/ChipRow';
 import { ItemDay } from '../../components/ItemDay';
 import { TimeChip } from '../../components/TimeChip';
 import { firstSpecialty } from '../../doctorLogic';
@@ -48,8 +49,6 @@ interface Chosen {
   choice?: BookingChoice<unknown>;
 }
 
-const DaySeparator = () => <View style={styles.daySeparator} />;
-const dayKey = (day: BookingDay, index: number) => day.date ?? `day-${index}`;
 
 /** The days that have free times, and the chosen day's departments with their rooms and times. */
 function ModalSelectTimeBookingV3Base<Item extends PickerCardRecord>({
@@ -126,13 +125,11 @@ function ModalSelectTimeBookingV3Base<Item extends PickerCardRecord>({
           </View>
         </View>
         {type === 'doctor' ? <Text style={styles.heading}>{t('Lịch bác sĩ')}</Text> : null}
-        <FlatListComponent
+        <ChipRow
           data={listDay}
-          horizontal
           renderItem={renderDay}
-          keyExtractor={dayKey}
-          ItemSeparatorComponent={DaySeparator}
-          showsHorizontalScrollIndicator={false}
+          keyExtractor={dayChipKey}
+          gap={4}
           contentContainerStyle={styles.days}
           extraData={chosen.day}
         />
@@ -242,7 +239,6 @@ const styles = StyleSheet.create({
   specialtyText: { flex: 1, marginLeft: 6, fontSize: 13, color: Colors.textColor },
   heading: { fontSize: 15, fontWeight: '700', color: Colors.textColor, paddingHorizontal: 15, marginTop: 14 },
   days: { paddingHorizontal: 15, paddingTop: 10, paddingRight: 30 },
-  daySeparator: { width: 4 },
   caption: { fontSize: 14, color: Colors.textColor, paddingHorizontal: 15, marginTop: 12 },
   card: { marginHorizontal: 15, marginTop: 12, padding: 12, borderRadius: 10, borderWidth: 1, borderColor: Colors.border },
   department: { fontSize: 15, fontWeight: '700', color: Colors.textColor },

@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ExaminationArea } from '@/app/config';
 import { Text } from '@/components/AppText';
-import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/hooks';
+
+import { CardRowButton } from '../../components/CardRowButton';
 
 export interface ItemPaymentTypeProps {
   item: ExaminationArea;
@@ -16,12 +17,11 @@ function ItemPaymentTypeBase({ item }: ItemPaymentTypeProps) {
   const navigation = useRootNavigation();
   const open = useCallback(() => navigation.navigate('BookingBySpecialist', { paymentTypeId: item.id }), [item.id, navigation]);
   return (
-    <TouchableOpacity style={styles.card} onPress={open} testID={`area-${item.id}`}>
+    <CardRowButton style={styles.card} onPress={open} testID={`area-${item.id}`}>
       <Text numberOfLines={2} style={styles.name}>
         {item.name}
       </Text>
-      <Icons.ArrowRightShortIcon width={16} height={16} color={Colors.hint} />
-    </TouchableOpacity>
+    </CardRowButton>
   );
 }
 
@@ -29,14 +29,6 @@ export const ItemPaymentType = memo(ItemPaymentTypeBase);
 export default ItemPaymentType;
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white_bg,
-    borderRadius: 10,
-    marginHorizontal: 15,
-    marginTop: 12,
-    padding: 16,
-  },
+  card: { marginTop: 12, padding: 16 },
   name: { flex: 1, marginRight: 12, fontSize: 15, fontWeight: '700', color: Colors.textColor },
 });

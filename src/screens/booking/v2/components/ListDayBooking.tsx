@@ -6,13 +6,14 @@ import type { BlockTimeGroup, BookingDay, BookingItem, TimeSlot } from '@/api/bo
 import { bookingApi } from '@/api/bookingService';
 import { Config } from '@/app/config';
 import { Text } from '@/components/AppText';
-import { FlatListComponent, ModalConfirmDelete } from '@/components';
+import { ModalConfirmDelete } from '@/components';
 import { Colors } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
 import { clock } from '@/utils/clock';
 import { BOOKING_TYPES, type BookingType } from '@/utils/enums';
 
+import { ChipRow, dayChipKey } from '../../components/ChipRow';
 import { useWorkTimes } from '../../useWorkTimes';
 import { daysOfSource, isSameDay, isSameSlot, offeredSlotsOfDay, oneServiceReminder, slotSourceOf, type ChosenSlot } from '../slotLogic';
 import { BlockTimeView } from './BlockTimeView';
@@ -30,7 +31,6 @@ export interface ListDayBookingProps {
 }
 
 const NOT_LOADED: BookingItem = {};
-const Separator = () => <View style={styles.separator} />;
 
 /** The groups of one day, kept with the day they belong to. */
 interface DayGroups {
@@ -133,7 +133,6 @@ function ListDayBookingBase({ item, type }: ListDayBookingProps) {
     [chosen, onPressSlot],
   );
   const onPressGroupSlot = useCallback((slot: TimeSlot, groupIndex: number) => void onPressSlot(slot, groupIndex), [onPressSlot]);
-  const dayKey = useCallback((day: BookingDay, index: number) => day.date ?? `day-${index}`, []);
   const openSheet = useCallback(() => setSheetVisible(true), []);
   const closeSheet = useCallback(() => setSheetVisible(false), []);
   const closeReminder = useCallback(() => setReminderVisible(false), []);
@@ -141,13 +140,11 @@ function ListDayBookingBase({ item, type }: ListDayBookingProps) {
   return (
     <View style={styles.panel} testID="list-day-booking">
       <SectionTitle title={t('Lịch_khám')} />
-      <FlatListComponent
+      <ChipRow
         data={days}
-        horizontal
         renderItem={renderDay}
-        keyExtractor={dayKey}
-        ItemSeparatorComponent={Separator}
-        showsHorizontalScrollIndicator={false}
+        keyExtractor={dayChipKey}
+        gap={8}
         contentContainerStyle={styles.strip}
         extraData={chosenDay}
       />
@@ -187,7 +184,6 @@ export default ListDayBooking;
 const styles = StyleSheet.create({
   panel: { marginTop: 10, paddingVertical: 15, paddingHorizontal: 15, backgroundColor: Colors.white_bg },
   strip: { paddingVertical: 2 },
-  separator: { width: 8 },
   linkBox: { alignSelf: 'center', paddingTop: 10 },
   link: { color: Colors.primary, fontWeight: '600', textDecorationLine: 'underline' },
 });

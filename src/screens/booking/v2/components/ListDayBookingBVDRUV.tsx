@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BookingDay, TimeSlot } from '@/api/bookingRecords';
 import { Config } from '@/app/config';
-import { FlatListComponent, ModalConfirmDelete } from '@/components';
+import { ModalConfirmDelete } from '@/components';
 import { Colors } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
@@ -12,6 +12,7 @@ import bookingUtils from '@/utils/bookingUtils';
 import { clock } from '@/utils/clock';
 import type { BookingType } from '@/utils/enums';
 
+import { ChipRow, dayChipKey } from '../../components/ChipRow';
 import { checkBookingBeforeCutOff, daysOfSource, isSameDay, isSameSlot, offeredSlotsOfDay, type RoomSlotBlock } from '../slotLogic';
 import { ItemDayV2 } from './ItemDayV2';
 import { ItemTime } from './ItemTime';
@@ -24,7 +25,6 @@ export interface ListDayBookingBVDRUVProps {
   type: BookingType;
 }
 
-const Separator = () => <View style={styles.separator} />;
 
 /** One room's days and times; a tapped time, past the afternoon cut-off, opens the confirmation with the room. */
 function ListDayBookingBVDRUVBase({ item, type }: ListDayBookingBVDRUVProps) {
@@ -78,19 +78,16 @@ function ListDayBookingBVDRUVBase({ item, type }: ListDayBookingBVDRUVProps) {
     ({ item: slot }: { item: TimeSlot }) => <ItemTime item={slot} isSelected={isSameSlot(slot, chosenSlot)} onPressItem={() => onPressSlot(slot)} />,
     [chosenSlot, onPressSlot],
   );
-  const dayKey = useCallback((day: BookingDay, index: number) => day.date ?? `day-${index}`, []);
   const closeNotice = useCallback(() => setNoticeVisible(false), []);
 
   return (
     <View style={styles.panel} testID={`room-${String(item.roomId)}`}>
       <SectionTitle title={item.roomName} />
-      <FlatListComponent
+      <ChipRow
         data={days}
-        horizontal
         renderItem={renderDay}
-        keyExtractor={dayKey}
-        ItemSeparatorComponent={Separator}
-        showsHorizontalScrollIndicator={false}
+        keyExtractor={dayChipKey}
+        gap={8}
         extraData={chosenDay}
       />
       <TimeRow slots={daySlots} renderItem={renderTime} extraData={chosenSlot} />
@@ -104,5 +101,4 @@ export default ListDayBookingBVDRUV;
 
 const styles = StyleSheet.create({
   panel: { marginTop: 10, padding: 15, backgroundColor: Colors.white_bg },
-  separator: { width: 8 },
 });

@@ -1,87 +1,36 @@
-import { memo, useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { memo, useCallback } from 'react';
 
-import type { BookingDay, BookingItem, TimeSlot } from '@/api/bookingRecords';
+import type { TimeSlot } from '@/api/bookingRecords';
 import { Config } from '@/app/config';
 import { useRootNavigation } from '@/navigation/hooks';
-import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
-import type { BookingType } from '@/utils/enums';
 
-import { TimeSheet } from '../../components/TimeSheet';
-import { useTimeSheetChoice } from '../../useTimeSheetChoice';
-import { oneServiceReminder, type SlotSource } from '../slotLogic';
+import { BookingTimeSheet, type TimeSheetOpening } from '../../components/BookingTimeSheet';
+import { oneServiceReminder } from '../slotLogic';
 import { isServiceDayTaken } from './oneServicePerDay';
 
-export interface ModalSelectTimeBookingV2Props {
-  isVisible: boolean;
-  onClose: () => void;
-  listDay: BookingDay[];
-  timeslots: SlotSource;
-  service: BookingItem;
-  type: BookingType;
-}
+export type ModalSelectTimeBookingV2Props = TimeSheetOpening;
 
 /** Every day and time of a doctor or service; "Tiếp tục" opens the confirmation with the chosen time. */
-function ModalSelectTimeBookingV2Base({ isVisible, onClose, listDay, timeslots, service, type }: ModalSelectTimeBookingV2Props) {
-  const { t } = useTranslation();
+function ModalSelectTimeBookingV2Base(props: ModalSelectTimeBookingV2Props) {
+  const { listDay, timeslots, service, type } = props;
   const navigation = useRootNavigation();
-  const isLogin = useAppSelector((state) => state.auth.isLogin);
   const ownProfileId = useAppSelector((state) => state.auth.profile?.userProfileId);
-  const [reminderDate, setReminderDate] = useState<string | undefined>(undefined);
-  const [isReminderVisible, setReminderVisible] = useState(false);
-  const { chosenDay, chosenTime, shownSlots, chooseDay, chooseTime, afterClosing, isMounted } = useTimeSheetChoice(
-    listDay,
-    timeslots,
-    type,
-    service.byHospital === true,
+
+  const isServiceDayRepeat = useCallback((time: TimeSlot) => isServiceDayTaken(time.date ?? '', ownProfileId), [ownProfileId]);
+  const openLogin = useCallback(() => navigation.navigate('LoginScreen'), [navigation]);
+  const openConfirmation = useCallback(
+    (time: TimeSlot) => navigation.navigate('BookingDetailInfomationScreen', { service, listDay, timeslots, type, timeSelected: time }),
+    [navigation, service, listDay, timeslots, type],
   );
-
-  const goOn = useCallback(
-    async (time: TimeSlot) => {
-      if (!isLogin) {
-        navigation.navigate('LoginScreen');
-        return;
-      }
-      if (Config.bookingRules.oneServicePerDay) {
-        const isTaken = await isServiceDayTaken(time.date ?? '', ownProfileId);
-        if (!isMounted()) return;
-        if (isTaken) {
-          setReminderDate(time.date);
-          setReminderVisible(true);
-          return;
-        }
-      }
-      setReminderVisible(false);
-      navigation.navigate('BookingDetailInfomationScreen', { service, listDay, timeslots, type, timeSelected: time });
-    },
-    [isLogin, ownProfileId, navigation, service, listDay, timeslots, type, isMounted],
-  );
-
-  const onContinue = useCallback(() => {
-    if (!chosenTime) {
-      showAlert(t('Thông báo'), t('Vui lòng chọn thời gian'));
-      return;
-    }
-    onClose();
-    const time = chosenTime;
-    afterClosing(() => void goOn(time));
-  }, [chosenTime, onClose, goOn, afterClosing, t]);
-
-  const closeReminder = useCallback(() => setReminderVisible(false), []);
 
   return (
-    <TimeSheet
-      isVisible={isVisible}
-      onClose={onClose}
-      listDay={listDay}
-      chosenDay={chosenDay}
-      onPressDay={chooseDay}
-      shownSlots={shownSlots}
-      chosenTime={chosenTime}
-      onPressTime={chooseTime}
-      onContinue={onContinue}
-      reminder={{ isVisible: isReminderVisible, onClose: closeReminder, title: oneServiceReminder(reminderDate) }}
+    <BookingTimeSheet
+      {...props}
+      isRepeat={Config.bookingRules.oneServicePerDay ? isServiceDayRepeat : undefined}
+      reminderTitle={oneServiceReminder}
+      openLogin={openLogin}
+      openConfirmation={openConfirmation}
       dayLook="sheet"
       testID="time-sheet-v2"
     />

@@ -7,7 +7,7 @@ import { Config } from '@/app/config';
 import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
 import { useRootNavigation } from '@/navigation/hooks';
-import { bookingUtils } from '@/utils';
+import bookingUtils from '@/utils/bookingUtils';
 import { BOOKING_TYPES } from '@/utils/enums';
 import { formatPrice } from '@/utils/format';
 

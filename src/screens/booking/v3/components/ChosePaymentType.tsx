@@ -1,9 +1,9 @@
+import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PaymentMethodsInfo } from '@/api/bookingRecords';
-import { Config } from '@/app/config';
 import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
@@ -13,7 +13,7 @@ import { imageUrl } from '@/utils/format';
 import { saveQrPicture } from '../../qrPicture';
 import { copyWithBanner } from '../../components/DetailSections';
 import { paymentChoiceLabel, type PaymentChoice } from '../confirmLogic';
-import { BankRow } from '../../components/BankRow';
+import { BankAccountRows, TransferNotes } from '../../components/BankRow';
 
 export interface ChosePaymentTypeProps {
   paymentSelected: PaymentChoice;
@@ -53,27 +53,17 @@ function ChosePaymentTypeBase({ paymentSelected, listPaymentMethod, onPress }: C
             <Icons.CardPaymentIcon width={20} height={20} color={Colors.primary} />
             <Text style={styles.label}>{t('Thông tin chuyển khoản:')}</Text>
           </View>
-          <BankRow title={t('Số tài khoản')} value={info.accountNo} onCopy={onCopy} copyTestID="payment-copy-account" />
-          <BankRow title={t('Chủ tài khoản')} value={info.owner} />
-          <BankRow title={t('Ngân hàng')} value={info.bank} />
-          <BankRow title={t('Chi nhánh')} value={info.branch} />
+          <BankAccountRows accountNumber={info.accountNo} holder={info.owner} bank={info.bank} branch={info.branch} onCopy={onCopy} copyTestID="payment-copy-account" />
           {qr ? (
             <>
-              <Image source={{ uri: imageUrl(qr) }} style={styles.qr} resizeMode="contain" testID="payment-qr" />
+              <Image source={{ uri: imageUrl(qr) }} style={styles.qr} contentFit="contain" cachePolicy="memory-disk" testID="payment-qr" />
               <TouchableOpacity onPress={onSave} style={styles.save} testID="payment-save-qr">
                 <Text style={styles.saveText}>{t('Tải ảnh QR')}</Text>
               </TouchableOpacity>
             </>
           ) : null}
           <View style={styles.notes}>
-            <Text style={styles.note}>
-              •{' '}
-              {t(
-                'Hệ thống đặt hẹn khám mới bắt đầu đưa vào sử dụng nên chúng tôi chưa áp dụng hình thức hoàn tiền. Trường hợp vì lý do bất khả kháng, người bệnh đã đăng ký khám và thanh toán trực tuyến không thể đến khám theo đúng lịch hẹn, hãy liên hệ hotline {{hotline}} để bộ phận CSKH hỗ trợ chuyển lịch hẹn khám sang ngày khác phù hợp.',
-                { hotline: Config.hotline },
-              )}
-            </Text>
-            <Text style={styles.note}>• {t('Các trường hợp chuyển khoản sau 22h, Bệnh viện sẽ xác nhận sau 06h30 sáng ngày hôm sau. Trân trọng!')}</Text>
+            <TransferNotes />
           </View>
         </View>
       ) : null}
@@ -106,5 +96,4 @@ const styles = StyleSheet.create({
   save: { alignSelf: 'center', marginTop: 8 },
   saveText: { fontSize: 14, color: Colors.primary, textDecorationLine: 'underline' },
   notes: { marginTop: 16, backgroundColor: '#e8f4fd', borderRadius: 8, padding: 12 },
-  note: { fontSize: 13, color: Colors.textColor, marginBottom: 6 },
 });

@@ -46,15 +46,7 @@ const TimeSlotSheetBase = forwardRef<TimeSlotSheetHandle, TimeSlotSheetProps>(fu
   const onClose = useCallback(() => setVisible(false), []);
 
   return (
-    <ModalSelectTimeBooking
-      isVisible={isVisible}
-      onClose={onClose}
-      listDay={listDay}
-      timeslots={timeslots}
-      service={item}
-      type={type}
-      dataDoctor={dataDoctor ?? []}
-    />
+    <ModalSelectTimeBooking isVisible={isVisible} onClose={onClose} listDay={listDay} timeslots={timeslots} service={item} type={type} dataDoctor={dataDoctor ?? []} />
   );
 });
 

@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
 import { Icons } from '@/components/icons';
@@ -40,7 +41,9 @@ describe('result pictures', () => {
     renderWithProviders(<ImageEhealth images={images} />);
     fireEvent.press(screen.getByTestId('result-picture-1'));
     expect(await screen.findByTestId('result-picture-footer')).toHaveTextContent('2/2');
-    expect(screen.getAllByTestId('picture-viewer-picture').map((p) => (p.props.source as { uri: string }).uri)).toEqual(expect.arrayContaining(images));
+    // The viewer draws cached pictures: the address is what each picture was given.
+    const pictures = screen.UNSAFE_getAllByType(Image).filter((picture) => picture.props.testID === 'picture-viewer-picture');
+    expect(pictures.map((p) => (p.props.source as { uri: string }).uri)).toEqual(expect.arrayContaining(images));
     fireEvent.press(screen.getByTestId('picture-viewer-close'));
     expect(screen.queryByTestId('result-picture-footer')).toBeNull();
   });

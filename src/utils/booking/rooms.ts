@@ -1,9 +1,13 @@
-import type { FilterOption } from './placesLogic';
+// The runvel hospital's buildings and room types: the options of the room
+// search's sheets, and the labels its room cards show. The two lists differ on
+// purpose: some buildings can be searched but have no card label, and one has a
+// label but cannot be chosen.
 
-// The hospital's buildings and room types: the options of the room search's
-// sheets, and the labels its room cards show. The two lists differ on purpose:
-// some buildings can be searched but have no card label, and one has a label
-// but cannot be chosen.
+/** One option of a search sheet: its HIS id and the name shown. */
+export interface FilterOption {
+  ID: string;
+  ten: string;
+}
 
 const SECOND_CAMPUS = 'Cơ sở 2';
 const campus = (code: string) => `Nhà ${code} - ${SECOND_CAMPUS}`;

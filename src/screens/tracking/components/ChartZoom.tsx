@@ -1,0 +1,123 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { axisScales, fullWindow, pinchScale, valueAt, valueWindow, type ValueRange, type ValueWindow } from '../chartZoom';
+
+export interface ChartZoomOptions {
+  /** The whole value axis, and its label step (none: about five sections). */
+  full: ValueRange;
+  step?: number;
+  limits: { minX: number; maxX: number; maxY: number };
+  /** Where the plot stands in the chart's box, to read the height under the fingers. */
+  plotTop: number;
+  plotHeight: number;
+  /** A tap in the chart's box, in points from its top left corner, with the zoom it landed on. */
+  onTap: (at: { x: number; y: number }, zoom: { scaleX: number; window: ValueWindow }) => void;
+  testID: string;
+}
+
+export interface ChartZoom {
+  /** How many times wider the points stand than unzoomed. */
+  scaleX: number;
+  window: ValueWindow;
+  gesture: ReturnType<typeof Gesture.Simultaneous>;
+}
+
+interface ZoomState {
+  scale: number;
+  /** The value kept under the fingers, at its height in the plot. */
+  anchor: { value: number; fraction: number };
+  /** The zoom when the pinch began, and the value the fingers then touched. */
+  start: { scale: number; value: number };
+}
+
+function windowOf(zoom: ZoomState, full: ValueRange, step: number | undefined, limits: ChartZoomOptions['limits']): ValueWindow {
+  const { y } = axisScales(zoom.scale, limits);
+  return y <= 1 ? fullWindow(full, step) : valueWindow(full, y, zoom.anchor, step);
+}
+
+/** A pinch zooms both axes of a chart around the fingers; a tap reports where it landed. */
+export function useChartZoom({ full, step, limits, plotTop, plotHeight, onTap, testID }: ChartZoomOptions): ChartZoom {
+  const [zoom, setZoom] = useState<ZoomState>({ scale: 1, anchor: { value: full.min, fraction: 0 }, start: { scale: 1, value: full.min } });
+  const scaleX = axisScales(zoom.scale, limits).x;
+  const window = useMemo(() => windowOf(zoom, full, step, limits), [zoom, full, step, limits]);
+
+  const gesture = useMemo(() => {
+    const heightAt = (y: number) => 1 - (y - plotTop) / plotHeight;
+    const pinch = Gesture.Pinch()
+      .runOnJS(true)
+      .onStart((event) =>
+        setZoom((before) => ({ ...before, start: { scale: before.scale, value: valueAt(windowOf(before, full, step, limits), heightAt(event.focalY)) } })),
+      )
+      .onUpdate((event) =>
+        setZoom((before) => ({
+          ...before,
+          scale: pinchScale(before.start.scale * event.scale, limits),
+          anchor: { value: before.start.value, fraction: heightAt(event.focalY) },
+        })),
+      )
+      .withTestId(`${testID}-pinch`);
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .onEnd((event, success) => {
+        if (success) onTap({ x: event.x, y: event.y }, { scaleX, window });
+      })
+      .withTestId(`${testID}-tap`);
+    return Gesture.Simultaneous(pinch, tap);
+  }, [full, step, limits, plotTop, plotHeight, onTap, testID, scaleX, window]);
+
+  return { scaleX, window, gesture };
+}
+
+/** The chart's box, which takes the zoom's gestures and clips what a zoom pushes out of it. */
+export function ZoomArea({ zoom, style, children, testID }: { zoom: ChartZoom; style?: StyleProp<ViewStyle>; children: ReactNode; testID?: string }) {
+  return (
+    <GestureDetector gesture={zoom.gesture}>
+      <View collapsable={false} style={[styles.area, style]} testID={testID}>
+        {children}
+      </View>
+    </GestureDetector>
+  );
+}
+
+/**
+ * The marker of a tapped point, drawn beside it: `offset` from the point to the marker's lower
+ * left corner (with `isCentred`, its lower middle), kept inside the chart's width.
+ */
+export function PointMarker({
+  at,
+  width,
+  isCentred = false,
+  offset = { x: 0, y: 8 },
+  style,
+  testID,
+  children,
+}: {
+  at: { x: number; y: number };
+  width: number;
+  isCentred?: boolean;
+  offset?: { x: number; y: number };
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}) {
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width: w, height: h } = event.nativeEvent.layout;
+    setSize((before) => (before && before.width === w && before.height === h ? before : { width: w, height: h }));
+  }, []);
+  const boxWidth = size?.width ?? 0;
+  const left = Math.max(0, Math.min(width - boxWidth, isCentred ? at.x - boxWidth / 2 : at.x + offset.x));
+  const top = Math.max(0, at.y - offset.y - (size?.height ?? 0));
+  return (
+    <View pointerEvents="none" onLayout={onLayout} style={[styles.marker, style, { left, top, opacity: size ? 1 : 0 }]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { overflow: 'hidden' },
+  marker: { position: 'absolute' },
+});

@@ -1,0 +1,52 @@
+import { act, within } from '@testing-library/react-native';
+import { LineChart } from 'react-native-gifted-charts';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+// Where the chart library draws a point, read from the props the chart was given: the y-axis
+// labels, then the lead spacing and one spacing per step; the value over the axis' offset, in
+// the plot's height below the room left above it.
+
+export interface ChartProps {
+  [prop: string]: number;
+}
+
+export function chartProps(container: ReactTestInstance): ChartProps {
+  return within(container).UNSAFE_getByType(LineChart).props as ChartProps;
+}
+
+/** The values of one of the chart's lines (`data`, `data2`, …). */
+export function lineValues(container: ReactTestInstance, line = 'data'): number[] {
+  const props = within(container).UNSAFE_getByType(LineChart).props as Record<string, { value: number }[] | undefined>;
+  return (props[line] ?? []).map((item) => item.value);
+}
+
+export function pointAt(props: ChartProps, step: number, value: number): { x: number; y: number } {
+  const offset = props.yAxisOffset ?? 0;
+  return {
+    x: props.yAxisLabelWidth + (props.initialSpacing ?? 0) + step * props.spacing,
+    y: (props.overflowTop ?? 0) + (1 - (value - offset) / props.maxValue) * props.height,
+  };
+}
+
+export function tapChart(gestureId: string, at: { x: number; y: number }): void {
+  act(() =>
+    fireGestureHandler(getByGestureTestId(`${gestureId}-tap`), [
+      { state: State.BEGAN, ...at },
+      { state: State.ACTIVE, ...at },
+      { state: State.END, ...at },
+    ]),
+  );
+}
+
+export function pinchChart(gestureId: string, scale: number, focalY: number): void {
+  act(() =>
+    fireGestureHandler(getByGestureTestId(`${gestureId}-pinch`), [
+      { state: State.BEGAN, scale: 1, focalY },
+      { state: State.ACTIVE, scale: 1, focalY },
+      { state: State.ACTIVE, scale, focalY },
+      { state: State.END, scale, focalY },
+    ]),
+  );
+}
