@@ -117,6 +117,9 @@ export interface NoteImage {
   thumbnailLink: string;
 }
 
+/** One photo of a one-screen reason field: the four addresses of its upload, or, while it uploads, its local file address in all four. */
+export type PhotoRecord = NoteImage;
+
 /** The reason for the visit with up to three photos, handed over under "dataNote". */
 export interface ReasonNote {
   note: string;

@@ -25,7 +25,7 @@ import type {
 import { addDays, vietnamDate } from '@/utils/vietnamTime';
 
 import { api } from './client';
-import { MalformedReplyError } from './errors';
+import { isRecord, MalformedReplyError } from './errors';
 import { MissingPathValueError, type PathValue, segment } from './path';
 import { readContent, readList, readPage, readPlain, readRecord, readRecordOr } from './reply';
 
@@ -109,18 +109,33 @@ const SCHEDULE_WINDOW_DAYS = 30;
 
 const emptyToText = (value: PathValue): string | number => value ?? '';
 
+// Catalogue lists are drawn entry by entry: an entry that is not a record (a null, a text) is
+// left out, so that one bad entry does not take the screen that draws the others down.
+function records<T>(list: readonly unknown[]): T[] {
+  return list.filter(isRecord) as T[];
+}
+
+function recordPage<T>(page: CatalogPage<T>): CatalogPage<T> {
+  return { ...page, content: records<T>(page.content) };
+}
+
+/** A doctor or a service with only the slots that are records. */
+function withSlotRecords<T extends { timeSlots?: unknown }>(item: T): T {
+  return Array.isArray(item.timeSlots) ? { ...item, timeSlots: records(item.timeSlots) } : item;
+}
+
 // Catalogue, slots and working hours
 
 async function fetchDoctorAvailables(params: DoctorSearchParams): Promise<CatalogDoctor[]> {
-  return readList<CatalogDoctor>(await api.get('catalog/v1/doctor-availables', { params }));
+  return records<CatalogDoctor>(readList(await api.get('catalog/v1/doctor-availables', { params }))).map(withSlotRecords);
 }
 
 async function fetchDoctorAvailablesBVRVLV3(params: RunvelDoctorSearchParams): Promise<CatalogDoctorRunvel[]> {
-  return readContent<CatalogDoctorRunvel>(await api.get('catalog/qelt/doctors', { params }));
+  return records<CatalogDoctorRunvel>(readContent(await api.get('catalog/qelt/doctors', { params })));
 }
 
 async function fetchDetailDoctor(id: PathValue): Promise<CatalogDoctor> {
-  return readRecord<CatalogDoctor>(await api.get(`catalog/v1/doctor/${segment(id, 'doctorId')}`));
+  return withSlotRecords(readRecord<CatalogDoctor>(await api.get(`catalog/v1/doctor/${segment(id, 'doctorId')}`)));
 }
 
 async function fetchDetailDoctorV3(id: PathValue, departmentId?: PathValue): Promise<CatalogDoctor> {
@@ -151,7 +166,7 @@ async function getDetailsSchedulesDoctor(doctorId: PathValue, departmentId?: Pat
 /** The same slots as one flat list, as a hospital with its own catalogue keeps them. */
 async function getDetailsSchedulesDoctorFlat(doctorId: PathValue, departmentId?: PathValue, now: Date = new Date()): Promise<TimeSlot[]> {
   const params = doctorScheduleQuery(doctorId, departmentId, now, false);
-  return readList<TimeSlot>(await api.get('catalog/v1/schedules/block-times', { params }));
+  return records<TimeSlot>(readList(await api.get('catalog/v1/schedules/block-times', { params })));
 }
 
 async function fetchScheduleTimes(
@@ -171,7 +186,8 @@ async function fetchDetalSchedule(id: PathValue): Promise<unknown> {
 }
 
 async function fetchListServices(params: ServiceSearchParams): Promise<CatalogPage<CatalogMedicalService>> {
-  return readPage<CatalogMedicalService>(await api.get('catalog/v1/medicalservice/search', { params }));
+  const page = recordPage(readPage<CatalogMedicalService>(await api.get('catalog/v1/medicalservice/search', { params })));
+  return { ...page, content: page.content.map(withSlotRecords) };
 }
 
 async function fetchListServicesDRUV(params: ServiceSearchDruviaParams): Promise<CatalogPage<CatalogMedicalService>> {
@@ -180,29 +196,31 @@ async function fetchListServicesDRUV(params: ServiceSearchDruviaParams): Promise
 
 async function fetchDetailService(id: PathValue, specializationId?: PathValue): Promise<CatalogMedicalService> {
   const hasSpecialization = specializationId !== undefined && specializationId !== null && specializationId !== '';
-  return readRecord<CatalogMedicalService>(
-    await api.get(`catalog/v1/medicalservice/${segment(id, 'serviceId')}`, hasSpecialization ? { params: { specializationId } } : undefined),
+  return withSlotRecords(
+    readRecord<CatalogMedicalService>(
+      await api.get(`catalog/v1/medicalservice/${segment(id, 'serviceId')}`, hasSpecialization ? { params: { specializationId } } : undefined),
+    ),
   );
 }
 
 async function fetchWorkTimeHopital(hospitalId: PathValue, params?: WorkTimeParams): Promise<WorkTimeHospital[]> {
-  return readList<WorkTimeHospital>(await api.get(`kovanix/work-time-hospital/${segment(hospitalId, 'hospitalId')}`, { params }));
+  return records<WorkTimeHospital>(readList(await api.get(`kovanix/work-time-hospital/${segment(hospitalId, 'hospitalId')}`, { params })));
 }
 
 async function fetchSpecialist(params: SpecialistParams): Promise<CatalogPage<CatalogSpecialization>> {
-  return readPage<CatalogSpecialization>(await api.get('catalog/v1/specializations/select-active', { params }));
+  return recordPage(readPage<CatalogSpecialization>(await api.get('catalog/v1/specializations/select-active', { params })));
 }
 
 async function fetchSpecialistHasSchedule(params: SpecialistHasScheduleParams): Promise<CatalogPage<CatalogSpecialization>> {
-  return readPage<CatalogSpecialization>(await api.get('catalog/v1/specializations/has-schedule', { params }));
+  return recordPage(readPage<CatalogSpecialization>(await api.get('catalog/v1/specializations/has-schedule', { params })));
 }
 
 async function fetchDepartment(params: DepartmentParams): Promise<CatalogPage<CatalogDepartment>> {
-  return readPage<CatalogDepartment>(await api.get('catalog/v1/departments/select-active', { params }));
+  return recordPage(readPage<CatalogDepartment>(await api.get('catalog/v1/departments/select-active', { params })));
 }
 
 async function getListDepartments(): Promise<CatalogDepartment[]> {
-  return readContent<CatalogDepartment>(await api.get('catalog/v1/departments/select-active'));
+  return records<CatalogDepartment>(readContent(await api.get('catalog/v1/departments/select-active')));
 }
 
 // Appointments, payment methods and invoices

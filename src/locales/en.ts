@@ -898,8 +898,6 @@ const en: Dictionary = {
   'Lịch sử tạo link chia sẻ': 'Share link history',
   'Đăng ký tiện ích xem HSSK': 'Sign up to view health records',
   'Biểu đồ tăng trưởng': 'Growth chart',
-  'Đặt lịch khám bác sĩ': 'Book a doctor',
-  'Đặt lịch khám theo dịch vụ': 'Book by service',
   'Chọn dịch vụ': 'Choose a service',
   'Chọn bác sĩ': 'Choose a doctor',
   'Đặt món ăn cho người nhà': 'Order meals for a relative',
@@ -978,7 +976,6 @@ const en: Dictionary = {
   // Home: facilities and the booking-type sheet
   'Chọn cơ sở': 'Choose a facility',
   'Không lưu được cơ sở đã chọn, vui lòng thử lại': 'The chosen facility could not be saved, please try again',
-  'Đặt lịch khám theo bác sĩ ': 'Book with a doctor',
   'BỆNH VIỆN Q': 'Q HOSPITAL',
   'TRUNG TÂM VRNA': 'VRNA CENTRE',
   'HALVANE KESTA': 'HALVANE KESTA',

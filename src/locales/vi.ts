@@ -995,7 +995,6 @@ const vi: Dictionary = {
   // Home: facilities and the booking-type sheet
   'Chọn cơ sở': 'Chọn cơ sở',
   'Không lưu được cơ sở đã chọn, vui lòng thử lại': 'Không lưu được cơ sở đã chọn, vui lòng thử lại',
-  'Đặt lịch khám theo bác sĩ ': 'Đặt lịch khám theo bác sĩ ',
   'BỆNH VIỆN Q': 'BỆNH VIỆN Q',
   'TRUNG TÂM VRNA': 'TRUNG TÂM VRNA',
   'HALVANE KESTA': 'HALVANE KESTA',

@@ -639,3 +639,27 @@ describe('answers the screens read apart', () => {
     ]);
   });
 });
+
+type ReaderCase = [name: string, route: string, reply: unknown, call: () => Promise<unknown>, expected: unknown];
+
+describe('catalogue lists leave out the entries that are not records', () => {
+  const slot = { dateTime: '2027-03-15T01:00:00.000Z', date: '2027-03-15', time: '08:00', status: 'AVAILABLE' };
+  const slots = [null, 'giờ trống', slot];
+  const page = (entry: Record<string, unknown>) => ({ content: [null, 7, entry], totalElements: 3 });
+  it.each<ReaderCase>([
+    ['the doctor search', 'GET catalog/v1/doctor-availables', [null, { id: 201, timeSlots: slots }], () => bookingApi.fetchDoctorAvailables({ page: 0, size: 20 }), [{ id: 201, timeSlots: [slot] }]],
+    ['the one-screen doctors of a day', 'GET catalog/qelt/doctors', page({ id: 201 }), () => bookingApi.fetchDoctorAvailablesBVRVLV3({ page: 0, size: 10, value: '', fromDate: '2027-03-15', toDate: '2027-03-15' }), [{ id: 201 }]],
+    ['the slots of a doctor', 'GET catalog/v1/doctor/:id', { id: 201, timeSlots: slots }, () => bookingApi.fetchDetailDoctor(201), { id: 201, timeSlots: [slot] }],
+    ['the flat slot list of a hospital with its own catalogue', 'GET catalog/v1/schedules/block-times', slots, () => bookingApi.getDetailsSchedulesDoctorFlat(201, undefined, EVENING), [slot]],
+    ['the service search and its slots', 'GET catalog/v1/medicalservice/search', page({ id: 52, timeSlots: slots }), () => bookingApi.fetchListServices({ page: 0, size: 20 }), { content: [{ id: 52, timeSlots: [slot] }], totalElements: 3 }],
+    ['the slots of a service', 'GET catalog/v1/medicalservice/:id', { id: 52, timeSlots: slots }, () => bookingApi.fetchDetailService(52), { id: 52, timeSlots: [slot] }],
+    ['the working hours', 'GET kovanix/work-time-hospital/:hospitalId', [null, { dayOfWeek: 1, startTime: 420, endTime: 1020 }], () => bookingApi.fetchWorkTimeHopital(FIXTURE_HOSPITAL_ID, { size: 100 }), [{ dayOfWeek: 1, startTime: 420, endTime: 1020 }]],
+    ['the active specialties', 'GET catalog/v1/specializations/select-active', page({ id: 12, name: 'Nhi khoa' }), () => bookingApi.fetchSpecialist({ hospitalId: FIXTURE_HOSPITAL_ID, page: 0, size: 30 }), { content: [{ id: 12, name: 'Nhi khoa' }], totalElements: 3 }],
+    ['the specialties with schedules', 'GET catalog/v1/specializations/has-schedule', page({ id: 11 }), () => bookingApi.fetchSpecialistHasSchedule({ hospitalId: FIXTURE_HOSPITAL_ID, page: 0, size: 10 }), { content: [{ id: 11 }], totalElements: 3 }],
+    ['a page of departments', 'GET catalog/v1/departments/select-active', page({ id: 22 }), () => bookingApi.fetchDepartment({ hospitalId: FIXTURE_HOSPITAL_ID, page: 0, size: 30 }), { content: [{ id: 22 }], totalElements: 3 }],
+    ['all departments', 'GET catalog/v1/departments/select-active', page({ id: 21 }), () => bookingApi.getListDepartments(), [{ id: 21 }]],
+  ])('%s', async (_case, route, reply, call, expected) => {
+    server().override(route, () => plain(reply));
+    await expect(call()).resolves.toEqual(expected);
+  });
+});

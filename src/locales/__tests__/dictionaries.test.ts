@@ -34,6 +34,8 @@ const VIETNAMESE_ONLY = [
   'Đặt cho người nhà',
   'Chọn khoa',
   'Tìm theo tên dịch vụ...',
+  'Đặt lịch khám bác sĩ',
+  'Đặt lịch khám theo dịch vụ',
 ];
 
 // Keys that only the English dictionary holds: in Vietnamese they show as the key.

@@ -35,6 +35,17 @@ function doctorPrice(listed: unknown, promotionalListed: unknown): number | unde
 }
 
 /**
+ * The price and promotional price a doctor booking goes by: its slot's, or, for a slot made
+ * from the hospital's working hours (such slots carry no price), the doctor's own first ones.
+ */
+export function doctorPricePair(item: BookingItem | undefined, slot: TimeSlot | undefined): { price: unknown; promotionalPrice: unknown } {
+  const hasSlotPrice = finite(slot?.price) !== undefined || finite(slot?.promotionalPrice) !== undefined;
+  if (hasSlotPrice || item?.byHospital !== true) return { price: slot?.price, promotionalPrice: slot?.promotionalPrice };
+  const doctor = item as CatalogDoctor;
+  return { price: doctor.prices?.[0], promotionalPrice: doctor.promotionalPrices?.[0] };
+}
+
+/**
  * The price of the booked item: a doctor's slot at its promotional price when it has one that
  * differs, else at its price (a doctor booked against working hours at the doctor's own price); a service at its list price less its promotion. Never below 0.
  * Undefined when the record carries no price at all (its load failed), so that no one books
@@ -42,12 +53,10 @@ function doctorPrice(listed: unknown, promotionalListed: unknown): number | unde
  */
 export function itemPrice(type: BookingType, item: BookingItem | undefined, slot: TimeSlot | undefined): number | undefined {
   if (type === BOOKING_TYPES.DOCTOR) {
-    const fromSlot = doctorPrice(slot?.price, slot?.promotionalPrice);
-    if (fromSlot !== undefined || item?.byHospital !== true) return fromSlot;
-    // Slots made from the hospital's working hours carry no price: the doctor's own price
-    // holds, and a doctor without one is booked as free rather than not at all.
-    const doctor = item as CatalogDoctor;
-    return doctorPrice(doctor.prices?.[0], doctor.promotionalPrices?.[0]) ?? 0;
+    const pair = doctorPricePair(item, slot);
+    const chosen = doctorPrice(pair.price, pair.promotionalPrice);
+    // A doctor of the working hours without a price of their own is booked as free rather than not at all.
+    return chosen ?? (item?.byHospital === true ? 0 : undefined);
   }
   const base = finite((item as CatalogMedicalService | undefined)?.monetaryAmount?.value);
   if (base === undefined) return undefined;
@@ -120,9 +129,8 @@ interface BodyParts {
   doctor?: AppointmentCreateBody['doctor'];
 }
 
-/** What both generations send alike, or undefined while the item's price is unknown. */
-function bodyParts({ type, item, slot, note, patient, userId }: AppointmentBodyInput): BodyParts | undefined {
-  const price = itemPrice(type, item, slot);
+/** What every generation sends alike, at the price given, or undefined while that price is unknown. */
+function bodyParts({ type, item, slot, note, patient, userId }: AppointmentBodyInput, price: number | undefined): BodyParts | undefined {
   if (price === undefined) return undefined;
   const isDoctor = type === BOOKING_TYPES.DOCTOR;
   const hospital = item.hospital ?? {};
@@ -197,7 +205,7 @@ function withItemParts(parts: BodyParts, input: AppointmentBodyInput, extra: Pic
  * A doctor booking carries its room, doctor and schedule; a service booking none of them.
  */
 export function buildAppointmentBody(input: AppointmentBodyInput): AppointmentCreateBody | undefined {
-  const parts = bodyParts(input);
+  const parts = bodyParts(input, itemPrice(input.type, input.item, input.slot));
   return parts ? withItemParts(parts, input, { priority: priorityOf(input.patient.patientUser?.dateOfBirth) }) : undefined;
 }
 
@@ -207,7 +215,7 @@ export function buildAppointmentBody(input: AppointmentBodyInput): AppointmentCr
  * its referral (null when it follows no re-check); a doctor booking adds its room and doctor.
  */
 export function buildAppointmentBodyV2(input: AppointmentBodyInputV2): AppointmentCreateBody | undefined {
-  const parts = bodyParts(input);
+  const parts = bodyParts(input, itemPrice(input.type, input.item, input.slot));
   if (!parts) return undefined;
   return present<AppointmentCreateBody>({
     ...parts.head,
@@ -223,12 +231,11 @@ export function buildAppointmentBodyV2(input: AppointmentBodyInputV2): Appointme
 }
 
 /**
- * The body that creates a classic appointment, or undefined while the item's price is unknown:
- * the V3 body without the priority flag, and the patient without a symptom of their own.
+ * The body that creates a classic appointment at the price the confirmation shows: the V3 body
+ * without the priority flag, and the patient without a symptom of their own.
  */
-export function buildAppointmentBodyClassic(input: AppointmentBodyInput): AppointmentCreateBody | undefined {
-  const parts = bodyParts(input);
-  if (!parts) return undefined;
+export function buildAppointmentBodyClassic(input: AppointmentBodyInput & { price: number }): AppointmentCreateBody {
+  const parts = bodyParts(input, input.price) as BodyParts;
   const { symptom: _symptom, ...patient } = parts.head.patient ?? {};
   return withItemParts(parts, input, {}, patient);
 }

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { Appointment, AppointmentCreateBody, BookingItem, ReasonNote, RecordId, TimeSlot } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
-import { isOutcomeUnknown } from '@/api/errors';
+import { isOutcomeUnknown, MalformedReplyError } from '@/api/errors';
 import type { UserProfile } from '@/api/types';
 import { showTopBanner } from '@/components/TopBanner';
 import { useIsMounted } from '@/hooks';
@@ -36,6 +36,14 @@ function creationKey(type: BookingType, body: AppointmentCreateBody): string {
   return [type, body.date, String(item), String(body.userProfileId), String(body.patient?.id)].join('|');
 }
 
+/**
+ * Whether a failed creation may have created the appointment all the same: no answer came, or
+ * a success came that cannot be read (a body cut off on the way). A refusal says it did not.
+ */
+export function isCreationUnknown(error: unknown): boolean {
+  return isOutcomeUnknown(error) || error instanceof MalformedReplyError;
+}
+
 async function findCreated(type: BookingType, body: AppointmentCreateBody): Promise<Appointment | undefined> {
   const userId = body.patient?.id;
   if (userId === undefined) return undefined;
@@ -47,7 +55,7 @@ async function findCreated(type: BookingType, body: AppointmentCreateBody): Prom
 
 /**
  * Creates a doctor's or a service's appointment, as the booking type says. When an earlier
- * creation of the same booking got no answer, the server may hold it already: the patient's
+ * creation of the same booking got no answer, or one it could not read, the server may hold it already: the patient's
  * appointments are looked through first, and only when it is not there is it created again.
  */
 export async function createAppointment(type: BookingType, body: AppointmentCreateBody): Promise<Appointment> {
@@ -64,7 +72,7 @@ export async function createAppointment(type: BookingType, body: AppointmentCrea
     unanswered.delete(key);
     return created;
   } catch (error) {
-    if (isOutcomeUnknown(error)) unanswered.add(key);
+    if (isCreationUnknown(error)) unanswered.add(key);
     else unanswered.delete(key);
     throw error;
   }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { RecordId, WorkTimeHospital } from '@/api/bookingRecords';
-import { bookingApi } from '@/api/bookingService';
+import { bookingApi, type WorkTimeParams } from '@/api/bookingService';
 
 interface Answer {
   hospitalId: RecordId;
@@ -22,13 +22,16 @@ export interface WorkTimesState {
  * The hospital's weekly hours, for an item booked by hospital, with a way to ask again after a
  * failure. Only the latest request counts, and none once the host has gone.
  */
-export function useWorkTimesState(isByHospital: boolean, hospitalId: RecordId | null | undefined): WorkTimesState {
+/** What the V2 and V3 time steps ask the working hours with; the classic day strip asks with `size` alone. */
+const DEFAULT_QUERY: WorkTimeParams = { size: 100, isOnline: false };
+
+export function useWorkTimesState(isByHospital: boolean, hospitalId: RecordId | null | undefined, query: WorkTimeParams = DEFAULT_QUERY): WorkTimesState {
   const [answer, setAnswer] = useState<Answer | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!isByHospital || hospitalId === undefined || hospitalId === null) return undefined;
     let isCurrent = true;
-    bookingApi.fetchWorkTimeHopital(hospitalId, { size: 100, isOnline: false }).then(
+    bookingApi.fetchWorkTimeHopital(hospitalId, query).then(
       (rows) => {
         if (isCurrent) setAnswer({ hospitalId, rows });
       },
@@ -39,7 +42,7 @@ export function useWorkTimesState(isByHospital: boolean, hospitalId: RecordId | 
     return () => {
       isCurrent = false;
     };
-  }, [isByHospital, hospitalId, attempt]);
+  }, [isByHospital, hospitalId, query, attempt]);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   // An answer for another hospital, or for an item no longer booked by hospital, is not this one's.
   const isMine = isByHospital && answer !== undefined && answer.hospitalId === hospitalId;

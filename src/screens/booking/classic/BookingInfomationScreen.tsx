@@ -31,7 +31,7 @@ function BookingInfomationScreen() {
   const [profile, setProfile] = useState<UserProfile | null>(() => store.getState().auth.profile ?? null);
   const form = useRef<FormUploadReasonHandle>(null);
   const { price, old } = useMemo(() => classicPrice(type, service, timeSelected), [type, service, timeSelected]);
-  const { isBusy, handleSubmit } = useClassicSubmission({ params, profile, form });
+  const { isBusy, handleSubmit } = useClassicSubmission({ params, profile, form, price: price ?? 0 });
 
   // The symptoms field scrolls into view above the footer, which rides on the keyboard; on iOS
   // the keyboard covers the home indicator, so the footer sheds that space while it is up.

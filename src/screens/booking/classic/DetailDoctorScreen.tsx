@@ -4,11 +4,13 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bookingApi } from '@/api/bookingService';
+import { failureMessage } from '@/api/errors';
 import { Config } from '@/app/config';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { Text } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Icons } from '@/components/icons';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Colors } from '@/components/theme';
 import { useFetchData } from '@/hooks';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
@@ -26,7 +28,9 @@ function DetailDoctorScreen() {
   const { id } = useRootRoute<'DetailDoctorScreen'>().params;
   const { bottom } = useSafeAreaInsets();
   const fetchDoctor = useCallback(() => bookingApi.fetchDetailDoctor(id), [id]);
-  const { data: doctor, loading, refreshing, onRefresh } = useFetchData(fetchDoctor);
+  const { data: doctor, loading, refreshing, onRefresh, error, retry } = useFetchData(fetchDoctor);
+  // A doctor that could not be read is not an empty doctor: the page says so and offers to ask again.
+  const hasFailed = !doctor && error !== undefined && !loading;
   const slots = useMemo(() => (Array.isArray(doctor?.timeSlots) ? doctor.timeSlots : []), [doctor]);
   const isBookable = Config.bookingRules.takesBookings;
 
@@ -38,9 +42,15 @@ function DetailDoctorScreen() {
   return (
     <ActivityPanel title={t('Thông tin bác sĩ')} onBackPress={navigation.goBack} isLoading={loading}>
       <ScrollView style={styles.fill} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />} testID="classic-doctor-detail">
-        <InfoDoctorClassic item={doctor} />
-        <DescriptionDoctorClassic item={doctor} />
-        {isBookable ? <ListDayBooking item={doctor} type={BOOKING_TYPES.DOCTOR} /> : null}
+        {hasFailed ? (
+          <LoadFailed message={failureMessage(error)} onRetry={retry} />
+        ) : (
+          <>
+            <InfoDoctorClassic item={doctor} />
+            <DescriptionDoctorClassic item={doctor} />
+            {isBookable ? <ListDayBooking item={doctor} type={BOOKING_TYPES.DOCTOR} /> : null}
+          </>
+        )}
       </ScrollView>
       {isBookable && slots.length > 0 ? (
         <View style={{ paddingBottom: bottom > 0 ? 20 : 0 }}>

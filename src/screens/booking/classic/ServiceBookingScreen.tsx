@@ -127,6 +127,7 @@ function ServiceBookingScreen() {
           ListEmptyComponent={empty}
           refreshing={isBusy}
           batch={SERVICE_PAGE_SIZE}
+          hasNext={list.hasNext}
         />
       )}
       <ModalSelectSpecialist ref={picker} initialValue={params?.specializationId} onSelected={onSpecialty} onLeave={navigation.goBack} />

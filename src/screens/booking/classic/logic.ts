@@ -8,6 +8,7 @@ import { BOOKING_TYPES, type BookingType } from '@/utils/enums';
 import { formatPrice } from '@/utils/format';
 import { addDays, isoWeekday } from '@/utils/vietnamTime';
 
+import { doctorPricePair } from '../appointmentBody';
 import { stripDates } from '../dayStrip';
 import { careerYears } from '../doctorLogic';
 import { applyPromotion } from '../logic';
@@ -120,14 +121,17 @@ export interface ClassicPrice {
 }
 
 /**
- * A doctor's slot costs its promotional price when that is given and differs from its price;
- * a service costs its list price less its promotion. Neither goes below 0.
+ * What a classic booking costs, shown and sent alike; a missing price counts 0. A doctor's slot
+ * costs its promotional price when that is given and differs from its price (a slot of the
+ * working hours goes by the doctor's own prices); a service costs its list price less its
+ * promotion. Neither goes below 0.
  */
 export function classicPrice(type: BookingType | string, service: BookingItem | undefined, slot: TimeSlot | undefined): ClassicPrice {
   if (type === BOOKING_TYPES.DOCTOR) {
     if (!slot) return { old: 0 };
-    const price = finite(slot.price) ?? 0;
-    const promotional = finite(slot.promotionalPrice);
+    const pair = doctorPricePair(service, slot);
+    const price = finite(pair.price) ?? 0;
+    const promotional = finite(pair.promotionalPrice);
     if (promotional === undefined || promotional === price) return { price: Math.max(0, price), old: 0 };
     return { price: Math.max(0, promotional), old: Math.max(0, price) };
   }

@@ -12,7 +12,7 @@ import { removeDataMember, removeDataNote } from '@/store/handOver';
 
 import { bookingPatient, buildAppointmentBodyClassic } from '../appointmentBody';
 import type { FormUploadReasonHandle } from '../components/FormUploadReason';
-import { SUBMIT_FAILED_MESSAGE, submitFailure } from '../confirmLogic';
+import { submitFailure } from '../confirmLogic';
 import { bookingKey, createAppointment, useCreatedAppointment } from '../useBookingSubmission';
 import type { ClassicBookingParams } from './routes';
 
@@ -44,6 +44,8 @@ export interface ClassicSubmitInput {
   params: ClassicBookingParams & { timeSelected: TimeSlot };
   profile: UserProfile | null;
   form: RefObject<FormUploadReasonHandle | null>;
+  /** The total the confirmation shows: the price the appointment is booked at. */
+  price: number;
 }
 
 /**
@@ -51,7 +53,7 @@ export interface ClassicSubmitInput {
  * it to the online payment or confirms it for cash. An appointment created by a press whose
  * later steps failed, or handed to the payment screen, is the one the next press goes on with.
  */
-export function useClassicSubmission({ params, profile, form }: ClassicSubmitInput) {
+export function useClassicSubmission({ params, profile, form, price }: ClassicSubmitInput) {
   const { t } = useTranslation();
   const navigation = useRootNavigation<'BookingInfomationScreen'>();
   const { isLogin, userInfo, profile: ownProfile } = useAppSelector((state) => state.auth);
@@ -73,11 +75,7 @@ export function useClassicSubmission({ params, profile, form }: ClassicSubmitInp
     if (!profile || !form.current) return;
     const patient = bookingPatient(profile, ownProfile);
     const note = { note: form.current.note, images: form.current.images };
-    const body = buildAppointmentBodyClassic({ type, item: service, slot: timeSelected, note, patient, userId: userInfo?.id });
-    if (!body) {
-      showTopBanner('danger', t(SUBMIT_FAILED_MESSAGE));
-      return;
-    }
+    const body = buildAppointmentBodyClassic({ type, item: service, slot: timeSelected, note, patient, userId: userInfo?.id, price });
     const key = bookingKey(type, service, timeSelected, patient.userProfileId);
     setBusy(true);
     try {
@@ -97,7 +95,7 @@ export function useClassicSubmission({ params, profile, form }: ClassicSubmitInp
     } finally {
       if (isMounted.current) setBusy(false);
     }
-  }, [isLogin, profile, form, ownProfile, type, service, timeSelected, userInfo?.id, created, navigation, t, isMounted]);
+  }, [isLogin, profile, form, ownProfile, type, service, timeSelected, userInfo?.id, price, created, navigation, t, isMounted]);
 
   return { isBusy, handleSubmit };
 }

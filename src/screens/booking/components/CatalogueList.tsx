@@ -17,6 +17,8 @@ export interface CatalogueListProps<Row> {
   ItemSeparatorComponent?: ComponentType;
   /** Rows drawn in one go; long cards want fewer. */
   batch: number;
+  /** A spinner row at the end while more pages may follow. */
+  hasNext?: boolean;
 }
 
 /** The paged list every booking catalogue (doctors, specialties, services) is drawn with. */

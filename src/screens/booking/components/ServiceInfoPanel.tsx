@@ -25,6 +25,8 @@ export interface ServiceInfoPanelProps {
   serviceId: RecordId;
   /** The service's picture, drawn above its name in the generation's own way. */
   picture: ReactNode;
+  /** The gift banner's label as drawn, and its height; a generation may show the label as written in every language. */
+  gift?: { label: string; height: number };
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -32,7 +34,7 @@ export interface ServiceInfoPanelProps {
 const NO_VOUCHERS: Voucher[] = [];
 
 /** The head of a service's detail: picture, name, hospital, price, its vouchers and gift, and its description. */
-function ServiceInfoPanelBase({ item, serviceId, picture, style, testID }: ServiceInfoPanelProps) {
+function ServiceInfoPanelBase({ item, serviceId, picture, gift: giftLook, style, testID }: ServiceInfoPanelProps) {
   const { t } = useTranslation();
   const fetchVouchers = useCallback(() => bookingApi.detailServicesPromotion(serviceId), [serviceId]);
   const fetchGift = useCallback(() => bookingApi.detailServicesGift(serviceId), [serviceId]);
@@ -78,8 +80,8 @@ function ServiceInfoPanelBase({ item, serviceId, picture, style, testID }: Servi
 
       {gift ? (
         <TouchableOpacity onPress={openGift} activeOpacity={0.8} testID="service-gift">
-          <Text style={styles.label}>{t('Quà tặng')}</Text>
-          <ImageLoader source={Images.banner_gift} style={styles.banner} resizeMode="cover" />
+          <Text style={styles.label}>{giftLook?.label ?? t('Quà tặng')}</Text>
+          <ImageLoader source={Images.banner_gift} style={[styles.banner, giftLook ? { height: giftLook.height } : null]} resizeMode="cover" testID="service-gift-banner" />
         </TouchableOpacity>
       ) : null}
 

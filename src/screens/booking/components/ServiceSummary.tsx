@@ -23,7 +23,7 @@ export function servicePicture(item: Pick<CatalogMedicalService, 'image' | 'hosp
 export type ServiceLook = 'v2' | 'v3';
 
 /** The picture with its gift tag, then name and price: what every service card of the lists shows. */
-export function ServiceSummary({ item, look }: { item: CatalogMedicalService; look: ServiceLook }) {
+export function ServiceSummary({ item, look, pictureSize }: { item: CatalogMedicalService; look: ServiceLook; pictureSize?: { width: number; height: number } }) {
   const { t } = useTranslation();
   const price = servicePrice(item);
   const key = String(item.id);
@@ -34,7 +34,7 @@ export function ServiceSummary({ item, look }: { item: CatalogMedicalService; lo
         <ImageLoader
           source={servicePicture(item)}
           fallback={Images.ic_logo}
-          style={isRounded ? [styles.picture, styles.rounded] : styles.picture}
+          style={[styles.picture, isRounded ? styles.rounded : null, pictureSize]}
           resizeMode={isRounded ? undefined : 'contain'}
           testID={`service-picture-${key}`}
         />

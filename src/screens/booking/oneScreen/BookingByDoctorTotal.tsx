@@ -16,11 +16,11 @@ import { usePickerFilter } from './usePickerFilter';
 
 type Doctor = CatalogDoctorRunvel;
 
-async function openDoctor(tap: CardTap<Doctor>, sheet: TimeSlotSheetV3Handle<Doctor> | null) {
+async function openDoctor(tap: CardTap<Doctor>, sheet: () => TimeSlotSheetV3Handle<Doctor> | null) {
   if (tap.id === undefined) return;
   // These doctors come from the hospital's own catalogue, whose slots come as one flat list.
   const slots = await bookingApi.getDetailsSchedulesDoctorFlat(tap.id, tap.departmentId);
-  sheet?.openShowActions(slots, generateListTimeBooking(slots), tap.detaiDoctor);
+  sheet()?.openShowActions(slots, generateListTimeBooking(slots), tap.detaiDoctor);
 }
 
 /** The doctors who work on the chosen day, with one of their slots to hand back to the form. */

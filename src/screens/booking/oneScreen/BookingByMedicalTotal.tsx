@@ -18,12 +18,12 @@ import { usePickerFilter } from './usePickerFilter';
 
 type Service = CatalogMedicalService;
 
-async function openService(tap: CardTap<Service>, sheet: TimeSlotSheetV3Handle<Service> | null) {
+async function openService(tap: CardTap<Service>, sheet: () => TimeSlotSheetV3Handle<Service> | null) {
   if (tap.id === undefined) return;
   const detail = await bookingApi.fetchDetailService(tap.id, tap.departmentId === '' ? undefined : tap.departmentId);
   const slots = detail.timeSlots ?? [];
   // The card's record travels on, as the list had it.
-  sheet?.openShowActions(slots, generateListTimeBooking(slots), tap.detaiDoctor, 'medical');
+  sheet()?.openShowActions(slots, generateListTimeBooking(slots), tap.detaiDoctor, 'medical');
 }
 
 /** The hospital's services, with one of their slots to hand back to the form. */

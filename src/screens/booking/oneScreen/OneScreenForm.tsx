@@ -41,7 +41,7 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
   const [selectedKhoa, setSelectedKhoa] = useState<FilterParam>('');
   const [selectedChuyenKhoa, setSelectedChuyenKhoa] = useState<FilterParam>('');
   const [isNotInpatient, setNotInpatient] = useState(true);
-  const [typedNote, setTypedNote] = useState('');
+  const [typedNote, handleNoteChange] = useState('');
   const [noticeText, setNoticeText] = useState('');
   const [open, setOpen] = useState<Open>('none');
   const afterNotice = useRef<AfterNotice>(undefined);
@@ -84,17 +84,22 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
     await bookAnyway();
   }, [bookAnyway]);
 
+  // Only the check of the member tapped last may set the row or open a dialog: an older one that answers late is dropped.
+  const memberCheck = useRef(0);
   const chooseMember = useCallback(
     async (member: UserProfile) => {
       setOpen('none');
+      memberCheck.current += 1;
+      const mine = memberCheck.current;
       let inPatient: boolean;
       try {
         inPatient = (await checkInPatient({ userProfileId: member.userProfileId ?? '' })).inPatient === true;
       } catch {
         // Unknown is not "no": an inpatient must not be booked because the lookup failed.
-        showNotice(NOTICES.inPatientFailed);
+        if (mine === memberCheck.current) showNotice(NOTICES.inPatientFailed);
         return;
       }
+      if (mine !== memberCheck.current) return;
       const verdict = memberVerdict(member, inPatient, clock.now());
       if (verdict === 'inPatient') {
         setNotInpatient(false);
@@ -108,7 +113,7 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
     [showNotice],
   );
 
-  const onPicked = useCallback(
+  const handleDataFromScreenBookingByDoctorTotal = useCallback(
     (result: FormChoice) => {
       setDataBooking(result);
       if (kind === 'doctor' && result.departmentSelected) setSelectedKhoa(filtersOfPick(result, '').khoa);
@@ -117,7 +122,7 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
     [kind],
   );
   // The pickers hand their choice back into this form's route.
-  useHandedBack<FormChoice>(route.params?.picked, onPicked);
+  useHandedBack<FormChoice>(route.params?.picked, handleDataFromScreenBookingByDoctorTotal);
 
   const pick = useCallback(() => {
     const callback = handBackTo(route, 'picked');
@@ -155,7 +160,8 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
 
   return (
     <HeaderRVL title={kind === 'doctor' ? t('Đặt lịch khám bác sĩ') : t('Đặt lịch khám theo dịch vụ')} onBackPress={navigation.goBack}>
-      <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="one-screen-form">
+      {/* The focused field scrolls clear of the keyboard with 100 to spare, on every platform. */}
+      <KeyboardAwareScrollView bottomOffset={100} style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="one-screen-form">
         <ChoseMemberBooking selectedProfile={selectedProfile} showModal={() => setOpen('member')} onClearProfile={() => setSelectedProfile(undefined)} />
         <PickRow dataBooking={dataBooking} navigatePickDoctor={pick} onClearDoctor={clearPick} />
         {kind === 'doctor' ? (
@@ -167,7 +173,7 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
           showModal={() => setOpen('chuyenKhoa')}
           onClearSpecialization={() => setSelectedChuyenKhoa('')}
         />
-        <NoteBookingV3 ref={note} onNoteChange={setTypedNote} />
+        <NoteBookingV3 ref={note} onNoteChange={handleNoteChange} />
       </KeyboardAwareScrollView>
       <View style={styles.footer} testID="book-footer">
         <ButtonsFooter hiddenButton1 button2={{ title: t('Đặt khám'), onPress: submit, disabled: !isEnabled, loading: isSubmitting }} />

@@ -3,7 +3,7 @@
 // overlap verdict says, and the body that creates the appointment.
 import dayjs from 'dayjs';
 
-import type { AppointmentCreateBody, CatalogDoctorRunvel, CatalogMedicalService, NoteImage, OverlapCheckResult, RecordId } from '@/api/bookingRecords';
+import type { AppointmentCreateBody, CatalogDoctorRunvel, CatalogMedicalService, OverlapCheckResult, PhotoRecord, RecordId } from '@/api/bookingRecords';
 import type { UserProfile } from '@/api/types';
 import bookingUtils from '@/utils/bookingUtils';
 
@@ -160,7 +160,7 @@ export interface BodyInput {
   choice: FormChoice;
   profile: UserProfile;
   note: string;
-  images: readonly NoteImage[];
+  images: readonly PhotoRecord[];
   hospitalId: RecordId;
   /** The signed-in user's id, sent as the patient's. */
   userId?: RecordId;

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 
 import type { Appointment } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
-import { isOutcomeUnknown } from '@/api/errors';
 import type { UserProfile } from '@/api/types';
 import { Config } from '@/app/config';
 import { showTopBanner } from '@/components/TopBanner';
@@ -15,7 +14,7 @@ import { clock } from '@/utils/clock';
 import { BOOKING_TYPES } from '@/utils/enums';
 
 import { submitFailure } from '../confirmLogic';
-import { createAppointment, useCreatedAppointment } from '../useBookingSubmission';
+import { createAppointment, isCreationUnknown, useCreatedAppointment } from '../useBookingSubmission';
 import type { NoteBookingV3Handle } from './components/NoteBookingV3';
 import { formBody, NOTICES, overlapArguments, overlapOutcome, submitChecks, type FormChoice, type FormKind } from './formLogic';
 
@@ -60,7 +59,7 @@ export function useFormSubmit({ kind, profile, choice, note, showNotice, showWar
   const isLogin = useAppSelector((state) => state.auth.isLogin);
   const userId = useAppSelector((state) => state.auth.userInfo?.id);
   const created = useCreatedAppointment();
-  // The booking whose creation got no answer: the server may hold it, so the next press goes
+  // The booking whose creation got no answer, or an unreadable one: the server may hold it, so the next press goes
   // straight to the creation, which looks for it first (the overlap check would take it for another).
   const unanswered = useRef<string | undefined>(undefined);
   const isRunning = useRef(false);
@@ -119,7 +118,7 @@ export function useFormSubmit({ kind, profile, choice, note, showNotice, showWar
         created.forget();
         navigation.replace('BookingSuccessV3', { data: confirmed });
       } catch (error) {
-        if (!created.has(key)) unanswered.current = isOutcomeUnknown(error) ? key : undefined;
+        if (!created.has(key)) unanswered.current = isCreationUnknown(error) ? key : undefined;
         if (error instanceof EmptyCreationError) showTopBanner('danger', t(NOTICES.notCreated));
         else showFailure(error, patient);
       }

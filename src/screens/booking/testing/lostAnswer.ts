@@ -1,5 +1,12 @@
-// Test-only: a creation whose answer never comes back, as when the connection drops.
+// Test-only: a creation whose answer never comes back, as when the connection drops, or comes
+// back cut off.
+import type { FixtureServer } from '../../../../fixtures/server';
+import { bookingHandlers } from '../../../../fixtures/server/handlers/booking';
+
+import { act } from '@testing-library/react-native';
+
 import { bookingApi } from '@/api/bookingService';
+import { callsSettled } from '@/testing/waits';
 
 /** What axios rejects with when the request went out and no answer came. */
 export const droppedConnection = () => Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK', request: {} });
@@ -14,4 +21,43 @@ export function loseNextDoctorCreation(hasReachedServer: boolean): jest.SpyInsta
     if (hasReachedServer) await original(body);
     throw droppedConnection();
   });
+}
+
+/**
+ * The server makes the next appointment on `path`, and its answer reaches the app cut off
+ * half-way: a 200 whose body is not JSON any more.
+ */
+export function cutOffNextCreation(server: FixtureServer, path: 'appointment/v1/doctor' | 'appointment/v1/hospital' = 'appointment/v1/doctor'): void {
+  const make = bookingHandlers[`POST ${path}`];
+  server.once(`POST ${path}`, async (req, ctx) => {
+    const reply = await make(req, ctx);
+    const text = JSON.stringify(reply.body);
+    return { status: reply.status ?? 200, raw: text.slice(0, Math.floor(text.length / 2)) };
+  });
+}
+
+/**
+ * The two ways a creation can end without the app knowing whether the server made it, each a
+ * first press of `book` that waits until the app has taken the failure in; `untilTold` waits for
+ * the message a cut-off answer gets.
+ */
+export function unknownCreations(server: () => FixtureServer, book: () => void, untilTold: () => Promise<unknown>): [string, () => Promise<void>][] {
+  return [
+    [
+      'was lost',
+      async () => {
+        const lost = loseNextDoctorCreation(true);
+        book();
+        await act(() => callsSettled(lost));
+      },
+    ],
+    [
+      'came back cut off',
+      async () => {
+        cutOffNextCreation(server());
+        book();
+        await untilTold();
+      },
+    ],
+  ];
 }

@@ -4,6 +4,7 @@ import { plain } from '../../../../fixtures/server';
 
 import { historyApi } from '@/api/historyService';
 import { Config } from '@/app/config';
+import { changeLanguage } from '@/locales/i18n';
 import { authActions, store } from '@/store';
 import { runAsEdition } from '@/testing/defaultApp';
 import { currentRoute, untilRoute } from '@/testing/screen';
@@ -29,7 +30,10 @@ const buttonIds = () =>
     .getAllByRole('button')
     .map((button) => (button.props as { testID: string }).testID.replace('home-button-', ''));
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await changeLanguage('vi');
+});
 
 describe('the runvel home', () => {
   const NOW = new Date('2027-06-15T03:00:00.000Z');
@@ -64,14 +68,23 @@ describe('the runvel home', () => {
     },
   );
 
-  it('signed in, asks how to book and opens the chosen form', async () => {
+  it.each(['vi', 'en'])('signed in, asks in a centred dialog how to book, worded as written in %s, and opens the chosen form once it has closed', async (language) => {
+    await act(() => changeLanguage(language));
     await act(() => signInFixtureUser());
     await mountHome();
     fireEvent.press(screen.getByTestId('home-button-SelectMemberBookingV3'));
-    expect(await screen.findByText('Chọn hình thức đặt khám')).toBeTruthy();
+    const dialog = await screen.findByTestId('booking-type-dialog');
+    expect(screen.queryByTestId('booking-type-sheet')).toBeNull();
+    for (const text of ['Chọn hình thức đặt khám', 'Đặt lịch khám theo bác sĩ ', 'Chọn bác sĩ khám theo yêu cầu', 'Đặt lịch khám theo dịch vụ', 'Khám với bác sĩ được chỉ định']) {
+      expect(within(dialog).getByText(text)).toBeTruthy();
+    }
+    expect(within(dialog).getAllByTestId(/^booking-type-icon-/)).toHaveLength(2);
+    expect(within(dialog).getAllByTestId(/^booking-type-chevron-/)).toHaveLength(2);
+    fireEvent.press(within(dialog).getByTestId('booking-type-BookingMedicalFlow'));
+    // The form opens only once the dialog has gone.
     expect(currentRoute()?.name).toBe('HomeScreen');
-    fireEvent.press(screen.getByTestId('booking-type-BookingMedicalFlow'));
     await untilRoute('BookingMedicalFlow');
+    expect(screen.queryByTestId('booking-type-dialog')).toBeNull();
   });
 
   it('counts the visits of the last seven days still to rate, and drops the row on sign-out', async () => {

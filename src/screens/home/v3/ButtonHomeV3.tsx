@@ -8,6 +8,7 @@ import { Text } from '@/components/AppText';
 import { HomeIcons } from '@/components/icons/home';
 import { Colors } from '@/components/theme';
 import { BOOKING_ROADS } from '@/navigation/bookingRoads';
+import { loadBookingTypeDialog } from '@/navigation/bookingTypeDialog';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
 
@@ -16,8 +17,8 @@ import { ModalChoseCSYTDRUV } from '../facility/lazySheets';
 import { lazyPart } from '../lazyPart';
 import { homeButtonAction, homeButtonsFor, type HomeButton, type HomeButtonRoute } from '../logic';
 
-// The booking-type sheet opens on a press; its code comes after the home is drawn.
-const ModalChoseBookingTypeV3 = lazyPart(() => import('./ModalChoseBookingTypeV3').then((module) => module.default), 'The booking type sheet');
+// The booking-type dialog opens on a press; its code comes after the home is drawn.
+const ModalChoseBookingTypeV3 = lazyPart(loadBookingTypeDialog, 'The booking type dialog');
 
 // Both the gap between the columns and the side margins of the home.
 const GAP = 10;

@@ -4,6 +4,7 @@ import { plain } from '../../../../../fixtures/server';
 import { bookingHandlers } from '../../../../../fixtures/server/handlers/booking';
 import { uploadHandlers } from '../../../../../fixtures/server/handlers/upload';
 
+import { MALFORMED_MESSAGE } from '@/api/errors';
 import { handBack } from '@/navigation/handBack';
 import { goBack, navigationRef } from '@/navigation/NavigationService';
 import type { HandBack } from '@/navigation/types';
@@ -14,8 +15,9 @@ import { clearHandOvers, storedRecord } from '@/testing/keyValues';
 import { currentRoute, mountScreen, rootStack, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
-import { familyMember, storeHandOver } from '../../testing/bookingChoice';
-import { classicDoctorChoice, classicServiceChoice, freeSlot, type ClassicConfirmationParams } from '../testing/classicChoice';
+import { bookedDoctor, bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
+import { unknownCreations } from '../../testing/lostAnswer';
+import { checkUpPackage, classicDoctorChoice, classicServiceChoice, freeSlot, type ClassicConfirmationParams } from '../testing/classicChoice';
 
 const server = fixtureBackendForFile();
 const STUBS = ['LoginScreen', 'SelectMemberScreen', 'PaymentBookingScreen', 'BookingSuccessScreen', 'SelectTimeBookingScreen'];
@@ -72,6 +74,27 @@ describe('the classic confirmation signed in', () => {
     expect(screen.queryByTestId('classic-row-doctor')).toBeNull();
     expect(screen.getByTestId('classic-row-price').props.children).toBe('1,350,000đ');
     expect(screen.getByTestId('classic-row-old-price').props.children).toBe('1,500,000đ');
+  });
+
+  it.each<[string, () => ClassicConfirmationParams, string, number]>([
+    [
+      'a doctor of the working hours, whose slot has no price, at the doctor’s own price',
+      () => {
+        const { price: _none, ...workingHours } = bookedSlot;
+        return { ...classicDoctorChoice(workingHours), service: { ...bookedDoctor, byHospital: true, prices: [350_000], promotionalPrices: [] } };
+      },
+      '350,000đ',
+      350_000,
+    ],
+    ['a doctor slot without any price, as free', () => classicDoctorChoice({ ...bookedSlot, price: undefined }), '0đ', 0],
+    ['a service without a list price, as free', () => ({ ...classicServiceChoice(), service: { ...checkUpPackage, monetaryAmount: undefined, promotion: undefined } }), '0đ', 0],
+  ])('books %s, at the total it shows', async (_case, params, shown, sent) => {
+    await open(params());
+    expect(screen.getByTestId('classic-total').props.children).toBe(shown);
+    typeSymptom('Khám định kỳ');
+    book();
+    const created = await server().waitForRequest(isCreation);
+    expect(created.body).toMatchObject({ items: [expect.objectContaining({ price: sent })] });
   });
 
   it.each([
@@ -169,6 +192,18 @@ describe('the classic confirmation signed in', () => {
     book();
     await untilRoute('BookingSuccessScreen');
     expect(creations()).toHaveLength(1);
+  });
+
+  it.each(unknownCreations(server, book, () => screen.findByText(MALFORMED_MESSAGE)))('after a creation whose answer %s, the next press confirms the appointment the server made', async (_case, firstPress) => {
+    await open(classicDoctorChoice(freeSlot));
+    typeSymptom('Tái khám');
+    await firstPress();
+    await untilIdle();
+    book();
+    await untilRoute('BookingSuccessScreen');
+    expect(creations()).toHaveLength(1);
+    const [confirmed] = server().requests.filter(isCash);
+    expect(currentRoute()?.params).toEqual({ id: Number(confirmed.params.id) });
   });
 
   it('books the member chosen in the member list', async () => {

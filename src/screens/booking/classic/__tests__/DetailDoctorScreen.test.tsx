@@ -25,6 +25,17 @@ function answerDoctor(doctor: CatalogDoctor) {
 afterEach(() => signOutIfSignedIn());
 
 describe('the classic doctor page', () => {
+  it('shows a failed read with "Thử lại" instead of an empty doctor, and "Thử lại" loads the doctor', async () => {
+    server().once('GET catalog/v1/doctor/:id', () => plain({ apierror: { message: 'Máy chủ đang bận' } }, 500));
+    await open();
+    expect(await screen.findByText('Máy chủ đang bận')).toBeTruthy();
+    expect(screen.queryByTestId('classic-doctor-info')).toBeNull();
+    expect(screen.queryByTestId('classic-doctor-book')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    await loaded();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
   it('selects the first day with no slot highlighted; signed out a slot opens the sign-in and stays plain', async () => {
     await open();
     await loaded();

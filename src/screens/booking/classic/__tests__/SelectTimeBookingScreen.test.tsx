@@ -74,6 +74,14 @@ describe('the classic time selection', () => {
     expect(isDisabled()).toBe(true);
   });
 
+  it('shows a slot of the working hours, which has no price, at the doctor’s own price', async () => {
+    const hours = [1, 2, 3, 4, 5, 6, 7].map((dayOfWeek) => ({ dayOfWeek, startTime: 9 * 60, endTime: 9 * 60 + 30 }));
+    const day = { date: '2027-06-16', dateTime: new Date('2027-06-16T09:00:00+07:00').toISOString(), dataTime: [] };
+    await open({ service: { ...bookedDoctor, byHospital: true, prices: [350_000], promotionalPrices: [] }, listDay: [day], timeslots: hours, type: BOOKING_TYPES.DOCTOR });
+    tap('2027-06-16T09:00:00');
+    await waitFor(() => expect(screen.getByTestId('classic-time-service')).toHaveTextContent(/350,000đ/));
+  });
+
   it('signed out, "Xác nhận" opens the sign-in', async () => {
     await open();
     tap('2027-06-16T09:00:00');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { plain } from '../../../../../fixtures/server';
 
@@ -54,6 +55,20 @@ describe('the classic service list', () => {
     fireEvent.press(screen.getByTestId('classic-service-61'));
     await untilRoute('DetailServiceBookingScreen');
     expect(currentRoute()?.params).toEqual({ id: 61, specialistId: '11' });
+  });
+
+  it('shows its spinner row while more pages may follow and none after an empty page, each picture 90 × 75', async () => {
+    const service = { id: 61, name: 'Siêu âm tim', monetaryAmount: { value: 200_000 } };
+    server().override(`GET ${SEARCH}`, (req) => plain({ content: req.query.page === '0' ? [service] : [], totalElements: 2 }));
+    await mountScreen('ServiceBookingScreen', { params: { specializationId: '11' } });
+    expect(await screen.findByTestId('list-footer-spinner')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('service-picture-61').props.style)).toMatchObject({ width: 90, height: 75 });
+    const list = screen.UNSAFE_getAllByType(FlatList).find((view) => view.props.testID === 'classic-service-list');
+    await act(async () => {
+      await list?.props.onEndReached();
+    });
+    await waitFor(() => expect(screen.queryByTestId('list-footer-spinner')).toBeNull());
+    expect(server().requests.filter((r) => r.path === SEARCH && r.query.page === '1')).toHaveLength(1);
   });
 
   it('a search that matches nothing empties the list and says so', async () => {

@@ -17,6 +17,14 @@ describe('the classic booking price', () => {
     expect(classicPrice(BOOKING_TYPES.DOCTOR, {}, chosen)).toEqual(expected);
   });
 
+  it.each([
+    ['the doctor price', { prices: [350_000], promotionalPrices: [] }, { price: 350_000, old: 0 }],
+    ['the doctor promotional price', { prices: [350_000], promotionalPrices: [300_000] }, { price: 300_000, old: 350_000 }],
+    ['nothing when the doctor has no price', { prices: [], promotionalPrices: [] }, { price: 0, old: 0 }],
+  ])('takes for a slot of the working hours, which has no price, %s', (_case, prices, expected) => {
+    expect(classicPrice(BOOKING_TYPES.DOCTOR, { byHospital: true, ...prices }, slot())).toEqual(expected);
+  });
+
   it('is unknown for a doctor before a slot is chosen', () => {
     expect(classicPrice(BOOKING_TYPES.DOCTOR, {}, undefined)).toEqual({ old: 0 });
   });

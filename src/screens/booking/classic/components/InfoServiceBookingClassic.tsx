@@ -14,6 +14,9 @@ export interface InfoServiceBookingClassicProps {
   serviceId: RecordId;
 }
 
+// "Quà tặng" has no dictionary entry here: it reads as written in every language.
+const CLASSIC_GIFT = { label: 'Quà tặng', height: 100 };
+
 /** The head of a classic service page: its picture (else its hospital's logo) the panel's width and 208 high. */
 function InfoServiceBookingClassicBase({ item, serviceId }: InfoServiceBookingClassicProps) {
   const [width, setWidth] = useState<number | undefined>(undefined);
@@ -24,6 +27,7 @@ function InfoServiceBookingClassicBase({ item, serviceId }: InfoServiceBookingCl
       item={item}
       serviceId={serviceId}
       style={styles.panel}
+      gift={CLASSIC_GIFT}
       testID="classic-service-info"
       picture={
         <View style={styles.pictureBox} onLayout={onLayout}>

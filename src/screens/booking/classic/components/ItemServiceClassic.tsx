@@ -13,6 +13,8 @@ export interface ItemServiceClassicProps {
   specialistId?: RecordId;
 }
 
+const PICTURE = { width: 90, height: 75 };
+
 /** A service of the classic list: picture with its gift tag, name and price; a tap opens its page. */
 function ItemServiceClassicBase({ item, specialistId }: ItemServiceClassicProps) {
   const navigation = useRootNavigation();
@@ -21,7 +23,7 @@ function ItemServiceClassicBase({ item, specialistId }: ItemServiceClassicProps)
   }, [item.id, navigation, specialistId]);
   return (
     <TouchableOpacity style={styles.row} onPress={open} activeOpacity={0.8} testID={`classic-service-${String(item.id)}`}>
-      <ServiceSummary item={item} look="v3" />
+      <ServiceSummary item={item} look="v3" pictureSize={PICTURE} />
     </TouchableOpacity>
   );
 }

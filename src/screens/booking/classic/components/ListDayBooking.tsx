@@ -23,6 +23,8 @@ export interface ListDayBookingProps {
 }
 
 const NOT_LOADED: BookingItem = {};
+/** The classic strip asks the working hours by their page size alone. */
+const CLASSIC_WORK_TIMES = { size: 100 };
 
 /**
  * "Lịch khám" of a classic doctor's or service's page: its days, the chosen day's slots and the
@@ -33,7 +35,7 @@ function ListDayBookingBase({ item, type }: ListDayBookingProps) {
   const navigation = useRootNavigation();
   const isLogin = useAppSelector((state) => state.auth.isLogin);
   const isByHospital = item?.byHospital === true;
-  const { workTimes, hasFailed, retry } = useWorkTimesState(isByHospital, item?.hospital?.id);
+  const { workTimes, hasFailed, retry } = useWorkTimesState(isByHospital, item?.hospital?.id, CLASSIC_WORK_TIMES);
   const source = useMemo(() => classicSource(item, workTimes), [item, workTimes]);
   const days = useMemo(() => classicDays(isByHospital, source, clock.now()), [isByHospital, source]);
 

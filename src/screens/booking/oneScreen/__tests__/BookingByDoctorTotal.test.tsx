@@ -242,6 +242,25 @@ describe('the doctor picker’s time sheet', () => {
     expect(within(screen.getByTestId('room-32')).queryByText(/đ$/)).toBeNull();
   });
 
+  it('opens for the card tapped last, whatever the order the slot replies come in', async () => {
+    const late = deferred();
+    server().once(`GET ${SLOTS}`, async () => {
+      await late.promise;
+      return plain([{ dateTime: dayjs().add(2, 'day').toISOString(), date: '', time: '08:00', status: 'AVAILABLE', scheduleId: 9, roomId: 9, departmentId: 9 }]);
+    });
+    const asked = jest.spyOn(bookingApi, 'getDetailsSchedulesDoctorFlat');
+    await openPicker();
+    fireEvent.press(screen.getByTestId('picker-card-301'));
+    await server().waitForRequest(SLOTS);
+    await openSheetOf201();
+    expect(screen.getByTestId('time-sheet-name')).toHaveTextContent('ThS.BS Bác sĩ 201');
+    late.resolve();
+    await act(async () => {
+      await asked.mock.results[0].value;
+    });
+    expect(screen.getByTestId('time-sheet-name')).toHaveTextContent('ThS.BS Bác sĩ 201');
+  });
+
   it('asks for a time when none is chosen, and again once another day clears the time', async () => {
     await openPicker();
     await openSheetOf201();

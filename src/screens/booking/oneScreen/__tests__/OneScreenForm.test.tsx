@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ok, pageOf, plain } from '../../../../../fixtures/server';
 import { fixtureProfile } from '../../../../../fixtures/server/handlers/session';
 
+import { MALFORMED_MESSAGE } from '@/api/errors';
+import * as inpatientService from '@/api/inpatientService';
 import { Config } from '@/app/config';
 import { answerNextPick, pickerLog, resetPhotoPicker } from '@/testing/platform/photoPicker';
 import { fixtureBackendForFile } from '@/testing/backend';
@@ -14,9 +16,8 @@ import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { spyOnBannerAndGoBack } from '@/testing/spies';
 import { clock } from '@/utils/clock';
 import { vietnamDate } from '@/utils/vietnamTime';
-import { callsSettled } from '@/testing/waits';
 
-import { loseNextDoctorCreation } from '../../testing/lostAnswer';
+import { unknownCreations } from '../../testing/lostAnswer';
 import { NOTICES } from '../formLogic';
 
 const server = fixtureBackendForFile();
@@ -90,6 +91,13 @@ async function readyDoctorForm(note = 'Đau đầu kéo dài') {
 }
 
 describe('the doctor form', () => {
+  it('keeps the focused field 100 clear of the keyboard, whatever the platform', async () => {
+    await openForm();
+    const form = screen.getByTestId('one-screen-form');
+    expect(form.props.bottomOffset).toBe(100);
+    expect(within(form).getByTestId('reason-note')).toBeTruthy();
+  });
+
   it('books once for a double press, confirms as paid at the hospital and is replaced by the success screen', async () => {
     await openForm();
     expect(isBookEnabled()).toBe(false);
@@ -154,11 +162,9 @@ describe('the doctor form', () => {
     expect(confirmations()).toHaveLength(2);
   });
 
-  it('after a creation whose answer was lost, goes on with the appointment the server made', async () => {
-    const lost = loseNextDoctorCreation(true);
+  it.each(unknownCreations(server, () => fireEvent.press(bookButton()), () => waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', MALFORMED_MESSAGE))))('after a creation whose answer %s, goes on with the appointment the server made', async (_case, firstPress) => {
     await readyDoctorForm();
-    fireEvent.press(bookButton());
-    await act(() => callsSettled(lost));
+    await firstPress();
     await waitFor(() => expect(isBookEnabled()).toBe(true));
     fireEvent.press(bookButton());
     await untilRoute('BookingSuccessV3');
@@ -279,6 +285,29 @@ describe('the member choice', () => {
     expect(isBookEnabled()).toBe(false);
     await chooseMember(OWN.userProfileId);
     await waitFor(() => expect(isBookEnabled()).toBe(true));
+  });
+
+  it('lets only the member tapped last take the row, whatever the order the inpatient checks answer in', async () => {
+    server().override('GET profile/v1/profiles', () => plain([OWN, inPatient]));
+    const late = deferred();
+    server().once('GET kovanix/medical/profiles/:id/default-medical-profile', async () => {
+      await late.promise;
+      return plain({ userProfileId: 5002, inPatient: true });
+    });
+    const check = jest.spyOn(inpatientService, 'checkInPatient');
+    await openForm();
+    await chooseMember(5002);
+    await chooseMember(OWN.userProfileId);
+    await waitFor(() => expect(within(screen.getByTestId('row-member-card')).getByText('Nguyễn Văn An')).toBeTruthy());
+    late.resolve();
+    await act(async () => {
+      await check.mock.results[0].value;
+    });
+    expect(screen.queryByText('Người bệnh đang điều trị nội trú tại bệnh viện, không thể đặt khám')).toBeNull();
+    expect(within(screen.getByTestId('row-member-card')).getByText('Nguyễn Văn An')).toBeTruthy();
+    await pickFirstSlot('row-doctor', 'picker-card-201');
+    fireEvent.changeText(screen.getByTestId('reason-note'), 'Đau đầu kéo dài');
+    expect(isBookEnabled()).toBe(true);
   });
 
   it('shows a failed inpatient check as a failure and takes no one', async () => {

@@ -2,13 +2,15 @@ import { forwardRef, memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { PhotoRecord } from '@/api/bookingRecords';
 import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 
 import { FormUploadReason, type FormUploadReasonHandle } from '../../components/FormUploadReason';
 
-export type NoteBookingV3Handle = FormUploadReasonHandle;
+/** The field's current text, its photos and whether an upload runs. */
+export type NoteBookingV3Handle = FormUploadReasonHandle & { readonly images: PhotoRecord[] };
 
 export interface NoteBookingV3Props {
   onNoteChange: (text: string) => void;

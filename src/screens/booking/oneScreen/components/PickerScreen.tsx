@@ -12,11 +12,11 @@ import { useRootNavigation } from '@/navigation/hooks';
 import type { HandBack } from '@/navigation/types';
 
 import { CatalogueList } from '../../components/CatalogueList';
-import { SearchHeaderDoctor } from '../../components/SearchHeaderDoctor';
 import { dayCaption, type BookingChoice, type StripDay } from '../logic';
 import { ActivityPanelV3 } from './ActivityPanelV3';
 import { ItemDoctorListV3, type CardTap, type PickerCardRecord } from './ItemDoctorListV3';
 import { ListDayV3 } from './ListDayV3';
+import { SearchHeaderV3 } from './SearchHeaderV3';
 import { TimeSlotSheetV3, type TimeSlotSheetV3Handle } from './TimeSlotSheetV3';
 
 export interface PickerScreenProps<Item extends PickerCardRecord> {
@@ -30,8 +30,8 @@ export interface PickerScreenProps<Item extends PickerCardRecord> {
   filters: ReactNode;
   sheets: ReactNode;
   departmentId: RecordId;
-  /** Loads the tapped card's slots and opens the sheet through the handle. */
-  openCard: (tap: CardTap<Item>, sheet: TimeSlotSheetV3Handle<Item> | null) => Promise<void>;
+  /** Loads the tapped card's slots and opens the sheet through the handle it is given once they are in (none when another card was tapped since). */
+  openCard: (tap: CardTap<Item>, sheet: () => TimeSlotSheetV3Handle<Item> | null) => Promise<void>;
   /** Where the confirmed choice is handed back; the picker then goes back, with or without one. */
   callback?: HandBack;
   onBack: () => void;
@@ -56,9 +56,14 @@ export function PickerScreen<Item extends PickerCardRecord>(props: PickerScreenP
     [navigation, callback, onBack],
   );
 
+  const lastTap = useRef(0);
   const open = useCallback(
     (tap: CardTap<Item>) => {
-      openCard(tap, sheet.current).catch(() => {
+      lastTap.current += 1;
+      const mine = lastTap.current;
+      // Only the card tapped last opens the sheet: slots of an earlier card that come late are dropped.
+      const sheetIfLast = () => (mine === lastTap.current ? sheet.current : null);
+      openCard(tap, sheetIfLast).catch(() => {
         // The client has shown what went wrong; the card can be tapped again.
       });
     },
@@ -92,7 +97,7 @@ export function PickerScreen<Item extends PickerCardRecord>(props: PickerScreenP
       <View style={styles.fill}>
         <ListDayV3 onDaySelected={onDaySelected} />
         <View style={styles.search}>
-          <SearchHeaderDoctor text={search.text} setText={search.setText} placeholder={placeholder} isShowFilter={false} />
+          <SearchHeaderV3 text={search.text} setText={search.setText} placeholder={placeholder} isShowFilter={false} />
         </View>
         {filters}
         <Text style={styles.caption} testID="picker-caption">

@@ -4,16 +4,16 @@ import { plain } from '../../../../../fixtures/server';
 import { bookingHandlers } from '../../../../../fixtures/server/handlers/booking';
 import { FIXTURE_PROFILE_ID, FIXTURE_USER_ID } from '../../../../../fixtures/server/handlers/session';
 
+import { MALFORMED_MESSAGE } from '@/api/errors';
 import { goBack } from '@/navigation/NavigationService';
 import { store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { clearHandOvers, seedHandOver, storedRecord } from '@/testing/keyValues';
 import { currentRoute, mountScreen, rootStack, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
-import { callsSettled } from '@/testing/waits';
 
 import { bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
-import { loseNextDoctorCreation } from '../../testing/lostAnswer';
+import { unknownCreations } from '../../testing/lostAnswer';
 import { doctorChoiceV2, isConfirmation, isCreation, isDayCheck, serviceChoiceV2, type ConfirmationParams } from '../testing/confirmationChoice';
 
 const server = fixtureBackendForFile();
@@ -165,11 +165,9 @@ describe('the V2 confirmation signed in', () => {
     expect(second.params.id).toBe(first.params.id);
   });
 
-  it('after a creation whose answer was lost, a further press goes on with the appointment the server made', async () => {
-    const lost = loseNextDoctorCreation(true);
+  it.each(unknownCreations(server, book, () => screen.findByText(MALFORMED_MESSAGE)))('after a creation whose answer %s, a further press goes on with the appointment the server made', async (_case, firstPress) => {
     await openWithNote();
-    book();
-    await act(() => callsSettled(lost));
+    await firstPress();
     await waitFor(() => expect(screen.getByTestId('footer-button-2').props.accessibilityState?.disabled).toBeFalsy());
 
     book();

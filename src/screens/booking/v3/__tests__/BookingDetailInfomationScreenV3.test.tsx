@@ -4,6 +4,7 @@ import { plain, type FixtureRequest } from '../../../../../fixtures/server';
 import { bookingHandlers } from '../../../../../fixtures/server/handlers/booking';
 import { FIXTURE_PROFILE_ID, FIXTURE_USER_ID } from '../../../../../fixtures/server/handlers/session';
 
+import { MALFORMED_MESSAGE } from '@/api/errors';
 import { store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { clearHandOvers, storedRecord } from '@/testing/keyValues';
@@ -12,7 +13,7 @@ import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { callsSettled } from '@/testing/waits';
 
 import { bookedDoctor, bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
-import { loseNextDoctorCreation } from '../../testing/lostAnswer';
+import { cutOffNextCreation, loseNextDoctorCreation } from '../../testing/lostAnswer';
 import { doctorChoice } from '../testing/bookingChoice';
 import type { BookingChoiceV3 } from '../routes';
 
@@ -168,6 +169,23 @@ describe('the confirmation signed in', () => {
     await untilRoute('BookingSuccessV3');
     expect(server().requests.some((r) => r.path === `appointment/v1/${FIXTURE_USER_ID}/histories`)).toBe(true);
     expect(creations()).toHaveLength(expectedCreations);
+    const [confirmed] = server().requests.filter(isConfirmation);
+    expect(currentRoute()?.params?.data).toMatchObject({ id: Number(confirmed.params.id) });
+  });
+
+  it('after a creation whose answer came back cut off, a further press confirms the appointment the server made', async () => {
+    offerNoOnlinePayment();
+    cutOffNextCreation(server());
+    await storeHandOver('dataNote', NOTE);
+    await openConfirmation();
+    await screen.findByText(NOTE.note);
+    book();
+    expect(await screen.findByText(MALFORMED_MESSAGE)).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('footer-button-2').props.accessibilityState?.disabled).toBeFalsy());
+
+    book();
+    await untilRoute('BookingSuccessV3');
+    expect(creations()).toHaveLength(1);
     const [confirmed] = server().requests.filter(isConfirmation);
     expect(currentRoute()?.params?.data).toMatchObject({ id: Number(confirmed.params.id) });
   });
