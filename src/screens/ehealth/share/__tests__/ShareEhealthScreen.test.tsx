@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { plain } from '../../../../../fixtures/server';
 
@@ -26,6 +26,9 @@ beforeEach(async () => {
   await signInFixtureUser();
 });
 afterEach(async () => {
+  // A test that ends on the request it checks leaves its answer (a copy and its banner) to be
+  // handled here, not in the next test.
+  await act(() => requests.idle());
   cleanup();
   jest.restoreAllMocks();
   await signOutIfSignedIn();
