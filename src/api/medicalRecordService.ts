@@ -5,7 +5,7 @@ import { Config } from '@/app/config';
 import { api } from './client';
 import { isRecord, MalformedReplyError } from './errors';
 import { type PathValue, segment } from './path';
-import { readContent, readData, readList, readPlain, readRecord, readRecordOr, readSuccess } from './reply';
+import { readContent, readData, readList, readListOrNothing, readPlain, readRecord, readRecordOr, readSuccess } from './reply';
 
 // The electronic health record: linked profiles and their visits, one visit's
 // record and its pull from the hospital system, re-checks, signed documents,
@@ -302,10 +302,14 @@ export async function fetchDataReCheckUp(patientHistoryId: PathValue): Promise<R
   return rows<ReCheckUp>(await api.get(`kovanix/recheckups/${segment(patientHistoryId, 'patientHistoryId')}/patient-history`));
 }
 
-/** A visit's signed documents, in the document version the edition reads. */
-export async function getUserESign({ patientHistoryId }: { patientHistoryId: PathValue }): Promise<MedicalRecordFile[]> {
+/**
+ * A visit's signed documents, in the document version the edition reads; nothing when the
+ * server answers with an empty body (the viewer's refresh then keeps the list it shows).
+ */
+export async function getUserESign({ patientHistoryId }: { patientHistoryId: PathValue }): Promise<MedicalRecordFile[] | undefined> {
   const path = `kovanix/patient-history-booking/${segment(patientHistoryId, 'patientHistoryId')}/medical-record-files`;
-  return rows<MedicalRecordFile>(await api.get(`${path}${Config.isShowDataUserESignVersion}`));
+  const list = readListOrNothing(await api.get(`${path}${Config.isShowDataUserESignVersion}`));
+  return list?.filter(isRecord) as MedicalRecordFile[] | undefined;
 }
 
 function pull(id: PathValue): Promise<AxiosResponse> {

@@ -94,6 +94,11 @@ export function readList<T = unknown>(response: AxiosResponse): T[] {
   return body as T[];
 }
 
+/** A plain list, or nothing when the body is empty: for callers that keep what they have then. */
+export function readListOrNothing<T = unknown>(response: AxiosResponse): T[] | undefined {
+  return isEmpty(response.data) ? undefined : readList<T>(response);
+}
+
 /** The `content` list of a page; an empty body or a page without it is the empty list. */
 export function readContent<T = unknown>(response: AxiosResponse): T[] {
   const body: unknown = response.data;

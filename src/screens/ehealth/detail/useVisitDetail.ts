@@ -104,7 +104,7 @@ export function useVisitDetail(item: PatientHistory, shown: PatientHistory) {
     if (!wantsDocuments || !present(documentsId)) return;
     getUserESign({ patientHistoryId: documentsId }).then(
       (value) => {
-        if (alive.current && latestDocuments.current === key) setDocuments({ key, value });
+        if (alive.current && latestDocuments.current === key) setDocuments({ key, value: value ?? [] });
       },
       (error: unknown) => {
         if (alive.current && latestDocuments.current === key) setDocuments({ key, error });
