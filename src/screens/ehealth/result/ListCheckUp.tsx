@@ -2,6 +2,7 @@ import { memo, type ComponentType } from 'react';
 
 import type { MedicalRecordFile } from '@/api/medicalRecordService';
 import { Config } from '@/app/config';
+import { drawsV3Look } from '@/navigation/bookingRoads';
 
 import { useContextDetail } from '../detail/ContextDetail';
 import { ListFileKySo, ListFileKySoNgoaiTru } from '../files/ListFileKySo';
@@ -34,7 +35,7 @@ const SECTIONS: Partial<Record<SectionKey, ComponentType>> = {
 /** The result sections a visit calls for, in their order for the edition. */
 function ListCheckUpBase({ dataUserESign }: { dataUserESign?: readonly MedicalRecordFile[] }) {
   const { data, result } = useContextDetail();
-  const keys = checkUpSections(result, data?.isInPatient === true, Config, dataUserESign?.length ?? 0);
+  const keys = checkUpSections(result, data?.isInPatient === true, { ...Config, drawsV3Look: drawsV3Look() }, dataUserESign?.length ?? 0);
   return (
     <>
       {/* Keyed by what each section is: a section placed above (the documents arriving late) must not remount the others closed. */}

@@ -70,7 +70,8 @@ export type SectionKey =
   | 'ListDiagnostic'
   | 'ListMedicine';
 
-type DispatchFlags = Partial<Pick<EditionConfig, 'isBVQ' | 'isBVDKLSV' | 'isRunvel' | 'isOPV' | 'isNewUIV3'>>;
+/** The edition's flags the dispatch reads, and whether it draws the V3 look (the road table decides). */
+type DispatchFlags = Partial<Pick<EditionConfig, 'isBVQ' | 'isBVDKLSV' | 'isRunvel' | 'isOPV'>> & { drawsV3Look?: boolean };
 
 const firstSummary = (value: unknown): boolean => hasLength(listOf(value)[0]?.SummaryResult);
 
@@ -94,9 +95,9 @@ export function checkUpSections(result: EhealthResult | null, isInPatient: boole
         // A re-check list, even empty, stands for the examination; a null one is none.
         ['DetailResultMedical', !flags.isOPV && (r.ListResultCheckup === undefined || r.ListResultCheckup === null) && has('kham')],
         ['SinhHieu', r.sinhHieu !== undefined && r.sinhHieu !== null],
-        ['DetailTestResult', !flags.isNewUIV3 && !flags.isBVQ && has('xn')],
+        ['DetailTestResult', !flags.drawsV3Look && !flags.isBVQ && has('xn')],
         ['DetailResultMedical', !!flags.isOPV && has('kham')],
-        ['DetailTestResultV3', (!!flags.isNewUIV3 || !!flags.isBVQ) && has('xn')],
+        ['DetailTestResultV3', (!!flags.drawsV3Look || !!flags.isBVQ) && has('xn')],
         ['DetailCDHA', has('cdha')],
         ['ListRecheckUp', has('ListResultCheckup')],
         ['ListResulHoaSinh', firstSummary(r.ListResulHoaSinh)],

@@ -39,36 +39,36 @@ const HIS_ONLY: EhealthResult = { kham: full.kham, xn: full.xn, cdha: full.cdha,
 
 describe('the sections a visit shows, in order', () => {
   it.each([
-    ['an outpatient visit, default edition', HIS_ONLY, false, { isNewUIV3: true }, 1,
+    ['an outpatient visit, default edition', HIS_ONLY, false, { drawsV3Look: true }, 1,
       ['ListFileKySoNgoaiTru', 'DetailResultMedical', 'SinhHieu', 'DetailTestResultV3', 'DetailCDHA', 'DetailResultSurgery', 'DetailPharmacy']],
     ['an outpatient visit, an edition of the first lab design', HIS_ONLY, false, {}, 0,
       ['DetailResultMedical', 'SinhHieu', 'DetailTestResult', 'DetailCDHA', 'DetailResultSurgery', 'DetailPharmacy']],
-    ['an outpatient visit in the OPV edition, examination after the vital signs', { ...HIS_ONLY, ListResultCheckup: [] }, false, { isOPV: true, isNewUIV3: true }, 0,
+    ['an outpatient visit in the OPV edition, examination after the vital signs', { ...HIS_ONLY, ListResultCheckup: [] }, false, { isOPV: true, drawsV3Look: true }, 0,
       ['SinhHieu', 'DetailResultMedical', 'DetailTestResultV3', 'DetailCDHA', 'DetailResultSurgery', 'DetailPharmacy']],
-    ['an outpatient visit whose re-check list is null, default edition', { ...HIS_ONLY, ListResultCheckup: null }, false, { isNewUIV3: true }, 0,
+    ['an outpatient visit whose re-check list is null, default edition', { ...HIS_ONLY, ListResultCheckup: null }, false, { drawsV3Look: true }, 0,
       ['DetailResultMedical', 'SinhHieu', 'DetailTestResultV3', 'DetailCDHA', 'DetailResultSurgery', 'DetailPharmacy']],
-    ['an outpatient visit with an empty re-check list, default edition', { ...HIS_ONLY, ListResultCheckup: [] }, false, { isNewUIV3: true }, 0,
+    ['an outpatient visit with an empty re-check list, default edition', { ...HIS_ONLY, ListResultCheckup: [] }, false, { drawsV3Look: true }, 0,
       ['SinhHieu', 'DetailTestResultV3', 'DetailCDHA', 'DetailResultSurgery', 'DetailPharmacy']],
-    ['both shapes at once, default edition', full, false, { isNewUIV3: true }, 0,
+    ['both shapes at once, default edition', full, false, { drawsV3Look: true }, 0,
       ['SinhHieu', 'DetailTestResultV3', 'DetailCDHA', 'ListRecheckUp', 'ListResulHoaSinh', 'ListResulGiaiPhau', 'ListDiagnostic', 'ListMedicine', 'DetailResultSurgery', 'DetailPharmacy']],
-    ['an inpatient stay, default edition', full, true, { isNewUIV3: true }, 2,
+    ['an inpatient stay, default edition', full, true, { drawsV3Look: true }, 2,
       ['ListFileKySo', 'DetailPharmacy', 'MedicalSummary', 'AdministrationIsPatient']],
     ['an inpatient stay in the Q hospital edition, fees paid', full, true, { isBVQ: true }, 0,
       ['DetailPharmacy', 'DetailResultMedical', 'DetailTestResultV3', 'DetailCDHA', 'DetailResultSurgery', 'MedicalSummary', 'AdministrationIsPatient']],
     ['an inpatient stay in the Q hospital edition, fees not paid', { ...full, trangThaiNb: 'InHospital' }, true, { isBVQ: true }, 0,
       ['DetailPharmacy', 'DetailResultMedical', 'DetailTestResultV3', 'DetailCDHA', 'DetailResultSurgery', 'AdministrationIsPatient']],
-    ['an inpatient stay in the LSV edition', full, true, { isBVDKLSV: true, isNewUIV3: true }, 0,
+    ['an inpatient stay in the LSV edition', full, true, { isBVDKLSV: true, drawsV3Look: true }, 0,
       ['DetailPharmacy', 'DetailTestResultV3', 'MedicalSummary', 'AdministrationIsPatient']],
-    ['an inpatient stay in the Runvel edition', full, true, { isRunvel: true, isNewUIV3: true }, 1, ['ListFileKySo', 'DetailPharmacy', 'AdministrationIsPatient']],
-    ['a record without results', null, false, { isNewUIV3: true }, 1, ['ListFileKySoNgoaiTru']],
-    ['an inpatient stay without results', null, true, { isNewUIV3: true }, 0, ['MedicalSummary', 'AdministrationIsPatient']],
+    ['an inpatient stay in the Runvel edition', full, true, { isRunvel: true, drawsV3Look: true }, 1, ['ListFileKySo', 'DetailPharmacy', 'AdministrationIsPatient']],
+    ['a record without results', null, false, { drawsV3Look: true }, 1, ['ListFileKySoNgoaiTru']],
+    ['an inpatient stay without results', null, true, { drawsV3Look: true }, 0, ['MedicalSummary', 'AdministrationIsPatient']],
   ] as const)('%s', (_name, result, isInPatient, flags, documents, sections) => {
     expect(checkUpSections(result, isInPatient, flags, documents)).toEqual(sections);
   });
 
   it('hides a list-shape section whose first result is empty, whatever follows it', () => {
     const result = { ListDiagnostic: [{ SummaryResult: '' }, { SummaryResult: '<p>Có kết quả</p>' }], ListMedicine: [{ SummaryResult: [] }] };
-    expect(checkUpSections(result, false, { isNewUIV3: true }, 0)).toEqual([]);
+    expect(checkUpSections(result, false, { drawsV3Look: true }, 0)).toEqual([]);
   });
 });
 
