@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text as MockText } from 'react-native';
 
+import { chainsSettled } from '@/testing/waits';
 import { markHomeDrawn } from '@/utils/homeDrawn';
 
 import { showTopBanner, TopBannerHost } from '../TopBanner';
@@ -16,13 +17,11 @@ jest.mock('react-native-flash-message', () => {
   return { __esModule: true, default: Host, showMessage: mockShown, hideMessage: jest.fn() };
 });
 
-/** Runs what the host set off as it mounted: a lazy import requires its module in a promise callback, all run before the next task. */
-const afterPendingWork = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 describe('the banner host beside the navigator', () => {
   it('leaves the banner library off the start while no banner is asked for, then fetches it and shows a banner asked for early', async () => {
     render(<TopBannerHost />);
-    await afterPendingWork();
+    // What the host set off as it mounted has run: a lazy import requires its module in a promise callback.
+    await act(() => chainsSettled());
     expect(mockFetched).not.toHaveBeenCalled();
 
     showTopBanner('danger', 'Không có kết nối mạng');
