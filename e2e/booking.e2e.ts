@@ -4,8 +4,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { plain } from '../fixtures/server';
+import { FIXTURE_PROFILE_ID } from '../fixtures/server/handlers/session';
 
-import { appUrl, bookWeekendDoctor, openApp, screenshot, signInFromGatedTab, stackForFile } from './harness';
+import { bookWeekendDoctor, openApp, openFromHome, screenshot, signInFromGatedTab, stackForFile } from './harness';
 
 /** Script and console errors; the fixture backend serves no pictures, so those failing to load are let be. */
 function collectFailures(page: Page): string[] {
@@ -44,9 +45,10 @@ describe('booking a service in the browser', () => {
     const failures = collectFailures(page);
     await signInFromGatedTab(page);
 
-    // No shipped road reaches the V3 specialties (only a V3 service confirmation, which only they lead to, opens them):
-    // the test-only entry opens them.
-    await page.goto(`${appUrl()}booking-preview?route=BookingBySpecialistV3`);
+    // From the home's booking button, through the member step, the doctor search leads into the service road.
+    await openFromHome(page, 'SelectMemberBookingV3');
+    await page.getByTestId(`member-${FIXTURE_PROFILE_ID}`).click();
+    await page.getByTestId('doctor-search-services').click();
     await page.getByTestId('specialty-row-11').waitFor({ state: 'visible' });
     await page.getByTestId('specialty-row-11').click();
 
@@ -65,9 +67,11 @@ describe('booking a service in the browser', () => {
     await screenshot(page, 'booking-service-detail');
 
     await page.getByText('Đặt lịch hẹn', { exact: true }).click();
-    await page.getByTestId('time-sheet').waitFor({ state: 'visible' });
-    await page.locator('[data-testid^="day-"]').first().click();
-    await page.locator('[data-testid^="slot-"]').first().click();
+    const sheet = page.getByTestId('time-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    // The doctor search below has a day strip of its own: the days are the sheet's.
+    await sheet.locator('[data-testid^="day-20"]').first().click();
+    await sheet.locator('[data-testid^="slot-"]').first().click();
     await screenshot(page, 'booking-time-sheet');
     await page.getByText('Tiếp tục', { exact: true }).click();
 

@@ -10,7 +10,6 @@ const PREVIEWS: Record<string, () => Promise<{ default: ComponentType }>> = {
   '/kit-preview': () => import('./KitPreviewScreen'),
   '/list-preview': () => import('./ListPreviewScreen'),
   '/payment-preview': () => import('./PaymentPreviewScreen'),
-  '/booking-preview': () => import('./BookingPreviewScreen'),
   '/news-preview': () => import('./NewsPreviewScreen'),
   '/home-preview': () => import('./HomePreviewScreen'),
 };

@@ -1,12 +1,13 @@
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { Text } from '@/components/AppText';
 import type { RecordId } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { Config } from '@/app/config';
 import { ActivityPanelLight } from '@/components/ActivityPanelLight';
+import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { useDebounce, useFetchDataList } from '@/hooks';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
@@ -61,6 +62,7 @@ function BookingByDoctorV3() {
     [departmentId],
   );
 
+  const openServices = useCallback(() => navigation.navigate('BookingBySpecialistV3', undefined), [navigation]);
   const isBusy = list.loading || list.refreshing;
   const empty = isBusy ? null : <Text style={styles.empty}>{t('Không có dữ liệu')}</Text>;
 
@@ -69,6 +71,13 @@ function BookingByDoctorV3() {
       <View style={styles.fill}>
         <ChoseSpecialization showModal={openFilter} valueTxt={specialty?.name ?? ''} onClearSpecialization={clear} />
         <SearchHeaderDoctor text={text} setText={setText} placeholder={t('Tìm bác sĩ, chuyên khoa')} isShowFilter={false} />
+        {Config.servicesOnV2List ? null : (
+          // The way into the V3 service road, whose specialties otherwise open only from a service's own confirmation.
+          <TouchableOpacity style={styles.services} onPress={openServices} accessibilityRole="button" testID="doctor-search-services">
+            <Text style={styles.servicesText}>{t('Đặt lịch khám theo dịch vụ')}</Text>
+            <Icons.ArrowRightProfileIcon width={16} height={16} />
+          </TouchableOpacity>
+        )}
         <ListVoucher onPress={openVoucher} />
         <ListDay onDaySelected={onDaySelected} />
         {Config.bookingRules.warnsOfDoctorChanges ? (
@@ -91,4 +100,16 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', fontStyle: 'italic', marginTop: 24, color: Colors.hint },
   notice: { marginHorizontal: 15, marginTop: 8, padding: 10, borderRadius: 8, backgroundColor: Colors.white_bg },
   noticeText: { fontSize: 13, color: Colors.textColor },
+  services: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 15,
+    marginTop: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: Colors.white_bg,
+  },
+  servicesText: { fontSize: 14, fontWeight: '700', color: Colors.primary },
 });

@@ -27,7 +27,7 @@ afterEach(async () => {
 });
 
 async function openSearch(params?: object) {
-  await mountScreen('BookingByDoctorV3', { params, stubs: ['DetailDoctorBookingScreenV3'] });
+  await mountScreen('BookingByDoctorV3', { params, stubs: ['DetailDoctorBookingScreenV3', 'BookingBySpecialistV3'] });
   await screen.findByTestId('doctor-card-201');
 }
 
@@ -182,5 +182,13 @@ describe('the specialty sheet and the vouchers', () => {
     expect(within(card).getByTestId('doctor-card-visits').props.children).toBe(209);
     expect(within(card).getByText('200,000đ')).toBeTruthy();
     expect(within(card).getByText('250,000đ')).toBeTruthy();
+  });
+});
+
+describe('the way into the service road', () => {
+  it('opens the specialties, where a service booking starts', async () => {
+    await openSearch();
+    fireEvent.press(screen.getByTestId('doctor-search-services'));
+    await untilRoute('BookingBySpecialistV3');
   });
 });
