@@ -25,7 +25,7 @@ import type {
 import { addDays, vietnamDate } from '@/utils/vietnamTime';
 
 import { api } from './client';
-import { isRecord, MalformedReplyError } from './errors';
+import { MalformedReplyError, recordsOf } from './errors';
 import { MissingPathValueError, type PathValue, segment } from './path';
 import { readContent, readList, readPage, readPlain, readRecord, readRecordOr } from './reply';
 
@@ -112,7 +112,7 @@ const emptyToText = (value: PathValue): string | number => value ?? '';
 // Catalogue lists are drawn entry by entry: an entry that is not a record (a null, a text) is
 // left out, so that one bad entry does not take the screen that draws the others down.
 function records<T>(list: readonly unknown[]): T[] {
-  return list.filter(isRecord) as T[];
+  return recordsOf<T & object>(list);
 }
 
 function recordPage<T>(page: CatalogPage<T>): CatalogPage<T> {

@@ -47,6 +47,14 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The records of a list the server sent; anything else in it (a null, a text, a list) is left
+ * out, and a value that is no list gives none, so one malformed entry never stops a screen drawing.
+ */
+export function recordsOf<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
 export function isEnvelope(value: unknown): value is ApiEnvelope {
   return isRecord(value) && (typeof value.code === 'number' || typeof value.code === 'string') && value.code !== '';
 }

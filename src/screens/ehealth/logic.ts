@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { recordsOf } from '@/api/errors';
 import type { LinkedProfile, MedicalRecordFile, PatientHistory, RecordId } from '@/api/medicalRecordService';
 import type { WalletRecord } from '@/api/walletService';
 import type { EditionConfig } from '@/app/config';
@@ -8,14 +9,6 @@ import type { EditionConfig } from '@/app/config';
 // screens so that they can be tested without drawing anything.
 
 type Translate = (key: string) => string;
-
-/**
- * The records of a list the server sent; anything else in it (a null, a text, a list) is left
- * out, and a value that is no list gives none, so one malformed entry never stops a screen drawing.
- */
-export function recordsOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry)) as T[]) : [];
-}
 
 const sameId = (a: RecordId | null | undefined, b: RecordId | null | undefined) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);

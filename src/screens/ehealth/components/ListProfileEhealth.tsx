@@ -1,8 +1,8 @@
+import { recordsOf , failureMessage, isShownByClient } from '@/api/errors';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { failureMessage, isShownByClient } from '@/api/errors';
 import { getUserProfileQr, type ProfileQr } from '@/api/familyService';
 import { fetchListProfileEhealth, type LinkedProfile, type PatientHistory, type RecordId } from '@/api/medicalRecordService';
 import { getDefaultWallet } from '@/api/walletService';
@@ -26,7 +26,6 @@ import {
   lookupButtons,
   patientCodesOf,
   profileName,
-  recordsOf,
   summaryFilesOf,
   visitPosition,
   visitSections,

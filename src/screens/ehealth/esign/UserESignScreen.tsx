@@ -1,4 +1,5 @@
 import { memo, useCallback, useState } from 'react';
+import { recordsOf } from '@/api/errors';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -25,7 +26,6 @@ import { share, type DownloadedFile } from '@/platform/share';
 import { dowloadContentFileUrl, getFileName } from '@/utils';
 import bookingUtils from '@/utils/bookingUtils';
 
-import { recordsOf } from '../logic';
 import { encodeDocumentAddress, pageAtOffset, shareCopyName } from './logic';
 import { ModalSelectFile } from './ModalSelectFile';
 

@@ -1,4 +1,5 @@
 import { memo, useCallback } from 'react';
+import { recordsOf } from '@/api/errors';
 import { useTranslation } from 'react-i18next';
 import { InteractionManager, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
@@ -17,7 +18,6 @@ import { ButtonAddNewFamily } from '@/screens/booking/components/ButtonAddNewFam
 import { memberPersonal } from '@/screens/booking/memberLogic';
 import { imageUrl } from '@/utils';
 
-import { recordsOf } from '../logic';
 
 export interface ModalChoseUserProps {
   isVisible: boolean;

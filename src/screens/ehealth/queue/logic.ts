@@ -1,8 +1,8 @@
 // The queue-number lookup: what a failed lookup tells the user, and how a
 // service's waiting line reads.
 import { failureKind } from '@/api/examinationService';
+import { isRecord, recordsOf } from '@/api/errors';
 
-import { recordsOf } from '../logic';
 
 export const QUEUE_NOT_FOUND = 'Mã hồ sơ khám bệnh không tồn tại';
 export const QUEUE_OFFLINE = 'Không có kết nối mạng, vui lòng kiểm tra và thử lại';
@@ -50,7 +50,6 @@ export interface QueueResult {
   dvKham: QueueService[];
 }
 
-const isRecordLike = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A text field: a text, or a number written out; anything else is empty. */
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
@@ -84,7 +83,7 @@ function serviceOf(row: Record<string, unknown>): QueueService {
  * Null when the reply is no record at all (the help block shows again).
  */
 export function readQueue(reply: unknown): QueueResult | null {
-  if (!isRecordLike(reply)) return null;
+  if (!isRecord(reply)) return null;
   const age = numberOf(reply.tuoi);
   return {
     hoTen: textOf(reply.hoTen),

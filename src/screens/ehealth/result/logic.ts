@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
+import { recordsOf } from '@/api/errors';
 
 import type { OrderMedicine } from '@/api/medicalRecordService';
 import type { EditionConfig } from '@/app/config';
 
-import { recordsOf } from '../logic';
 import type { InpatientStatus } from './types';
 
 // The JSON of a visit's results, which sections it calls for and in which
