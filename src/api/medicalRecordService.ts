@@ -23,7 +23,6 @@ export interface MedicalRecordFile {
   name?: string | null;
   /** Address of the PDF. */
   path?: string | null;
-  [field: string]: unknown;
 }
 
 /** One hospital visit of a linked profile, as the visit list has it. Every field may be missing. */

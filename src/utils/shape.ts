@@ -28,16 +28,29 @@ export function string(rules: { minLength?: number; pattern?: RegExp } = {}): Sh
   );
 }
 
-/** A finite number (NaN, the infinities and numeric texts fail), within the bounds given. */
-export function number(rules: { min?: number; max?: number } = {}): Shape<number> {
-  return shape((value) =>
-    typeof value === 'number' &&
-    Number.isFinite(value) &&
-    value >= (rules.min ?? -Infinity) &&
-    value <= (rules.max ?? Infinity)
-      ? { success: true, data: value }
-      : failed,
-  );
+export interface NumberRules {
+  min?: number;
+  max?: number;
+  isInteger?: boolean;
+}
+
+const fitsRules = (value: number, rules: NumberRules) =>
+  Number.isFinite(value) &&
+  value >= (rules.min ?? -Infinity) &&
+  value <= (rules.max ?? Infinity) &&
+  (rules.isInteger !== true || Number.isInteger(value));
+
+/** A finite number (NaN, the infinities and numeric texts fail) that keeps the rules given. */
+export function number(rules: NumberRules = {}): Shape<number> {
+  return shape((value) => (typeof value === 'number' && fitsRules(value, rules) ? { success: true, data: value } : failed));
+}
+
+const NUMERIC_TEXT = /^\s*-?\d+(?:\.\d+)?\s*$/;
+
+/** A number as `number` reads it, or a text that is wholly one ("3", " 15 "), read as that number. */
+export function numeric(rules: NumberRules = {}): Shape<number> {
+  const plain = number(rules);
+  return shape((value) => (typeof value === 'string' && NUMERIC_TEXT.test(value) ? plain.safeParse(Number(value)) : plain.safeParse(value)));
 }
 
 export function boolean(): Shape<boolean> {
