@@ -27,6 +27,7 @@ import { addDays, vietnamDate } from '@/utils/vietnamTime';
 import { catalogDoctorOf, catalogDoctorsOf, timeSlotsOf } from './catalogShapes';
 import { api } from './client';
 import { MalformedReplyError, recordsOf } from './errors';
+import { signedDocumentsOf } from './medicalRecordService';
 import { MissingPathValueError, type PathValue, segment } from './path';
 import { readContent, readList, readPage, readPlain, readRecord, readRecordOr } from './reply';
 
@@ -304,11 +305,12 @@ async function getListPaymentMethod(totalPayment: number | string, _isOnline: bo
 }
 
 async function getInvoiceFile(appointmentId: PathValue, invoiceNo: string): Promise<InvoiceFiles> {
-  return readRecord<InvoiceFiles>(
+  const reply = readRecord(
     await api.get(`kovanix/patient-history-booking/${segment(appointmentId, 'appointmentId')}/invoice-files`, {
       params: { invoiceNo },
     }),
   );
+  return { emrFiles: signedDocumentsOf(reply.emrFiles) };
 }
 
 // Promotions

@@ -658,6 +658,13 @@ describe('catalogue lists leave out the entries that are not records', () => {
     ['the specialties with schedules', 'GET catalog/v1/specializations/has-schedule', page({ id: 11 }), () => bookingApi.fetchSpecialistHasSchedule({ hospitalId: FIXTURE_HOSPITAL_ID, page: 0, size: 10 }), { content: [{ id: 11 }], totalElements: 3 }],
     ['a page of departments', 'GET catalog/v1/departments/select-active', page({ id: 22 }), () => bookingApi.fetchDepartment({ hospitalId: FIXTURE_HOSPITAL_ID, page: 0, size: 30 }), { content: [{ id: 22 }], totalElements: 3 }],
     ['all departments', 'GET catalog/v1/departments/select-active', page({ id: 21 }), () => bookingApi.getListDepartments(), [{ id: 21 }]],
+    [
+      'the signed invoice files',
+      'GET kovanix/patient-history-booking/:appointmentId/invoice-files',
+      { emrFiles: [null, { name: { vi: 'Hoá đơn' }, path: 'esign/hoa-don-9002.pdf' }], status: 'SIGNED' },
+      () => bookingApi.getInvoiceFile(9002, 'HD-2027-004512'),
+      { emrFiles: [{ path: 'esign/hoa-don-9002.pdf' }] },
+    ],
   ])('%s', async (_case, route, reply, call, expected) => {
     server().override(route, () => plain(reply));
     await expect(call()).resolves.toEqual(expected);
