@@ -27,7 +27,7 @@ const hospitalShape = z.object({
   transferInfo: part({ bank: text, accountNo: text, owner: text, branch: text, note: text }),
 });
 
-export const timeSlotShape: z.Shape<TimeSlot> = z.object({
+const timeSlotShape: z.Shape<TimeSlot> = z.object({
   dateTime: text,
   date: text,
   time: text,
