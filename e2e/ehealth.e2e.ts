@@ -3,6 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { plain } from '../fixtures/server';
+
 import { collectFailures, openApp, screenshot, signInFromGatedTab, signInFromProfileTab, stackForFile } from './harness';
 
 /** Signs in from a gated tab and opens the health record from the home's button, as a patient does. */
@@ -120,6 +122,37 @@ describe('the health record in the browser', () => {
     const frame = page.locator('iframe[data-testid="esign-page-0"]');
     assert.match((await frame.getAttribute('src')) ?? '', /\/files\/emr\/phieu-kham-ph-8812\.pdf$/);
     await api.waitForRequest('files/emr/phieu-kham-ph-8812.pdf');
+    assert.deepEqual(failures, []);
+    await page.context().close();
+  });
+
+  it('keeps a visit’s signed documents drawn when one name is an object, one is 600 characters long and one turns itself around', async () => {
+    const { api } = stack();
+    api.override('GET kovanix/patient-history-booking/:patientHistoryId/medical-record-files', () =>
+      plain([
+        { name: { vi: 'Phiếu khám bệnh' }, path: '/files/emr/phieu-kham-ph-8812.pdf' },
+        { name: 'Phiếukếtquảxétnghiệmhuyếthọc'.repeat(22).slice(0, 600), path: '/files/emr/xet-nghiem.pdf' },
+        { name: 'Kết quả\u202Efdp.exe', path: '/files/emr/ket-qua.exe' },
+      ]),
+    );
+    const page = await openApp(stack().browser, { bundleId: 'com.kovan.halvanetest' });
+    const failures = collectFailures(page, { ignorePictures: true });
+    await signInFromProfileTab(page);
+    await page.getByTestId('profile-ehealth').click();
+    await page.getByTestId('ehealth-year-Năm 2026').click();
+    await page.getByTestId('ehealth-visit-ehr-8812').click();
+    await page.getByTestId('section-signed-files-header').click();
+
+    const row = page.getByTestId('signed-file-1');
+    await row.waitFor({ state: 'visible' });
+    const rowBox = await row.boundingBox();
+    const arrowBox = await row.locator(':scope > *').last().boundingBox();
+    assert.ok(rowBox && arrowBox);
+    assert.ok(arrowBox.width > 0, 'the arrow is drawn');
+    assert.ok(arrowBox.x + arrowBox.width <= rowBox.x + rowBox.width + 0.5, 'the arrow stays inside its row');
+    assert.equal(await page.getByTestId('signed-file-name-2').textContent(), 'Kết quả\uFFFDfdp.exe');
+    assert.equal(await page.getByTestId('signed-file-name-0').textContent(), '');
+    await screenshot(page, 'ehealth-signed-documents-hostile');
     assert.deepEqual(failures, []);
     await page.context().close();
   });
