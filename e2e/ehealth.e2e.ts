@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { plain } from '../fixtures/server';
 
@@ -13,6 +13,17 @@ async function openRecordFromHome(page: Page): Promise<void> {
   await page.getByTestId('tab-HomeScreen').click();
   await page.getByTestId('home-button-EhealthScreen').click();
   await page.getByTestId('ehealth-profile-strip').waitFor({ state: 'visible', timeout: 30000 });
+}
+
+/** Opens the halvane edition's visit ehr-8812 from the profile tab, signing in on the way. */
+async function openHalvaneVisit(browser: Browser): Promise<{ page: Page; failures: string[] }> {
+  const page = await openApp(browser, { bundleId: 'com.kovan.halvanetest' });
+  const failures = collectFailures(page, { ignorePictures: true });
+  await signInFromProfileTab(page);
+  await page.getByTestId('profile-ehealth').click();
+  await page.getByTestId('ehealth-year-Năm 2026').click();
+  await page.getByTestId('ehealth-visit-ehr-8812').click();
+  return { page, failures };
 }
 
 describe('the health record in the browser', () => {
@@ -80,12 +91,7 @@ describe('the health record in the browser', () => {
 
   it('orders a visit’s prescription in the halvane edition: the PDF is stored and handed to the consumer app', async () => {
     const { api } = stack();
-    const page = await openApp(stack().browser, { bundleId: 'com.kovan.halvanetest' });
-    const failures = collectFailures(page, { ignorePictures: true });
-    await signInFromProfileTab(page);
-    await page.getByTestId('profile-ehealth').click();
-    await page.getByTestId('ehealth-year-Năm 2026').click();
-    await page.getByTestId('ehealth-visit-ehr-8812').click();
+    const { page, failures } = await openHalvaneVisit(stack().browser);
     await page.getByTestId('section-pharmacy-header').click();
 
     // The browser cannot open the consumer app's own address: the order falls back to its web page. The
@@ -135,12 +141,7 @@ describe('the health record in the browser', () => {
         { name: 'Kết quả\u202Efdp.exe', path: '/files/emr/ket-qua.exe' },
       ]),
     );
-    const page = await openApp(stack().browser, { bundleId: 'com.kovan.halvanetest' });
-    const failures = collectFailures(page, { ignorePictures: true });
-    await signInFromProfileTab(page);
-    await page.getByTestId('profile-ehealth').click();
-    await page.getByTestId('ehealth-year-Năm 2026').click();
-    await page.getByTestId('ehealth-visit-ehr-8812').click();
+    const { page, failures } = await openHalvaneVisit(stack().browser);
     await page.getByTestId('section-signed-files-header').click();
 
     const row = page.getByTestId('signed-file-1');
