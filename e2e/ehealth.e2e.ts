@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+
+import { plain } from '../fixtures/server';
 
 import { collectFailures, openApp, screenshot, signInFromGatedTab, signInFromProfileTab, stackForFile } from './harness';
 
@@ -11,6 +13,17 @@ async function openRecordFromHome(page: Page): Promise<void> {
   await page.getByTestId('tab-HomeScreen').click();
   await page.getByTestId('home-button-EhealthScreen').click();
   await page.getByTestId('ehealth-profile-strip').waitFor({ state: 'visible', timeout: 30000 });
+}
+
+/** Opens the halvane edition's visit ehr-8812 from the profile tab, signing in on the way. */
+async function openHalvaneVisit(browser: Browser): Promise<{ page: Page; failures: string[] }> {
+  const page = await openApp(browser, { bundleId: 'com.kovan.halvanetest' });
+  const failures = collectFailures(page, { ignorePictures: true });
+  await signInFromProfileTab(page);
+  await page.getByTestId('profile-ehealth').click();
+  await page.getByTestId('ehealth-year-Năm 2026').click();
+  await page.getByTestId('ehealth-visit-ehr-8812').click();
+  return { page, failures };
 }
 
 describe('the health record in the browser', () => {
@@ -78,12 +91,7 @@ describe('the health record in the browser', () => {
 
   it('orders a visit’s prescription in the halvane edition: the PDF is stored and handed to the consumer app', async () => {
     const { api } = stack();
-    const page = await openApp(stack().browser, { bundleId: 'com.kovan.halvanetest' });
-    const failures = collectFailures(page, { ignorePictures: true });
-    await signInFromProfileTab(page);
-    await page.getByTestId('profile-ehealth').click();
-    await page.getByTestId('ehealth-year-Năm 2026').click();
-    await page.getByTestId('ehealth-visit-ehr-8812').click();
+    const { page, failures } = await openHalvaneVisit(stack().browser);
     await page.getByTestId('section-pharmacy-header').click();
 
     // The browser cannot open the consumer app's own address: the order falls back to its web page. The
@@ -120,6 +128,32 @@ describe('the health record in the browser', () => {
     const frame = page.locator('iframe[data-testid="esign-page-0"]');
     assert.match((await frame.getAttribute('src')) ?? '', /\/files\/emr\/phieu-kham-ph-8812\.pdf$/);
     await api.waitForRequest('files/emr/phieu-kham-ph-8812.pdf');
+    assert.deepEqual(failures, []);
+    await page.context().close();
+  });
+
+  it('keeps a visit’s signed documents drawn when one name is an object, one is 600 characters long and one turns itself around', async () => {
+    const { api } = stack();
+    api.override('GET kovanix/patient-history-booking/:patientHistoryId/medical-record-files', () =>
+      plain([
+        { name: { vi: 'Phiếu khám bệnh' }, path: '/files/emr/phieu-kham-ph-8812.pdf' },
+        { name: 'Phiếukếtquảxétnghiệmhuyếthọc'.repeat(22).slice(0, 600), path: '/files/emr/xet-nghiem.pdf' },
+        { name: 'Kết quả\u202Efdp.exe', path: '/files/emr/ket-qua.exe' },
+      ]),
+    );
+    const { page, failures } = await openHalvaneVisit(stack().browser);
+    await page.getByTestId('section-signed-files-header').click();
+
+    const row = page.getByTestId('signed-file-1');
+    await row.waitFor({ state: 'visible' });
+    const rowBox = await row.boundingBox();
+    const arrowBox = await row.locator(':scope > *').last().boundingBox();
+    assert.ok(rowBox && arrowBox);
+    assert.ok(arrowBox.width > 0, 'the arrow is drawn');
+    assert.ok(arrowBox.x + arrowBox.width <= rowBox.x + rowBox.width + 0.5, 'the arrow stays inside its row');
+    assert.equal(await page.getByTestId('signed-file-name-2').textContent(), 'Kết quả\uFFFDfdp.exe');
+    assert.equal(await page.getByTestId('signed-file-name-0').textContent(), '');
+    await screenshot(page, 'ehealth-signed-documents-hostile');
     assert.deepEqual(failures, []);
     await page.context().close();
   });

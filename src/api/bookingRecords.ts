@@ -4,6 +4,8 @@
 
 import type { AcademicDegree } from '@/utils/bookingUtils';
 
+import type { MedicalRecordFile } from './medicalRecordService';
+
 export type RecordId = number | string;
 
 /** One page of a `catalog/v1` search. */
@@ -229,10 +231,9 @@ export interface OverlapCheckResult {
 /** A re-check appointment proposed by the hospital: the health record's own record type. */
 export type { ReCheckUp } from './medicalRecordService';
 
-/** Signed invoice files of an appointment. */
+/** Signed invoice files of an appointment: signed documents, as the health record reads them. */
 export interface InvoiceFiles {
-  emrFiles?: unknown[];
-  [field: string]: unknown;
+  emrFiles: MedicalRecordFile[];
 }
 
 // Appointments

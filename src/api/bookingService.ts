@@ -24,8 +24,10 @@ import type {
 } from '@/api/bookingRecords';
 import { addDays, vietnamDate } from '@/utils/vietnamTime';
 
+import { catalogDoctorOf, catalogDoctorsOf, timeSlotsOf } from './catalogShapes';
 import { api } from './client';
 import { MalformedReplyError, recordsOf } from './errors';
+import { signedDocumentsOf } from './medicalRecordService';
 import { MissingPathValueError, type PathValue, segment } from './path';
 import { readContent, readList, readPage, readPlain, readRecord, readRecordOr } from './reply';
 
@@ -119,15 +121,22 @@ function recordPage<T>(page: CatalogPage<T>): CatalogPage<T> {
   return { ...page, content: records<T>(page.content) };
 }
 
-/** A doctor or a service with only the slots that are records. */
+/** A service with only the slots that are records. */
 function withSlotRecords<T extends { timeSlots?: unknown }>(item: T): T {
-  return Array.isArray(item.timeSlots) ? { ...item, timeSlots: records(item.timeSlots) } : item;
+  return Array.isArray(item.timeSlots) ? { ...item, timeSlots: timeSlotsOf(item.timeSlots) } : item;
+}
+
+/** A doctor's page: a record, read field by field. */
+function readDoctor(response: AxiosResponse): CatalogDoctor {
+  const doctor = catalogDoctorOf(readRecord(response));
+  if (!doctor) throw new MalformedReplyError(response);
+  return doctor;
 }
 
 // Catalogue, slots and working hours
 
 async function fetchDoctorAvailables(params: DoctorSearchParams): Promise<CatalogDoctor[]> {
-  return records<CatalogDoctor>(readList(await api.get('catalog/v1/doctor-availables', { params }))).map(withSlotRecords);
+  return catalogDoctorsOf(readList(await api.get('catalog/v1/doctor-availables', { params })));
 }
 
 async function fetchDoctorAvailablesBVRVLV3(params: RunvelDoctorSearchParams): Promise<CatalogDoctorRunvel[]> {
@@ -135,13 +144,11 @@ async function fetchDoctorAvailablesBVRVLV3(params: RunvelDoctorSearchParams): P
 }
 
 async function fetchDetailDoctor(id: PathValue): Promise<CatalogDoctor> {
-  return withSlotRecords(readRecord<CatalogDoctor>(await api.get(`catalog/v1/doctor/${segment(id, 'doctorId')}`)));
+  return readDoctor(await api.get(`catalog/v1/doctor/${segment(id, 'doctorId')}`));
 }
 
 async function fetchDetailDoctorV3(id: PathValue, departmentId?: PathValue): Promise<CatalogDoctor> {
-  return readRecord<CatalogDoctor>(
-    await api.get(`catalog/v1/doctor/${segment(id, 'doctorId')}`, { params: { departmentId: emptyToText(departmentId) } }),
-  );
+  return readDoctor(await api.get(`catalog/v1/doctor/${segment(id, 'doctorId')}`, { params: { departmentId: emptyToText(departmentId) } }));
 }
 
 /** The block-times query of a doctor's slots from today to 30 days on, by Vietnam's calendar. */
@@ -166,7 +173,7 @@ async function getDetailsSchedulesDoctor(doctorId: PathValue, departmentId?: Pat
 /** The same slots as one flat list, as a hospital with its own catalogue keeps them. */
 async function getDetailsSchedulesDoctorFlat(doctorId: PathValue, departmentId?: PathValue, now: Date = new Date()): Promise<TimeSlot[]> {
   const params = doctorScheduleQuery(doctorId, departmentId, now, false);
-  return records<TimeSlot>(readList(await api.get('catalog/v1/schedules/block-times', { params })));
+  return timeSlotsOf(readList(await api.get('catalog/v1/schedules/block-times', { params })));
 }
 
 async function fetchScheduleTimes(
@@ -298,11 +305,12 @@ async function getListPaymentMethod(totalPayment: number | string, _isOnline: bo
 }
 
 async function getInvoiceFile(appointmentId: PathValue, invoiceNo: string): Promise<InvoiceFiles> {
-  return readRecord<InvoiceFiles>(
+  const reply = readRecord(
     await api.get(`kovanix/patient-history-booking/${segment(appointmentId, 'appointmentId')}/invoice-files`, {
       params: { invoiceNo },
     }),
   );
+  return { emrFiles: signedDocumentsOf(reply.emrFiles) };
 }
 
 // Promotions

@@ -1,6 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
 import { Config } from '@/app/config';
+import { inertText } from '@/utils/format';
+import * as z from '@/utils/shape';
 
 import { api } from './client';
 import { isRecord, MalformedReplyError } from './errors';
@@ -20,10 +22,22 @@ export type RecordId = string | number;
 export interface MedicalRecordFile {
   /** Form code of the document. */
   formId?: string | null;
+  /** Safe to draw: its hidden control characters are shown inert. */
   name?: string | null;
   /** Address of the PDF. */
   path?: string | null;
-  [field: string]: unknown;
+}
+
+const documentText = z.optional(z.string());
+const signedDocuments = z.listOf(z.object({ formId: documentText, name: documentText, path: documentText }));
+
+/**
+ * The signed documents of a reply's list: entries that are no record are left out, a field
+ * that is no text is absent, and a name's bidirectional and invisible controls are made inert,
+ * so that "kết quả\u202Efdp.exe" cannot pass for a PDF.
+ */
+export function signedDocumentsOf(list: unknown): MedicalRecordFile[] {
+  return z.parsedOr(signedDocuments, list, []).map((document) => (document.name === undefined ? document : { ...document, name: inertText(document.name) }));
 }
 
 /** One hospital visit of a linked profile, as the visit list has it. Every field may be missing. */
@@ -309,7 +323,7 @@ export async function fetchDataReCheckUp(patientHistoryId: PathValue): Promise<R
 export async function getUserESign({ patientHistoryId }: { patientHistoryId: PathValue }): Promise<MedicalRecordFile[] | undefined> {
   const path = `kovanix/patient-history-booking/${segment(patientHistoryId, 'patientHistoryId')}/medical-record-files`;
   const list = readListOrNothing(await api.get(`${path}${Config.isShowDataUserESignVersion}`));
-  return list?.filter(isRecord) as MedicalRecordFile[] | undefined;
+  return list === undefined ? undefined : signedDocumentsOf(list);
 }
 
 function pull(id: PathValue): Promise<AxiosResponse> {

@@ -83,3 +83,21 @@ export function getFileName(path?: string | null): string {
   const parts = text.split(/[\\/]/);
   return parts[parts.length - 1];
 }
+
+// Characters that change how the text around them is drawn, or are not drawn at all: the C0
+// and C1 controls, the bidirectional marks, embeddings, overrides and isolates, and the
+// invisible separators (zero-width space, word joiner and its kin, the byte-order mark). The
+// joiners U+200C and U+200D stay: scripts and emoji need them and they reorder nothing.
+const HIDDEN_CONTROLS = /[\u0000-\u0008\u000E-\u001F\u007F-\u009F\u061C\u180E\u200B\u200E\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\uFEFF\uFFF9-\uFFFB]/g;
+// The line and tab controls, drawn as the gaps they stand for.
+const LAYOUT_CONTROLS = /[\u0009-\u000D\u2028\u2029]/g;
+
+/**
+ * Server text made safe to draw in a line: each hidden control shows as U+FFFD, the mark
+ * Unicode keeps for a character not shown as itself, so "hồ sơ\u202Efdp.exe" cannot pass for
+ * "hồ sơexe.pdf" and the reader still sees that something was there; tabs and line breaks
+ * become spaces.
+ */
+export function inertText(text: string): string {
+  return text.replace(HIDDEN_CONTROLS, '\uFFFD').replace(LAYOUT_CONTROLS, ' ');
+}

@@ -1,4 +1,4 @@
-export { formatPrice, fontFamilyFor, getFileName, imageUrl, renderFontFamily, sexParse } from './format';
+export { formatPrice, fontFamilyFor, getFileName, imageUrl, inertText, renderFontFamily, sexParse } from './format';
 export { callPhone, dialNumber, dowloadContentFileUrl, handleOpenLink, openAppInStore, openDeepLink, shareApp, shareMessage } from './device';
 export type {
   AcademicDegree,

@@ -1,5 +1,7 @@
 // Checks for records read back from storage or handed over by a host: a record
 // that does not have the expected shape is dropped by the caller, never trusted.
+// The services read server records with the same checks, field by field
+// (`optional`, `listOf`): there one bad field is left out, not the whole record.
 // Small on purpose; these run on the start-up path of every launch.
 
 export type ParseResult<T> = { success: true; data: T } | { success: false };
@@ -26,6 +28,31 @@ export function string(rules: { minLength?: number; pattern?: RegExp } = {}): Sh
   );
 }
 
+export interface NumberRules {
+  min?: number;
+  max?: number;
+  isInteger?: boolean;
+}
+
+const fitsRules = (value: number, rules: NumberRules) =>
+  Number.isFinite(value) &&
+  value >= (rules.min ?? -Infinity) &&
+  value <= (rules.max ?? Infinity) &&
+  (rules.isInteger !== true || Number.isInteger(value));
+
+/** A finite number (NaN, the infinities and numeric texts fail) that keeps the rules given. */
+export function number(rules: NumberRules = {}): Shape<number> {
+  return shape((value) => (typeof value === 'number' && fitsRules(value, rules) ? { success: true, data: value } : failed));
+}
+
+const NUMERIC_TEXT = /^\s*-?\d+(?:\.\d+)?\s*$/;
+
+/** A number as `number` reads it, or a text that is wholly one ("3", " 15 "), read as that number. */
+export function numeric(rules: NumberRules = {}): Shape<number> {
+  const plain = number(rules);
+  return shape((value) => (typeof value === 'string' && NUMERIC_TEXT.test(value) ? plain.safeParse(Number(value)) : plain.safeParse(value)));
+}
+
 export function boolean(): Shape<boolean> {
   return shape((value) => (typeof value === 'boolean' ? { success: true, data: value } : failed));
 }
@@ -43,7 +70,36 @@ export function nullable<T>(inner: Shape<T>): Shape<T | null> {
   return shape<T | null>((value) => (value === null ? { success: true, data: null } : inner.safeParse(value)));
 }
 
-/** A record with exactly these fields checked; fields not named are left out of the result. */
+/** Either of two shapes, the first one tried first. */
+export function either<A, B>(first: Shape<A>, second: Shape<B>): Shape<A | B> {
+  return shape<A | B>((value) => {
+    const parsed = first.safeParse(value);
+    return parsed.success ? parsed : second.safeParse(value);
+  });
+}
+
+/** A field that may be missing: a value that does not fit is read as absent, so it never fails its record. */
+export function optional<T>(inner: Shape<T>): Shape<T | undefined> {
+  return shape<T | undefined>((value) => {
+    const parsed = inner.safeParse(value);
+    return parsed.success ? parsed : { success: true, data: undefined };
+  });
+}
+
+/** A list of which only the entries that fit are kept; anything but a list fails. */
+export function listOf<T>(entry: Shape<T>): Shape<T[]> {
+  return shape((value) => {
+    if (!Array.isArray(value)) return failed;
+    const data: T[] = [];
+    for (const item of value) {
+      const parsed = entry.safeParse(item);
+      if (parsed.success) data.push(parsed.data);
+    }
+    return { success: true, data };
+  });
+}
+
+/** A record with exactly these fields checked; fields not named, and those read as absent, are left out of the result. */
 export function object<F extends Record<string, Shape<unknown>>>(fields: F): Shape<{ [K in keyof F]: ShapeOf<F[K]> }> {
   return shape((value) => {
     if (!isPlainRecord(value)) return failed;
@@ -51,8 +107,14 @@ export function object<F extends Record<string, Shape<unknown>>>(fields: F): Sha
     for (const [key, field] of Object.entries(fields)) {
       const parsed = field.safeParse(value[key]);
       if (!parsed.success) return failed;
-      data[key] = parsed.data;
+      if (parsed.data !== undefined) data[key] = parsed.data;
     }
     return { success: true, data: data as { [K in keyof F]: ShapeOf<F[K]> } };
   });
+}
+
+/** The value read into its shape, or `fallback` when it does not fit. */
+export function parsedOr<T, F>(checked: Shape<T>, value: unknown, fallback: F): T | F {
+  const parsed = checked.safeParse(value);
+  return parsed.success ? parsed.data : fallback;
 }

@@ -658,8 +658,51 @@ describe('catalogue lists leave out the entries that are not records', () => {
     ['the specialties with schedules', 'GET catalog/v1/specializations/has-schedule', page({ id: 11 }), () => bookingApi.fetchSpecialistHasSchedule({ hospitalId: FIXTURE_HOSPITAL_ID, page: 0, size: 10 }), { content: [{ id: 11 }], totalElements: 3 }],
     ['a page of departments', 'GET catalog/v1/departments/select-active', page({ id: 22 }), () => bookingApi.fetchDepartment({ hospitalId: FIXTURE_HOSPITAL_ID, page: 0, size: 30 }), { content: [{ id: 22 }], totalElements: 3 }],
     ['all departments', 'GET catalog/v1/departments/select-active', page({ id: 21 }), () => bookingApi.getListDepartments(), [{ id: 21 }]],
+    [
+      'the signed invoice files',
+      'GET kovanix/patient-history-booking/:appointmentId/invoice-files',
+      { emrFiles: [null, { name: { vi: 'Hoá đơn' }, path: 'esign/hoa-don-9002.pdf' }], status: 'SIGNED' },
+      () => bookingApi.getInvoiceFile(9002, 'HD-2027-004512'),
+      { emrFiles: [{ path: 'esign/hoa-don-9002.pdf' }] },
+    ],
   ])('%s', async (_case, route, reply, call, expected) => {
     server().override(route, () => plain(reply));
     await expect(call()).resolves.toEqual(expected);
+  });
+});
+
+describe('a doctor record keeps its sound fields and leaves out the rest', () => {
+  const slot = { dateTime: '2027-03-15T01:00:00.000Z', date: '2027-03-15', time: '08:00', status: 'AVAILABLE' };
+  // Written out as text: 1e999 reads as Infinity, which JSON.stringify cannot send.
+  const hostile =
+    '{"id":201,"name":"Nguyễn Thị Lan","academicDegree":{"value":"ThS.BS"},' +
+    '"specializations":[null,{"id":11,"name":"Nội tổng quát"},"Nhi",[12],{"id":13,"name":null}],' +
+    '"foreignLanguages":[null,{"value":"Tiếng Anh"},{"value":7}],' +
+    '"appointments":1e999,"onlineAppointments":"12","average":"cao","prices":[350000,null,"1"],' +
+    '"hospital":"Bệnh viện Tovrana","position":null,"workingProcesses":{"startDate":"2009-09-01"},' +
+    `"timeSlots":[null,${JSON.stringify({ ...slot, price: 'miễn phí', paymentType: [] })}]}`;
+  const sound = {
+    id: 201,
+    name: 'Nguyễn Thị Lan',
+    academicDegree: { value: 'ThS.BS' },
+    specializations: [{ id: 11, name: 'Nội tổng quát' }],
+    foreignLanguages: [{ value: 'Tiếng Anh' }],
+    prices: [350000],
+    timeSlots: [slot],
+  };
+  const answer = (body: string) => (): FixtureResponse => ({ raw: body, headers: { 'content-type': 'application/json' } });
+
+  it.each<[string, string, (body: string) => string, () => Promise<unknown>, (doctor: unknown) => unknown]>([
+    ['the doctor search', 'GET catalog/v1/doctor-availables', (doctor) => `[null,${doctor}]`, () => bookingApi.fetchDoctorAvailables({ page: 0, size: 10 }), (doctor) => [doctor]],
+    ['the doctor page', 'GET catalog/v1/doctor/:id', (doctor) => doctor, () => bookingApi.fetchDetailDoctor(201), (doctor) => doctor],
+    ['the V3 doctor page', 'GET catalog/v1/doctor/:id', (doctor) => doctor, () => bookingApi.fetchDetailDoctorV3(201, 21), (doctor) => doctor],
+  ])('%s', async (_case, route, reply, call, expected) => {
+    server().override(route, answer(reply(hostile)));
+    await expect(call()).resolves.toStrictEqual(expected(sound));
+  });
+
+  it('a doctor page that is no record is an unreadable reply', async () => {
+    server().override('GET catalog/v1/doctor/:id', () => plain([{ id: 201 }]));
+    await expectReadableRejection(() => bookingApi.fetchDetailDoctor(201));
   });
 });

@@ -393,6 +393,26 @@ describe('replies the callers read apart', () => {
   });
 });
 
+describe('the signed documents of a visit', () => {
+  const ROUTE = 'GET kovanix/patient-history-booking/:patientHistoryId/medical-record-files';
+  const exam = { formId: 'EMR_BA070', name: 'Phiếu khám bệnh', path: '/files/emr/phieu-kham.pdf' };
+
+  it.each<[string, unknown[], unknown[]]>([
+    ['entries that are no records', [null, 'Phiếu khám bệnh', [exam], exam], [exam]],
+    ['fields that are no text', [{ ...exam, name: { vi: 'Phiếu khám bệnh' }, formId: 70, path: null }], [{}]],
+    ['a name that turns itself around', [{ ...exam, name: 'Kết quả\u202Efdp.exe' }], [{ ...exam, name: 'Kết quả\uFFFDfdp.exe' }]],
+    [
+      'a name with marks, isolates, zero-width and line controls',
+      [{ ...exam, name: '\u200FPhiếu\u2066 khám\u200B\u0007bệnh\nngày 2' }],
+      [{ ...exam, name: '\uFFFDPhiếu\uFFFD khám\uFFFD\uFFFDbệnh ngày 2' }],
+    ],
+    ['a name in another script, joiners kept', [{ ...exam, name: 'Kết quả 👨\u200D⚕️ نتیجه\u200Cها' }], [{ ...exam, name: 'Kết quả 👨\u200D⚕️ نتیجه\u200Cها' }]],
+  ])('reads %s', async (_name, reply, expected) => {
+    server().override(ROUTE, () => plain(reply));
+    await expect(ehealth.getUserESign({ patientHistoryId: 'ph-8812' })).resolves.toStrictEqual(expected);
+  });
+});
+
 describe.each([
   ['the default edition', undefined, 'kovanix/medical/profiles', 'medical-record-files'],
   ['the solvar edition', 'com.kovan.benhviensolvar', 'kovanix/medical/profile-exts', 'medical-record-files?version=2'],

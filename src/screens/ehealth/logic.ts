@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
-import { recordsOf } from '@/api/errors';
-import type { LinkedProfile, MedicalRecordFile, PatientHistory, RecordId } from '@/api/medicalRecordService';
+import { type LinkedProfile, type MedicalRecordFile, type PatientHistory, type RecordId, signedDocumentsOf } from '@/api/medicalRecordService';
 import type { WalletRecord } from '@/api/walletService';
 import type { EditionConfig } from '@/app/config';
 
@@ -98,7 +97,7 @@ export function visitSections(visits: readonly PatientHistory[] | undefined, isL
 
 /** The summary documents of every listed visit, in visit order. */
 export function summaryFilesOf(sections: readonly VisitSection[]): MedicalRecordFile[] {
-  return sections.flatMap((section) => section.data.flatMap((visit) => recordsOf<MedicalRecordFile>(visit.summaryFile?.emrFiles)));
+  return sections.flatMap((section) => section.data.flatMap((visit) => signedDocumentsOf(visit.summaryFile?.emrFiles)));
 }
 
 /** The distinct patient numbers of the listed visits, in section order, for the QR sheet. */

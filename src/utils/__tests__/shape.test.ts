@@ -26,3 +26,27 @@ describe('record shape checks', () => {
     expect(parsed).toEqual({ success: true, data: { isLogin: true, profile: null, phone: '0912345678' } });
   });
 });
+
+describe('server records read field by field', () => {
+  const visit = z.object({
+    name: z.optional(z.string()),
+    waiting: z.optional(z.numeric({ min: 0, isInteger: true })),
+    rooms: z.optional(z.listOf(z.object({ id: z.number() }))),
+  });
+
+  it.each([
+    ['sound fields', { name: 'Khám Nội', waiting: 3, rooms: [{ id: 204 }] }, { name: 'Khám Nội', waiting: 3, rooms: [{ id: 204 }] }],
+    ['a count written as text', { waiting: ' 3 ' }, { waiting: 3 }],
+    ['fields of the wrong kind, left out', { name: { vi: 'Khám' }, waiting: 'ba', rooms: 'Phòng 204' }, {}],
+    ['a count below 0', { waiting: -5 }, {}],
+    ['a count of 2.5', { waiting: 2.5 }, {}],
+    ['a count in exponent text', { waiting: '1e+308' }, {}],
+    ['a list that keeps only the entries that fit', { rooms: [null, { id: 'x' }, { id: Infinity }, { id: 205 }] }, { rooms: [{ id: 205 }] }],
+  ])('%s', (_name, value, expected) => {
+    expect(visit.safeParse(value)).toStrictEqual({ success: true, data: expected });
+  });
+
+  it('still refuses a value that is no record', () => {
+    expect(z.parsedOr(visit, [{ name: 'Khám Nội' }], 'none')).toBe('none');
+  });
+});

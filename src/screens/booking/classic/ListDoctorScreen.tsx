@@ -1,11 +1,13 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, type ReactElement, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { CatalogDoctor } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
+import { failureMessage } from '@/api/errors';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { Text } from '@/components/AppText';
+import { LoadFailed } from '@/components/LoadFailed';
 import { SearchHeader } from '@/components/SearchHeader';
 import { Colors } from '@/components/theme';
 import { useDebounce, useFetchDataList } from '@/hooks';
@@ -36,9 +38,25 @@ function ListDoctorScreen() {
   const { openVoucher, voucherDetail } = useVoucherDetail();
   const isLogin = useAppSelector((state) => state.auth.isLogin);
 
+  // A failed first page is not "no doctors". Only the newest first-page read says how the list
+  // stands: a late failure of an older query must not cover the rows of the newer one.
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  const firstPageReads = useRef(0);
+
   // A new page function for every query: the list loads page 1 again and drops late replies of the old one.
   const fetchPage = useCallback(
-    async (page: number) => ({ data: (await bookingApi.fetchDoctorAvailables(doctorPageParams(expression, date, page))) ?? [] }),
+    async (page: number) => {
+      const read = page === 1 ? ++firstPageReads.current : undefined;
+      const isNewest = () => read !== undefined && read === firstPageReads.current;
+      try {
+        const data = await bookingApi.fetchDoctorAvailables(doctorPageParams(expression, date, page));
+        if (isNewest()) setFailure(undefined);
+        return { data };
+      } catch (error) {
+        if (isNewest()) setFailure({ error });
+        throw error;
+      }
+    },
     [expression, date],
   );
   const list = useFetchDataList<CatalogDoctor>(fetchPage);
@@ -46,7 +64,14 @@ function ListDoctorScreen() {
   const renderItem: ListRenderItem<CatalogDoctor> = useCallback(({ item }) => <ItemDoctorListClassic item={item} />, []);
 
   const isBusy = list.loading || list.refreshing;
-  const empty = isBusy ? null : <Text style={styles.empty}>{t('Không có dữ liệu')}</Text>;
+  let empty: ReactElement | null = null;
+  if (!isBusy) {
+    empty = failure ? (
+      <LoadFailed message={failureMessage(failure.error)} onRetry={list.onRefresh} />
+    ) : (
+      <Text style={styles.empty}>{t('Không có dữ liệu')}</Text>
+    );
+  }
 
   return (
     <ActivityPanel

@@ -78,6 +78,27 @@ describe('the visit detail in the halvane edition', () => {
     expect(screen.getByTestId('section-examination-body')).toBeTruthy();
   });
 
+  it('lists the sound documents beside one whose name is an object, cuts a long name and shows hidden controls inert', async () => {
+    const longName = `Phiếu kết quả xét nghiệm ${'huyết học '.repeat(60)}`.slice(0, 600);
+    server().override('GET kovanix/patient-history-booking/:patientHistoryId/medical-record-files', () =>
+      plain([
+        { name: { vi: 'Phiếu khám bệnh' }, path: '/files/emr/phieu-kham.pdf' },
+        { name: longName, path: '/files/emr/xet-nghiem.pdf' },
+        { name: 'Kết quả\u202Efdp.exe', path: '/files/emr/ket-qua.exe' },
+        null,
+        { name: 'Giấy ra viện', path: '/files/emr/ra-vien.pdf' },
+      ]),
+    );
+    await mountScreen('DetailEhealthScreen', { params: fromList(0), stubs: STUBS });
+    fireEvent.press(await screen.findByTestId('section-signed-files-header'));
+    await screen.findByTestId('section-signed-files-body');
+    expect(screen.getByTestId('signed-file-name-0')).toHaveTextContent('');
+    expect(screen.getByTestId('signed-file-name-1').props.numberOfLines).toBe(2);
+    expect(screen.getByTestId('signed-file-name-2')).toHaveTextContent('Kết quả\uFFFDfdp.exe');
+    expect(screen.getByTestId('signed-file-name-3')).toHaveTextContent('Giấy ra viện');
+    expect(screen.queryByTestId('signed-file-4')).toBeNull();
+  });
+
   it('opens the visit’s signed documents from the header', async () => {
     expect(Config.isUserESign).toBe(true);
     await mountScreen('DetailEhealthScreen', { params: fromList(0), stubs: STUBS });

@@ -33,7 +33,9 @@ function FileRows({ files }: { files: MedicalRecordFile[] }) {
           testID={`signed-file-${index}`}
         >
           <Icons.IcPdfPreview />
-          <Text style={styles.name}>{file.name ?? ''}</Text>
+          <Text style={styles.name} numberOfLines={2} testID={`signed-file-name-${index}`}>
+            {file.name ?? ''}
+          </Text>
           <Icons.ArrowRightProfileIcon />
         </TouchableOpacity>
       ))}
@@ -109,7 +111,8 @@ export const ListFileKySoNgoaiTru = memo(ListFileKySoNgoaiTruBase);
 const styles = StyleSheet.create({
   empty: { textAlign: 'center', paddingVertical: 16, color: Colors.textColor },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.border },
-  name: { flex: 1, fontSize: 14, color: Colors.textColor },
+  // A long name is cut in its row rather than pushing the icons out of it.
+  name: { flex: 1, minWidth: 0, fontSize: 14, color: Colors.textColor },
   tabs: { flexDirection: 'row', marginBottom: 8 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   tabSelected: { borderBottomWidth: 2, borderBottomColor: Colors.primary },

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { fetchExamination } from '@/api/examinationService';
+import { fetchExamination, type QueueResult, type QueueService } from '@/api/examinationService';
 import { Config } from '@/app/config';
 import { Images } from '@/assets/images';
 import { ActivityPanel } from '@/components/ActivityPanel';
@@ -15,7 +15,7 @@ import { Colors } from '@/components/theme';
 import { handBackTo, useHandedBack } from '@/navigation/handBack';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 
-import { latestOnly, queueFailureMessage, readQueue, type QueueResult, type QueueService } from './logic';
+import { latestOnly, queueFailureMessage } from './logic';
 import { ArrangeItem, UserInfo } from './QueueRows';
 
 const TYPING_PAUSE_MS = 500;
@@ -46,7 +46,7 @@ function LookingExaminationScreen() {
       try {
         const reply = await fetchExamination(value);
         if (!tickets.isLatest(ticket)) return;
-        setResult(readQueue(reply));
+        setResult(reply);
         setError('');
       } catch (failure) {
         if (!tickets.isLatest(ticket)) return;

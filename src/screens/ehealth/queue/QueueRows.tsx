@@ -2,12 +2,13 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { QueueResult, QueueService } from '@/api/examinationService';
 import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { sexParse } from '@/utils';
 
-import { queueNumberText, registrationDay, waitingOf, type QueueResult, type QueueService } from './logic';
+import { queueNumberText, registrationDay, waitingOf } from './logic';
 
 /** The head of the result: who the visit is for, and the heading of its services. */
 function UserInfoBase({ examination }: { examination: QueueResult }) {

@@ -1,8 +1,6 @@
 // The queue-number lookup: what a failed lookup tells the user, and how a
 // service's waiting line reads.
-import { failureKind } from '@/api/examinationService';
-import { isRecord, recordsOf } from '@/api/errors';
-
+import { failureKind, type QueueService } from '@/api/examinationService';
 
 export const QUEUE_NOT_FOUND = 'Mã hồ sơ khám bệnh không tồn tại';
 export const QUEUE_OFFLINE = 'Không có kết nối mạng, vui lòng kiểm tra và thử lại';
@@ -25,74 +23,6 @@ export function queueFailureMessage(error: unknown): string | undefined {
     default:
       return QUEUE_NOT_FOUND;
   }
-}
-
-/** One service of the visit as the row draws it: every field read only when it has the expected kind. */
-export interface QueueService {
-  id?: string | number;
-  stt?: string | number;
-  tenDichVu: string;
-  tenPhong: string;
-  location: string;
-  trangThai: string;
-  soLuotDoiKham: number | null;
-  soLuotDoiKetLuan: number | null;
-  thoiGianDoiKham: number | null;
-}
-
-/** The lookup's answer as the screen draws it. */
-export interface QueueResult {
-  hoTen: string;
-  gioiTinh: number | null;
-  tuoi: string;
-  maHoSo: string;
-  ngayDangKy: string | null;
-  dvKham: QueueService[];
-}
-
-
-/** A text field: a text, or a number written out; anything else is empty. */
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
-
-/** A count or a code: a finite number, or a text that is wholly one ("3"); anything else is none. */
-function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && /^\s*-?\d+(?:\.\d+)?\s*$/.test(value)) return Number(value);
-  return null;
-}
-
-const keyOf = (value: unknown): string | number | undefined => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined);
-
-function serviceOf(row: Record<string, unknown>): QueueService {
-  return {
-    id: keyOf(row.id),
-    stt: keyOf(row.stt),
-    tenDichVu: textOf(row.tenDichVu),
-    tenPhong: textOf(row.tenPhong),
-    location: textOf(row.location),
-    trangThai: textOf(row.trangThai),
-    soLuotDoiKham: numberOf(row.soLuotDoiKham),
-    soLuotDoiKetLuan: numberOf(row.soLuotDoiKetLuan),
-    thoiGianDoiKham: numberOf(row.thoiGianDoiKham),
-  };
-}
-
-/**
- * The lookup's reply as far as it can be read: a service that is not a record is left out, and
- * a field of the wrong kind reads as empty, so one malformed entry never takes the others down.
- * Null when the reply is no record at all (the help block shows again).
- */
-export function readQueue(reply: unknown): QueueResult | null {
-  if (!isRecord(reply)) return null;
-  const age = numberOf(reply.tuoi);
-  return {
-    hoTen: textOf(reply.hoTen),
-    gioiTinh: numberOf(reply.gioiTinh),
-    tuoi: age ? String(age) : '',
-    maHoSo: textOf(reply.maHoSo),
-    ngayDangKy: typeof reply.ngayDangKy === 'string' ? reply.ngayDangKy : null,
-    dvKham: recordsOf<Record<string, unknown>>(reply.dvKham).map(serviceOf),
-  };
 }
 
 const isCounted = (n: number | null): n is number => n !== null && n !== 0;

@@ -36,6 +36,24 @@ describe('the classic doctor page', () => {
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
+  it('draws the doctor whose specialties and languages carry nulls, with the sound ones', async () => {
+    server().override('GET catalog/v1/doctor/:id', () =>
+      plain({
+        id: 201,
+        name: 'Nguyễn Thị Lan',
+        academicDegree: { value: 'ThS.BS' },
+        specializations: [null, { id: 11, name: 'Nội tổng quát' }, 'Nhi'],
+        foreignLanguages: [{ value: 'Tiếng Anh' }, null],
+        appointments: 'nhiều',
+      }),
+    );
+    await open();
+    await loaded();
+    expect(screen.getByText('Nội tổng quát')).toBeTruthy();
+    expect(screen.getByTestId('classic-doctor-languages')).toHaveTextContent('Ngoại ngữ: Tiếng Anh');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
   it('selects the first day with no slot highlighted; signed out a slot opens the sign-in and stays plain', async () => {
     await open();
     await loaded();

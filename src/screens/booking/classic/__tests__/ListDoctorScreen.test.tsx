@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { plain } from '../../../../../fixtures/server';
-import { bookingHandlers } from '../../../../../fixtures/server/handlers/booking';
+import { fail, plain } from '../../../../../fixtures/server';
+import { bookingHandlers, fixtureDoctors } from '../../../../../fixtures/server/handlers/booking';
 
 import { bookingApi } from '@/api/bookingService';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
+import { callsSettled, chainsSettled } from '@/testing/waits';
 
 import { fourWeeks } from '../logic';
 
@@ -105,5 +106,54 @@ describe('the classic doctor search', () => {
     server().override(`GET ${DOCTORS}`, () => plain([]));
     await mountScreen('ListDoctorScreen');
     expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
+  });
+
+  it('draws every doctor when one of them has nulls among its specialties and languages', async () => {
+    const [lan, ...others] = fixtureDoctors;
+    const broken = { ...lan, specializations: [null, { id: 11, name: 'Nội tổng quát' }], foreignLanguages: [{ value: 'Tiếng Anh' }, null] };
+    server().override(`GET ${DOCTORS}`, () => plain([broken, ...others]));
+    await mountScreen('ListDoctorScreen');
+    await screen.findByTestId('classic-doctor-card-201');
+    for (const doctor of others) expect(screen.getByTestId(`classic-doctor-card-${doctor.id}`)).toBeTruthy();
+    expect(screen.getByText('Nội tổng quát')).toBeTruthy();
+    expect(screen.getAllByText(/Tiếng Anh$/).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it.each([
+    ['an HTML error page', { status: 500, raw: '<html><body>500 Internal Server Error</body></html>', headers: { 'content-type': 'text/html' } }],
+    ['an error envelope', fail('Lỗi hệ thống', 7)],
+  ])('says a failed read (%s) failed, not that there are no doctors, and "Thử lại" loads them', async (_case, reply) => {
+    server().once(`GET ${DOCTORS}`, () => reply);
+    await mountScreen('ListDoctorScreen');
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    await screen.findByTestId('classic-doctor-card-201');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it('a failure of an older search that answers late does not replace the answer of the newer one', async () => {
+    const late = deferred();
+    const searches = jest.spyOn(bookingApi, 'fetchDoctorAvailables');
+    await openSearch();
+    server().override(`GET ${DOCTORS}`, (req, ctx) =>
+      req.query.expression === 'Trần' ? late.promise.then(() => plain({ apierror: { message: 'Máy chủ đang bận' } }, 500)) : searchAsUsual(req, ctx),
+    );
+    fireEvent.changeText(screen.getByTestId('search-input'), 'Trần');
+    await server().waitForRequest((r) => r.path === DOCTORS && r.query.expression === 'Trần');
+    fireEvent.changeText(screen.getByTestId('search-input'), 'Không ai tên này');
+    await server().waitForRequest((r) => r.path === DOCTORS && r.query.expression === 'Không ai tên này');
+    const newer = searches.mock.results[searches.mock.results.length - 1].value as Promise<unknown>;
+    await act(async () => {
+      await newer;
+    });
+    late.resolve();
+    await act(async () => {
+      await callsSettled(searches);
+      await chainsSettled();
+    });
+    expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });

@@ -97,4 +97,34 @@ describe('the queue-number lookup', () => {
     expect(screen.getByTestId('queue-service-9')).toHaveTextContent(/^Số STT---Trạng thái:\s*$/);
     expect(screen.getByTestId('queue-patient-name')).toHaveTextContent('Nguyễn Văn An (Nam - 38 tuổi)');
   });
+
+  it('shows no waiting line for a negative count, no time past a day and no negative age', async () => {
+    server().once(`GET ${QUEUE}`, () =>
+      plain({
+        hoTen: 'Nguyễn Văn An',
+        gioiTinh: 1,
+        tuoi: -3,
+        dvKham: [
+          { id: 1, stt: 12, tenDichVu: 'Khám Nội', trangThai: 'Chờ khám', soLuotDoiKham: -5 },
+          { id: 2, stt: 13, tenDichVu: 'Xét nghiệm máu', trangThai: 'Chờ lấy mẫu', soLuotDoiKham: 2, thoiGianDoiKham: 1e308 },
+        ],
+      }),
+    );
+    await openQueue();
+    find('HS2027000456');
+    expect(await screen.findByTestId('queue-service-1')).toHaveTextContent(/^Số STT12Khám NộiTrạng thái: Chờ khám$/);
+    expect(screen.getByTestId('queue-service-2')).toHaveTextContent(/\(Còn 2 bệnh nhân nữa đến lượt bạn\)$/);
+    expect(screen.getByTestId('queue-patient-name')).toHaveTextContent('Nguyễn Văn An (Nam -  tuổi)');
+  });
+
+  it.each([
+    ['a list', plain([{ hoTen: 'Nguyễn Văn An' }])],
+    ['a text', { raw: 'Không tìm thấy' }],
+  ])('says the code does not exist when the reply is %s', async (_name, reply) => {
+    server().once(`GET ${QUEUE}`, () => reply);
+    await openQueue();
+    find('HS2027000456');
+    expect(await screen.findByTestId('queue-code-error')).toHaveTextContent(QUEUE_NOT_FOUND);
+    expect(screen.getByTestId('queue-help')).toBeTruthy();
+  });
 });
