@@ -4,7 +4,6 @@ import { plain } from '../../../../../fixtures/server';
 import { bookingHandlers } from '../../../../../fixtures/server/handlers/booking';
 import { uploadHandlers } from '../../../../../fixtures/server/handlers/upload';
 
-import { MALFORMED_MESSAGE } from '@/api/errors';
 import { handBack } from '@/navigation/handBack';
 import { goBack, navigationRef } from '@/navigation/NavigationService';
 import type { HandBack } from '@/navigation/types';
@@ -18,6 +17,7 @@ import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { bookedDoctor, bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
 import { unknownCreations } from '../../testing/lostAnswer';
 import { checkUpPackage, classicDoctorChoice, classicServiceChoice, freeSlot, type ClassicConfirmationParams } from '../testing/classicChoice';
+import { CREATION_UNKNOWN_MESSAGE } from '../../confirmLogic';
 
 const server = fixtureBackendForFile();
 const STUBS = ['LoginScreen', 'SelectMemberScreen', 'PaymentBookingScreen', 'BookingSuccessScreen', 'SelectTimeBookingScreen'];
@@ -194,7 +194,7 @@ describe('the classic confirmation signed in', () => {
     expect(creations()).toHaveLength(1);
   });
 
-  it.each(unknownCreations(server, book, () => screen.findByText(MALFORMED_MESSAGE)))('after a creation whose answer %s, the next press confirms the appointment the server made', async (_case, firstPress) => {
+  it.each(unknownCreations(server, book, () => screen.findByText(CREATION_UNKNOWN_MESSAGE)))('after a creation whose answer %s, the next press confirms the appointment the server made', async (_case, firstPress) => {
     await open(classicDoctorChoice(freeSlot));
     typeSymptom('Tái khám');
     await firstPress();

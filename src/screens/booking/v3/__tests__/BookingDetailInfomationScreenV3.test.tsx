@@ -4,7 +4,6 @@ import { plain, type FixtureRequest } from '../../../../../fixtures/server';
 import { bookingHandlers } from '../../../../../fixtures/server/handlers/booking';
 import { FIXTURE_PROFILE_ID, FIXTURE_USER_ID } from '../../../../../fixtures/server/handlers/session';
 
-import { MALFORMED_MESSAGE } from '@/api/errors';
 import { store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { clearHandOvers, storedRecord } from '@/testing/keyValues';
@@ -16,6 +15,7 @@ import { bookedDoctor, bookedSlot, familyMember, storeHandOver } from '../../tes
 import { cutOffNextCreation, loseNextDoctorCreation } from '../../testing/lostAnswer';
 import { doctorChoice } from '../testing/bookingChoice';
 import type { BookingChoiceV3 } from '../routes';
+import { CREATION_UNKNOWN_MESSAGE } from '../../confirmLogic';
 
 const server = fixtureBackendForFile();
 const NOTE = { note: 'Đau đầu, chóng mặt buổi sáng', images: [] };
@@ -180,7 +180,7 @@ describe('the confirmation signed in', () => {
     await openConfirmation();
     await screen.findByText(NOTE.note);
     book();
-    expect(await screen.findByText(MALFORMED_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(CREATION_UNKNOWN_MESSAGE)).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('footer-button-2').props.accessibilityState?.disabled).toBeFalsy());
 
     book();
