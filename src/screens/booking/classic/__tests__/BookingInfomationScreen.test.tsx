@@ -15,7 +15,7 @@ import { currentRoute, mountScreen, rootStack, untilRoute } from '@/testing/scre
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
 import { bookedDoctor, bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
-import { unknownCreations } from '../../testing/lostAnswer';
+import { madeAppointments, repeatedCreations, unknownCreations } from '../../testing/lostAnswer';
 import { checkUpPackage, classicDoctorChoice, classicServiceChoice, freeSlot, type ClassicConfirmationParams } from '../testing/classicChoice';
 import { CREATION_UNKNOWN_MESSAGE } from '../../confirmLogic';
 
@@ -240,4 +240,30 @@ describe('the classic confirmation signed in', () => {
     expect(await screen.findByText('Chỉ được chọn tối đa 5 ảnh')).toBeTruthy();
     expect(screen.queryByText('Thư viện')).toBeNull();
   });
+});
+
+describe('one press of the classic confirmation, one appointment', () => {
+  beforeEach(async () => {
+    await signInFixtureUser();
+    await waitFor(() => expect(store.getState().auth.profile).not.toBeNull());
+  });
+
+  it.each(repeatedCreations(server, book, () => screen.findByText(CREATION_UNKNOWN_MESSAGE)))(
+    'a creation %s leaves only the confirmed appointment awaiting, every other copy cancelled',
+    async (_case, copies, isLost, firstPress) => {
+      await open(classicDoctorChoice(freeSlot));
+      typeSymptom('Tái khám');
+      await firstPress();
+      if (isLost) {
+        await untilIdle();
+        book();
+      }
+      await untilRoute('BookingSuccessScreen');
+      expect(creations()).toHaveLength(copies);
+      const [confirmed] = server().requests.filter(isCash);
+      const made = madeAppointments(server());
+      expect(made.filter((a) => a.status === 'NEW')).toEqual([{ id: Number(confirmed.params.id), status: 'NEW' }]);
+      expect(made.filter((a) => a.status === 'CANCELED')).toHaveLength(copies - 1);
+    },
+  );
 });

@@ -16,7 +16,7 @@ import { spyOnBannerAndGoBack } from '@/testing/spies';
 import { clock } from '@/utils/clock';
 import { vietnamDate } from '@/utils/vietnamTime';
 
-import { unknownCreations } from '../../testing/lostAnswer';
+import { madeAppointments, repeatedCreations, unknownCreations } from '../../testing/lostAnswer';
 import { NOTICES } from '../formLogic';
 import { CREATION_UNKNOWN_MESSAGE } from '../../confirmLogic';
 
@@ -386,4 +386,24 @@ describe('the service form', () => {
     expect(screen.getByTestId('row-member-card')).toBeTruthy();
     expect(currentRoute()?.name).toBe('BookingMedicalFlow');
   });
+});
+
+describe('one press, one appointment', () => {
+  it.each(repeatedCreations(server, () => fireEvent.press(bookButton()), () => waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', CREATION_UNKNOWN_MESSAGE))))(
+    'a creation %s leaves only the confirmed appointment awaiting, every other copy cancelled',
+    async (_case, copies, isLost, firstPress) => {
+      await readyDoctorForm();
+      await firstPress();
+      if (isLost) {
+        await waitFor(() => expect(isBookEnabled()).toBe(true));
+        fireEvent.press(bookButton());
+      }
+      await untilRoute('BookingSuccessV3');
+      expect(creations()).toHaveLength(copies);
+      const [confirmed] = confirmations();
+      const made = madeAppointments(server());
+      expect(made.filter((a) => a.status === 'NEW')).toEqual([{ id: Number(confirmed.params.id), status: 'NEW' }]);
+      expect(made.filter((a) => a.status === 'CANCELED')).toHaveLength(copies - 1);
+    },
+  );
 });

@@ -12,7 +12,7 @@ import { currentRoute, mountScreen, rootStack, untilRoute } from '@/testing/scre
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
 import { bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
-import { unknownCreations } from '../../testing/lostAnswer';
+import { madeAppointments, repeatedCreations, unknownCreations } from '../../testing/lostAnswer';
 import { doctorChoiceV2, isConfirmation, isCreation, isDayCheck, serviceChoiceV2, type ConfirmationParams } from '../testing/confirmationChoice';
 import { CREATION_UNKNOWN_MESSAGE } from '../../confirmLogic';
 
@@ -200,4 +200,29 @@ describe('the V2 confirmation signed in', () => {
     fireEvent.press(screen.getByTestId('booking-item'));
     await untilRoute('BookingByDoctor');
   });
+});
+
+describe('one press of the V2 confirmation, one appointment', () => {
+  beforeEach(async () => {
+    await signInFixtureUser();
+    await waitFor(() => expect(store.getState().auth.profile).not.toBeNull());
+  });
+
+  it.each(repeatedCreations(server, book, () => screen.findByText(CREATION_UNKNOWN_MESSAGE)))(
+    'a creation %s leaves only the confirmed appointment awaiting, every other copy cancelled',
+    async (_case, copies, isLost, firstPress) => {
+      await openWithNote();
+      await firstPress();
+      if (isLost) {
+        await waitFor(() => expect(screen.getByTestId('footer-button-2').props.accessibilityState?.disabled).toBeFalsy());
+        book();
+      }
+      await untilRoute('BookingSuccessV3');
+      expect(creations()).toHaveLength(copies);
+      const [confirmed] = server().requests.filter(isConfirmation);
+      const made = madeAppointments(server());
+      expect(made.filter((a) => a.status === 'NEW')).toEqual([{ id: Number(confirmed.params.id), status: 'NEW' }]);
+      expect(made.filter((a) => a.status === 'CANCELED')).toHaveLength(copies - 1);
+    },
+  );
 });

@@ -12,7 +12,7 @@ import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { callsSettled } from '@/testing/waits';
 
 import { bookedDoctor, bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
-import { cutOffNextCreation, loseNextDoctorCreation } from '../../testing/lostAnswer';
+import { cutOffNextCreation, loseNextDoctorCreation, madeAppointments, repeatedCreations } from '../../testing/lostAnswer';
 import { doctorChoice } from '../testing/bookingChoice';
 import type { BookingChoiceV3 } from '../routes';
 import { CREATION_UNKNOWN_MESSAGE } from '../../confirmLogic';
@@ -231,4 +231,32 @@ describe('the confirmation signed in', () => {
     expect(screen.getByTestId('footer-button-2').props.accessibilityState?.disabled).toBe(true);
     expect(screen.queryByTestId('booking-price')).toBeNull();
   });
+});
+
+describe('one press of the V3 confirmation, one appointment', () => {
+  beforeEach(async () => {
+    await signInFixtureUser();
+    await waitFor(() => expect(store.getState().auth.profile).not.toBeNull());
+  });
+
+  it.each(repeatedCreations(server, book, () => screen.findByText(CREATION_UNKNOWN_MESSAGE)))(
+    'a creation %s leaves only the confirmed appointment awaiting, every other copy cancelled',
+    async (_case, copies, isLost, firstPress) => {
+      offerNoOnlinePayment();
+      await storeHandOver('dataNote', NOTE);
+      await openConfirmation();
+      await screen.findByText(NOTE.note);
+      await firstPress();
+      if (isLost) {
+        await waitFor(() => expect(screen.getByTestId('footer-button-2').props.accessibilityState?.disabled).toBeFalsy());
+        book();
+      }
+      await untilRoute('BookingSuccessV3');
+      expect(creations()).toHaveLength(copies);
+      const [confirmed] = server().requests.filter(isConfirmation);
+      const made = madeAppointments(server());
+      expect(made.filter((a) => a.status === 'NEW')).toEqual([{ id: Number(confirmed.params.id), status: 'NEW' }]);
+      expect(made.filter((a) => a.status === 'CANCELED')).toHaveLength(copies - 1);
+    },
+  );
 });
