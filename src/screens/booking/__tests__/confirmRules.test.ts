@@ -9,6 +9,15 @@ import { isOverlapBlocked } from '../slots';
 /** What axios rejects with when the server answers with an error status. */
 const httpFailure = (status: number, data?: unknown) => Object.assign(new Error(`Request failed with status code ${status}`), { isAxiosError: true, response: { status, data } });
 
+/** A doctor's booking of 09:00 Vietnam time on 16 June, for a family member. */
+const body: AppointmentCreateBody = {
+  date: '2027-06-16T02:00:00.000Z',
+  items: [{ serviceId: 41, name: 'Khám nội tổng quát' }],
+  userProfileId: 5002,
+  patient: { id: 7001, name: 'Nguyễn Minh Khôi' },
+  doctor: { id: 201, name: 'Nguyễn Thị Lan' },
+};
+
 describe('what a failed submission shows', () => {
   it.each([
     ['478 with a message', httpFailure(400, { apierror: { code: 478, message: 'Vui lòng bổ sung CCCD' } }), { needsProfile: true, message: 'Vui lòng bổ sung CCCD' }],
@@ -35,13 +44,6 @@ describe('a creation whose answer was lost', () => {
     expect(isOutcomeUnknown(error)).toBe(expected);
   });
 
-  const body: AppointmentCreateBody = {
-    date: '2027-06-16T02:00:00.000Z',
-    items: [{ serviceId: 41, name: 'Khám nội tổng quát' }],
-    userProfileId: 5002,
-    patient: { id: 7001, name: 'Nguyễn Minh Khôi' },
-    doctor: { id: 201, name: 'Nguyễn Thị Lan' },
-  };
   const listed = (fields: Partial<Appointment> & Record<string, unknown>) => ({ id: 9101, status: 'NEW', dateTime: '2027-06-16T09:00:00+07:00', owner: true, ...fields }) as Appointment;
 
   it.each<[string, Appointment, boolean]>([
@@ -108,13 +110,6 @@ describe('the overlap answer', () => {
 });
 
 describe('the copies a creation left', () => {
-  const body: AppointmentCreateBody = {
-    date: '2027-06-16T02:00:00.000Z',
-    items: [{ serviceId: 41, name: 'Khám nội tổng quát' }],
-    userProfileId: 5002,
-    patient: { id: 7001, name: 'Nguyễn Minh Khôi' },
-    doctor: { id: 201, name: 'Nguyễn Thị Lan' },
-  };
   // A flat history row, as the hospitals with their own catalogue list them.
   const row = (id: number, fields: Record<string, unknown> = {}) =>
     ({ id, status: 'NEW', dateTime: '2027-06-16T02:00:00Z', serviceName: 'Khám nội tổng quát', customerName: 'Nguyễn Minh Khôi', ...fields }) as Appointment;

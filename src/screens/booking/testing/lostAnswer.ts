@@ -69,6 +69,18 @@ export function madeAppointments(server: FixtureServer): { id: number; status: s
 }
 
 /**
+ * After one booking whose doctor's creation reached the server `copies` times: of the appointments
+ * made, only the one confirmed (the first payment request's) still awaits; every copy is cancelled.
+ */
+export function expectOnlyConfirmedAwaiting(server: FixtureServer, copies: number): void {
+  expect(server.requests.filter((r) => r.method === 'POST' && r.path === 'appointment/v1/doctor')).toHaveLength(copies);
+  const confirmed = server.requests.find((r) => r.method === 'POST' && /^appointment\/v1\/\d+\/payment\//.test(r.path));
+  const made = madeAppointments(server);
+  expect(made.filter((a) => a.status === 'NEW')).toEqual([{ id: Number(confirmed?.params.id), status: 'NEW' }]);
+  expect(made.filter((a) => a.status === 'CANCELED')).toHaveLength(copies - 1);
+}
+
+/**
  * The two ways one press can reach the server more than once, each as [case, copies the server
  * makes, whether every answer is lost, a first press of `book` on a doctor's creation that waits
  * until the app has taken it in]. Its connection sends it again and the app sees the last answer;

@@ -15,7 +15,7 @@ import { currentRoute, mountScreen, rootStack, untilRoute } from '@/testing/scre
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
 import { bookedDoctor, bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
-import { madeAppointments, repeatedCreations, unknownCreations } from '../../testing/lostAnswer';
+import { expectOnlyConfirmedAwaiting, repeatedCreations, unknownCreations } from '../../testing/lostAnswer';
 import { checkUpPackage, classicDoctorChoice, classicServiceChoice, freeSlot, type ClassicConfirmationParams } from '../testing/classicChoice';
 import { CREATION_UNKNOWN_MESSAGE } from '../../confirmLogic';
 
@@ -259,11 +259,7 @@ describe('one press of the classic confirmation, one appointment', () => {
         book();
       }
       await untilRoute('BookingSuccessScreen');
-      expect(creations()).toHaveLength(copies);
-      const [confirmed] = server().requests.filter(isCash);
-      const made = madeAppointments(server());
-      expect(made.filter((a) => a.status === 'NEW')).toEqual([{ id: Number(confirmed.params.id), status: 'NEW' }]);
-      expect(made.filter((a) => a.status === 'CANCELED')).toHaveLength(copies - 1);
+      expectOnlyConfirmedAwaiting(server(), copies);
     },
   );
 });

@@ -16,7 +16,7 @@ import { spyOnBannerAndGoBack } from '@/testing/spies';
 import { clock } from '@/utils/clock';
 import { vietnamDate } from '@/utils/vietnamTime';
 
-import { madeAppointments, repeatedCreations, unknownCreations } from '../../testing/lostAnswer';
+import { expectOnlyConfirmedAwaiting, repeatedCreations, unknownCreations } from '../../testing/lostAnswer';
 import { NOTICES } from '../formLogic';
 import { CREATION_UNKNOWN_MESSAGE } from '../../confirmLogic';
 
@@ -399,11 +399,7 @@ describe('one press, one appointment', () => {
         fireEvent.press(bookButton());
       }
       await untilRoute('BookingSuccessV3');
-      expect(creations()).toHaveLength(copies);
-      const [confirmed] = confirmations();
-      const made = madeAppointments(server());
-      expect(made.filter((a) => a.status === 'NEW')).toEqual([{ id: Number(confirmed.params.id), status: 'NEW' }]);
-      expect(made.filter((a) => a.status === 'CANCELED')).toHaveLength(copies - 1);
+      expectOnlyConfirmedAwaiting(server(), copies);
     },
   );
 });

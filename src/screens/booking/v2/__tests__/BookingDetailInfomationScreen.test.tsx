@@ -12,7 +12,7 @@ import { currentRoute, mountScreen, rootStack, untilRoute } from '@/testing/scre
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
 import { bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
-import { madeAppointments, repeatedCreations, unknownCreations } from '../../testing/lostAnswer';
+import { expectOnlyConfirmedAwaiting, repeatedCreations, unknownCreations } from '../../testing/lostAnswer';
 import { doctorChoiceV2, isConfirmation, isCreation, isDayCheck, serviceChoiceV2, type ConfirmationParams } from '../testing/confirmationChoice';
 import { CREATION_UNKNOWN_MESSAGE } from '../../confirmLogic';
 
@@ -218,11 +218,7 @@ describe('one press of the V2 confirmation, one appointment', () => {
         book();
       }
       await untilRoute('BookingSuccessV3');
-      expect(creations()).toHaveLength(copies);
-      const [confirmed] = server().requests.filter(isConfirmation);
-      const made = madeAppointments(server());
-      expect(made.filter((a) => a.status === 'NEW')).toEqual([{ id: Number(confirmed.params.id), status: 'NEW' }]);
-      expect(made.filter((a) => a.status === 'CANCELED')).toHaveLength(copies - 1);
+      expectOnlyConfirmedAwaiting(server(), copies);
     },
   );
 });

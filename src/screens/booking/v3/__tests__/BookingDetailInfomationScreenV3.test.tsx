@@ -12,7 +12,7 @@ import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { callsSettled } from '@/testing/waits';
 
 import { bookedDoctor, bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
-import { cutOffNextCreation, loseNextDoctorCreation, madeAppointments, repeatedCreations } from '../../testing/lostAnswer';
+import { cutOffNextCreation, loseNextDoctorCreation, expectOnlyConfirmedAwaiting, repeatedCreations } from '../../testing/lostAnswer';
 import { doctorChoice } from '../testing/bookingChoice';
 import type { BookingChoiceV3 } from '../routes';
 import { CREATION_UNKNOWN_MESSAGE } from '../../confirmLogic';
@@ -252,11 +252,7 @@ describe('one press of the V3 confirmation, one appointment', () => {
         book();
       }
       await untilRoute('BookingSuccessV3');
-      expect(creations()).toHaveLength(copies);
-      const [confirmed] = server().requests.filter(isConfirmation);
-      const made = madeAppointments(server());
-      expect(made.filter((a) => a.status === 'NEW')).toEqual([{ id: Number(confirmed.params.id), status: 'NEW' }]);
-      expect(made.filter((a) => a.status === 'CANCELED')).toHaveLength(copies - 1);
+      expectOnlyConfirmedAwaiting(server(), copies);
     },
   );
 });
