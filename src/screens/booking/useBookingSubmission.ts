@@ -63,17 +63,15 @@ export function isCreationUnknown(error: unknown): boolean {
   return error instanceof CreationUnknownError || isOutcomeUnknown(error) || error instanceof MalformedReplyError;
 }
 
-/** The patient's appointments of this booking, newest first; none without the account to ask for. */
-async function listedBookings(type: BookingType, body: AppointmentCreateBody): Promise<HistoryRow[]> {
+/** The account's latest appointments, newest first; none without the account to ask for. */
+async function latestAppointments(body: AppointmentCreateBody): Promise<HistoryRow[]> {
   const userId = body.patient?.id;
-  if (userId === undefined) return [];
-  const rows = await fetchHistoryRows(userId, LOOKUP_PAGE);
-  return rows.filter((row) => isSameBooking(row, type, body));
+  return userId === undefined ? [] : fetchHistoryRows(userId, LOOKUP_PAGE);
 }
 
 async function standingNow(type: BookingType, body: AppointmentCreateBody): Promise<ReadonlySet<string> | undefined> {
   try {
-    return sameBookingIds(await listedBookings(type, body), type, body);
+    return sameBookingIds(await latestAppointments(body), type, body);
   } catch {
     return undefined;
   }
@@ -88,7 +86,7 @@ export async function cancelTwins(type: BookingType, body: AppointmentCreateBody
   if (!before) return [];
   let rows: HistoryRow[];
   try {
-    rows = listed ?? (await listedBookings(type, body));
+    rows = listed ?? (await latestAppointments(body));
   } catch {
     return [];
   }
@@ -105,9 +103,9 @@ export async function cancelTwins(type: BookingType, body: AppointmentCreateBody
 }
 
 async function findCreated(type: BookingType, body: AppointmentCreateBody, before: ReadonlySet<string> | undefined): Promise<Appointment | undefined> {
-  const rows = await listedBookings(type, body);
+  const rows = await latestAppointments(body);
   // One that stood before the first send is the patient's own, not what this booking made.
-  const found = rows.find((row) => !before?.has(String(row.id)));
+  const found = rows.find((row) => isSameBooking(row, type, body) && !before?.has(String(row.id)));
   if (!found) return undefined;
   // The runvel rows are flat: the full record is read by its id.
   const appointment = 'invoice' in found ? found : await bookingApi.fetchDetailBooking(found.id);
