@@ -29,7 +29,7 @@ import { api } from './client';
 import { MalformedReplyError, recordsOf } from './errors';
 import { signedDocumentsOf } from './medicalRecordService';
 import { MissingPathValueError, type PathValue, segment } from './path';
-import { readContent, readList, readPage, readPlain, readRecord, readRecordOr } from './reply';
+import { readContent, readDone, readList, readPage, readPlain, readRecord, readRecordOr } from './reply';
 
 // Every request the booking roads make to the catalogue, appointment and
 // promotion services. Each call sends one request and resolves to the part of
@@ -266,9 +266,9 @@ async function fetchDetailBooking(id: PathValue): Promise<Appointment> {
   return appointment;
 }
 
-/** The reason travels as the whole body, as bare text. */
+/** The reason travels as the whole body, as bare text. A reply carrying an `apierror` is a refusal, whatever its status. */
 async function cancelOrder(id: PathValue, reason: string): Promise<unknown> {
-  return readPlain(
+  return readDone(
     await api.put(`appointment/v1/${segment(id, 'appointmentId')}/cancel`, reason, {
       headers: { 'Content-Type': 'text/plain;charset=utf-8' },
     }),

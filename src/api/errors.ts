@@ -43,6 +43,24 @@ export class MalformedReplyError extends Error {
   }
 }
 
+export const REFUSED_MESSAGE = 'Máy chủ từ chối yêu cầu, vui lòng thử lại sau';
+
+/**
+ * A 2xx answer whose body is the `apierror {code, message}` with which the `appointment/v1`
+ * services refuse a call. It reads as the refusal it is, as if it had come with its HTTP status:
+ * `response.data` carries the body, so its message reaches the user like any other refusal's.
+ */
+export class RefusedReplyError extends Error {
+  readonly status: number;
+  readonly response: { status: number; data: unknown };
+  constructor(response: Pick<AxiosResponse, 'status' | 'data'>, message: string | undefined) {
+    super(message ?? REFUSED_MESSAGE);
+    this.name = 'RefusedReplyError';
+    this.status = response.status;
+    this.response = { status: response.status, data: response.data };
+  }
+}
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

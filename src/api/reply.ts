@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import type { ApiEnvelope } from './errors';
-import { envelopeCode, isEnvelope, isRecord, isRefusal, MalformedReplyError } from './errors';
+import { envelopeCode, isEnvelope, isRecord, isRefusal, MalformedReplyError, RefusedReplyError } from './errors';
 
 // Readers of 2xx answers. Each one checks that the answer has the shape its
 // callers rely on, so a wrong answer rejects instead of crashing a screen.
@@ -69,6 +69,20 @@ export function readPlain<T = unknown>(response: AxiosResponse): T {
   if (typeof body === 'string' && body !== '') throw new MalformedReplyError(response);
   refuseEnvelope(body);
   return body as T;
+}
+
+/**
+ * A plain body of a call whose callers only need to know that it was done. A body carrying an
+ * `apierror` is the service's refusal, even with a 2xx status: it rejects, and is never read as done.
+ */
+export function readDone(response: AxiosResponse): unknown {
+  const body: unknown = response.data;
+  const apierror = isRecord(body) ? body.apierror : undefined;
+  if (apierror !== undefined && apierror !== null) {
+    const message = isRecord(apierror) && typeof apierror.message === 'string' && apierror.message.trim() !== '' ? apierror.message : undefined;
+    throw new RefusedReplyError(response, message);
+  }
+  return readPlain(response);
 }
 
 /** A plain record. */

@@ -950,6 +950,7 @@ const en: Dictionary = {
   // V3 confirmation and success screen
   'Không lấy được giá khám, vui lòng chọn lại dịch vụ': 'The price could not be loaded, please choose the service again',
   'Đặt lịch hẹn không thành công, vui lòng thử lại sau': 'The appointment could not be booked, please try again later',
+  'Chưa xác nhận được lịch hẹn đã đặt hay chưa. Bấm đặt lại hoặc xem lịch sử đặt khám để biết kết quả': 'The booking could not be confirmed. Press book again, or see your booking history, to find out whether it was made',
   'Lịch hẹn đã được gửi cho Tổng đài kiểm tra. NB sẽ nhận được phản hồi về lịch hẹn sau khi Tổng đài duyệt.': 'Your appointment has been sent to the switchboard for review. You will hear back once it has been approved.',
   'Nếu NB đến muộn sau 30 phút, Bệnh viện sẽ hủy phiếu khám': 'If you arrive more than 30 minutes late, the hospital will cancel the appointment',
   'Quý người bệnh vui lòng đến trước 15 phút làm thủ tục, sau 30 phút lịch khám sẽ tự hủy nếu bạn không đến đúng giờ. Trân trọng!': 'Please arrive 15 minutes early for check-in; the appointment is cancelled 30 minutes after its time if you have not arrived. Thank you!',

@@ -969,6 +969,7 @@ const vi: Dictionary = {
   // V3 confirmation and success screen
   'Không lấy được giá khám, vui lòng chọn lại dịch vụ': 'Không lấy được giá khám, vui lòng chọn lại dịch vụ',
   'Đặt lịch hẹn không thành công, vui lòng thử lại sau': 'Đặt lịch hẹn không thành công, vui lòng thử lại sau',
+  'Chưa xác nhận được lịch hẹn đã đặt hay chưa. Bấm đặt lại hoặc xem lịch sử đặt khám để biết kết quả': 'Chưa xác nhận được lịch hẹn đã đặt hay chưa. Bấm đặt lại hoặc xem lịch sử đặt khám để biết kết quả',
   'Lịch hẹn đã được gửi cho Tổng đài kiểm tra. NB sẽ nhận được phản hồi về lịch hẹn sau khi Tổng đài duyệt.': 'Lịch hẹn đã được gửi cho Tổng đài kiểm tra. NB sẽ nhận được phản hồi về lịch hẹn sau khi Tổng đài duyệt.',
   'Nếu NB đến muộn sau 30 phút, Bệnh viện sẽ hủy phiếu khám': 'Nếu NB đến muộn sau 30 phút, Bệnh viện sẽ hủy phiếu khám',
   'Quý người bệnh vui lòng đến trước 15 phút làm thủ tục, sau 30 phút lịch khám sẽ tự hủy nếu bạn không đến đúng giờ. Trân trọng!': 'Quý người bệnh vui lòng đến trước 15 phút làm thủ tục, sau 30 phút lịch khám sẽ tự hủy nếu bạn không đến đúng giờ. Trân trọng!',

@@ -706,3 +706,14 @@ describe('a doctor record keeps its sound fields and leaves out the rest', () =>
     await expectReadableRejection(() => bookingApi.fetchDetailDoctor(201));
   });
 });
+
+describe('a cancellation the server refuses in a 2xx reply', () => {
+  it.each<[string, number, unknown, string]>([
+    ['an apierror with its message', 200, { apierror: { code: '400', message: 'Lịch hẹn đã được duyệt, không thể huỷ' } }, 'Lịch hẹn đã được duyệt, không thể huỷ'],
+    ['an apierror beside the record', 201, { id: 9003, status: 'NEW', apierror: { code: '409' } }, 'Máy chủ từ chối yêu cầu, vui lòng thử lại sau'],
+    ['an apierror that is only a text', 200, { apierror: 'Không thể huỷ' }, 'Máy chủ từ chối yêu cầu, vui lòng thử lại sau'],
+  ])('rejects %s, so it never reads as done', async (_case, status, body, message) => {
+    server().override('PUT appointment/v1/:id/cancel', () => plain(body, status));
+    await expect(bookingApi.cancelOrder(9003, 'Muốn đổi thời gian khám')).rejects.toMatchObject({ message, response: { status, data: body } });
+  });
+});

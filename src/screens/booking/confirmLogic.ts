@@ -12,6 +12,8 @@ import { APPOINTMENT_STATUS } from './status';
 
 /** Shown when a failure carries nothing readable. */
 export const SUBMIT_FAILED_MESSAGE = 'Đặt lịch hẹn không thành công, vui lòng thử lại sau';
+/** Shown when the creation went out and what became of it is not known. */
+export const CREATION_UNKNOWN_MESSAGE = 'Chưa xác nhận được lịch hẹn đã đặt hay chưa. Bấm đặt lại hoặc xem lịch sử đặt khám để biết kết quả';
 export const BIRTH_DATE_INVALID_MESSAGE = 'Ngày sinh không hợp lệ';
 
 export interface SubmitFailure {
@@ -77,6 +79,36 @@ export function isSameBooking(listed: Appointment | AppointmentHistoryRow, type:
   const isSamePatient =
     row.userProfileId !== undefined ? sameId(row.userProfileId, body.userProfileId) : sameText(row.patient?.name ?? row.customerName, body.patient?.name);
   return isSameItem && isSamePatient;
+}
+
+const idOf = (row: Appointment | AppointmentHistoryRow): string | undefined => {
+  const { id } = row as { id?: unknown };
+  return typeof id === 'number' || typeof id === 'string' ? String(id) : undefined;
+};
+
+/** The ids of the listed appointments that are the booking a creation body asked for. */
+export function sameBookingIds(rows: readonly (Appointment | AppointmentHistoryRow)[], type: BookingType, body: AppointmentCreateBody): Set<string> {
+  return new Set(rows.filter((row) => isSameBooking(row, type, body)).flatMap((row) => idOf(row) ?? []));
+}
+
+/**
+ * The copies of one booking that its own creation left besides the appointment it kept (a
+ * request the connection sent again): still awaiting approval, and not among those that stood
+ * before the creation was first sent, so that an appointment the patient made earlier is never one.
+ */
+export function twinsOf(
+  rows: readonly (Appointment | AppointmentHistoryRow)[],
+  type: BookingType,
+  body: AppointmentCreateBody,
+  keptId: RecordId | undefined,
+  standingBefore: ReadonlySet<string>,
+): string[] {
+  if (keptId === undefined || keptId === null) return [];
+  return rows.flatMap((row) => {
+    const id = idOf(row);
+    const isTwin = id !== undefined && id !== String(keptId) && !standingBefore.has(id) && row.status === APPOINTMENT_STATUS.NEW && isSameBooking(row, type, body);
+    return isTwin ? [id] : [];
+  });
 }
 
 /** A birth date after now: the profile is damaged and no appointment may be built on it. */

@@ -15,7 +15,9 @@ import { useAppSelector } from '@/store';
 import { BOOKING_TYPES, type BookingType } from '@/utils/enums';
 
 import { bookingPatient, type BookingPatient } from './appointmentBody';
-import { isSameBooking, SUBMIT_FAILED_MESSAGE, submitFailure } from './confirmLogic';
+import type { HistoryRow } from './appointmentLogic';
+import { CANCEL_REASONS } from './components/ModalCancel';
+import { CREATION_UNKNOWN_MESSAGE, isSameBooking, sameBookingIds, SUBMIT_FAILED_MESSAGE, submitFailure, twinsOf } from './confirmLogic';
 import { fetchHistoryRows } from './historyRows';
 
 /** One booking: another item, time or patient needs an appointment of its own. */
@@ -26,14 +28,31 @@ export function bookingKey(type: BookingType, item: BookingItem, slot: TimeSlot,
 /** Recent enough to hold an appointment created moments ago: the list comes newest first. */
 const LOOKUP_PAGE = { page: 0, size: 20 };
 
+/** The reason a copy of a booking is cancelled with: none of the patient's own. */
+const TWIN_CANCEL_REASON = CANCEL_REASONS[2];
+
 // Bookings whose creation went out and got no answer, by slot, item and patient. Kept for the
 // app's life, not the screen's: leaving the confirmation and booking the same slot again must
 // not create a second appointment either.
 const unanswered = new Set<string>();
 
+// The appointments of a booking that stood before its creation was first sent, until the creation
+// is settled: they are the patient's own, never copies to cancel. None when they could not be read.
+const standingBefore = new Map<string, ReadonlySet<string> | undefined>();
+
 function creationKey(type: BookingType, body: AppointmentCreateBody): string {
   const item = type === BOOKING_TYPES.DOCTOR ? body.doctor?.id : body.items?.[0]?.serviceId;
   return [type, body.date, String(item), String(body.userProfileId), String(body.patient?.id)].join('|');
+}
+
+/** The creation went out and what became of it is not known: the server may hold the appointment. */
+export class CreationUnknownError extends Error {
+  readonly cause: unknown;
+  constructor(cause: unknown) {
+    super(CREATION_UNKNOWN_MESSAGE);
+    this.name = 'CreationUnknownError';
+    this.cause = cause;
+  }
 }
 
 /**
@@ -41,41 +60,98 @@ function creationKey(type: BookingType, body: AppointmentCreateBody): string {
  * a success came that cannot be read (a body cut off on the way). A refusal says it did not.
  */
 export function isCreationUnknown(error: unknown): boolean {
-  return isOutcomeUnknown(error) || error instanceof MalformedReplyError;
+  return error instanceof CreationUnknownError || isOutcomeUnknown(error) || error instanceof MalformedReplyError;
 }
 
-async function findCreated(type: BookingType, body: AppointmentCreateBody): Promise<Appointment | undefined> {
+/** The account's latest appointments, newest first; none without the account to ask for. */
+async function latestAppointments(body: AppointmentCreateBody): Promise<HistoryRow[]> {
   const userId = body.patient?.id;
-  if (userId === undefined) return undefined;
-  const rows = await fetchHistoryRows(userId, LOOKUP_PAGE);
-  const found = rows.find((row) => isSameBooking(row, type, body));
+  return userId === undefined ? [] : fetchHistoryRows(userId, LOOKUP_PAGE);
+}
+
+async function standingNow(type: BookingType, body: AppointmentCreateBody): Promise<ReadonlySet<string> | undefined> {
+  try {
+    return sameBookingIds(await latestAppointments(body), type, body);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Cancels the copies of the kept appointment that the creation's own requests made, and resolves
+ * to the ids it cancelled; a refused or failed cancel is not among them. Without the list of what
+ * stood before, nothing is cancelled: an appointment of the patient's own could be taken for a copy.
+ */
+export async function cancelTwins(type: BookingType, body: AppointmentCreateBody, kept: Appointment, before: ReadonlySet<string> | undefined, listed?: HistoryRow[]): Promise<string[]> {
+  if (!before) return [];
+  let rows: HistoryRow[];
+  try {
+    rows = listed ?? (await latestAppointments(body));
+  } catch {
+    return [];
+  }
+  const cancelled: string[] = [];
+  for (const id of twinsOf(rows, type, body, kept.id, before)) {
+    try {
+      await bookingApi.cancelOrder(id, TWIN_CANCEL_REASON);
+      cancelled.push(id);
+    } catch {
+      // The copy stays; the booking itself stands all the same.
+    }
+  }
+  return cancelled;
+}
+
+async function findCreated(type: BookingType, body: AppointmentCreateBody, before: ReadonlySet<string> | undefined): Promise<Appointment | undefined> {
+  const rows = await latestAppointments(body);
+  // One that stood before the first send is the patient's own, not what this booking made.
+  const found = rows.find((row) => isSameBooking(row, type, body) && !before?.has(String(row.id)));
+  if (!found) return undefined;
   // The runvel rows are flat: the full record is read by its id.
-  return found && 'invoice' in found ? found : found ? bookingApi.fetchDetailBooking(found.id) : undefined;
+  const appointment = 'invoice' in found ? found : await bookingApi.fetchDetailBooking(found.id);
+  await cancelTwins(type, body, appointment, before, rows);
+  return appointment;
 }
 
 /**
  * Creates a doctor's or a service's appointment, as the booking type says. When an earlier
  * creation of the same booking got no answer, or one it could not read, the server may hold it already: the patient's
- * appointments are looked through first, and only when it is not there is it created again.
+ * appointments are looked through first, and only when it is not there is it created again. A connection may send
+ * the creation again by itself, so once there is an appointment its copies made by this booking's requests are cancelled.
  */
 export async function createAppointment(type: BookingType, body: AppointmentCreateBody): Promise<Appointment> {
   const key = creationKey(type, body);
+  if (!unanswered.has(key)) standingBefore.set(key, await standingNow(type, body));
+  const before = standingBefore.get(key);
   if (unanswered.has(key)) {
-    const found = await findCreated(type, body);
+    const found = await findCreated(type, body, before);
     if (found) {
       unanswered.delete(key);
+      standingBefore.delete(key);
       return found;
     }
   }
+  let created: Appointment;
   try {
-    const created = await (type === BOOKING_TYPES.DOCTOR ? bookingApi.createBookingDoctor(body) : bookingApi.createBookingService(body));
-    unanswered.delete(key);
-    return created;
+    created = await (type === BOOKING_TYPES.DOCTOR ? bookingApi.createBookingDoctor(body) : bookingApi.createBookingService(body));
   } catch (error) {
-    if (isCreationUnknown(error)) unanswered.add(key);
-    else unanswered.delete(key);
+    if (isCreationUnknown(error)) {
+      unanswered.add(key);
+      throw new CreationUnknownError(error);
+    }
+    unanswered.delete(key);
+    standingBefore.delete(key);
     throw error;
   }
+  if (created.id === undefined || created.id === null || created.id === '') {
+    // A success without the appointment's id names nothing to go on with, yet the server may hold one.
+    unanswered.add(key);
+    throw new CreationUnknownError(created);
+  }
+  unanswered.delete(key);
+  standingBefore.delete(key);
+  await cancelTwins(type, body, created, before);
+  return created;
 }
 
 /**

@@ -204,14 +204,18 @@ describe('cancelling from the detail', () => {
     expect(hits('GET', 'appointment/v1/9003')).toHaveLength(2);
   });
 
-  it('keeps the sheet and the chosen reason and shows why when the server refuses', async () => {
-    server().override('PUT appointment/v1/:id/cancel', () => plain({ apierror: { code: '400', message: 'Lịch hẹn đã được duyệt, không thể huỷ' } }, 400));
+  it.each([
+    ['with its error status', 400],
+    ['in a reply of status 200', 200],
+  ])('keeps the sheet and the chosen reason and shows why when the server refuses %s', async (_case, status) => {
+    server().override('PUT appointment/v1/:id/cancel', () => plain({ apierror: { code: '400', message: 'Lịch hẹn đã được duyệt, không thể huỷ' } }, status));
     await openSheet();
     fireEvent.press(screen.getByTestId('cancel-reason-0'));
     fireEvent.press(screen.getByTestId('cancel-submit'));
 
     expect(await screen.findByText('Huỷ lịch hẹn không thành công')).toBeTruthy();
     expect(screen.getByText('Lịch hẹn đã được duyệt, không thể huỷ')).toBeTruthy();
+    expect(screen.queryByText('Lịch hẹn đã huỷ')).toBeNull();
     expect(screen.getByText('Chọn lý do huỷ')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('cancel-submit')).toBeEnabled());
     expect(screen.getByTestId('cancel-reason-0').props.accessibilityState).toMatchObject({ checked: true });

@@ -2,11 +2,21 @@ import type { Appointment, AppointmentCreateBody, CatalogDoctor } from '@/api/bo
 import { isOutcomeUnknown, markReported, OfflineRequestError } from '@/api/errors';
 import { BOOKING_TYPES } from '@/utils/enums';
 
-import { isFutureBirthDate, isSameBooking, placeOf, priorityLabel, specialtyOf, submitFailure, SUBMIT_FAILED_MESSAGE } from '../confirmLogic';
+import { CREATION_UNKNOWN_MESSAGE, isFutureBirthDate, isSameBooking, placeOf, priorityLabel, specialtyOf, submitFailure, SUBMIT_FAILED_MESSAGE, twinsOf } from '../confirmLogic';
+import { CreationUnknownError } from '../useBookingSubmission';
 import { isOverlapBlocked } from '../slots';
 
 /** What axios rejects with when the server answers with an error status. */
 const httpFailure = (status: number, data?: unknown) => Object.assign(new Error(`Request failed with status code ${status}`), { isAxiosError: true, response: { status, data } });
+
+/** A doctor's booking of 09:00 Vietnam time on 16 June, for a family member. */
+const body: AppointmentCreateBody = {
+  date: '2027-06-16T02:00:00.000Z',
+  items: [{ serviceId: 41, name: 'Khám nội tổng quát' }],
+  userProfileId: 5002,
+  patient: { id: 7001, name: 'Nguyễn Minh Khôi' },
+  doctor: { id: 201, name: 'Nguyễn Thị Lan' },
+};
 
 describe('what a failed submission shows', () => {
   it.each([
@@ -18,6 +28,7 @@ describe('what a failed submission shows', () => {
     ['no answer at all', Object.assign(new Error('Network Error'), { isAxiosError: true }), { needsProfile: false, message: SUBMIT_FAILED_MESSAGE }],
     ['an offline refusal the client showed', new OfflineRequestError(), { needsProfile: false }],
     ['a failure already reported', markReported(httpFailure(500, { apierror: { message: 'Lỗi' } })), { needsProfile: false }],
+    ['a creation whose outcome is unknown', new CreationUnknownError(Object.assign(new Error('Network Error'), { isAxiosError: true, request: {} })), { needsProfile: false, message: CREATION_UNKNOWN_MESSAGE }],
   ])('%s', (_case, error, expected) => {
     expect(submitFailure(error)).toEqual(expected);
   });
@@ -33,13 +44,6 @@ describe('a creation whose answer was lost', () => {
     expect(isOutcomeUnknown(error)).toBe(expected);
   });
 
-  const body: AppointmentCreateBody = {
-    date: '2027-06-16T02:00:00.000Z',
-    items: [{ serviceId: 41, name: 'Khám nội tổng quát' }],
-    userProfileId: 5002,
-    patient: { id: 7001, name: 'Nguyễn Minh Khôi' },
-    doctor: { id: 201, name: 'Nguyễn Thị Lan' },
-  };
   const listed = (fields: Partial<Appointment> & Record<string, unknown>) => ({ id: 9101, status: 'NEW', dateTime: '2027-06-16T09:00:00+07:00', owner: true, ...fields }) as Appointment;
 
   it.each<[string, Appointment, boolean]>([
@@ -102,5 +106,29 @@ describe('the overlap answer', () => {
     [undefined, false],
   ])('%j blocks: %p', (answer, expected) => {
     expect(isOverlapBlocked(answer)).toBe(expected);
+  });
+});
+
+describe('the copies a creation left', () => {
+  // A flat history row, as the hospitals with their own catalogue list them.
+  const row = (id: number, fields: Record<string, unknown> = {}) =>
+    ({ id, status: 'NEW', dateTime: '2027-06-16T02:00:00Z', serviceName: 'Khám nội tổng quát', customerName: 'Nguyễn Minh Khôi', ...fields }) as Appointment;
+
+  it('are the other awaiting appointments of the same booking that did not stand before', () => {
+    const rows = [
+      row(9105),
+      row(9104),
+      row(9103, { status: 'CANCELED' }),
+      row(9102, { status: 'ACCEPTED' }),
+      row(9101),
+      row(9100, { customerName: 'Trần Thị Bích' }),
+      row(9099, { dateTime: '2027-06-16T02:30:00Z' }),
+      row(9001),
+    ];
+    expect(twinsOf(rows, BOOKING_TYPES.DOCTOR, body, 9105, new Set(['9001']))).toEqual(['9104', '9101']);
+  });
+
+  it('are none without the kept appointment’s id', () => {
+    expect(twinsOf([row(9104)], BOOKING_TYPES.DOCTOR, body, undefined, new Set())).toEqual([]);
   });
 });

@@ -18,7 +18,7 @@ import { ModalChoseUserV3 } from './components/ModalChoseUserV3';
 import { ModalFilterChuyenKhoa, ModalFilterKhoa } from './components/ModalFilter';
 import { NoteBookingV3, type NoteBookingV3Handle } from './components/NoteBookingV3';
 import { ModalConfirmDeleteWarning, ModalWarningsugestV3 } from './components/NoticeModals';
-import { canSubmit, filtersOfPick, hintText, memberVerdict, NOTICES, type FormChoice, type FormKind } from './formLogic';
+import { canSubmit, filtersOfPick, hintText, memberVerdict, type FormChoice, type FormKind } from './formLogic';
 import type { FilterChoice, FilterParam } from './logic';
 import { useFormSubmit } from './useFormSubmit';
 
@@ -91,16 +91,15 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
       setOpen('none');
       memberCheck.current += 1;
       const mine = memberCheck.current;
-      let inPatient: boolean;
+      let verdict: ReturnType<typeof memberVerdict>;
       try {
-        inPatient = (await checkInPatient({ userProfileId: member.userProfileId ?? '' })).inPatient === true;
+        const inPatient = (await checkInPatient({ userProfileId: member.userProfileId ?? '' })).inPatient === true;
+        verdict = memberVerdict(member, inPatient, clock.now());
       } catch {
-        // Unknown is not "no": an inpatient must not be booked because the lookup failed.
-        if (mine === memberCheck.current) showNotice(NOTICES.inPatientFailed);
-        return;
+        // The inpatient service being down must not stop every booking: the member is taken, with no hint.
+        verdict = 'take';
       }
       if (mine !== memberCheck.current) return;
-      const verdict = memberVerdict(member, inPatient, clock.now());
       if (verdict === 'inPatient') {
         setNotInpatient(false);
         setOpen('inPatient');
@@ -110,7 +109,7 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
       setSelectedProfile(member);
       if (verdict === 'hint') setOpen('hint');
     },
-    [showNotice],
+    [],
   );
 
   const handleDataFromScreenBookingByDoctorTotal = useCallback(

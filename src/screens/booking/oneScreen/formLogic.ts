@@ -72,8 +72,6 @@ export const NOTICES = {
   doctor: 'Bạn đã có lịch hẹn với bác sĩ này. Vui lòng chọn ngày khác hoặc chọn một bác sĩ khác để tiếp tục',
   blocked: 'Bạn đã có lịch hẹn trùng với lịch này. Vui lòng chọn ngày khác để tiếp tục',
   overlapFailed: 'Không kiểm tra được lịch hẹn của người bệnh, vui lòng thử lại',
-  inPatientFailed: 'Không kiểm tra được thông tin nội trú của người bệnh, vui lòng thử lại',
-  notCreated: 'Đặt lịch hẹn không thành công, vui lòng thử lại sau',
   needsProfile: 'Hồ sơ cần bổ sung thông tin',
 } as const;
 

@@ -18,13 +18,6 @@ import { createAppointment, isCreationUnknown, useCreatedAppointment } from '../
 import type { NoteBookingV3Handle } from './components/NoteBookingV3';
 import { formBody, NOTICES, overlapArguments, overlapOutcome, submitChecks, type FormChoice, type FormKind } from './formLogic';
 
-/** A reply without the appointment's id: nothing was created that could be confirmed. */
-class EmptyCreationError extends Error {
-  constructor() {
-    super(NOTICES.notCreated);
-  }
-}
-
 export interface FormSubmitInput {
   kind: FormKind;
   profile?: UserProfile;
@@ -108,22 +101,17 @@ export function useFormSubmit({ kind, profile, choice, note, showNotice, showWar
       });
       const key = bookingKeyOf(kind, patient, picked);
       try {
-        const appointment = await created.obtain(key, async () => {
-          const reply = await create(kind, body);
-          if (reply?.id === undefined || reply.id === null) throw new EmptyCreationError();
-          return reply;
-        });
+        const appointment = await created.obtain(key, () => create(kind, body));
         unanswered.current = undefined;
         const confirmed = await bookingApi.confirmBooking(appointment.id as string | number, {});
         created.forget();
         navigation.replace('BookingSuccessV3', { data: confirmed });
       } catch (error) {
         if (!created.has(key)) unanswered.current = isCreationUnknown(error) ? key : undefined;
-        if (error instanceof EmptyCreationError) showTopBanner('danger', t(NOTICES.notCreated));
-        else showFailure(error, patient);
+        showFailure(error, patient);
       }
     },
-    [isLogin, note, kind, userId, created, navigation, showFailure, t],
+    [isLogin, note, kind, userId, created, navigation, showFailure],
   );
 
   const submit = useCallback(

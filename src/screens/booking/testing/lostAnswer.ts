@@ -1,7 +1,7 @@
 // Test-only: a creation whose answer never comes back, as when the connection drops, or comes
 // back cut off.
 import type { FixtureServer } from '../../../../fixtures/server';
-import { bookingHandlers } from '../../../../fixtures/server/handlers/booking';
+import { bookingHandlers, FIRST_MADE_APPOINTMENT_ID } from '../../../../fixtures/server/handlers/booking';
 
 import { act } from '@testing-library/react-native';
 
@@ -55,6 +55,56 @@ export function unknownCreations(server: () => FixtureServer, book: () => void, 
       'came back cut off',
       async () => {
         cutOffNextCreation(server());
+        book();
+        await untilTold();
+      },
+    ],
+  ];
+}
+
+/** The appointments the server made during the test, newest first, each with its status. */
+export function madeAppointments(server: FixtureServer): { id: number; status: string }[] {
+  const held = (server.state.booking as { appointments?: { id: number; status: string }[] } | undefined)?.appointments ?? [];
+  return held.filter((a) => a.id >= FIRST_MADE_APPOINTMENT_ID).map(({ id, status }) => ({ id, status }));
+}
+
+/**
+ * After one booking whose doctor's creation reached the server `copies` times: of the appointments
+ * made, only the one confirmed (the first payment request's) still awaits; every copy is cancelled.
+ */
+export function expectOnlyConfirmedAwaiting(server: FixtureServer, copies: number): void {
+  expect(server.requests.filter((r) => r.method === 'POST' && r.path === 'appointment/v1/doctor')).toHaveLength(copies);
+  const confirmed = server.requests.find((r) => r.method === 'POST' && /^appointment\/v1\/\d+\/payment\//.test(r.path));
+  const made = madeAppointments(server);
+  expect(made.filter((a) => a.status === 'NEW')).toEqual([{ id: Number(confirmed?.params.id), status: 'NEW' }]);
+  expect(made.filter((a) => a.status === 'CANCELED')).toHaveLength(copies - 1);
+}
+
+/**
+ * The two ways one press can reach the server more than once, each as [case, copies the server
+ * makes, whether every answer is lost, a first press of `book` on a doctor's creation that waits
+ * until the app has taken it in]. Its connection sends it again and the app sees the last answer;
+ * or it is sent five times and every answer is lost, so the press ends unknown and `untilTold`
+ * waits for the message that says so, and a second press books.
+ */
+export function repeatedCreations(server: () => FixtureServer, book: () => void, untilTold: () => Promise<unknown>): [string, number, boolean, () => Promise<void>][] {
+  return [
+    [
+      'sent twice by its connection',
+      2,
+      false,
+      async () => {
+        server().resendNext('POST appointment/v1/doctor', 2);
+        book();
+        await server().waitForRequest('appointment/v1/doctor', 2);
+      },
+    ],
+    [
+      'sent five times with every answer lost',
+      5,
+      true,
+      async () => {
+        server().resendNext('POST appointment/v1/doctor', 5, { lose: true });
         book();
         await untilTold();
       },

@@ -4,7 +4,6 @@ import { plain } from '../../../../../fixtures/server';
 import { bookingHandlers } from '../../../../../fixtures/server/handlers/booking';
 import { uploadHandlers } from '../../../../../fixtures/server/handlers/upload';
 
-import { MALFORMED_MESSAGE } from '@/api/errors';
 import { handBack } from '@/navigation/handBack';
 import { goBack, navigationRef } from '@/navigation/NavigationService';
 import type { HandBack } from '@/navigation/types';
@@ -16,8 +15,9 @@ import { currentRoute, mountScreen, rootStack, untilRoute } from '@/testing/scre
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
 import { bookedDoctor, bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
-import { unknownCreations } from '../../testing/lostAnswer';
+import { expectOnlyConfirmedAwaiting, repeatedCreations, unknownCreations } from '../../testing/lostAnswer';
 import { checkUpPackage, classicDoctorChoice, classicServiceChoice, freeSlot, type ClassicConfirmationParams } from '../testing/classicChoice';
+import { CREATION_UNKNOWN_MESSAGE } from '../../confirmLogic';
 
 const server = fixtureBackendForFile();
 const STUBS = ['LoginScreen', 'SelectMemberScreen', 'PaymentBookingScreen', 'BookingSuccessScreen', 'SelectTimeBookingScreen'];
@@ -194,7 +194,7 @@ describe('the classic confirmation signed in', () => {
     expect(creations()).toHaveLength(1);
   });
 
-  it.each(unknownCreations(server, book, () => screen.findByText(MALFORMED_MESSAGE)))('after a creation whose answer %s, the next press confirms the appointment the server made', async (_case, firstPress) => {
+  it.each(unknownCreations(server, book, () => screen.findByText(CREATION_UNKNOWN_MESSAGE)))('after a creation whose answer %s, the next press confirms the appointment the server made', async (_case, firstPress) => {
     await open(classicDoctorChoice(freeSlot));
     typeSymptom('Tái khám');
     await firstPress();
@@ -240,4 +240,26 @@ describe('the classic confirmation signed in', () => {
     expect(await screen.findByText('Chỉ được chọn tối đa 5 ảnh')).toBeTruthy();
     expect(screen.queryByText('Thư viện')).toBeNull();
   });
+});
+
+describe('one press of the classic confirmation, one appointment', () => {
+  beforeEach(async () => {
+    await signInFixtureUser();
+    await waitFor(() => expect(store.getState().auth.profile).not.toBeNull());
+  });
+
+  it.each(repeatedCreations(server, book, () => screen.findByText(CREATION_UNKNOWN_MESSAGE)))(
+    'a creation %s leaves only the confirmed appointment awaiting, every other copy cancelled',
+    async (_case, copies, isLost, firstPress) => {
+      await open(classicDoctorChoice(freeSlot));
+      typeSymptom('Tái khám');
+      await firstPress();
+      if (isLost) {
+        await untilIdle();
+        book();
+      }
+      await untilRoute('BookingSuccessScreen');
+      expectOnlyConfirmedAwaiting(server(), copies);
+    },
+  );
 });

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ok, pageOf, plain } from '../../../../../fixtures/server';
 import { fixtureProfile } from '../../../../../fixtures/server/handlers/session';
 
-import { MALFORMED_MESSAGE } from '@/api/errors';
 import * as inpatientService from '@/api/inpatientService';
 import { Config } from '@/app/config';
 import { answerNextPick, pickerLog, resetPhotoPicker } from '@/testing/platform/photoPicker';
@@ -17,8 +16,9 @@ import { spyOnBannerAndGoBack } from '@/testing/spies';
 import { clock } from '@/utils/clock';
 import { vietnamDate } from '@/utils/vietnamTime';
 
-import { unknownCreations } from '../../testing/lostAnswer';
+import { expectOnlyConfirmedAwaiting, repeatedCreations, unknownCreations } from '../../testing/lostAnswer';
 import { NOTICES } from '../formLogic';
+import { CREATION_UNKNOWN_MESSAGE } from '../../confirmLogic';
 
 const server = fixtureBackendForFile();
 const { banner } = spyOnBannerAndGoBack();
@@ -162,7 +162,7 @@ describe('the doctor form', () => {
     expect(confirmations()).toHaveLength(2);
   });
 
-  it.each(unknownCreations(server, () => fireEvent.press(bookButton()), () => waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', MALFORMED_MESSAGE))))('after a creation whose answer %s, goes on with the appointment the server made', async (_case, firstPress) => {
+  it.each(unknownCreations(server, () => fireEvent.press(bookButton()), () => waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', CREATION_UNKNOWN_MESSAGE))))('after a creation whose answer %s, goes on with the appointment the server made', async (_case, firstPress) => {
     await readyDoctorForm();
     await firstPress();
     await waitFor(() => expect(isBookEnabled()).toBe(true));
@@ -187,11 +187,11 @@ describe('the doctor form', () => {
   it.each([
     ['nothing', { status: 200, raw: '' }],
     ['a record without an id', plain({ status: 'NEW' })],
-  ])('says so when the creation answers %s, and confirms nothing', async (_case, answer) => {
+  ])('says the booking could not be confirmed when the creation answers %s, and confirms nothing', async (_case, answer) => {
     server().once(`POST ${CREATE_DOCTOR}`, () => answer);
     await readyDoctorForm();
     fireEvent.press(bookButton());
-    await waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', expect.stringMatching(/không/)));
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', CREATION_UNKNOWN_MESSAGE));
     expect(confirmations()).toHaveLength(0);
     expect(currentRoute()?.name).toBe('BookingDoctorFlow');
   });
@@ -310,12 +310,24 @@ describe('the member choice', () => {
     expect(isBookEnabled()).toBe(true);
   });
 
-  it('shows a failed inpatient check as a failure and takes no one', async () => {
-    server().override('GET kovanix/medical/profiles/:id/default-medical-profile', () => plain({ apierror: { code: '500', message: 'Lỗi' } }, 500));
+  it.each([
+    ['is refused', () => plain({ apierror: { code: '500', message: 'Lỗi' } }, 500)],
+    ['gets no answer', () => ({ drop: true })],
+  ])('takes the member with no hint and no notice when the inpatient check %s, and books', async (_case, answer) => {
+    server().override('GET kovanix/medical/profiles/:id/default-medical-profile', answer);
+    const check = jest.spyOn(inpatientService, 'checkInPatient');
     await openForm();
-    await chooseMember(OWN.userProfileId);
-    expect(await screen.findByText(NOTICES.inPatientFailed)).toBeTruthy();
-    expect(screen.queryByTestId('row-member-card')).toBeNull();
+    // A child, who would get the hint had the check answered.
+    await chooseMember(5003);
+    await act(async () => {
+      await check.mock.results[0].value.catch(() => undefined);
+    });
+    expect(within(await screen.findByTestId('row-member-card')).getByText('Nguyễn Minh Khang')).toBeTruthy();
+    expect(screen.queryByText(/^Người bệnh dưới 17 tuổi/)).toBeNull();
+    expect(screen.queryByText('Thông báo')).toBeNull();
+    await pickFirstSlot('row-doctor', 'picker-card-201');
+    fireEvent.changeText(screen.getByTestId('reason-note'), 'Sốt cao hai ngày');
+    expect(isBookEnabled()).toBe(true);
   });
 
   it('advises a child to see the children’s specialty and still takes the child', async () => {
@@ -374,4 +386,20 @@ describe('the service form', () => {
     expect(screen.getByTestId('row-member-card')).toBeTruthy();
     expect(currentRoute()?.name).toBe('BookingMedicalFlow');
   });
+});
+
+describe('one press, one appointment', () => {
+  it.each(repeatedCreations(server, () => fireEvent.press(bookButton()), () => waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', CREATION_UNKNOWN_MESSAGE))))(
+    'a creation %s leaves only the confirmed appointment awaiting, every other copy cancelled',
+    async (_case, copies, isLost, firstPress) => {
+      await readyDoctorForm();
+      await firstPress();
+      if (isLost) {
+        await waitFor(() => expect(isBookEnabled()).toBe(true));
+        fireEvent.press(bookButton());
+      }
+      await untilRoute('BookingSuccessV3');
+      expectOnlyConfirmedAwaiting(server(), copies);
+    },
+  );
 });

@@ -4,7 +4,6 @@ import { plain } from '../../../../../fixtures/server';
 import { bookingHandlers } from '../../../../../fixtures/server/handlers/booking';
 import { FIXTURE_PROFILE_ID, FIXTURE_USER_ID } from '../../../../../fixtures/server/handlers/session';
 
-import { MALFORMED_MESSAGE } from '@/api/errors';
 import { goBack } from '@/navigation/NavigationService';
 import { store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
@@ -13,8 +12,9 @@ import { currentRoute, mountScreen, rootStack, untilRoute } from '@/testing/scre
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
 import { bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
-import { unknownCreations } from '../../testing/lostAnswer';
+import { expectOnlyConfirmedAwaiting, repeatedCreations, unknownCreations } from '../../testing/lostAnswer';
 import { doctorChoiceV2, isConfirmation, isCreation, isDayCheck, serviceChoiceV2, type ConfirmationParams } from '../testing/confirmationChoice';
+import { CREATION_UNKNOWN_MESSAGE } from '../../confirmLogic';
 
 const server = fixtureBackendForFile();
 const NOTE = { note: 'Đau bụng âm ỉ vùng thượng vị', images: [] };
@@ -165,7 +165,7 @@ describe('the V2 confirmation signed in', () => {
     expect(second.params.id).toBe(first.params.id);
   });
 
-  it.each(unknownCreations(server, book, () => screen.findByText(MALFORMED_MESSAGE)))('after a creation whose answer %s, a further press goes on with the appointment the server made', async (_case, firstPress) => {
+  it.each(unknownCreations(server, book, () => screen.findByText(CREATION_UNKNOWN_MESSAGE)))('after a creation whose answer %s, a further press goes on with the appointment the server made', async (_case, firstPress) => {
     await openWithNote();
     await firstPress();
     await waitFor(() => expect(screen.getByTestId('footer-button-2').props.accessibilityState?.disabled).toBeFalsy());
@@ -200,4 +200,25 @@ describe('the V2 confirmation signed in', () => {
     fireEvent.press(screen.getByTestId('booking-item'));
     await untilRoute('BookingByDoctor');
   });
+});
+
+describe('one press of the V2 confirmation, one appointment', () => {
+  beforeEach(async () => {
+    await signInFixtureUser();
+    await waitFor(() => expect(store.getState().auth.profile).not.toBeNull());
+  });
+
+  it.each(repeatedCreations(server, book, () => screen.findByText(CREATION_UNKNOWN_MESSAGE)))(
+    'a creation %s leaves only the confirmed appointment awaiting, every other copy cancelled',
+    async (_case, copies, isLost, firstPress) => {
+      await openWithNote();
+      await firstPress();
+      if (isLost) {
+        await waitFor(() => expect(screen.getByTestId('footer-button-2').props.accessibilityState?.disabled).toBeFalsy());
+        book();
+      }
+      await untilRoute('BookingSuccessV3');
+      expectOnlyConfirmedAwaiting(server(), copies);
+    },
+  );
 });

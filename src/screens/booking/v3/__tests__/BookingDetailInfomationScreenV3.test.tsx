@@ -4,7 +4,6 @@ import { plain, type FixtureRequest } from '../../../../../fixtures/server';
 import { bookingHandlers } from '../../../../../fixtures/server/handlers/booking';
 import { FIXTURE_PROFILE_ID, FIXTURE_USER_ID } from '../../../../../fixtures/server/handlers/session';
 
-import { MALFORMED_MESSAGE } from '@/api/errors';
 import { store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { clearHandOvers, storedRecord } from '@/testing/keyValues';
@@ -13,9 +12,10 @@ import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { callsSettled } from '@/testing/waits';
 
 import { bookedDoctor, bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
-import { cutOffNextCreation, loseNextDoctorCreation } from '../../testing/lostAnswer';
+import { cutOffNextCreation, loseNextDoctorCreation, expectOnlyConfirmedAwaiting, repeatedCreations } from '../../testing/lostAnswer';
 import { doctorChoice } from '../testing/bookingChoice';
 import type { BookingChoiceV3 } from '../routes';
+import { CREATION_UNKNOWN_MESSAGE } from '../../confirmLogic';
 
 const server = fixtureBackendForFile();
 const NOTE = { note: 'Đau đầu, chóng mặt buổi sáng', images: [] };
@@ -180,7 +180,7 @@ describe('the confirmation signed in', () => {
     await openConfirmation();
     await screen.findByText(NOTE.note);
     book();
-    expect(await screen.findByText(MALFORMED_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(CREATION_UNKNOWN_MESSAGE)).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('footer-button-2').props.accessibilityState?.disabled).toBeFalsy());
 
     book();
@@ -231,4 +231,28 @@ describe('the confirmation signed in', () => {
     expect(screen.getByTestId('footer-button-2').props.accessibilityState?.disabled).toBe(true);
     expect(screen.queryByTestId('booking-price')).toBeNull();
   });
+});
+
+describe('one press of the V3 confirmation, one appointment', () => {
+  beforeEach(async () => {
+    await signInFixtureUser();
+    await waitFor(() => expect(store.getState().auth.profile).not.toBeNull());
+  });
+
+  it.each(repeatedCreations(server, book, () => screen.findByText(CREATION_UNKNOWN_MESSAGE)))(
+    'a creation %s leaves only the confirmed appointment awaiting, every other copy cancelled',
+    async (_case, copies, isLost, firstPress) => {
+      offerNoOnlinePayment();
+      await storeHandOver('dataNote', NOTE);
+      await openConfirmation();
+      await screen.findByText(NOTE.note);
+      await firstPress();
+      if (isLost) {
+        await waitFor(() => expect(screen.getByTestId('footer-button-2').props.accessibilityState?.disabled).toBeFalsy());
+        book();
+      }
+      await untilRoute('BookingSuccessV3');
+      expectOnlyConfirmedAwaiting(server(), copies);
+    },
+  );
 });
