@@ -10,8 +10,10 @@ import {
   fetchOrderedMeal,
   hisRefusal,
   isWriteUnanswered,
+  type HisWriteAnswer,
   type InpatientMealOrder,
 } from '@/api/hisService';
+import { isShownByClient } from '@/api/errors';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { Text } from '@/components/AppText';
 import { ButtonsFooter } from '@/components/ButtonsFooter';
@@ -24,26 +26,27 @@ import { handBack } from '@/navigation/handBack';
 import { pop } from '@/navigation/NavigationService';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { formatPrice } from '@/utils';
-import { clock } from '@/utils/clock';
 
 import { EmptyState } from './components/EmptyState';
 import { ItemMealMember } from './components/ItemMealMember';
 import {
+  answeredIds,
   choiceKey,
   choiceTotals,
   consolidateArray,
   dayText,
   hasId,
   initialChoices,
-  isClosedSince,
   RELATIVES_LIMIT,
   relativesReviewRecord,
   replaceMatchingElements,
+  twinsOf,
   uniqueBySuatAnId,
   weekdayOf,
   type RelativesChoice,
   type RelativesRow,
 } from './logic';
+import { useLockOnOpen } from './useLockOnOpen';
 
 /** Paid dishes for the relatives of one meal time: at most three in all, replacing their earlier orders. */
 function AllMealByForMember() {
@@ -52,6 +55,7 @@ function AllMealByForMember() {
   const { item, onRefresh, itemParam, daySelected, buaAn, disableOrder = false, lockAt } = useRootRoute<'AllMealByForMember'>().params;
   const { width } = useWindowDimensions();
   const date = dayText(daySelected?.ngayDieuTri);
+  const isClosed = useLockOnOpen(disableOrder, lockAt, daySelected, item.value);
 
   const loadExisting = useCallback(() => fetchOrderedMeal(itemParam.patientHistoryId, date, true, buaAn), [itemParam.patientHistoryId, date, buaAn]);
   const existing = useFetchData(loadExisting);
@@ -99,28 +103,45 @@ function AllMealByForMember() {
     return fresh;
   };
 
-  /** Makes the chosen orders; false when they were refused or did not go through. */
-  const create = async (elements: InpatientMealOrder[], known: readonly InpatientMealOrder[]): Promise<boolean> => {
-    if (elements.length === 0) return true;
+  /**
+   * Makes the chosen orders; false when they were refused or did not go through, else the ids of
+   * the twins the HIS holds of them: a kept-alive connection can send the POST again by itself.
+   */
+  const create = async (elements: InpatientMealOrder[], known: readonly InpatientMealOrder[]): Promise<false | (string | number)[]> => {
+    if (elements.length === 0) return [];
+    let answer: HisWriteAnswer | undefined;
     try {
-      const refusal = hisRefusal(await createMeal(elements));
-      if (refusal) showTopBanner('danger', refusal);
-      return !refusal;
+      answer = await createMeal(elements);
     } catch (error) {
-      if (!isWriteUnanswered(error)) throw error;
+      if (!isWriteUnanswered(error)) {
+        // An answer with an error status: the client says nothing of it.
+        if (!isShownByClient(error)) showTopBanner('danger', t('Chưa đặt được suất ăn, vui lòng thử lại'));
+        return false;
+      }
       isUnsure.current = true;
-      const fresh = await readBack();
-      if (fresh === undefined) return false;
-      const isMade = fresh.some((order) => !known.some((old) => String(old.id) === String(order.id)));
-      if (!isMade) showTopBanner('danger', t('Chưa đặt được suất ăn, vui lòng thử lại'));
-      return isMade;
     }
+    const refusal = hisRefusal(answer);
+    if (refusal) {
+      showTopBanner('danger', refusal);
+      return false;
+    }
+    const fresh = answer ? await readExisting() : await readBack();
+    if (fresh === undefined) {
+      if (answer) return [];
+      return false;
+    }
+    const made = fresh.filter((order) => !known.some((old) => String(old.id) === String(order.id)));
+    if (!answer && made.length === 0) {
+      showTopBanner('danger', t('Chưa đặt được suất ăn, vui lòng thử lại'));
+      return false;
+    }
+    return twinsOf(made, answer ? answeredIds(answer) : new Set<string>());
   };
 
   const confirm = async () => {
     if (!daySelected) return;
     // Opened before the lock, the screen still stops an order once the lock has passed.
-    if (isClosedSince(disableOrder, lockAt, clock.now())) {
+    if (await isClosed()) {
       showTopBanner('danger', t('Đã hết thời gian đặt suất ăn cho bữa này'));
       return;
     }
@@ -131,8 +152,9 @@ function AllMealByForMember() {
       known = fresh;
     }
     // The new orders are made before the old ones go, so a refusal never leaves the relatives with nothing.
-    if (!(await create(consolidateArray(choices, itemParam, daySelected, buaAn), known))) return;
-    const stale = known.map((order) => order.id).filter((id): id is string | number => hasId(id) && !removed.has(String(id)));
+    const twins = await create(consolidateArray(choices, itemParam, daySelected, buaAn), known);
+    if (twins === false) return;
+    const stale = [...known.map((order) => order.id).filter((id): id is string | number => hasId(id) && !removed.has(String(id))), ...twins];
     let isLeft = false;
     if (stale.length > 0) {
       try {

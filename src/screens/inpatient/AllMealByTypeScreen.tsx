@@ -10,11 +10,11 @@ import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { handBack } from '@/navigation/handBack';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
-import { clock } from '@/utils/clock';
 
 import { ItemMeal } from './components/ItemMeal';
 import { ModalBookingMeal } from './components/ModalBookingMeal';
-import { isClosedSince, isOrderedDish } from './logic';
+import { isOrderedDish } from './logic';
+import { useLockOnOpen } from './useLockOnOpen';
 import { useMealOrder } from './useMealOrder';
 
 /** Every dish of one meal time of the day, in two columns, ordered and cancelled as in its section. */
@@ -27,7 +27,7 @@ function AllMealByTypeScreen() {
   const [isSheetOpen, setIsSheetOpen] = useState(false);
 
   // Opened before the lock, the screen still stops an order once the lock has passed.
-  const isClosed = useCallback(() => isClosedSince(disableOrder, lockAt, clock.now()), [disableOrder, lockAt]);
+  const isClosed = useLockOnOpen(disableOrder, lockAt, daySelected, item.value);
   const onOrdered = useCallback((answer: HisWriteAnswer) => {
     setIsSheetOpen(false);
     // The mark moves to the order the HIS answered with; an answer without one leaves it where it was.

@@ -50,10 +50,13 @@ function SelectDalyMealScreen() {
   const current = day ? dayKey(day) : '';
   const menuRows = menu.data?.key === current ? menu.data.rows : [];
   const orderRows = orders.data?.key === current ? orders.data.rows : [];
+  // Until the day's orders are known a pick could not replace the order the meal time has.
+  const ordersKnown = day !== undefined && orders.data?.key === current;
+  const ordersFailed = !ordersKnown && !orders.loading && orders.error !== undefined;
   const sections = buildSections(menuRows, orderRows, day, clock.now(), t);
   const hasDishes = sections.some((section) => section.data.length > 0);
 
-  const { fetchNoLoading: reloadOrders } = orders;
+  const { fetchNoLoading: reloadOrders, retry: retryOrders } = orders;
   const sectionRefresh = useCallback(async () => {
     await Promise.all([reloadOrders(), strip.current?.onRefresh()]);
   }, [reloadOrders]);
@@ -98,6 +101,10 @@ function SelectDalyMealScreen() {
               timeBlockOrder={blocks.data ?? []}
               timeBlocksFailed={blocksFailed}
               onRetryTimeBlocks={() => void retryBlocks()}
+              onReadTimeBlocks={reloadBlocks}
+              ordersKnown={ordersKnown}
+              ordersFailed={ordersFailed}
+              onRetryOrders={() => void retryOrders()}
               valueDate={section.value}
               onRefresh={sectionRefresh}
               changesTo={changesTo}

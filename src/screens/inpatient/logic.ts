@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { isRecord } from '@/api/errors';
-import type { HisDish, InpatientMealOrder, MealMenuItem, MealTimeBlock, MealTimeCode, TreatmentDay } from '@/api/hisService';
+import type { HisDish, HisWriteAnswer, InpatientMealOrder, MealMenuItem, MealTimeBlock, MealTimeCode, TreatmentDay } from '@/api/hisService';
 import type { LinkedProfile, PatientHistory } from '@/api/medicalRecordService';
 import { getEffectiveLanguage } from '@/locales/i18n';
 
@@ -169,6 +169,11 @@ export function isMealTimeClosed(lock: Date | undefined, day: TreatmentDay | und
   return lock === undefined ? isDayOver(day, now) : isLocked(lock, now);
 }
 
+/** Whether the meal time no longer takes orders, by time blocks just read (undefined when the read failed). */
+export function isClosedByBlocks(blocks: readonly MealTimeBlock[] | undefined, day: TreatmentDay | undefined, value: number, now: Date): boolean {
+  return isMealTimeClosed(blocks ? lockTime(day, blocks, value) : undefined, day, now);
+}
+
 /** Whether a screen opened from a section may no longer order: locked when opened, or past the lock it was handed. */
 export function isClosedSince(disableOrder: boolean, lockAt: string | undefined, now: Date): boolean {
   if (disableOrder) return true;
@@ -210,6 +215,12 @@ export function buildPatientOrder(args: {
 
 /** An order id the HIS gave (an absent or empty one names no order). */
 export const hasId = (id: InpatientMealOrder['id']): id is string | number => id !== undefined && id !== null && id !== '';
+
+/** The ids of the orders a create answered with. */
+export function answeredIds(answer: HisWriteAnswer): Set<string> {
+  const rows: unknown[] = Array.isArray(answer.data) ? answer.data : [];
+  return new Set(rows.filter(isRecord).map((row) => row.id).filter((id): id is string | number => typeof id === 'string' || typeof id === 'number').filter((id) => id !== '').map(String));
+}
 
 export const isOrderedDish = (order: InpatientMealOrder | undefined, dish: HisDish): boolean =>
   order?.suatAnId !== undefined && order.suatAnId !== null && dish.id !== undefined && String(order.suatAnId) === String(dish.id);
@@ -319,6 +330,21 @@ export function consolidateArray(
       suatAnId: choice.dish.id,
       nguoiNha: true,
     }));
+}
+
+/**
+ * The twins among the orders one confirmation made: one order per dish is kept, the one the
+ * answer named when it named one, and every further order of that dish goes.
+ */
+export function twinsOf(made: readonly InpatientMealOrder[], answered: ReadonlySet<string>): (string | number)[] {
+  const kept = new Map<string, InpatientMealOrder>();
+  for (const order of made) {
+    const dish = String(order.suatAnId);
+    const held = kept.get(dish);
+    if (!held || (!answered.has(String(held.id)) && answered.has(String(order.id)))) kept.set(dish, order);
+  }
+  const keep = new Set(kept.values());
+  return made.filter((order) => !keep.has(order)).map((order) => order.id).filter(hasId);
 }
 
 /** The relatives' row made ready for its review. */

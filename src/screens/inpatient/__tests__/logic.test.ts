@@ -6,6 +6,7 @@ import {
   consolidateArray,
   replaceMatchingElements,
   uniqueBySuatAnId,
+  twinsOf,
   buildSections,
   dayMarker,
   isClosedSince,
@@ -264,5 +265,19 @@ describe("the relatives' dishes", () => {
         nguoiNha: true,
       },
     ]);
+  });
+});
+
+describe('the twins of one confirmation', () => {
+  const made = [
+    { id: 1, suatAnId: 501 },
+    { id: 2, suatAnId: 502 },
+    { id: 3, suatAnId: 501 },
+  ];
+  it.each([
+    ['the one the answer named stays', new Set(['3']), [1]],
+    ['without a named one, the first of each dish stays', new Set<string>(), [3]],
+  ])('%s', (_name, answered, twins) => {
+    expect(twinsOf(made, answered)).toEqual(twins);
   });
 });

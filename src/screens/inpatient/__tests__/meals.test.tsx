@@ -9,7 +9,7 @@ import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 import { clock } from '@/utils/clock';
 
-import { hisRequests, hisTarget, inRunvelEdition, loseHisAnswer, overrideHis as overrideHisIn } from '../testing/his';
+import { hisRequests, hisTarget, inRunvelEdition, loseHisAnswer, overrideHis as overrideHisIn, twinHisWrite } from '../testing/his';
 
 const server = fixtureAppForFile();
 const banner = inRunvelEdition();
@@ -21,6 +21,14 @@ const ORDERS = '/api/sa/v1/nb-suat-an';
 const CREATE = '/api/sa/v1/nb-suat-an/batch';
 
 const stay = { ...inpatientStayFixture, avatar: 'avatars/5002.jpg' };
+const hisFailure = () => plain({ code: 500, message: 'Lỗi hệ thống HIS' }, 500);
+const restoreHis = () => server().override('GET kovanix/app-plus/forward', inpatientHandlers['GET kovanix/app-plus/forward']);
+
+/** The patient's own orders the fixture HIS holds for tomorrow's breakfast. */
+const tomorrowsBreakfasts = () =>
+  ((server().state as { his?: { orders: { ngayAn: string; buaAn: unknown; nguoiNha: boolean }[] } }).his?.orders ?? []).filter(
+    (order) => order.ngayAn === fixtureDay(1) && Number(order.buaAn) === 10 && !order.nguoiNha,
+  );
 
 async function openDayScreen(): Promise<void> {
   await mountScreen('SelectDalyMealScreen', { params: { item: stay }, routes: ['AllMealByTypeScreen'], stubs: ['AllMealByForMember', 'ReviewDailyMealScreen'] });
@@ -39,10 +47,18 @@ async function orderDish(dishId: number, note: string): Promise<void> {
   fireEvent.press(screen.getByTestId(`dish-choose-${dishId}`));
   const sheet = await screen.findByTestId('meal-sheet');
   fireEvent.changeText(within(sheet).getByTestId('meal-note'), note);
+  // The sheet takes a confirmation once the previous order's flow has ended.
+  await waitFor(() => expect(within(sheet).getByTestId('meal-note-confirm').props.accessibilityState).toMatchObject({ disabled: false }));
   await act(async () => {
     fireEvent.press(within(sheet).getByTestId('meal-note-confirm'));
   });
 }
+
+/** Breakfast's lock line, which is drawn anew when the time blocks come or fail. */
+const untilLockLine = (text: string) => waitFor(() => expect(within(screen.getByTestId('meal-lock-1')).getByText(text)).toBeTruthy());
+
+/** The cancel's question shows once the lock is known to be open. */
+const untilAlert = () => waitFor(() => expect(shownAlerts().some((alert) => alert.isOpen)).toBe(true));
 
 const isOrdered = (dishId: number) => screen.getByTestId(`dish-choose-${dishId}`).props.accessibilityState?.selected === true;
 
@@ -75,7 +91,8 @@ describe('the member choice', () => {
 describe('the meal day screen', () => {
   it('opens on today, marks the days and asks the menu of the day', async () => {
     await openDayScreen();
-    expect(within(screen.getByTestId('day-chip-1')).getByTestId('day-marker-all')).toBeTruthy();
+    // The markers come with the stay's orders, after the days.
+    expect(await within(screen.getByTestId('day-chip-1')).findByTestId('day-marker-all')).toBeTruthy();
     expect(within(screen.getByTestId('day-chip-2')).getByTestId('day-marker-some')).toBeTruthy();
     expect(within(screen.getByTestId('day-chip-3')).getByTestId('day-marker-none')).toBeTruthy();
     expect(screen.getByTestId('inpatient-header')).toBeTruthy();
@@ -146,7 +163,7 @@ describe('the meal day screen', () => {
     await orderDish(302, '');
     await waitFor(() => expect(isOrdered(302)).toBe(true));
     fireEvent.press(screen.getByTestId('dish-choose-302'));
-    expect(shownAlerts().at(-1)).toMatchObject({ title: 'Thông báo', message: 'Bạn có chắc chắn muốn huỷ suất ăn đã đặt?', isOpen: true });
+    await waitFor(() => expect(shownAlerts().at(-1)).toMatchObject({ title: 'Thông báo', message: 'Bạn có chắc chắn muốn huỷ suất ăn đã đặt?', isOpen: true }));
     expect(screen.queryByTestId('meal-sheet')).toBeNull();
     await act(async () => pressAlertButton('Xác nhận'));
     await waitFor(() => expect(banner()).toHaveBeenCalledWith('success', 'Đã hủy thành công'));
@@ -160,6 +177,7 @@ describe('the meal day screen', () => {
     await waitFor(() => expect(isOrdered(201)).toBe(true));
     overrideHis('DELETE', ORDERS, () => plain({ code: 0, data: [{ message: 'Phiếu ăn đã được chốt' }] }));
     fireEvent.press(screen.getByTestId('dish-choose-201'));
+    await untilAlert();
     await act(async () => pressAlertButton('Xác nhận'));
     await waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', 'Phiếu ăn đã được chốt'));
     expect(banner()).not.toHaveBeenCalledWith('success', 'Đã hủy thành công');
@@ -174,7 +192,8 @@ describe('the meal day screen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('meal-note-confirm'));
     });
-    expect(banner()).toHaveBeenCalledWith('danger', 'Đã hết thời gian đặt suất ăn cho bữa này');
+    // A lock not known yet is read first.
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', 'Đã hết thời gian đặt suất ăn cho bữa này'));
     expect(forwards('POST', CREATE)).toHaveLength(0);
   });
 
@@ -195,7 +214,7 @@ describe('the meal day screen', () => {
     expect(within(screen.getByTestId('meal-review-1')).getByText('\u{1F60D} Rất hài lòng')).toBeTruthy();
     expect(within(screen.getByTestId('meal-review-2')).getByText('Đánh giá')).toBeTruthy();
     const [year, month, day] = fixtureDay(-1).split('-');
-    expect(within(screen.getByTestId('meal-lock-1')).getByText(`Khóa đặt món sau  04:30 - ${day}/${month}/${year}`)).toBeTruthy();
+    await untilLockLine(`Khóa đặt món sau  04:30 - ${day}/${month}/${year}`);
   });
 });
 
@@ -206,14 +225,16 @@ describe('the lock of a meal time', () => {
   it('stays open while the time blocks fail, says so, and asks them again on a retry and on a pull', async () => {
     overrideHis('GET', BLOCKS, () => plain({ code: 500, message: 'Lỗi hệ thống HIS' }, 500));
     await openTomorrow();
+    await untilLockLine('Chưa tải được giờ khóa đặt món');
     expect(screen.getByTestId('dish-choose-201').props.accessibilityState).toMatchObject({ disabled: false });
-    expect(within(screen.getByTestId('meal-lock-1')).getByText('Chưa tải được giờ khóa đặt món')).toBeTruthy();
     // Today's lunch is ordered: its review waits for a known lock that has passed.
     fireEvent.press(screen.getByTestId('day-chip-2'));
     await waitFor(() => expect(isOrdered(202)).toBe(true));
     expect(screen.queryByTestId('meal-review-2')).toBeNull();
     fireEvent.press(screen.getByTestId('day-chip-3'));
     await waitFor(() => expect(isOrdered(202)).toBe(false));
+    // The new day's time blocks have failed too.
+    await screen.findByTestId('meal-lock-retry-1');
 
     const asked = forwards('GET', BLOCKS).length;
     await act(async () => pull());
@@ -221,7 +242,41 @@ describe('the lock of a meal time', () => {
     server().override('GET kovanix/app-plus/forward', inpatientHandlers['GET kovanix/app-plus/forward']);
     fireEvent.press(screen.getByTestId('meal-lock-retry-1'));
     const [year, month, day] = fixtureDay(1).split('-');
-    expect(await within(screen.getByTestId('meal-lock-1')).findByText(`Khóa đặt món sau  04:30 - ${day}/${month}/${year}`)).toBeTruthy();
+    await untilLockLine(`Khóa đặt món sau  04:30 - ${day}/${month}/${year}`);
+  });
+
+  it('while unknown, is read again at confirmation', async () => {
+    overrideHis('GET', BLOCKS, hisFailure);
+    await openTomorrow();
+    await untilLockLine('Chưa tải được giờ khóa đặt món');
+    fireEvent.press(screen.getByTestId('dish-choose-101'));
+    await screen.findByTestId('meal-sheet');
+    restoreHis();
+    // Tomorrow at 05:00: past breakfast's lock (04:30), the day itself not over.
+    jest.spyOn(clock, 'now').mockReturnValue(new Date(`${fixtureDay(1)}T05:00:00`));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('meal-note-confirm'));
+    });
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', 'Đã hết thời gian đặt suất ăn cho bữa này'));
+    expect(forwards('POST', CREATE)).toHaveLength(0);
+  });
+
+  it.each([
+    ['read by all dishes once they are known', true, `T05:00:00`, 0],
+    ['the end of the day while they still fail', false, `T12:00:00`, 2],
+  ])('opened while unknown, closes all dishes by %s', async (_name, isKnownLater, time, daysOn) => {
+    overrideHis('GET', BLOCKS, hisFailure);
+    await openTomorrow();
+    await untilLockLine('Chưa tải được giờ khóa đặt món');
+    if (isKnownLater) restoreHis();
+    fireEvent.press(screen.getByTestId('meal-see-all-1'));
+    await untilRoute('AllMealByTypeScreen');
+    expect(currentRoute()?.params).toMatchObject({ disableOrder: false, lockAt: undefined });
+    await screen.findByTestId('all-dishes');
+    jest.spyOn(clock, 'now').mockReturnValue(new Date(`${fixtureDay(1 + daysOn)}${time}`));
+    await orderDish(102, '');
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', 'Đã hết thời gian đặt suất ăn cho bữa này'));
+    expect(forwards('POST', CREATE)).toHaveLength(0);
   });
 
   it.each([
@@ -232,6 +287,8 @@ describe('the lock of a meal time', () => {
     await waitFor(() => expect(screen.getByTestId('day-chip-2').props.accessibilityState).toMatchObject({ selected: true }));
     fireEvent.press(screen.getByTestId('day-chip-3'));
     await waitFor(() => expect(screen.getByTestId('dish-choose-101').props.accessibilityState).toMatchObject({ disabled: false }));
+    const [year, month, day] = fixtureDay(1).split('-');
+    await untilLockLine(`Khóa đặt món sau  04:30 - ${day}/${month}/${year}`);
     // Two days on, tomorrow's breakfast has long been locked, though the section was drawn before.
     jest.spyOn(clock, 'now').mockReturnValue(new Date(Date.now() + 3 * 86_400_000));
     fireEvent.press(screen.getByTestId(link));
@@ -255,7 +312,8 @@ describe('an order whose answer is lost', () => {
     await orderDish(102, 'Không hành');
     await waitFor(() => expect(isOrdered(102)).toBe(true));
     expect(isOrdered(101)).toBe(false);
-    expect(writesAndReads()).toEqual(['POST', 'POST', 'GET', 'DELETE']);
+    // Every create is followed by the look-up of the meal time's orders.
+    expect(writesAndReads()).toEqual(['POST', 'GET', 'POST', 'GET', 'DELETE']);
     expect(banner()).toHaveBeenLastCalledWith('success', 'Đã đặt thành công');
     await waitFor(() => expect(screen.queryByTestId('meal-sheet')).toBeNull());
   });
@@ -272,6 +330,7 @@ describe('an order whose answer is lost', () => {
     });
     await waitFor(() => expect(isOrdered(101)).toBe(true));
     expect(forwards('POST', CREATE)).toHaveLength(2);
+    expect(orderReads()).toHaveLength(2);
     expect(forwards('DELETE', ORDERS)).toHaveLength(0);
   });
 
@@ -294,6 +353,81 @@ describe('an order whose answer is lost', () => {
   });
 });
 
+describe('one press, one order', () => {
+  it.each([
+    ['answered', false],
+    ['its answer lost', true],
+  ])('a POST that reached the HIS twice, %s, leaves one order', async (_name, isLost) => {
+    await openTomorrow();
+    twinHisWrite(server(), 'POST', CREATE, isLost);
+    await orderDish(101, 'Dị ứng tôm');
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('success', 'Đã đặt thành công'));
+    expect(tomorrowsBreakfasts()).toHaveLength(1);
+    expect(forwards('DELETE', ORDERS)).toHaveLength(1);
+    await waitFor(() => expect(isOrdered(101)).toBe(true));
+  });
+
+  it("holds ordering until the day's orders are known, says when they fail and asks again", async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let isFailing = true;
+    overrideHisIn(server(), 'GET', `ngayAn=${fixtureDay(1)}`, async (request, hisItself) => {
+      if (hisTarget(request).searchParams.has('buaAn')) return hisItself();
+      await held;
+      return isFailing ? hisFailure() : hisItself();
+    });
+    await openDayScreen();
+    fireEvent.press(screen.getByTestId('day-chip-3'));
+    await server().waitForRequest((r) => r.path === 'kovanix/app-plus/forward' && hisTarget(r).searchParams.get('ngayAn') === fixtureDay(1));
+    // The menu has come, the orders not yet.
+    expect((await screen.findByTestId('dish-choose-101')).props.accessibilityState).toMatchObject({ disabled: true });
+    release();
+    expect(within(await screen.findByTestId('meal-orders-failed-1')).getByText('Chưa tải được suất ăn đã đặt')).toBeTruthy();
+    expect(screen.getByTestId('dish-choose-101').props.accessibilityState).toMatchObject({ disabled: true });
+    isFailing = false;
+    fireEvent.press(screen.getByTestId('meal-orders-retry-1'));
+    await waitFor(() => expect(screen.getByTestId('dish-choose-101').props.accessibilityState).toMatchObject({ disabled: false }));
+    expect(screen.queryByTestId('meal-orders-failed-1')).toBeNull();
+  });
+
+  it.each([
+    ['made', true, 'success', 'Đã hủy thành công', false],
+    ['not made', false, 'danger', 'Chưa hủy được suất ăn, vui lòng thử lại', true],
+  ])('a cancel whose answer is lost reads the orders again and says what happened: %s', async (_name, isDone, kind, text, isStill) => {
+    await openTomorrow();
+    await orderDish(302, '');
+    await waitFor(() => expect(isOrdered(302)).toBe(true));
+    loseHisAnswer(server(), 'DELETE', ORDERS, isDone);
+    fireEvent.press(screen.getByTestId('dish-choose-302'));
+    await untilAlert();
+    await act(async () => pressAlertButton('Xác nhận'));
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith(kind, text));
+    await waitFor(() => expect(isOrdered(302)).toBe(isStill));
+  });
+
+  it('says that an order refused with an error status failed, and keeps the sheet', async () => {
+    overrideHis('POST', CREATE, hisFailure);
+    await openTomorrow();
+    await orderDish(101, 'Không hành');
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', 'Chưa đặt được suất ăn, vui lòng thử lại'));
+    expect(screen.getByTestId('meal-note').props.value).toBe('Không hành');
+  });
+
+  it('says that a cancel refused with an error status failed, and keeps the order', async () => {
+    await openTomorrow();
+    await orderDish(302, '');
+    await waitFor(() => expect(isOrdered(302)).toBe(true));
+    overrideHis('DELETE', ORDERS, hisFailure);
+    fireEvent.press(screen.getByTestId('dish-choose-302'));
+    await untilAlert();
+    await act(async () => pressAlertButton('Xác nhận'));
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', 'Chưa hủy được suất ăn, vui lòng thử lại'));
+    expect(isOrdered(302)).toBe(true);
+  });
+});
+
 describe('all dishes of a meal time', () => {
   it('orders from the grid, moves the mark at once and reloads the day behind it', async () => {
     await openTomorrow();
@@ -305,6 +439,7 @@ describe('all dishes of a meal time', () => {
     await waitFor(() => expect(within(grid).getByTestId('dish-choose-301').props.accessibilityState).toMatchObject({ selected: true }));
     await waitFor(() => expect(forwards('GET', ORDERS).length).toBeGreaterThan(reloadsBefore));
     fireEvent.press(within(grid).getByTestId('dish-choose-301'));
+    await untilAlert();
     await act(async () => pressAlertButton('Xác nhận'));
     await waitFor(() => expect(within(grid).getByTestId('dish-choose-301').props.accessibilityState).toMatchObject({ selected: false }));
   });

@@ -11,7 +11,7 @@ import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 import { clock } from '@/utils/clock';
 
 import { buildSections } from '../logic';
-import { hisRequests, hisTarget, inRunvelEdition, loseHisAnswer, overrideHis as overrideHisIn } from '../testing/his';
+import { hisRequests, hisTarget, inRunvelEdition, loseHisAnswer, overrideHis as overrideHisIn, twinHisWrite } from '../testing/his';
 
 const server = fixtureAppForFile();
 const banner = inRunvelEdition();
@@ -79,8 +79,8 @@ describe("the relatives' dishes", () => {
 
   it('make the new orders before removing the old ones, and keep the old ones when the hospital refuses', async () => {
     await openRelatives({ offset: 1 });
-    // Tomorrow's existing order: two portions of dish 502.
-    expect(screen.getByTestId('relatives-quantity-502').props.children).toBe('2');
+    // Tomorrow's existing order: two portions of dish 502, merged in once the orders have come.
+    await waitFor(() => expect(screen.getByTestId('relatives-quantity-502').props.children).toBe('2'));
     fireEvent.press(screen.getByTestId('relatives-minus-502'));
     fireEvent.press(screen.getByTestId('relatives-minus-502'));
     plus(501);
@@ -101,6 +101,7 @@ describe("the relatives' dishes", () => {
 
   it('remove the old orders without posting an empty batch when every quantity is 0', async () => {
     await openRelatives({ offset: 1 });
+    await waitFor(() => expect(screen.getByTestId('relatives-quantity-502').props.children).toBe('2'));
     fireEvent.press(screen.getByTestId('relatives-minus-502'));
     fireEvent.press(screen.getByTestId('relatives-minus-502'));
     await confirm();
@@ -141,6 +142,7 @@ describe("the relatives' dishes", () => {
     ['not made', false, 'danger', 'Chưa đặt được suất ăn, vui lòng thử lại', ['POST']],
   ] as const)('whose batch lost its answer are looked for before anything else is sent: %s', async (_name, isDone, kind, text, sent) => {
     await openRelatives({ offset: 1 });
+    await waitFor(() => expect(screen.getByTestId('relatives-quantity-502').props.children).toBe('2'));
     plus(501);
     loseHisAnswer(server(), 'POST', '/batch', isDone);
     const readsBefore = hisRequests(server(), 'GET', ORDERS).length;
@@ -150,11 +152,39 @@ describe("the relatives' dishes", () => {
     expect(hisRequests(server(), 'GET', ORDERS)).toHaveLength(readsBefore + 1);
   });
 
+  it('whose batch reached the HIS twice keep one order of each dish', async () => {
+    await openRelatives({ offset: 2 });
+    plus(501);
+    plus(502);
+    twinHisWrite(server(), 'POST', '/batch');
+    await confirm();
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('success', 'Đã đặt thành công'));
+    const held = ((server().state as { his?: { orders: { ngayAn: string; nguoiNha: boolean; suatAnId: unknown }[] } }).his?.orders ?? []).filter(
+      (order) => order.ngayAn === fixtureDay(2) && order.nguoiNha,
+    );
+    expect(held.map((order) => order.suatAnId).sort()).toEqual([501, 502]);
+    expect(writes().map((r) => r.method)).toEqual(['POST', 'DELETE']);
+  });
+
+  it.each([
+    ['the lock read when the screen opened', false, 'T09:00:00', 0],
+    ['the end of the day while the time blocks fail', true, 'T12:00:00', 2],
+  ])('opened while the lock was unknown, stop an order by %s', async (_name, isFailing, time, daysOn) => {
+    if (isFailing) overrideHis('GET', 'dm-buoi-trong-ngay', () => plain({ code: 500, message: 'Lỗi hệ thống HIS' }, 500));
+    await openRelatives({ offset: 1 });
+    plus(501);
+    // Tomorrow's lunch locks at 08:00.
+    jest.spyOn(clock, 'now').mockReturnValue(new Date(`${fixtureDay(1 + daysOn)}${time}`));
+    await confirm();
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('danger', 'Đã hết thời gian đặt suất ăn cho bữa này'));
+    expect(writes()).toHaveLength(0);
+  });
+
   it('after the lock, show the ordered quantities and review only an ordered dish', async () => {
     await openRelatives({ offset: -1, disableOrder: true });
+    expect(await within(screen.getByTestId('relatives-dish-502')).findByText('Số lượng: 2')).toBeTruthy();
     expect(screen.queryByTestId('relatives-band')).toBeNull();
     expect(screen.queryByTestId('relatives-plus-501')).toBeNull();
-    expect(within(screen.getByTestId('relatives-dish-502')).getByText('Số lượng: 2')).toBeTruthy();
     expect(screen.getByTestId('relatives-review-501').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByTestId('relatives-review-502'));
     await untilRoute('ReviewDailyMealScreen');
@@ -253,7 +283,9 @@ describe('the meal review', () => {
     await openYesterday();
     fireEvent.press(screen.getByTestId('meal-relatives-2'));
     await untilRoute('AllMealByForMember');
-    fireEvent.press(await screen.findByTestId('relatives-review-502'));
+    // The review opens once the ordered quantity has come with the orders.
+    await waitFor(() => expect(screen.getByTestId('relatives-review-502').props.accessibilityState).toMatchObject({ disabled: false }));
+    fireEvent.press(screen.getByTestId('relatives-review-502'));
     await untilRoute('ReviewDailyMealScreen');
     fireEvent.press(screen.getByTestId('review-vote-1'));
     await send();

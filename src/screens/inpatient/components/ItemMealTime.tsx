@@ -12,7 +12,7 @@ import { useRootNavigation } from '@/navigation/hooks';
 import type { HandBack } from '@/navigation/types';
 import { clock } from '@/utils/clock';
 
-import { isMealTimeClosed, isOrderedDish, lockText, lockTime, reviewLabel, type MealTimeSection } from '../logic';
+import { isClosedByBlocks, isMealTimeClosed, isOrderedDish, lockText, lockTime, reviewLabel, type MealTimeSection } from '../logic';
 import { useMealOrder } from '../useMealOrder';
 import { ItemMeal } from './ItemMeal';
 import { ModalBookingMeal } from './ModalBookingMeal';
@@ -24,6 +24,13 @@ export interface ItemMealTimeProps {
   /** The time blocks could not be loaded: the line says so and offers to ask again. */
   timeBlocksFailed?: boolean;
   onRetryTimeBlocks?: () => void;
+  /** Reads the time blocks anew; undefined when that failed. Asked while the lock is unknown. */
+  onReadTimeBlocks?: () => Promise<readonly MealTimeBlock[] | undefined>;
+  /** Whether the patient's orders of the day are known: until they are, nothing can be ordered. */
+  ordersKnown?: boolean;
+  /** The day's orders could not be loaded: the section says so and offers to ask again. */
+  ordersFailed?: boolean;
+  onRetryOrders?: () => void;
   valueDate: number;
   onRefresh: () => Promise<unknown>;
   /** Where the screens opened from here tell of a change, so that the day reloads. */
@@ -36,7 +43,21 @@ const CARD_WIDTH = 150;
 const CARD_GAP = 10;
 
 /** One meal time of the day: its dishes, when ordering closes, the patient's order and the ways on. */
-function ItemMealTimeBase({ item, daySelected, timeBlockOrder, timeBlocksFailed = false, onRetryTimeBlocks, valueDate, onRefresh, changesTo, visit }: ItemMealTimeProps) {
+function ItemMealTimeBase({
+  item,
+  daySelected,
+  timeBlockOrder,
+  timeBlocksFailed = false,
+  onRetryTimeBlocks,
+  onReadTimeBlocks,
+  ordersKnown = true,
+  ordersFailed = false,
+  onRetryOrders,
+  valueDate,
+  onRefresh,
+  changesTo,
+  visit,
+}: ItemMealTimeProps) {
   const { t } = useTranslation();
   const navigation = useRootNavigation();
   const { width } = useWindowDimensions();
@@ -47,6 +68,11 @@ function ItemMealTimeBase({ item, daySelected, timeBlockOrder, timeBlocksFailed 
   const isClosed = useCallback(() => isMealTimeClosed(lock, daySelected, clock.now()), [lock, daySelected]);
   const locked = isClosed();
   const current = item.itemSelected;
+  // At confirmation a lock not known yet is read again, so a late order is not taken for an early one.
+  const isClosedNow = useCallback((): boolean | Promise<boolean> => {
+    if (lock || !onReadTimeBlocks) return isClosed();
+    return onReadTimeBlocks().then((blocks) => isClosedByBlocks(blocks, daySelected, valueDate, clock.now()));
+  }, [lock, onReadTimeBlocks, isClosed, daySelected, valueDate]);
 
   const closeSheet = useCallback(() => setIsSheetOpen(false), []);
   const { order, cancel, isBusy } = useMealOrder({
@@ -54,7 +80,7 @@ function ItemMealTimeBase({ item, daySelected, timeBlockOrder, timeBlocksFailed 
     day: daySelected,
     mealTime: item.thoiGianBuaAn,
     current,
-    isClosed,
+    isClosed: isClosedNow,
     onRefresh,
     onOrdered: closeSheet,
   });
@@ -96,24 +122,22 @@ function ItemMealTimeBase({ item, daySelected, timeBlockOrder, timeBlocksFailed 
         </TouchableOpacity>
       </View>
       {timeBlocksFailed && !lock ? (
-        <View style={styles.lockLine} testID={`meal-lock-${item.value}`}>
-          <Text style={[styles.lockText, styles.lockFailed]}>{t('Chưa tải được giờ khóa đặt món')}</Text>
-          <TouchableOpacity onPress={onRetryTimeBlocks} hitSlop={8} accessibilityRole="button" testID={`meal-lock-retry-${item.value}`}>
-            <Text style={styles.retryText}>{t('Thử lại')}</Text>
-          </TouchableOpacity>
-        </View>
+        <FailedLine text={t('Chưa tải được giờ khóa đặt món')} onRetry={onRetryTimeBlocks} testID={`meal-lock-${item.value}`} retryTestID={`meal-lock-retry-${item.value}`} />
       ) : (
         <View style={styles.lockLine} testID={`meal-lock-${item.value}`}>
           {locked ? <Icons.IcLock width={14} height={14} color={lockColor} /> : <Icons.ClockSmallIcon width={14} height={14} color={lockColor} />}
           <Text style={[styles.lockText, { color: lockColor }]}>{`${t('Khóa đặt món sau')}  ${lockText(lock)}`}</Text>
         </View>
       )}
+      {ordersFailed ? (
+        <FailedLine text={t('Chưa tải được suất ăn đã đặt')} onRetry={onRetryOrders} testID={`meal-orders-failed-${item.value}`} retryTestID={`meal-orders-retry-${item.value}`} />
+      ) : null}
       <ScrollView horizontal scrollEnabled={scrolls} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.dishes}>
         {item.data.map((dish, index) => (
           <ItemMeal
             key={String(dish.id ?? `i${index}`)}
             item={dish}
-            disabled={locked}
+            disabled={locked || !ordersKnown}
             isSelected={isOrderedDish(current, dish)}
             onPressItem={onPressDish}
           />
@@ -136,6 +160,19 @@ function ItemMealTimeBase({ item, daySelected, timeBlockOrder, timeBlocksFailed 
 }
 
 export const ItemMealTime = memo(ItemMealTimeBase);
+
+/** What could not be loaded, with a way to ask again. */
+function FailedLine({ text, onRetry, testID, retryTestID }: { text: string; onRetry?: () => void; testID: string; retryTestID: string }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.lockLine} testID={testID}>
+      <Text style={[styles.lockText, styles.lockFailed]}>{text}</Text>
+      <TouchableOpacity onPress={onRetry} hitSlop={8} accessibilityRole="button" testID={retryTestID}>
+        <Text style={styles.retryText}>{t('Thử lại')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 8, borderBottomColor: Colors.line_view },

@@ -43,6 +43,21 @@ export function loseHisAnswer(server: FixtureServer, method: string, part: strin
   });
 }
 
+/**
+ * The next request to the HIS addresses holding `part` reaches the HIS twice, as a kept-alive
+ * connection re-sends a POST by itself; the app gets the second answer, or none when `isLost`.
+ */
+export function twinHisWrite(server: FixtureServer, method: string, part: string, isLost = false): void {
+  let isDone = false;
+  overrideHis(server, method, part, async (_request, hisItself) => {
+    if (isDone) return hisItself();
+    isDone = true;
+    await hisItself();
+    const second = await hisItself();
+    return isLost ? { drop: true } : second;
+  });
+}
+
 /** Runs the file in the runvel edition with the banners spied on and no alert left over; returns the banner spy. */
 export function inRunvelEdition(): () => jest.SpyInstance {
   let banner: jest.SpyInstance | undefined;
