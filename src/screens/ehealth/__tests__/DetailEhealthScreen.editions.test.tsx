@@ -136,12 +136,10 @@ describe('the visit detail in the halvane edition', () => {
     expect(orders()).toHaveLength(1);
   });
 
-  it('opens nothing for a stored PDF without an address', async () => {
+  it('still opens the consumer app for a stored PDF without an address', async () => {
     server().override('POST pharmacy/v1/prescription-pdf', () => plain({ id: 7 }));
     fireEvent.press(await openPharmacy());
-    await server().waitForRequest('pharmacy/v1/prescription-pdf');
-    await act(async () => requests.idle());
-    expect(getOpenedUrls()).toEqual([]);
+    await waitFor(() => expect(getOpenedUrls()).toEqual(['kovanix://source=halvane/type=mua-thuoc-theo-don/src=']));
   });
 });
 

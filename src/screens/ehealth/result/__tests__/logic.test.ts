@@ -160,8 +160,11 @@ describe('prescriptions', () => {
     ['absent', undefined],
     ['empty', ''],
     ['blank', '  '],
-  ])('opens nothing for a PDF address that is %s', (_name, path) => {
-    expect(orderLinks(path, 'https://app.halvane.example')).toBeNull();
+  ])('still leads to the consumer app for a PDF address that is %s', (_name, path) => {
+    expect(orderLinks(path, 'https://app.halvane.example')).toEqual({
+      deepLink: 'kovanix://source=halvane/type=mua-thuoc-theo-don/src=',
+      webPage: 'https://app.halvane.example/mua-thuoc-theo-don?from=app&source=halvane&imageName=123&src=',
+    });
   });
 });
 
@@ -184,14 +187,25 @@ describe('vital signs', () => {
   it.each([
     [true, true],
     [1, true],
+    [2, true],
+    [-1, true],
     ['true', true],
+    ['Có', true],
+    ['có', true],
+    ['Y', true],
+    ['1', true],
     [false, false],
     [0, false],
+    [Number.NaN, false],
     ['', false],
+    ['  ', false],
     ['false', false],
+    ['0', false],
     ['Không', false],
+    ['không', false],
+    [null, false],
     [undefined, false],
-  ])('reads the yes/no value %p as yes: %p', (value, yes) => {
+  ])('reads the bag-ventilation flag %p as set: %p', (value, yes) => {
     expect(isYes(value)).toBe(yes);
     expect(vitalRows({ bopBong: value })[1].value).toBe(yes ? 'Có' : 'Không');
   });
