@@ -77,7 +77,9 @@ const firstSummary = (value: unknown): boolean => hasLength(listOf(value)[0]?.Su
 
 /** The sections of a visit, in the order they stand, for its results, the edition and the documents loaded. */
 export function checkUpSections(result: EhealthResult | null, isInPatient: boolean, flags: DispatchFlags, documentCount: number): SectionKey[] {
-  const r = result ?? {};
+  // Without results there is nothing to summarise, not even an inpatient stay's empty administration panel.
+  if (result === null) return documentCount > 0 ? ['ListFileKySoNgoaiTru'] : [];
+  const r = result;
   const has = (key: string) => hasLength(r[key]);
   const sections: [SectionKey, boolean][] = isInPatient
     ? [

@@ -61,7 +61,9 @@ describe('the sections a visit shows, in order', () => {
       ['DetailPharmacy', 'DetailTestResultV3', 'MedicalSummary', 'AdministrationIsPatient']],
     ['an inpatient stay in the Runvel edition', full, true, { isRunvel: true, drawsV3Look: true }, 1, ['ListFileKySo', 'DetailPharmacy', 'AdministrationIsPatient']],
     ['a record without results', null, false, { drawsV3Look: true }, 1, ['ListFileKySoNgoaiTru']],
-    ['an inpatient stay without results', null, true, { drawsV3Look: true }, 0, ['MedicalSummary', 'AdministrationIsPatient']],
+    ['an inpatient stay without results', null, true, { drawsV3Look: true }, 0, []],
+    ['an inpatient stay without results, with documents', null, true, { isBVQ: true }, 2, ['ListFileKySoNgoaiTru']],
+    ['an inpatient stay with empty results', {}, true, { drawsV3Look: true }, 0, ['MedicalSummary', 'AdministrationIsPatient']],
   ] as const)('%s', (_name, result, isInPatient, flags, documents, sections) => {
     expect(checkUpSections(result, isInPatient, flags, documents)).toEqual(sections);
   });
