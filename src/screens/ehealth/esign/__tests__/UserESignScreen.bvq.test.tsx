@@ -1,18 +1,15 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 
 import { plain, type FixtureResponse } from '../../../../../fixtures/server';
 
-import { api } from '@/api/client';
 import * as TopBanner from '@/components/TopBanner';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { runAsEdition } from '@/testing/defaultApp';
 import { mountScreen } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
-import { watchRequests } from '@/testing/waits';
 
 const server = fixtureBackendForFile();
-const requests = watchRequests(api);
 const DOCUMENTS = 'kovanix/patient-history-booking/:patientHistoryId/medical-record-files';
 const HANDED = [{ name: 'Phiếu khám', path: 'files/emr/phieu-kham-ph-8812.pdf' }];
 
@@ -32,8 +29,9 @@ async function refreshWith(answer: () => FixtureResponse): Promise<void> {
   server().override(`GET ${DOCUMENTS}`, answer);
   await mountScreen('UserESignScreen', { params: { dataUserESign: HANDED, patientHistoryId: 'ph-8812' } });
   fireEvent.press(await screen.findByTestId('esign-refresh'));
-  await server().waitForRequest((r) => r.path.endsWith('/medical-record-files'));
-  await act(() => requests.idle());
+  expect(screen.getByTestId('esign-refresh')).toHaveTextContent('Đang cập nhật');
+  // The control reads as before once the answer has been dealt with.
+  expect(await screen.findByText('Cập nhật kết quả')).toBeTruthy();
 }
 
 describe('the refresh of the hospital-Q document viewer', () => {
