@@ -26,6 +26,7 @@ import { share, type DownloadedFile } from '@/platform/share';
 import { dowloadContentFileUrl, getFileName } from '@/utils';
 import bookingUtils from '@/utils/bookingUtils';
 
+import { signedDocumentVersion } from '../logic';
 import { encodeDocumentAddress, pageAtOffset, shareCopyName } from './logic';
 import { ModalSelectFile } from './ModalSelectFile';
 
@@ -77,7 +78,7 @@ function UserESignScreen() {
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    getUserESign({ patientHistoryId })
+    getUserESign({ patientHistoryId, version: signedDocumentVersion(Config) })
       .then((list) => {
         if (!Array.isArray(list)) return;
         setDocuments(bookingUtils.removeDuplicatesFromArray(list, 'path'));
