@@ -3,7 +3,7 @@ import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-nati
 import { LineChart } from 'react-native-gifted-charts';
 
 import { fixtureBackendForFile } from '@/testing/backend';
-import { startFreshApp } from '@/testing/defaultApp';
+import { runAsEdition } from '@/testing/defaultApp';
 import { renderWithProviders } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
@@ -11,8 +11,7 @@ import { BottomSheetChart } from '../BottomSheetChart';
 
 fixtureBackendForFile();
 
-beforeAll(() => startFreshApp({ bundleId: 'com.kovan.bvbelm' }));
-afterAll(() => startFreshApp());
+runAsEdition('com.kovan.bvbelm');
 beforeEach(signInFixtureUser);
 afterEach(async () => {
   cleanup();
