@@ -316,13 +316,22 @@ export async function fetchDataReCheckUp(patientHistoryId: PathValue): Promise<R
   return rows<ReCheckUp>(await api.get(`kovanix/recheckups/${segment(patientHistoryId, 'patientHistoryId')}/patient-history`));
 }
 
+/** The version of the signed-document lists an edition reads; without one, the first. */
+export type SignedDocumentVersion = 2 | 3;
+
 /**
- * A visit's signed documents, in the document version the edition reads; nothing when the
+ * A visit's signed documents, in the document version the caller names; nothing when the
  * server answers with an empty body (the viewer's refresh then keeps the list it shows).
  */
-export async function getUserESign({ patientHistoryId }: { patientHistoryId: PathValue }): Promise<MedicalRecordFile[] | undefined> {
+export async function getUserESign({
+  patientHistoryId,
+  version,
+}: {
+  patientHistoryId: PathValue;
+  version: SignedDocumentVersion | undefined;
+}): Promise<MedicalRecordFile[] | undefined> {
   const path = `kovanix/patient-history-booking/${segment(patientHistoryId, 'patientHistoryId')}/medical-record-files`;
-  const list = readListOrNothing(await api.get(`${path}${Config.isShowDataUserESignVersion}`));
+  const list = readListOrNothing(await api.get(path, version === undefined ? undefined : { params: { version } }));
   return list === undefined ? undefined : signedDocumentsOf(list);
 }
 

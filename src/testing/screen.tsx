@@ -64,6 +64,11 @@ export async function untilText(text: string): Promise<void> {
   await screen.findByText(text, {});
 }
 
+/** Waits until the screen's frame takes touches again: its work (a load, a submit) has ended. */
+export async function untilFrameTakesTouches(): Promise<void> {
+  await waitFor(() => expect(screen.getByTestId('activity-panel-body')).toHaveProp('aria-busy', false));
+}
+
 /** Waits until the splash has been replaced by the tab bar. */
 export async function untilTabBar(): Promise<void> {
   await screen.findByTestId('tab-HomeScreen', {});

@@ -5,6 +5,7 @@ import { FIXTURE_LOGIN_TOKEN } from '../../../fixtures/server/handlers/session';
 import { Config } from '@/app/config';
 import * as TopBanner from '@/components/TopBanner';
 import { expectReadableRejection, fixtureBackendForFile } from '@/testing/backend';
+import { signedDocumentVersion } from '@/screens/ehealth/logic';
 import { startFreshApp } from '@/testing/defaultApp';
 
 import { setHeaders, setIsConnected } from '../client';
@@ -90,11 +91,22 @@ const cases: Case[] = [
   },
   {
     name: 'getUserESign',
-    call: () => ehealth.getUserESign({ patientHistoryId: 'ph-8812' }),
+    call: () => ehealth.getUserESign({ patientHistoryId: 'ph-8812', version: undefined }),
     method: 'GET',
     route: 'kovanix/patient-history-booking/:patientHistoryId/medical-record-files',
     path: 'kovanix/patient-history-booking/ph-8812/medical-record-files',
+    query: {},
     resolves: (v) => expect(v).toEqual([expect.objectContaining({ formId: 'EMR_PHIEUKHAM', path: expect.stringMatching(/\.pdf$/) }), expect.anything()]),
+    kind: 'list',
+  },
+  {
+    name: 'getUserESign in a later version',
+    call: () => ehealth.getUserESign({ patientHistoryId: 'ph-8812', version: 3 }),
+    method: 'GET',
+    route: 'kovanix/patient-history-booking/:patientHistoryId/medical-record-files',
+    path: 'kovanix/patient-history-booking/ph-8812/medical-record-files',
+    query: { version: '3' },
+    resolves: (v) => expect(v).toEqual([expect.objectContaining({ formId: 'EMR_PHIEUKHAM' }), expect.anything()]),
     kind: 'list',
   },
   {
@@ -383,7 +395,7 @@ describe('replies the callers read apart', () => {
     ['fetchListProfileEhealth', () => ehealth.fetchListProfileEhealth(undefined)],
     ['fetchDetailResultCheckup', () => ehealth.fetchDetailResultCheckup('', 'OWNER', 'HIS')],
     ['fetchDataReCheckUp', () => ehealth.fetchDataReCheckUp(null)],
-    ['getUserESign', () => ehealth.getUserESign({ patientHistoryId: ' ' })],
+    ['getUserESign', () => ehealth.getUserESign({ patientHistoryId: ' ', version: 2 })],
     ['getUpdateNewEhealth', () => ehealth.getUpdateNewEhealth(undefined)],
     ['genarateLinkShare', () => ehealth.genarateLinkShare('', { verificationToken: null, timer: { timeUnit: 'DAY' } })],
     ['shareEhealthyData', () => share.shareEhealthyData({ patientHistoryId: '' })],
@@ -409,7 +421,7 @@ describe('the signed documents of a visit', () => {
     ['a name in another script, joiners kept', [{ ...exam, name: 'Kết quả 👨\u200D⚕️ نتیجه\u200Cها' }], [{ ...exam, name: 'Kết quả 👨\u200D⚕️ نتیجه\u200Cها' }]],
   ])('reads %s', async (_name, reply, expected) => {
     server().override(ROUTE, () => plain(reply));
-    await expect(ehealth.getUserESign({ patientHistoryId: 'ph-8812' })).resolves.toStrictEqual(expected);
+    await expect(ehealth.getUserESign({ patientHistoryId: 'ph-8812', version: undefined })).resolves.toStrictEqual(expected);
   });
 });
 
@@ -422,11 +434,11 @@ describe.each([
   beforeAll(() => startFreshApp(bundleId ? { bundleId } : {}));
   afterAll(() => startFreshApp());
 
-  it(`lists linked profiles from ${profilesPath} and asks for signed documents with ${signedSuffix}`, async () => {
+  it(`lists linked profiles from ${profilesPath} and, in the edition's version, asks for signed documents with ${signedSuffix}`, async () => {
     setHeaders({ Authorization: FIXTURE_LOGIN_TOKEN });
     expect(Boolean(Config.isSolvar)).toBe(bundleId === 'com.kovan.benhviensolvar');
     await ehealth.fetchListUserConnectEhealth();
-    await ehealth.getUserESign({ patientHistoryId: 'ph-8812' });
+    await ehealth.getUserESign({ patientHistoryId: 'ph-8812', version: signedDocumentVersion(Config) });
     const [profiles, files] = server().requests;
     expect(profiles.path).toBe(profilesPath);
     const asked = `${files.path}${Object.keys(files.query).length ? `?${new URLSearchParams(files.query as Record<string, string>).toString()}` : ''}`;

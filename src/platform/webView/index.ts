@@ -1,27 +1,18 @@
-import { createElement, memo, useCallback, useState, type ComponentType, type Ref } from 'react';
+import { createElement, memo, useCallback, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { WebView, type WebViewMessageEvent, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { chatWebViewSettings } from './chatPageRules';
 import { withLoadingIndicator } from './loadingIndicator';
+import { HtmlPage, REPORT_HEIGHT } from './htmlPage';
 import { heldWebViewSettings, wholeScreenWebViewSettings } from './webPageRules';
-import type { ChatPageProps, CheckoutPageProps, HtmlPageProps, WebPageProps } from './types';
+import type { ChatPageProps, CheckoutPageProps, WebPageProps } from './types';
 
+export { HtmlPage };
 export type { ChatPageComponent, ChatPageProps, CheckoutPageComponent, CheckoutPageProps, HtmlPageComponent, HtmlPageProps, WebPageComponent, WebPageProps } from './types';
-
-// The page reports its own height, so the view can grow with it inside the screen's scroll.
-const REPORT_HEIGHT = `
-  (function () {
-    function report() { window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight)); }
-    window.addEventListener('load', report);
-    new MutationObserver(report).observe(document.documentElement, { childList: true, subtree: true });
-    report();
-  })();
-  true;
-`;
 
 function WebPageBase({ url, onLoadEnd, fitsContent = false, isWholeScreen = false, testID }: WebPageProps) {
   const { height: windowHeight } = useWindowDimensions();
@@ -108,55 +99,3 @@ const chatStyles = StyleSheet.create({
   fill: { flex: 1 },
   iosBox: { height: 500 },
 });
-
-// The web view with the caller's handle on it.
-const WebViewWithHandle = WebView as unknown as ComponentType<WebViewProps & { ref?: Ref<unknown> }>;
-
-// The document is the app's own; any other load is a followed link, which leaves the app.
-const isOwnDocument = (url: string) => url === 'about:blank' || url.startsWith('data:');
-
-function HtmlPageBase({ html, width, scrollsSideways, onLoadStart, onOpenLink, handle, testID }: HtmlPageProps) {
-  const [height, setHeight] = useState(1);
-  const onMessage = useCallback((event: WebViewMessageEvent) => {
-    const reported = Number(event.nativeEvent.data);
-    if (Number.isFinite(reported) && reported > 0) setHeight(reported);
-  }, []);
-  const shouldStart = useCallback(
-    (request: ShouldStartLoadRequest) => {
-      if (isOwnDocument(request.url)) return true;
-      onOpenLink(request.url);
-      return false;
-    },
-    [onOpenLink],
-  );
-  const isAndroid = Platform.OS === 'android';
-  return createElement(
-    View,
-    { style: { width, height }, renderToHardwareTextureAndroid: isAndroid, testID },
-    createElement(WebViewWithHandle, {
-      ref: handle,
-      source: { html },
-      style: { width, height, backgroundColor: 'transparent', opacity: isAndroid ? 0.99 : 1 },
-      originWhitelist: ['*'],
-      // Only the height report runs: the document's own policy allows no script of the page.
-      javaScriptEnabled: true,
-      injectedJavaScript: REPORT_HEIGHT,
-      onMessage,
-      onLoadStart,
-      onShouldStartLoadWithRequest: shouldStart,
-      setSupportMultipleWindows: false,
-      javaScriptCanOpenWindowsAutomatically: false,
-      scrollEnabled: scrollsSideways,
-      showsVerticalScrollIndicator: false,
-      showsHorizontalScrollIndicator: scrollsSideways,
-      directionalLockEnabled: true,
-      bounces: false,
-      overScrollMode: 'never',
-      setBuiltInZoomControls: false,
-      incognito: true,
-      cacheEnabled: false,
-    }),
-  );
-}
-
-export const HtmlPage = memo(HtmlPageBase);

@@ -50,3 +50,14 @@ export const wholeScreenWebViewSettings = {
   showsVerticalScrollIndicator: false,
   androidLayerType: 'hardware',
 } as const;
+
+/**
+ * What the view of an app-made document does with a load it is asked about: only the document itself loads
+ * (iOS asks for it as "about:blank", Android does not ask at all), and only before it has started; every later
+ * top-level load is a followed link, which leaves the app. Frames never load.
+ */
+export function htmlPageLoad(request: { url: string; isTopFrame?: boolean }, hasDocumentStarted: boolean): 'load' | 'open-outside' | 'refuse' {
+  if (request.isTopFrame === false) return 'refuse';
+  if (!hasDocumentStarted && (request.url === 'about:blank' || request.url.startsWith('data:'))) return 'load';
+  return 'open-outside';
+}

@@ -6,34 +6,19 @@ import { Config } from '@/app/config';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { t } from '@/locales/i18n';
 import { useRootNavigation, type RootScreenProps } from '@/navigation/hooks';
-import { share } from '@/platform/share';
+import { documentPreview } from '@/platform/documentPreview';
 import { CheckoutPage } from '@/platform/webView';
 import { openDeepLink } from '@/utils/device';
 
 import { isWalletConnectRequest } from '../booking/paymentLogic';
 import { isFromWalletPage, isWalletCreated, PACS_PUBLIC_STUDY, studyFileName, walletKeys } from './webviewLogic';
 
-/**
- * The study the page asked to download, in the share sheet (where it can be previewed, saved to
- * Files or sent on); the cached copy goes once the sheet closes. A failed download shows nothing.
- */
+/** The study the page asked to download, saved in the app's Documents and previewed; a failed download shows nothing. */
 async function showStudy(url: string, name: string, title: string): Promise<void> {
-  let copy;
   try {
-    copy = await share.downloadFile(url, name);
+    await documentPreview.savePdfAndPreview(url, name, title);
   } catch {
-    return;
-  }
-  try {
-    await share.shareFiles(title, [copy]);
-  } catch {
-    // The sheet was dismissed or could not open; nothing to tell.
-  } finally {
-    try {
-      share.discardFile(copy);
-    } catch {
-      // Left in the app's cache, which the system clears.
-    }
+    // Nothing saved or nothing to preview; the page stays as it is.
   }
 }
 

@@ -1,6 +1,13 @@
 import dayjs from 'dayjs';
 
-import { type LinkedProfile, type MedicalRecordFile, type PatientHistory, type RecordId, signedDocumentsOf } from '@/api/medicalRecordService';
+import {
+  type LinkedProfile,
+  type MedicalRecordFile,
+  type PatientHistory,
+  type RecordId,
+  type SignedDocumentVersion,
+  signedDocumentsOf,
+} from '@/api/medicalRecordService';
 import type { WalletRecord } from '@/api/walletService';
 import type { EditionConfig } from '@/app/config';
 
@@ -8,6 +15,16 @@ import type { EditionConfig } from '@/app/config';
 // screens so that they can be tested without drawing anything.
 
 type Translate = (key: string) => string;
+
+const SIGNED_DOCUMENT_VERSIONS: Record<EditionConfig['isShowDataUserESignVersion'], SignedDocumentVersion | undefined> = {
+  '': undefined,
+  '?version=2': 2,
+  '?version=3': 3,
+};
+
+/** The version of the signed-document lists the edition reads. */
+export const signedDocumentVersion = (edition: Pick<EditionConfig, 'isShowDataUserESignVersion'>): SignedDocumentVersion | undefined =>
+  SIGNED_DOCUMENT_VERSIONS[edition.isShowDataUserESignVersion];
 
 const sameId = (a: RecordId | null | undefined, b: RecordId | null | undefined) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);

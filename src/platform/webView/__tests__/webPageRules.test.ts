@@ -1,4 +1,4 @@
-import { FRAME_SANDBOX, heldWebViewSettings, HTML_FRAME_SANDBOX, mayLoadInWebPage, NO_DIALOGS, wholeScreenWebViewSettings } from '../webPageRules';
+import { FRAME_SANDBOX, heldWebViewSettings, HTML_FRAME_SANDBOX, htmlPageLoad, mayLoadInWebPage, NO_DIALOGS, wholeScreenWebViewSettings } from '../webPageRules';
 
 describe('a page of another site held in the app', () => {
   it('in the browser, runs its scripts and forms but may not open pop-ups or dialogs, nor move the app’s window', () => {
@@ -53,5 +53,19 @@ describe('the frame of a document of the app’s own making', () => {
     expect(rights).not.toContain('allow-scripts');
     expect(rights).not.toContain('allow-top-navigation');
     expect(rights).toEqual(expect.arrayContaining(['allow-popups', 'allow-popups-to-escape-sandbox']));
+  });
+});
+
+describe('a document of the app’s own making on devices', () => {
+  it.each([
+    ['its own document, before it has started', { url: 'about:blank', isTopFrame: true }, false, 'load'],
+    ['its own document as a data page (Android), before it has started', { url: 'data:text/html;charset=utf-8,<p>Gan</p>' }, false, 'load'],
+    ['a data page after the document has started', { url: 'data:text/html,<form>Đăng nhập</form>', isTopFrame: true }, true, 'open-outside'],
+    ['a blank page after the document has started', { url: 'about:blank', isTopFrame: true }, true, 'open-outside'],
+    ['a followed web link', { url: 'https://benhvien.example/ket-qua', isTopFrame: true }, true, 'open-outside'],
+    ['a web page before the document has started', { url: 'https://dang-nhap.example', isTopFrame: true }, false, 'open-outside'],
+    ['a frame', { url: 'about:blank', isTopFrame: false }, false, 'refuse'],
+  ] as const)('%s: %s', (_name, request, hasStarted, load) => {
+    expect(htmlPageLoad(request, hasStarted)).toBe(load);
   });
 });

@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 import { Config } from '@/app/config';
 import { navigate } from '@/navigation/NavigationService';
 import { getOpenedUrls, resetLinking, setLinkingBehaviour } from '@/testing/platform/linking';
-import { getDiscardedFiles, getSharedFiles, resetShare } from '@/testing/platform/share';
+import { getPreviewedDocuments, previewAttemptsSettled, resetDocumentPreview } from '@/testing/platform/documentPreview';
 import { checkoutPageUrls, navigateCheckoutPages, postToCheckoutPages } from '@/testing/platform/webView';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
@@ -79,18 +79,29 @@ describe('the in-app page viewer', () => {
 describe('a study downloaded on iOS', () => {
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    resetShare();
+    resetDocumentPreview();
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('fetches the study the page asked for, shows it in the share sheet and removes the copy after', async () => {
+  it('saves the study the page asked for under its file name and opens it in the document preview', async () => {
     const study = `${server().url}files/emr/study-get-public?file=CT-nguc.pdf&token=7`;
     await openViewer({ url: 'https://pacs.example/viewer/1' });
     act(() => void navigateCheckoutPages(study));
     act(() => void navigateCheckoutPages('blob:https://pacs.example/5b1c'));
-    await waitFor(() => expect(getDiscardedFiles()).toHaveLength(1));
-    expect(getSharedFiles()).toEqual([{ title: 'Xem ảnh', files: [getDiscardedFiles()[0]] }]);
-    expect(server().requests.some((r) => r.path.startsWith('files/emr/study-get-public'))).toBe(true);
+    await waitFor(() => expect(getPreviewedDocuments()).toHaveLength(1));
+    expect(getPreviewedDocuments()).toEqual([{ url: study, fileName: 'CT-nguc.pdf', title: 'Xem ảnh', size: expect.any(Number) }]);
+    expect(getPreviewedDocuments()[0].size).toBeGreaterThan(0);
+    expect(checkoutPageUrls()).toEqual(['https://pacs.example/viewer/1']);
+  });
+
+  it('previews nothing when the study cannot be downloaded, and the page stays', async () => {
+    const study = `${server().url}files/emr/missing/study-get-public?file=CT-nguc.pdf`;
+    await openViewer({ url: 'https://pacs.example/viewer/1' });
+    act(() => void navigateCheckoutPages(study));
+    act(() => void navigateCheckoutPages('blob:https://pacs.example/5b1c'));
+    await server().waitForRequest((r) => r.path.startsWith('files/emr/missing/'));
+    expect(await act(() => previewAttemptsSettled())).toBe(1);
+    expect(getPreviewedDocuments()).toEqual([]);
     expect(checkoutPageUrls()).toEqual(['https://pacs.example/viewer/1']);
   });
 });

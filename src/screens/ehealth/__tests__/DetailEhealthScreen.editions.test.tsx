@@ -12,7 +12,7 @@ import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
 import { startFreshApp } from '@/testing/defaultApp';
 import { storedRecord } from '@/testing/keyValues';
-import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
+import { currentRoute, mountScreen, untilFrameTakesTouches, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { watchRequests } from '@/testing/waits';
 
@@ -157,12 +157,10 @@ describe('the visit detail in the halvane edition', () => {
     expect(orders()).toHaveLength(1);
   });
 
-  it('opens nothing for a stored PDF without an address', async () => {
+  it('still opens the consumer app for a stored PDF without an address', async () => {
     server().override('POST pharmacy/v1/prescription-pdf', () => plain({ id: 7 }));
     fireEvent.press(await openPharmacy());
-    await server().waitForRequest('pharmacy/v1/prescription-pdf');
-    await act(async () => requests.idle());
-    expect(getOpenedUrls()).toEqual([]);
+    await waitFor(() => expect(getOpenedUrls()).toEqual(['kovanix://source=halvane/type=mua-thuoc-theo-don/src=']));
   });
 });
 
@@ -171,6 +169,7 @@ describe('the visit detail in the solvar edition', () => {
 
   it('books the re-check from the V2 doctor step and hands it over to the confirmation', async () => {
     await mountScreen('DetailEhealthScreen', { params: fromList(0), stubs: STUBS });
+    await untilFrameTakesTouches();
     fireEvent.press(await screen.findByTestId('detail-ehealth-recheck-book'));
     await untilRoute('BookingByDoctor');
     await waitFor(() => expect(storedRecord('dataRecheck')).toMatchObject({ id: 'rc-3301', patientHistoryRefId: 'ehr-8812' }));

@@ -9,7 +9,7 @@ import { changeLanguage } from '@/locales/i18n';
 import * as TopBanner from '@/components/TopBanner';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
-import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
+import { currentRoute, mountScreen, untilFrameTakesTouches, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { watchRequests } from '@/testing/waits';
 
@@ -118,6 +118,8 @@ describe('a visit opened from the visit list', () => {
 
   it('books the proposed re-check from the edition’s doctor step', async () => {
     await openVisit(fromList(0));
+    // The re-check may come before the visit, and the screen takes no touches until the visit has come too.
+    await untilFrameTakesTouches();
     fireEvent.press(await screen.findByTestId('detail-ehealth-recheck-book'));
     await untilRoute('BookingByDoctorV3');
   });

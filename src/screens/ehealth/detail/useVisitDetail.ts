@@ -12,6 +12,7 @@ import {
 import { Config } from '@/app/config';
 import { showTopBanner } from '@/components/TopBanner';
 
+import { signedDocumentVersion } from '../logic';
 import { getDetail, getDetailPullNewUpdate, type LoadedVisit } from './loaders';
 
 type Outcome<T> = { key: string; value?: T; error?: unknown };
@@ -102,7 +103,7 @@ export function useVisitDetail(item: PatientHistory, shown: PatientHistory) {
   useEffect(() => {
     latestDocuments.current = key;
     if (!wantsDocuments || !present(documentsId)) return;
-    getUserESign({ patientHistoryId: documentsId }).then(
+    getUserESign({ patientHistoryId: documentsId, version: signedDocumentVersion(Config) }).then(
       (value) => {
         if (alive.current && latestDocuments.current === key) setDocuments({ key, value: value ?? [] });
       },

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { recordsOf } from '@/api/errors';
 import { useTranslation } from 'react-i18next';
 import {
@@ -26,6 +26,7 @@ import { share, type DownloadedFile } from '@/platform/share';
 import { dowloadContentFileUrl, getFileName } from '@/utils';
 import bookingUtils from '@/utils/bookingUtils';
 
+import { signedDocumentVersion } from '../logic';
 import { encodeDocumentAddress, pageAtOffset, shareCopyName } from './logic';
 import { ModalSelectFile } from './ModalSelectFile';
 
@@ -70,20 +71,25 @@ function UserESignScreen() {
   const [isRefreshing, setRefreshing] = useState(false);
 
   const title = isShowOnlyOne ? (documents[0]?.name ?? '') : getFileName(documents[activeIndex]?.path);
-  const showsRefresh = Config.isBVQ === true && !isShowOnlyOne;
+  const patientHistoryId = params.patientHistoryId ?? '';
+  // Only a visit's own list can be reloaded: a viewer opened without its visit offers no refresh.
+  const showsRefresh = Config.isBVQ === true && !isShowOnlyOne && patientHistoryId !== '';
+  const pager = useRef<FlatList<MedicalRecordFile>>(null);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    getUserESign({ patientHistoryId: params.patientHistoryId ?? '' })
+    getUserESign({ patientHistoryId, version: signedDocumentVersion(Config) })
       .then((list) => {
         if (!Array.isArray(list)) return;
         setDocuments(bookingUtils.removeDuplicatesFromArray(list, 'path'));
         setActiveIndex(0);
+        // The counter starts again at the first page, so the pager goes there too.
+        pager.current?.scrollToOffset({ offset: 0, animated: false });
         showTopBanner('success', t('Cập nhật kết quả thành công'));
       })
       .catch(() => showTopBanner('danger', t('Cập nhật kết quả thất bại')))
       .finally(() => setRefreshing(false));
-  }, [params.patientHistoryId, t]);
+  }, [patientHistoryId, t]);
 
   const onConfirmFile = useCallback(
     (files: MedicalRecordFile[]) => {
@@ -123,6 +129,7 @@ function UserESignScreen() {
       ) : null}
       <View style={styles.pager}>
         <FlatList
+          ref={pager}
           data={documents}
           horizontal
           pagingEnabled

@@ -11,6 +11,7 @@ import { Icons } from '@/components/icons';
 import { ModalBottomSheet } from '@/components/ModalBottomSheet';
 import { Colors } from '@/components/theme';
 import { screenWidth } from '@/utils/device';
+import { fontFamilyFor } from '@/utils/format';
 
 import { axisTop, chartLayout, historyBars, historyPoints, type ChartRequest, type HistoryPoint } from './labLogic';
 
@@ -27,6 +28,7 @@ function chartKind(): ChartKind {
 }
 
 const BOX_WIDTH = screenWidth - 30;
+
 const BOX_HEIGHT = 250;
 const SPACING = Platform.OS === 'ios' ? 60 : screenWidth / 7;
 const IN_RANGE = '#1E88E5';
@@ -98,6 +100,8 @@ function HistoryLine({ points, reply }: { points: HistoryPoint[]; reply: LabValu
   const low = Number(reply?.smallestNormalValue);
   const high = Number(reply?.largestNormalValue);
   const top = Math.max(0, ...points.map((point) => point.value)) + 1;
+  // The chart writes its axis labels with the plain text component, so they are given the regular face here.
+  const face = { fontFamily: fontFamilyFor(undefined, Platform.OS, false) };
   return (
     <>
       <View style={styles.box} testID="chart-line">
@@ -117,9 +121,15 @@ function HistoryLine({ points, reply }: { points: HistoryPoint[]; reply: LabValu
             rulesType="dashed"
             dashWidth={3}
             dashGap={3}
-            yAxisTextStyle={styles.axisText}
-            xAxisLabelTextStyle={styles.axisText}
-            rotateLabel
+            showVerticalLines
+            noOfVerticalLines={7}
+            verticalLinesSpacing={(BOX_WIDTH - 60) / 7}
+            verticalLinesColor={Colors.gray_2}
+            verticalLinesStrokeDashArray={[3, 3]}
+            yAxisTextStyle={[styles.axisText, face]}
+            // The library's own rotation is a fixed 60°.
+            xAxisLabelTextStyle={[styles.timeLabel, face]}
+            secondaryYAxis={{ hideYAxisText: true }}
             showReferenceLine1={Number.isFinite(high) && high !== 0}
             referenceLine1Position={high}
             referenceLine1Config={{ color: Colors.red_1, dashWidth: 4, dashGap: 4, thickness: 1, labelText: String(high), labelTextStyle: [styles.limitText, { color: Colors.red_1 }] }}
@@ -254,6 +264,7 @@ const styles = StyleSheet.create({
   chart: { marginHorizontal: 15, marginTop: 10, paddingBottom: 20 },
   box: { width: BOX_WIDTH, height: BOX_HEIGHT },
   axisText: { color: Colors.gray_text, fontSize: 12 },
+  timeLabel: { color: Colors.gray_text, fontSize: 12, transform: [{ rotate: '-20deg' }] },
   barLabel: { fontSize: 12, color: '#647589', textAlign: 'center' },
   barValue: { fontWeight: 'bold', fontSize: 14, color: Colors.blue_2 },
   historyLabel: { fontSize: 12, color: '#647589', textAlign: 'center', transform: [{ rotate: '-45deg' }] },

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { OrderMedicine } from '@/api/medicalRecordService';
 import { Config } from '@/app/config';
 import { Text } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
@@ -10,7 +11,7 @@ import { Colors, ColorsOpacity } from '@/components/theme';
 
 import { useContextDetail } from '../detail/ContextDetail';
 import { ResultSection } from './ItemCategories';
-import { handleGetPdf } from './medicineOrder';
+import { orderMedicines } from './medicineOrder';
 import { listOf, listMedicineOrder, pharmacyGroups, pharmacyOrder, rowNumber, text, usageLine, type MedicineRow } from './logic';
 
 /** A numbered medicine table with its title. */
@@ -43,10 +44,11 @@ export function MedicineTable({ title, rows, testID }: { title: string; rows: re
 }
 
 /** The order button of the edition that orders prescribed medicine; held while the order runs. */
-export function OrderButton({ onOrder }: { onOrder: () => Promise<void> }) {
+export function OrderButton({ medicines }: { medicines: () => OrderMedicine[] }) {
   const { t } = useTranslation();
   if (!Config.isHalvane) return null;
-  return <ButtonComponent title={t('Đặt thuốc')} onPress={onOrder} style={styles.order} testID="medicine-order" />;
+  const handleGetPdf = () => orderMedicines(medicines());
+  return <ButtonComponent title={t('Đặt thuốc')} onPress={handleGetPdf} style={styles.order} testID="medicine-order" />;
 }
 
 /** The medicines prescribed at the visit, one table per prescribing doctor. */
@@ -73,7 +75,7 @@ function DetailPharmacyBase() {
               }))}
             />
           ))}
-          <OrderButton onOrder={() => handleGetPdf(pharmacyOrder(groups))} />
+          <OrderButton medicines={() => pharmacyOrder(groups)} />
         </>
       )}
     </ResultSection>
@@ -96,7 +98,7 @@ function ListMedicineBase() {
             testID="medicine-list"
             rows={rows.map((row) => ({ name: text(row.tenthuoc), usage: usageLine(row.lieudung, row.cachdung), quantity: text(row.soluong), unit: text(row.donvi) }))}
           />
-          <OrderButton onOrder={() => handleGetPdf(listMedicineOrder(rows))} />
+          <OrderButton medicines={() => listMedicineOrder(rows)} />
         </>
       )}
     </ResultSection>

@@ -250,7 +250,7 @@ const styles = StyleSheet.create({
   cell: { alignItems: 'flex-end', maxWidth: '50%' },
   valueRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   value: { textAlign: 'right', color: Colors.black_text },
-  underlined: { textDecorationLine: 'underline', fontWeight: 'bold' },
+  underlined: { textDecorationLine: 'underline' },
   out: { fontWeight: 'bold', color: Colors.red_text },
   range: { fontSize: 12, color: Colors.gray_text, textAlign: 'right' },
   popover: { padding: 10 },

@@ -77,7 +77,9 @@ const firstSummary = (value: unknown): boolean => hasLength(listOf(value)[0]?.Su
 
 /** The sections of a visit, in the order they stand, for its results, the edition and the documents loaded. */
 export function checkUpSections(result: EhealthResult | null, isInPatient: boolean, flags: DispatchFlags, documentCount: number): SectionKey[] {
-  const r = result ?? {};
+  // Without results there is nothing to summarise, not even an inpatient stay's empty administration panel.
+  if (result === null) return documentCount > 0 ? ['ListFileKySoNgoaiTru'] : [];
+  const r = result;
   const has = (key: string) => hasLength(r[key]);
   const sections: [SectionKey, boolean][] = isInPatient
     ? [
@@ -175,13 +177,11 @@ export function listMedicineOrder(rows: readonly Record<string, unknown>[]): Ord
 
 /**
  * The consumer app's buy-by-prescription link and its web page for a stored
- * prescription PDF, or null when there is no PDF address to hand over. The
- * address goes into a query, so it is encoded; the picture name is the PDF's own.
+ * prescription PDF. The address goes into a query, so it is encoded; a reply
+ * without one still leads to the consumer app, which then asks for the file.
  */
-export function orderLinks(pathOriginal: unknown, webBase: string | undefined): { deepLink: string; webPage: string | null } | null {
-  const path = text(pathOriginal).trim();
-  if (path === '') return null;
-  const src = encodeURIComponent(path);
+export function orderLinks(pathOriginal: unknown, webBase: string | undefined): { deepLink: string; webPage: string | null } {
+  const src = encodeURIComponent(text(pathOriginal).trim());
   return {
     deepLink: `kovanix://source=halvane/type=mua-thuoc-theo-don/src=${src}`,
     // The consumer page takes the file from `src`; its `imageName` is a fixed placeholder it expects.
@@ -204,9 +204,18 @@ const VITAL_ROWS: readonly [label: string, field: string, unit: string][] = [
   ['SPO2', 'spo2', ''],
 ];
 
-/** Whether a yes/no field says yes: only a true value does, not "false" or "Không" written as text. */
+const PLAIN_NO = new Set(['false', '0', 'không', 'khong', 'no', 'n']);
+
+/**
+ * Whether a yes/no field is set: true, a non-zero number or a non-empty text. Hospital systems write the flag
+ * in many ways ("Có", "Y", 2), so any text counts as yes except one that plainly says no.
+ */
 export function isYes(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || (typeof value === 'string' && value.trim().toLowerCase() === 'true');
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) && value !== 0;
+  if (typeof value !== 'string') return false;
+  const word = value.trim().toLowerCase();
+  return word !== '' && !PLAIN_NO.has(word);
 }
 
 /** The ten rows of the vital-signs table; a value that is missing shows without its unit. */

@@ -20,7 +20,6 @@ export async function openDeepLink(address: string): Promise<void> {
  */
 export async function handleGoOlm(pathOriginal: unknown): Promise<void> {
   const links = orderLinks(pathOriginal, Config.domainHalvaneLinkUserAPP);
-  if (!links) return;
   try {
     await linking.openURL(links.deepLink);
   } catch {
@@ -33,7 +32,7 @@ export async function handleGoOlm(pathOriginal: unknown): Promise<void> {
  * and the consumer app takes it from there. A failed request ends it quietly,
  * the client having shown what went wrong.
  */
-export async function handleGetPdf(medicines: OrderMedicine[]): Promise<void> {
+export async function orderMedicines(medicines: OrderMedicine[]): Promise<void> {
   let reply;
   try {
     reply = await getPDFMedical({ medicines });

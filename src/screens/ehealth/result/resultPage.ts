@@ -15,11 +15,27 @@ export function secureSource(src: unknown): string | undefined {
   return typeof src === 'string' && /^https:\/\//i.test(src.trim()) ? src.trim() : undefined;
 }
 
-/** Strips an element of the hospital system's handlers, and of any resource that is not https. */
+// Attributes a browser follows or loads as an address.
+const ADDRESS_ATTRIBUTES = new Set(['href', 'xlink:href', 'action', 'formaction', 'background', 'poster', 'cite', 'data', 'lowsrc', 'dynsrc', 'longdesc']);
+
+/**
+ * Whether an address would run or carry a document of its own ("javascript:", "vbscript:", "data:"). It is read
+ * as a browser reads it: entities already decoded by the parser, blanks and control characters anywhere ignored,
+ * in any case.
+ */
+export function isScriptAddress(value: string): boolean {
+  // A browser skips blanks and control characters inside an address.
+  const plain = value.replace(/[\u0000-\u0020\u007f-\u009f\u00a0\u1680\u2000-\u200f\u2028\u2029\u202f\u205f\u3000\ufeff]/g, '').toLowerCase();
+  return /^(?:javascript|vbscript|data):/.test(plain);
+}
+
+/** Strips an element of the hospital system's handlers, of script and data addresses, and of any resource that is not https. */
 export function cleanElement(element: { attribs: Record<string, string> }): void {
   const { attribs } = element;
   for (const name of Object.keys(attribs)) {
-    if (name.toLowerCase().startsWith('on') || name === 'srcset') delete attribs[name];
+    const lower = name.toLowerCase();
+    if (lower.startsWith('on') || lower === 'srcset') delete attribs[name];
+    else if (ADDRESS_ATTRIBUTES.has(lower) && isScriptAddress(attribs[name])) delete attribs[name];
   }
   if ('src' in attribs) {
     const src = secureSource(attribs.src);
@@ -77,6 +93,8 @@ export function resultPageHtml(content: string, isSolvar: boolean): string {
     `* { font-family: ${family}, sans-serif; font-size: 14px !important; color: ${Colors.black_text} !important; }`,
     'img { width: 100% !important; height: auto !important; }',
     'table { border-collapse: collapse; overflow-y: hidden; }',
+    // Android's web view scrolls as its document does (it has no switch for it), so a page without a table is held here.
+    scrollsSideways(content) ? '' : 'html, body { overflow-x: hidden; touch-action: pan-y; }',
     '</style></head><body>',
     sanitisedFragment(content),
     '</body></html>',

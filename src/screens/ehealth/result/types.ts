@@ -1,24 +1,38 @@
 // The records inside a visit's results, as the hospital system writes them. Every field is
 // optional and may come in another kind than named here: the readers check each one.
 
-export interface LabIndexResult {
-  tenChiSo?: string | null;
+/** What a lab test and each of its indices report alike. */
+interface LabValue {
+  /** The chart's title; on an index it stands before `tenChiSo`. */
   tenDichVu?: string | null;
+  /** A decimal number as text, or words such as "dương tính". */
   ketQua?: string | number | null;
+  /** The normal range as free text. */
   binhThuong?: string | null;
   chiSoThap?: number | string | null;
   chiSoCao?: number | string | null;
   donVi?: string | null;
   updatedAt?: string | null;
   createdAt?: string | null;
-  result?: unknown;
-  trangThai?: unknown;
   [field: string]: unknown;
 }
 
-export interface LabTestResult extends Omit<LabIndexResult, 'tenChiSo'> {
+/** One index of a test that reports several values. */
+export interface LabIndexResult extends LabValue {
+  tenChiSo?: string | null;
+  /** Only looked at for being there. */
+  result?: unknown;
+  /** Only looked at for being there. */
+  trangThai?: unknown;
+}
+
+/** One lab test of the visit. */
+export interface LabTestResult extends LabValue {
+  /** The tab the test is listed under. */
   nhomDichVuCap2?: string | null;
+  /** Shown in place of an empty `ketQua`. */
   ketLuan?: string | null;
+  /** The hospital's own abnormal mark, in whatever form it sets it. */
   laBatThuong?: unknown;
   chiSoCon?: LabIndexResult[] | null;
 }

@@ -15,6 +15,7 @@ import {
   parseRange,
   splitAttachments,
 } from '../labLogic';
+import type { LabTestResult } from '../types';
 
 describe('reading results as numbers', () => {
   it.each([
@@ -254,5 +255,16 @@ describe('attachments', () => {
       pictures: ['https://x/b.jpg', 'https://x/d.png'],
     });
     expect(splitAttachments(undefined)).toEqual({ pdfs: [], pictures: [] });
+  });
+});
+
+describe('the lab record types', () => {
+  it('name the fields of a test and of its indices', () => {
+    const test: LabTestResult = { tenDichVu: 'Glucose', ketQua: 5.6, ketLuan: null, laBatThuong: 'Y', chiSoCon: [{ tenChiSo: 'WBC', chiSoThap: '4', trangThai: 1 }] };
+    // @ts-expect-error -- the indices come as a list, never as one text
+    const misfiled: LabTestResult = { chiSoCon: 'WBC 5.2' };
+    const name: string | null | undefined = test.tenDichVu;
+    const indexName: string | null | undefined = test.chiSoCon?.[0]?.tenChiSo;
+    expect([name, indexName, misfiled.chiSoCon]).toEqual(['Glucose', 'WBC', 'WBC 5.2']);
   });
 });

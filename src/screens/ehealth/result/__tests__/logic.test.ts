@@ -61,7 +61,9 @@ describe('the sections a visit shows, in order', () => {
       ['DetailPharmacy', 'DetailTestResultV3', 'MedicalSummary', 'AdministrationIsPatient']],
     ['an inpatient stay in the Runvel edition', full, true, { isRunvel: true, drawsV3Look: true }, 1, ['ListFileKySo', 'DetailPharmacy', 'AdministrationIsPatient']],
     ['a record without results', null, false, { drawsV3Look: true }, 1, ['ListFileKySoNgoaiTru']],
-    ['an inpatient stay without results', null, true, { drawsV3Look: true }, 0, ['MedicalSummary', 'AdministrationIsPatient']],
+    ['an inpatient stay without results', null, true, { drawsV3Look: true }, 0, []],
+    ['an inpatient stay without results, with documents', null, true, { isBVQ: true }, 2, ['ListFileKySoNgoaiTru']],
+    ['an inpatient stay with empty results', {}, true, { drawsV3Look: true }, 0, ['MedicalSummary', 'AdministrationIsPatient']],
   ] as const)('%s', (_name, result, isInPatient, flags, documents, sections) => {
     expect(checkUpSections(result, isInPatient, flags, documents)).toEqual(sections);
   });
@@ -160,8 +162,11 @@ describe('prescriptions', () => {
     ['absent', undefined],
     ['empty', ''],
     ['blank', '  '],
-  ])('opens nothing for a PDF address that is %s', (_name, path) => {
-    expect(orderLinks(path, 'https://app.halvane.example')).toBeNull();
+  ])('still leads to the consumer app for a PDF address that is %s', (_name, path) => {
+    expect(orderLinks(path, 'https://app.halvane.example')).toEqual({
+      deepLink: 'kovanix://source=halvane/type=mua-thuoc-theo-don/src=',
+      webPage: 'https://app.halvane.example/mua-thuoc-theo-don?from=app&source=halvane&imageName=123&src=',
+    });
   });
 });
 
@@ -184,14 +189,25 @@ describe('vital signs', () => {
   it.each([
     [true, true],
     [1, true],
+    [2, true],
+    [-1, true],
     ['true', true],
+    ['Có', true],
+    ['có', true],
+    ['Y', true],
+    ['1', true],
     [false, false],
     [0, false],
+    [Number.NaN, false],
     ['', false],
+    ['  ', false],
     ['false', false],
+    ['0', false],
     ['Không', false],
+    ['không', false],
+    [null, false],
     [undefined, false],
-  ])('reads the yes/no value %p as yes: %p', (value, yes) => {
+  ])('reads the bag-ventilation flag %p as set: %p', (value, yes) => {
     expect(isYes(value)).toBe(yes);
     expect(vitalRows({ bopBong: value })[1].value).toBe(yes ? 'Có' : 'Không');
   });

@@ -13,6 +13,31 @@ describe('the page of a result’s HTML', () => {
     expect(sanitisedFragment(content)).toBe(fragment);
   });
 
+  it.each([
+    ['a script link', '<a href="javascript:alert(1)">Xem</a>'],
+    ['a script link in capitals with blanks before it', '<a href="  JaVaScRiPt:alert(1)">Xem</a>'],
+    ['a script link split by a tab entity', '<a href="jav&#x09;ascript:alert(1)">Xem</a>'],
+    ['a script link split by a line break', '<a href="java\nscript:alert(1)">Xem</a>'],
+    ['a script link written in entities', '<a href="&#106;&#97;vascript&colon;alert(1)">Xem</a>'],
+    ['a script link led by a control character', '<a href="&#x01;javascript:alert(1)">Xem</a>'],
+    ['a VBScript link', '<a href="VBScript:MsgBox(1)">Xem</a>'],
+    ['a data page', '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">Xem</a>'],
+    ['a data page in capitals', '<a href="DATA:text/html,<b>Đăng nhập</b>">Xem</a>'],
+    ['an SVG link', '<svg><a xlink:href="javascript:alert(1)"><text>Xem</text></a></svg>'],
+  ])('drops the address of %s and keeps its text', (_name, content) => {
+    const fragment = sanitisedFragment(content);
+    expect(fragment).toContain('Xem');
+    expect(fragment.toLowerCase()).not.toMatch(/href|javascript|vbscript|data:/);
+  });
+
+  it.each([
+    ['a web page', '<a href="https://benhvien.example/ket-qua?id=1">Xem</a>'],
+    ['a phone number', '<a href="tel:19001234">Gọi</a>'],
+    ['a page whose address only mentions data', '<a href="https://benhvien.example/data:1">Xem</a>'],
+  ])('keeps the address of %s', (_name, content) => {
+    expect(sanitisedFragment(content)).toBe(content.replace(/&/g, '&#x26;'));
+  });
+
   it('allows no script in the page, only https pictures and the font service', () => {
     const page = resultPageHtml('<p>Gan</p>', false);
     expect(page).toContain(`<meta http-equiv="Content-Security-Policy" content="${RESULT_PAGE_POLICY}">`);
@@ -31,6 +56,13 @@ describe('the page of a result’s HTML', () => {
     expect(page).toContain(sheet);
     expect(page).toContain('<meta name="viewport" content="width=device-width, user-scalable=no">');
     expect(page).toContain('img { width: 100% !important; height: auto !important; }');
+  });
+
+  it.each([
+    ['<p>Gan</p>', true],
+    ['<table><tr><td>1</td></tr></table>', false],
+  ])('holds the page %j still sideways, also where the view cannot be told to: %p', (content, isHeld) => {
+    expect(resultPageHtml(content, false).includes('html, body { overflow-x: hidden; touch-action: pan-y; }')).toBe(isHeld);
   });
 
   it.each([

@@ -31,9 +31,12 @@ function open(section: ReactElement, result: Record<string, unknown>, header: st
 
 const documentTexts = () => shownDocuments().map((page) => /<body>(.*)<\/body>/.exec(page.html)?.[1]);
 
+/** Whether a value is marked: bold and red together, never one of them alone. */
 const isRed = (testID: string) => {
-  const style = [screen.getByTestId(testID).props.style].flat(3);
-  return style.some((entry) => entry?.color === Colors.red_text);
+  const style = Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(3).filter(Boolean)) as { color?: string; fontWeight?: string };
+  const isBold = style.fontWeight === 'bold';
+  expect(isBold).toBe(style.color === Colors.red_text);
+  return isBold;
 };
 
 const xn: LabTestResult[] = [
@@ -71,6 +74,14 @@ describe('lab results with the range test', () => {
     open(<DetailTestResult />, { xn: [{ nhomDichVuCap2: 'Miễn dịch', tenDichVu: 'HBsAg', ketQua: 'Dương Tính', binhThuong: 'Âm tính' }] }, 'section-lab');
     expect(isRed('lab-test-0-value')).toBe(true);
     expect(screen.queryByTestId('lab-test-0-chart')).toBeNull();
+  });
+
+  it('in the first design, leaves values in range and their indices plain, marking only those out of range', () => {
+    open(<DetailTestResult />, { xn }, 'section-lab');
+    expect([0, 1, 2].map((test) => isRed(`lab-test-${test}-value`))).toEqual([true, false, true]);
+    fireEvent.press(screen.getByTestId('lab-tab-1'));
+    expect(isRed('lab-test-0-value')).toBe(false);
+    expect(isRed('lab-test-0-index-0-value')).toBe(true);
   });
 });
 

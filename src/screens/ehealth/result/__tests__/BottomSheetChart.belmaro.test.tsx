@@ -1,0 +1,52 @@
+import { cleanup, screen, waitFor } from '@testing-library/react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
+
+import { fixtureBackendForFile } from '@/testing/backend';
+import { runAsEdition } from '@/testing/defaultApp';
+import { renderWithProviders } from '@/testing/screen';
+import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
+
+import { BottomSheetChart } from '../BottomSheetChart';
+
+fixtureBackendForFile();
+
+runAsEdition('com.kovan.bvbelm');
+beforeEach(signInFixtureUser);
+afterEach(async () => {
+  cleanup();
+  await signOutIfSignedIn();
+});
+
+const props = { isVisible: true, onClose: jest.fn(), partientId: 'ehr-8812', minValue: 3.9, maxValue: 6.4, currentValue: 6.8, unit: 'mmol/L', date: '18/12/2026' };
+
+/** The props the sheet hands the line chart once the test's history has come. */
+async function lineChartProps() {
+  renderWithProviders(<BottomSheetChart {...props} title="Glucose" />);
+  const box = await screen.findByTestId('chart-line');
+  return waitFor(() => box.findByType(LineChart).props as Record<string, unknown>);
+}
+
+describe('the history line chart', () => {
+  it('tilts the dates by −20°, grids both ways in dashes of 3 and shows the right axis bare', async () => {
+    const chart = await lineChartProps();
+    expect(chart.rotateLabel).toBeFalsy();
+    expect(StyleSheet.flatten(chart.xAxisLabelTextStyle as StyleProp<TextStyle>)).toMatchObject({ transform: [{ rotate: '-20deg' }] });
+    expect(chart).toMatchObject({ rulesType: 'dashed', dashWidth: 3, dashGap: 3, showVerticalLines: true, verticalLinesStrokeDashArray: [3, 3] });
+    expect(chart.secondaryYAxis).toEqual({ hideYAxisText: true });
+  });
+
+  it.each([
+    ['android', 'Lato-Regular'],
+    ['ios', 'Lato'],
+  ] as const)('writes the axis labels on %s in the face %s', async (os, face) => {
+    const platform = Platform.OS;
+    Platform.OS = os;
+    try {
+      const chart = await lineChartProps();
+      for (const style of [chart.yAxisTextStyle, chart.xAxisLabelTextStyle]) expect(StyleSheet.flatten(style as StyleProp<TextStyle>)).toMatchObject({ fontFamily: face });
+    } finally {
+      Platform.OS = platform;
+    }
+  });
+});
