@@ -32,23 +32,28 @@ function contrast(a: Rgba, b: Rgba): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
-/** Scrolls every scrolling box around the element to its end, as a patient reaching the bottom would. */
-async function scrollToEnd(target: Locator): Promise<void> {
-  await target.evaluate((element) => {
+/**
+ * The box the element scrolls in, scrolled to its end as a patient reaching the bottom would: it must end above
+ * the "+" tab, which rises above the bar, so that nothing scrolls beneath the button and the end stays readable.
+ */
+async function assertScrollsClearOfPlus(page: Page, target: Locator, what: string): Promise<void> {
+  const scroller = await target.evaluate((element) => {
     for (let node = element.parentElement; node; node = node.parentElement) {
-      if (node.scrollHeight > node.clientHeight) node.scrollTop = node.scrollHeight;
+      if (node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible') {
+        node.scrollTop = node.scrollHeight;
+        const { top, bottom } = node.getBoundingClientRect();
+        return { top, bottom };
+      }
     }
+    return null;
   });
-}
-
-async function assertClearOfPlus(page: Page, target: Locator, what: string): Promise<void> {
-  await scrollToEnd(target);
+  assert.ok(scroller, `${what} is in a scrolling box`);
   // The bar draws the icon twice, focused and not, one over the other.
   const plus = await page.getByTestId('plus-icon-tab').first().boundingBox();
   const box = await target.boundingBox();
   assert.ok(plus && box, `${what} and the "+" tab are on screen`);
-  const overlaps = box.x < plus.x + plus.width && plus.x < box.x + box.width && box.y < plus.y + plus.height && plus.y < box.y + box.height;
-  assert.ok(!overlaps, `${what} (${JSON.stringify(box)}) lies under the "+" tab (${JSON.stringify(plus)})`);
+  assert.ok(scroller.bottom <= plus.y, `${what} scrolls down to ${scroller.bottom}, beneath the "+" tab from ${plus.y}`);
+  assert.ok(box.y + box.height <= plus.y, `${what} ends at ${box.y + box.height}, beneath the "+" tab from ${plus.y}`);
 }
 
 describe('what a patient sees first in each edition', () => {
@@ -109,17 +114,18 @@ describe('what a patient sees first in each edition', () => {
     });
   }
 
-  it('keeps the profile hotline and the last appointment card clear of the "+" tab (benhvienq)', async () => {
+  it('keeps the end of the profile and of the appointment list clear of the "+" tab (benhvienq)', async () => {
     const page = await openApp(stack().browser, { bundleId: BENHVIENQ });
+    // A phone short enough that both pages scroll.
+    await page.setViewportSize({ width: 390, height: 420 });
     const failures = collectFailures(page, { ignorePictures: true });
     await signInFromProfileTab(page);
-    await assertClearOfPlus(page, page.getByTestId('view-hotline'), 'the hotline line');
+    await assertScrollsClearOfPlus(page, page.getByTestId('view-hotline'), 'the hotline line');
     await screenshot(page, 'editions-profile-bottom');
 
     await page.getByTestId('tab-HistoryBookingScreen').click();
-    const cancel = page.locator('[data-testid^="history-cancel-"]').last();
-    await cancel.waitFor({ state: 'visible' });
-    await assertClearOfPlus(page, cancel, '"Hủy lịch"');
+    await page.getByTestId('history-row-9003').waitFor({ state: 'visible' });
+    await assertScrollsClearOfPlus(page, page.locator('[data-testid^="history-row-"]').last(), 'the last appointment card');
     await screenshot(page, 'editions-history-bottom');
     assert.deepEqual(failures, []);
     await page.context().close();
