@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { commentsConfig } = require('./lint/comments');
 const { layerConfig, lintFixtures } = require('./lint/layers');
 const { typedConfig } = require('./lint/typed');
 
@@ -16,6 +17,7 @@ module.exports = defineConfig([
   },
   layerConfig,
   typedConfig,
+  commentsConfig,
   {
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     rules: {

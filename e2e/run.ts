@@ -6,12 +6,12 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { E2E_API_PORT } from './harness';
-import { buildWeb, serveStatic } from '../scripts/webBuild';
+import { buildWeb, fixtureBuildSettings, serveStatic } from '../scripts/webBuild';
 
 async function main(): Promise<void> {
   const root = path.resolve(__dirname, '..');
   const outDir = path.join(root, 'dist-e2e');
-  if (!process.env.E2E_SKIP_BUILD) buildWeb(outDir, { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${E2E_API_PORT}/`, EXPO_PUBLIC_DEV_PREVIEWS: '1' });
+  if (!process.env.E2E_SKIP_BUILD) buildWeb(outDir, { ...fixtureBuildSettings(E2E_API_PORT), EXPO_PUBLIC_DEV_PREVIEWS: '1' });
   const web = await serveStatic(outDir);
   const only = process.argv.slice(2);
   const files = readdirSync(__dirname)

@@ -3,15 +3,15 @@
 import path from 'node:path';
 
 import { startFixtureServer } from '../fixtures/server';
-import { buildWeb, serveStatic } from './webBuild';
+import { buildWeb, fixtureBuildSettings, serveStatic } from './webBuild';
 
 async function main(): Promise<void> {
   const apiPort = Number(process.env.FIXTURE_PORT ?? 4010);
   const webPort = Number(process.env.WEB_PORT ?? 8081);
   const useFixtures = !process.env.EXPO_PUBLIC_API_URL;
-  const apiUrl = process.env.EXPO_PUBLIC_API_URL ?? `http://127.0.0.1:${apiPort}/`;
+  const backend = process.env.EXPO_PUBLIC_API_URL ? { EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL } : fixtureBuildSettings(apiPort);
   const outDir = path.resolve(__dirname, '..', 'dist');
-  buildWeb(outDir, { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_DEV_PREVIEWS: '1' });
+  buildWeb(outDir, { ...backend, EXPO_PUBLIC_DEV_PREVIEWS: '1' });
   if (useFixtures) {
     const api = await startFixtureServer({ port: apiPort });
     console.log(`Fixture backend: ${api.url}`);

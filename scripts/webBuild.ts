@@ -14,6 +14,20 @@ import { cutStartRoad, withStartRoad } from './startRoad';
 
 const ROOT = path.resolve(__dirname, '..');
 
+/**
+ * The settings of a build on the fixture backend at this port: the API, and the pictures
+ * that the app's own defaults put on the default fixture port, on this one too (a picture
+ * setting given in the environment stays as given).
+ */
+export function fixtureBuildSettings(port: number, env: Readonly<Record<string, string | undefined>> = process.env): Record<string, string> {
+  const base = `http://127.0.0.1:${port}/`;
+  return {
+    EXPO_PUBLIC_API_URL: base,
+    EXPO_PUBLIC_IMAGE_URL: env.EXPO_PUBLIC_IMAGE_URL ?? `${base}images/`,
+    EXPO_PUBLIC_QR_BANK_URL: env.EXPO_PUBLIC_QR_BANK_URL ?? `${base}images/qr-bank-transfer.png`,
+  };
+}
+
 /** Exports the web build into `outDir` with the given public settings baked in. */
 export function buildWeb(outDir: string, env: Record<string, string> = {}, entryRoot = ROOT): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {

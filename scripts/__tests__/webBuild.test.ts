@@ -2,7 +2,8 @@ import { LATE_SCRIPT_META } from '@/platform/lateChunks/index.web';
 import { PAGE_SPLASH_ID } from '@/platform/launchScreen/index.web';
 
 import { lateScriptsOfPage, scriptsOfPage } from '../startBudget';
-import { putOffCommonChunk, withoutFaviconRequest, withPageSplash } from '../webBuild';
+import { fixtureBuildSettings, putOffCommonChunk, withoutFaviconRequest, withPageSplash } from '../webBuild';
+import { FIXTURES } from '@/app/settings';
 
 const COMMON = '/_expo/static/js/web/__common-0a675c66362a7d2d7072af8e763fba48.js';
 const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-1f8f5d3ca6b7f58204d51e14506d73fb.js';
@@ -75,5 +76,20 @@ describe('the rest of the page', () => {
     it("shows the build's own edition when the address names none", () => {
       expect(logoFor(withPageSplash(PAGE, splash('', 'com.kovan.halvane')), '')).toBe('/logo-halvane.png');
     });
+  });
+});
+
+describe('a build on the fixture backend at another port', () => {
+  it('asks the fixture backend at that port for the API and for every picture the defaults put on the default port', () => {
+    const settings = fixtureBuildSettings(4208, {});
+    expect(settings.EXPO_PUBLIC_API_URL).toBe('http://127.0.0.1:4208/');
+    // The API bases of store and test builds give way to the API address itself.
+    const onDefaultPort = Object.entries(FIXTURES).filter(([name, value]) => !name.startsWith('EXPO_PUBLIC_API_URL') && value.startsWith('http://127.0.0.1:4010/'));
+    expect(onDefaultPort.length).toBeGreaterThan(0);
+    for (const [name, value] of onDefaultPort) expect(settings[name]).toBe(value.replace(':4010/', ':4208/'));
+  });
+
+  it('keeps a picture base given in the environment', () => {
+    expect(fixtureBuildSettings(4208, { EXPO_PUBLIC_IMAGE_URL: 'https://cdn.example.vn/' }).EXPO_PUBLIC_IMAGE_URL).toBe('https://cdn.example.vn/');
   });
 });

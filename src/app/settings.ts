@@ -57,7 +57,7 @@ export type SettingName = keyof SettingValues;
 const env: SettingValues = readSettings();
 
 /** The value a build without the setting runs on. */
-const FIXTURES = {
+export const FIXTURES = {
   EXPO_PUBLIC_API_URL_PRODUCTION: FIXTURE_API_URL,
   EXPO_PUBLIC_API_URL_TEST: FIXTURE_API_URL,
   EXPO_PUBLIC_IMAGE_URL: `${FIXTURE_API_URL}images/`,

@@ -29,15 +29,17 @@ export const PlusIconTab = memo(PlusIconTabBase);
 export default PlusIconTab;
 
 const SIZE = 40;
+/** How far the circle rises above its slot, so at most above the bar: the tab screens keep this much clear. */
+export const PLUS_RISE = 30;
 const PLUS = 16;
 const BAR = 2;
 
 const styles = StyleSheet.create({
-  // The icon slot keeps its size; the circle rises 30 above its top edge.
+  // The icon slot keeps its size; the circle rises above its top edge.
   slot: { width: SIZE, height: 24, alignItems: 'center', overflow: 'visible', zIndex: 2, elevation: 4 },
   circle: {
     position: 'absolute',
-    top: -30,
+    top: -PLUS_RISE,
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,

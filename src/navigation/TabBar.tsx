@@ -17,7 +17,7 @@ import { whenHomeDrawn } from '@/utils/homeDrawn';
 
 import { navigate } from './NavigationService';
 import { NotiBadgeIcon, NotiBadgeIconV3 } from './NotiBadgeIcon';
-import { PlusIconTab } from './PlusIconTab';
+import { PLUS_RISE, PlusIconTab } from './PlusIconTab';
 import { screenLayout } from './ScreenErrorBoundary';
 import { preloadOtherTabs } from './preloadTabShell';
 import type { BottomTabParamList, TabRouteName } from './routes';
@@ -131,6 +131,8 @@ function TabBarBase({ variant }: { variant: TabBarVariant }) {
     [],
   );
   const routes = useMemo(() => tabRoutesFor(Config.bookingGeneration), []);
+  // The raised booking button stands over the bottom of every tab screen; their lists and pages end above it.
+  const sceneStyle = routes.includes('SelectMemberBooking') ? styles.clearOfPlus : undefined;
   const isTablet = useMemo(() => deviceInfo.isTablet(), []);
   const focusedLabelColour = variant === 'v3' ? Colors.white_bg : Colors.primary;
 
@@ -147,6 +149,7 @@ function TabBarBase({ variant }: { variant: TabBarVariant }) {
         tabBarItemStyle: variant === 'v3' ? styles.itemV3 : styles.item,
         tabBarActiveBackgroundColor: variant === 'v3' ? Colors.primary : undefined,
         tabBarInactiveBackgroundColor: 'transparent',
+        sceneStyle,
       };
       if (isTablet) {
         options.tabBarLabelStyle = tabletLabelStyle;
@@ -164,7 +167,7 @@ function TabBarBase({ variant }: { variant: TabBarVariant }) {
       }
       return options;
     },
-    [t, variant, isTablet, focusedLabelColour, bottom],
+    [t, variant, isTablet, focusedLabelColour, bottom, sceneStyle],
   );
 
   return (
@@ -203,6 +206,7 @@ export const TabBar = memo(TabBarBase);
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  clearOfPlus: { paddingBottom: PLUS_RISE },
   bar: { backgroundColor: '#fff' },
   barV3: { backgroundColor: '#fff', paddingHorizontal: 10 },
   item: { overflow: 'visible' },

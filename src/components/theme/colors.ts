@@ -6,16 +6,27 @@ import { basePalette, BMIStatus, paletteFor, type BasePalette, type EditionPalet
 export { BMIStatus, convertHexToRGBA, paletteFor };
 export type { BasePalette, EditionPalette };
 
-/**
- * `white`, `textGrey` and `text` are read by a few screens but defined by no
- * palette; they stay undefined so those styles fall back to the platform's.
- */
-export type ColorsRecord = BasePalette &
-  Readonly<EditionPalette> & { readonly white?: string; readonly textGrey?: string; readonly text?: string };
+/** Every colour a screen may draw with, each one set in every edition. */
+export type ColorsRecord = BasePalette & Readonly<Required<EditionPalette>>;
 
-/** An edition's colours: its own accents over the base palette. */
+/**
+ * An edition's colours: its own accents over the base palette. The short
+ * palettes leave the newer accents out; a screen drawing with one of them
+ * would get no colour at all (white names on a transparent band), so each
+ * falls back to what that edition draws the same part with. The two home
+ * button fills carry text in the primary colour, so they fall back to white.
+ */
 export function createColors(palette: EditionPalette): ColorsRecord {
-  return Object.freeze({ ...basePalette, ...palette });
+  return Object.freeze({
+    ...basePalette,
+    mainPrimary: palette.primary,
+    subPrimary: palette.primary,
+    buttonShareHome: basePalette.white_bg,
+    buttonHotlineHome: basePalette.white_bg,
+    header_login_fullscreen: palette.primaryColor_1,
+    header_register_fullscreen: palette.primaryColor_1,
+    ...palette,
+  });
 }
 
 export function createColorsOpacity(colors: ColorsRecord) {

@@ -136,8 +136,7 @@ function HtmlPageBase({ html, width, scrollsSideways, onLoadStart, handle, testI
   }, [frame]);
   useEffect(() => {
     onLoadStart?.();
-    // Each new document starts a load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each new document starts one load, whatever handler is passed then
   }, [html]);
   return createElement('iframe', {
     ref: setFrame,

@@ -138,8 +138,7 @@ function HtmlPageBase({ html, scrollsSideways, onLoadStart, onOpenLink, testID }
     return () => {
       documents.delete(id);
     };
-    // The load starts with each document.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each new document starts one load, whatever handler is passed then
   }, [html, scrollsSideways]);
   return createElement(View, { testID });
 }

@@ -1,6 +1,7 @@
-import { findEdition } from '@/app/config';
+import { findEdition, type EditionKey } from '@/app/config';
 
 import { convertHexToRGBA, createColors, createColorsOpacity, paletteFor, type EditionPalette } from '..';
+import { basePalette, editionPalettes } from '../palettes';
 
 function colorsOf(bundleId: string) {
   const colors = createColors(paletteFor(findEdition(bundleId)));
@@ -73,21 +74,55 @@ describe('edition palettes', () => {
     expect(opacity.primary_01).toBe('rgba(253,152,0,0.1)');
   });
 
-  it.each(['com.kovan.benhvienq', 'com.kovan.bvbelm', 'com.kovan.halvane'])(
-    'leaves the home extras out of the short palette of %s',
-    (bundleId) => {
-      const { colors } = colorsOf(bundleId);
-      expect(colors.buttonShareHome).toBeUndefined();
-      expect(colors.mainPrimary).toBeUndefined();
-    },
-  );
+  // Every key a screen can read, the compiler holding the list to the type.
+  const editionKeys = {
+    primary: true,
+    primaryColor_1: true,
+    primaryColor_2: true,
+    primaryColor_Header_1: true,
+    primaryColor_Header_2: true,
+    mainPrimary: true,
+    subPrimary: true,
+    buttonShareHome: true,
+    buttonHotlineHome: true,
+    header_login_fullscreen: true,
+    header_register_fullscreen: true,
+  } satisfies Record<keyof EditionPalette, true>;
+  const everyKey = [...Object.keys(basePalette), ...Object.keys(editionKeys)];
+
+  it.each(Object.keys(editionPalettes) as EditionKey[])('sets every colour a screen draws with in the %s edition', (edition) => {
+    const colors: Record<string, unknown> = createColors(paletteFor(edition));
+    const unset = everyKey.filter((key) => typeof colors[key] !== 'string' || !/^#[0-9a-f]{3,8}$/i.test(String(colors[key])));
+    expect(unset).toEqual([]);
+  });
+
+  it.each([
+    ['com.kovan.bvbelm', '#006400', '#03A903'],
+    ['com.kovan.vrna', '#FD9800', '#FFB802'],
+    ['com.kovan.benhvienq', '#ec2f96', '#ec2f96'],
+  ])('fills the accents the short palette of %s leaves out from its own colours', (bundleId, primary, primaryColor_1) => {
+    expect(colorsOf(bundleId).colors).toMatchObject({
+      mainPrimary: primary,
+      subPrimary: primary,
+      // The home buttons' text is in the primary colour, so their fill stays white.
+      buttonShareHome: '#ffffff',
+      buttonHotlineHome: '#ffffff',
+      header_login_fullscreen: primaryColor_1,
+      header_register_fullscreen: primaryColor_1,
+    });
+  });
+
+  it('keeps the accents a palette does set (default, fendry)', () => {
+    expect(colorsOf('com.kovan.appkovanixcore').colors).toMatchObject({ mainPrimary: '#4DC68C', subPrimary: '#44A198', buttonShareHome: '#e6eff8' });
+    expect(colorsOf('com.kovan.bvfendry').colors.buttonHotlineHome).toBe('#038FC7');
+  });
 
   it('gives only the solvar edition the full-screen sign-in backgrounds', () => {
     expect(colorsOf('com.kovan.benhviensolvar').colors).toMatchObject({
       header_login_fullscreen: '#87FBD5',
       header_register_fullscreen: '#C4BFB4',
     });
-    expect(colorsOf('com.kovan.opv').colors.header_login_fullscreen).toBeUndefined();
+    expect(colorsOf('com.kovan.opv').colors.header_login_fullscreen).toBe('#007CC2');
   });
 
   it('fixes the fixed translucent colours from the base palette', () => {
@@ -114,7 +149,7 @@ describe('edition palettes', () => {
     };
     const colors = createColors(palette);
     expect(colors).toMatchObject({ ...palette, white_bg: '#ffffff', green_text: '#08A781' });
-    expect(colors.subPrimary).toBeUndefined();
+    expect(colors.subPrimary).toBe('#7A1FA2');
     expect(createColorsOpacity(colors)).toMatchObject({ primary_01: 'rgba(122,31,162,0.1)', primary_008: 'rgba(106,27,154,0.08)' });
     expect(Object.isFrozen(colors)).toBe(true);
   });

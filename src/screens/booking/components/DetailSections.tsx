@@ -72,7 +72,7 @@ export const ViewTimeOrder = memo(function ViewTimeOrder({ dateTime }: { dateTim
   const { time, date } = dateParts(dateTime);
   return (
     <View style={[styles.card, styles.line]}>
-      <Icons.CalendarOrderIcon width={20} height={20} color={Colors.primary} />
+      <Icons.CalendarOrderIcon width={20} height={20} fill={Colors.primary} />
       <Text style={styles.label}>{t('Giờ hẹn')}:</Text>
       <View style={styles.timeChip}>
         <Icons.ClockSmallIcon width={12} height={12} />

@@ -102,11 +102,11 @@ function ViewInfoCommonBase({ booking }: { booking: Appointment }) {
       {invoice?.gift ? <ViewGift gift={invoice.gift} /> : null}
 
       {booking.doctor && booking.owner === true ? (
-        <InfoRow icon={<Icons.DoctorInfoIcon width={20} height={20} color={Colors.primary} />} title={t('Bác sĩ')} testID="detail-doctor">
+        <InfoRow icon={<Icons.DoctorInfoIcon width={20} height={20} fill={Colors.primary} />} title={t('Bác sĩ')} testID="detail-doctor">
           <Text style={detailStyles.value}>{booking.doctor.name ?? ''}</Text>
         </InfoRow>
       ) : null}
-      <InfoRow icon={<Icons.MedicalSmallIcon width={20} height={20} color={Colors.primary} />} title={t('Cơ sở y tế')}>
+      <InfoRow icon={<Icons.MedicalSmallIcon width={20} height={20} fill={Colors.primary} />} title={t('Cơ sở y tế')}>
         <Text style={detailStyles.value}>{booking.hospital?.name ?? ''}</Text>
         {!isV3Look ? <Text style={detailStyles.hint}>{booking.specialization?.name ?? ''}</Text> : null}
         {isRunvelV3 ? (

@@ -19,7 +19,7 @@ function ViewTimeOrderBase({ time }: ViewTimeOrderProps) {
   const isValid = instant?.isValid() === true;
   return (
     <View style={styles.row}>
-      <Icons.CalendarOrderIcon width={20} height={20} color={Colors.primary} />
+      <Icons.CalendarOrderIcon width={20} height={20} fill={Colors.primary} />
       <Text style={styles.title}>{t('Giờ hẹn')}:</Text>
       <View style={styles.chip}>
         <Icons.ClockSmallIcon width={12} height={12} />

@@ -96,8 +96,7 @@ export const SpecialtyDropList = forwardRef<SpecialtyDropListHandle, SpecialtyDr
       props.onChange(option);
       setVisible(false);
     },
-    // The handlers are read when a row is tapped.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- of the props only these two are read, when a row is tapped
     [props.isMultichoice, props.onChange],
   );
 

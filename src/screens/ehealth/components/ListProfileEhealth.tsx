@@ -62,8 +62,7 @@ function ListProfileEhealthBase({ userInfo }: ListProfileEhealthProps) {
   const loader = useMemo(() => {
     if (userProfileId === undefined || userProfileId === null || String(userProfileId) === '') return null;
     return async (): Promise<LoadedVisits> => ({ userProfileId, visits: await fetchListProfileEhealth(userProfileId) });
-    // A regained focus asks again for the same profile.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a regained focus (the tick) asks again for the same profile
   }, [userProfileId, focusTick]);
   const { data, loading, refreshing, onRefresh } = useFetchData(loader);
   // Visits of a profile chosen before never show under this one's name.
@@ -96,8 +95,7 @@ function ListProfileEhealthBase({ userInfo }: ListProfileEhealthProps) {
   const language = i18n.language;
   const sections = useMemo(
     () => visitSections(visits, isLogin, clock.now(), t),
-    // The titles are texts of the current language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the titles are texts of the current language
     [visits, isLogin, language, t],
   );
   const summaryFiles = useMemo(() => summaryFilesOf(sections), [sections]);

@@ -53,16 +53,16 @@ const Slide = memo(function Slide({ banner, index, generation, onPress }: SlideP
   const image = bannerImage(banner);
   const source = image ? { uri: image } : Images[emptySlidePicture(Config, generation)];
   const press = useCallback(() => onPress(banner), [banner, onPress]);
+  // Both generations draw the slide through the loader, so a picture that fails gives way to the edition's logo.
   return (
     <Pressable onPress={press} testID={`banner-slide-${index}`} accessibilityRole="imagebutton">
-      {generation === 'V3' ? (
-        <>
-          <Image source={source} style={[styles.picture, styles.pictureV3]} contentFit="cover" />
-          <Image source={Images.button_detail} style={styles.detailButton} contentFit="cover" />
-        </>
-      ) : (
-        <ImageLoader source={source} style={styles.picture} contentFit="cover" />
-      )}
+      <ImageLoader
+        source={source}
+        style={[styles.picture, generation === 'V3' && styles.pictureV3]}
+        contentFit="cover"
+        testID={`banner-picture-${index}`}
+      />
+      {generation === 'V3' ? <Image source={Images.button_detail} style={styles.detailButton} contentFit="cover" /> : null}
     </Pressable>
   );
 });

@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 36,
-    backgroundColor: Colors.buttonShareHome ?? Colors.white_bg,
+    backgroundColor: Colors.buttonShareHome,
     marginTop: 25,
     marginBottom: 10,
     paddingVertical: 10,

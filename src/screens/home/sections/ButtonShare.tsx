@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   shareOutlined: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.textColor },
   shareText: { fontSize: 14, fontWeight: '600', color: Colors.textColor },
   hotline: { flex: 1 },
-  hotlineV3: { backgroundColor: Colors.buttonHotlineHome ?? Colors.white_bg },
+  hotlineV3: { backgroundColor: Colors.buttonHotlineHome },
   hotlineOutlined: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.primary },
   hotlineText: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
 });

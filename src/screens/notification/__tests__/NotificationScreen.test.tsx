@@ -3,6 +3,7 @@ import { SectionList, StyleSheet } from 'react-native';
 
 import { fail } from '../../../../fixtures/server';
 import { allHandlers } from '../../../../fixtures/server/handlers';
+import { notificationFixtures } from '../../../../fixtures/server/handlers/notification';
 
 import { Colors } from '@/components/theme';
 import { goBack } from '@/navigation/NavigationService';
@@ -12,6 +13,8 @@ import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 import { deferred } from '@/testing/deferred';
 import { watchRequests } from '@/testing/waits';
 import { api } from '@/api/client';
+import { bookingApi } from '@/api/bookingService';
+import { notificationTarget } from '@/navigation/navigateScreen';
 
 const server = fixtureAppForFile();
 const requests = watchRequests(api);
@@ -61,7 +64,9 @@ describe('the notification list, signed in', () => {
     fireEvent.press(await screen.findByTestId('notification-9001'));
 
     await untilRoute('DetailBookingScreen');
-    expect(currentRoute()?.params).toEqual({ id: '6f1c2a9e-booking-0001' });
+    expect(currentRoute()?.params).toEqual({ id: '9003' });
+    // The appointment it names is one the account holds.
+    expect(await screen.findByText('DK2027000903')).toBeTruthy();
     await waitFor(() => expect(watchedCalls().map((r) => r.path)).toEqual(['kovanix/notification/active-watched/9001']));
 
     act(() => goBack());
@@ -169,6 +174,17 @@ describe('the notification list, signed in', () => {
 
     expect(screen.getByTestId('notification-9001')).toBeTruthy();
     expect(screen.queryByText('Hiện tại chưa có thông báo')).toBeNull();
+  });
+});
+
+describe('the demo notifications', () => {
+  const opened = notificationFixtures()
+    .map((notification) => ({ title: notification.title, target: notificationTarget(JSON.parse(notification.value) as Record<string, unknown>) }))
+    .flatMap(({ title, target }) => (target.kind === 'screen' && target.name === 'DetailBookingScreen' ? [[title, target.params] as const] : []));
+
+  it.each(opened)('"%s" opens an appointment the signed-in account holds', async (_title, params) => {
+    await signIn();
+    await expect(bookingApi.fetchDetailBooking((params as { id: string | number }).id)).resolves.toMatchObject({ reference: expect.any(String) });
   });
 });
 

@@ -18,8 +18,8 @@ export interface BoardViewProps {
 function BoardViewBase({ type, value }: BoardViewProps) {
   const { t, i18n } = useTranslation();
   const language = i18n.language;
-  // Worked out again for a new reading or a new language.
-  const result = useMemo(() => boardResult(type, value, t), [type, value, t, language]); // eslint-disable-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- worked out again for a new language too: the advice is a text of the current one
+  const result = useMemo(() => boardResult(type, value, t), [type, value, t, language]);
   return (
     <View style={[styles.box, { backgroundColor: result.color ?? Colors.dark_purple }]} testID="board-view">
       <Text style={styles.label} testID="board-label">

@@ -43,7 +43,7 @@ function Row({ icon, title, children, right, onPress, testID }: RowProps) {
   );
 }
 
-const iconProps = { width: 20, height: 20, color: Colors.primary };
+const iconProps = { width: 20, height: 20, fill: Colors.primary };
 
 /** What is booked, where and when; the time can be chosen again from here. */
 function BookingInfoClassicBase({ service, listDay, timeslots, type, timeSelected, price, oldPrice }: BookingInfoClassicProps) {

@@ -48,8 +48,7 @@ export const ModalSelectSpecialist = forwardRef<ModalSelectSpecialistHandle, Mod
     if (hasChoice) return undefined;
     const task = InteractionManager.runAfterInteractions(() => setVisible(true));
     return () => task.cancel();
-    // Only when the list opens: afterwards the filter icon opens the picker.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the list opens: afterwards the filter icon opens the picker
   }, []);
 
   const fetchPage = useCallback(

@@ -13,6 +13,7 @@ import { plain } from '../../../../../fixtures/server';
 import { FIXTURE_PROFILE_ID } from '../../../../../fixtures/server/handlers/session';
 
 import type { BookingItem, CatalogDoctor, TimeSlot } from '@/api/bookingRecords';
+import { bookingApi } from '@/api/bookingService';
 import { navigationRef, setTopLevelNavigator } from '@/navigation/NavigationService';
 import { resetAlerts, shownAlerts } from '@/testing/platform/alert';
 import { store } from '@/store';
@@ -175,6 +176,28 @@ describe('the time sheet of a doctor', () => {
     expect(await screen.findByText('Bạn đã có lịch hẹn với chuyên khoa Nội tổng quát')).toBeTruthy();
     expect(screen.getByText('Nhắc lịch')).toBeTruthy();
     expect(currentRoute()?.name).toBe('Host');
+  });
+
+  it.each([
+    ['the same specialty', true, 11],
+    ['another specialty', false, 12],
+  ])('on the fixture backend, with an appointment already held that day in %s, blocks: %s', async (_case, blocks, specializationId) => {
+    await signInFixtureUser();
+    await waitFor(() => expect(store.getState().auth.profile).not.toBeNull());
+    // The account's appointment list is made on its first read; this one is held on the test's day.
+    await bookingApi.fetchDetailBooking(9003);
+    const booking = server().state.booking as { appointments: Record<string, unknown>[] };
+    booking.appointments.push({ ...booking.appointments[0], id: 9050, status: 'NEW', dateTime: vietnam('2099-03-16T10:00:00'), specialization: { id: specializationId, name: 'Khám' } });
+
+    await openSheet({ item: doctor, type: BOOKING_TYPES.DOCTOR, dataDoctor: doctor });
+    fireEvent.press(screen.getByTestId(`slot-${slots[0].dateTime}`));
+    fireEvent.press(screen.getByText('Tiếp tục'));
+    if (blocks) {
+      expect(await screen.findByText('Bạn đã có lịch hẹn với chuyên khoa Nội tổng quát')).toBeTruthy();
+      expect(currentRoute()?.name).toBe('Host');
+    } else {
+      await untilRoute('BookingDetailInfomationScreenV3');
+    }
   });
 
   it('goes on to the confirmation when the check fails', async () => {

@@ -6,6 +6,7 @@ import { plain } from '../../../../../fixtures/server';
 import { bannerFixtures } from '../../../../../fixtures/server/handlers/home';
 
 import { Config } from '@/app/config';
+import { Images } from '@/assets/images';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { mountSection } from '@/testing/homeSection';
 import { currentRoute, untilRoute } from '@/testing/screen';
@@ -104,6 +105,17 @@ describe.each(carousels)('the banners of the %s', (_home, Section, doctorRoute, 
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('gives a slide whose picture cannot be loaded the edition’s logo, never a blank box', async () => {
+    await mountWithBanners(Section, bannerFixtures.slice(0, 1));
+    // The looping carousel may draw a slide more than once; each copy falls back on its own.
+    const pictures = () => screen.getAllByTestId('banner-picture-0', { includeHiddenElements: true });
+    // The image view holds its source as a list.
+    const drawsLogo = () => pictures().map((picture) => JSON.stringify(picture.props.source) === JSON.stringify([Images.ic_logo]));
+    expect(new Set(drawsLogo())).toEqual(new Set([false]));
+    for (const picture of pictures()) act(() => fireEvent(picture, 'error', { nativeEvent: { error: 'HTTP 404' } }));
+    expect(new Set(drawsLogo())).toEqual(new Set([true]));
   });
 
   it('opens the article of a news banner’s pair, not the banner’s own id', async () => {
