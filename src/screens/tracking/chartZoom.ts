@@ -20,6 +20,15 @@ export function clamp(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value));
 }
 
+/**
+ * What a chart draws of a value: a finite number within the range it can take. An absent value,
+ * or one no reading can have, is left off: drawn at 0 it would plunge the line, and one far out
+ * would squeeze every real point onto the axis.
+ */
+export function drawable(value: unknown, range: ValueRange): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) && value >= range.min && value <= range.max ? value : undefined;
+}
+
 /** A label step of 1, 2 or 5 times a power of ten, at least `raw`. */
 export function niceStep(raw: number): number {
   if (!Number.isFinite(raw) || raw <= 0) return 1;

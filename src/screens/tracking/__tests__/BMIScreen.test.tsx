@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { LineChart } from 'react-native-gifted-charts';
 
 import { plain } from '../../../../fixtures/server';
 import { fixtureProfile } from '../../../../fixtures/server/handlers/session';
@@ -80,6 +81,27 @@ describe('the health-index screen', () => {
     expect(screen.queryByTestId('chart')).toBeNull();
     expect(page('page-bmi').getAllByTestId('board-guide')).toHaveLength(2);
     await openSheet('page-temperature');
+  });
+
+  it('draws only the real readings: none at 0 for a missing value, none for an absurd one or an unreadable date', async () => {
+    const rows = [
+      '{"date":"2026-12-31T01:00:00.000Z"}',
+      '{"date":"2026-12-30T01:00:00.000Z","bodyTemperature":38}',
+      '{"date":"2026-12-29T01:00:00.000Z","bodyTemperature":1e12}',
+      '{"date":"2026-12-28T01:00:00.000Z","bodyTemperature":1e999}',
+      '{"date":"không rõ","bodyTemperature":37.5}',
+      '{"date":"2026-12-27T01:00:00.000Z","bodyTemperature":"37"}',
+      '{"date":"2026-12-26T01:00:00.000Z","bodyTemperature":36.8}',
+    ];
+    server().override(`GET ${LISTS[2]}`, () => ({ status: 200, raw: `{"content":[${rows.join()}],"totalElements":7}` }));
+    await openScreen();
+    // The newest reading has no number: its tile reads 0, as for no reading at all.
+    await waitFor(() => expect(page('page-temperature').getByText('0 °C')).toBeTruthy());
+    const chart = page('page-temperature').getByTestId('chart');
+    expect(lineValues(chart)).toEqual([36.8, 38]);
+    const props = within(chart).UNSAFE_getByType(LineChart).props as { xAxisLabelTexts: string[]; maxValue: number };
+    expect(props.xAxisLabelTexts).toEqual([dayjs('2026-12-26T01:00:00.000Z').format('DD/MM'), dayjs('2026-12-30T01:00:00.000Z').format('DD/MM')]);
+    expect(props.maxValue).toBe(40);
   });
 
   it('shows a tapped point’s marker beside it, and forgets it when the readings reload', async () => {

@@ -32,7 +32,7 @@ const LAYOUT = { left: Y_AXIS_WIDTH, top: TOP, height: HEIGHT };
 /** Every point of every series, at its place along the plot. */
 function plotPoints(dataChart: readonly ChartSeries[], spacing: number): PlotPoint[] {
   return dataChart.flatMap((series, seriesIndex) =>
-    series.values.map((point, index) => ({ series: seriesIndex, index, x: INITIAL_SPACING + index * spacing, value: point.y })),
+    series.values.flatMap((point, index) => (point ? [{ series: seriesIndex, index, x: INITIAL_SPACING + index * spacing, value: point.y }] : [])),
   );
 }
 
@@ -43,7 +43,7 @@ function ChartComponentBase({ dataChart, time, zoomID = 'chart' }: ChartComponen
   // The tapped point belongs to the series it was tapped on: new readings forget it.
   const [focused, setFocused] = useState<{ of: readonly ChartSeries[]; point: PlotPoint; scrollX: number } | undefined>(undefined);
   const scrollX = useRef(0);
-  const full = useMemo(() => niceRange(dataChart.flatMap((series) => series.values.map((point) => point.y))), [dataChart]);
+  const full = useMemo(() => niceRange(dataChart.flatMap((series) => series.values.flatMap((point) => (point ? [point.y] : [])))), [dataChart]);
   const onTap = useCallback(
     (at: { x: number; y: number }, { scaleX, window }: { scaleX: number; window: ValueWindow }) => {
       const offset = scrollX.current;
@@ -55,7 +55,8 @@ function ChartComponentBase({ dataChart, time, zoomID = 'chart' }: ChartComponen
   const zoom = useChartZoom({ full, limits: LIMITS, plotTop: TOP, plotHeight: HEIGHT, onTap, testID: zoomID });
   const spacing = baseSpacing * zoom.scaleX;
 
-  const lines = useMemo(() => dataChart.map((series) => series.values.map<lineDataItem>((point) => ({ value: point.y }))), [dataChart]);
+  // A step without a value keeps its place; the chart runs the line across it without a dot.
+  const lines = useMemo(() => dataChart.map((series) => series.values.map<lineDataItem>((point) => ({ value: point?.y }))), [dataChart]);
   const shown = focused && focused.of === dataChart ? focused.point : undefined;
   const marker = shown ? dataChart[shown.series]?.values[shown.index]?.marker : undefined;
   const markerAt = focused && shown ? pointPosition({ ...shown, x: INITIAL_SPACING + shown.index * spacing }, zoom.window, { ...LAYOUT, scrollX: focused.scrollX }) : undefined;
@@ -86,6 +87,7 @@ function ChartComponentBase({ dataChart, time, zoomID = 'chart' }: ChartComponen
           onScroll={(event: { nativeEvent: { contentOffset: { x: number } } }) => {
             scrollX.current = event.nativeEvent.contentOffset.x;
           }}
+          extrapolateMissingValues={false}
           dataPointsColor1={Colors.green_text}
           dataPointsColor2={Colors.green_text}
           dataPointsRadius1={3}

@@ -29,14 +29,14 @@ export function describeReadingTimes(zone: string): void {
       const body = temperatureBody(time, { bodyTemperature: '37,2' });
       expect(body.bodyTemperature).toBe(37.2);
       expect(body.date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.000Z$/);
-      expect(wallTime(zone, body.date)).toBe('23:30, 31/12/2026');
+      expect(wallTime(zone, body.date ?? '')).toBe('23:30, 31/12/2026');
     });
 
     it('a temperature marker shows the local time and the untranslated word', () => {
       const instant = '2026-12-30T01:15:00.000Z';
       const chart = temperatureChart([{ date: instant, bodyTemperature: 36.85 }], (key) => `EN:${key}`);
       expect(chart.dataChart[0].label).toBe('EN:Nhiệt độ');
-      expect(chart.dataChart[0].values[0].marker).toBe(`${wallTime(zone, instant)}\nNhiệt độ: 36.85 °C`);
+      expect(chart.dataChart[0].values[0]?.marker).toBe(`${wallTime(zone, instant)}\nNhiệt độ: 36.85 °C`);
       expect(chart.time).toEqual([wallTime(zone, instant).slice(7, 12)]);
     });
   });
