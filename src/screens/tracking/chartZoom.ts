@@ -83,6 +83,17 @@ export function pinchScale(scale: number, limits: { minX: number; maxX: number; 
   return clamp(scale, Math.min(limits.minX, 1), Math.max(limits.maxX, limits.maxY));
 }
 
+/**
+ * Where the fingers of a pinch meet, in points from the chart's top left corner: the middle of
+ * the touches, which every platform reports against the chart's own box. The pinch's own focal
+ * point is not: the browser gives it in page coordinates. Nothing without a touch.
+ */
+export function fingersCentre(touches: readonly { x: number; y: number }[]): { x: number; y: number } | undefined {
+  if (touches.length === 0) return undefined;
+  const sum = touches.reduce((total, touch) => ({ x: total.x + touch.x, y: total.y + touch.y }), { x: 0, y: 0 });
+  return { x: sum.x / touches.length, y: sum.y / touches.length };
+}
+
 /** On iOS a chart of six points or fewer holds still under the finger; elsewhere it always drags. */
 export function canDrag(os: string, pointCount: number): boolean {
   return os !== 'ios' || pointCount > 6;

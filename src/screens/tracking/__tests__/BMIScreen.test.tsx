@@ -12,7 +12,7 @@ import { mountScreen } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 import { watchRequests } from '@/testing/waits';
 
-import { chartProps, lineValues, pinchChart, pointAt, tapChart } from '../testing/chartTaps';
+import { chartProps, lineValues, pinchChart, placeFingers, pointAt, tapChart } from '../testing/chartTaps';
 
 const server = fixtureAppForFile();
 const banner = jest.spyOn(TopBanner, 'showTopBanner');
@@ -140,6 +140,34 @@ describe('the health-index screen', () => {
     pinchChart('page-bmi-chart-0', 0.1, 150);
     expect(chartProps(chart).spacing / before.spacing).toBeCloseTo(6.5 / 7);
     expect(chartProps(chart).maxValue).toBe(before.maxValue);
+  });
+
+  it('in the browser zooms around the fingers, although the pinch reports them in page coordinates', async () => {
+    await openScreen();
+    const chart = page('page-bmi').getAllByTestId('chart')[0];
+    const values = lineValues(chart);
+    const newest = values[values.length - 1];
+    const before = chartProps(chart);
+    const at = pointAt(before, values.length - 1, newest);
+    placeFingers('page-bmi-chart-0', [at.y - 40, at.y + 40]);
+    // The chart stands 640 points down the page.
+    pinchChart('page-bmi-chart-0', 3, at.y + 640);
+    const after = chartProps(chart);
+    expect(after.maxValue).toBeLessThan(before.maxValue);
+    expect(newest).toBeGreaterThanOrEqual(after.yAxisOffset);
+    expect(newest).toBeLessThanOrEqual(after.yAxisOffset + after.maxValue);
+  });
+
+  it('stops a drag where the finger lifts: the chart carries on with no fling', async () => {
+    await openScreen();
+    const chart = page('page-temperature').getByTestId('chart');
+    const { scrollRef, onScrollEndDrag } = within(chart).UNSAFE_getByType(LineChart).props as {
+      scrollRef: { current: { scrollTo: (to: { x: number; animated: boolean }) => void } };
+      onScrollEndDrag: (event: { nativeEvent: { contentOffset: { x: number } } }) => void;
+    };
+    const scrollTo = jest.spyOn(scrollRef.current, 'scrollTo');
+    act(() => onScrollEndDrag({ nativeEvent: { contentOffset: { x: 84 } } }));
+    expect(scrollTo).toHaveBeenCalledWith({ x: 84, animated: false });
   });
 
   it('switches pages from the tabs', async () => {

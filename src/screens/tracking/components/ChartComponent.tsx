@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
 
@@ -8,7 +8,7 @@ import { screenWidth } from '@/utils/device';
 
 import { canDrag, nearestPoint, niceRange, pointPosition, type PlotPoint, type ValueWindow } from '../chartZoom';
 import type { ChartSeries } from '../logic';
-import { PointMarker, useChartZoom, ZoomArea } from './ChartZoom';
+import { PointMarker, useChartZoom, useHeldScroll, ZoomArea } from './ChartZoom';
 
 export interface ChartComponentProps {
   dataChart: readonly ChartSeries[];
@@ -42,15 +42,15 @@ function ChartComponentBase({ dataChart, time, zoomID = 'chart' }: ChartComponen
   const baseSpacing = Math.max((width - Y_AXIS_WIDTH - 20) / STEPS_IN_VIEW, 1);
   // The tapped point belongs to the series it was tapped on: new readings forget it.
   const [focused, setFocused] = useState<{ of: readonly ChartSeries[]; point: PlotPoint; scrollX: number } | undefined>(undefined);
-  const scrollX = useRef(0);
+  const scroll = useHeldScroll();
   const full = useMemo(() => niceRange(dataChart.flatMap((series) => series.values.flatMap((point) => (point ? [point.y] : [])))), [dataChart]);
   const onTap = useCallback(
     (at: { x: number; y: number }, { scaleX, window }: { scaleX: number; window: ValueWindow }) => {
-      const offset = scrollX.current;
+      const offset = scroll.offset.current;
       const point = nearestPoint(at, plotPoints(dataChart, baseSpacing * scaleX), window, { ...LAYOUT, scrollX: offset });
       setFocused(point ? { of: dataChart, point, scrollX: offset } : undefined);
     },
-    [dataChart, baseSpacing],
+    [dataChart, baseSpacing, scroll.offset],
   );
   const zoom = useChartZoom({ full, limits: LIMITS, plotTop: TOP, plotHeight: HEIGHT, onTap, testID: zoomID });
   const spacing = baseSpacing * zoom.scaleX;
@@ -84,9 +84,9 @@ function ChartComponentBase({ dataChart, time, zoomID = 'chart' }: ChartComponen
           noOfSections={zoom.window.sections}
           stepValue={zoom.window.step}
           disableScroll={!canDrag(Platform.OS, first?.values.length ?? 0)}
-          onScroll={(event: { nativeEvent: { contentOffset: { x: number } } }) => {
-            scrollX.current = event.nativeEvent.contentOffset.x;
-          }}
+          scrollRef={scroll.scrollRef}
+          onScroll={scroll.onScroll}
+          onScrollEndDrag={scroll.onScrollEndDrag}
           extrapolateMissingValues={false}
           dataPointsColor1={Colors.green_text}
           dataPointsColor2={Colors.green_text}

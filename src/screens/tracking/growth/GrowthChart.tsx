@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
 
@@ -7,7 +7,7 @@ import { Colors } from '@/components/theme';
 import { screenHeight, screenWidth } from '@/utils/device';
 
 import { nearestPoint, pointPosition, type PlotPoint, type ValueWindow } from '../chartZoom';
-import { PointMarker, useChartZoom, ZoomArea } from '../components/ChartZoom';
+import { PointMarker, useChartZoom, useHeldScroll, ZoomArea } from '../components/ChartZoom';
 import type { GrowthMeasure } from '../growthCurves';
 import { curvesFor, growthMarkerText, type GrowthChartPoint } from '../growthLogic';
 
@@ -60,15 +60,15 @@ function GrowthChartBase({ measure, dataSetDot, gender, description, maxValue, s
   );
   // The tapped point belongs to the child and the curves it was tapped on: another child forgets it.
   const [focused, setFocused] = useState<{ of: readonly GrowthChartPoint[]; curves: typeof curves; point: PlotPoint; scrollX: number } | undefined>(undefined);
-  const scrollX = useRef(0);
+  const scroll = useHeldScroll();
   const full = useMemo(() => ({ min: 0, max: maxValue }), [maxValue]);
   const onTap = useCallback(
     (at: { x: number; y: number }, { scaleX, window }: { scaleX: number; window: ValueWindow }) => {
-      const offset = scrollX.current;
+      const offset = scroll.offset.current;
       const point = nearestPoint(at, plotPoints(curves, inside, baseMonthWidth * scaleX), window, { left: Y_AXIS_WIDTH, top: TOP, height, scrollX: offset });
       setFocused(point ? { of: dataSetDot, curves, point, scrollX: offset } : undefined);
     },
-    [curves, inside, baseMonthWidth, height, dataSetDot],
+    [curves, inside, baseMonthWidth, height, dataSetDot, scroll.offset],
   );
   const zoom = useChartZoom({ full, step, limits: LIMITS, plotTop: TOP, plotHeight: height, onTap, testID: `growth-chart-${measure}` });
   const monthWidth = baseMonthWidth * zoom.scaleX;
@@ -135,9 +135,9 @@ function GrowthChartBase({ measure, dataSetDot, gender, description, maxValue, s
           yAxisOffset={zoom.window.low}
           noOfSections={zoom.window.sections}
           stepValue={zoom.window.step}
-          onScroll={(event: { nativeEvent: { contentOffset: { x: number } } }) => {
-            scrollX.current = event.nativeEvent.contentOffset.x;
-          }}
+          scrollRef={scroll.scrollRef}
+          onScroll={scroll.onScroll}
+          onScrollEndDrag={scroll.onScrollEndDrag}
           yAxisLabelWidth={Y_AXIS_WIDTH}
           yAxisTextStyle={styles.axisText}
           xAxisLabelTextStyle={styles.axisText}
