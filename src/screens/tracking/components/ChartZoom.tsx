@@ -165,7 +165,15 @@ export function PointMarker({
   );
 }
 
+const HIGHLIGHT_RADIUS = 8;
+
+/** A ring around a tapped point, in its line's colour, so the patient sees which point the marker tells of. */
+export function PointHighlight({ at, color, testID }: { at: { x: number; y: number }; color: string; testID: string }) {
+  return <View pointerEvents="none" style={[styles.highlight, { left: at.x - HIGHLIGHT_RADIUS, top: at.y - HIGHLIGHT_RADIUS, borderColor: color }]} testID={testID} />;
+}
+
 const styles = StyleSheet.create({
   area: { overflow: 'hidden' },
   marker: { position: 'absolute' },
+  highlight: { position: 'absolute', width: HIGHLIGHT_RADIUS * 2, height: HIGHLIGHT_RADIUS * 2, borderRadius: HIGHLIGHT_RADIUS, borderWidth: 2 },
 });
