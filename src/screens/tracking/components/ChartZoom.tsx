@@ -37,6 +37,9 @@ function windowOf(zoom: ZoomState, full: ValueRange, step: number | undefined, l
   return y <= 1 ? fullWindow(full, step) : valueWindow(full, y, zoom.anchor, step);
 }
 
+/** How far a finger may move and still tap. */
+const TAP_TRAVEL = 10;
+
 /** The fingers as the last touch event placed them in the chart's box, and the height they meet at. */
 function useFingers() {
   const fingers = useRef<readonly { x: number; y: number }[]>([]);
@@ -76,6 +79,8 @@ export function useChartZoom({ full, step, limits, plotTop, plotHeight, onTap, t
       .withTestId(`${testID}-pinch`);
     const tap = Gesture.Tap()
       .runOnJS(true)
+      // Fingers that travel pinch or drag; the browser's taps have no limit of their own.
+      .maxDistance(TAP_TRAVEL)
       .onEnd((event, success) => {
         if (success) onTap({ x: event.x, y: event.y }, { scaleX, window });
       })
