@@ -136,9 +136,8 @@ function GrowthChartBase({ measure, dataSetDot, gender, description, maxValue, s
           yAxisOffset={zoom.window.low}
           noOfSections={zoom.window.sections}
           stepValue={zoom.window.step}
-          scrollRef={scroll.scrollRef}
+          // A growth chart keeps its fling: only the index charts stop where the finger lifts.
           onScroll={scroll.onScroll}
-          onScrollEndDrag={scroll.onScrollEndDrag}
           yAxisLabelWidth={Y_AXIS_WIDTH}
           yAxisTextStyle={styles.axisText}
           xAxisLabelTextStyle={styles.axisText}
