@@ -80,4 +80,43 @@ describe('health indices in the browser', () => {
     assert.deepEqual(failures, []);
     await page.context().close();
   });
+
+  it('a two-finger pinch on the BMI chart zooms around the fingers and keeps the readings in view', async () => {
+    const page = await openApp(stack().browser);
+    const failures = collectFailures(page, { ignorePictures: true });
+    await signInFromProfileTab(page);
+    await shown(page, 'profile-bmi').click();
+    const chart = page.getByTestId('page-bmi').getByTestId('chart').first();
+    await chart.scrollIntoViewIfNeeded();
+    const axisLabels = async () =>
+      (await chart.getByText(/^\d+(\.\d+)?$/).allTextContents()).map(Number).sort((a, b) => a - b);
+    // The three readings, BMI 24.9 to 26, on an axis from 0.
+    assert.equal((await axisLabels())[0], 0);
+
+    const box = await chart.boundingBox();
+    assert.ok(box);
+    // Two fingers around the readings near the top of the plot, moving apart.
+    const x = box.x + box.width / 2;
+    const centre = box.y + 60;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: centre - spread, id: 0 }, { x, y: centre + spread, id: 1 }],
+      });
+    await touch('touchStart', 20);
+    for (const spread of [30, 40, 50, 60]) await touch('touchMove', spread);
+    await touch('touchEnd', 0);
+
+    // Zoomed: the axis no longer starts at 0, and the readings are still in view.
+    await chart.getByText('0', { exact: true }).waitFor({ state: 'detached' });
+    const labels = await axisLabels();
+    assert.ok(labels[0] > 0, `zoomed axis ${labels.join(', ')}`);
+    assert.ok(labels[0] <= 24.9 && labels[labels.length - 1] >= 26, `the readings stay in view on ${labels.join(', ')}`);
+    // Fingers that moved apart made no tap.
+    assert.equal(await page.getByTestId('page-bmi-chart-0-marker').count(), 0);
+    await screenshot(page, 'tracking-bmi-pinched');
+    assert.deepEqual(failures, []);
+    await page.context().close();
+  });
 });

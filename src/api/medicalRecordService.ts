@@ -6,6 +6,17 @@ import * as z from '@/utils/shape';
 
 import { api } from './client';
 import { isRecord, MalformedReplyError } from './errors';
+import {
+  type BloodPressureReading,
+  type GrowthSeriesPoint,
+  type HeightWeightReading,
+  readBloodPressure,
+  readGrowthPoint,
+  readHeightWeight,
+  readingsOf,
+  readTemperature,
+  type TemperatureReading,
+} from './monitoringRecords';
 import { type PathValue, segment } from './path';
 import { readContent, readData, readList, readListOrNothing, readPlain, readRecord, readRecordOr, readSuccess } from './reply';
 
@@ -232,48 +243,7 @@ export interface LabValueHistory {
   [field: string]: unknown;
 }
 
-// Monitoring readings: lists come newest first.
-
-export interface HeightWeightReading {
-  /** "YYYY-MM-DD". */
-  date: string;
-  /** cm. */
-  height: number;
-  /** kg. */
-  weight: number;
-  bmi?: number;
-  bsa?: number;
-  /** cm, a child's growth only. */
-  headCircumference?: number;
-  /** The child, a child's growth only. */
-  userProfileId?: RecordId;
-  [field: string]: unknown;
-}
-
-export interface BloodPressureReading {
-  /** "YYYY-MM-DD". */
-  date: string;
-  /** mmHg. */
-  systolic: number;
-  diastolic: number;
-  [field: string]: unknown;
-}
-
-export interface TemperatureReading {
-  /** Full date and time as ISO text in UTC. */
-  date: string;
-  /** °C. */
-  bodyTemperature: number;
-  [field: string]: unknown;
-}
-
-export interface GrowthSeriesPoint {
-  /** Text whose first ten characters are "YYYY-MM-DD". */
-  date: string;
-  /** kg for weight, cm for height and head circumference. */
-  value: number;
-  [field: string]: unknown;
-}
+export type { BloodPressureReading, GrowthSeriesPoint, HeightWeightReading, TemperatureReading } from './monitoringRecords';
 
 export interface MonitoringQuery {
   page: number;
@@ -395,13 +365,13 @@ export async function viewHistoryLinkShare(): Promise<ShareLinkHistory> {
 
 // ---- Monitoring ----
 
-async function readings<T>(path: string, params: MonitoringQuery): Promise<T[]> {
-  return readContent<T>(await api.get(path, { params })).filter(isRecord) as T[];
+async function readings<T>(path: string, params: MonitoringQuery, read: (record: Record<string, unknown>) => T): Promise<T[]> {
+  return readingsOf(readContent(await api.get(path, { params })), read);
 }
 
 /** The account holder's height and weight readings, newest first. */
 export function fetchHeightWeight(page: number, size: number): Promise<HeightWeightReading[]> {
-  return readings('kovanix/monitoring/height-weight', { page, size });
+  return readings('kovanix/monitoring/height-weight', { page, size }, readHeightWeight);
 }
 
 export async function createHeightWeight({ date, height, weight }: HeightWeightReading): Promise<unknown> {
@@ -410,7 +380,7 @@ export async function createHeightWeight({ date, height, weight }: HeightWeightR
 
 /** A child's height and weight readings, newest first. */
 export function fetchHeightWeightGrownChart(page: number, size: number, userProfileId: RecordId): Promise<HeightWeightReading[]> {
-  return readings('kovanix/monitoring/height-weight', { userProfileId, page, size });
+  return readings('kovanix/monitoring/height-weight', { userProfileId, page, size }, readHeightWeight);
 }
 
 /** A page of a child's readings for the list; a page without `content` resolves to nothing. */
@@ -421,7 +391,7 @@ export async function fetchHeightWeightGrownChartDanhSach(query: MonitoringQuery
   if (!isRecord(body)) throw new MalformedReplyError(response);
   if (body.content === undefined || body.content === null) return undefined;
   if (!Array.isArray(body.content)) throw new MalformedReplyError(response);
-  return body.content.filter(isRecord) as HeightWeightReading[];
+  return readingsOf(body.content, readHeightWeight);
 }
 
 export async function createHeightWeightGrownChart({ date, height, weight, headCircumference, userProfileId }: HeightWeightReading): Promise<unknown> {
@@ -429,19 +399,19 @@ export async function createHeightWeightGrownChart({ date, height, weight, headC
 }
 
 export function fetchWeightGrownChart(page: number, size: number, userProfileId: RecordId): Promise<GrowthSeriesPoint[]> {
-  return readings('kovanix/monitoring/weight', { userProfileId, page, size });
+  return readings('kovanix/monitoring/weight', { userProfileId, page, size }, readGrowthPoint);
 }
 
 export function fetchHeightGrownChart(page: number, size: number, userProfileId: RecordId): Promise<GrowthSeriesPoint[]> {
-  return readings('kovanix/monitoring/height', { userProfileId, page, size });
+  return readings('kovanix/monitoring/height', { userProfileId, page, size }, readGrowthPoint);
 }
 
 export function fetchVongDauGrownChart(page: number, size: number, userProfileId: RecordId): Promise<GrowthSeriesPoint[]> {
-  return readings('kovanix/monitoring/head-circumference', { userProfileId, page, size });
+  return readings('kovanix/monitoring/head-circumference', { userProfileId, page, size }, readGrowthPoint);
 }
 
 export function fetchBloodPressure(page: number, size: number): Promise<BloodPressureReading[]> {
-  return readings('kovanix/monitoring/blood-pressure', { page, size });
+  return readings('kovanix/monitoring/blood-pressure', { page, size }, readBloodPressure);
 }
 
 export async function createBloodPressure({ date, systolic, diastolic }: BloodPressureReading): Promise<unknown> {
@@ -449,7 +419,7 @@ export async function createBloodPressure({ date, systolic, diastolic }: BloodPr
 }
 
 export function fetchTemperature(page: number, size: number): Promise<TemperatureReading[]> {
-  return readings('kovanix/monitoring/body-temperature', { page, size });
+  return readings('kovanix/monitoring/body-temperature', { page, size }, readTemperature);
 }
 
 export async function createTemperature({ date, bodyTemperature }: TemperatureReading): Promise<unknown> {

@@ -364,6 +364,43 @@ describe('replies the callers read apart', () => {
     await expect(call()).resolves.toEqual([]);
   });
 
+  // A field of the wrong kind and a number that is not finite (1e999 reads as Infinity) come out
+  // absent; an entry that is no record is left out.
+  const hostile = (rows: string) => ({ status: 200, raw: `{"content":[${rows}],"totalElements":4}` });
+  it.each([
+    [
+      'fetchHeightWeight',
+      () => ehealth.fetchHeightWeight(0, 9),
+      'GET kovanix/monitoring/height-weight',
+      '{"date":"2026-12-18","height":"170","weight":72,"bmi":1e999,"bsa":null,"note":"x"},null,"170",{"date":7,"height":170,"weight":{"kg":72},"bmi":24.9}',
+      [{ date: '2026-12-18', weight: 72 }, { height: 170, bmi: 24.9 }],
+    ],
+    [
+      'fetchBloodPressure',
+      () => ehealth.fetchBloodPressure(0, 9),
+      'GET kovanix/monitoring/blood-pressure',
+      '{"date":"2026-12-18","systolic":145,"diastolic":-1e999},[120,80],{"date":"","systolic":true,"diastolic":80}',
+      [{ date: '2026-12-18', systolic: 145 }, { diastolic: 80 }],
+    ],
+    [
+      'fetchTemperature',
+      () => ehealth.fetchTemperature(0, 9),
+      'GET kovanix/monitoring/body-temperature',
+      '{"date":"2026-12-30T13:20:00.000Z"},{"date":["2026"],"bodyTemperature":38.2}',
+      [{ date: '2026-12-30T13:20:00.000Z' }, { bodyTemperature: 38.2 }],
+    ],
+    [
+      'fetchWeightGrownChart',
+      () => ehealth.fetchWeightGrownChart(0, 500, 5003),
+      'GET kovanix/monitoring/weight',
+      '{"date":"2026-12-05","value":"21.5"},{"date":"2026-11-05","value":21}',
+      [{ date: '2026-12-05' }, { date: '2026-11-05', value: 21 }],
+    ],
+  ] as const)('%s reads each reading into its shape', async (_name, call, route, rows, expected) => {
+    server().override(route, () => hostile(rows));
+    await expect(call()).resolves.toStrictEqual(expected);
+  });
+
   it('fetchHeightWeightGrownChartDanhSach leaves a page without content absent', async () => {
     server().override('GET kovanix/monitoring/height-weight', () => plain({ totalElements: 0 }));
     await expect(ehealth.fetchHeightWeightGrownChartDanhSach({ page: 1, size: 10, userProfileId: 5003 })).resolves.toBeUndefined();

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { failureMessage, isShownByClient } from '@/api/errors';
 import { updateProfileMember } from '@/api/familyService';
 import type { LinkedProfile } from '@/api/medicalRecordService';
 import { fetchListVaccinationDoses, type VaccinationBook, type VaccinationDose } from '@/api/vaccinationService';
@@ -14,13 +15,14 @@ import { InputComponent } from '@/components/InputComponent';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { ModalBottomSheet } from '@/components/ModalBottomSheet';
 import { Colors } from '@/components/theme';
+import { showTopBanner } from '@/components/TopBanner';
 import { useFetchData, useScreenFocus } from '@/hooks';
 import { useRootNavigation } from '@/navigation/hooks';
 
 import { DoseBook } from './vaccination/DoseBook';
 import { ListChildren } from './vaccination/ListChildren';
 import { VaccinationHeader } from './vaccination/VaccinationHeader';
-import { calculateChildAge, dayText, styleOf, type DoseStatus } from './vaccinationLogic';
+import { birthDateInstant, calculateChildAge, dayText, styleOf, type DoseStatus } from './vaccinationLogic';
 import { calendarDay } from './logic';
 
 const EMPTY_BOOK: VaccinationBook = { type1: [], type2: [], type3: [], type4: [] };
@@ -65,14 +67,15 @@ function VaccinationScreen() {
     // No update goes out for nobody.
     if (profileId === undefined || profileId === null || profileId === '') return;
     try {
-      await updateProfileMember({ userProfileId: profileId, body: { profileInfo: { personal: { dateOfBirth: calendarDay(birthDate) } } } });
+      await updateProfileMember({ userProfileId: profileId, body: { profileInfo: { personal: { dateOfBirth: birthDateInstant(birthDate) } } } });
       // The picker then reloads the profiles and hands back the child with the day stored.
       setSheetVisible(false);
     } catch (error) {
       // The sheet stays open for another try.
       console.warn('-----ERROR---', error);
+      if (!isShownByClient(error)) showTopBanner('danger', failureMessage(error) ?? t('Đã có lỗi xảy ra, vui lòng thử lại sau'));
     }
-  }, [profileId, birthDate]);
+  }, [profileId, birthDate, t]);
 
   const openDose = useCallback(
     (dose: VaccinationDose) =>

@@ -20,6 +20,15 @@ export function clamp(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value));
 }
 
+/**
+ * What a chart draws of a value: a finite number within the range it can take. An absent value,
+ * or one no reading can have, is left off: drawn at 0 it would plunge the line, and one far out
+ * would squeeze every real point onto the axis.
+ */
+export function drawable(value: unknown, range: ValueRange): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) && value >= range.min && value <= range.max ? value : undefined;
+}
+
 /** A label step of 1, 2 or 5 times a power of ten, at least `raw`. */
 export function niceStep(raw: number): number {
   if (!Number.isFinite(raw) || raw <= 0) return 1;
@@ -72,6 +81,17 @@ export function axisScales(scale: number, limits: { minX: number; maxX: number; 
 /** The overall scale a pinch may reach, so that letting go never jumps. */
 export function pinchScale(scale: number, limits: { minX: number; maxX: number; maxY: number }): number {
   return clamp(scale, Math.min(limits.minX, 1), Math.max(limits.maxX, limits.maxY));
+}
+
+/**
+ * Where the fingers of a pinch meet, in points from the chart's top left corner: the middle of
+ * the touches, which every platform reports against the chart's own box. The pinch's own focal
+ * point is not: the browser gives it in page coordinates. Nothing without a touch.
+ */
+export function fingersCentre(touches: readonly { x: number; y: number }[]): { x: number; y: number } | undefined {
+  if (touches.length === 0) return undefined;
+  const sum = touches.reduce((total, touch) => ({ x: total.x + touch.x, y: total.y + touch.y }), { x: 0, y: 0 });
+  return { x: sum.x / touches.length, y: sum.y / touches.length };
 }
 
 /** On iOS a chart of six points or fewer holds still under the finger; elsewhere it always drags. */

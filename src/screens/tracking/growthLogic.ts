@@ -4,6 +4,7 @@ import type { GrowthSeriesPoint, HeightWeightReading } from '@/api/medicalRecord
 import type { ProfilePersonal, UserProfile } from '@/api/types';
 import { GENDER } from '@/utils/enums';
 
+import { drawable } from './chartZoom';
 import { GROWTH_CURVES, type CurveSet, type GrowthMeasure } from './growthCurves';
 import { BMI_FIELDS, calendarDay, readDecimal, type ReadingField, type ReadingTexts } from './logic';
 
@@ -56,16 +57,24 @@ export interface GrowthChartPoint {
   percentage_of_month: number;
 }
 
-/** Each measurement's age in months of 30 days, the x of the growth charts. */
+/**
+ * Each measurement's age in months of 30 days, the x of the growth charts. A measurement without
+ * a value, or whose day does not read, has no place on the chart and is left out.
+ */
 export function calculateDaysSinceBirthWithPercentage(dateOfBirth: string, items: readonly GrowthSeriesPoint[]): GrowthChartPoint[] {
   const birth = dayjs(dateOfBirth.slice(0, 10)).startOf('day');
-  return items.map((item) => {
-    const date = String(item.date).slice(0, 10);
+  return items.flatMap((item) => {
+    const date = (item.date ?? '').slice(0, 10);
     const days = Math.floor(dayjs(date).diff(birth, 'day', true));
+    const value = drawable(item.value, ANY_VALUE);
+    if (value === undefined || !Number.isFinite(days)) return [];
     const months = days / 30;
-    return { date, days_since_birth: days, value: item.value, percentage_of_month: Math.sign(months) * Math.round(Math.abs(months) * 100) / 100 };
+    return [{ date, days_since_birth: days, value, percentage_of_month: Math.sign(months) * Math.round(Math.abs(months) * 100) / 100 }];
   });
 }
+
+/** A measurement of any size is drawn; one above the axis stands over it, as measured. */
+const ANY_VALUE = { min: -Infinity, max: Infinity };
 
 const CURVE_NAMES = ['0%', '50%', '99%'] as const;
 

@@ -4,6 +4,8 @@ import type { BloodPressureReading, HeightWeightReading, TemperatureReading } fr
 import { BMIStatus, Colors } from '@/components/theme';
 import { BMI_TYPES, type BmiType } from '@/utils/enums';
 
+import { drawable, type ValueRange } from './chartZoom';
+
 // The rules of the health-index screen: classification boards, reading checks and
 // request bodies, tile texts and chart series. The screens only draw what these give.
 
@@ -244,9 +246,18 @@ export function tileNumber(value: unknown): string {
   return n === undefined || n === 0 ? '0' : String(n);
 }
 
-/** One line of a chart: its points, legend text and colour. */
+/** A point of a chart line: its value and the text shown when it is tapped. */
+export interface ChartPoint {
+  y: number;
+  marker: string;
+}
+
+/**
+ * One line of a chart: a point per step of the x axis, or nothing at a step where this line has
+ * no value (the line then runs on from its neighbours), its legend text and colour.
+ */
 export interface ChartSeries {
-  values: { y: number; marker: string }[];
+  values: (ChartPoint | undefined)[];
   label: string;
   color: string;
 }
@@ -256,88 +267,121 @@ export interface ChartInput {
   time: string[];
 }
 
+/**
+ * The values a reading of each index can take: the forms' lowest, and highs past what the forms
+ * accept (a reading may come from elsewhere) but that no body reaches. BMI and BSA come from
+ * the server alone.
+ */
+export const INDEX_RANGES = {
+  bmi: { min: 1, max: 250 },
+  bsa: { min: 0.05, max: 10 },
+  systolic: { min: 1, max: 400 },
+  diastolic: { min: 1, max: 300 },
+  bodyTemperature: { min: 1, max: 50 },
+} as const satisfies Record<string, ValueRange>;
+
 const oneDecimal = (value: unknown) => {
   const n = numberOf(value);
   return n === undefined ? '-' : n.toFixed(1);
 };
 
-const day = (date: string | undefined) => dayjs(date).format('DD/MM/YYYY');
-
-/** Oldest first: the service lists the newest first, the chart runs left to right. */
-function oldestFirst<T>(list: readonly T[]): T[] {
-  return [...list].reverse();
+/** A reading's moment, or nothing when its date does not read (an absent date is not "now"). */
+function readingTime(date: string | undefined): dayjs.Dayjs | undefined {
+  if (date === undefined) return undefined;
+  const time = dayjs(date);
+  return time.isValid() ? time : undefined;
 }
 
-const labels = (list: readonly { date?: string }[]) => oldestFirst(list).map((reading) => dayjs(reading.date).format('DD/MM'));
+interface LineSpec<R> {
+  label: string;
+  color: string;
+  value: (reading: R) => unknown;
+  range: ValueRange;
+  marker: (reading: R, time: dayjs.Dayjs) => string;
+}
+
+/**
+ * The lines of one chart, oldest reading first (the service lists the newest first). A reading
+ * takes a step of the x axis when its date reads and at least one line can draw its value; a
+ * line leaves off a value it cannot draw.
+ */
+function chartOf<R extends { date?: string }>(list: readonly R[], lines: readonly LineSpec<R>[], label = 'DD/MM'): ChartInput {
+  const steps = [...list].reverse().flatMap((reading) => {
+    const time = readingTime(reading.date);
+    const ys = lines.map((line) => drawable(line.value(reading), line.range));
+    return time && ys.some((y) => y !== undefined) ? [{ reading, time, ys }] : [];
+  });
+  return {
+    time: steps.map(({ time }) => time.format(label)),
+    dataChart: lines.map((line, index) => ({
+      label: line.label,
+      color: line.color,
+      values: steps.map(({ reading, time, ys }) => {
+        const y = ys[index];
+        return y === undefined ? undefined : { y, marker: line.marker(reading, time) };
+      }),
+    })),
+  };
+}
+
+const day = (time: dayjs.Dayjs) => time.format('DD/MM/YYYY');
 
 export function bmiCharts(list: readonly HeightWeightReading[], t: Translate): { bmi: ChartInput; bsa: ChartInput } {
-  const rows = oldestFirst(list);
-  const time = labels(list);
   return {
-    bmi: {
-      time,
-      dataChart: [
-        {
-          label: t('Chỉ số khối (BMI)'),
-          color: BMIStatus.pinkFA,
-          values: rows.map((r) => ({ y: numberOf(r.bmi) ?? 0, marker: `${day(r.date)}\n${BMI_TYPES.BMI}: ${oneDecimal(r.bmi)}` })),
-        },
-      ],
-    },
-    bsa: {
-      time,
-      dataChart: [
-        {
-          label: t('Chỉ số diện tích bề mặt cơ thể (BSA)'),
-          color: Colors.hint,
-          values: rows.map((r) => ({ y: numberOf(r.bsa) ?? 0, marker: `${day(r.date)}\n${BMI_TYPES.BSA}: ${oneDecimal(r.bsa)}` })),
-        },
-      ],
-    },
+    bmi: chartOf(list, [
+      {
+        label: t('Chỉ số khối (BMI)'),
+        color: BMIStatus.pinkFA,
+        value: (r) => r.bmi,
+        range: INDEX_RANGES.bmi,
+        marker: (r, time) => `${day(time)}\n${BMI_TYPES.BMI}: ${oneDecimal(r.bmi)}`,
+      },
+    ]),
+    bsa: chartOf(list, [
+      {
+        label: t('Chỉ số diện tích bề mặt cơ thể (BSA)'),
+        color: Colors.hint,
+        value: (r) => r.bsa,
+        range: INDEX_RANGES.bsa,
+        marker: (r, time) => `${day(time)}\n${BMI_TYPES.BSA}: ${oneDecimal(r.bsa)}`,
+      },
+    ]),
   };
 }
 
 export function bloodPressureChart(list: readonly BloodPressureReading[], t: Translate): ChartInput {
-  const rows = oldestFirst(list);
   const systolic = t('Tâm thu');
   const diastolic = t('Tâm trương');
-  return {
-    time: labels(list),
-    dataChart: [
-      {
-        label: t('HA tâm thu'),
-        color: BMIStatus.grayD6,
-        values: rows.map((r) => ({
-          y: numberOf(r.systolic) ?? 0,
-          marker: `${day(r.date)}\n${systolic}: ${r.systolic}${r.diastolic === r.systolic ? `\n${diastolic}: ${r.diastolic}` : ''}`,
-        })),
-      },
-      {
-        label: t('HA tâm trương'),
-        color: BMIStatus.pinkFA,
-        values: rows.map((r) => ({
-          y: numberOf(r.diastolic) ?? 0,
-          marker: `${day(r.date)}\n${diastolic}: ${r.diastolic}${r.diastolic === r.systolic ? `\n${systolic}: ${r.systolic}` : ''}`,
-        })),
-      },
-    ],
-  };
+  // Coinciding points hide each other: either marker then names both.
+  const both = (r: BloodPressureReading, other: string, value: number | undefined) => (r.diastolic === r.systolic ? `\n${other}: ${value}` : '');
+  return chartOf(list, [
+    {
+      label: t('HA tâm thu'),
+      color: BMIStatus.grayD6,
+      value: (r) => r.systolic,
+      range: INDEX_RANGES.systolic,
+      marker: (r, time) => `${day(time)}\n${systolic}: ${r.systolic}${both(r, diastolic, r.diastolic)}`,
+    },
+    {
+      label: t('HA tâm trương'),
+      color: BMIStatus.pinkFA,
+      value: (r) => r.diastolic,
+      range: INDEX_RANGES.diastolic,
+      marker: (r, time) => `${day(time)}\n${diastolic}: ${r.diastolic}${both(r, systolic, r.systolic)}`,
+    },
+  ]);
 }
 
 export function temperatureChart(list: readonly TemperatureReading[], t: Translate): ChartInput {
-  return {
-    time: labels(list),
-    dataChart: [
-      {
-        label: t('Nhiệt độ'),
-        color: BMIStatus.grayD6,
-        values: oldestFirst(list).map((r) => ({
-          y: numberOf(r.bodyTemperature) ?? 0,
-          marker: `${dayjs(r.date).format('HH:mm, DD/MM/YYYY')}\nNhiệt độ: ${r.bodyTemperature} °C`,
-        })),
-      },
-    ],
-  };
+  return chartOf(list, [
+    {
+      label: t('Nhiệt độ'),
+      color: BMIStatus.grayD6,
+      value: (r) => r.bodyTemperature,
+      range: INDEX_RANGES.bodyTemperature,
+      marker: (r, time) => `${time.format('HH:mm, DD/MM/YYYY')}\nNhiệt độ: ${r.bodyTemperature} °C`,
+    },
+  ]);
 }
 
 // ---- header -------------------------------------------------------------------------

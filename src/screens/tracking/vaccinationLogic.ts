@@ -71,6 +71,15 @@ export function groupDataByRegimenName(doses: readonly VaccinationDose[]): DoseS
   return sections;
 }
 
+/**
+ * A picked birth date as the profile service takes it: an instant in UTC. The picker hands back
+ * a moment of the device's day; the day itself goes, at midnight UTC, so the day read back is
+ * the day picked in every time zone the device may be set to.
+ */
+export function birthDateInstant(picked: Date): string {
+  return `${dayjs(picked).format('YYYY-MM-DD')}T00:00:00.000Z`;
+}
+
 /** "YYYY-MM-DD" as DD/MM/YYYY; `missing` for anything else. */
 export function dayText(value: unknown, missing = ''): string {
   if (typeof value !== 'string' || value === '') return missing;

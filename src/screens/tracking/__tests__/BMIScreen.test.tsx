@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { LineChart } from 'react-native-gifted-charts';
 
 import { plain } from '../../../../fixtures/server';
 import { fixtureProfile } from '../../../../fixtures/server/handlers/session';
@@ -11,7 +12,7 @@ import { mountScreen } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 import { watchRequests } from '@/testing/waits';
 
-import { chartProps, lineValues, pinchChart, pointAt, tapChart } from '../testing/chartTaps';
+import { chartProps, lineValues, pinchChart, placeFingers, pointAt, tapChart } from '../testing/chartTaps';
 
 const server = fixtureAppForFile();
 const banner = jest.spyOn(TopBanner, 'showTopBanner');
@@ -82,6 +83,27 @@ describe('the health-index screen', () => {
     await openSheet('page-temperature');
   });
 
+  it('draws only the real readings: none at 0 for a missing value, none for an absurd one or an unreadable date', async () => {
+    const rows = [
+      '{"date":"2026-12-31T01:00:00.000Z"}',
+      '{"date":"2026-12-30T01:00:00.000Z","bodyTemperature":38}',
+      '{"date":"2026-12-29T01:00:00.000Z","bodyTemperature":1e12}',
+      '{"date":"2026-12-28T01:00:00.000Z","bodyTemperature":1e999}',
+      '{"date":"không rõ","bodyTemperature":37.5}',
+      '{"date":"2026-12-27T01:00:00.000Z","bodyTemperature":"37"}',
+      '{"date":"2026-12-26T01:00:00.000Z","bodyTemperature":36.8}',
+    ];
+    server().override(`GET ${LISTS[2]}`, () => ({ status: 200, raw: `{"content":[${rows.join()}],"totalElements":7}` }));
+    await openScreen();
+    // The newest reading has no number: its tile reads 0, as for no reading at all.
+    await waitFor(() => expect(page('page-temperature').getByText('0 °C')).toBeTruthy());
+    const chart = page('page-temperature').getByTestId('chart');
+    expect(lineValues(chart)).toEqual([36.8, 38]);
+    const props = within(chart).UNSAFE_getByType(LineChart).props as { xAxisLabelTexts: string[]; maxValue: number };
+    expect(props.xAxisLabelTexts).toEqual([dayjs('2026-12-26T01:00:00.000Z').format('DD/MM'), dayjs('2026-12-30T01:00:00.000Z').format('DD/MM')]);
+    expect(props.maxValue).toBe(40);
+  });
+
   it('shows a tapped point’s marker beside it, and forgets it when the readings reload', async () => {
     await openScreen();
     const chart = page('page-bmi').getAllByTestId('chart')[0];
@@ -118,6 +140,34 @@ describe('the health-index screen', () => {
     pinchChart('page-bmi-chart-0', 0.1, 150);
     expect(chartProps(chart).spacing / before.spacing).toBeCloseTo(6.5 / 7);
     expect(chartProps(chart).maxValue).toBe(before.maxValue);
+  });
+
+  it('in the browser zooms around the fingers, although the pinch reports them in page coordinates', async () => {
+    await openScreen();
+    const chart = page('page-bmi').getAllByTestId('chart')[0];
+    const values = lineValues(chart);
+    const newest = values[values.length - 1];
+    const before = chartProps(chart);
+    const at = pointAt(before, values.length - 1, newest);
+    placeFingers('page-bmi-chart-0', [at.y - 40, at.y + 40]);
+    // The chart stands 640 points down the page.
+    pinchChart('page-bmi-chart-0', 3, at.y + 640);
+    const after = chartProps(chart);
+    expect(after.maxValue).toBeLessThan(before.maxValue);
+    expect(newest).toBeGreaterThanOrEqual(after.yAxisOffset);
+    expect(newest).toBeLessThanOrEqual(after.yAxisOffset + after.maxValue);
+  });
+
+  it('stops a drag where the finger lifts: the chart carries on with no fling', async () => {
+    await openScreen();
+    const chart = page('page-temperature').getByTestId('chart');
+    const { scrollRef, onScrollEndDrag } = within(chart).UNSAFE_getByType(LineChart).props as {
+      scrollRef: { current: { scrollTo: (to: { x: number; animated: boolean }) => void } };
+      onScrollEndDrag: (event: { nativeEvent: { contentOffset: { x: number } } }) => void;
+    };
+    const scrollTo = jest.spyOn(scrollRef.current, 'scrollTo');
+    act(() => onScrollEndDrag({ nativeEvent: { contentOffset: { x: 84 } } }));
+    expect(scrollTo).toHaveBeenCalledWith({ x: 84, animated: false });
   });
 
   it('switches pages from the tabs', async () => {

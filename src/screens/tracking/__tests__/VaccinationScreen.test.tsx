@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { plain } from '../../../../fixtures/server';
 import { linkedProfileFixtures } from '../../../../fixtures/server/handlers/medicalRecord';
@@ -121,27 +122,41 @@ describe('the vaccination book', () => {
 describe('a child without a birth date', () => {
   const noBirth = { ...linkedProfileFixtures[0], profileInfo: { personal: { ...linkedProfileFixtures[0].profileInfo.personal, dateOfBirth: '' } } };
 
-  it('is asked for one, which is saved as the calendar day to the child’s profile', async () => {
+  it('is asked for one, which is saved as the picked day, an instant in UTC, to the child’s profile', async () => {
     server().override('GET kovanix/medical/profiles', () => plain([noBirth]));
     await openBook();
     await screen.findByTestId('birth-prompt');
     expect(screen.queryByTestId('status-2')).toBeNull();
     expect(doseRequests()).toHaveLength(0);
     fireEvent.press(screen.getByTestId('birth-update'));
-    fireEvent.press(await screen.findByTestId('birth-confirm'));
+    fireEvent.press(await screen.findByTestId('birth-date'));
+    // The picker opens on the current month, whose first day is never in the future.
+    const first = dayjs().startOf('month');
+    fireEvent.press(await screen.findByTestId(`birth-picker-day-${first.format('YYYY-MM-DD')}`));
+    fireEvent.press(screen.getByTestId('birth-picker-confirm'));
+    await waitFor(() => expect(screen.getByTestId('birth-date').props.value).toBe(first.format('DD/MM/YYYY')));
+    fireEvent.press(screen.getByTestId('birth-confirm'));
     const sent = await server().waitForRequest((r) => r.method === 'PUT' && r.path === `profile/v1/profiles/${FIXTURE_PROFILE_ID}`);
-    expect(sent.body).toEqual({ profileInfo: { personal: { dateOfBirth: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) } } });
+    expect(sent.body).toEqual({ profileInfo: { personal: { dateOfBirth: `${first.format('YYYY-MM-DD')}T00:00:00.000Z` } } });
   });
 
-  it('keeps the sheet open when the save fails', async () => {
-    server().override('GET kovanix/medical/profiles', () => plain([noBirth]));
-    server().override(`PUT profile/v1/profiles/:userProfileId`, () => plain({ apierror: { code: 'INTERNAL', message: 'Lỗi' } }, 500));
-    await openBook();
-    fireEvent.press(await screen.findByTestId('birth-update'));
-    fireEvent.press(await screen.findByTestId('birth-confirm'));
-    await server().waitForRequest((r) => r.method === 'PUT' && r.path.startsWith('profile/v1/profiles/'));
-    await act(() => requests.idle());
-    expect(screen.getByTestId('birth-confirm')).toBeTruthy();
+  it.each([
+    ['the server’s own words', () => plain({ apierror: { code: 'INTERNAL', message: 'Không cập nhật được hồ sơ' } }, 500), 'Không cập nhật được hồ sơ'],
+    ['the app’s words when the server gives none', () => ({ status: 502, raw: '<html><body>502 Bad Gateway</body></html>' }), 'Đã có lỗi xảy ra, vui lòng thử lại sau'],
+  ])('keeps the sheet open when the save fails and tells the patient with %s', async (_name, answer, message) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      server().override('GET kovanix/medical/profiles', () => plain([noBirth]));
+      server().override(`PUT profile/v1/profiles/:userProfileId`, answer);
+      await openBook();
+      fireEvent.press(await screen.findByTestId('birth-update'));
+      fireEvent.press(await screen.findByTestId('birth-confirm'));
+      await waitFor(() => expect(banner).toHaveBeenCalledWith('danger', message));
+      expect(screen.getByTestId('birth-confirm')).toBeTruthy();
+      expect(banner).toHaveBeenCalledTimes(1);
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it('sends no update while no child is chosen', async () => {

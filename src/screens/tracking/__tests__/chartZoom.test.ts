@@ -1,6 +1,7 @@
 import {
   axisScales,
   canDrag,
+  fingersCentre,
   fullWindow,
   nearestPoint,
   niceRange,
@@ -87,6 +88,17 @@ describe('a pinch', () => {
     [10, 4],
   ])('overall scale %p is held at %p', (scale, held) => {
     expect(pinchScale(scale, growth)).toBe(held);
+  });
+});
+
+describe('where the fingers of a pinch meet', () => {
+  it.each([
+    ['two fingers', [{ x: 100, y: 80 }, { x: 140, y: 200 }], { x: 120, y: 140 }],
+    ['one finger left', [{ x: 60, y: 30 }], { x: 60, y: 30 }],
+    ['three fingers', [{ x: 0, y: 0 }, { x: 30, y: 90 }, { x: 60, y: 30 }], { x: 30, y: 40 }],
+    ['no finger', [], undefined],
+  ])('with %s: %p', (_name, touches, centre) => {
+    expect(fingersCentre(touches)).toEqual(centre);
   });
 });
 

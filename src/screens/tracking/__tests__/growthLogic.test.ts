@@ -61,6 +61,20 @@ describe('the chart points', () => {
     expect(point).toEqual({ date: dayAfter(days), days_since_birth: days, value: 7.5, percentage_of_month: x });
   });
 
+  it('leaves out a measurement without a value or a readable day', () => {
+    const points = calculateDaysSinceBirthWithPercentage(birth, [
+      { date: dayAfter(45), value: 7.5 },
+      { date: dayAfter(50) },
+      { date: 'không rõ', value: 8 },
+      { value: 8.1 },
+      { date: dayAfter(60), value: 8.4 },
+    ]);
+    expect(points.map((point) => [point.percentage_of_month, point.value])).toEqual([
+      [1.5, 7.5],
+      [2, 8.4],
+    ]);
+  });
+
   it.each([
     ['MALE', 'boys'],
     ['FEMALE', 'girls'],

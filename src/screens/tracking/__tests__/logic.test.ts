@@ -11,9 +11,12 @@ import {
   fieldMessage,
   isSaved,
   readDecimal,
+  INDEX_RANGES,
   TEMPERATURE_FIELDS,
+  temperatureChart,
   tileNumber,
 } from '../logic';
+import { drawable } from '../chartZoom';
 
 const same = (key: string) => key;
 const [height, weight] = BMI_FIELDS;
@@ -149,8 +152,8 @@ describe('the tiles and charts', () => {
     expect(bmi.time[0]).toBe('20/12');
     expect(bmi.time[8]).toBe('28/12');
     expect(bmi.dataChart[0].values[8]).toEqual({ y: 22.857, marker: '28/12/2026\nBMI: 22.9' });
-    expect(bmi.dataChart[0].values[0].marker).toBe('20/12/2026\nBMI: 23.0');
-    expect(bsa.dataChart[0].values[0].marker).toBe('20/12/2026\nBSA: 1.7');
+    expect(bmi.dataChart[0].values[0]?.marker).toBe('20/12/2026\nBMI: 23.0');
+    expect(bsa.dataChart[0].values[0]?.marker).toBe('20/12/2026\nBSA: 1.7');
     expect(bmi.dataChart[0]).toMatchObject({ label: 'Chỉ số khối (BMI)', color: BMIStatus.pinkFA });
   });
 
@@ -163,8 +166,67 @@ describe('the tiles and charts', () => {
       same,
     );
     const [high, low] = chart.dataChart;
-    expect(high.values.map((v) => v.marker)).toEqual(['28/12/2026\nTâm thu: 130', '29/12/2026\nTâm thu: 120\nTâm trương: 120']);
-    expect(low.values.map((v) => v.marker)).toEqual(['28/12/2026\nTâm trương: 85', '29/12/2026\nTâm trương: 120\nTâm thu: 120']);
+    expect(high.values.map((v) => v?.marker)).toEqual(['28/12/2026\nTâm thu: 130', '29/12/2026\nTâm thu: 120\nTâm trương: 120']);
+    expect(low.values.map((v) => v?.marker)).toEqual(['28/12/2026\nTâm trương: 85', '29/12/2026\nTâm trương: 120\nTâm thu: 120']);
+  });
+});
+
+describe('the chart leaves off what a reading cannot draw', () => {
+  const values = (chart: { dataChart: { values: ({ y: number } | undefined)[] }[] }, line = 0) => chart.dataChart[line].values.map((v) => v?.y);
+
+  it.each([
+    ['without a value', { date: '2026-12-29T02:00:00.000Z' }],
+    ['at 0', { date: '2026-12-29T02:00:00.000Z', bodyTemperature: 0 }],
+    ['far out of range', { date: '2026-12-29T02:00:00.000Z', bodyTemperature: 1e12 }],
+    ['with an unreadable date', { date: 'hôm qua', bodyTemperature: 37 }],
+    ['without a date', { bodyTemperature: 37 }],
+  ])('a temperature %s takes no step of the axis', (_name, odd) => {
+    const chart = temperatureChart([{ date: '2026-12-30T02:00:00.000Z', bodyTemperature: 37.5 }, odd, { date: '2026-12-28T02:00:00.000Z', bodyTemperature: 38 }], same);
+    expect(values(chart)).toEqual([38, 37.5]);
+    expect(chart.time).toHaveLength(2);
+    expect(chart.time.join()).not.toMatch(/Invalid/);
+  });
+
+  it.each([
+    ['BMI', { bmi: 1e12, bsa: 1.8 }, { bmi: [22], bsa: [1.7, 1.8] }],
+    ['BSA', { bmi: 23, bsa: -1 }, { bmi: [22, 23], bsa: [1.7] }],
+  ])('an absurd %s leaves its own chart only', (_name, odd, drawn) => {
+    const { bmi, bsa } = bmiCharts([{ date: '2026-12-29', ...odd }, { date: '2026-12-28', bmi: 22, bsa: 1.7 }], same);
+    expect({ bmi: values(bmi), bsa: values(bsa) }).toEqual(drawn);
+    expect(bmi.time).toHaveLength(drawn.bmi.length);
+    expect(bsa.time).toHaveLength(drawn.bsa.length);
+  });
+
+  it('a blood pressure with one number keeps its step, and the other line leaves it off', () => {
+    const chart = bloodPressureChart(
+      [
+        { date: '2026-12-30', systolic: 130, diastolic: 85 },
+        { date: '2026-12-29', systolic: 140 },
+        { date: '2026-12-28', diastolic: 1e12 },
+        { date: '2026-12-27', systolic: 120, diastolic: 80 },
+      ],
+      same,
+    );
+    expect(chart.time).toEqual(['27/12', '29/12', '30/12']);
+    expect(values(chart, 0)).toEqual([120, 140, 130]);
+    expect(values(chart, 1)).toEqual([80, undefined, 85]);
+    expect(chart.dataChart[0].values[1]?.marker).toBe('29/12/2026\nTâm thu: 140');
+  });
+
+  it('a list of nothing drawable gives an empty chart', () => {
+    const chart = temperatureChart([{ date: 'x' }, { bodyTemperature: Number.NaN, date: '2026-12-28T02:00:00.000Z' }], same);
+    expect(chart).toEqual({ time: [], dataChart: [expect.objectContaining({ values: [] })] });
+  });
+
+  it.each([
+    [36.6, 36.6],
+    [INDEX_RANGES.bodyTemperature.max, INDEX_RANGES.bodyTemperature.max],
+    [INDEX_RANGES.bodyTemperature.max + 0.1, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    ['37', undefined],
+    [null, undefined],
+  ])('a temperature of %p draws %p', (value, drawn) => {
+    expect(drawable(value, INDEX_RANGES.bodyTemperature)).toBe(drawn);
   });
 });
 

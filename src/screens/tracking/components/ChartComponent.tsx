@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
 
@@ -8,7 +8,7 @@ import { screenWidth } from '@/utils/device';
 
 import { canDrag, nearestPoint, niceRange, pointPosition, type PlotPoint, type ValueWindow } from '../chartZoom';
 import type { ChartSeries } from '../logic';
-import { PointMarker, useChartZoom, ZoomArea } from './ChartZoom';
+import { PointMarker, useChartZoom, useHeldScroll, ZoomArea } from './ChartZoom';
 
 export interface ChartComponentProps {
   dataChart: readonly ChartSeries[];
@@ -32,7 +32,7 @@ const LAYOUT = { left: Y_AXIS_WIDTH, top: TOP, height: HEIGHT };
 /** Every point of every series, at its place along the plot. */
 function plotPoints(dataChart: readonly ChartSeries[], spacing: number): PlotPoint[] {
   return dataChart.flatMap((series, seriesIndex) =>
-    series.values.map((point, index) => ({ series: seriesIndex, index, x: INITIAL_SPACING + index * spacing, value: point.y })),
+    series.values.flatMap((point, index) => (point ? [{ series: seriesIndex, index, x: INITIAL_SPACING + index * spacing, value: point.y }] : [])),
   );
 }
 
@@ -42,20 +42,21 @@ function ChartComponentBase({ dataChart, time, zoomID = 'chart' }: ChartComponen
   const baseSpacing = Math.max((width - Y_AXIS_WIDTH - 20) / STEPS_IN_VIEW, 1);
   // The tapped point belongs to the series it was tapped on: new readings forget it.
   const [focused, setFocused] = useState<{ of: readonly ChartSeries[]; point: PlotPoint; scrollX: number } | undefined>(undefined);
-  const scrollX = useRef(0);
-  const full = useMemo(() => niceRange(dataChart.flatMap((series) => series.values.map((point) => point.y))), [dataChart]);
+  const scroll = useHeldScroll();
+  const full = useMemo(() => niceRange(dataChart.flatMap((series) => series.values.flatMap((point) => (point ? [point.y] : [])))), [dataChart]);
   const onTap = useCallback(
     (at: { x: number; y: number }, { scaleX, window }: { scaleX: number; window: ValueWindow }) => {
-      const offset = scrollX.current;
+      const offset = scroll.offset.current;
       const point = nearestPoint(at, plotPoints(dataChart, baseSpacing * scaleX), window, { ...LAYOUT, scrollX: offset });
       setFocused(point ? { of: dataChart, point, scrollX: offset } : undefined);
     },
-    [dataChart, baseSpacing],
+    [dataChart, baseSpacing, scroll.offset],
   );
   const zoom = useChartZoom({ full, limits: LIMITS, plotTop: TOP, plotHeight: HEIGHT, onTap, testID: zoomID });
   const spacing = baseSpacing * zoom.scaleX;
 
-  const lines = useMemo(() => dataChart.map((series) => series.values.map<lineDataItem>((point) => ({ value: point.y }))), [dataChart]);
+  // A step without a value keeps its place; the chart runs the line across it without a dot.
+  const lines = useMemo(() => dataChart.map((series) => series.values.map<lineDataItem>((point) => ({ value: point?.y }))), [dataChart]);
   const shown = focused && focused.of === dataChart ? focused.point : undefined;
   const marker = shown ? dataChart[shown.series]?.values[shown.index]?.marker : undefined;
   const markerAt = focused && shown ? pointPosition({ ...shown, x: INITIAL_SPACING + shown.index * spacing }, zoom.window, { ...LAYOUT, scrollX: focused.scrollX }) : undefined;
@@ -83,9 +84,10 @@ function ChartComponentBase({ dataChart, time, zoomID = 'chart' }: ChartComponen
           noOfSections={zoom.window.sections}
           stepValue={zoom.window.step}
           disableScroll={!canDrag(Platform.OS, first?.values.length ?? 0)}
-          onScroll={(event: { nativeEvent: { contentOffset: { x: number } } }) => {
-            scrollX.current = event.nativeEvent.contentOffset.x;
-          }}
+          scrollRef={scroll.scrollRef}
+          onScroll={scroll.onScroll}
+          onScrollEndDrag={scroll.onScrollEndDrag}
+          extrapolateMissingValues={false}
           dataPointsColor1={Colors.green_text}
           dataPointsColor2={Colors.green_text}
           dataPointsRadius1={3}

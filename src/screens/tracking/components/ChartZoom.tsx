@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useCallback, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector, type GestureTouchEvent } from 'react-native-gesture-handler';
 
-import { axisScales, fullWindow, pinchScale, valueAt, valueWindow, type ValueRange, type ValueWindow } from '../chartZoom';
+import { axisScales, fingersCentre, fullWindow, pinchScale, valueAt, valueWindow, type ValueRange, type ValueWindow } from '../chartZoom';
 
 export interface ChartZoomOptions {
   /** The whole value axis, and its label step (none: about five sections). */
@@ -37,37 +37,90 @@ function windowOf(zoom: ZoomState, full: ValueRange, step: number | undefined, l
   return y <= 1 ? fullWindow(full, step) : valueWindow(full, y, zoom.anchor, step);
 }
 
+/** How far a finger may move and still tap. */
+const TAP_TRAVEL = 10;
+
+/** The fingers as the last touch event placed them in the chart's box, and the height they meet at. */
+function useFingers() {
+  const fingers = useRef<readonly { x: number; y: number }[]>([]);
+  const follow = useCallback((event: GestureTouchEvent) => {
+    fingers.current = event.allTouches;
+  }, []);
+  const focalY = useCallback((event: { focalY: number }) => fingersCentre(fingers.current)?.y ?? event.focalY, []);
+  return { follow, focalY };
+}
+
 /** A pinch zooms both axes of a chart around the fingers; a tap reports where it landed. */
 export function useChartZoom({ full, step, limits, plotTop, plotHeight, onTap, testID }: ChartZoomOptions): ChartZoom {
   const [zoom, setZoom] = useState<ZoomState>({ scale: 1, anchor: { value: full.min, fraction: 0 }, start: { scale: 1, value: full.min } });
   const scaleX = axisScales(zoom.scale, limits).x;
   const window = useMemo(() => windowOf(zoom, full, step, limits), [zoom, full, step, limits]);
 
+  const { follow, focalY } = useFingers();
+
   const gesture = useMemo(() => {
     const heightAt = (y: number) => 1 - (y - plotTop) / plotHeight;
     const pinch = Gesture.Pinch()
       .runOnJS(true)
+      .onTouchesDown(follow)
+      .onTouchesMove(follow)
+      .onTouchesUp(follow)
+      .onTouchesCancelled(follow)
       .onStart((event) =>
-        setZoom((before) => ({ ...before, start: { scale: before.scale, value: valueAt(windowOf(before, full, step, limits), heightAt(event.focalY)) } })),
+        setZoom((before) => ({ ...before, start: { scale: before.scale, value: valueAt(windowOf(before, full, step, limits), heightAt(focalY(event))) } })),
       )
       .onUpdate((event) =>
         setZoom((before) => ({
           ...before,
           scale: pinchScale(before.start.scale * event.scale, limits),
-          anchor: { value: before.start.value, fraction: heightAt(event.focalY) },
+          anchor: { value: before.start.value, fraction: heightAt(focalY(event)) },
         })),
       )
       .withTestId(`${testID}-pinch`);
     const tap = Gesture.Tap()
       .runOnJS(true)
+      // Fingers that travel pinch or drag; the browser's taps have no limit of their own.
+      .maxDistance(TAP_TRAVEL)
       .onEnd((event, success) => {
         if (success) onTap({ x: event.x, y: event.y }, { scaleX, window });
       })
       .withTestId(`${testID}-tap`);
     return Gesture.Simultaneous(pinch, tap);
-  }, [full, step, limits, plotTop, plotHeight, onTap, testID, scaleX, window]);
+  }, [full, step, limits, plotTop, plotHeight, onTap, testID, scaleX, window, follow, focalY]);
 
   return { scaleX, window, gesture };
+}
+
+interface ScrollEvent {
+  nativeEvent: { contentOffset: { x: number } };
+}
+
+export interface HeldScroll {
+  /** For the chart's scroll view. */
+  scrollRef: RefObject<ScrollView | null>;
+  onScroll: (event: ScrollEvent) => void;
+  onScrollEndDrag: (event: ScrollEvent) => void;
+  /** How far the plot has been dragged to the left. */
+  offset: RefObject<number>;
+}
+
+/**
+ * The drag of a chart's plot, which stops where the finger lifts: a fling would carry the points
+ * away from the one the patient was looking at. Scrolling to the place let go of ends the
+ * momentum the scroll view has just begun, on iOS and Android alike (in the browser the chart's
+ * gestures leave the page no touch scrolling to fling).
+ */
+export function useHeldScroll(): HeldScroll {
+  const scrollRef = useRef<ScrollView | null>(null);
+  const offset = useRef(0);
+  const onScroll = useCallback((event: ScrollEvent) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+  }, []);
+  const onScrollEndDrag = useCallback((event: ScrollEvent) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+    scrollRef.current?.scrollTo({ x: offset.current, animated: false });
+  }, []);
+  return { scrollRef, onScroll, onScrollEndDrag, offset };
 }
 
 /** The chart's box, which takes the zoom's gestures and clips what a zoom pushes out of it. */
@@ -117,7 +170,15 @@ export function PointMarker({
   );
 }
 
+const HIGHLIGHT_RADIUS = 8;
+
+/** A ring around a tapped point, in its line's colour, so the patient sees which point the marker tells of. */
+export function PointHighlight({ at, color, testID }: { at: { x: number; y: number }; color: string; testID: string }) {
+  return <View pointerEvents="none" style={[styles.highlight, { left: at.x - HIGHLIGHT_RADIUS, top: at.y - HIGHLIGHT_RADIUS, borderColor: color }]} testID={testID} />;
+}
+
 const styles = StyleSheet.create({
   area: { overflow: 'hidden' },
   marker: { position: 'absolute' },
+  highlight: { position: 'absolute', width: HIGHLIGHT_RADIUS * 2, height: HIGHLIGHT_RADIUS * 2, borderRadius: HIGHLIGHT_RADIUS, borderWidth: 2 },
 });

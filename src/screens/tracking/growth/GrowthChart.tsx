@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
 
 import { Text } from '@/components/AppText';
@@ -7,7 +7,7 @@ import { Colors } from '@/components/theme';
 import { screenHeight, screenWidth } from '@/utils/device';
 
 import { nearestPoint, pointPosition, type PlotPoint, type ValueWindow } from '../chartZoom';
-import { PointMarker, useChartZoom, ZoomArea } from '../components/ChartZoom';
+import { PointHighlight, PointMarker, useChartZoom, useHeldScroll, ZoomArea } from '../components/ChartZoom';
 import type { GrowthMeasure } from '../growthCurves';
 import { curvesFor, growthMarkerText, type GrowthChartPoint } from '../growthLogic';
 
@@ -37,6 +37,8 @@ const CURVES = [
 ] as const;
 const MEASURED = { name: 'Giá trị đo', color: '#065BAA' };
 const PLOT_WIDTH = screenWidth - Y_AXIS_WIDTH - 24;
+/** The description stands at the top of the chart, clear of the value axis: further in on Android. */
+const descriptionLeft = () => (Platform.OS === 'android' ? 180 : 60);
 
 /** Every point of the three curves (series 0 to 2) and of the measurements (series 3), at its month. */
 function plotPoints(curves: ReturnType<typeof curvesFor>, measured: readonly GrowthChartPoint[], monthWidth: number): PlotPoint[] {
@@ -60,15 +62,15 @@ function GrowthChartBase({ measure, dataSetDot, gender, description, maxValue, s
   );
   // The tapped point belongs to the child and the curves it was tapped on: another child forgets it.
   const [focused, setFocused] = useState<{ of: readonly GrowthChartPoint[]; curves: typeof curves; point: PlotPoint; scrollX: number } | undefined>(undefined);
-  const scrollX = useRef(0);
+  const scroll = useHeldScroll();
   const full = useMemo(() => ({ min: 0, max: maxValue }), [maxValue]);
   const onTap = useCallback(
     (at: { x: number; y: number }, { scaleX, window }: { scaleX: number; window: ValueWindow }) => {
-      const offset = scrollX.current;
+      const offset = scroll.offset.current;
       const point = nearestPoint(at, plotPoints(curves, inside, baseMonthWidth * scaleX), window, { left: Y_AXIS_WIDTH, top: TOP, height, scrollX: offset });
       setFocused(point ? { of: dataSetDot, curves, point, scrollX: offset } : undefined);
     },
-    [curves, inside, baseMonthWidth, height, dataSetDot],
+    [curves, inside, baseMonthWidth, height, dataSetDot, scroll.offset],
   );
   const zoom = useChartZoom({ full, step, limits: LIMITS, plotTop: TOP, plotHeight: height, onTap, testID: `growth-chart-${measure}` });
   const monthWidth = baseMonthWidth * zoom.scaleX;
@@ -106,7 +108,6 @@ function GrowthChartBase({ measure, dataSetDot, gender, description, maxValue, s
 
   return (
     <View style={[styles.root, hasBorder && styles.border]} testID={`growth-chart-${measure}`}>
-      <Text style={styles.description}>{description}</Text>
       <ZoomArea zoom={zoom}>
         <LineChart
           data={curveLines[0]}
@@ -135,9 +136,8 @@ function GrowthChartBase({ measure, dataSetDot, gender, description, maxValue, s
           yAxisOffset={zoom.window.low}
           noOfSections={zoom.window.sections}
           stepValue={zoom.window.step}
-          onScroll={(event: { nativeEvent: { contentOffset: { x: number } } }) => {
-            scrollX.current = event.nativeEvent.contentOffset.x;
-          }}
+          // A growth chart keeps its fling: only the index charts stop where the finger lifts.
+          onScroll={scroll.onScroll}
           yAxisLabelWidth={Y_AXIS_WIDTH}
           yAxisTextStyle={styles.axisText}
           xAxisLabelTextStyle={styles.axisText}
@@ -145,6 +145,12 @@ function GrowthChartBase({ measure, dataSetDot, gender, description, maxValue, s
           backgroundColor={Colors.white_text}
           overflowTop={TOP}
         />
+        <Text pointerEvents="none" style={[styles.description, { left: descriptionLeft() }]} testID={`growth-chart-${measure}-description`}>
+          {description}
+        </Text>
+        {shown && markerAt ? (
+          <PointHighlight at={markerAt} color={(CURVES[shown.point.series] ?? MEASURED).color} testID={`growth-chart-${measure}-highlight`} />
+        ) : null}
         {markerText && markerAt ? (
           <PointMarker at={markerAt} width={screenWidth} offset={{ x: 10, y: 10 }} style={[styles.marker, isWeight ? styles.markerWeight : styles.markerPlain]} testID="growth-marker">
             <Text style={[styles.markerText, isWeight ? styles.markerTextWeight : styles.markerTextPlain]}>{markerText}</Text>
@@ -181,9 +187,9 @@ export const ChartVongdau = memo((props: MeasureChartProps) => (
 ChartVongdau.displayName = 'ChartVongdau';
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: Colors.white_text, paddingTop: 8, paddingBottom: 15 },
+  root: { backgroundColor: Colors.white_text, paddingBottom: 15 },
   border: { borderWidth: 1, borderColor: Colors.border },
-  description: { fontSize: 10, color: Colors.hint, marginLeft: 8, marginBottom: 4 },
+  description: { position: 'absolute', top: 0, fontSize: 10, color: Colors.hint },
   marker: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
   markerWeight: { backgroundColor: Colors.purple },
   markerPlain: { backgroundColor: '#FFFFFF', borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border },

@@ -1,6 +1,6 @@
 import { act, within } from '@testing-library/react-native';
 import { LineChart } from 'react-native-gifted-charts';
-import { State } from 'react-native-gesture-handler';
+import { PointerType, State, type GestureStateManager, type GestureTouchEvent } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -38,6 +38,27 @@ export function tapChart(gestureId: string, at: { x: number; y: number }): void 
       { state: State.END, ...at },
     ]),
   );
+}
+
+/**
+ * Two fingers placed at `touchesY` in the chart's box, as every platform's touch events report
+ * them; the pinch that follows then gives its focal point wherever the platform puts it.
+ */
+export function placeFingers(gestureId: string, touchesY: readonly number[]): void {
+  const pinch = getByGestureTestId(`${gestureId}-pinch`);
+  const allTouches = touchesY.map((y, id) => ({ id, x: 120, y, absoluteX: 120, absoluteY: y }));
+  const manager: GestureStateManager = { handlerTag: pinch.handlerTag, begin: () => undefined, activate: () => undefined, fail: () => undefined, end: () => undefined };
+  // The kind of touch event the library's own module names (1 is "touches down").
+  const down: GestureTouchEvent = {
+    handlerTag: pinch.handlerTag,
+    numberOfTouches: allTouches.length,
+    state: State.BEGAN,
+    eventType: 1,
+    allTouches,
+    changedTouches: allTouches,
+    pointerType: PointerType.TOUCH,
+  };
+  act(() => pinch.handlers.onTouchesDown?.(down, manager));
 }
 
 export function pinchChart(gestureId: string, scale: number, focalY: number): void {
