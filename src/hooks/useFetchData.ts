@@ -44,12 +44,13 @@ const NOTHING: Held<never> = { data: undefined, error: undefined };
 
 /**
  * The single record of one screen: fetched when the screen is created and whenever `fetcher`
- * changes. What it holds belongs to the fetcher it came from: a new fetcher (another member,
- * another visit) shows no record until its own is in, and its failure is its own. A failed
- * fetch of the same fetcher keeps the record held and says why there is none (`error`).
+ * or `dependency` changes. What it holds belongs to the fetcher it came from: a new fetcher
+ * (another member, another visit) shows no record until its own is in, and its failure is its
+ * own. A change of `dependency` alone (a focus) asks the same fetcher again, as a retry does:
+ * a failed fetch of the same fetcher keeps the record held and says why there is none (`error`).
  * When fetches overlap, the newest one's answer is the one kept.
  */
-export function useFetchData<T>(fetcher: (() => Promise<T>) | null | undefined): FetchData<T> {
+export function useFetchData<T>(fetcher: (() => Promise<T>) | null | undefined, dependency?: unknown): FetchData<T> {
   const [held, setHeld] = useState<Slot<Held<T>>>(() => emptySlot<Held<T>>(NOTHING));
   const generation = useRef(0);
 
@@ -91,7 +92,7 @@ export function useFetchData<T>(fetcher: (() => Promise<T>) | null | undefined):
 
   useEffect(() => {
     void load('loading');
-  }, [load]);
+  }, [load, dependency]);
 
   const shown = slotShown(held, fetcher, NOTHING);
   const { data, error } = shown.content;
