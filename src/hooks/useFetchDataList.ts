@@ -58,6 +58,8 @@ export function useFetchDataList<Row = unknown>(
 
   const generation = useRef(0);
   const paging = useRef<Paging>({ subject: NO_SUBJECT, page: 1, hasNext: false });
+  /** The page function asked last: another one pages from nothing until its page 1 is in. */
+  const asked = useRef<unknown>(NO_SUBJECT);
   const isFirstPagePending = useRef(false);
   const isNextPagePending = useRef(false);
 
@@ -77,17 +79,18 @@ export function useFetchDataList<Row = unknown>(
       isNextPagePending.current = false;
       try {
         if (!fetchPage) throw noPageFunction();
+        if (asked.current !== fetchPage) {
+          asked.current = fetchPage;
+          paging.current = { subject: NO_SUBJECT, page: 1, hasNext: false };
+        }
         setHeld((prev) => slotOnStart(prev, fetchPage, kind, NO_ROWS));
         let result;
         try {
           result = await fetchPage(1);
         } catch (failure) {
-          if (mine === generation.current) {
-            // After a failed reload the rows held are still those of the old pages, and the next
-            // page must follow them; a new list that failed has no page to follow.
-            if (paging.current.subject !== fetchPage) paging.current = { subject: fetchPage, page: 1, hasNext: false };
-            setHeld((prev) => slotOnFailure(prev, fetchPage, NO_ROWS));
-          }
+          // After a failed reload the rows held are still those of the old pages, and the next
+          // page follows them; a new list that failed has no page to follow.
+          if (mine === generation.current) setHeld((prev) => slotOnFailure(prev, fetchPage, NO_ROWS));
           throw failure;
         }
         if (mine !== generation.current) return;

@@ -160,10 +160,23 @@ describe('useFetchDataList for a new member', () => {
 
     rerender({ m: an, reloadKey: 0 });
     await an.fail(0);
-    await act(() => result.current.onEndReached());
+    act(() => void result.current.onEndReached());
     expect(an.reads.map((r) => r.page)).toEqual([1]);
     expect(khang.reads.map((r) => r.page)).toEqual([1]);
     expect(result.current).toMatchObject({ data: [], hasNext: false, total: 0 });
+  });
+
+  it('pages nothing of a member chosen again whose page 1 then fails, though its old list had pages left', async () => {
+    const khang = member(5003);
+    const an = member(5001);
+    const { result, rerender } = mount(khang);
+    await khang.answer(0);
+    rerender({ m: an, reloadKey: 0 });
+    rerender({ m: khang, reloadKey: 0 });
+    await khang.fail(1);
+    act(() => void result.current.onEndReached());
+    expect(khang.reads.map((r) => r.page)).toEqual([1, 1]);
+    expect(result.current).toMatchObject({ data: [], hasNext: false });
   });
 
   it('keeps the rows of the same list when a new reload key asks it again, while loading and after a failure', async () => {
