@@ -48,7 +48,8 @@ const NOTHING: Held<never> = { data: undefined, error: undefined };
  * (another member, another visit) shows no record until its own is in, and its failure is its
  * own. A change of `dependency` alone (a focus) asks the same fetcher again, as a retry does:
  * a failed fetch of the same fetcher keeps the record held and says why there is none (`error`).
- * When fetches overlap, the newest one's answer is the one kept.
+ * When fetches overlap, the newest one's answer is the one kept. The fetcher is memoized over
+ * what it asks for: one made anew on every render would be a new subject each time.
  */
 export function useFetchData<T>(fetcher: (() => Promise<T>) | null | undefined, dependency?: unknown): FetchData<T> {
   const [held, setHeld] = useState<Slot<Held<T>>>(() => emptySlot<Held<T>>(NOTHING));

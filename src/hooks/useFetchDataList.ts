@@ -44,7 +44,9 @@ interface Paging {
  * The rows belong to the page function they came from. A new one (another member, another
  * search) shows no row of the old list, pages on from its own page 1, and a failure of its
  * page 1 leaves it empty. A change of `dependency` alone (a focus, a reload key) asks the same
- * list again: its rows stay while it loads and when the reload fails.
+ * list again: its rows stay while it loads and when the reload fails. The page function is
+ * memoized over what it asks for: one made anew on every render would be a new list each time.
+ * None (a closed sheet, a screen out of focus) asks nothing and keeps the rows held.
  *
  * Loads may overlap (a new search while a page is on its way, a refresh during a scroll), so
  * every reload of page 1 starts a new generation and replies of older ones are dropped; only
