@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useBusyFlag } from './useBusyFlag';
+import { emptySlot, slotOnFailure, slotOnStart, slotShown, type LoadKind, type Slot } from './subjectSlot';
 
 export interface FetchData<T> {
-  /** The last record fetched; absent until the first success. */
+  /** The record of the subject asked for; absent until its first success. */
   data: T | undefined;
   loading: boolean;
   refreshing: boolean;
@@ -35,16 +35,24 @@ function isSameFailure(held: unknown, reason: unknown): boolean {
   return held !== undefined && failureKey(held) === failureKey(reason);
 }
 
+interface Held<T> {
+  data: T | undefined;
+  error: unknown;
+}
+
+const NOTHING: Held<never> = { data: undefined, error: undefined };
+
 /**
  * The single record of one screen: fetched when the screen is created and whenever `fetcher`
- * changes. Failures keep the record held, and say why there is none (`error`). When fetches overlap, the newest one's answer is
- * the one kept.
+ * or `dependency` changes. What it holds belongs to the fetcher it came from: a new fetcher
+ * (another member, another visit) shows no record until its own is in, and its failure is its
+ * own. A change of `dependency` alone (a focus) asks the same fetcher again, as a retry does:
+ * a failed fetch of the same fetcher keeps the record held and says why there is none (`error`).
+ * When fetches overlap, the newest one's answer is the one kept. The fetcher is memoized over
+ * what it asks for: one made anew on every render would be a new subject each time.
  */
-export function useFetchData<T>(fetcher: (() => Promise<T>) | null | undefined): FetchData<T> {
-  const [data, setData] = useState<T | undefined>(undefined);
-  const [error, setError] = useState<unknown>(undefined);
-  const loading = useBusyFlag(true);
-  const refreshing = useBusyFlag(false);
+export function useFetchData<T>(fetcher: (() => Promise<T>) | null | undefined, dependency?: unknown): FetchData<T> {
+  const [held, setHeld] = useState<Slot<Held<T>>>(() => emptySlot<Held<T>>(NOTHING));
   const generation = useRef(0);
 
   useEffect(
@@ -54,51 +62,42 @@ export function useFetchData<T>(fetcher: (() => Promise<T>) | null | undefined):
     [],
   );
 
-  const fetchNoLoading = useCallback(async (): Promise<T | undefined> => {
-    generation.current += 1;
-    const mine = generation.current;
-    try {
+  const load = useCallback(
+    async (kind: LoadKind): Promise<T | undefined> => {
+      generation.current += 1;
+      const mine = generation.current;
       if (!fetcher) return undefined;
-      const result = await fetcher();
-      if (result === undefined || result === null) throw new EmptyReadError();
-      if (mine === generation.current) {
-        setData(result);
-        setError(undefined);
-      }
-      return result;
-    } catch (reason) {
-      // The same failure again changes nothing: a screen that hands a new fetcher on every
-      // render would otherwise fetch again each time it is shown the failure.
-      if (mine === generation.current) setError((held: unknown) => (isSameFailure(held, reason) ? held : reason));
-      return undefined;
-    }
-  }, [fetcher]);
-
-  const { begin: beginLoading, end: endLoading } = loading;
-  const { begin: beginRefreshing, end: endRefreshing } = refreshing;
-
-  const fetchDefaul = useCallback(
-    async (isRefresh = false) => {
-      const begin = isRefresh ? beginRefreshing : beginLoading;
-      const end = isRefresh ? endRefreshing : endLoading;
-      begin();
+      setHeld((prev) => slotOnStart(prev, fetcher, kind, NOTHING));
       try {
-        await fetchNoLoading();
-      } finally {
-        end();
+        const result = await fetcher();
+        if (result === undefined || result === null) throw new EmptyReadError();
+        if (mine === generation.current) setHeld({ subject: fetcher, content: { data: result, error: undefined }, flag: undefined });
+        return result;
+      } catch (reason) {
+        if (mine !== generation.current) return undefined;
+        setHeld((prev) => {
+          const failed = slotOnFailure(prev, fetcher, NOTHING);
+          // The same failure again changes nothing, so that nothing drawn from it is drawn anew.
+          if (isSameFailure(failed.content.error, reason)) return failed;
+          return { ...failed, content: { ...failed.content, error: reason } };
+        });
+        return undefined;
       }
     },
-    [fetchNoLoading, beginLoading, endLoading, beginRefreshing, endRefreshing],
+    [fetcher],
   );
 
-  const onRefresh = useCallback(() => fetchDefaul(true), [fetchDefaul]);
-  const retry = useCallback(() => fetchDefaul(false), [fetchDefaul]);
+  const fetchNoLoading = useCallback(() => load('silent'), [load]);
+  const onRefresh = useCallback(async () => void (await load('refreshing')), [load]);
+  const retry = useCallback(async () => void (await load('loading')), [load]);
 
   useEffect(() => {
-    void fetchDefaul(false);
-  }, [fetchDefaul]);
+    void load('loading');
+  }, [load, dependency]);
 
-  return { data, loading: loading.isOn, refreshing: refreshing.isOn, onRefresh, fetchNoLoading, error, retry };
+  const shown = slotShown(held, fetcher, NOTHING);
+  const { data, error } = shown.content;
+  return { data, loading: shown.loading, refreshing: shown.refreshing, onRefresh, fetchNoLoading, error, retry };
 }
 
 export default useFetchData;

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { firstPageRows, hasNextAfter, rowsToAppend, totalOf, type PageFetcher } from './paging';
-import { useBusyFlag } from './useBusyFlag';
+import { emptySlot, NO_SUBJECT, slotOnFailure, slotOnStart, slotShown, type LoadKind, type Slot } from './subjectSlot';
 
 export type { PageFetcher, PageResult } from './paging';
 
 export interface FetchDataList<Row> {
-  /** All rows loaded so far, in page order. */
+  /** All rows of the list asked for loaded so far, in page order. */
   data: Row[];
   loading: boolean;
   setLoading: (isLoading: boolean) => void;
@@ -22,9 +22,31 @@ export interface FetchDataList<Row> {
 
 const noPageFunction = () => new Error('No page function to load from');
 
+interface Held<Row> {
+  rows: Row[];
+  total: number;
+  hasNext: boolean;
+}
+
+const NO_ROWS: Held<never> = { rows: [], total: 0, hasNext: false };
+
+interface Paging {
+  /** The page function whose page 1 is in: only its list is paged on. */
+  subject: unknown;
+  page: number;
+  hasNext: boolean;
+}
+
 /**
  * The paged list of one screen: page 1 when it is created, and again whenever `fetchPage` or
  * `dependency` changes; page 2, 3, … on `onEndReached` until a page comes back empty.
+ *
+ * The rows belong to the page function they came from. A new one (another member, another
+ * search) shows no row of the old list, pages on from its own page 1, and a failure of its
+ * page 1 leaves it empty. A change of `dependency` alone (a focus, a reload key) asks the same
+ * list again: its rows stay while it loads and when the reload fails. The page function is
+ * memoized over what it asks for: one made anew on every render would be a new list each time.
+ * None (a closed sheet, a screen out of focus) asks nothing and keeps the rows held.
  *
  * Loads may overlap (a new search while a page is on its way, a refresh during a scroll), so
  * every reload of page 1 starts a new generation and replies of older ones are dropped; only
@@ -34,15 +56,12 @@ export function useFetchDataList<Row = unknown>(
   fetchPage: PageFetcher<Row> | null | undefined,
   dependency?: unknown,
 ): FetchDataList<Row> {
-  const [data, setData] = useState<Row[]>([]);
-  const [hasNext, setHasNext] = useState(false);
-  const [total, setTotal] = useState(0);
-  const loading = useBusyFlag(true);
-  const refreshing = useBusyFlag(false);
+  const [held, setHeld] = useState<Slot<Held<Row>>>(() => emptySlot<Held<Row>>(NO_ROWS));
 
   const generation = useRef(0);
-  const page = useRef(1);
-  const hasNextRef = useRef(false);
+  const paging = useRef<Paging>({ subject: NO_SUBJECT, page: 1, hasNext: false });
+  /** The page function asked last: another one pages from nothing until its page 1 is in. */
+  const asked = useRef<unknown>(NO_SUBJECT);
   const isFirstPagePending = useRef(false);
   const isNextPagePending = useRef(false);
 
@@ -54,62 +73,75 @@ export function useFetchDataList<Row = unknown>(
     [],
   );
 
-  const onFetchNoLoading = useCallback(async () => {
-    generation.current += 1;
-    const mine = generation.current;
-    isFirstPagePending.current = true;
-    isNextPagePending.current = false;
-    try {
-      if (!fetchPage) throw noPageFunction();
-      const result = await fetchPage(1);
-      if (mine !== generation.current) return;
-      // The counter goes back to 1 only now: after a failed reload the rows held are still
-      // those of the old pages, and the next page must follow them.
-      page.current = 1;
-      hasNextRef.current = hasNextAfter(result);
-      setHasNext(hasNextRef.current);
-      setTotal(totalOf(result));
-      setData(firstPageRows(result));
-    } finally {
-      if (mine === generation.current) isFirstPagePending.current = false;
-    }
-  }, [fetchPage]);
-
-  const { begin: beginLoading, end: endLoading } = loading;
-  const { begin: beginRefreshing, end: endRefreshing } = refreshing;
-
-  const fetchDefault = useCallback(
-    async (isRefresh = false) => {
-      const begin = isRefresh ? beginRefreshing : beginLoading;
-      const end = isRefresh ? endRefreshing : endLoading;
-      begin();
+  const load = useCallback(
+    async (kind: LoadKind) => {
+      generation.current += 1;
+      const mine = generation.current;
+      isFirstPagePending.current = true;
+      isNextPagePending.current = false;
       try {
-        await onFetchNoLoading();
-      } catch {
-        // The client has shown the server's message; the rows held stay.
+        if (!fetchPage) throw noPageFunction();
+        if (asked.current !== fetchPage) {
+          asked.current = fetchPage;
+          paging.current = { subject: NO_SUBJECT, page: 1, hasNext: false };
+        }
+        setHeld((prev) => slotOnStart(prev, fetchPage, kind, NO_ROWS));
+        let result;
+        try {
+          result = await fetchPage(1);
+        } catch (failure) {
+          // After a failed reload the rows held are still those of the old pages, and the next
+          // page follows them; a new list that failed has no page to follow.
+          if (mine === generation.current) setHeld((prev) => slotOnFailure(prev, fetchPage, NO_ROWS));
+          throw failure;
+        }
+        if (mine !== generation.current) return;
+        const hasNext = hasNextAfter(result);
+        paging.current = { subject: fetchPage, page: 1, hasNext };
+        setHeld({ subject: fetchPage, content: { rows: firstPageRows(result), total: totalOf(result), hasNext }, flag: undefined });
       } finally {
-        end();
+        if (mine === generation.current) isFirstPagePending.current = false;
       }
     },
-    [onFetchNoLoading, beginLoading, endLoading, beginRefreshing, endRefreshing],
+    [fetchPage],
   );
 
-  const onRefresh = useCallback(() => fetchDefault(true), [fetchDefault]);
+  const setLoading = useCallback((isLoading: boolean) => {
+    const flag = isLoading ? 'loading' : undefined;
+    setHeld((prev) => (prev.flag === flag ? prev : { ...prev, flag }));
+  }, []);
+
+  const fetchDefault = useCallback(
+    async (kind: LoadKind) => {
+      try {
+        await load(kind);
+      } catch {
+        // The client has shown the server's message; the rows held stay.
+      }
+    },
+    [load],
+  );
+
+  const onRefresh = useCallback(() => fetchDefault('refreshing'), [fetchDefault]);
+  const onFetchNoLoading = useCallback(() => load('silent'), [load]);
 
   const onEndReached = useCallback(async () => {
-    if (!fetchPage || !hasNextRef.current || isFirstPagePending.current || isNextPagePending.current) return;
+    const at = paging.current;
+    if (!fetchPage || at.subject !== fetchPage || !at.hasNext || isFirstPagePending.current || isNextPagePending.current) return;
     const mine = generation.current;
-    const next = page.current + 1;
+    const next = at.page + 1;
     isNextPagePending.current = true;
     try {
       const result = await fetchPage(next);
       if (mine !== generation.current) return;
       // Counted only once it has arrived, so a page that failed is asked for again next time.
-      page.current = next;
-      hasNextRef.current = hasNextAfter(result);
-      setHasNext(hasNextRef.current);
+      const hasNext = hasNextAfter(result);
+      paging.current = { subject: fetchPage, page: next, hasNext };
       const rows = rowsToAppend(result);
-      if (rows.length > 0) setData((held) => [...held, ...rows]);
+      setHeld((prev) => {
+        if (prev.subject !== fetchPage) return prev;
+        return { ...prev, content: { ...prev.content, rows: rows.length > 0 ? [...prev.content.rows, ...rows] : prev.content.rows, hasNext } };
+      });
     } catch {
       // Nothing to show: the next scroll to the end tries the same page again.
     } finally {
@@ -118,16 +150,17 @@ export function useFetchDataList<Row = unknown>(
   }, [fetchPage]);
 
   useEffect(() => {
-    void fetchDefault(false);
+    void fetchDefault('loading');
   }, [fetchDefault, dependency]);
 
+  const shown = slotShown(held, fetchPage, NO_ROWS);
   return {
-    data,
-    loading: loading.isOn,
-    setLoading: loading.set,
-    refreshing: refreshing.isOn,
-    total,
-    hasNext,
+    data: shown.content.rows,
+    loading: shown.loading,
+    setLoading,
+    refreshing: shown.refreshing,
+    total: shown.content.total,
+    hasNext: shown.content.hasNext,
     onRefresh,
     onEndReached,
     onFetchNoLoading,

@@ -8,7 +8,8 @@ const binh: Profile = { id: 32, fullName: 'Trần Thị Bình', phone: '09876543
 
 describe('useFetchData', () => {
   it('fetches when created and shows the loading flag until the record is in', async () => {
-    const { result } = renderHook(() => useFetchData(async () => an));
+    const fetcher = async () => an;
+    const { result } = renderHook(() => useFetchData(fetcher));
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.data).toEqual(an);
@@ -47,7 +48,8 @@ describe('useFetchData', () => {
   });
 
   it('a fetcher that fails at once (inputs not ready) leaves the record absent and the flag down', async () => {
-    const { result } = renderHook(() => useFetchData<Profile>(() => Promise.reject(new Error('no profile chosen'))));
+    const fetcher = () => Promise.reject<Profile>(new Error('no profile chosen'));
+    const { result } = renderHook(() => useFetchData(fetcher));
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.data).toBeUndefined();
   });

@@ -130,9 +130,8 @@ describe('useFetchDataList page results', () => {
 
   it('keeps a single record handed as page 1 data as it came', async () => {
     const voucher = { id: 5, code: 'KHAM50' };
-    const { result } = renderHook(() =>
-      useFetchDataList<typeof voucher>(async () => ({ data: voucher as unknown as (typeof voucher)[] })),
-    );
+    const fetchPage: PageFetcher<typeof voucher> = async () => ({ data: voucher as unknown as (typeof voucher)[] });
+    const { result } = renderHook(() => useFetchDataList(fetchPage));
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.data).toEqual(voucher);
   });
@@ -264,7 +263,8 @@ describe('useFetchDataList overlapping loads', () => {
     });
     rerender({ fetchPage: fresh.fetchPage });
     await fresh.answer(0);
-    expect(result.current.loading).toBe(true);
+    // The old list's load is no longer waited for: only the list asked for counts.
+    expect(result.current.loading).toBe(false);
     await old.answer(0);
     expect(result.current.data.map((r) => r.id)).toEqual([1001, 1002]);
     expect(result.current.loading).toBe(false);

@@ -42,10 +42,11 @@ function SelectDalyMealScreen() {
       day ? async () => ({ key: dayKey(day), rows: await fetchOrderedMeal(visit.patientHistoryId, dayText(day.ngayDieuTri), false) }) : null,
     [day, visit.patientHistoryId],
   );
-  const loadBlocks = useMemo(() => (day ? () => fetchTimeBlockOrderedMeal() : null), [day]);
   const menu = useFetchData(loadMenu);
   const orders = useFetchData(loadOrders);
-  const blocks = useFetchData(loadBlocks);
+  // The time blocks are the same for every day: a new day asks them again and keeps the lock
+  // known meanwhile.
+  const blocks = useFetchData(day ? fetchTimeBlockOrderedMeal : null, day);
 
   const current = day ? dayKey(day) : '';
   const menuRows = menu.data?.key === current ? menu.data.rows : [];

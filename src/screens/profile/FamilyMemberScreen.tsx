@@ -54,13 +54,16 @@ function FamilyMemberScreen() {
     setMembersError(undefined);
     setHasMembers(true);
     return { data };
-  }, []);
-  const loadReceived = useCallback(async () => ({ data: await fetchMemberInvite({ eventType: 'INVITED' }) }), []);
-  const loadSent = useCallback(async () => ({ data: await fetchMemberInvite({ eventType: 'INVITE' }) }), []);
+    // The lists are the signed-in account's: another account's are other lists.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the profile names whose lists these are, not an input of the call
+  }, [profileId]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- as above
+  const loadReceived = useCallback(async () => ({ data: await fetchMemberInvite({ eventType: 'INVITED' }) }), [profileId]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- as above
+  const loadSent = useCallback(async () => ({ data: await fetchMemberInvite({ eventType: 'INVITE' }) }), [profileId]);
 
-  // Each focus change reloads every list; the member list also follows the signed-in profile.
-  const memberDependency = useMemo(() => ({ isFocused, profileId }), [isFocused, profileId]);
-  const members = useFetchDataList<UserProfile>(loadMembers, memberDependency);
+  // Each focus change asks every list again, keeping its rows shown meanwhile.
+  const members = useFetchDataList<UserProfile>(loadMembers, isFocused);
   const received = useFetchDataList(loadReceived, isFocused);
   const sent = useFetchDataList(loadSent, isFocused);
 

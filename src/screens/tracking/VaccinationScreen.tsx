@@ -52,11 +52,13 @@ function VaccinationScreen() {
       throw error;
     }
   }, []);
+  // The book is the child's and the birth date's; a new record of the same child or a return
+  // of focus asks it again and keeps the doses shown meanwhile.
   const loader = useMemo(() => {
-    if (!isFocused || !dateOfBirth || profileId === undefined || profileId === null || !child) return null;
+    if (!dateOfBirth || profileId === undefined || profileId === null) return null;
     return () => getDataVaccinationDoses(dateOfBirth, profileId);
-  }, [child, isFocused, dateOfBirth, profileId, getDataVaccinationDoses]);
-  const { data, loading } = useFetchData(loader);
+  }, [dateOfBirth, profileId, getDataVaccinationDoses]);
+  const { data, loading } = useFetchData(isFocused ? loader : null, child);
   const book = data && String(data.profileId) === String(profileId) ? data.book : EMPTY_BOOK;
 
   const age = dateOfBirth ? calculateChildAge(dateOfBirth, t) : '';

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
@@ -35,11 +34,9 @@ export async function checkCompleteness(member: UserProfile): Promise<Completene
 
 /** The account's members, loaded again at every change of focus. */
 export function useMembersOnFocus(isFocused: boolean) {
-  // A new fetcher on every change of focus reloads the list: a member added or
-  // completed meanwhile shows up when the user comes back.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the focus flag is the reason for a new fetcher, not an input of it
-  const fetchMembers = useCallback(() => fetchListMember(), [isFocused]);
-  return useFetchData(fetchMembers);
+  // Every change of focus asks the same list again, keeping the members shown meanwhile: a
+  // member added or completed meanwhile shows up when the user comes back.
+  return useFetchData(fetchListMember, isFocused);
 }
 
 export interface MemberScrollProps {

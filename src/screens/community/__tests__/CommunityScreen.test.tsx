@@ -98,8 +98,8 @@ describe('the community screen', () => {
     await server().waitForRequest((r) => r.path === SOCIAL && r.query.specializationId === '12');
     expect(screen.getByTestId('questions-filter-result')).toBeTruthy();
     expect(screen.getByText('Kết quả cho')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText(/Tôi bị đau dạ dày/)).toBeNull());
-    expect(screen.getByText(/Con tôi 3 tuổi/)).toBeTruthy();
+    expect(await screen.findByText(/Con tôi 3 tuổi/)).toBeTruthy();
+    expect(screen.queryByText(/Tôi bị đau dạ dày/)).toBeNull();
 
     fireEvent.press(screen.getByTestId('questions-filter-clear'));
     await server().waitForRequest((r) => r.path === SOCIAL && r.query.specializationId === undefined, 2);

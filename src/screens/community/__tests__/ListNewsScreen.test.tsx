@@ -65,9 +65,9 @@ describe('the news list', () => {
       ['MEDICAL', 'tim m', '1'],
       ['PROMOTION', 'tim m', '1'],
     ]);
-    await waitFor(() => expect(screen.queryByText('Bệnh viện mở đợt tiêm phòng cúm mùa từ 10/01/2027')).toBeNull());
-    expect(screen.getByText('Năm thói quen tốt cho tim mạch mà ai cũng làm được')).toBeTruthy();
-    expect(screen.getByTestId('news-empty-INTERNAL')).toBeTruthy();
+    expect(await screen.findByText('Năm thói quen tốt cho tim mạch mà ai cũng làm được')).toBeTruthy();
+    expect(await screen.findByTestId('news-empty-INTERNAL')).toBeTruthy();
+    expect(screen.queryByText('Bệnh viện mở đợt tiêm phòng cúm mùa từ 10/01/2027')).toBeNull();
   });
 
   it('reloads every topic without text once the field is cleared', async () => {

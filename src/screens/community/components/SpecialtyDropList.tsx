@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
@@ -65,11 +65,8 @@ export const SpecialtyDropList = forwardRef<SpecialtyDropListHandle, SpecialtyDr
 
   useEffect(() => setName(typed), [typed]);
 
-  const fetcher = useMemo(() => {
-    void isFocused;
-    return () => loadOptions(ifFromCreateQuestions, name);
-  }, [ifFromCreateQuestions, name, isFocused]);
-  const { data } = useFetchData(fetcher);
+  const fetcher = useCallback(() => loadOptions(ifFromCreateQuestions, name), [ifFromCreateQuestions, name]);
+  const { data } = useFetchData(fetcher, isFocused);
   const options = data ?? [];
 
   const multiSelected = props.isMultichoice ? props.selectItem : undefined;

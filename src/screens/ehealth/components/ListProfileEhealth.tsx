@@ -62,9 +62,9 @@ function ListProfileEhealthBase({ userInfo }: ListProfileEhealthProps) {
   const loader = useMemo(() => {
     if (userProfileId === undefined || userProfileId === null || String(userProfileId) === '') return null;
     return async (): Promise<LoadedVisits> => ({ userProfileId, visits: await fetchListProfileEhealth(userProfileId) });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a regained focus (the tick) asks again for the same profile
-  }, [userProfileId, focusTick]);
-  const { data, loading, refreshing, onRefresh } = useFetchData(loader);
+  }, [userProfileId]);
+  // A regained focus asks again for the same profile, keeping its visits shown meanwhile.
+  const { data, loading, refreshing, onRefresh } = useFetchData(loader, focusTick);
   // Visits of a profile chosen before never show under this one's name.
   const visits = data && String(data.userProfileId) === String(userProfileId) ? data.visits : undefined;
 

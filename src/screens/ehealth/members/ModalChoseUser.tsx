@@ -87,10 +87,8 @@ function ModalChoseUserBase({ isVisible, onClose, handleChoseUser, selectedProfi
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const isFocused = useScreenFocus();
-  // A new fetcher at each gain of focus: a member added or edited from here shows on return.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the focus flag is the reason for a new fetcher, not an input of it
-  const fetchMembers = useCallback(() => fetchListMember(), [isFocused]);
-  const members = useFetchData(fetchMembers);
+  // Asked again at each change of focus: a member added or edited from here shows on return.
+  const members = useFetchData(fetchListMember, isFocused);
   const owned = recordsOf<UserProfile>(members.data).filter((member) => member.owner);
   return (
     <ModalBottomSheet isVisible={isVisible} onClose={onClose} title={title ?? t('Chọn người đến khám')} swipeDirection="down" testID="member-sheet">

@@ -22,7 +22,7 @@ import { clock } from '@/utils/clock';
 import { InputChose } from '../members/InputChose';
 import { ModalChoseUser } from '../members/ModalChoseUser';
 import { ContentText } from './ContentText';
-import { commitmentFormOf, prefillOf, registrationErrors, type RegistrationField, type RegistrationValues, type Role } from './logic';
+import { commitmentFormOf, prefillOf, registrationErrors, withChild, type RegistrationField, type RegistrationValues, type Role } from './logic';
 
 type DateField = 'guardianDateOfBirth' | 'dateOfBirth';
 
@@ -146,7 +146,7 @@ function RegisterWatchEhealth() {
           setMemberSheet(false);
           setMember(profile);
           const personal = memberPersonal(profile);
-          setValues((current) => ({ ...current, fullName: personal.fullName ?? '', dateOfBirth: personal.dateOfBirth ?? '' }));
+          setValues((current) => withChild(current, personal));
         }}
       />
       <ModalConfirmDelete

@@ -50,6 +50,17 @@ export function prefillOf(form: CommitmentForm | null | undefined): { values: Re
   };
 }
 
+/**
+ * The values once a member is chosen as the child: their name and birth date. The patient code
+ * is the child's own, so it goes when the chosen child is another than the one the form named.
+ */
+export function withChild(values: RegistrationValues, child: { fullName?: string; dateOfBirth?: string }): RegistrationValues {
+  const fullName = child.fullName ?? '';
+  const dateOfBirth = child.dateOfBirth ?? '';
+  const isSameChild = fullName.trim() === values.fullName.trim() && dateOfBirth.slice(0, 10) === values.dateOfBirth.slice(0, 10);
+  return { ...values, fullName, dateOfBirth, codePatient: isSameChild ? values.codePatient : '' };
+}
+
 function birthDateError(value: string, now: number): string | undefined {
   if (value.trim() === '') return 'Ngày sinh không được để trống';
   const day = Date.parse(`${value}T00:00:00Z`);

@@ -157,8 +157,11 @@ describe('the room search', () => {
     await screen.findByTestId('room-11');
     const asked = spy.mock.calls.length;
     for (const typed of ['X', 'X-', 'X-quang', 'X-quang &', 'X-quang & CT']) fireEvent.changeText(screen.getByPlaceholderText('Tìm theo tên phòng'), typed);
-    await waitFor(() => expect(screen.queryByTestId('room-11')).toBeNull());
-    expect(screen.getByTestId('room-15')).toBeTruthy();
+    // The search's own answer: room 11 gone and room 15 listed again.
+    await waitFor(() => {
+      expect(screen.queryByTestId('room-11')).toBeNull();
+      expect(screen.getByTestId('room-15')).toBeTruthy();
+    });
     expect(spy.mock.calls.slice(asked).map(([query]) => query.ten)).toEqual(['X-quang & CT']);
     expect(roomSearches().at(-1)?.ten).toBe('X-quang & CT');
   });

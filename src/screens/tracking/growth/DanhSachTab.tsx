@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -47,8 +47,10 @@ function Row({ item, dateOfBirth, onPress }: { item: HeightWeightReading; dateOf
 /** The child's measurements, newest first; a row opens the form on its values, to measure again. */
 function DanhSachTabBase({ seletecProfile, reload }: GrowthTabProps) {
   const { t } = useTranslation();
-  const [editing, setEditing] = useState<GrowthDataEdit | undefined>(undefined);
   const id = seletecProfile?.userProfileId;
+  // The row being measured again belongs to the child it was tapped for: another child closes it.
+  const [editing, setEditing] = useState<{ of: unknown; edit: GrowthDataEdit | undefined } | undefined>(undefined);
+  const isEditing = editing !== undefined && editing.of === id;
   const fetchPage = useCallback<PageFetcher<HeightWeightReading>>(
     async (page) => {
       if (id === undefined || id === null || id === '') return { data: [] };
@@ -56,15 +58,14 @@ function DanhSachTabBase({ seletecProfile, reload }: GrowthTabProps) {
     },
     [id],
   );
-  const dependency = useMemo(() => [id, reload], [id, reload]);
-  const { data, loading, refreshing, onRefresh, onEndReached } = useFetchDataList(fetchPage, dependency);
+  const { data, loading, refreshing, onRefresh, onEndReached } = useFetchDataList(fetchPage, reload);
   const dateOfBirth = personalOf(seletecProfile)?.dateOfBirth;
 
   return (
     <View style={styles.root} testID="grown-list">
       <FlatListComponent
         data={data}
-        renderItem={({ item }: { item: HeightWeightReading }) => <Row item={item} dateOfBirth={dateOfBirth} onPress={() => setEditing(dataEditOf(item))} />}
+        renderItem={({ item }: { item: HeightWeightReading }) => <Row item={item} dateOfBirth={dateOfBirth} onPress={() => setEditing({ of: id, edit: dataEditOf(item) })} />}
         refreshing={loading || refreshing}
         onRefresh={onRefresh}
         onEndReached={onEndReached}
@@ -82,11 +83,11 @@ function DanhSachTabBase({ seletecProfile, reload }: GrowthTabProps) {
         }
       />
       <AddDataGrownModal
-        isVisible={editing !== undefined}
+        isVisible={isEditing}
         onClose={() => setEditing(undefined)}
         selectedProfile={seletecProfile as GrowthMember | undefined}
         onRefresh={() => void onRefresh()}
-        dataEdit={editing}
+        dataEdit={isEditing ? editing.edit : undefined}
       />
     </View>
   );

@@ -27,12 +27,9 @@ const NO_POINTS: GrowthChartPoint[] = [];
 function GrowthTabBase({ measure, seletecProfile, reload }: GrowthTabProps & { measure: GrowthMeasure }) {
   const { load, Chart } = SERIES[measure];
   const id = seletecProfile?.userProfileId;
-  // Each rise of the reload counter asks the series again.
-  const loader = useCallback(
-    async () => ({ id, reload, points: id === undefined || id === null || id === '' ? [] : await load(0, 500, id) }),
-    [id, reload, load],
-  );
-  const { data } = useFetchData(loader);
+  const loader = useCallback(async () => ({ id, points: id === undefined || id === null || id === '' ? [] : await load(0, 500, id) }), [id, load]);
+  // Each rise of the reload counter asks the same child's series again, keeping its points drawn.
+  const { data } = useFetchData(loader, reload);
   const personal = personalOf(seletecProfile);
   const needsProfile = bookingUtils.checkNeedUpdateProfile(seletecProfile ? { profileInfo: { personal } } : null);
   const dateOfBirth = typeof personal?.dateOfBirth === 'string' ? personal.dateOfBirth : undefined;

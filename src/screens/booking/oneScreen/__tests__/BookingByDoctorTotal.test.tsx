@@ -111,7 +111,7 @@ describe('the doctor picker’s list', () => {
     const reload = await server().waitForRequest(DOCTORS, 2);
     expect(reload.query).toMatchObject({ page: '0', fromDate: tomorrow, toDate: tomorrow });
     expect(doctorRequests()).toHaveLength(2);
-    expect(screen.getByTestId('picker-card-201')).toBeTruthy();
+    expect(await screen.findByTestId('picker-card-201')).toBeTruthy();
   });
 
   it('starts with the department it is given and reloads without it once it is cleared', async () => {

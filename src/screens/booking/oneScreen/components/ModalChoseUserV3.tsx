@@ -92,10 +92,8 @@ export interface ModalChoseUserV3Props {
 function ModalChoseUserV3Base({ isVisible, onClose, handleChoseUser, title, form = 'doctor' }: ModalChoseUserV3Props) {
   const { t } = useTranslation();
   const isFocused = useScreenFocus();
-  // A new fetcher whenever the form gains or loses focus: a member added meanwhile shows up.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the focus flag is the reason for a new fetcher, not an input of it
-  const fetchMembers = useCallback(() => fetchListMember(), [isFocused]);
-  const members = useFetchData(fetchMembers);
+  // Asked again whenever the form gains or loses focus: a member added meanwhile shows up.
+  const members = useFetchData(fetchListMember, isFocused);
   const owned = (members.data ?? []).filter((member) => member.owner === true);
 
   const addMember = useCallback(() => {

@@ -1,6 +1,8 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { plain } from '../../../../../fixtures/server';
+import { FIXTURE_SON_ID } from '../../../../../fixtures/server/handlers/family';
+import { FIXTURE_PROFILE_ID } from '../../../../../fixtures/server/handlers/session';
 
 import { api } from '@/api/client';
 import { Config } from '@/app/config';
@@ -58,6 +60,28 @@ describe('registering to follow a child’s record', () => {
     const sent = await server().waitForRequest((r) => r.method === 'POST' && r.path === FORMS);
     expect(sent.body).toEqual({ ...sentBefore, medicalProfileIdentity: { medicalPrefix: Config.source, value: 'BN2019004587' } });
     expect(await screen.findByText('Đã gửi thông tin đăng ký ')).toBeTruthy();
+  });
+
+  it('keeps the patient code for the child the form named, and drops it when another child is chosen', async () => {
+    server().once(`GET ${FORMS}`, () => plain(sentBefore));
+    await open();
+    await waitFor(() => expect(screen.getByTestId('register-codePatient').props.value).toBe('BN2019004587'));
+    const choose = async (id: number) => {
+      fireEvent.press(screen.getByTestId('register-child'));
+      fireEvent.press(await screen.findByTestId(`member-row-${id}`));
+    };
+    const child = () => screen.getByTestId('register-fullName').props.value;
+    await choose(FIXTURE_SON_ID);
+    await waitFor(() => expect(child()).toBe('Nguyễn Minh Khang'));
+    expect(screen.getByTestId('register-codePatient').props.value).toBe('BN2019004587');
+
+    await choose(FIXTURE_PROFILE_ID);
+    await waitFor(() => expect(child()).toBe('Nguyễn Văn An'));
+    expect(screen.getByTestId('register-codePatient').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('register-confirm'));
+    fireEvent.press(screen.getByTestId('register-submit'));
+    expect(await screen.findByText('Mã người bệnh không được để trống')).toBeTruthy();
+    expect(server().requests.filter((r) => r.method === 'POST' && r.path === FORMS)).toHaveLength(0);
   });
 
   describe('in English', () => {

@@ -1,4 +1,4 @@
-import { commitmentFormOf, EMPTY_REGISTRATION, prefillOf, registrationErrors, type RegistrationValues } from '../logic';
+import { commitmentFormOf, EMPTY_REGISTRATION, prefillOf, registrationErrors, withChild, type RegistrationValues } from '../logic';
 
 const NOW = Date.parse('2027-01-02T03:00:00Z');
 const filled: RegistrationValues = {
@@ -44,5 +44,16 @@ describe('the form record', () => {
 
   it('starts empty, as a father, without a form sent before', () => {
     expect(prefillOf(null)).toEqual({ values: EMPTY_REGISTRATION, role: '1' });
+  });
+});
+
+describe('choosing the child', () => {
+  it.each([
+    ['the child the form names keeps its patient code', { fullName: ' Nguyễn Minh Khang ', dateOfBirth: '2019-08-21T00:00:00' }, 'BN2019004587'],
+    ['another child drops the code of the one before', { fullName: 'Nguyễn Minh Anh', dateOfBirth: '2021-03-02' }, ''],
+    ['a namesake born another day is another child', { fullName: 'Nguyễn Minh Khang', dateOfBirth: '2020-01-15' }, ''],
+  ])('%s', (_name, child, code) => {
+    const next = withChild(filled, child);
+    expect(next).toEqual({ ...filled, fullName: child.fullName, dateOfBirth: child.dateOfBirth, codePatient: code });
   });
 });
