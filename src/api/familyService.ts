@@ -23,7 +23,8 @@ const personalShape = z.looseObject({
   dateOfBirth: text,
   gender: z.optional(z.nullable(z.either(z.string(), z.number()))),
   mobileNumber: text,
-  telephoneNumber: z.optional(z.object({ number: z.string(), dialingCode: z.string() })),
+  // A number is shown as stored, also when it comes without its dialling code.
+  telephoneNumber: z.optional(z.looseObject({ number: z.string(), dialingCode: text })),
   idNumber: text,
   nation: text,
   nationality: text,
