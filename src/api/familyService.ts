@@ -32,7 +32,7 @@ const personalShape = z.looseObject({
   address: loosePart({ province: text, district: text, street1: text, street2: text }),
   documentVerification: loosePart({ idPhotoFrontSide: text }),
   email: text,
-  age: z.optional(z.number()),
+  age: z.optional(z.number({ min: 0, max: 150, isInteger: true })),
 });
 
 const guardianShape = z.looseObject({

@@ -98,7 +98,8 @@ const specializationShape: z.Shape<QuestionSpecialization> = z.object({ speciali
 const questionFields = {
   content: maybeText,
   gender: maybe(z.number()),
-  age: maybe(z.number()),
+  // An age below 0 or past any lifetime would be shown as sent.
+  age: maybe(z.number({ min: 0, max: 150, isInteger: true })),
   createdAt: maybeText,
   specializations: maybe(z.listOf(specializationShape)),
   images: maybe(z.listOf(z.string({ minLength: 1 }))),

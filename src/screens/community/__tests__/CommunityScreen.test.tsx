@@ -132,7 +132,7 @@ describe('the community screen', () => {
     server().override('GET consultation/questions/social', () =>
       plain({
         content: [
-          { id: 7401, content: { text: 'Hỏi' }, age: { years: 3 }, gender: 'nam', createdAt: ['2027-01-02'], comments: 'Đã trả lời', doctorInfo: 'BS An' },
+          { id: 7401, content: { text: 'Hỏi' }, age: -3, gender: 'nam', createdAt: ['2027-01-02'], comments: 'Đã trả lời', doctorInfo: 'BS An' },
           { id: 7402, content: 'Bé nhà tôi bị ho về đêm', age: 4, gender: 1, createdAt: '2027-01-02 08:30' },
         ],
       }),
@@ -140,7 +140,7 @@ describe('the community screen', () => {
     await openCommunity();
     await screen.findByText(/Bé nhà tôi bị ho về đêm/);
     expect(screen.getByTestId('question-card-0')).toBeTruthy();
-    expect(screen.queryByText(/object Object/)).toBeNull();
+    expect(screen.queryByText(/object Object|-3/)).toBeNull();
   });
 
   it('shows the empty picture when there is nothing to list, and the add button opens the form', async () => {
