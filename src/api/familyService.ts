@@ -1,3 +1,5 @@
+import * as z from '@/utils/shape';
+
 import { api } from './client';
 import { readContent, readList, readPlain, readRecord, readRecordOr } from './reply';
 import type { ProfileWriteBody, TelephoneNumber, UserProfile } from './types';
@@ -7,6 +9,63 @@ import type { ProfileWriteBody, TelephoneNumber, UserProfile } from './types';
 // the relationship codes and each profile's QR codes. The `profile/v1`
 // service answers plain records; a failure rejects with the transport error,
 // whose reply body is `apierror {code, message}`.
+
+const text = z.optional(z.string());
+const flag = z.optional(z.boolean());
+const maybe = <T>(inner: z.Shape<T>) => z.optional(z.nullable(inner));
+const loosePart = <F extends Record<string, z.Shape<unknown>>>(fields: F) => maybe(z.looseObject(fields));
+
+// A profile is written back whole (a new avatar keeps everything else), so the fields the app does not
+// read are kept as sent; a field it reads that is of the wrong kind is left out, and so is drawn empty.
+const personalShape = z.looseObject({
+  fullName: text,
+  avatar: text,
+  dateOfBirth: text,
+  gender: z.optional(z.nullable(z.either(z.string(), z.number()))),
+  mobileNumber: text,
+  // A number is shown as stored, also when it comes without its dialling code.
+  telephoneNumber: z.optional(z.looseObject({ number: z.string(), dialingCode: text })),
+  idNumber: text,
+  nation: text,
+  nationality: text,
+  job: text,
+  address: loosePart({ province: text, district: text, street1: text, street2: text }),
+  documentVerification: loosePart({ idPhotoFrontSide: text }),
+  email: text,
+  age: z.optional(z.number({ min: 0, max: 150, isInteger: true })),
+});
+
+const guardianShape = z.looseObject({
+  fullName: text,
+  mobileNumber: text,
+  idNumber: text,
+  documentVerification: loosePart({ idPhotoFrontSide: text, idPhotoBackSide: text }),
+});
+
+const profileInfoShape = z.looseObject({ personal: z.optional(personalShape), guardian: maybe(guardianShape) });
+
+const profileShape: z.Shape<UserProfile> = z.looseObject({
+  userProfileId: z.optional(z.recordId()),
+  relationshipType: maybe(z.string()),
+  defaultProfile: flag,
+  owner: flag,
+  verified: flag,
+  medicalProfileIdentities: maybe(z.listOf(z.looseObject({ value: text, medicalPrefix: text }))),
+  profileInfo: z.optional(profileInfoShape),
+});
+const profileList = z.listOf(profileShape);
+
+const inviteList: z.Shape<MemberInvite[]> = z.listOf(
+  z.looseObject({ requestId: z.recordId(), personal: z.optional(personalShape), relationshipType: maybe(z.string()), defaultProfile: flag }),
+);
+
+const qrList: z.Shape<ProfileQr[]> = z.listOf(z.looseObject({ value: text, qr: text }));
+const relationList = z.listOf(z.string({ minLength: 1 }));
+
+/** A profile record with the fields the app reads checked; a record always reads, every field may be absent. */
+function profileOf(record: Record<string, unknown>): UserProfile {
+  return z.parsedOr(profileShape, record, {});
+}
 
 export interface PreCheckReply {
   resultMessage?: 'FRIEND_CREATED_ALREADY_EXISTS' | 'PROFILE_INFO_ALREADY_EXISTS' | string;
@@ -70,27 +129,30 @@ export interface CheckProfileParams {
 }
 
 export async function checkProfile(params: CheckProfileParams): Promise<PreCheckReply> {
-  return readRecord<PreCheckReply>(await api.put('profile/v1/profiles/pre-check', params));
+  const reply = readRecord(await api.put('profile/v1/profiles/pre-check', params));
+  return { ...reply, profileInfo: z.parsedOr(profileInfoShape, reply.profileInfo, undefined) };
 }
 
 /** The relationship codes the pickers offer. */
 export async function fetchRelation(): Promise<string[]> {
-  return readList<string>(await api.get('profile/v1/profiles/relationship-types'));
+  return z.parsedOr(relationList, readList(await api.get('profile/v1/profiles/relationship-types')), []);
 }
 
 /** The account holder's own profile and every member, in the server's order. */
 export async function fetchListMember(): Promise<UserProfile[]> {
-  return readList<UserProfile>(await api.get('profile/v1/profiles'));
+  return z.parsedOr(profileList, readList(await api.get('profile/v1/profiles')), []);
 }
 
 /** The member's full profile; an empty reply gives []. */
 export async function fetchListMemberGetQr({ userProfileId }: ProfileIdParams): Promise<UserProfile | []> {
-  return readRecordOr<UserProfile, []>(await api.get(profilePath('kovanix/user', userProfileId, '/profile-ext')), []);
+  const reply = readRecordOr<Record<string, unknown>, []>(await api.get(profilePath('kovanix/user', userProfileId, '/profile-ext')), []);
+  return Array.isArray(reply) ? reply : profileOf(reply);
 }
 
 /** A 409 failure means the phone number is already among the account's profiles. */
 export async function createProfile(params: UserProfile | ProfileWriteBody): Promise<CreatedProfile> {
-  return readRecord<CreatedProfile>(await api.post('profile/v1/profiles', params));
+  const reply = readRecord(await api.post('profile/v1/profiles', params));
+  return { ...profileOf(reply), profileRegistryId: z.parsedOr(z.recordId(), reply.profileRegistryId, undefined) };
 }
 
 export interface UpdateProfileMemberParams extends ProfileIdParams {
@@ -98,7 +160,7 @@ export interface UpdateProfileMemberParams extends ProfileIdParams {
 }
 
 export async function updateProfileMember({ userProfileId, body }: UpdateProfileMemberParams): Promise<UserProfile> {
-  return readRecord<UserProfile>(await api.put(profilePath('profile/v1/profiles', userProfileId), body));
+  return profileOf(readRecord(await api.put(profilePath('profile/v1/profiles', userProfileId), body)));
 }
 
 /** Resolves to the reply body; callers only look at success. */
@@ -125,7 +187,7 @@ export interface MemberInviteParams {
 }
 
 export async function fetchMemberInvite({ eventType }: MemberInviteParams): Promise<MemberInvite[]> {
-  return readContent<MemberInvite>(await api.get('profile/v1/friends/requests', { params: { eventType } }));
+  return z.parsedOr(inviteList, readContent(await api.get('profile/v1/friends/requests', { params: { eventType } })), []);
 }
 
 export interface FriendRequestParams {
@@ -149,5 +211,5 @@ export async function cancelRequest({ requestId }: FriendRequestParams): Promise
 
 export async function getUserProfileQr({ userProfileId }: ProfileIdParams): Promise<ProfileQr[]> {
   if (userProfileId === undefined || userProfileId === null || String(userProfileId).trim() === '') throw new MissingProfileIdError();
-  return readList<ProfileQr>(await api.get('kovanix/medical/profile-qrs', { params: { userProfileId } }));
+  return z.parsedOr(qrList, readList(await api.get('kovanix/medical/profile-qrs', { params: { userProfileId } })), []);
 }

@@ -1,8 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
+import * as z from '@/utils/shape';
+
 import type { RecordId } from './bookingRecords';
 import { api } from './client';
-import { isRecord } from './errors';
 import { readContent } from './reply';
 
 // What the homes ask of the backend themselves: the hospital's banners. The
@@ -28,17 +29,20 @@ export interface BannerApp {
   link?: string | null;
   /** JSON text of `{ id }`: the doctor or the article a banner opens. */
   pair?: string | null;
-  [field: string]: unknown;
 }
+
+const maybeText = z.optional(z.nullable(z.string()));
+const bannerList: z.Shape<BannerApp[]> = z.listOf(
+  z.object({ id: z.optional(z.recordId()), image: maybeText, screenKey: maybeText, link: maybeText, pair: maybeText }),
+);
 
 export interface BannerParams {
   hospitalId: RecordId;
 }
 
-/** The hospital's banners; a reply without `content` is no banners. Rows that are not records are left out. */
+/** The hospital's banners; a reply without `content` is no banners. Rows that are not records are left out, and so is a field of the wrong kind. */
 export async function fetchBanner(params: BannerParams): Promise<BannerApp[]> {
-  const rows = readContent(await api.get('kovanix/app/banner-apps', { params }));
-  return rows.filter((row): row is BannerApp => isRecord(row));
+  return z.parsedOr(bannerList, readContent(await api.get('kovanix/app/banner-apps', { params })), []);
 }
 
 /** Whether the signed-in user may see the medical records: the whole answer, for the caller to read. */

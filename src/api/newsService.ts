@@ -5,6 +5,9 @@ import { segment } from './path';
 import { readData200, readList, readPlain } from './reply';
 
 import type { TopicNewValue } from '@/utils/enums';
+import * as z from '@/utils/shape';
+
+import { catalogDoctorsOf } from './catalogShapes';
 
 // The hospital's news: a paged search by topic and text, one article by id or
 // by alias, and the top doctors the fallback home shows. The hospital is named
@@ -24,8 +27,25 @@ export interface NewsArticle {
   type?: string;
   createdDate?: string;
   updatedDate?: string | null;
-  [field: string]: unknown;
 }
+
+const text = z.optional(z.string());
+const maybeText = z.optional(z.nullable(z.string()));
+
+// A field of the wrong kind is left out, so the row or the page still draws.
+const articleFields = {
+  title: text,
+  description: maybeText,
+  image: maybeText,
+  content: maybeText,
+  type: text,
+  createdDate: text,
+  updatedDate: maybeText,
+};
+// A row without its id cannot be opened; the page of one article was asked for by its id.
+const articleShape: z.Shape<NewsArticle> = z.object({ id: z.recordId(), ...articleFields });
+const detailShape = z.object({ id: z.optional(z.recordId()), ...articleFields });
+const articleList = z.listOf(articleShape);
 
 /** One page of a news search; `total` is the server's count of matches. */
 export interface NewsSearchPage {
@@ -51,7 +71,7 @@ function readSearchPage(response: Parameters<typeof readData200>[0]): NewsSearch
   if (!isRecord(data)) throw new MalformedReplyError(response);
   const { news, total } = data;
   if (news !== undefined && news !== null && !Array.isArray(news)) throw new MalformedReplyError(response);
-  const rows = (Array.isArray(news) ? news : []).filter((row): row is NewsArticle => isRecord(row) && row.id !== undefined && row.id !== null);
+  const rows = z.parsedOr(articleList, news, []);
   const count = Number(total ?? rows.length);
   return { news: rows, total: Number.isFinite(count) ? count : rows.length };
 }
@@ -65,8 +85,10 @@ export async function fetchNewsHome(params: NewsSearchParams): Promise<NewsSearc
 export async function fetchDetailNew(id: RecordId): Promise<NewsArticle | undefined> {
   const response = await api.get(`kovanix/news/id/${segment(id, 'id')}`);
   const data = readData200(response);
-  if (data !== undefined && !isRecord(data)) throw new MalformedReplyError(response);
-  return data as NewsArticle | undefined;
+  if (data === undefined) return undefined;
+  const article = z.parsedOr(detailShape, data, undefined);
+  if (!article) throw new MalformedReplyError(response);
+  return { ...article, id: article.id ?? id };
 }
 
 /** One article by its alias, the reply body as received. */
@@ -84,7 +106,7 @@ export interface TopDoctorParams {
 
 /** The hospital's top doctors; an empty reply is the empty list. */
 export async function fetchListDoctorByIdHostutals(hospitalId: RecordId, params: TopDoctorParams): Promise<CatalogDoctor[]> {
-  return readList<CatalogDoctor>(await api.get(`catalog/v1/doctor/hospital/${segment(hospitalId, 'hospitalId')}/top`, { params }));
+  return catalogDoctorsOf(readList(await api.get(`catalog/v1/doctor/hospital/${segment(hospitalId, 'hospitalId')}/top`, { params })));
 }
 
 export const newsApi = { fetchNewsHome, fetchDetailNew, fetchDetailNewByAlias, fetchListDoctorByIdHostutals };

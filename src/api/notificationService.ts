@@ -1,5 +1,7 @@
+import * as z from '@/utils/shape';
+
 import { api } from './client';
-import { isRecord, MalformedReplyError } from './errors';
+import { MalformedReplyError } from './errors';
 import { readPlain, readSuccess } from './reply';
 
 // The account's stored notifications, and the device's push registration.
@@ -14,8 +16,21 @@ export interface NotificationRecord {
   /** 1 = read; anything else = unread. */
   watched?: number;
   createdDate?: string;
-  [field: string]: unknown;
 }
+
+const text = z.optional(z.string());
+
+// A notification without its id cannot be marked read; its other fields are left out when they do not fit.
+const notificationShape: z.Shape<NotificationRecord> = z.object({
+  id: z.recordId(),
+  title: text,
+  body: text,
+  value: z.optional(z.nullable(z.string())),
+  watched: z.optional(z.number()),
+  createdDate: text,
+});
+const notificationRow = z.object({ notification: notificationShape });
+const notificationRows = z.listOf(notificationRow);
 
 export interface NotificationPageParams {
   /** 0-based. */
@@ -28,9 +43,7 @@ export async function fetchNotifications(params: NotificationPageParams): Promis
   const data = readSuccess(response);
   if (data === undefined || data === null) return [];
   if (!Array.isArray(data)) throw new MalformedReplyError(response);
-  return data
-    .map((row: unknown) => (isRecord(row) ? row.notification : undefined))
-    .filter((n): n is NotificationRecord => isRecord(n) && n.id !== undefined && n.id !== null);
+  return z.parsedOr(notificationRows, data, []).map((row) => row.notification);
 }
 
 export interface WatchedNotificationParams {

@@ -1,8 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
+import * as z from '@/utils/shape';
+
 import type { RecordId } from './bookingRecords';
 import { api } from './client';
-import { isRecord } from './errors';
 import { historyApi } from './historyService';
 import { segment } from './path';
 import { readContent, readList, readPlain, readRecordOr } from './reply';
@@ -87,10 +88,33 @@ export interface SpecialtySearchParams {
   name?: string;
 }
 
+const maybe = <T>(inner: z.Shape<T>) => z.optional(z.nullable(inner));
+const maybeText = maybe(z.string());
+
+const specializationShape: z.Shape<QuestionSpecialization> = z.object({ specializationId: z.recordId(), specializationName: z.string() });
+
+// A field of the wrong kind is left out and a list keeps only its entries that fit, so one odd
+// answer or photo costs that entry, not the card.
+const questionFields = {
+  content: maybeText,
+  gender: maybe(z.number()),
+  // An age below 0 or past any lifetime would be shown as sent.
+  age: maybe(z.number({ min: 0, max: 150, isInteger: true })),
+  createdAt: maybeText,
+  specializations: maybe(z.listOf(specializationShape)),
+  images: maybe(z.listOf(z.string({ minLength: 1 }))),
+  sensitive: maybe(z.boolean()),
+  status: maybeText,
+  comments: maybe(z.listOf(z.object({ content: maybeText, createdAt: maybeText }))),
+  doctorInfo: maybe(z.object({ avatar: maybeText })),
+};
+// A row without its id cannot be opened, and would make a card that leads nowhere.
+const questionShape: z.Shape<Question> = z.object({ id: z.recordId(), ...questionFields });
+const questionList = z.listOf(questionShape);
+const specializationList = z.listOf(specializationShape);
+
 function readQuestionPage(response: AxiosResponse): QuestionPage {
-  const rows = readContent<unknown>(response);
-  // A row without its id cannot be opened, and would make a card that leads nowhere.
-  return { content: rows.filter((row): row is Question => isRecord(row) && row.id !== undefined && row.id !== null) };
+  return { content: z.parsedOr(questionList, readContent<unknown>(response), []) };
 }
 
 /** Everyone's questions, newest first; an empty reply is the empty page. */
@@ -103,14 +127,20 @@ export async function fetchListMyQuestions(params: MyQuestionParams): Promise<Qu
   return readQuestionPage(await api.get('consultation/questions', { params }));
 }
 
+const detailShape = z.object({ id: z.optional(z.recordId()), ...questionFields });
+
 /** One question; nothing when the server sent an empty body. */
 export async function fetchDetailQuestion(id: RecordId): Promise<Question | undefined> {
-  return readRecordOr<Question, undefined>(await api.get(`consultation/questions/${segment(id, 'id')}`), undefined);
+  const record = readRecordOr<Record<string, unknown>, undefined>(await api.get(`consultation/questions/${segment(id, 'id')}`), undefined);
+  if (record === undefined) return undefined;
+  // Every field may be left out, so a record always reads; the question asked for is the one shown.
+  const question = z.parsedOr(detailShape, record, { id });
+  return { ...question, id: question.id ?? id };
 }
 
 /** The specialties that have answered questions; an empty reply is the empty list. */
 export async function get_list_specialists(params: AnsweredSpecialtyParams): Promise<QuestionSpecialization[]> {
-  return readList<QuestionSpecialization>(await api.get('consultation/questions/specializations/answered', { params }));
+  return z.parsedOr(specializationList, readList(await api.get('consultation/questions/specializations/answered', { params })), []);
 }
 
 /**
@@ -123,7 +153,7 @@ export async function createQuestions(body: NewQuestionBody): Promise<Question |
   const response = await api.post('consultation/questions', body);
   const data: unknown = response.data;
   // The question is stored whatever the body says; an odd body must not read as a failure.
-  return isRecord(data) ? (data as unknown as Question) : undefined;
+  return z.parsedOr(questionShape, data, undefined);
 }
 
 /** The catalogue's specialty search; the reply body as it came, the empty list when empty. */

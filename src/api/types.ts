@@ -40,7 +40,8 @@ export interface ProfilePersonal {
   dateOfBirth?: string;
   gender?: ProfileGender | string | number | null;
   mobileNumber?: string;
-  telephoneNumber?: TelephoneNumber;
+  /** Some stored profiles have the number without its dialling code. */
+  telephoneNumber?: Pick<TelephoneNumber, 'number'> & Partial<TelephoneNumber>;
   idNumber?: string;
   /** Name of an entry of the nations list. */
   nation?: string;

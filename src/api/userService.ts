@@ -1,3 +1,5 @@
+import * as z from '@/utils/shape';
+
 import { api } from './client';
 import type { ApiEnvelope } from './errors';
 import { isRecord } from './errors';
@@ -27,6 +29,9 @@ export interface RegisterReply {
   [field: string]: unknown;
 }
 
+// The new user's id keys the code that confirms the registration.
+const registerShape: z.Shape<RegisterReply> = z.looseObject({ user: z.optional(z.looseObject({ id: z.optional(z.recordId()) })) });
+
 export async function register({ phone, password, dialingCode }: RegisterParams): Promise<RegisterReply> {
   const body = {
     user: {
@@ -38,7 +43,7 @@ export async function register({ phone, password, dialingCode }: RegisterParams)
     kovanixCode: '',
     socialType: 1,
   };
-  return readData<RegisterReply>(await api.post('kovanix/user/register', body));
+  return z.parsedOr(registerShape, readData(await api.post('kovanix/user/register', body)), {});
 }
 
 export interface UserIdParams {
@@ -61,8 +66,11 @@ export interface ForgetPasswordReply {
   [field: string]: unknown;
 }
 
+// The id keys the code the user is sent, and the number is shown masked on the code screen.
+const recoveryStartShape: z.Shape<ForgetPasswordReply> = z.looseObject({ userId: z.optional(z.recordId()), phone: z.optional(z.string()) });
+
 export async function forgetPasswordByPhone(params: ForgetPasswordParams): Promise<ForgetPasswordReply> {
-  return readData<ForgetPasswordReply>(await api.put('kovanix/user/forget-password', params));
+  return z.parsedOr(recoveryStartShape, readData(await api.put('kovanix/user/forget-password', params)), {});
 }
 
 /** The reply of a confirmed recovery code and of the password reset. */

@@ -1,3 +1,5 @@
+import * as z from '@/utils/shape';
+
 import { api } from './client';
 import { readPlain, readRecordOr } from './reply';
 
@@ -11,9 +13,12 @@ export interface WalletRecord {
   [field: string]: unknown;
 }
 
+// An id of the wrong kind names no wallet: the switch would have nothing to link.
+const walletShape: z.Shape<WalletRecord> = z.looseObject({ id: z.optional(z.recordId()), connectivity: z.optional(z.boolean()) });
+
 /** The account's wallet; a record without `id` means there is none. */
 export async function getDefaultWallet(): Promise<WalletRecord> {
-  return readRecordOr<WalletRecord, WalletRecord>(await api.get('kovanix/wallet/wembra'), {});
+  return z.parsedOr(walletShape, readRecordOr(await api.get('kovanix/wallet/wembra'), {}), {});
 }
 
 /** The account's e-signature wallet as it is created: its keys, linked to the account. */

@@ -113,6 +113,27 @@ export function object<F extends Record<string, Shape<unknown>>>(fields: F): Sha
   });
 }
 
+/**
+ * A record with these fields checked as `object` checks them; the fields not named are kept as sent. For records
+ * the app writes back whole (a profile), where dropping a field the app does not know would erase it on the server.
+ */
+export function looseObject<F extends Record<string, Shape<unknown>>>(
+  fields: F,
+): Shape<{ [K in keyof F]: ShapeOf<F[K]> } & Record<string, unknown>> {
+  const named = object(fields);
+  return shape((value) => {
+    const parsed = named.safeParse(value);
+    if (!parsed.success || !isPlainRecord(value)) return failed;
+    const rest = Object.fromEntries(Object.entries(value).filter(([key]) => !(key in fields)));
+    return { success: true, data: { ...rest, ...parsed.data } };
+  });
+}
+
+/** A record's id: a text that is not empty, or a finite number. */
+export function recordId(): Shape<string | number> {
+  return either(string({ minLength: 1 }), number());
+}
+
 /** The value read into its shape, or `fallback` when it does not fit. */
 export function parsedOr<T, F>(checked: Shape<T>, value: unknown, fallback: F): T | F {
   const parsed = checked.safeParse(value);

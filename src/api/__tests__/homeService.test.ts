@@ -7,10 +7,12 @@ import { checkNavigateEhealth, fetchBanner } from '../homeService';
 
 const server = fixtureBackendForFile();
 const BANNERS = 'GET kovanix/app/banner-apps';
+// Only the fields a banner is drawn and opened with are read.
+const read = bannerFixtures.map(({ id, image, screenKey, link, pair }) => ({ id, image, screenKey, link, pair }));
 
 describe('the hospital’s banners', () => {
   it('are the content of the page the server sends for the hospital asked for', async () => {
-    await expect(fetchBanner({ hospitalId: 1335 })).resolves.toEqual(bannerFixtures);
+    await expect(fetchBanner({ hospitalId: 1335 })).resolves.toEqual(read);
     expect(server().requests[0]).toMatchObject({ path: 'kovanix/app/banner-apps', query: { hospitalId: '1335' } });
   });
 
@@ -23,9 +25,10 @@ describe('the hospital’s banners', () => {
     await expect(fetchBanner({ hospitalId: 1335 })).resolves.toEqual([]);
   });
 
-  it('leave out rows that are not banners', async () => {
-    server().override(BANNERS, () => plain({ content: [null, 'quảng cáo', bannerFixtures[0]] }));
-    await expect(fetchBanner({ hospitalId: 1335 })).resolves.toEqual([bannerFixtures[0]]);
+  it('leave out rows that are not banners, and fields of the wrong kind', async () => {
+    const odd = { ...bannerFixtures[1], image: { uri: 'a.jpg' }, pair: { id: 201 }, link: 7, id: Number.NaN };
+    server().override(BANNERS, () => plain({ content: [null, 'quảng cáo', bannerFixtures[0], odd] }));
+    await expect(fetchBanner({ hospitalId: 1335 })).resolves.toEqual([read[0], { screenKey: read[1].screenKey }]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { FixtureRequest, FixtureResponse } from '../../../fixtures/server';
 import { fail, ok, plain } from '../../../fixtures/server';
+import { allHandlers } from '../../../fixtures/server/handlers';
 import { FIXTURE_SMS_CODE } from '../../../fixtures/server/handlers/account';
 import { addFriendRequest, FIXTURE_CONFIRMATION_CODE, FIXTURE_RECEIVED_REQUEST_ID, sentRequest } from '../../../fixtures/server/handlers/family';
 import { FIXTURE_INSURANCE_NUMBER } from '../../../fixtures/server/handlers/insurance';
@@ -20,7 +21,9 @@ import * as share from '../ehealthShareService';
 import * as family from '../familyService';
 import * as inpatient from '../inpatientService';
 import * as insurance from '../insuranceService';
+import * as news from '../newsService';
 import * as notification from '../notificationService';
+import * as question from '../questionService';
 import * as reference from '../referenceService';
 import * as upload from '../uploadService';
 import * as user from '../userService';
@@ -645,5 +648,214 @@ describe('saveDevice', () => {
     await requests.idle();
     await reference.fetchAllNations();
     expect(server().requests.find((r) => r.path === 'kovanix/nations')?.headers.source).toBe(Config.source);
+  });
+});
+
+describe('a 2xx reply whose fields are of the wrong kind', () => {
+  interface HostileRead {
+    name: string;
+    call: () => Promise<unknown>;
+    route: string;
+    /** The records of the reply body the call reads. */
+    rowsOf: (body: unknown) => unknown[];
+    /** The records of what the call resolves to. */
+    resultOf: (value: unknown) => unknown[];
+    /** The row's id, which the rows that were sent intact keep. */
+    id: string;
+    /** The fields the screens read, as dotted paths into a row (the id apart). */
+    fields: string[];
+    /** A row is nothing without these fields: one of the wrong kind drops the row. */
+    dropsRow?: true;
+  }
+
+  const at = (value: unknown, path: string): unknown =>
+    path === '' ? value : path.split('.').reduce<unknown>((v, key) => (typeof v === 'object' && v !== null ? (v as Record<string, unknown>)[key] : undefined), value);
+  const listAt = (value: unknown, path = ''): unknown[] => {
+    const list = at(value, path);
+    return Array.isArray(list) ? list : [];
+  };
+  const one = (value: unknown): unknown[] => [value];
+
+  function put(row: unknown, path: string, value: unknown): void {
+    const keys = path.split('.');
+    let target = row as Record<string, unknown>;
+    for (const key of keys.slice(0, -1)) {
+      if (typeof target[key] !== 'object' || target[key] === null) target[key] = {};
+      target = target[key] as Record<string, unknown>;
+    }
+    target[keys[keys.length - 1]] = value;
+  }
+
+  // JSON has no infinity; a number too large for a double is read as one.
+  const INFINITE = '__infinite__';
+  const hostileValues: [string, unknown][] = [
+    ['a record', { hostile: 'record' }],
+    ['a list', [{ hostile: 'list' }]],
+    ['a number that is not finite', INFINITE],
+  ];
+
+  const isHostile = (value: unknown): boolean =>
+    (typeof value === 'number' && !Number.isFinite(value)) ||
+    (Array.isArray(value) ? value.some(isHostile) : typeof value === 'object' && value !== null && 'hostile' in value);
+
+  const questionFields = ['content', 'gender', 'age', 'createdAt', 'specializations', 'images', 'sensitive', 'status', 'comments', 'doctorInfo.avatar'];
+  const personal = ['fullName', 'avatar', 'dateOfBirth', 'gender', 'mobileNumber', 'address.province'];
+  const reads: HostileRead[] = [
+    {
+      name: 'fetchNotifications',
+      call: () => notification.fetchNotifications({ page: 0, size: 20 }),
+      route: 'GET kovanix/notification/search',
+      rowsOf: (body) => listAt(body, 'data').map((row) => at(row, 'notification')),
+      resultOf: listAt,
+      id: 'id',
+      fields: ['title', 'body', 'value', 'watched', 'createdDate'],
+    },
+    {
+      name: 'fetchNewsHome',
+      call: () => news.fetchNewsHome({ page: 1, size: 20, isActive: true }),
+      route: 'GET kovanix/news/search',
+      rowsOf: (body) => listAt(body, 'data.news'),
+      resultOf: (value) => listAt(value, 'news'),
+      id: 'id',
+      fields: ['title', 'description', 'image', 'content', 'type', 'createdDate', 'updatedDate'],
+    },
+    {
+      name: 'fetchDetailNew',
+      call: () => news.fetchDetailNew('news-1201'),
+      route: 'GET kovanix/news/id/:id',
+      rowsOf: (body) => [at(body, 'data')],
+      resultOf: one,
+      id: 'id',
+      fields: ['title', 'description', 'image', 'content', 'type', 'createdDate', 'updatedDate'],
+    },
+    {
+      name: 'fetchListDoctorByIdHostutals',
+      call: () => news.fetchListDoctorByIdHostutals(1335, { page: 0, size: 10 }),
+      route: 'GET catalog/v1/doctor/hospital/:hospitalId/top',
+      rowsOf: listAt,
+      resultOf: listAt,
+      id: 'id',
+      fields: ['name', 'imagePath', 'specializations', 'academicDegree', 'position.fullName', 'average'],
+    },
+    ...[
+      { name: 'fetchListSocialQuestions', call: question.fetchListSocialQuestions, route: 'GET consultation/questions/social' },
+      { name: 'fetchListMyQuestions', call: question.fetchListMyQuestions, route: 'GET consultation/questions' },
+    ].map(
+      ({ name, call, route }): HostileRead => ({
+        name,
+        call: () => call({ page: 0, size: 20 }),
+        route,
+        rowsOf: (body) => listAt(body, 'content'),
+        resultOf: (value) => listAt(value, 'content'),
+        id: 'id',
+        fields: questionFields,
+      }),
+    ),
+    {
+      name: 'fetchDetailQuestion',
+      call: () => question.fetchDetailQuestion(7305),
+      route: 'GET consultation/questions/:id',
+      rowsOf: one,
+      resultOf: one,
+      id: 'id',
+      fields: questionFields,
+    },
+    {
+      name: 'get_list_specialists',
+      call: () => question.get_list_specialists({ page: 0, size: 300, name: '' }),
+      route: 'GET consultation/questions/specializations/answered',
+      rowsOf: listAt,
+      resultOf: listAt,
+      id: 'specializationId',
+      fields: ['specializationName'],
+      dropsRow: true,
+    },
+    {
+      name: 'fetchListMember',
+      call: () => family.fetchListMember(),
+      route: 'GET profile/v1/profiles',
+      rowsOf: listAt,
+      resultOf: listAt,
+      id: 'userProfileId',
+      fields: ['relationshipType', 'defaultProfile', 'owner', 'medicalProfileIdentities.0.value', ...personal.map((f) => `profileInfo.personal.${f}`)],
+    },
+    {
+      name: 'fetchListMemberGetQr',
+      call: () => family.fetchListMemberGetQr({ userProfileId: 5001 }),
+      route: 'GET kovanix/user/:userProfileId/profile-ext',
+      rowsOf: one,
+      resultOf: one,
+      id: 'userProfileId',
+      fields: ['relationshipType', 'defaultProfile', 'profileInfo.guardian.fullName', ...personal.map((f) => `profileInfo.personal.${f}`)],
+    },
+    {
+      name: 'fetchMemberInvite',
+      call: () => family.fetchMemberInvite({ eventType: 'INVITED' }),
+      route: 'GET profile/v1/friends/requests',
+      rowsOf: (body) => listAt(body, 'content'),
+      resultOf: listAt,
+      id: 'requestId',
+      fields: ['relationshipType', 'defaultProfile', ...personal.map((f) => `personal.${f}`)],
+    },
+    {
+      name: 'getUserProfileQr',
+      call: () => family.getUserProfileQr({ userProfileId: 5001 }),
+      route: 'GET kovanix/medical/profile-qrs',
+      rowsOf: listAt,
+      resultOf: listAt,
+      id: 'value',
+      fields: ['qr'],
+    },
+    {
+      name: 'fetchAllProvince',
+      call: () => reference.fetchAllProvince(),
+      route: 'GET kovanix/province/get-all',
+      rowsOf: (body) => listAt(body, 'data.provinces'),
+      resultOf: listAt,
+      id: 'id',
+      fields: ['name'],
+      dropsRow: true,
+    },
+    {
+      name: 'getDefaultWallet',
+      call: () => wallet.getDefaultWallet(),
+      route: 'GET kovanix/wallet/wembra',
+      rowsOf: one,
+      resultOf: one,
+      id: 'address',
+      fields: ['id', 'connectivity'],
+    },
+    {
+      name: 'forgetPasswordByPhone',
+      call: () => user.forgetPasswordByPhone({ telephoneNumber: { number: FIXTURE_PHONE, dialingCode: '+84' }, type: 2 }),
+      route: 'PUT kovanix/user/forget-password',
+      rowsOf: (body) => [at(body, 'data')],
+      resultOf: one,
+      id: 'userId',
+      fields: ['phone'],
+    },
+  ];
+
+  const rows = reads.flatMap((read) => hostileValues.map(([kind, value]) => [read.name, kind, read, value] as const));
+
+  it.each(rows)('%s leaves out each field sent as %s, and keeps every row sent intact', async (_name, _kind, read, value) => {
+    const idsOf = (list: unknown[]) => list.map((row) => at(row, read.id));
+    const sent = idsOf(read.resultOf(await read.call()));
+    expect(sent.length).toBeGreaterThan(0);
+
+    const base = allHandlers[read.route];
+    server().override(read.route, async (req, ctx) => {
+      const reply = await base(req, ctx);
+      const body: unknown = JSON.parse(JSON.stringify(reply.body));
+      const [first] = read.rowsOf(body);
+      for (const field of read.fields) put(first, field, value);
+      const raw = JSON.stringify(body).replaceAll(`"${INFINITE}"`, '1e999');
+      return { status: reply.status, raw, headers: { 'content-type': 'application/json; charset=utf-8' } };
+    });
+
+    const hostile = read.resultOf(await read.call());
+    for (const row of hostile) for (const field of read.fields) expect([field, isHostile(at(row, field))]).toEqual([field, false]);
+    // Only the fields of the wrong kind went, or the row that cannot be without them.
+    expect(idsOf(hostile)).toEqual(read.dropsRow ? sent.slice(1) : sent);
   });
 });

@@ -24,8 +24,8 @@ export function questionDate(createdAt: string | null | undefined): string {
   return match ? `${match[3]}/${match[2]}/${match[1]}` : (createdAt ?? '');
 }
 
-// The lists inside a question come from the server as they are: an entry that is not what the
-// list holds (a null, a number) is left out rather than read.
+// The service keeps only the list entries that fit; these rules also take a question put
+// together by hand, so an entry that is not what the list holds is still left out here.
 
 /** The answer: the first reply, when it is one. */
 export function firstAnswer(question: Pick<Question, 'comments'>): QuestionComment | undefined {

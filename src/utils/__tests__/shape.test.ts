@@ -50,3 +50,22 @@ describe('server records read field by field', () => {
     expect(z.parsedOr(visit, [{ name: 'Khám Nội' }], 'none')).toBe('none');
   });
 });
+
+describe('records written back whole', () => {
+  const person = z.looseObject({ fullName: z.optional(z.string()), id: z.recordId() });
+
+  it.each([
+    ['keeps the fields it does not name as sent', { id: 5001, fullName: 'An', ethnicCode: { code: 'K' } }, { id: 5001, fullName: 'An', ethnicCode: { code: 'K' } }],
+    ['leaves out a named field of the wrong kind', { id: '5001', fullName: ['An'] }, { id: '5001' }],
+  ])('%s', (_name, value, expected) => {
+    expect(person.safeParse(value)).toStrictEqual({ success: true, data: expected });
+  });
+
+  it.each([
+    ['an empty id', { id: '' }],
+    ['an infinite id', { id: Infinity }],
+    ['a list', [{ id: 1 }]],
+  ])('refuses %s', (_name, value) => {
+    expect(person.safeParse(value)).toStrictEqual({ success: false });
+  });
+});

@@ -128,6 +128,21 @@ describe('the community screen', () => {
     expect(requestsTo(SOCIAL).map((r) => r.query.page)).toEqual(['0', '1']);
   });
 
+  it('draws a question whose fields are of the wrong kind without them, beside the sound ones', async () => {
+    server().override('GET consultation/questions/social', () =>
+      plain({
+        content: [
+          { id: 7401, content: { text: 'Hỏi' }, age: -3, gender: 'nam', createdAt: ['2027-01-02'], comments: 'Đã trả lời', doctorInfo: 'BS An' },
+          { id: 7402, content: 'Bé nhà tôi bị ho về đêm', age: 4, gender: 1, createdAt: '2027-01-02 08:30' },
+        ],
+      }),
+    );
+    await openCommunity();
+    await screen.findByText(/Bé nhà tôi bị ho về đêm/);
+    expect(screen.getByTestId('question-card-0')).toBeTruthy();
+    expect(screen.queryByText(/object Object|-3/)).toBeNull();
+  });
+
   it('shows the empty picture when there is nothing to list, and the add button opens the form', async () => {
     server().override('GET consultation/questions/social', () => plain(''));
     await openCommunity();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { plain } from '../../../../fixtures/server';
 
@@ -47,6 +47,19 @@ describe('the news list', () => {
     await waitFor(() => expect(selectedTab()).toBe(1));
     expect(searches()).toHaveLength(3);
     expect(screen.getByText('Bệnh viện mở đợt tiêm phòng cúm mùa từ 10/01/2027')).toBeTruthy();
+  });
+
+  it('draws an article whose fields are of the wrong kind without them, beside the sound ones', async () => {
+    const news = [
+      { id: 'news-9001', title: { vi: 'Tin' }, image: { uri: 'a.jpg' }, createdDate: { day: 2 } },
+      { id: 'news-9002', title: 'Lịch khám dịp Tết Nguyên đán 2027', createdDate: '2027-01-02T03:00:00Z' },
+    ];
+    server().override('GET kovanix/news/search', () => plain({ code: 200, message: '', data: { news, total: 2 } }));
+    await openList();
+    const internal = within(list('INTERNAL'));
+    await internal.findByText('Lịch khám dịp Tết Nguyên đán 2027');
+    expect(internal.getByTestId('news-row-news-9001')).toBeTruthy();
+    expect(screen.queryByText(/object Object|Invalid Date/)).toBeNull();
   });
 
   it('opens a tapped article', async () => {

@@ -106,6 +106,33 @@ describe('the family list', () => {
     expect(currentRoute()?.params).toMatchObject({ item: { userProfileId: FIXTURE_MOTHER_ID, relationshipType: 'MOTHER' } });
   });
 
+  it('draws a member whose record has fields of the wrong kind without them, in the list and in the detail', async () => {
+    const odd = { fullName: { vi: 'Mẹ' }, avatar: ['a.jpg'], dateOfBirth: { y: 1960 }, mobileNumber: 987654321, gender: { male: false } };
+    const withOddPersonal = (member: unknown) => {
+      const record = member as { userProfileId?: number; profileInfo: { personal: Record<string, unknown> } };
+      if (record.userProfileId !== FIXTURE_MOTHER_ID) return member;
+      return { ...record, relationshipType: 7, profileInfo: { ...record.profileInfo, personal: { ...record.profileInfo.personal, ...odd } } };
+    };
+    const original = familyHandlers['GET profile/v1/profiles'];
+    server().override('GET profile/v1/profiles', async (req, ctx) => {
+      const reply = await original(req, ctx);
+      return plain((reply.body as unknown[]).map(withOddPersonal));
+    });
+    server().override('GET kovanix/user/:userProfileId/profile-ext', async (req, ctx) => {
+      const list = await original(req, ctx);
+      return plain(withOddPersonal((list.body as { userProfileId?: number }[]).find((m) => String(m.userProfileId) === req.params.userProfileId)));
+    });
+    await openFamily();
+    const mother = await screen.findByTestId(`member-${FIXTURE_MOTHER_ID}`);
+    expect(within(screen.getByTestId(`member-${FIXTURE_PROFILE_ID}`)).getByText('Nguyễn Văn An')).toBeTruthy();
+
+    fireEvent.press(mother);
+    await untilRoute('DetailProfileScreen');
+    await screen.findByTestId('detail-profile');
+    expect(screen.queryByText(/object Object|Invalid Date|NaN/)).toBeNull();
+    expect(currentRoute()?.params).toMatchObject({ item: { userProfileId: FIXTURE_MOTHER_ID, profileInfo: { personal: {} } } });
+  });
+
   it('opens the editor on a new member from the plus button', async () => {
     await openFamily();
     fireEvent.press(screen.getByTestId('family-add'));
