@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { plain } from '../../../../../fixtures/server';
 
@@ -11,7 +11,11 @@ const server = fixtureBackendForFile();
 beforeEach(signInFixtureUser);
 afterEach(signOutIfSignedIn);
 
-const openDoctor = (params: { id: number; departmentId?: number }) => mountScreen('DetailDoctorBookingScreenV3', { params });
+/** Opens the page and waits until the doctor is in: until then the page takes no touches. */
+async function openDoctor(params: { id: number; departmentId?: number }): Promise<void> {
+  await mountScreen('DetailDoctorBookingScreenV3', { params });
+  await waitFor(() => expect(screen.getByTestId('activity-panel-body')).not.toBeBusy());
+}
 
 describe('the doctor’s page', () => {
   it('asks for the doctor and the groups with an empty department when none is given', async () => {
