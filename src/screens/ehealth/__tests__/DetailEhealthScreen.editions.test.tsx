@@ -17,7 +17,12 @@ import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { watchRequests } from '@/testing/waits';
 
 const server = fixtureBackendForFile();
-const requests = watchRequests(api);
+// Each edition's start makes a client of its own: the one to watch.
+let requests: ReturnType<typeof watchRequests>;
+function startEdition(bundleId: string): void {
+  startFreshApp({ bundleId });
+  requests = watchRequests(api);
+}
 const STUBS = ['UserESignScreen', 'BookingByDoctorV3', 'BookingByDoctor', 'ListDoctorScreen'];
 
 beforeEach(signInFixtureUser);
@@ -37,7 +42,7 @@ async function openPharmacy() {
 }
 
 describe('the visit detail in the halvane edition', () => {
-  beforeAll(() => startFreshApp({ bundleId: 'com.kovan.halvane' }));
+  beforeAll(() => startEdition('com.kovan.halvane'));
   beforeEach(() => resetLinking());
 
   it('pulls a record reached through the hospital system, on opening and on every step', async () => {
@@ -146,7 +151,7 @@ describe('the visit detail in the halvane edition', () => {
 });
 
 describe('the visit detail in the solvar edition', () => {
-  beforeAll(() => startFreshApp({ bundleId: 'com.kovan.benhviensolvar' }));
+  beforeAll(() => startEdition('com.kovan.benhviensolvar'));
 
   it('books the re-check from the V2 doctor step and hands it over to the confirmation', async () => {
     await mountScreen('DetailEhealthScreen', { params: fromList(0), stubs: STUBS });
@@ -157,7 +162,7 @@ describe('the visit detail in the solvar edition', () => {
 });
 
 describe('the visit detail in the clinic edition', () => {
-  beforeAll(() => startFreshApp({ bundleId: 'com.kovan.zelbvdkbelm' }));
+  beforeAll(() => startEdition('com.kovan.zelbvdkbelm'));
 
   it('never shows the re-check card', async () => {
     await mountScreen('DetailEhealthScreen', { params: fromList(0), stubs: STUBS });

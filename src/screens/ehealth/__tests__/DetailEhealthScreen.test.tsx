@@ -118,7 +118,10 @@ describe('a visit opened from the visit list', () => {
 
   it('books the proposed re-check from the edition’s doctor step', async () => {
     await openVisit(fromList(0));
-    fireEvent.press(await screen.findByTestId('detail-ehealth-recheck-book'));
+    const book = await screen.findByTestId('detail-ehealth-recheck-book');
+    // The re-check can come in before the record: the page takes touches once the record is in.
+    await waitFor(() => expect(screen.getByTestId('activity-panel-body')).not.toBeBusy());
+    fireEvent.press(book);
     await untilRoute('BookingByDoctorV3');
   });
 });

@@ -11,11 +11,15 @@ import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { watchRequests } from '@/testing/waits';
 
 const server = fixtureBackendForFile();
-const requests = watchRequests(api);
 const DOCUMENTS = 'kovanix/patient-history-booking/:patientHistoryId/medical-record-files';
 const HANDED = [{ name: 'Phiếu khám', path: 'files/emr/phieu-kham-ph-8812.pdf' }];
 
 runAsEdition('com.kovan.benhvienq');
+// The edition's start above makes a client of its own: the one to watch.
+let requests: ReturnType<typeof watchRequests>;
+beforeAll(() => {
+  requests = watchRequests(api);
+});
 let banner: jest.SpyInstance;
 beforeEach(async () => {
   banner = jest.spyOn(TopBanner, 'showTopBanner');
