@@ -9,7 +9,7 @@ import { changeLanguage } from '@/locales/i18n';
 import * as TopBanner from '@/components/TopBanner';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
-import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
+import { currentRoute, mountScreen, untilRoute, untilTouchable } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { watchRequests } from '@/testing/waits';
 
@@ -120,7 +120,7 @@ describe('a visit opened from the visit list', () => {
     await openVisit(fromList(0));
     const book = await screen.findByTestId('detail-ehealth-recheck-book');
     // The re-check can come in before the record: the page takes touches once the record is in.
-    await waitFor(() => expect(screen.getByTestId('activity-panel-body')).not.toBeBusy());
+    await untilTouchable();
     fireEvent.press(book);
     await untilRoute('BookingByDoctorV3');
   });

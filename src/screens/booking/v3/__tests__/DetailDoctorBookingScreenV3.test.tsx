@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { plain } from '../../../../../fixtures/server';
 
 import { fixtureBackendForFile } from '@/testing/backend';
-import { mountScreen } from '@/testing/screen';
+import { mountScreen, untilTouchable } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
 const server = fixtureBackendForFile();
@@ -14,7 +14,7 @@ afterEach(signOutIfSignedIn);
 /** Opens the page and waits until the doctor is in: until then the page takes no touches. */
 async function openDoctor(params: { id: number; departmentId?: number }): Promise<void> {
   await mountScreen('DetailDoctorBookingScreenV3', { params });
-  await waitFor(() => expect(screen.getByTestId('activity-panel-body')).not.toBeBusy());
+  await untilTouchable();
 }
 
 describe('the doctor’s page', () => {
