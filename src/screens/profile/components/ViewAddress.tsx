@@ -1,9 +1,10 @@
 import { memo, useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InteractionManager, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ProfilePersonal } from '@/api/types';
 import type { SelectChoice } from '@/components/ModalSelectList';
+import { afterInteractions } from '@/utils/afterInteractions';
 
 import type { ProfileField, ProfileFormErrors, ProfileFormValues } from '../logic';
 import { InputSelectAddress, type InputSelectAddressHandle } from './InputSelectAddress';
@@ -30,7 +31,7 @@ function ViewAddressBase({ values, errors = {}, onChangeField, personal, initial
       district.current?.onRefresh();
       ward.current?.onRefresh();
       onChangeField('provinceId', idText(choice));
-      if (!isSilent) void InteractionManager.runAfterInteractions(() => district.current?.showModal());
+      if (!isSilent) afterInteractions(() => district.current?.showModal());
     },
     [onChangeField],
   );
@@ -38,7 +39,7 @@ function ViewAddressBase({ values, errors = {}, onChangeField, personal, initial
     (choice: SelectChoice | undefined, isSilent: boolean) => {
       ward.current?.onRefresh();
       onChangeField('districtId', idText(choice));
-      if (!isSilent) void InteractionManager.runAfterInteractions(() => ward.current?.showModal());
+      if (!isSilent) afterInteractions(() => ward.current?.showModal());
     },
     [onChangeField],
   );
