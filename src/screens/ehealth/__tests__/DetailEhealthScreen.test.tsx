@@ -39,7 +39,9 @@ async function openVisit(params: object) {
 const fromList = (index = 0, list: readonly PatientHistory[] = patientHistoryFixtures) => ({ item: list[index], listResult: list, index });
 
 async function openSection(testID: string) {
-  fireEvent.press(await screen.findByTestId(`${testID}-header`));
+  const header = await screen.findByTestId(`${testID}-header`);
+  await untilTouchable();
+  fireEvent.press(header);
   return screen.findByTestId(`${testID}-body`);
 }
 
