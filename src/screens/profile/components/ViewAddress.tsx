@@ -28,18 +28,21 @@ function ViewAddressBase({ values, errors = {}, onChangeField, personal, initial
 
   const onProvince = useCallback(
     (choice: SelectChoice | undefined, isSilent: boolean) => {
+      onChangeField('provinceId', idText(choice));
+      // A silent choice restores the record's own province: its district and ward are the record's too.
+      if (isSilent) return;
       district.current?.onRefresh();
       ward.current?.onRefresh();
-      onChangeField('provinceId', idText(choice));
-      if (!isSilent) afterInteractions(() => district.current?.showModal());
+      afterInteractions(() => district.current?.showModal());
     },
     [onChangeField],
   );
   const onDistrict = useCallback(
     (choice: SelectChoice | undefined, isSilent: boolean) => {
-      ward.current?.onRefresh();
       onChangeField('districtId', idText(choice));
-      if (!isSilent) afterInteractions(() => ward.current?.showModal());
+      if (isSilent) return;
+      ward.current?.onRefresh();
+      afterInteractions(() => ward.current?.showModal());
     },
     [onChangeField],
   );
