@@ -12,7 +12,7 @@ import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
 import { startFreshApp } from '@/testing/defaultApp';
 import { storedRecord } from '@/testing/keyValues';
-import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
+import { currentRoute, mountScreen, untilRoute, untilTouchable } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { watchRequests } from '@/testing/waits';
 
@@ -37,7 +37,9 @@ const orders = () => server().requests.filter((r) => r.path === 'pharmacy/v1/pre
 
 async function openPharmacy() {
   await mountScreen('DetailEhealthScreen', { params: fromList(0), stubs: STUBS });
-  fireEvent.press(await screen.findByTestId('section-pharmacy-header'));
+  const header = await screen.findByTestId('section-pharmacy-header');
+  await untilTouchable();
+  fireEvent.press(header);
   return screen.findByTestId('medicine-order');
 }
 
@@ -74,7 +76,9 @@ describe('the visit detail in the halvane edition', () => {
       return plain([{ name: 'Phiếu khám bệnh', path: '/files/emr/phieu-kham.pdf' }]);
     });
     await mountScreen('DetailEhealthScreen', { params: fromList(0), stubs: STUBS });
-    fireEvent.press(await screen.findByTestId('section-examination-header'));
+    const header = await screen.findByTestId('section-examination-header');
+    await untilTouchable();
+    fireEvent.press(header);
     await screen.findByTestId('section-examination-body');
     await server().waitForRequest((r) => r.path.endsWith('/medical-record-files'));
     documents.resolve();
@@ -155,7 +159,9 @@ describe('the visit detail in the solvar edition', () => {
 
   it('books the re-check from the V2 doctor step and hands it over to the confirmation', async () => {
     await mountScreen('DetailEhealthScreen', { params: fromList(0), stubs: STUBS });
-    fireEvent.press(await screen.findByTestId('detail-ehealth-recheck-book'));
+    const book = await screen.findByTestId('detail-ehealth-recheck-book');
+    await untilTouchable();
+    fireEvent.press(book);
     await untilRoute('BookingByDoctor');
     await waitFor(() => expect(storedRecord('dataRecheck')).toMatchObject({ id: 'rc-3301', patientHistoryRefId: 'ehr-8812' }));
   });
