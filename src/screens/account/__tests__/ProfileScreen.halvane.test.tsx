@@ -63,6 +63,8 @@ async function pressDialog(testID: 'footer-button-1' | 'footer-button-2'): Promi
   await act(async () => {
     fireEvent.press(within(dialog).getByTestId(testID));
   });
+  // Gone before the next flip: a dialog still leaving would be taken for the next one.
+  await waitFor(() => expect(screen.queryByTestId('confirm-dialog')).toBeNull());
 }
 
 describe('the wallet switch in the halvane edition', () => {
