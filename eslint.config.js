@@ -36,7 +36,8 @@ module.exports = defineConfig([
       ],
     },
   },
-  // Texts are drawn through the kit's wrappers, which set the brand font and turn font scaling off.
+  // Texts are drawn through the kit's wrappers, which set the brand font and turn font scaling off;
+  // the end of interactions is awaited through the app's own helper.
   // A rule of its own name, so it adds to the import restrictions above instead of replacing them.
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -56,6 +57,11 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['KeyboardAvoidingView'],
               message: "Sheets and forms rise with the keyboard through '@/components/Keyboard' (react-native-keyboard-controller).",
+            },
+            {
+              name: 'react-native',
+              importNames: ['InteractionManager'],
+              message: "InteractionManager is deprecated: wait for the end of interactions with afterInteractions from '@/utils/afterInteractions'.",
             },
           ],
         },

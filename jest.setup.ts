@@ -1,6 +1,14 @@
 // Shared test set-up.
 process.env.EXPO_PUBLIC_API_URL = process.env.EXPO_PUBLIC_API_URL ?? 'http://127.0.0.1:4010/';
 
+// Devices and browsers call idle callbacks once nothing else is left to run; the test environment
+// has none, and here that moment is the next turn of the event loop (faked along with the timers).
+if (typeof globalThis.requestIdleCallback !== 'function') {
+  globalThis.requestIdleCallback = ((callback: IdleRequestCallback) =>
+    setImmediate(() => callback({ didTimeout: false, timeRemaining: () => 50 }))) as unknown as typeof requestIdleCallback;
+  globalThis.cancelIdleCallback = ((id: ReturnType<typeof setImmediate>) => clearImmediate(id)) as unknown as typeof cancelIdleCallback;
+}
+
 // `import()` in tests (see jest/syncImportPlugin.js): a thenable that settles at once.
 type Module = Record<string, unknown> & { __esModule?: boolean };
 (globalThis as unknown as { __syncImport: (load: () => Module) => PromiseLike<Module> }).__syncImport = (load) => {

@@ -65,6 +65,14 @@ describe('the layer bans', () => {
     expect(rulesOf(messages).filter((rule) => rule !== 'import/no-cycle')).toEqual(['import/no-restricted-paths']);
   });
 
+  it.each(['src/screens/account/LayerProbe.tsx', 'src/components/LayerProbe.tsx', 'src/utils/layerProbe.ts'])(
+    'refuse the deprecated InteractionManager in %s',
+    async (filePath) => {
+      const code = "import { InteractionManager } from 'react-native';\n\nexport const probe = InteractionManager;\n";
+      expect(rulesOf(await problemsOf(filePath, code))).toEqual(['@typescript-eslint/no-restricted-imports']);
+    },
+  );
+
   it.each(['axios', '@/platform/keyValueStore', '@/platform/keyValueStore/handOver'])('keep screens off %s', async (source) => {
     const messages = await problemsOf('src/screens/account/LayerProbe.tsx', probe(source));
     expect(rulesOf(messages)).toEqual(['no-restricted-imports']);

@@ -64,6 +64,8 @@ declare module 'axios' {
 
 interface RetriableConfig extends InternalAxiosRequestConfig {
   _isRetry?: boolean;
+  /** How many refreshes had ended when the request was sent. */
+  _refreshesBefore?: number;
 }
 
 interface Waiter {
@@ -206,6 +208,24 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
 
   let isRefreshing = false;
   let waiting: Waiter[] = [];
+  // A request sent before a refresh ended whose 401 comes in only after it shares that refresh's
+  // outcome: renewed, it is sent again with the new token; not renewed, it fails as the requests
+  // that waited did, instead of starting a refresh (and a banner) of its own.
+  let refreshesEnded = 0;
+  let lastFailure: unknown;
+
+  /** Ends the refresh under way and hands its outcome to the requests that waited for it. */
+  function endRefresh(outcome: { token: string } | { failure: unknown }): void {
+    isRefreshing = false;
+    refreshesEnded += 1;
+    lastFailure = 'failure' in outcome ? outcome.failure : undefined;
+    const released = waiting;
+    waiting = [];
+    for (const waiter of released) {
+      if ('token' in outcome) waiter.resume(outcome.token);
+      else waiter.fail(outcome.failure);
+    }
+  }
 
   function resend(config: RetriableConfig, token: string): Promise<AxiosResponse> {
     config._isRetry = true;
@@ -256,44 +276,36 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     if (!refreshToken) {
       // Nobody's session to renew: the request just fails. Signing out here would
       // start requests of its own (the device registration) that meet 401 again.
-      isRefreshing = false;
-      const released = waiting;
-      waiting = [];
-      for (const waiter of released) waiter.fail(NO_SESSION);
+      endRefresh({ failure: NO_SESSION });
       throw error;
     }
     let tokens: { loginToken: string; refreshToken?: string };
     try {
       tokens = await requestNewTokens(refreshToken);
     } catch (reason) {
-      isRefreshing = false;
-      const released = waiting;
-      waiting = [];
       if (isRefused(reason)) {
         endSession();
-        for (const waiter of released) waiter.fail(reason);
+        endRefresh({ failure: reason });
         throw reason;
       }
       // The server could not be reached: the session may well be valid, so it
       // stays, and every waiting request fails as an offline one does.
       const unreached = markReported(new OfflineRequestError(config));
       session?.showError(unreached.message);
-      for (const waiter of released) waiter.fail(unreached);
+      endRefresh({ failure: unreached });
       throw unreached;
     }
-    isRefreshing = false;
-    const released = waiting;
-    waiting = [];
     setHeaders({ Authorization: tokens.loginToken });
     credentialStore.set(TOKEN_KEY, tokens.loginToken).catch(() => undefined);
     if (tokens.refreshToken) credentialStore.set(REFRESH_TOKEN_KEY, tokens.refreshToken).catch(() => undefined);
     session?.onTokensRefreshed(tokens.loginToken, tokens.refreshToken);
-    for (const waiter of released) waiter.resume(tokens.loginToken);
+    endRefresh({ token: tokens.loginToken });
     return resend(config, tokens.loginToken);
   }
 
   function installInterceptors(http: AxiosInstance): void {
-    http.interceptors.request.use((config) => {
+    http.interceptors.request.use((config: RetriableConfig) => {
+      config._refreshesBefore = refreshesEnded;
       config.headers.set('source', config.source ?? currentSource);
       if (!isConnected) {
         // Said in Vietnamese whatever the language: it does not pass the translator.
@@ -317,16 +329,16 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
         const current = http.defaults.headers.common.Authorization;
         const sentWith = config.headers.get('Authorization');
         if (!isRefreshing && typeof current === 'string' && current && sentWith && sentWith !== current) return resend(config, current);
+        const shareFailure = (reason: unknown) => {
+          throw reason === NO_SESSION ? error : reason;
+        };
         if (isRefreshing) {
           return new Promise<string>((resume, fail) => {
             waiting.push({ resume, fail });
-          }).then(
-            (token) => resend(config, token),
-            (reason: unknown) => {
-              throw reason === NO_SESSION ? error : reason;
-            },
-          );
+          }).then((token) => resend(config, token), shareFailure);
         }
+        const wasSentBeforeRefresh = config._refreshesBefore !== undefined && config._refreshesBefore < refreshesEnded;
+        if (wasSentBeforeRefresh && lastFailure !== undefined) return shareFailure(lastFailure);
         return refreshAndResend(config, error);
       },
     );

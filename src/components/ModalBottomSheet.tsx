@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -18,6 +18,7 @@ import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
 import { KeyboardAvoidingView } from '@/components/Keyboard';
 import { Colors } from '@/components/theme';
+import { holdInteractions } from '@/utils/afterInteractions';
 
 import { ModalGestureRoot, SwipeGrip, useSwipeDown } from './sheetSwipe';
 
@@ -77,8 +78,13 @@ export function ModalLayer({
   // Mounted at once when asked to show; unmounted once the hide animation has had its time.
   if (isVisible && !isMounted) setMounted(true);
   const [progress] = useState(() => new Animated.Value(isVisible ? 1 : 0));
+  const wasVisible = useRef(isVisible);
 
   useEffect(() => {
+    const isClosing = wasVisible.current && !isVisible;
+    wasVisible.current = isVisible;
+    // What waits for the interactions to end (the next sheet, a screen) waits until this layer is gone.
+    const release = isClosing ? holdInteractions() : undefined;
     const animation = Animated.timing(progress, {
       toValue: isVisible ? 1 : 0,
       duration: isVisible ? SHOW_MS : HIDE_MS,
@@ -86,13 +92,20 @@ export function ModalLayer({
     });
     animation.start(({ finished }) => {
       if (finished && !isVisible) setMounted(false);
+      if (finished) release?.();
     });
     // A busy device may deliver the animation's frames late; the layer still goes on time, so an
     // invisible modal never keeps catching touches.
-    const deadline = isVisible ? undefined : setTimeout(() => setMounted(false), HIDE_MS + 50);
+    const deadline = isVisible
+      ? undefined
+      : setTimeout(() => {
+          setMounted(false);
+          release?.();
+        }, HIDE_MS + 50);
     return () => {
       animation.stop();
       clearTimeout(deadline);
+      release?.();
     };
   }, [isVisible, progress]);
 

@@ -86,11 +86,18 @@ async function saveHalvane(): Promise<void> {
   saveDevice({ device: { deviceId, os: deviceOs(), token } });
 }
 
+// Each sign-out ends a session: an answer asked for before it belongs to that session, and is
+// not taken (record, profile, tokens) into the signed-out state or the next session.
+let signOuts = 0;
+
 export const fetchProfileInfo = createAsyncThunk<UserProfile, void, ThunkConfig>(
   'auth/fetchProfileInfo',
   async (_arg, { rejectWithValue }) => {
+    const session = signOuts;
     try {
-      return readRecord<UserProfile>(await api.get('kovanix/user/profile-ext'));
+      const profile = readRecord<UserProfile>(await api.get('kovanix/user/profile-ext'));
+      if (session !== signOuts) return rejectWithValue(undefined);
+      return profile;
     } catch (error) {
       return rejectWithValue(rejectionOf(error));
     }
@@ -155,8 +162,10 @@ export const verifySmsRegister = createAsyncThunk<SignInData, { id: string | num
 export const fetchUserInfo = createAsyncThunk<UserInfo, void, ThunkConfig>(
   'auth/fetchUserInfo',
   async (_arg, { dispatch, rejectWithValue }) => {
+    const session = signOuts;
     try {
       const response = await api.get('kovanix/user/');
+      if (session !== signOuts) return rejectWithValue(undefined);
       const data = readData(response);
       if (!isRecord(data)) return rejectWithValue({ code: 0, message: MALFORMED_MESSAGE });
       const loginToken = tokenOf(data);
@@ -219,6 +228,7 @@ export function handOverKeys(): string[] {
 }
 
 export const logout = createAsyncThunk<boolean, void, ThunkConfig>('auth/logout', async () => {
+  signOuts += 1;
   forget(credentialStore.remove(TOKEN_KEY));
   forget(credentialStore.remove(REFRESH_TOKEN_KEY));
   for (const key of handOverKeys()) forget(keyValueStore.removeItem(key));

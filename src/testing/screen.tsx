@@ -64,9 +64,12 @@ export async function untilText(text: string): Promise<void> {
   await screen.findByText(text, {});
 }
 
-/** Waits until the screen's frame takes touches again: its work (a load, a submit) has ended. */
-export async function untilFrameTakesTouches(): Promise<void> {
-  await waitFor(() => expect(screen.getByTestId('activity-panel-body')).toHaveProp('aria-busy', false));
+/**
+ * Waits until the screen's frame takes touches again: while its own work loads it takes none,
+ * though parts that came in on their own answers (a list, a card) already show.
+ */
+export async function untilTouchable(): Promise<void> {
+  await waitFor(() => expect(screen.getByTestId('activity-panel-body')).not.toBeBusy());
 }
 
 /** Waits until the splash has been replaced by the tab bar. */

@@ -198,6 +198,26 @@ describe('the token refresh', () => {
     expect(hits('kovanix/user/').map((r) => header(r, 'Authorization'))).toEqual([EXPIRED, EXPIRED, api.defaults.headers.common.Authorization, api.defaults.headers.common.Authorization]);
   });
 
+  it('fails as offline, without a second refresh or banner, a request whose 401 comes in after a refresh that reached nobody', async () => {
+    server().override('GET kovanix/user/refresh-token', () => ({ drop: true }));
+    await store.dispatch({ type: 'auth/login/fulfilled', payload: { user: { id: 1024, phone: '0912345678' } } });
+    const late = deferred<void>();
+    let expired = 0;
+    server().override('GET kovanix/user/profile-ext', async () => {
+      expired += 1;
+      if (expired === 2) await late.promise;
+      return plain({ code: 401, message: 'Unauthorized' }, 401);
+    });
+    const first = api.get('kovanix/user/profile-ext');
+    const second = api.get('kovanix/user/profile-ext');
+    await expect(first).rejects.toMatchObject({ message: OFFLINE_MESSAGE });
+    late.resolve();
+    await expect(second).rejects.toMatchObject({ message: OFFLINE_MESSAGE });
+    expect(hits('kovanix/user/refresh-token')).toHaveLength(1);
+    expect(banner).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.isLogin).toBe(true);
+  });
+
   it('sends the newest refresh token on the next refresh', async () => {
     await api.get('kovanix/user/');
     const firstNew = await credentialStore.get('token');
@@ -245,16 +265,26 @@ describe('the token refresh', () => {
   });
 
   it('gives up a refresh that does not answer within the request time-out, and keeps the session', async () => {
-    api.defaults.timeout = 200;
     await store.dispatch({ type: 'auth/login/fulfilled', payload: { user: { id: 1024, phone: '0912345678' } } });
-    // Answers only once the test is over: however slow the machine, the time-out comes first.
+    // This test is about time itself, so it holds its answers back on purpose: the refresh answers
+    // only once the test is over (however slow the machine, the time-out comes first), and the two
+    // 401s only once the short time-out is set, which then bounds the refresh alone.
     const never = deferred();
     server().override('GET kovanix/user/refresh-token', async () => {
       await never.promise;
       return ok({ user: { loginToken: 'late' } });
     });
+    const shortened = deferred();
+    server().override('GET kovanix/user/', async () => {
+      await shortened.promise;
+      return plain({ code: 401, message: 'Unauthorized' }, 401);
+    });
     try {
-      const results = await Promise.allSettled([api.get('kovanix/user/'), api.get('kovanix/user/')]);
+      const requests = Promise.allSettled([api.get('kovanix/user/'), api.get('kovanix/user/')]);
+      await server().waitForRequest('kovanix/user/', 2);
+      api.defaults.timeout = 200;
+      shortened.resolve();
+      const results = await requests;
       expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
       expect(results.map((r) => (r.status === 'rejected' ? (r.reason as Error).message : ''))).toEqual([OFFLINE_MESSAGE, OFFLINE_MESSAGE]);
       expect(navigate).not.toHaveBeenCalled();

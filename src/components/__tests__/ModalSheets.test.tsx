@@ -2,11 +2,12 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { OfflineRequestError } from '@/api/errors';
+import { afterInteractions } from '@/utils/afterInteractions';
 import { isReported, markReported } from '@/utils/reportedError';
 import { deferred } from '@/testing/deferred';
 import { runModalLayerHide } from '@/testing/modalLayer';
@@ -66,6 +67,31 @@ describe.each([
     expect(screen.getByText('Cơ sở Hà Nội')).toBeTruthy();
     runModalLayerHide();
     expect(screen.queryByText('Cơ sở Hà Nội')).toBeNull();
+  });
+
+  it('holds what waits for the end of interactions until its slide-out has run; a wait cancelled never runs', () => {
+    // Driven frame by frame, as in the browser, the slide-out takes its whole time on the fake clock.
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    function Caller() {
+      const [isVisible, setVisible] = useState(true);
+      return <Sheet isVisible={isVisible} onClose={() => setVisible(false)} title="Chọn cơ sở" />;
+    }
+    jest.useFakeTimers();
+    try {
+      render(<Caller />);
+      fireEvent.press(screen.getByTestId('sheet-close'));
+      const next = jest.fn();
+      const dropped = jest.fn();
+      afterInteractions(next);
+      afterInteractions(dropped)();
+      act(() => jest.advanceTimersByTime(250));
+      expect(next).not.toHaveBeenCalled();
+      runModalLayerHide();
+      expect(next).toHaveBeenCalledTimes(1);
+      expect(dropped).not.toHaveBeenCalled();
+    } finally {
+      platform.restore();
+    }
   });
 });
 

@@ -1,5 +1,3 @@
-import { InteractionManager } from 'react-native';
-
 import { isOnline } from '@/api/client';
 import { failureMessage, isReported } from '@/api/errors';
 import { confirmCodeMember, resendOtpAddMemeber } from '@/api/familyService';
@@ -10,6 +8,7 @@ import { goBack, handBackAnswer, pop, replace } from '@/navigation/NavigationSer
 import type { HandBack, RecordId } from '@/navigation/types';
 import { authActions, type AppDispatch } from '@/store';
 import { STATUS_PROFILE, TypeVerify, type TypeVerifyValue } from '@/utils';
+import { afterInteractions } from '@/utils/afterInteractions';
 
 import { DIALING_CODE } from './logic';
 
@@ -31,11 +30,9 @@ export interface VerifyTarget {
 export const CONFIRM_FAILED = 'Xác thực không thành công, vui lòng thử lại';
 export const RESEND_FAILED = 'Gửi lại mã không thành công, vui lòng thử lại';
 
-/** Resolves once pending animations and touches have settled. */
-function afterInteractions(): Promise<void> {
-  return new Promise((resolve) => {
-    void InteractionManager.runAfterInteractions(() => resolve());
-  });
+/** Resolves once the touch that typed the last digit has been handled and no sheet is leaving. */
+function interactionsSettled(): Promise<void> {
+  return new Promise((resolve) => afterInteractions(resolve));
 }
 
 /**
@@ -61,7 +58,7 @@ function recordOf(target: VerifyTarget): RecordId {
 }
 
 async function confirmRegister(dispatch: AppDispatch, target: VerifyTarget, verifyCode: string): Promise<void> {
-  await afterInteractions();
+  await interactionsSettled();
   await dispatch(authActions.verifySmsRegister({ id: recordOf(target), verifyCode })).unwrap();
   replace('EditProfileScreen', { isRegister: true });
 }
@@ -69,7 +66,7 @@ async function confirmRegister(dispatch: AppDispatch, target: VerifyTarget, veri
 async function confirmRecovery(target: VerifyTarget, verifyCode: string): Promise<void> {
   await confirmCodeForgetPass({ userId: recordOf(target), code: verifyCode });
   showTopBanner('success', t('Xác thực thành công. Điền đủ thông tin để đổi mật khẩu'));
-  await afterInteractions();
+  await interactionsSettled();
   replace('ResetPasswordScreen', { phoneOrMail: target.phone ?? '', code: verifyCode, onRefresh: target.onRefresh });
 }
 

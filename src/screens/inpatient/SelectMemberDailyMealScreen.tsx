@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InteractionManager, RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { fetchListProfileEhealth, fetchListUserConnectEhealth, type LinkedProfile } from '@/api/medicalRecordService';
 import { ActivityPanel } from '@/components/ActivityPanel';
@@ -10,6 +10,7 @@ import { SearchHeader } from '@/components/SearchHeader';
 import { showTopBanner } from '@/components/TopBanner';
 import { useFetchData } from '@/hooks';
 import { useRootNavigation } from '@/navigation/hooks';
+import { afterInteractions } from '@/utils/afterInteractions';
 
 import { ItemInpatientMember } from './components/ItemInpatientMember';
 import { filterMembers, pickInpatientVisit } from './logic';
@@ -33,7 +34,7 @@ function SelectMemberDailyMealScreen() {
           return;
         }
         const item = { ...visit, avatar: member.profileInfo?.personal?.avatar ?? undefined };
-        void InteractionManager.runAfterInteractions(() => navigation.navigate('SelectDalyMealScreen', { item, infoISC: member }));
+        afterInteractions(() => navigation.navigate('SelectDalyMealScreen', { item, infoISC: member }));
       } catch {
         // The client has shown what went wrong.
       } finally {

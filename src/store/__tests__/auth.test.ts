@@ -14,6 +14,7 @@ import { push } from '@/platform/push';
 import { pushSnapshot } from '@/testing/platform/push';
 import { resetNotificationPorts, fixtureBackendForFile } from '@/testing/backend';
 import { AsyncStoreConst } from '@/utils/handOverKeys';
+import { deferred } from '@/testing/deferred';
 import { watchRequests } from '@/testing/waits';
 
 import { authActions, notificationActions, persistor, store } from '..';
@@ -250,6 +251,26 @@ describe('fetchUserInfo, updateProfileInfo and changePassword', () => {
     expect(store.getState().auth.userInfo).toMatchObject({ id: FIXTURE_USER_ID, loginToken: token });
     expect(api.defaults.headers.common.Authorization).toBe(token);
     expect(store.getState().auth.profile).not.toBeNull();
+  });
+
+  it('fetchUserInfo answered only after a sign-out takes neither the record nor its token', async () => {
+    await signIn();
+    await settle();
+    const late = deferred();
+    server().override('GET kovanix/user/', async () => {
+      await late.promise;
+      return ok({ id: FIXTURE_USER_ID, phone: FIXTURE_PHONE, loginToken: 'lt-late-session' });
+    });
+    const fetched = store.dispatch(authActions.fetchUserInfo());
+    await server().waitForRequest('kovanix/user/');
+    await store.dispatch(authActions.logout());
+    late.resolve();
+    expect(authActions.fetchUserInfo.rejected.match(await fetched)).toBe(true);
+    await settle();
+    expect(store.getState().auth).toMatchObject({ isLogin: false, userInfo: null, profile: null });
+    expect(api.defaults.headers.common.Authorization).toBe('');
+    expect(await credentialStore.get('token')).toBeNull();
+    expect(hits('kovanix/user/profile-ext')).toHaveLength(1);
   });
 
   it('fetchUserInfo leaves the record as it was when the server refuses', async () => {

@@ -2,12 +2,15 @@ import { currentRoute, mountAppForFile, untilRoute } from '@/testing/app';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { api } from '@/api/client';
 import { Config } from '@/app/config';
 import * as TopBanner from '@/components/TopBanner';
 import { goBack } from '@/navigation/NavigationService';
 import { store } from '@/store';
 import { runAsEdition } from '@/testing/defaultApp';
+import { deferred } from '@/testing/deferred';
 import { signInFixtureUser } from '@/testing/session';
+import { watchRequests } from '@/testing/waits';
 
 import { plain } from '../../../../fixtures/server';
 import { fixtureProfile } from '../../../../fixtures/server/handlers/session';
@@ -15,6 +18,11 @@ import { fixtureProfile } from '../../../../fixtures/server/handlers/session';
 // The halvane edition shows the wallet switch and checks the phone number before the health record.
 runAsEdition('com.kovan.halvane');
 const app = mountAppForFile();
+// The edition's start makes a client of its own: the one to watch.
+let requests: ReturnType<typeof watchRequests>;
+beforeAll(() => {
+  requests = watchRequests(api);
+});
 
 let banner: jest.SpyInstance;
 beforeEach(async () => {
@@ -26,6 +34,12 @@ afterEach(() => banner.mockRestore());
 const WALLET = 'kovanix/wallet/wembra';
 const LINK = 'kovanix/wallet/wembras/301';
 const walletSwitch = () => screen.getByTestId('setting-wembra-switch');
+
+/** Waits until the wallet has been asked for this many times and its answers are in. */
+async function untilWalletRead(count: number): Promise<void> {
+  await waitFor(() => expect(app.hits(WALLET)).toHaveLength(count));
+  await act(() => requests.idle());
+}
 
 function walletIs(reply: Record<string, unknown>): void {
   app.server.override(`GET ${WALLET}`, () => plain(reply));
@@ -49,6 +63,8 @@ async function pressDialog(testID: 'footer-button-1' | 'footer-button-2'): Promi
   await act(async () => {
     fireEvent.press(within(dialog).getByTestId(testID));
   });
+  // Gone before the next flip: a dialog still leaving would be taken for the next one.
+  await waitFor(() => expect(screen.queryByTestId('confirm-dialog')).toBeNull());
 }
 
 describe('the wallet switch in the halvane edition', () => {
@@ -58,7 +74,7 @@ describe('the wallet switch in the halvane edition', () => {
     let answer = () => plain({ apierror: { code: '500', message: 'Lỗi hệ thống' } }, 500);
     app.server.override(`PUT ${LINK}`, () => answer());
     await openTab();
-    await waitFor(() => expect(app.hits(WALLET)).toHaveLength(1));
+    await untilWalletRead(1);
 
     await flipWallet();
     await waitFor(() => expect(app.hits(LINK)).toHaveLength(1));
@@ -73,6 +89,28 @@ describe('the wallet switch in the halvane edition', () => {
     await waitFor(() => expect(walletSwitch().props.value).toBe(true));
     expect(store.getState().auth.isConnectedWembra).toBe(true);
     expect(banner).toHaveBeenCalledWith('success', 'Liên kết WEMBRA thành công');
+  });
+
+  it('keeps the link it made when a lookup asked for before it answers after it', async () => {
+    walletIs({ id: 301, connectivity: false });
+    app.server.override(`PUT ${LINK}`, () => plain({ id: 301, connectivity: true }));
+    await openTab();
+    await untilWalletRead(1);
+    const late = deferred();
+    app.server.override(`GET ${WALLET}`, async () => {
+      await late.promise;
+      return plain({ id: 301, connectivity: false });
+    });
+    fireEvent.press(screen.getByTestId('tab-HomeScreen'));
+    await openTab();
+    await waitFor(() => expect(app.hits(WALLET)).toHaveLength(2));
+
+    await flipWallet();
+    await waitFor(() => expect(walletSwitch().props.value).toBe(true));
+    late.resolve();
+    await act(() => requests.idle());
+    expect(walletSwitch().props.value).toBe(true);
+    expect(store.getState().auth.isConnectedWembra).toBe(true);
   });
 
   it('asks before unlinking, and "Thoát" changes nothing', async () => {
@@ -99,7 +137,7 @@ describe('the wallet switch in the halvane edition', () => {
   it('without a wallet asks, opens the key page with the switch still off, and looks again on return', async () => {
     walletIs({});
     await openTab();
-    await waitFor(() => expect(app.hits(WALLET)).toHaveLength(1));
+    await untilWalletRead(1);
 
     await flipWallet();
     expect(within(await screen.findByTestId('confirm-dialog')).getByText('Kết nối WEMBRA')).toBeTruthy();
@@ -110,7 +148,7 @@ describe('the wallet switch in the halvane edition', () => {
 
     act(() => goBack());
     await untilRoute('ProfileScreen');
-    await waitFor(() => expect(app.hits(WALLET)).toHaveLength(2));
+    await untilWalletRead(2);
     expect(walletSwitch().props.value).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { useAppSelector } from '@/store';
+import { afterInteractions } from '@/utils/afterInteractions';
 
 import { needsPhone } from '../logic';
 import { PhoneCompletionSheet } from './PhoneCompletionSheet';
@@ -30,13 +30,15 @@ function ModalUpdatePhoneBase() {
     const shouldOpen = needsPhone(userInfo);
     let timer: ReturnType<typeof setTimeout> | undefined;
     // Not cancelled by a later change: decisions run in the order they were made.
-    void InteractionManager.runAfterInteractions(() => {
+    const cancelWait = afterInteractions(() => {
       timer = setTimeout(() => {
         if (isMounted.current) setIsVisible(shouldOpen);
       }, DECIDE_DELAY_MS);
     });
     return () => {
-      if (!isMounted.current && timer) clearTimeout(timer);
+      if (isMounted.current) return;
+      cancelWait();
+      clearTimeout(timer);
     };
   }, [userInfo]);
 

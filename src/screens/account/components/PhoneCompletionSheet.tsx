@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InteractionManager, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { failureReplyBody, isRecord } from '@/api/errors';
 import { fillPhoneNumber } from '@/api/userService';
@@ -11,6 +11,7 @@ import { ModalUploadReasonBottomSheet } from '@/components/ModalUploadReasonBott
 import { Colors } from '@/components/theme';
 import { navigate } from '@/navigation/NavigationService';
 import { TypeVerify } from '@/utils';
+import { afterInteractions } from '@/utils/afterInteractions';
 
 import { DIALING_CODE, telephoneRules, trimEnds, type TelephoneField } from '../logic';
 import { useAuthForm } from '../useAuthForm';
@@ -56,9 +57,7 @@ function PhoneCompletionSheetBase({ isVisible, onClose, onSubmitted, hasCloseAnd
       }
       onSubmitted();
       Keyboard.dismiss();
-      void InteractionManager.runAfterInteractions(() =>
-        navigate('VerifyPhoneScreen', { phone: telephoneNumber, type: TypeVerify.FILL_PHONE }),
-      );
+      afterInteractions(() => navigate('VerifyPhoneScreen', { phone: telephoneNumber, type: TypeVerify.FILL_PHONE }));
     },
     [onSubmitted],
   );

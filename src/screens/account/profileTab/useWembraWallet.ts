@@ -34,17 +34,20 @@ export function useWembraWallet() {
   const wallet = useRef<WalletRecord | null>(null);
   const [dialog, setDialog] = useState<WalletDialog>(CLOSED);
   const closeDialog = useCallback(() => setDialog(CLOSED), []);
+  // A lookup asked for before the latest flip of the switch tells the link as it was before it.
+  const flips = useRef(0);
 
   useEffect(() => {
     if (!isFocused || !isLogin) return undefined;
     let isCurrent = true;
+    const flipsBefore = flips.current;
     void getDefaultWallet()
       .then(
         (reply) => reply,
         () => null,
       )
       .then((reply) => {
-        if (!isCurrent) return;
+        if (!isCurrent || flipsBefore !== flips.current) return;
         const lookup = readWalletLookup(reply);
         if (lookup.wallet !== 'keep') wallet.current = lookup.wallet;
         dispatch(authActions.setIsConnectedWembra(lookup.isConnected));
@@ -58,6 +61,7 @@ export function useWembraWallet() {
     async (connectivity: boolean) => {
       const walletId = wallet.current?.id;
       if (walletId === undefined || walletId === null || walletId === '') return;
+      flips.current += 1;
       try {
         const reply = await updateWalletConnect({ walletId, connectivity });
         if (!isLinkChanged(reply)) return;

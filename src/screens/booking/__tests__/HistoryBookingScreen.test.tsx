@@ -7,17 +7,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { plain } from '../../../../fixtures/server/envelope';
+import { bookingHandlers } from '../../../../fixtures/server/handlers/booking';
 import { FIXTURE_USER_ID } from '../../../../fixtures/server/handlers/session';
 
+import { api } from '@/api/client';
 import { authActions, store } from '@/store';
+import { deferred } from '@/testing/deferred';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
-import { holdTimers } from '@/testing/waits';
+import { holdTimers, watchRequests } from '@/testing/waits';
 
 import { REFRESH_AFTER_CANCEL_MS } from '../components/ListBooking';
 import { keepBannersUpForFile } from '../testing/banners';
 
 const server = fixtureAppForFile();
+const requests = watchRequests(api);
 keepBannersUpForFile();
 
 const HISTORY = `appointment/v1/${FIXTURE_USER_ID}/histories`;
@@ -163,6 +167,13 @@ describe('the booking history, signed out', () => {
   });
 
   it('empties both tabs when the user signs out while it is shown, asking nothing without a session', async () => {
+    // The re-check tab's answer to the signed-in read comes in only after the sign-out: it is not drawn.
+    const late = deferred();
+    server().override('GET kovanix/recheckups', async (req, ctx) => {
+      const rows = await bookingHandlers['GET kovanix/recheckups'](req, ctx);
+      await late.promise;
+      return rows;
+    });
     await signInFixtureUser();
     await openHistory();
     await screen.findByTestId('history-row-9003');
@@ -172,6 +183,9 @@ describe('the booking history, signed out', () => {
       await store.dispatch(authActions.logout());
     });
     await waitFor(() => expect(screen.queryByTestId('history-row-9003')).toBeNull());
+    late.resolve();
+    await act(() => requests.idle());
+    expect(screen.queryByTestId('recheck-row-7001')).toBeNull();
     expect(within(screen.getByTestId('history-pager-page-1')).getByText('Không có dữ liệu')).toBeTruthy();
     expect(historyReads()).toHaveLength(1);
     expect(recheckReads()).toHaveLength(1);

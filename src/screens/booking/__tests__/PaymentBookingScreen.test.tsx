@@ -13,11 +13,13 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { currentRoute, mountScreen, untilRoute, untilText } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
+import { watchRequests } from '@/testing/waits';
 import { plain, type FixtureRequest, type FixtureResponse } from '../../../../fixtures/server';
 import { allHandlers } from '../../../../fixtures/server/handlers';
 import { FIXTURE_PROFILE_ID } from '../../../../fixtures/server/handlers/session';
 
 const server = fixtureBackendForFile({ resetBeforeEach: false });
+const requests = watchRequests(api);
 
 const ROUTES = { routes: ['VoucherScreen', 'ListPaymentScreen', 'WebViewPaymentScreen'] as const, stubs: ['NewBookingSuccessScreen'] };
 
@@ -49,9 +51,10 @@ const hits = (route: string): FixtureRequest[] => server().requests.filter((r) =
 
 async function openPayment(booking: Appointment): Promise<void> {
   await mountScreen('PaymentBookingScreen', { params: { booking }, ...ROUTES, routes: [...ROUTES.routes] });
-  // The membership and the settings are asked for once, on mount.
-  await waitFor(() => expect(hits('GET promotion/v1/setting/increase-point')).toHaveLength(1));
-  await waitFor(() => expect(hits('GET promotion/v1/memberships')).toHaveLength(1));
+  // The membership and the settings are asked for once, on mount; the figures hold once both are in.
+  await act(() => requests.idle());
+  expect(hits('GET promotion/v1/setting/increase-point')).toHaveLength(1);
+  expect(hits('GET promotion/v1/memberships')).toHaveLength(1);
 }
 
 async function chooseVoucher(code: string): Promise<void> {

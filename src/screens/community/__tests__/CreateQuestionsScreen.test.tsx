@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok, plain } from '../../../../fixtures/server';
 import { questionHandlers } from '../../../../fixtures/server/handlers/questions';
 
+import { api } from '@/api/client';
 import * as TopBanner from '@/components/TopBanner';
 import { Config } from '@/app/config';
 import { answerNextPick, pickerLog, resetPhotoPicker } from '@/testing/platform/photoPicker';
@@ -10,9 +11,10 @@ import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
 import { currentRoute, mountScreen } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
-import { chainsSettled } from '@/testing/waits';
+import { chainsSettled, watchRequests } from '@/testing/waits';
 
 const server = fixtureBackendForFile();
+const requests = watchRequests(api);
 const QUESTION = 'Tôi bị ho khan kéo dài ba tuần nay, nhất là về đêm, đã uống siro ho nhưng không đỡ. Tôi nên khám chuyên khoa nào?';
 const photo = (name: string) => ({ uri: `file:///data/anh/${name}.jpg`, width: 1200, height: 900 });
 const posts = () => server().requests.filter((r) => r.method === 'POST' && r.path === 'consultation/questions');
@@ -47,6 +49,12 @@ async function pickFromLibrary(photos: ReturnType<typeof photo>[], from: 'Thư v
   await waitFor(() => expect(screen.UNSAFE_queryAllByProps({ needsOffscreenAlphaCompositing: false }).length).toBeGreaterThan(0));
   fireEvent.press(entry);
   await waitFor(() => expect(pickerLog().picks).toHaveLength(picksBefore + 1));
+}
+
+/** Waits until the backend has seen this many uploads in all and the form has taken in their answers. */
+async function uploadsDone(count: number): Promise<void> {
+  await waitFor(() => expect(uploads()).toHaveLength(count));
+  await act(() => requests.idle());
 }
 
 /** Opens the form and sends the question once, its answer lost on the way back. */
@@ -140,16 +148,14 @@ describe('asking a question', () => {
     await openForm();
     await pickFromLibrary([photo('1'), photo('2')]);
     expect(pickerLog().picks.at(-1)).toEqual({ source: 'library', limit: 3 });
-    await waitFor(() => expect(uploads()).toHaveLength(2));
+    await uploadsDone(2);
     expect(pickerLog().encoded.map((e) => e.quality)).toEqual([0.5, 0.5]);
     await screen.findByTestId('ask-photo-1');
-    await act(chainsSettled);
 
     await pickFromLibrary([photo('3')]);
     expect(pickerLog().picks.at(-1)).toEqual({ source: 'library', limit: 1 });
-    await waitFor(() => expect(uploads()).toHaveLength(3));
+    await uploadsDone(3);
     await screen.findByTestId('ask-photo-2');
-    await act(chainsSettled);
 
     fireEvent.press(screen.getByTestId('ask-add-photo'));
     expect(banner).toHaveBeenCalledWith('success', 'Chỉ được chọn tối đa 3 ảnh');
@@ -175,13 +181,11 @@ describe('asking a question', () => {
       screen.queryAllByTestId(/^ask-photo-image-\d$/).map((image) => (image.props.source as { uri?: string } | { uri?: string }[] | undefined));
     await openForm();
     await pickFromLibrary([photo('1'), photo('2')]);
-    await waitFor(() => expect(uploads()).toHaveLength(2));
-    await act(chainsSettled);
+    await uploadsDone(2);
     await pickFromLibrary([photo('3')], 'Chụp ảnh');
     expect(pickerLog().picks.at(-1)).toEqual({ source: 'camera', limit: 1 });
-    await waitFor(() => expect(uploads()).toHaveLength(3));
+    await uploadsDone(3);
     await screen.findByTestId('ask-photo-2');
-    await act(chainsSettled);
     const [first, , third] = thumbnails();
 
     fireEvent(screen.getByTestId('ask-sensitive'), 'valueChange', true);
@@ -244,8 +248,7 @@ describe('asking a question', () => {
     server().override('POST consultation/questions', answer);
     await openForm();
     await pickFromLibrary([photo('1')]);
-    await waitFor(() => expect(uploads()).toHaveLength(1));
-    await act(chainsSettled);
+    await uploadsDone(1);
     fireEvent.changeText(screen.getByTestId('ask-content'), QUESTION);
     fireEvent.press(sendButton());
     await server().waitForRequest((r) => r.method === 'POST' && r.path === 'consultation/questions');

@@ -101,6 +101,7 @@ describe('the news list', () => {
     });
     await openList();
     await screen.findByTestId('news-empty-INTERNAL');
+    await screen.findByTestId('news-empty-MEDICAL');
     expect(screen.queryByTestId('news-empty-PROMOTION')).toBeNull();
     reply.resolve();
     await screen.findByTestId('news-empty-PROMOTION');

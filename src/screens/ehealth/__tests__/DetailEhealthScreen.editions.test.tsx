@@ -12,12 +12,17 @@ import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
 import { startFreshApp } from '@/testing/defaultApp';
 import { storedRecord } from '@/testing/keyValues';
-import { currentRoute, mountScreen, untilFrameTakesTouches, untilRoute } from '@/testing/screen';
+import { currentRoute, mountScreen, untilRoute, untilTouchable } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { watchRequests } from '@/testing/waits';
 
 const server = fixtureBackendForFile();
-const requests = watchRequests(api);
+// Each edition's start makes a client of its own: the one to watch.
+let requests: ReturnType<typeof watchRequests>;
+function startEdition(bundleId: string): void {
+  startFreshApp({ bundleId });
+  requests = watchRequests(api);
+}
 const STUBS = ['UserESignScreen', 'BookingByDoctorV3', 'BookingByDoctor', 'ListDoctorScreen'];
 
 beforeEach(signInFixtureUser);
@@ -32,12 +37,14 @@ const orders = () => server().requests.filter((r) => r.path === 'pharmacy/v1/pre
 
 async function openPharmacy() {
   await mountScreen('DetailEhealthScreen', { params: fromList(0), stubs: STUBS });
-  fireEvent.press(await screen.findByTestId('section-pharmacy-header'));
+  const header = await screen.findByTestId('section-pharmacy-header');
+  await untilTouchable();
+  fireEvent.press(header);
   return screen.findByTestId('medicine-order');
 }
 
 describe('the visit detail in the halvane edition', () => {
-  beforeAll(() => startFreshApp({ bundleId: 'com.kovan.halvane' }));
+  beforeAll(() => startEdition('com.kovan.halvane'));
   beforeEach(() => resetLinking());
 
   it('pulls a record reached through the hospital system, on opening and on every step', async () => {
@@ -69,7 +76,9 @@ describe('the visit detail in the halvane edition', () => {
       return plain([{ name: 'Phiếu khám bệnh', path: '/files/emr/phieu-kham.pdf' }]);
     });
     await mountScreen('DetailEhealthScreen', { params: fromList(0), stubs: STUBS });
-    fireEvent.press(await screen.findByTestId('section-examination-header'));
+    const header = await screen.findByTestId('section-examination-header');
+    await untilTouchable();
+    fireEvent.press(header);
     await screen.findByTestId('section-examination-body');
     await server().waitForRequest((r) => r.path.endsWith('/medical-record-files'));
     documents.resolve();
@@ -165,19 +174,20 @@ describe('the visit detail in the halvane edition', () => {
 });
 
 describe('the visit detail in the solvar edition', () => {
-  beforeAll(() => startFreshApp({ bundleId: 'com.kovan.benhviensolvar' }));
+  beforeAll(() => startEdition('com.kovan.benhviensolvar'));
 
   it('books the re-check from the V2 doctor step and hands it over to the confirmation', async () => {
     await mountScreen('DetailEhealthScreen', { params: fromList(0), stubs: STUBS });
-    await untilFrameTakesTouches();
-    fireEvent.press(await screen.findByTestId('detail-ehealth-recheck-book'));
+    const book = await screen.findByTestId('detail-ehealth-recheck-book');
+    await untilTouchable();
+    fireEvent.press(book);
     await untilRoute('BookingByDoctor');
     await waitFor(() => expect(storedRecord('dataRecheck')).toMatchObject({ id: 'rc-3301', patientHistoryRefId: 'ehr-8812' }));
   });
 });
 
 describe('the visit detail in the clinic edition', () => {
-  beforeAll(() => startFreshApp({ bundleId: 'com.kovan.zelbvdkbelm' }));
+  beforeAll(() => startEdition('com.kovan.zelbvdkbelm'));
 
   it('never shows the re-check card', async () => {
     await mountScreen('DetailEhealthScreen', { params: fromList(0), stubs: STUBS });

@@ -9,7 +9,7 @@ import { changeLanguage } from '@/locales/i18n';
 import * as TopBanner from '@/components/TopBanner';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
-import { currentRoute, mountScreen, untilFrameTakesTouches, untilRoute } from '@/testing/screen';
+import { currentRoute, mountScreen, untilRoute, untilTouchable } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { watchRequests } from '@/testing/waits';
 
@@ -39,7 +39,9 @@ async function openVisit(params: object) {
 const fromList = (index = 0, list: readonly PatientHistory[] = patientHistoryFixtures) => ({ item: list[index], listResult: list, index });
 
 async function openSection(testID: string) {
-  fireEvent.press(await screen.findByTestId(`${testID}-header`));
+  const header = await screen.findByTestId(`${testID}-header`);
+  await untilTouchable();
+  fireEvent.press(header);
   return screen.findByTestId(`${testID}-body`);
 }
 
@@ -118,9 +120,10 @@ describe('a visit opened from the visit list', () => {
 
   it('books the proposed re-check from the edition’s doctor step', async () => {
     await openVisit(fromList(0));
-    // The re-check may come before the visit, and the screen takes no touches until the visit has come too.
-    await untilFrameTakesTouches();
-    fireEvent.press(await screen.findByTestId('detail-ehealth-recheck-book'));
+    const book = await screen.findByTestId('detail-ehealth-recheck-book');
+    // The re-check can come in before the record: the page takes touches once the record is in.
+    await untilTouchable();
+    fireEvent.press(book);
     await untilRoute('BookingByDoctorV3');
   });
 });

@@ -13,11 +13,15 @@ import { clock } from '@/utils/clock';
 import { watchRequests } from '@/testing/waits';
 
 const server = fixtureBackendForFile();
-const requests = watchRequests(api);
+// The edition's start makes a client of its own: the one to watch.
+let requests: ReturnType<typeof watchRequests>;
 const STUBS = ['DetailEhealthScreen', 'LookupResult', 'UserESignScreen', 'ProfileScreen', 'ShareEhealthScreen', 'WebviewScreen'];
 const OWNER_QR = [{ value: 'BN2027000123', qr: 'SLTP|BN2027000123|Nguyễn Văn An' }];
 
-beforeAll(() => startFreshApp({ bundleId: 'com.kovan.benhviensolvar' }));
+beforeAll(() => {
+  startFreshApp({ bundleId: 'com.kovan.benhviensolvar' });
+  requests = watchRequests(api);
+});
 afterAll(() => startFreshApp());
 beforeEach(async () => {
   jest.spyOn(clock, 'now').mockReturnValue(new Date(2026, 11, 20, 10, 0));

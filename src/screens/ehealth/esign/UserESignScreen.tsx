@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   Image,
-  InteractionManager,
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
@@ -24,6 +23,7 @@ import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { PdfPage } from '@/platform/pdfViewer';
 import { share, type DownloadedFile } from '@/platform/share';
 import { dowloadContentFileUrl, getFileName } from '@/utils';
+import { afterInteractions } from '@/utils/afterInteractions';
 import bookingUtils from '@/utils/bookingUtils';
 
 import { signedDocumentVersion } from '../logic';
@@ -94,7 +94,7 @@ function UserESignScreen() {
   const onConfirmFile = useCallback(
     (files: MedicalRecordFile[]) => {
       setSheetShown(false);
-      void InteractionManager.runAfterInteractions(() => {
+      afterInteractions(() => {
         setLoading(true);
         shareDocuments(files, t('Chia sẻ'))
           .catch(() => undefined)

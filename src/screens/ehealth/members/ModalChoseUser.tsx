@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { recordsOf } from '@/api/errors';
 import { useTranslation } from 'react-i18next';
-import { InteractionManager, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { fetchListMember } from '@/api/familyService';
 import type { UserProfile } from '@/api/types';
@@ -17,6 +17,7 @@ import { useRootNavigation } from '@/navigation/hooks';
 import { ButtonAddNewFamily } from '@/screens/booking/components/ButtonAddNewFamily';
 import { memberPersonal } from '@/screens/booking/memberLogic';
 import { imageUrl } from '@/utils';
+import { afterInteractions } from '@/utils/afterInteractions';
 
 
 export interface ModalChoseUserProps {
@@ -43,7 +44,7 @@ function useOpenEditor(onClose?: () => void) {
     (item: UserProfile) => {
       onClose?.();
       // The editor opens once the sheet has gone, or it would slide in under it.
-      void InteractionManager.runAfterInteractions(() => navigation.navigate('EditProfileScreen', { item, isGoBack: true }));
+      afterInteractions(() => navigation.navigate('EditProfileScreen', { item, isGoBack: true }));
     },
     [navigation, onClose],
   );

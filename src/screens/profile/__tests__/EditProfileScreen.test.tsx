@@ -3,6 +3,7 @@ import { currentRoute, mountAppForFile, open, rootStack, untilRoute, untilText }
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { api } from '@/api/client';
 import type { UserProfile } from '@/api/types';
 import * as TopBanner from '@/components/TopBanner';
 import { scanCode } from '@/testing/platform/camera';
@@ -10,11 +11,15 @@ import { store } from '@/store';
 import { signInFixtureUser } from '@/testing/session';
 import { readDataMember } from '@/store/handOver';
 import { goBack } from '@/navigation/NavigationService';
+import { deferred } from '@/testing/deferred';
+import { watchRequests } from '@/testing/waits';
 import { FIXTURE_CONFIRMATION_CODE } from '../../../../fixtures/server/handlers/family';
+import { referenceHandlers } from '../../../../fixtures/server/handlers/reference';
 
 import type { ProfileParamList } from '../routes';
 
 const app = mountAppForFile();
+const requests = watchRequests(api);
 
 // Banners hide themselves after a moment: a test listens for them being shown rather than looking for one.
 let banner: jest.SpyInstance;
@@ -100,6 +105,24 @@ describe('EditProfileScreen', () => {
       },
     });
     expect(body.profileInfo).not.toHaveProperty('guardian');
+  });
+
+  it('keeps the scanned card’s address when the address lists answer only after the scan', async () => {
+    // The districts come in only once the card is: the holder's address they would restore is no longer the form's.
+    const late = deferred();
+    const districtsAsUsual = referenceHandlers['GET kovanix/district/get-by-province/:provinceId'];
+    app.server.override('GET kovanix/district/get-by-province/:provinceId', async (req, ctx) => {
+      await late.promise;
+      return districtsAsUsual(req, ctx);
+    });
+    await openEditor({ item: {} });
+    await app.server.waitForRequest((r) => r.path.startsWith('kovanix/district/get-by-province/'));
+    await scan(CARD);
+    late.resolve();
+    await waitFor(() => expect(app.hits('kovanix/zone/get-by-district/11')).toHaveLength(1));
+    await act(() => requests.idle());
+    expect(screen.getByTestId('address-district').props.value).toBe('Quận Hoàn Kiếm');
+    expect(screen.getByTestId('address-ward').props.value).toBe('Phường Tràng Tiền');
   });
 
   it.each([

@@ -62,6 +62,8 @@ describe('the family list', () => {
 
   it('folds only the member rows under their header', async () => {
     await openFamily();
+    // The members and the requests come in on answers of their own.
+    await screen.findByTestId(`member-${FIXTURE_PROFILE_ID}`);
     await screen.findByTestId(`request-${FIXTURE_RECEIVED_REQUEST_ID}`);
     fireEvent.press(screen.getByTestId('family-members-header'));
     expect(screen.queryByTestId(`member-${FIXTURE_PROFILE_ID}`)).toBeNull();

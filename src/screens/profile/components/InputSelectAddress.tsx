@@ -75,7 +75,12 @@ function InputSelectAddressBase({
       .catch(() => undefined);
   }, [level, cityId, districtId]);
 
-  const defaultId = useMemo(() => list.find((entry) => entry.title === defaultValue)?.value ?? '', [list, defaultValue]);
+  // The stored name is looked up only while the field still shows it: a name put in since (a
+  // scanned card, a pick) is not replaced when the list answers late.
+  const defaultId = useMemo(
+    () => (value === defaultValue ? (list.find((entry) => entry.title === defaultValue)?.value ?? '') : ''),
+    [list, defaultValue, value],
+  );
 
   const choose = useCallback(
     (choice: SelectChoice | undefined, isSilent: boolean) => {

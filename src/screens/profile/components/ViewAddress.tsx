@@ -1,9 +1,10 @@
 import { memo, useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InteractionManager, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ProfilePersonal } from '@/api/types';
 import type { SelectChoice } from '@/components/ModalSelectList';
+import { afterInteractions } from '@/utils/afterInteractions';
 
 import type { ProfileField, ProfileFormErrors, ProfileFormValues } from '../logic';
 import { InputSelectAddress, type InputSelectAddressHandle } from './InputSelectAddress';
@@ -27,18 +28,21 @@ function ViewAddressBase({ values, errors = {}, onChangeField, personal, initial
 
   const onProvince = useCallback(
     (choice: SelectChoice | undefined, isSilent: boolean) => {
+      onChangeField('provinceId', idText(choice));
+      // A silent choice restores the record's own province: its district and ward are the record's too.
+      if (isSilent) return;
       district.current?.onRefresh();
       ward.current?.onRefresh();
-      onChangeField('provinceId', idText(choice));
-      if (!isSilent) void InteractionManager.runAfterInteractions(() => district.current?.showModal());
+      afterInteractions(() => district.current?.showModal());
     },
     [onChangeField],
   );
   const onDistrict = useCallback(
     (choice: SelectChoice | undefined, isSilent: boolean) => {
-      ward.current?.onRefresh();
       onChangeField('districtId', idText(choice));
-      if (!isSilent) void InteractionManager.runAfterInteractions(() => ward.current?.showModal());
+      if (isSilent) return;
+      ward.current?.onRefresh();
+      afterInteractions(() => ward.current?.showModal());
     },
     [onChangeField],
   );

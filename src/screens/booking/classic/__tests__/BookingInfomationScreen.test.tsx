@@ -4,6 +4,7 @@ import { plain } from '../../../../../fixtures/server';
 import { bookingHandlers } from '../../../../../fixtures/server/handlers/booking';
 import { uploadHandlers } from '../../../../../fixtures/server/handlers/upload';
 
+import * as TopBanner from '@/components/TopBanner';
 import { handBack } from '@/navigation/handBack';
 import { goBack, navigationRef } from '@/navigation/NavigationService';
 import type { HandBack } from '@/navigation/types';
@@ -36,8 +37,15 @@ const book = () => fireEvent.press(screen.getByTestId('classic-book'));
 const typeSymptom = (text: string) => fireEvent.changeText(screen.getByTestId('reason-note'), text);
 const untilIdle = () => waitFor(() => expect(screen.getByTestId('classic-book').props.accessibilityState?.busy).toBe(false));
 
-beforeEach(() => resetPhotoPicker());
+// Banners hide themselves after a moment: a test listens for them being shown rather than looking for one.
+let banner: jest.SpyInstance;
+beforeEach(() => {
+  resetPhotoPicker();
+  banner = jest.spyOn(TopBanner, 'showTopBanner');
+});
+const untilBanner = (type: TopBanner.BannerType, message: string) => waitFor(() => expect(banner).toHaveBeenCalledWith(type, message));
 afterEach(async () => {
+  banner.mockRestore();
   await clearHandOvers(...HAND_OVERS);
   await signOutIfSignedIn();
 });
@@ -104,7 +112,7 @@ describe('the classic confirmation signed in', () => {
     await open();
     typeSymptom(text);
     book();
-    expect(await screen.findByText(message)).toBeTruthy();
+    await untilBanner('danger', message);
     expect(creations()).toEqual([]);
   });
 
@@ -122,7 +130,7 @@ describe('the classic confirmation signed in', () => {
     await server().waitForRequest('kovanix/upload/image');
     await waitFor(() => expect(screen.queryByText('Thư viện')).toBeNull());
     book();
-    expect(await screen.findByText('Đang tải ảnh. Vui lòng chờ')).toBeTruthy();
+    await untilBanner('danger', 'Đang tải ảnh. Vui lòng chờ');
     expect(creations()).toEqual([]);
     answerUpload();
     await waitFor(() => expect(screen.queryAllByTestId('reason-photo-loading')).toHaveLength(0));
@@ -187,7 +195,7 @@ describe('the classic confirmation signed in', () => {
     await open(classicDoctorChoice(freeSlot));
     typeSymptom('Tái khám');
     book();
-    expect(await screen.findByText('Lịch khám đã đầy')).toBeTruthy();
+    await untilBanner('danger', 'Lịch khám đã đầy');
     await untilIdle();
     book();
     await untilRoute('BookingSuccessScreen');

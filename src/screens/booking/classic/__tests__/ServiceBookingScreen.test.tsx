@@ -61,8 +61,9 @@ describe('the classic service list', () => {
     const service = { id: 61, name: 'Siêu âm tim', monetaryAmount: { value: 200_000 } };
     server().override(`GET ${SEARCH}`, (req) => plain({ content: req.query.page === '0' ? [service] : [], totalElements: 2 }));
     await mountScreen('ServiceBookingScreen', { params: { specializationId: '11' } });
-    expect(await screen.findByTestId('list-footer-spinner')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('service-picture-61').props.style)).toMatchObject({ width: 90, height: 75 });
+    // The spinner row shows while the first page loads as well: it counts once that page is in.
+    expect(StyleSheet.flatten((await screen.findByTestId('service-picture-61')).props.style)).toMatchObject({ width: 90, height: 75 });
+    expect(screen.getByTestId('list-footer-spinner')).toBeTruthy();
     const list = screen.UNSAFE_getAllByType(FlatList).find((view) => view.props.testID === 'classic-service-list');
     await act(async () => {
       await list?.props.onEndReached();

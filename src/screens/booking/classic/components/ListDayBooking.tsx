@@ -1,12 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, InteractionManager, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { BookingDay, BookingItem, TimeSlot } from '@/api/bookingRecords';
 import { Text } from '@/components/AppText';
 import { Colors } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
+import { afterInteractions } from '@/utils/afterInteractions';
 import { clock } from '@/utils/clock';
 import type { BookingType } from '@/utils/enums';
 
@@ -53,8 +54,7 @@ function ListDayBookingBase({ item, type }: ListDayBookingProps) {
   const timeList = useRef<FlatList<TimeSlot>>(null);
   useEffect(() => {
     if (slots.length === 0) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => timeList.current?.scrollToOffset({ offset: 0, animated: true }));
-    return () => task.cancel();
+    return afterInteractions(() => timeList.current?.scrollToOffset({ offset: 0, animated: true }));
   }, [slots]);
 
   const chooseDay = useCallback((day: BookingDay) => {

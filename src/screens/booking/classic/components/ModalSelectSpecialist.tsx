@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InteractionManager, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CatalogSpecialization } from '@/api/bookingRecords';
@@ -12,6 +12,7 @@ import { ModalSelectList, type SelectChoice } from '@/components/ModalSelectList
 import { Colors } from '@/components/theme';
 import { useFetchDataList, useHandOverAfterClose } from '@/hooks';
 import { callPhone } from '@/utils';
+import { afterInteractions } from '@/utils/afterInteractions';
 
 import { pageResultOf, SPECIALTY_PAGE_SIZE } from '../../serviceLogic';
 
@@ -46,8 +47,7 @@ export const ModalSelectSpecialist = forwardRef<ModalSelectSpecialistHandle, Mod
 
   useEffect(() => {
     if (hasChoice) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => setVisible(true));
-    return () => task.cancel();
+    return afterInteractions(() => setVisible(true));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the list opens: afterwards the filter icon opens the picker
   }, []);
 

@@ -4,7 +4,7 @@ import { plain } from '../../../../../fixtures/server';
 
 import { bookingApi } from '@/api/bookingService';
 import { fixtureBackendForFile } from '@/testing/backend';
-import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
+import { currentRoute, mountScreen, untilRoute, untilTouchable } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
 const server = fixtureBackendForFile();
@@ -41,7 +41,10 @@ describe('the V2 service page', () => {
 
   it('opens the voucher sheet with the tapped ticket’s code, and the gift sheet from its block', async () => {
     await openService({ id: 51 });
-    fireEvent.press(await screen.findByTestId('voucher-card-GIAM50K'));
+    const voucher = await screen.findByTestId('voucher-card-GIAM50K');
+    // The vouchers can come in before the service: the page takes touches once it is in.
+    await untilTouchable();
+    fireEvent.press(voucher);
     expect(await screen.findByTestId('voucher-detail')).toBeTruthy();
     await server().waitForRequest('promotion/v1/vouchers/GIAM50K');
   });

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { plain } from '../../../../../fixtures/server';
 
 import { fixtureBackendForFile } from '@/testing/backend';
-import { mountScreen } from '@/testing/screen';
+import { mountScreen, untilTouchable } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
 const server = fixtureBackendForFile();
@@ -11,7 +11,11 @@ const server = fixtureBackendForFile();
 beforeEach(signInFixtureUser);
 afterEach(signOutIfSignedIn);
 
-const openDoctor = (params: { id: number; departmentId?: number }) => mountScreen('DetailDoctorBookingScreenV3', { params });
+/** Opens the page and waits until the doctor is in: until then the page takes no touches. */
+async function openDoctor(params: { id: number; departmentId?: number }): Promise<void> {
+  await mountScreen('DetailDoctorBookingScreenV3', { params });
+  await untilTouchable();
+}
 
 describe('the doctor’s page', () => {
   it('asks for the doctor and the groups with an empty department when none is given', async () => {

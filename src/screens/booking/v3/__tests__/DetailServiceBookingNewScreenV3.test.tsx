@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { plain, type FixtureRequest } from '../../../../../fixtures/server';
 
 import { fixtureBackendForFile } from '@/testing/backend';
-import { mountScreen } from '@/testing/screen';
+import { mountScreen, untilTouchable } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
 const server = fixtureBackendForFile();
@@ -38,9 +38,13 @@ describe('the service detail', () => {
 
   it('opens the gift sheet and the voucher sheet from their blocks', async () => {
     await openService({ id: 51 });
-    fireEvent.press(await screen.findByTestId('service-gift'));
+    // The gift and the vouchers come in on answers of their own, either before the service.
+    const gift = await screen.findByTestId('service-gift');
+    const voucher = await screen.findByTestId('voucher-card-GIAM50K');
+    await untilTouchable();
+    fireEvent.press(gift);
     expect(await screen.findByText(/Xét nghiệm mỡ máu miễn phí/)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('voucher-card-GIAM50K'));
+    fireEvent.press(voucher);
     expect(await screen.findByTestId('voucher-detail')).toBeTruthy();
     await server().waitForRequest('promotion/v1/vouchers/GIAM50K');
   });

@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InteractionManager, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PaymentMethodsInfo } from '@/api/bookingRecords';
 import { Text } from '@/components/AppText';
 import { ModalUploadReasonBottomSheet } from '@/components/ModalUploadReasonBottomSheet';
 import { Colors } from '@/components/theme';
+import { afterInteractions } from '@/utils/afterInteractions';
 
 import { offeredChoices, paymentChoiceLabel, type PaymentChoice } from '../confirmLogic';
 
@@ -23,7 +24,7 @@ function ModalSelectPaymentTypeBase({ isVisible, onClose, onSelectItem, listPaym
     (choice: PaymentChoice) => {
       onClose();
       // The caller acts once the sheet is gone, so that nothing opens over a sheet still leaving.
-      void InteractionManager.runAfterInteractions(() => onSelectItem(choice));
+      afterInteractions(() => onSelectItem(choice));
     },
     [onClose, onSelectItem],
   );

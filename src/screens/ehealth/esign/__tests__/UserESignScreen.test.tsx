@@ -6,7 +6,7 @@ import { fixtureBackendForFile } from '@/testing/backend';
 import { startFreshApp } from '@/testing/defaultApp';
 import { zoomPdf } from '@/testing/platform/pdfViewer';
 import { getDiscardedFiles, getSharedFiles, resetShare } from '@/testing/platform/share';
-import { mountScreen, untilFrameTakesTouches, untilRoute } from '@/testing/screen';
+import { mountScreen, untilRoute, untilTouchable } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
 const server = fixtureBackendForFile();
@@ -50,9 +50,9 @@ describe('the signed document viewer', () => {
 
   it('opens a row of the signed files alone, titled with its name', async () => {
     await mountScreen('DetailEhealthScreen', { params: fromList(), routes: ['UserESignScreen'] });
-    // The documents may come before the visit, and the screen takes no touches until the visit has come too.
-    await untilFrameTakesTouches();
-    fireEvent.press(await screen.findByTestId('section-signed-files-header'));
+    const header = await screen.findByTestId('section-signed-files-header');
+    await untilTouchable();
+    fireEvent.press(header);
     fireEvent.press(await screen.findByTestId('signed-file-1'));
     await untilRoute('UserESignScreen');
     expect(await screen.findByTestId('esign-counter')).toHaveTextContent('1/1');

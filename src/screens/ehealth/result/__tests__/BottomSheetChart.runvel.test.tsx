@@ -14,10 +14,14 @@ import { BarChart } from 'react-native-gifted-charts';
 import { BottomSheetChart } from '../BottomSheetChart';
 
 const server = fixtureBackendForFile();
-const requests = watchRequests(api);
+// The edition's start makes a client of its own: the one to watch.
+let requests: ReturnType<typeof watchRequests>;
 const histories = () => server().requests.filter((r) => r.path.endsWith('/medical-test')).map((r) => r.query.medicalTest);
 
-beforeAll(() => startFreshApp({ bundleId: 'com.kovan.qeltdemo' }));
+beforeAll(() => {
+  startFreshApp({ bundleId: 'com.kovan.qeltdemo' });
+  requests = watchRequests(api);
+});
 afterAll(() => startFreshApp());
 beforeEach(signInFixtureUser);
 afterEach(async () => {
