@@ -94,6 +94,8 @@ describe('the V2 reason sheet', () => {
     await waitFor(() => expect(screen.UNSAFE_queryAllByProps({ needsOffscreenAlphaCompositing: false }).length).toBeGreaterThan(0));
     fireEvent.press(entry);
     await server().waitForRequest('kovanix/upload/image');
+    // The upload starts as the action sheet begins to close; the sheet below takes presses once it has gone.
+    await waitFor(() => expect(screen.queryByText('Thư viện')).toBeNull());
     press();
     expect(message()).toBe('Đang tải ảnh. Vui lòng chờ');
     expect(onSelectItem).not.toHaveBeenCalled();
