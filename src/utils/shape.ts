@@ -134,6 +134,20 @@ export function recordId(): Shape<string | number> {
   return either(string({ minLength: 1 }), number());
 }
 
+/** A date-time as servers send one: a text, or the instant in milliseconds. */
+export function dateTime(): Shape<string | number> {
+  return either(string({ minLength: 1 }), number());
+}
+
+/**
+ * A text as sent, or a finite number read as its text: for a value shown or sent on as text (a phone number)
+ * that some servers send as a number.
+ */
+export function numberAsText(): Shape<string> {
+  const plain = string();
+  return shape((value) => (typeof value === 'number' && Number.isFinite(value) ? { success: true, data: String(value) } : plain.safeParse(value)));
+}
+
 /** The value read into its shape, or `fallback` when it does not fit. */
 export function parsedOr<T, F>(checked: Shape<T>, value: unknown, fallback: F): T | F {
   const parsed = checked.safeParse(value);
