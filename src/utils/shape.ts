@@ -2,7 +2,9 @@
 // that does not have the expected shape is dropped by the caller, never trusted.
 // The services read server records with the same checks, field by field
 // (`optional`, `listOf`): there one bad field is left out, not the whole record.
-// Small on purpose; these run on the start-up path of every launch.
+// Small on purpose; these run on the start-up path of every launch. zod/mini, which the forms use, would do
+// the same job, but on this road it costs about 95 KB gzipped more before the splash in the web build (the
+// bundler keeps every module its entry re-exports), and some 10 KB even when shaken down to what is used.
 
 export type ParseResult<T> = { success: true; data: T } | { success: false };
 
