@@ -46,6 +46,8 @@ export interface CatalogDoctor {
   hospital?: CatalogHospital | null;
   position?: { fullName?: string } | null;
   specializations?: NamedRecord[];
+  /** Specialty names separated by ";". */
+  specialization?: string;
   foreignLanguages?: { value?: string }[];
   onlineAppointments?: number;
   appointments?: number;

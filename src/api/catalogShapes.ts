@@ -1,14 +1,16 @@
 // The catalogue's doctor records as the screens read them, checked field by
 // field when a reply comes in: a field of the wrong kind is left out, a list
 // keeps only its entries that fit, and a number must be finite. One null among
-// a doctor's specialties then costs that chip, not the whole directory.
+// a doctor's specialties then costs that chip, not the whole directory. Ids,
+// prices, counts and ratings come as numbers or as numeric text ("15", "4.5"),
+// and are read as numbers either way.
 
 import * as z from '@/utils/shape';
 
 import type { CatalogDoctor, TimeSlot } from './bookingRecords';
 
 const text = z.optional(z.string());
-const finite = z.optional(z.number());
+const finite = z.optional(z.numeric());
 const flag = z.optional(z.boolean());
 
 /** A nested record, absent when it does not fit (a null, a text). */
@@ -16,6 +18,7 @@ const part = <F extends Record<string, z.Shape<unknown>>>(fields: F) => z.option
 
 // A specialty or a language without its text would only draw an empty chip or a stray comma.
 const specialty = z.object({ id: finite, name: z.string() });
+const amounts = z.optional(z.listOf(z.numeric()));
 const language = z.object({ value: z.string() });
 
 const hospitalShape = z.object({
@@ -65,13 +68,14 @@ const doctorShape: z.Shape<CatalogDoctor> = z.object({
   hospital: z.optional(hospitalShape),
   position: part({ fullName: text }),
   specializations: z.optional(z.listOf(specialty)),
+  specialization: text,
   foreignLanguages: z.optional(z.listOf(language)),
   onlineAppointments: finite,
   appointments: finite,
   average: finite,
   ratesCount: finite,
-  prices: z.optional(z.listOf(z.number())),
-  promotionalPrices: z.optional(z.listOf(z.number())),
+  prices: amounts,
+  promotionalPrices: amounts,
   hasPromotion: flag,
   telephone: text,
   overview: text,

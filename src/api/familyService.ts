@@ -15,30 +15,34 @@ const flag = z.optional(z.boolean());
 const maybe = <T>(inner: z.Shape<T>) => z.optional(z.nullable(inner));
 const loosePart = <F extends Record<string, z.Shape<unknown>>>(fields: F) => maybe(z.looseObject(fields));
 
-// A profile is written back whole (a new avatar keeps everything else), so the fields the app does not
-// read are kept as sent; a field it reads that is of the wrong kind is left out, and so is drawn empty.
+// A profile is written back whole (a new avatar, a new relation keeps everything else), so the fields the app
+// does not read are kept as sent, and the fields servers send either as text or as a number (phone and ID
+// numbers, the age) are kept as sent too: read as one kind, the other would be erased on the server at the next
+// save. Screens read those as text where they draw them. A field of a kind that is neither is left out, and so
+// is drawn empty.
+const textOrNumber = z.optional(z.either(z.string(), z.number()));
 const personalShape = z.looseObject({
   fullName: text,
   avatar: text,
   dateOfBirth: text,
   gender: z.optional(z.nullable(z.either(z.string(), z.number()))),
-  mobileNumber: text,
+  mobileNumber: textOrNumber,
   // A number is shown as stored, also when it comes without its dialling code.
-  telephoneNumber: z.optional(z.looseObject({ number: z.string(), dialingCode: text })),
-  idNumber: text,
+  telephoneNumber: z.optional(z.looseObject({ number: z.either(z.string(), z.number()), dialingCode: text })),
+  idNumber: textOrNumber,
   nation: text,
   nationality: text,
   job: text,
   address: loosePart({ province: text, district: text, street1: text, street2: text }),
   documentVerification: loosePart({ idPhotoFrontSide: text }),
   email: text,
-  age: z.optional(z.number({ min: 0, max: 150, isInteger: true })),
+  age: z.optional(z.either(z.number({ min: 0, max: 150, isInteger: true }), z.string({ pattern: /^\s*\d+\s*$/ }))),
 });
 
 const guardianShape = z.looseObject({
   fullName: text,
-  mobileNumber: text,
-  idNumber: text,
+  mobileNumber: textOrNumber,
+  idNumber: textOrNumber,
   documentVerification: loosePart({ idPhotoFrontSide: text, idPhotoBackSide: text }),
 });
 

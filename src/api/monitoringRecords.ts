@@ -1,3 +1,5 @@
+import * as z from '@/utils/shape';
+
 import { isRecord } from './errors';
 import type { RecordId } from './medicalRecordService';
 
@@ -44,46 +46,28 @@ export interface GrowthSeriesPoint {
   value?: number;
 }
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
+const date = z.optional(z.string({ minLength: 1 }));
+// A measurement comes as a number or as numeric text ("36.8").
+const measure = z.optional(z.numeric());
 
-function finite(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
+const heightWeightShape: z.Shape<HeightWeightReading> = z.object({
+  date,
+  height: measure,
+  weight: measure,
+  bmi: measure,
+  bsa: measure,
+  headCircumference: measure,
+  userProfileId: z.optional(z.recordId()),
+});
+const bloodPressureShape: z.Shape<BloodPressureReading> = z.object({ date, systolic: measure, diastolic: measure });
+const temperatureShape: z.Shape<TemperatureReading> = z.object({ date, bodyTemperature: measure });
+const growthPointShape: z.Shape<GrowthSeriesPoint> = z.object({ date, value: measure });
 
-function id(value: unknown): RecordId | undefined {
-  return text(value) ?? finite(value);
-}
-
-/** The fields that were read, without the absent ones. */
-function present<T extends object>(fields: T): T {
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as T;
-}
-
-export function readHeightWeight(record: Record<string, unknown>): HeightWeightReading {
-  return present({
-    date: text(record.date),
-    height: finite(record.height),
-    weight: finite(record.weight),
-    bmi: finite(record.bmi),
-    bsa: finite(record.bsa),
-    headCircumference: finite(record.headCircumference),
-    userProfileId: id(record.userProfileId),
-  });
-}
-
-export function readBloodPressure(record: Record<string, unknown>): BloodPressureReading {
-  return present({ date: text(record.date), systolic: finite(record.systolic), diastolic: finite(record.diastolic) });
-}
-
-export function readTemperature(record: Record<string, unknown>): TemperatureReading {
-  return present({ date: text(record.date), bodyTemperature: finite(record.bodyTemperature) });
-}
-
-export function readGrowthPoint(record: Record<string, unknown>): GrowthSeriesPoint {
-  return present({ date: text(record.date), value: finite(record.value) });
-}
+// Every field may be absent, so a record always reads.
+export const readHeightWeight = (record: Record<string, unknown>): HeightWeightReading => z.parsedOr(heightWeightShape, record, {});
+export const readBloodPressure = (record: Record<string, unknown>): BloodPressureReading => z.parsedOr(bloodPressureShape, record, {});
+export const readTemperature = (record: Record<string, unknown>): TemperatureReading => z.parsedOr(temperatureShape, record, {});
+export const readGrowthPoint = (record: Record<string, unknown>): GrowthSeriesPoint => z.parsedOr(growthPointShape, record, {});
 
 /** The readings of a listed page: its records, each read; anything else in the list is left out. */
 export function readingsOf<T>(rows: readonly unknown[], read: (record: Record<string, unknown>) => T): T[] {

@@ -25,7 +25,8 @@ export interface NewsArticle {
   content?: string | null;
   /** One of the `TopicNew` values. */
   type?: string;
-  createdDate?: string;
+  /** A date-time text, or the instant in milliseconds. */
+  createdDate?: string | number;
   updatedDate?: string | null;
 }
 
@@ -39,13 +40,15 @@ const articleFields = {
   image: maybeText,
   content: maybeText,
   type: text,
-  createdDate: text,
+  createdDate: z.optional(z.dateTime()),
   updatedDate: maybeText,
 };
 // A row without its id cannot be opened; the page of one article was asked for by its id.
 const articleShape: z.Shape<NewsArticle> = z.object({ id: z.recordId(), ...articleFields });
 const detailShape = z.object({ id: z.optional(z.recordId()), ...articleFields });
 const articleList = z.listOf(articleShape);
+// The count of matches comes as a number or as numeric text.
+const matchCount = z.numeric({ min: 0, isInteger: true });
 
 /** One page of a news search; `total` is the server's count of matches. */
 export interface NewsSearchPage {
@@ -72,8 +75,7 @@ function readSearchPage(response: Parameters<typeof readData200>[0]): NewsSearch
   const { news, total } = data;
   if (news !== undefined && news !== null && !Array.isArray(news)) throw new MalformedReplyError(response);
   const rows = z.parsedOr(articleList, news, []);
-  const count = Number(total ?? rows.length);
-  return { news: rows, total: Number.isFinite(count) ? count : rows.length };
+  return { news: rows, total: z.parsedOr(matchCount, total, rows.length) };
 }
 
 /** A page of active articles; resolves to nothing when the server sent no page. */

@@ -15,7 +15,8 @@ export interface NotificationRecord {
   value?: string | null;
   /** 1 = read; anything else = unread. */
   watched?: number;
-  createdDate?: string;
+  /** A date-time text, or the instant in milliseconds. */
+  createdDate?: string | number;
 }
 
 const text = z.optional(z.string());
@@ -26,8 +27,9 @@ const notificationShape: z.Shape<NotificationRecord> = z.object({
   title: text,
   body: text,
   value: z.optional(z.nullable(z.string())),
-  watched: z.optional(z.number()),
-  createdDate: text,
+  // Either comes as a number or as numeric text.
+  watched: z.optional(z.numeric()),
+  createdDate: z.optional(z.dateTime()),
 });
 const notificationRow = z.object({ notification: notificationShape });
 const notificationRows = z.listOf(notificationRow);

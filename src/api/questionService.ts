@@ -97,9 +97,10 @@ const specializationShape: z.Shape<QuestionSpecialization> = z.object({ speciali
 // answer or photo costs that entry, not the card.
 const questionFields = {
   content: maybeText,
-  gender: maybe(z.number()),
+  // Both come as numbers or as numeric text ("1", "35").
+  gender: maybe(z.numeric({ isInteger: true })),
   // An age below 0 or past any lifetime would be shown as sent.
-  age: maybe(z.number({ min: 0, max: 150, isInteger: true })),
+  age: maybe(z.numeric({ min: 0, max: 150, isInteger: true })),
   createdAt: maybeText,
   specializations: maybe(z.listOf(specializationShape)),
   images: maybe(z.listOf(z.string({ minLength: 1 }))),

@@ -1,5 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
+import * as z from '@/utils/shape';
+
 import type { ApiEnvelope } from './errors';
 import { envelopeCode, isEnvelope, isRecord, isRefusal, MalformedReplyError, RefusedReplyError } from './errors';
 
@@ -124,13 +126,20 @@ export function readContent<T = unknown>(response: AxiosResponse): T[] {
   return body.content as T[];
 }
 
-/** A page `{content, totalElements}`; an empty body is the empty page, a missing count is the length of `content`. */
+const pageCount = z.nullable(z.numeric({ min: 0, isInteger: true }));
+
+/**
+ * A page `{content, totalElements}`; an empty body is the empty page, a missing count is the length of `content`.
+ * The count comes as a number or as numeric text ("42").
+ */
 export function readPage<T = unknown>(response: AxiosResponse): { content: T[]; totalElements: number } {
   const content = readContent<T>(response);
   const body: unknown = response.data;
   const total = isRecord(body) ? body.totalElements : undefined;
-  if (total !== undefined && total !== null && typeof total !== 'number') throw new MalformedReplyError(response);
-  return { content, totalElements: typeof total === 'number' ? total : content.length };
+  if (total === undefined) return { content, totalElements: content.length };
+  const count = pageCount.safeParse(total);
+  if (!count.success) throw new MalformedReplyError(response);
+  return { content, totalElements: count.data ?? content.length };
 }
 
 /**

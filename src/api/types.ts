@@ -39,10 +39,12 @@ export interface ProfilePersonal {
   /** "YYYY-MM-DD". */
   dateOfBirth?: string;
   gender?: ProfileGender | string | number | null;
-  mobileNumber?: string;
-  /** Some stored profiles have the number without its dialling code. */
-  telephoneNumber?: Pick<TelephoneNumber, 'number'> & Partial<TelephoneNumber>;
-  idNumber?: string;
+  /** Text, or a number as some servers send it; kept as sent, since the profile is written back whole. */
+  mobileNumber?: string | number;
+  /** Some stored profiles have the number without its dialling code; the number may come as a number. */
+  telephoneNumber?: { number: string | number; dialingCode?: string };
+  /** Text, or a number as some servers send it. */
+  idNumber?: string | number;
   /** Name of an entry of the nations list. */
   nation?: string;
   /** Name of an entry of the countries list. */
@@ -53,16 +55,16 @@ export interface ProfilePersonal {
   /** A photo of the child's birth certificate on file; never written by the app. */
   documentVerification?: { idPhotoFrontSide?: string } | null;
   email?: string;
-  /** Whole years, computed by the server (linked-profile replies only). */
-  age?: number;
+  /** Whole years, computed by the server (linked-profile replies only); a number or numeric text. */
+  age?: number | string;
   [field: string]: unknown;
 }
 
 /** The adult who answers for a person under 14. */
 export interface ProfileGuardian {
   fullName?: string;
-  mobileNumber?: string;
-  idNumber?: string;
+  mobileNumber?: string | number;
+  idNumber?: string | number;
   documentVerification?: { idPhotoFrontSide?: string; idPhotoBackSide?: string } | null;
   [field: string]: unknown;
 }

@@ -66,8 +66,9 @@ export interface ForgetPasswordReply {
   [field: string]: unknown;
 }
 
-// The id keys the code the user is sent, and the number is shown masked on the code screen.
-const recoveryStartShape: z.Shape<ForgetPasswordReply> = z.looseObject({ userId: z.optional(z.recordId()), phone: z.optional(z.string()) });
+// The id keys the code the user is sent, and the number is shown masked on the code screen and sent again with
+// a new code; some servers send it as a number.
+const recoveryStartShape: z.Shape<ForgetPasswordReply> = z.looseObject({ userId: z.optional(z.recordId()), phone: z.optional(z.numberAsText()) });
 
 export async function forgetPasswordByPhone(params: ForgetPasswordParams): Promise<ForgetPasswordReply> {
   return z.parsedOr(recoveryStartShape, readData(await api.put('kovanix/user/forget-password', params)), {});

@@ -2,7 +2,9 @@
 // that does not have the expected shape is dropped by the caller, never trusted.
 // The services read server records with the same checks, field by field
 // (`optional`, `listOf`): there one bad field is left out, not the whole record.
-// Small on purpose; these run on the start-up path of every launch.
+// Small on purpose; these run on the start-up path of every launch. zod/mini, which the forms use, would do
+// the same job, but on this road it costs about 95 KB gzipped more before the splash in the web build (the
+// bundler keeps every module its entry re-exports), and some 10 KB even when shaken down to what is used.
 
 export type ParseResult<T> = { success: true; data: T } | { success: false };
 
@@ -132,6 +134,20 @@ export function looseObject<F extends Record<string, Shape<unknown>>>(
 /** A record's id: a text that is not empty, or a finite number. */
 export function recordId(): Shape<string | number> {
   return either(string({ minLength: 1 }), number());
+}
+
+/** A date-time as servers send one: a text, or the instant in milliseconds. */
+export function dateTime(): Shape<string | number> {
+  return either(string({ minLength: 1 }), number());
+}
+
+/**
+ * A text as sent, or a finite number read as its text: for a value shown or sent on as text (a phone number)
+ * that some servers send as a number.
+ */
+export function numberAsText(): Shape<string> {
+  const plain = string();
+  return shape((value) => (typeof value === 'number' && Number.isFinite(value) ? { success: true, data: String(value) } : plain.safeParse(value)));
 }
 
 /** The value read into its shape, or `fallback` when it does not fit. */

@@ -678,7 +678,7 @@ describe('a doctor record keeps its sound fields and leaves out the rest', () =>
     '{"id":201,"name":"Nguyễn Thị Lan","academicDegree":{"value":"ThS.BS"},' +
     '"specializations":[null,{"id":11,"name":"Nội tổng quát"},"Nhi",[12],{"id":13,"name":null}],' +
     '"foreignLanguages":[null,{"value":"Tiếng Anh"},{"value":7}],' +
-    '"appointments":1e999,"onlineAppointments":"12","average":"cao","prices":[350000,null,"1"],' +
+    '"appointments":1e999,"onlineAppointments":"12 lượt","average":"cao","prices":[350000,null,"một triệu"],' +
     '"hospital":"Bệnh viện Tovrana","position":null,"workingProcesses":{"startDate":"2009-09-01"},' +
     `"timeSlots":[null,${JSON.stringify({ ...slot, price: 'miễn phí', paymentType: [] })}]}`;
   const sound = {

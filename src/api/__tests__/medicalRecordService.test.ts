@@ -373,7 +373,8 @@ describe('replies the callers read apart', () => {
       () => ehealth.fetchHeightWeight(0, 9),
       'GET kovanix/monitoring/height-weight',
       '{"date":"2026-12-18","height":"170","weight":72,"bmi":1e999,"bsa":null,"note":"x"},null,"170",{"date":7,"height":170,"weight":{"kg":72},"bmi":24.9}',
-      [{ date: '2026-12-18', weight: 72 }, { height: 170, bmi: 24.9 }],
+      // A measurement sent as numeric text is read as its number.
+      [{ date: '2026-12-18', height: 170, weight: 72 }, { height: 170, bmi: 24.9 }],
     ],
     [
       'fetchBloodPressure',
@@ -393,8 +394,8 @@ describe('replies the callers read apart', () => {
       'fetchWeightGrownChart',
       () => ehealth.fetchWeightGrownChart(0, 500, 5003),
       'GET kovanix/monitoring/weight',
-      '{"date":"2026-12-05","value":"21.5"},{"date":"2026-11-05","value":21}',
-      [{ date: '2026-12-05' }, { date: '2026-11-05', value: 21 }],
+      '{"date":"2026-12-05","value":"21.5"},{"date":"2026-11-05","value":21},{"value":"21,5 kg"}',
+      [{ date: '2026-12-05', value: 21.5 }, { date: '2026-11-05', value: 21 }, {}],
     ],
   ] as const)('%s reads each reading into its shape', async (_name, call, route, rows, expected) => {
     server().override(route, () => hostile(rows));

@@ -3,6 +3,7 @@
 // enough to book on.
 import type { UserProfile } from '@/api/types';
 import { t } from '@/locales/i18n';
+import { fieldText } from '@/screens/profile/profileRecord';
 import bookingUtils from '@/utils/bookingUtils';
 
 /** The personal record a member row carries, at its top level on some rows. */
@@ -13,7 +14,8 @@ export interface MemberPersonal {
   gender?: unknown;
   mobileNumber?: unknown;
   idNumber?: unknown;
-  telephoneNumber?: { number?: string } | null;
+  /** The number comes as text or, from some servers, as a number. */
+  telephoneNumber?: { number?: unknown } | null;
 }
 
 export function asPersonal(value: unknown): MemberPersonal | undefined {
@@ -33,8 +35,12 @@ export function memberChipLabel(member: UserProfile): string {
 
 /** The phone line's number with every blank taken out. */
 export function memberPhone(personal: MemberPersonal): string {
-  const number = personal.telephoneNumber?.number;
-  return typeof number === 'string' ? number.replace(/\s/g, '') : '';
+  return telephoneText(personal).replace(/\s/g, '');
+}
+
+/** The phone line's number as stored. */
+export function telephoneText(personal: MemberPersonal): string {
+  return fieldText(personal.telephoneNumber?.number);
 }
 
 export interface CompletenessValues {

@@ -33,7 +33,7 @@ export function newsPageResult(reply: NewsSearchPage | undefined): PageResult<Ne
 }
 
 /** A date-time as DD/MM/YYYY in the device's time zone; nothing for a missing or unreadable one. */
-export function newsDate(value: string | null | undefined): string {
+export function newsDate(value: string | number | null | undefined): string {
   if (!value) return '';
   const date = dayjs(value);
   return date.isValid() ? date.format('DD/MM/YYYY') : '';

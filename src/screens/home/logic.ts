@@ -14,7 +14,7 @@ export type { HomeKind } from '@/app/config';
 
 export interface GreetingPerson {
   fullName?: string;
-  mobileNumber?: string;
+  mobileNumber?: string | number;
 }
 
 /** "Xin chào" (already translated), then ", name", " phone" or a lone space. */

@@ -7,7 +7,7 @@ import bookingUtils from '@/utils/bookingUtils';
 import { validateField, type FieldRules } from '@/utils/validation';
 
 import { DIALING_CODE, isDayAfter, needsGuardian, readDay, vietnamToday } from './logic';
-import { DEFAULT_RELATION } from './profileRecord';
+import { DEFAULT_RELATION, fieldText as text } from './profileRecord';
 
 export interface LookupValues {
   phone: string;
@@ -48,7 +48,8 @@ export function readPreCheck(reply: PreCheckReply): PreCheckOutcome {
   const personal = reply.profileInfo?.personal;
   if (!personal) return { kind: 'form', found: null, lookup: {} };
   const lookup: Partial<LookupValues> = {};
-  if (typeof personal.mobileNumber === 'string' && personal.mobileNumber !== '') lookup.phone = personal.mobileNumber;
+  const phone = text(personal.mobileNumber);
+  if (phone !== '') lookup.phone = phone;
   if (typeof personal.fullName === 'string' && personal.fullName !== '') lookup.fullName = personal.fullName;
   return { kind: 'form', found: { personal, guardian: reply.profileInfo?.guardian }, lookup };
 }
@@ -94,7 +95,6 @@ export interface MemberValues {
 export type MemberField = keyof MemberValues;
 export type MemberErrors = Partial<Record<MemberField, string>>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** "MALE" is male; any other given value female; none leaves it unset. */
 function foundGender(gender: unknown): string {

@@ -7,6 +7,8 @@ import type { UserProfile } from '@/api/types';
 import { t } from '@/locales/i18n';
 import bookingUtils from '@/utils/bookingUtils';
 
+import { fieldText as text } from './profileRecord';
+
 dayjs.extend(customParseFormat);
 
 // Rules of the family list, the member choice and the profile detail.
@@ -19,10 +21,6 @@ export interface PersonLine {
   fullName: string;
   mobileNumber: string;
   avatar: string;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 /** The person's data: a request row carries it at its top level, a profile under `profileInfo`. */

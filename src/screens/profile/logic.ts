@@ -9,7 +9,7 @@ import bookingUtils from '@/utils/bookingUtils';
 import { validateField, type FieldRules } from '@/utils/validation';
 import { vietnamClock } from '@/utils/vietnamTime';
 
-import { DEFAULT_RELATION } from './profileRecord';
+import { DEFAULT_RELATION, fieldText as text } from './profileRecord';
 
 export const DIALING_CODE = '+84';
 export const DEFAULT_NATION = 'Kinh';
@@ -115,7 +115,6 @@ export interface ProfileFormValues {
 export type ProfileField = keyof ProfileFormValues;
 export type ProfileFormErrors = Partial<Record<ProfileField, string>>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The form's gender from a reply's: "MALE" is 0, "FEMALE" is 1, anything else no value. */
 export function genderValue(gender: unknown): string {

@@ -3,6 +3,14 @@ import type { ProfileGuardian, ProfilePersonal, ProfileWriteBody, UserProfile } 
 import { t } from '@/locales/i18n';
 import bookingUtils from '@/utils/bookingUtils';
 
+/**
+ * A field drawn or edited as text: a text as it is, a number (a phone or ID number some servers send as one)
+ * as its digits, anything else as nothing.
+ */
+export function fieldText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
 /** The relation a record without one is saved and labelled with. */
 export const DEFAULT_RELATION = 'OTHER';
 

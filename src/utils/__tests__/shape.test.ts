@@ -69,3 +69,24 @@ describe('records written back whole', () => {
     expect(person.safeParse(value)).toStrictEqual({ success: false });
   });
 });
+
+describe('values some servers send as another kind', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a date-time text', '2027-03-15T01:00:00.000Z', '2027-03-15T01:00:00.000Z'],
+    ['an instant in milliseconds', 1805000000000, 1805000000000],
+    ['an empty text', '', undefined],
+    ['an infinite number', Infinity, undefined],
+    ['a record', { epoch: 1 }, undefined],
+  ])('a date-time sent as %s', (_name, value, expected) => {
+    expect(z.parsedOr(z.dateTime(), value, undefined)).toBe(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['text', '0912345678', '0912345678'],
+    ['a number', 912345678, '912345678'],
+    ['a number that is not finite', NaN, undefined],
+    ['a list', ['0912345678'], undefined],
+  ])('a phone sent as %s', (_name, value, expected) => {
+    expect(z.parsedOr(z.numberAsText(), value, undefined)).toBe(expected);
+  });
+});

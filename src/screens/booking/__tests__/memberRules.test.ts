@@ -1,6 +1,6 @@
 import type { UserProfile } from '@/api/types';
 
-import { completenessValues, isComplete, memberChipLabel, memberPersonal, memberPhone, missingInfoSentence } from '../memberLogic';
+import { completenessValues, isComplete, memberChipLabel, memberPersonal, memberPhone, missingInfoSentence, telephoneText } from '../memberLogic';
 
 const personalOf = (personal: Record<string, unknown>): UserProfile => ({ userProfileId: 5101, profileInfo: { personal } });
 
@@ -39,5 +39,14 @@ describe('a member card', () => {
     expect(memberPersonal(member).fullName).toBe('Lê Minh Châu');
     expect(memberPhone(memberPersonal(member))).toBe('0903111222');
     expect(memberPhone({})).toBe('');
+  });
+
+  it.each<[string, unknown, string, string]>([
+    ['text with blanks', '090 311 1222', '090 311 1222', '0903111222'],
+    ['a number', 903111222, '903111222', '903111222'],
+    ['a record', { number: '0903111222' }, '', ''],
+  ])('reads a phone number sent as %s', (_case, number, asStored, shown) => {
+    const personal = memberPersonal({ profileInfo: { personal: { telephoneNumber: { number } } } } as UserProfile);
+    expect([telephoneText(personal), memberPhone(personal)]).toEqual([asStored, shown]);
   });
 });

@@ -16,7 +16,7 @@ import bookingUtils from '@/utils/bookingUtils';
 import { imageUrl } from '@/utils/format';
 
 import { isFutureBirthDate, priorityLabel } from '../confirmLogic';
-import { memberChipLabel, memberPersonal, memberPhone } from '../memberLogic';
+import { memberChipLabel, memberPersonal, memberPhone, telephoneText } from '../memberLogic';
 
 export interface InfoPatientBookingProps {
   /** The patient the booking is for. */
@@ -36,7 +36,7 @@ function InfoPatientBookingBase({ profile, onSelected, design = 'V3' }: InfoPati
   const personal = memberPersonal(profile);
   const birth = personal.dateOfBirth ? dayjs(personal.dateOfBirth) : undefined;
   const isV3 = design === 'V3';
-  const phone = isV3 ? memberPhone(personal) : (personal.telephoneNumber?.number ?? '');
+  const phone = isV3 ? memberPhone(personal) : telephoneText(personal);
   const onPress = useCallback(
     () => navigation.navigate('SelectMemberScreen', { profileSelected: profile, setProfileSelected: handBackTo(route, 'memberPicked'), isFromBooking: true }),
     [navigation, profile, route],

@@ -14,7 +14,7 @@ import { Images } from '@/assets/images';
 import { imageUrl } from '@/utils/format';
 
 import { CARD_ROW } from './cardRow';
-import { memberChipLabel, memberPersonal, memberPhone } from '../memberLogic';
+import { memberChipLabel, memberPersonal, memberPhone, telephoneText } from '../memberLogic';
 
 /** The V2 card has no edge bar, shows the phone as stored and the chip in every edition. */
 export type MemberCardLook = 'v3' | 'v2';
@@ -48,7 +48,7 @@ function ItemMemberBookingBase({ item, showModal, look = 'v3' }: ItemMemberBooki
           </Text>
         ) : null}
         <Text style={styles.line}>
-          {t('SĐT')}: {isV2 ? (personal.telephoneNumber?.number ?? '') : memberPhone(personal)}
+          {t('SĐT')}: {isV2 ? telephoneText(personal) : memberPhone(personal)}
         </Text>
         {Config.isRunvel && !isV2 ? null : (
           <LinearGradient colors={[Colors.primaryColor_1, Colors.primaryColor_2]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.chip}>

@@ -20,6 +20,12 @@ describe('the time line of a row', () => {
     expect(relativeCreatedTime(ago(age), language)).toBe(text);
   });
 
+  it('reads a time sent in milliseconds as the text of that time reads', () => {
+    const instant = Date.now() - 5 * MINUTE;
+    expect(relativeCreatedTime(instant, 'vi')).toBe(relativeCreatedTime(new Date(instant).toISOString(), 'vi'));
+    expect(relativeCreatedTime(instant, 'vi')).toBe('5 phút trước');
+  });
+
   it.each([undefined, '', 'không phải ngày'])('is empty for %j', (createdDate) => {
     expect(relativeCreatedTime(createdDate, 'vi')).toBe('');
   });

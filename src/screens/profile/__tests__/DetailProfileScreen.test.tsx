@@ -2,6 +2,7 @@ import { currentRoute, renderApp, untilRoute, untilTabBar } from '@/testing/app'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { plain } from '../../../../fixtures/server';
+import { allHandlers } from '../../../../fixtures/server/handlers';
 import { FIXTURE_MOTHER_ID, FIXTURE_SON_ID } from '../../../../fixtures/server/handlers/family';
 
 import * as TopBanner from '@/components/TopBanner';
@@ -88,6 +89,32 @@ describe('the profile detail', () => {
       profileInfo: expect.objectContaining({ personal: expect.objectContaining({ fullName: 'Trần Thị Bích' }) }),
     });
     expect(screen.getByTestId('detail-profile-chip')).toHaveTextContent('Bà');
+  });
+
+  it('writes the profile back as it was sent when the relation changes, numbers sent as numbers included', async () => {
+    // The row opens the member's full profile.
+    const route = 'GET kovanix/user/:userProfileId/profile-ext';
+    const base = allHandlers[route];
+    let sentInfo: unknown;
+    server().override(route, async (req, ctx) => {
+      const reply = await base(req, ctx);
+      const profile = JSON.parse(JSON.stringify(reply.body)) as { profileInfo: { personal: Record<string, unknown> } };
+      Object.assign(profile.profileInfo.personal, { idNumber: 1234567890, mobileNumber: 987654321, telephoneNumber: { number: 987654321, dialingCode: '+84' } });
+      sentInfo = profile.profileInfo;
+      return plain(profile);
+    });
+    await openFromFamily(FIXTURE_MOTHER_ID);
+    expect(rowValue('Số Căn cước/ CMTND')).toBe('1234567890');
+    expect(rowValue('Số điện thoại')).toBe('987654321');
+
+    fireEvent.press(screen.getByTestId('detail-profile-relation'));
+    fireEvent.press(await screen.findByTestId('relation-GRAND_MOTHER'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('relation-done'));
+    });
+    const put = await server().waitForRequest((r) => r.method === 'PUT' && r.path === `profile/v1/profiles/${FIXTURE_MOTHER_ID}`);
+    expect(put.body).toEqual({ relationshipType: 'GRAND_MOTHER', profileInfo: sentInfo });
+    await waitFor(() => expect(banner).toHaveBeenCalledWith('success', 'Sửa mối quan hệ thành công'));
   });
 
   it('removes a member after the user confirms, then goes back to the family list', async () => {

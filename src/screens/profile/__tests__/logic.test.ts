@@ -225,6 +225,21 @@ describe('startingValues', () => {
   });
 });
 
+describe('startingValues of a profile whose numbers were sent as numbers', () => {
+  it('opens the form with them as text, so that a save sends them back instead of empty ones', () => {
+    const record: UserProfile = {
+      userProfileId: 5002,
+      profileInfo: { personal: { fullName: 'Trần Thị Bích', mobileNumber: 987654321, idNumber: 1234567890 }, guardian: { mobileNumber: 912345678, idNumber: 1088001234 } },
+    };
+    expect(startingValues({ record, isFillingFromHolder: false })).toMatchObject({
+      telephoneNumber: '987654321',
+      idNumber: '1234567890',
+      guardianPhone: '912345678',
+      guardianIdNumber: '1088001234',
+    });
+  });
+});
+
 describe('checkDuplicateProfile', () => {
   const list: UserProfile[] = [
     { userProfileId: 5001, profileInfo: { personal: { fullName: 'Nguyễn Văn An', dateOfBirth: '1988-04-12', idNumber: '001088012345' } } },

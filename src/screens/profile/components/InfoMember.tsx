@@ -29,6 +29,7 @@ import {
   type MemberValues,
 } from '../addMemberLogic';
 import { formatDay, needsGuardian, readDay, showDay } from '../logic';
+import { fieldText } from '../profileRecord';
 import { ModalDatePicker } from './ModalDatePicker';
 import { ModalSelectRelation, type ModalSelectRelationHandle } from './ModalSelectRelation';
 
@@ -78,7 +79,7 @@ function InfoMemberBase({ found, lookup }: InfoMemberProps) {
       const created = await createProfile(body);
       const registryId = created.profileRegistryId;
       if (registryId !== undefined && registryId !== null && registryId !== '') {
-        navigation.navigate('VerifyPhoneScreen', { code: registryId, phone: body.profileInfo.personal.mobileNumber, type: TypeVerify.ADD_MEMBER_FAMILY });
+        navigation.navigate('VerifyPhoneScreen', { code: registryId, phone: fieldText(body.profileInfo.personal.mobileNumber), type: TypeVerify.ADD_MEMBER_FAMILY });
         return;
       }
       showTopBanner('success', created.defaultProfile ? t('Đã gửi lời mời tới thành viên') : t('Thêm thành viên thành công'));

@@ -98,9 +98,10 @@ describe('the health-index screen', () => {
     // The newest reading has no number: its tile reads 0, as for no reading at all.
     await waitFor(() => expect(page('page-temperature').getByText('0 °C')).toBeTruthy());
     const chart = page('page-temperature').getByTestId('chart');
-    expect(lineValues(chart)).toEqual([36.8, 38]);
+    // A reading sent as numeric text ("37") is a reading.
+    expect(lineValues(chart)).toEqual([36.8, 37, 38]);
     const props = within(chart).UNSAFE_getByType(LineChart).props as { xAxisLabelTexts: string[]; maxValue: number };
-    expect(props.xAxisLabelTexts).toEqual([dayjs('2026-12-26T01:00:00.000Z').format('DD/MM'), dayjs('2026-12-30T01:00:00.000Z').format('DD/MM')]);
+    expect(props.xAxisLabelTexts).toEqual(['2026-12-26T01:00:00.000Z', '2026-12-27T01:00:00.000Z', '2026-12-30T01:00:00.000Z'].map((date) => dayjs(date).format('DD/MM')));
     expect(props.maxValue).toBe(40);
   });
 

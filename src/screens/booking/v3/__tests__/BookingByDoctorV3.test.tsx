@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { plain } from '../../../../../fixtures/server';
+
 import { bookingApi } from '@/api/bookingService';
 import { SEARCH_DEBOUNCE_MS } from '@/hooks';
 import { fixtureBackendForFile } from '@/testing/backend';
@@ -182,6 +184,30 @@ describe('the specialty sheet and the vouchers', () => {
     expect(within(card).getByTestId('doctor-card-visits').props.children).toBe(209);
     expect(within(card).getByText('200,000đ')).toBeTruthy();
     expect(within(card).getByText('250,000đ')).toBeTruthy();
+  });
+});
+
+describe('a doctor whose numbers come as text', () => {
+  it('shows the bookings summed, the specialty text up to its first “;”, the prices, and opens the doctor by the id read as a number', async () => {
+    const doctor = {
+      id: '15',
+      name: 'Lê Minh Tuấn',
+      onlineAppointments: '12',
+      appointments: '30',
+      specialization: 'Tim mạch;Nội tổng quát',
+      prices: ['300000', 450000],
+      promotionalPrices: [],
+    };
+    server().override(`GET ${DOCTORS}`, () => plain([doctor]));
+    await mountScreen('BookingByDoctorV3', { stubs: ['DetailDoctorBookingScreenV3', 'BookingBySpecialistV3'] });
+    const card = await screen.findByTestId('doctor-card-15');
+    expect(within(card).getByTestId('doctor-card-visits').props.children).toBe(42);
+    expect(within(card).getByText('Tim mạch')).toBeTruthy();
+    expect(within(card).getByText('300,000đ - 450,000đ')).toBeTruthy();
+
+    fireEvent.press(card);
+    await untilRoute('DetailDoctorBookingScreenV3');
+    expect(currentRoute()?.params).toEqual({ id: 15, departmentId: '' });
   });
 });
 
