@@ -30,7 +30,7 @@ export function fixtureBuildSettings(port: number, env: Readonly<Record<string, 
 
 /** Exports the web build into `outDir` with the given public settings baked in. */
 export function buildWeb(outDir: string, env: Record<string, string> = {}, entryRoot = ROOT): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: entryRoot,
     stdio: ['ignore', 'inherit', 'inherit'],
     // Tree shaking (with metro.config.js): exports no one imports stay out of the bundle.
