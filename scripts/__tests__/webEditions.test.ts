@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { EDITION_IDS, findEdition, isProductionId } from '@/app/appName';
 
 import { editionAddress, servedAppMessage, testEditions } from '../webEditions';
@@ -27,5 +30,13 @@ describe('the editions a browser build serves', () => {
     const ids = [...message.matchAll(/bundleId=([\w.]+)/g)].map((m) => m[1]);
     expect(ids.length).toBeGreaterThan(0);
     expect(ids.filter(isProductionId)).toEqual([]);
+  });
+
+  it("are each listed in the README's set-up with the id to open them", () => {
+    const readme = readFileSync(path.resolve(__dirname, '..', '..', 'README.md'), 'utf8');
+    const rows = readme.split('\n').filter((line) => line.startsWith('| '));
+    for (const { edition, bundleId } of testEditions()) {
+      expect(rows.filter((row) => row.startsWith(`| ${edition} |`) && row.includes(`\`${bundleId}\``))).toHaveLength(1);
+    }
   });
 });
