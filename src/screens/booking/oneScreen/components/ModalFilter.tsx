@@ -26,7 +26,7 @@ interface FilterSheetProps<Row> extends ModalFilterProps {
 }
 
 function FilterSheet<Row>({ isVisible, onClose, onSelectItem, title, fetchPage, toChoice, isPaged }: FilterSheetProps<Row>) {
-  const list = useFetchDataList<Row>(fetchPage);
+  const list = useFetchDataList<Row>(fetchPage, { subject: fetchPage }); // subject: the filter's own list; query: none
   const data = useMemo(() => list.data.map(toChoice), [list.data, toChoice]);
   const { onEndReached } = list;
   return (
