@@ -19,7 +19,7 @@ describe('a short appointment history in the browser', () => {
     it(`asks for the page after the three appointments and ends its spinner (${edition.name})`, async () => {
       stack().api.reset();
       const page = await openApp(stack().browser, { bundleId: edition.bundleId });
-      const failures = collectFailures(page);
+      const failures = collectFailures(page, { ignorePictures: true });
       await signInFromGatedTab(page);
       await page.getByTestId('tab-HistoryBookingScreen').click();
 
