@@ -32,10 +32,11 @@ describe('a short appointment history in the browser', () => {
       const lastBox = await rows.last().boundingBox();
       assert.ok(listBox && lastBox && lastBox.y + lastBox.height < listBox.y + listBox.height - 100);
 
+      // The spinner goes only once the page after the rows has come back empty.
+      await list.getByTestId('list-footer-spinner').waitFor({ state: 'detached' });
       const isHistoryPage = (n: number) => (r: { path: string; query: Record<string, unknown> }) =>
         r.path.endsWith('/histories') && r.query.page === String(n);
-      await stack().api.waitForRequest(isHistoryPage(1));
-      await list.getByTestId('list-footer-spinner').waitFor({ state: 'detached' });
+      assert.equal(stack().api.requests.filter(isHistoryPage(1)).length, 1);
       assert.equal(await list.getByTestId('list-footer-empty').count(), 1);
       assert.equal(await rows.count(), 3);
       assert.equal(stack().api.requests.filter(isHistoryPage(2)).length, 0);
