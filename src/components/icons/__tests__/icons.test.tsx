@@ -138,6 +138,15 @@ describe('icon colours', () => {
     expect(pinFill({})).toBe('#E73359');
   });
 
+  it.each([
+    ['the colour it is given', { color: '#0089D1' }, '#0089D1', '#0089D1'],
+    ['its own red when given none', {}, '#E60A32', '#B71C1C'],
+  ])('draws the first-aid kit in %s', (_name, props: IconProps, caseFill, handle) => {
+    const drawn = render(<Icons.IcFistAid {...props} />);
+    expect(drawn.UNSAFE_getByType(Rect).props.fill).toBe(caseFill);
+    expect(drawn.UNSAFE_getAllByType(Path)[0].props.stroke).toBe(handle);
+  });
+
   it.each(['HomeTabIcon', 'NotificationTabIcon', 'ProfileTabIcon'] as const)(
     'shows an unfocused %s in the hint colour at both gradient ends',
     (name) => {

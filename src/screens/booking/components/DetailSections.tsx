@@ -55,7 +55,7 @@ export const ViewStatusOrder = memo(function ViewStatusOrder({ booking }: { book
           </TouchableOpacity>
         </View>
         <View style={styles.line}>
-          <Icons.ProfileTabIcon width={14} height={14} color="#86899B" />
+          <Icons.ProfileTabIcon width={14} height={14} startColor={Colors.hint} endColor={Colors.hint} />
           <Text style={styles.patient}>{booking.patient?.name ?? ''}</Text>
         </View>
       </View>
