@@ -460,7 +460,7 @@ function thunderFrame(i: number): string {
 }
 
 // The clinic home's header lies behind the greeting (dark text) and its subtitle (the hint grey),
-// which take the top left 600 × 150: that part stays white, the ground the hint grey reads best on.
+// which take the top left 610 × 150: that part stays white, the ground the hint grey reads best on.
 // The brand's colours run behind the logo's own white circle at the right and along the bottom,
 // behind the visit card and the sheet.
 function zelHeader(): string {
@@ -469,7 +469,7 @@ function zelHeader(): string {
     750,
     360,
     `<rect width="750" height="360" fill="#fff"/>` +
-      `<circle cx="700" cy="30" r="120" fill="url(#b)"/><circle cx="700" cy="30" r="150" fill="${z.c1}" fill-opacity="0.12"/>` +
+      `<circle cx="730" cy="20" r="115" fill="url(#b)"/>` +
       `<path d="M0 190 Q200 150 400 170 T750 150 V360 H0 z" fill="url(#b)"/>` +
       `<circle cx="120" cy="330" r="90" fill="#fff" fill-opacity="0.1"/><circle cx="560" cy="300" r="120" fill="#fff" fill-opacity="0.08"/>`,
     grad('b', z.c1, z.c2),

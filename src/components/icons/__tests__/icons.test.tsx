@@ -47,7 +47,7 @@ const TINTED = new Set<string>([
   'AddFamilyIcon', 'BookingByChuyenKhoaIcVienQ', 'BookingByDoctorIc', 'BookingByDoctorIcVienQ',
   'BookingSuccessIcon', 'BookingSuccessIconV3', 'IcBookingButton', 'IcBuyMedical', 'IcDocumentHealth',
   'IcFindNumber', 'IcGrownChatHome', 'IconPlusHealth', 'IcSchedule', 'IcStartPick', 'IcSuggestRating',
-  'IcTraCuuKqKham', 'PlusIconDoctor', 'IcEndPick', 'IcNumberBooking', 'CreateQuestionsIcon',
+  'IcTraCuuKqKham', 'PlusIconDoctor', 'IcEndPick', 'IcNumberBooking', 'CreateQuestionsIcon', 'IcFistAid',
   'CreateQuestionsIconEn', 'FilterIcon', 'FilterListIcon', 'GenderFemaleIcon', 'HotlineDRUV',
   'HotlineVienQ', 'IcDownHeader', 'IcHeaderStep1', 'IcHeaderStep2', 'IcHeaderStep3', 'IcHeaderStep4',
   'IcPhone', 'IcStarRate', 'IcSwitchUser', 'Location', 'LookupResultIC', 'PenBottomBorderIcon',
