@@ -108,9 +108,9 @@ describe('what a patient reads, drawn right in every edition', () => {
     await page.getByTestId('schedule-group-1').click();
     const sheet = page.getByTestId('time-sheet');
     await assertWeekdaysWhole(sheet.locator('[data-testid^="day-20"]'), 'the V3 time sheet');
-    await screenshot(page, 'readable-v3-days-vrna');
     await sheet.locator('[data-testid^="day-20"]').first().click();
     await sheet.locator('[data-testid^="slot-20"]').first().click();
+    await screenshot(page, 'readable-v3-days-vrna');
     await page.getByText('Tiếp tục', { exact: true }).click();
     await page.getByTestId('booking-confirmation').waitFor({ state: 'visible' });
     await screenshot(page, 'readable-v3-confirmation-vrna');

@@ -1,5 +1,3 @@
 export { BMIStatus, convertHexToRGBA, createColors, createColorsOpacity, paletteFor } from './colors';
 export type { BasePalette, ColorsOpacityRecord, ColorsRecord, EditionPalette } from './colors';
 export { Colors, ColorsOpacity } from './running';
-export { contrastRatio, readableInkOn, READABLE_CONTRAST, relativeLuminance, rgbOfHex } from './contrast';
-export type { Rgb } from './contrast';

@@ -2,7 +2,6 @@
 // shows: the specialty pair, the visit count, the price lines and the folded
 // description.
 import type { NamedRecord, WorkingProcess } from '@/api/bookingRecords';
-import { readableInkOn, type ColorsRecord } from '@/components/theme';
 import { formatPrice } from '@/utils/format';
 
 /**
@@ -106,13 +105,4 @@ export function foldedOverview(overview: string): string {
 export function careerYears(entry: WorkingProcess): { start: string; end?: string } {
   const year = (date?: string | null) => (date ? date.slice(0, 4) : '');
   return { start: year(entry.startDate), end: entry.endDate ? year(entry.endDate) : undefined };
-}
-
-/**
- * The colours of the V3 doctor page's description: a light grey box, its texts, and its links in the
- * edition's primary colour, darkened where that colour is too light to read on the grey (the
- * default green, vrna's orange).
- */
-export function descriptionColors(colors: ColorsRecord): { box: string; text: string; link: string } {
-  return { box: colors.gray_view, text: colors.textColor, link: readableInkOn(colors.primary, colors.gray_view) };
 }

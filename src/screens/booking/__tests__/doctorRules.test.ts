@@ -1,8 +1,10 @@
 import type { EditionKey } from '@/app/config';
-import { contrastRatio, createColors, paletteFor, READABLE_CONTRAST, relativeLuminance, rgbOfHex } from '@/components/theme';
+import { createColors, paletteFor } from '@/components/theme';
+import { contrastRatio, READABLE_CONTRAST, relativeLuminance, rgbOfHex } from '@/components/theme/contrast';
 import { editionPalettes } from '@/components/theme/palettes';
 
-import { careerYears, descriptionColors, detailPrice, drawTwo, firstSpecialty, foldedOverview, isLongDescription, searchCardPrice, specialtyPairText, visitCount } from '../doctorLogic';
+import { descriptionColors } from '../v3/logic';
+import { careerYears, detailPrice, drawTwo, firstSpecialty, foldedOverview, isLongDescription, searchCardPrice, specialtyPairText, visitCount } from '../doctorLogic';
 
 describe('the specialty lines of a doctor card', () => {
   const list = [{ name: 'Nội tổng quát' }, { name: 'Nội tiết' }, { name: 'Tim mạch' }];

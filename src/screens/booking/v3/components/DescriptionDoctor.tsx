@@ -6,7 +6,8 @@ import { Text } from '@/components/AppText';
 import type { CatalogDoctor } from '@/api/bookingRecords';
 import { Colors } from '@/components/theme';
 
-import { careerYears, descriptionColors, foldedOverview, isLongDescription } from '../../doctorLogic';
+import { careerYears, foldedOverview, isLongDescription } from '../../doctorLogic';
+import { descriptionColors } from '../logic';
 
 /** Experience and career, folded behind "Xem thêm" when long. */
 function DescriptionDoctorBase({ item }: { item?: CatalogDoctor }) {
