@@ -78,10 +78,14 @@ function weekdayLines(chips: Element[]): { text: string; isWhole: boolean; width
     );
     const line = weekday.getBoundingClientRect();
     const box = chip.getBoundingClientRect();
+    // The letters' own extent, to the fraction of a pixel: an ellipsis cuts what overflows by less than one.
+    const letters = document.createRange();
+    letters.selectNodeContents(weekday);
+    const { left, right, width } = letters.getBoundingClientRect();
     return {
       text: weekday.textContent ?? '',
-      isWhole: weekday.scrollWidth <= weekday.clientWidth && line.left >= box.left - 0.5 && line.right <= box.right + 0.5,
-      widths: `${weekday.scrollWidth} wide in ${weekday.clientWidth}, ${line.left.toFixed(1)}–${line.right.toFixed(1)} in ${box.left.toFixed(1)}–${box.right.toFixed(1)}`,
+      isWhole: width <= line.width + 0.01 && left >= box.left - 0.5 && right <= box.right + 0.5,
+      widths: `${width.toFixed(2)} wide in ${line.width.toFixed(2)}, ${left.toFixed(1)}–${right.toFixed(1)} in ${box.left.toFixed(1)}–${box.right.toFixed(1)}`,
     };
   });
 }
