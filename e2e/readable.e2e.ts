@@ -153,6 +153,7 @@ describe('what a patient reads, drawn right in every edition', () => {
       await page.getByTestId('tab-HistoryBookingScreen').click();
       await page.getByTestId('history-row-9003').click();
       await page.getByTestId('detail-reference').waitFor({ state: 'visible' });
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
       await screenshot(page, `readable-walk-${edition}-detail`);
       assert.deepEqual(failures, []);
       await page.context().close();
