@@ -12,12 +12,13 @@ import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { callsSettled } from '@/testing/waits';
 
 import { bookedDoctor, bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
-import { cutOffNextCreation, loseNextDoctorCreation, expectOnlyConfirmedAwaiting, repeatedCreations } from '../../testing/lostAnswer';
+import { cutOffNextCreation, loseNextDoctorCreation, expectOnlyConfirmedAwaiting, repeatedCreations, stopLateLooksAfterEach } from '../../testing/lostAnswer';
 import { doctorChoice } from '../testing/bookingChoice';
 import type { BookingChoiceV3 } from '../routes';
 import { CREATION_UNKNOWN_MESSAGE } from '../../confirmLogic';
 
 const server = fixtureBackendForFile();
+stopLateLooksAfterEach();
 const NOTE = { note: 'Đau đầu, chóng mặt buổi sáng', images: [] };
 const STUBS = ['LoginScreen', 'PaymentBookingScreen', 'EditProfileScreen', 'BookingSuccessV3', 'SelectMemberScreen', 'BookingByDoctorV3'];
 
