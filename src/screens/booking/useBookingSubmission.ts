@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { Appointment, AppointmentCreateBody, BookingItem, ReasonNote, RecordId, TimeSlot } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
+import { isOnline } from '@/api/client';
 import { isOutcomeUnknown, MalformedReplyError } from '@/api/errors';
 import type { UserProfile } from '@/api/types';
 import { showTopBanner } from '@/components/TopBanner';
@@ -135,6 +136,8 @@ function lookForLateCopies(type: BookingType, body: AppointmentCreateBody, kept:
   const look = () => {
     // One look at a time: a slow one never has the next cancel what it is cancelling.
     looks = looks.then(async () => {
+      // Offline, a read would only put the client's banner up out of nowhere; the next look reads.
+      if (!isOnline()) return;
       await cancelTwins(type, body, kept, new Set([...before, ...handedOut]));
     });
   };
