@@ -62,6 +62,9 @@ const handedOut = new Set<string>();
 // The timers of the looks for late copies still to come.
 const lateLooks = new Set<ReturnType<typeof setTimeout>>();
 
+// Bookings whose creation is under way: what it makes is no late copy, though not handed out yet.
+const creating = new Set<string>();
+
 function creationKey(type: BookingType, body: AppointmentCreateBody): string {
   const item = type === BOOKING_TYPES.DOCTOR ? body.doctor?.id : body.items?.[0]?.serviceId;
   return [type, body.date, String(item), String(body.userProfileId), String(body.patient?.id)].join('|');
@@ -130,14 +133,14 @@ export async function cancelTwins(type: BookingType, body: AppointmentCreateBody
  * creation the server takes in after the app gave up on it, and after the next press booked, would
  * otherwise stand beside the appointment the patient was told of.
  */
-function lookForLateCopies(type: BookingType, body: AppointmentCreateBody, kept: Appointment, before: ReadonlySet<string>, until: number): void {
+function lookForLateCopies(key: string, type: BookingType, body: AppointmentCreateBody, kept: Appointment, before: ReadonlySet<string>, until: number): void {
   const now = clock.now().getTime();
   let looks = Promise.resolve();
   const look = () => {
     // One look at a time: a slow one never has the next cancel what it is cancelling.
     looks = looks.then(async () => {
       // Offline, a read would only put the client's banner up out of nowhere; the next look reads.
-      if (!isOnline()) return;
+      if (!isOnline() || creating.has(key)) return;
       await cancelTwins(type, body, kept, new Set([...before, ...handedOut]));
     });
   };
@@ -164,10 +167,10 @@ export function stopLookingForLateCopies(): void {
 function settle(key: string, type: BookingType, body: AppointmentCreateBody, kept: Appointment, before: ReadonlySet<string> | undefined): void {
   unanswered.delete(key);
   standingBefore.delete(key);
-  handedOut.add(String(kept.id));
   const until = mayLandUntil.get(key);
   mayLandUntil.delete(key);
-  if (until !== undefined && before && until > clock.now().getTime()) lookForLateCopies(type, body, kept, before, until);
+  if (until !== undefined && before && until > clock.now().getTime()) lookForLateCopies(key, type, body, kept, before, until);
+  if (lateLooks.size > 0) handedOut.add(String(kept.id));
 }
 
 async function findCreated(type: BookingType, body: AppointmentCreateBody, before: ReadonlySet<string> | undefined): Promise<Appointment | undefined> {
@@ -200,6 +203,7 @@ export async function createAppointment(type: BookingType, body: AppointmentCrea
   }
   let created: Appointment;
   const sentAt = clock.now().getTime();
+  creating.add(key);
   try {
     created = await (type === BOOKING_TYPES.DOCTOR ? bookingApi.createBookingDoctor(body) : bookingApi.createBookingService(body));
   } catch (error) {
@@ -212,14 +216,16 @@ export async function createAppointment(type: BookingType, body: AppointmentCrea
     unanswered.delete(key);
     standingBefore.delete(key);
     throw error;
+  } finally {
+    creating.delete(key);
   }
   if (created.id === undefined || created.id === null || created.id === '') {
     // A success without the appointment's id names nothing to go on with, yet the server may hold one.
     unanswered.add(key);
     throw new CreationUnknownError(created);
   }
-  await cancelTwins(type, body, created, before);
   settle(key, type, body, created, before);
+  await cancelTwins(type, body, created, before);
   return created;
 }
 

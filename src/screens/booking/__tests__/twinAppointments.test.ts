@@ -56,6 +56,7 @@ async function heldFor(body: AppointmentCreateBody): Promise<{ id: unknown; stat
 }
 
 const cancels = () => server().requests.filter((r) => r.method === 'PUT' && r.path.endsWith('/cancel'));
+const histories = () => server().requests.filter((r) => r.path.endsWith('/histories'));
 
 describe.each([BOOKING_TYPES.DOCTOR, BOOKING_TYPES.SERVICE])('a %s creation', (type) => {
   it('sent twice by its connection keeps the appointment it was answered with and cancels the copy', async () => {
@@ -116,6 +117,18 @@ describe.each([BOOKING_TYPES.DOCTOR, BOOKING_TYPES.SERVICE])('a %s creation that
     jest.advanceTimersByTime(LATE_LOOK_EVERY_MS);
     await server().waitForRequest(`appointment/v1/${String(late)}/cancel`);
     expect(await heldFor(body)).toEqual([
+      { id: late, status: 'CANCELED' },
+      { id: kept.id, status: 'NEW' },
+    ]);
+
+    // The same slot booked again meanwhile is the patient's own: the next look leaves it.
+    const again = await createAppointment(type, body);
+    const reads = histories().length;
+    jest.advanceTimersByTime(LATE_LOOK_EVERY_MS);
+    await server().waitForRequest((r) => r.path.endsWith('/histories'), reads + 1);
+    await requests.idle();
+    expect(await heldFor(body)).toEqual([
+      { id: again.id, status: 'NEW' },
       { id: late, status: 'CANCELED' },
       { id: kept.id, status: 'NEW' },
     ]);
