@@ -223,6 +223,8 @@ describe('the confirmation signed in', () => {
     book();
     const created = await server().waitForRequest((r) => r.method === 'POST' && r.path === 'appointment/v1/doctor');
     expect(created.body).toMatchObject({ byHospital: true, items: [expect.objectContaining({ price: 350_000 })] });
+    // The submission ends here, so that its confirmation never reaches the next test's backend.
+    await untilRoute('BookingSuccessV3');
   });
 
   it('says so and cannot book while the price is unknown', async () => {
