@@ -939,6 +939,7 @@ const en: Dictionary = {
   'Xem hóa đơn': 'View invoice',
   'Hủy lịch': 'Cancel',
   'Huỷ lịch hẹn không thành công': 'Could not cancel the appointment',
+  'Chưa rõ lịch hẹn đã được huỷ hay chưa, vui lòng kiểm tra lại': 'It is not known yet whether the appointment was cancelled, please check again',
   'Tải ảnh QR': 'Download QR image',
   'Quà tặng': 'Gift',
   'Điểm sử dụng': 'Points used',

@@ -958,6 +958,7 @@ const vi: Dictionary = {
   'Xem hóa đơn': 'Xem hóa đơn',
   'Hủy lịch': 'Hủy lịch',
   'Huỷ lịch hẹn không thành công': 'Huỷ lịch hẹn không thành công',
+  'Chưa rõ lịch hẹn đã được huỷ hay chưa, vui lòng kiểm tra lại': 'Chưa rõ lịch hẹn đã được huỷ hay chưa, vui lòng kiểm tra lại',
   'Tải ảnh QR': 'Tải ảnh QR',
   'Quà tặng': 'Quà tặng',
   'Điểm sử dụng': 'Điểm sử dụng',

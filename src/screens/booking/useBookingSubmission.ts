@@ -6,12 +6,14 @@ import { useTranslation } from 'react-i18next';
 
 import type { Appointment, AppointmentCreateBody, BookingItem, ReasonNote, RecordId, TimeSlot } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
+import { isOnline } from '@/api/client';
 import { isOutcomeUnknown, MalformedReplyError } from '@/api/errors';
 import type { UserProfile } from '@/api/types';
 import { showTopBanner } from '@/components/TopBanner';
 import { useIsMounted } from '@/hooks';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
+import { clock } from '@/utils/clock';
 import { BOOKING_TYPES, type BookingType } from '@/utils/enums';
 
 import { bookingPatient, type BookingPatient } from './appointmentBody';
@@ -39,6 +41,29 @@ const unanswered = new Set<string>();
 // The appointments of a booking that stood before its creation was first sent, until the creation
 // is settled: they are the patient's own, never copies to cancel. None when they could not be read.
 const standingBefore = new Map<string, ReadonlySet<string> | undefined>();
+
+/**
+ * How long after it was sent a creation that got no answer may still reach the server and be
+ * made. The app lets go of it at its 30 s time-out, but a request already on its way can sit in a
+ * proxy for a minute more before it is passed on or dropped: two minutes cover both.
+ */
+export const LATE_CREATION_MS = 2 * 60_000;
+
+/** How often the patient's appointments are read again while a lost creation may still land. */
+export const LATE_LOOK_EVERY_MS = 10_000;
+
+// Till when a creation of a booking that got no answer may still land, by booking.
+const mayLandUntil = new Map<string, number>();
+
+// The appointments creations handed the patient while looks for late copies run: a look never
+// takes one for a copy.
+const handedOut = new Set<string>();
+
+// The timers of the looks for late copies still to come.
+const lateLooks = new Set<ReturnType<typeof setTimeout>>();
+
+// Bookings whose creation is under way: what it makes is no late copy, though not handed out yet.
+const creating = new Set<string>();
 
 function creationKey(type: BookingType, body: AppointmentCreateBody): string {
   const item = type === BOOKING_TYPES.DOCTOR ? body.doctor?.id : body.items?.[0]?.serviceId;
@@ -102,6 +127,52 @@ export async function cancelTwins(type: BookingType, body: AppointmentCreateBody
   return cancelled;
 }
 
+/**
+ * Reads the patient's appointments again now and then until a lost creation can no longer land,
+ * and cancels the copies of the kept appointment by the same rule as right after the creation: a
+ * creation the server takes in after the app gave up on it, and after the next press booked, would
+ * otherwise stand beside the appointment the patient was told of.
+ */
+function lookForLateCopies(key: string, type: BookingType, body: AppointmentCreateBody, kept: Appointment, before: ReadonlySet<string>, until: number): void {
+  const now = clock.now().getTime();
+  let looks = Promise.resolve();
+  const look = () => {
+    // One look at a time: a slow one never has the next cancel what it is cancelling.
+    looks = looks.then(async () => {
+      // Offline, a read would only put the client's banner up out of nowhere; the next look reads.
+      if (!isOnline() || creating.has(key)) return;
+      await cancelTwins(type, body, kept, new Set([...before, ...handedOut]));
+    });
+  };
+  for (let at = now + LATE_LOOK_EVERY_MS; ; at += LATE_LOOK_EVERY_MS) {
+    const timer = setTimeout(() => {
+      lateLooks.delete(timer);
+      look();
+      // The last look of all: what was handed out since matters to no look any more.
+      if (lateLooks.size === 0) void looks.then(() => lateLooks.size === 0 && handedOut.clear());
+    }, Math.min(at, until) - now);
+    lateLooks.add(timer);
+    if (at >= until) break;
+  }
+}
+
+/** Ends every look for late copies still to come. */
+export function stopLookingForLateCopies(): void {
+  lateLooks.forEach((timer) => clearTimeout(timer));
+  lateLooks.clear();
+  handedOut.clear();
+}
+
+/** The booking has its appointment: it is settled, and looked after while a lost creation may still land. */
+function settle(key: string, type: BookingType, body: AppointmentCreateBody, kept: Appointment, before: ReadonlySet<string> | undefined): void {
+  unanswered.delete(key);
+  standingBefore.delete(key);
+  const until = mayLandUntil.get(key);
+  mayLandUntil.delete(key);
+  if (until !== undefined && before && until > clock.now().getTime()) lookForLateCopies(key, type, body, kept, before, until);
+  if (lateLooks.size > 0) handedOut.add(String(kept.id));
+}
+
 async function findCreated(type: BookingType, body: AppointmentCreateBody, before: ReadonlySet<string> | undefined): Promise<Appointment | undefined> {
   const rows = await latestAppointments(body);
   // One that stood before the first send is the patient's own, not what this booking made.
@@ -126,30 +197,34 @@ export async function createAppointment(type: BookingType, body: AppointmentCrea
   if (unanswered.has(key)) {
     const found = await findCreated(type, body, before);
     if (found) {
-      unanswered.delete(key);
-      standingBefore.delete(key);
+      settle(key, type, body, found, before);
       return found;
     }
   }
   let created: Appointment;
+  const sentAt = clock.now().getTime();
+  creating.add(key);
   try {
     created = await (type === BOOKING_TYPES.DOCTOR ? bookingApi.createBookingDoctor(body) : bookingApi.createBookingService(body));
   } catch (error) {
     if (isCreationUnknown(error)) {
       unanswered.add(key);
+      // No answer at all: the request may still be on its way. An answer that could not be read has landed.
+      if (isOutcomeUnknown(error)) mayLandUntil.set(key, Math.max(mayLandUntil.get(key) ?? 0, sentAt + LATE_CREATION_MS));
       throw new CreationUnknownError(error);
     }
     unanswered.delete(key);
     standingBefore.delete(key);
     throw error;
+  } finally {
+    creating.delete(key);
   }
   if (created.id === undefined || created.id === null || created.id === '') {
     // A success without the appointment's id names nothing to go on with, yet the server may hold one.
     unanswered.add(key);
     throw new CreationUnknownError(created);
   }
-  unanswered.delete(key);
-  standingBefore.delete(key);
+  settle(key, type, body, created, before);
   await cancelTwins(type, body, created, before);
   return created;
 }

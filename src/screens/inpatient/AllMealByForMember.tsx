@@ -37,6 +37,7 @@ import {
   dayText,
   hasId,
   initialChoices,
+  ofMealTime,
   RELATIVES_LIMIT,
   relativesReviewRecord,
   replaceMatchingElements,
@@ -132,7 +133,7 @@ function AllMealByForMember() {
       if (answer) return [];
       return false;
     }
-    const made = fresh.filter((order) => !known.some((old) => String(old.id) === String(order.id)));
+    const made = ofMealTime(fresh, buaAn).filter((order) => !known.some((old) => String(old.id) === String(order.id)));
     if (!answer && made.length === 0) {
       showTopBanner('danger', t('Chưa đặt được suất ăn, vui lòng thử lại'));
       return false;
@@ -147,11 +148,12 @@ function AllMealByForMember() {
       showTopBanner('danger', t('Đã hết thời gian đặt suất ăn cho bữa này'));
       return;
     }
-    let known = existing.data ?? [];
+    // Only this meal time's orders are replaced, whatever else the read returned.
+    let known = ofMealTime(existing.data ?? [], buaAn);
     if (isUnsure.current) {
       const fresh = await readBack();
       if (fresh === undefined) return;
-      known = fresh;
+      known = ofMealTime(fresh, buaAn);
     }
     // The new orders are made before the old ones go, so a refusal never leaves the relatives with nothing.
     const twins = await create(consolidateArray(choices, itemParam, daySelected, buaAn), known);

@@ -67,6 +67,15 @@ export function pickAutoDay(sorted: readonly TreatmentDay[], now: Date): Treatme
 export const sameMealTime = (a: MealTimeCode | undefined, b: MealTimeCode | undefined): boolean =>
   a !== undefined && b !== undefined && a !== null && b !== null && String(a) !== '' && Number(a) === Number(b);
 
+/**
+ * The orders of one meal time among those a read for it returned. Whatever is deleted on the
+ * strength of such a read is checked here first: a HIS that ignores the meal-time filter must
+ * never cost the patient the order of another meal time.
+ */
+export function ofMealTime<T extends { buaAn?: MealTimeCode }>(orders: readonly T[], mealTime: MealTimeCode): T[] {
+  return orders.filter((order) => sameMealTime(order.buaAn, mealTime));
+}
+
 export type DayMarker = 'all' | 'some' | 'none';
 
 /** How much of the day is ordered, from the stay's orders whose meal date falls on that day. */

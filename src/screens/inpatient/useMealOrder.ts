@@ -17,7 +17,7 @@ import type { PatientHistory } from '@/api/medicalRecordService';
 import { showTopBanner } from '@/components/TopBanner';
 import { showAlert } from '@/platform/alert';
 
-import { answeredIds, buildPatientOrder, dayText, hasId, isOrderedDish } from './logic';
+import { answeredIds, buildPatientOrder, dayText, hasId, isOrderedDish, ofMealTime } from './logic';
 
 export interface MealOrderOptions {
   visit: PatientHistory;
@@ -64,7 +64,7 @@ export function useMealOrder({ visit, day, mealTime, current, isClosed, onRefres
     try {
       const orders = await fetchOrderedMeal(visit.patientHistoryId, dayText(day.ngayDieuTri), false, mealTime);
       isUnsure.current = false;
-      return orders.filter((row) => row.nguoiNha !== true && hasId(row.id));
+      return ofMealTime(orders, mealTime).filter((row) => row.nguoiNha !== true && hasId(row.id));
     } catch {
       isUnsure.current = true;
       return undefined;

@@ -223,4 +223,35 @@ describe('cancelling from the detail', () => {
     expect(hits('GET', 'appointment/v1/9003')).toHaveLength(1);
     expect(screen.getByTestId('detail-status')).toHaveTextContent('Chờ duyệt');
   });
+
+  describe.each([
+    [
+      'the server cancelled it',
+      () => server().resendNext('PUT appointment/v1/:id/cancel', 2, { lose: true }),
+      'Lịch hẹn đã huỷ',
+      'Đã huỷ',
+    ],
+    ['the server never took it in', () => server().once('PUT appointment/v1/:id/cancel', () => ({ drop: true })), 'Huỷ lịch hẹn không thành công', 'Chờ duyệt'],
+    [
+      'the appointment cannot be read again',
+      () => {
+        server().resendNext('PUT appointment/v1/:id/cancel', 1, { lose: true });
+        server().once('GET appointment/v1/:id', () => plain({ apierror: { code: '500', message: '' } }, 500));
+      },
+      'Chưa rõ lịch hẹn đã được huỷ hay chưa, vui lòng kiểm tra lại',
+      'Đã huỷ',
+    ],
+  ])('a cancel whose every answer is lost when %s', (_case, loseAnswers, told, status) => {
+    it(`reads the appointment again, says "${told}" and shows it as "${status}"`, async () => {
+      await openSheet();
+      loseAnswers();
+      fireEvent.press(screen.getByTestId('cancel-reason-2'));
+      fireEvent.press(screen.getByTestId('cancel-submit'));
+
+      expect(await screen.findByText(told)).toBeTruthy();
+      // The detail's first load, the read that tells, and the reload after it.
+      await waitFor(() => expect(hits('GET', 'appointment/v1/9003')).toHaveLength(3));
+      await waitFor(() => expect(screen.getByTestId('detail-status')).toHaveTextContent(status));
+    });
+  });
 });

@@ -2,25 +2,30 @@
 // answers were all lost, leaves the server holding copies; the shared creation cancels those it
 // made, and never one the patient made before.
 import { plain } from '../../../../fixtures/server';
-import { FIXTURE_HOSPITAL_ID } from '../../../../fixtures/server/handlers/booking';
+import { bookingHandlers, FIXTURE_HOSPITAL_ID } from '../../../../fixtures/server/handlers/booking';
 import { FIXTURE_LOGIN_TOKEN, FIXTURE_PROFILE_ID, FIXTURE_USER_ID } from '../../../../fixtures/server/handlers/session';
 
 import type { AppointmentCreateBody } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
-import { setHeaders, setIsConnected } from '@/api/client';
+import { api, REQUEST_TIMEOUT_MS, setHeaders, setIsConnected } from '@/api/client';
 import { historyApi } from '@/api/historyService';
 import { fixtureBackendForFile } from '@/testing/backend';
+import { deferred } from '@/testing/deferred';
+import { watchRequests } from '@/testing/waits';
 import { BOOKING_TYPES, type BookingType } from '@/utils/enums';
 
 import { CREATION_UNKNOWN_MESSAGE } from '../confirmLogic';
-import { cancelTwins, createAppointment, CreationUnknownError } from '../useBookingSubmission';
+import { stopLateLooksAfterEach } from '../testing/lostAnswer';
+import { cancelTwins, createAppointment, CreationUnknownError, LATE_CREATION_MS, LATE_LOOK_EVERY_MS } from '../useBookingSubmission';
 
 const server = fixtureBackendForFile();
+const requests = watchRequests(api);
 
 beforeEach(() => {
   setIsConnected(true);
   setHeaders({ Authorization: FIXTURE_LOGIN_TOKEN });
 });
+stopLateLooksAfterEach();
 
 const CREATE = { [BOOKING_TYPES.DOCTOR]: 'appointment/v1/doctor', [BOOKING_TYPES.SERVICE]: 'appointment/v1/hospital' } as const;
 
@@ -51,6 +56,7 @@ async function heldFor(body: AppointmentCreateBody): Promise<{ id: unknown; stat
 }
 
 const cancels = () => server().requests.filter((r) => r.method === 'PUT' && r.path.endsWith('/cancel'));
+const histories = () => server().requests.filter((r) => r.path.endsWith('/histories'));
 
 describe.each([BOOKING_TYPES.DOCTOR, BOOKING_TYPES.SERVICE])('a %s creation', (type) => {
   it('sent twice by its connection keeps the appointment it was answered with and cancels the copy', async () => {
@@ -78,6 +84,60 @@ describe.each([BOOKING_TYPES.DOCTOR, BOOKING_TYPES.SERVICE])('a %s creation', (t
     const held = await heldFor(body);
     expect(held.filter((a) => a.status === 'NEW')).toEqual([{ id: kept.id, status: 'NEW' }]);
     expect(held.filter((a) => a.status === 'CANCELED')).toHaveLength(4);
+  });
+});
+
+describe.each([BOOKING_TYPES.DOCTOR, BOOKING_TYPES.SERVICE])('a %s creation that a slow server takes in after the app gave up on it', (type) => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is cancelled when it lands after the next press booked, until its time has run out', async () => {
+    // The app's timers on a clock the test moves: the 30 s time-out and the looks after it.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'], now: Date.now() });
+    const body = booking(type);
+    const landing = deferred();
+    const landed = deferred<unknown>();
+    const make = bookingHandlers[`POST ${CREATE[type]}`];
+    server().once(`POST ${CREATE[type]}`, async (req, ctx) => {
+      await landing.promise;
+      const reply = await make(req, ctx);
+      landed.resolve((reply.body as { id?: unknown }).id);
+      return reply;
+    });
+    const first = createAppointment(type, body);
+    await server().waitForRequest(CREATE[type]);
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    await expect(first).rejects.toBeInstanceOf(CreationUnknownError);
+
+    // The next press finds nothing yet and books; the first request is made two seconds later.
+    const kept = await createAppointment(type, body);
+    expect(await heldFor(body)).toEqual([{ id: kept.id, status: 'NEW' }]);
+    landing.resolve();
+    const late = await landed.promise;
+
+    jest.advanceTimersByTime(LATE_LOOK_EVERY_MS);
+    await server().waitForRequest(`appointment/v1/${String(late)}/cancel`);
+    expect(await heldFor(body)).toEqual([
+      { id: late, status: 'CANCELED' },
+      { id: kept.id, status: 'NEW' },
+    ]);
+
+    // The same slot booked again meanwhile is the patient's own: the next look leaves it.
+    const again = await createAppointment(type, body);
+    const reads = histories().length;
+    jest.advanceTimersByTime(LATE_LOOK_EVERY_MS);
+    await server().waitForRequest((r) => r.path.endsWith('/histories'), reads + 1);
+    await requests.idle();
+    expect(await heldFor(body)).toEqual([
+      { id: again.id, status: 'NEW' },
+      { id: late, status: 'CANCELED' },
+      { id: kept.id, status: 'NEW' },
+    ]);
+
+    // Once the first request can no longer land, the looks are over: none is left to come.
+    jest.advanceTimersByTime(LATE_CREATION_MS);
+    await requests.idle();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(cancels()).toHaveLength(1);
   });
 });
 

@@ -4,13 +4,14 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/AppText';
 import type { RecordId } from '@/api/bookingRecords';
-import { bookingApi } from '@/api/bookingService';
 import { failureMessage, isShownByClient } from '@/api/errors';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Icons } from '@/components/icons';
 import { ModalBottomSheet } from '@/components/ModalBottomSheet';
 import { Colors } from '@/components/theme';
 import { showTopBanner } from '@/components/TopBanner';
+
+import { CANCEL_UNKNOWN_MESSAGE, cancelAppointment } from '../appointmentCancel';
 
 export interface ModalCancelProps {
   isVisible: boolean;
@@ -35,14 +36,24 @@ function ModalCancelBase({ isVisible, onClose, id, onRefresh }: ModalCancelProps
   const [reason, setReason] = useState('');
 
   const submit = useCallback(async () => {
-    try {
-      await bookingApi.cancelOrder(id, reason);
-    } catch (error) {
-      if (!isShownByClient(error)) showTopBanner('danger', t('Huỷ lịch hẹn không thành công'), failureMessage(error));
-      return;
+    const outcome = await cancelAppointment(id, reason);
+    switch (outcome.kind) {
+      case 'cancelled':
+        onClose();
+        showTopBanner('success', t('Lịch hẹn đã huỷ'));
+        onRefresh();
+        return;
+      case 'refused':
+        if (!isShownByClient(outcome.error)) showTopBanner('danger', t('Huỷ lịch hẹn không thành công'), failureMessage(outcome.error));
+        return;
+      case 'standing':
+        showTopBanner('danger', t('Huỷ lịch hẹn không thành công'));
+        break;
+      case 'unknown':
+        showTopBanner('danger', t(CANCEL_UNKNOWN_MESSAGE));
+        break;
     }
-    onClose();
-    showTopBanner('success', t('Lịch hẹn đã huỷ'));
+    // The answer was lost: what is shown is read again, as the server holds it now.
     onRefresh();
   }, [id, onClose, onRefresh, reason, t]);
 

@@ -21,6 +21,7 @@ import { ModalConfirmDeleteWarning, ModalWarningsugestV3 } from './components/No
 import { canSubmit, filtersOfPick, hintText, memberVerdict, type FormChoice, type FormKind } from './formLogic';
 import type { FilterChoice, FilterParam } from './logic';
 import { useFormSubmit } from './useFormSubmit';
+import { useLastTap } from '../useLastTap';
 
 type Open = 'none' | 'member' | 'khoa' | 'chuyenKhoa' | 'hint' | 'inPatient' | 'notice' | 'warning';
 
@@ -85,12 +86,11 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
   }, [bookAnyway]);
 
   // Only the check of the member tapped last may set the row or open a dialog: an older one that answers late is dropped.
-  const memberCheck = useRef(0);
+  const takeTurn = useLastTap();
   const chooseMember = useCallback(
     async (member: UserProfile) => {
       setOpen('none');
-      memberCheck.current += 1;
-      const mine = memberCheck.current;
+      const isLast = takeTurn();
       let verdict: ReturnType<typeof memberVerdict>;
       try {
         const inPatient = (await checkInPatient({ userProfileId: member.userProfileId ?? '' })).inPatient === true;
@@ -99,7 +99,7 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
         // The inpatient service being down must not stop every booking: the member is taken, with no hint.
         verdict = 'take';
       }
-      if (mine !== memberCheck.current) return;
+      if (!isLast()) return;
       if (verdict === 'inPatient') {
         setNotInpatient(false);
         setOpen('inPatient');
@@ -109,7 +109,7 @@ export function OneScreenForm({ kind }: { kind: FormKind }) {
       setSelectedProfile(member);
       if (verdict === 'hint') setOpen('hint');
     },
-    [],
+    [takeTurn],
   );
 
   const handleDataFromScreenBookingByDoctorTotal = useCallback(

@@ -8,6 +8,16 @@ import { act } from '@testing-library/react-native';
 import { bookingApi } from '@/api/bookingService';
 import { callsSettled } from '@/testing/waits';
 
+import { stopLookingForLateCopies } from '../useBookingSubmission';
+
+/**
+ * A creation that got no answer has the app look for its late copies for two minutes after it
+ * was sent; those looks end with each test, so that no later test of the file sees their reads.
+ */
+export function stopLateLooksAfterEach(): void {
+  afterEach(stopLookingForLateCopies);
+}
+
 /** What axios rejects with when the request went out and no answer came. */
 export const droppedConnection = () => Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK', request: {} });
 

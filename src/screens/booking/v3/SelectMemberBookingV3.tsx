@@ -14,6 +14,7 @@ import { saveDataMember } from '@/store/handOver';
 import { clock } from '@/utils/clock';
 
 import { checkCompleteness, MemberScroll, MissingInfoDialog, useMembersOnFocus } from '../components/memberStep';
+import { useLastTap } from '../useLastTap';
 import { HeaderSteps } from './components/HeaderSteps';
 import { runvelVerdict } from './logic';
 import { type CompletenessValues } from '../memberLogic';
@@ -58,9 +59,13 @@ function SelectMemberBookingV3() {
     [navigation, t],
   );
 
+  // The member tapped last is the one booked: a check of an earlier tap that answers late is dropped.
+  const takeTurn = useLastTap();
+
   const testRunvel = useCallback(
-    async (member: UserProfile) => {
+    async (member: UserProfile, isLast: () => boolean) => {
       const verdict = runvelVerdict(member, await isInPatient(member), clock.now());
+      if (!isLast()) return;
       if (verdict === 'continue') {
         await goOn(member);
         return;
@@ -72,8 +77,9 @@ function SelectMemberBookingV3() {
   );
 
   const testCompleteness = useCallback(
-    async (member: UserProfile) => {
+    async (member: UserProfile, isLast: () => boolean) => {
       const outcome = await checkCompleteness(member);
+      if (!isLast()) return;
       setRemembered(outcome.profile ?? member);
       if (outcome.isComplete) {
         await goOn(member);
@@ -86,8 +92,11 @@ function SelectMemberBookingV3() {
   );
 
   const onMember = useCallback(
-    (member: UserProfile) => void (Config.isRunvel ? testRunvel(member) : testCompleteness(member)),
-    [testRunvel, testCompleteness],
+    (member: UserProfile) => {
+      const isLast = takeTurn();
+      void (Config.isRunvel ? testRunvel(member, isLast) : testCompleteness(member, isLast));
+    },
+    [takeTurn, testRunvel, testCompleteness],
   );
 
   const closeDialog = useCallback(() => setDialog('none'), []);

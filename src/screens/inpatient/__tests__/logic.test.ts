@@ -16,6 +16,7 @@ import {
   lockText,
   lockTime,
   filterMembers,
+  ofMealTime,
   pickAutoDay,
   pickInpatientVisit,
   reviewLabel,
@@ -279,5 +280,16 @@ describe('the twins of one confirmation', () => {
     ['without a named one, the first of each dish stays', new Set<string>(), [3]],
   ])('%s', (_name, answered, twins) => {
     expect(twinsOf(made, answered)).toEqual(twins);
+  });
+});
+
+describe('the orders of one meal time, from a read that may hold others', () => {
+  const read = [{ id: 1, buaAn: 10 }, { id: 2, buaAn: '10' }, { id: 3, buaAn: 20 }, { id: 4 }, { id: 5, buaAn: '' }, { id: 6, buaAn: 'sáng' }];
+  it.each([
+    [10, [1, 2]],
+    ['20', [3]],
+    [30, []],
+  ])('for %j keeps %j: a code may come as numeric text, and a row without a readable one is never taken', (mealTime, ids) => {
+    expect(ofMealTime(read, mealTime).map((order) => order.id)).toEqual(ids);
   });
 });

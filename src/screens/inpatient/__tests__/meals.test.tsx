@@ -9,7 +9,7 @@ import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 import { clock } from '@/utils/clock';
 
-import { hisRequests, hisTarget, inRunvelEdition, loseHisAnswer, overrideHis as overrideHisIn, twinHisWrite } from '../testing/his';
+import { hisRequests, hisTarget, ignoreMealTimeFilter, inRunvelEdition, loseHisAnswer, overrideHis as overrideHisIn, twinHisWrite } from '../testing/his';
 
 const server = fixtureAppForFile();
 const banner = inRunvelEdition();
@@ -24,11 +24,12 @@ const stay = { ...inpatientStayFixture, avatar: 'avatars/5002.jpg' };
 const hisFailure = () => plain({ code: 500, message: 'Lỗi hệ thống HIS' }, 500);
 const restoreHis = () => server().override('GET kovanix/app-plus/forward', inpatientHandlers['GET kovanix/app-plus/forward']);
 
-/** The patient's own orders the fixture HIS holds for tomorrow's breakfast. */
-const tomorrowsBreakfasts = () =>
-  ((server().state as { his?: { orders: { ngayAn: string; buaAn: unknown; nguoiNha: boolean }[] } }).his?.orders ?? []).filter(
-    (order) => order.ngayAn === fixtureDay(1) && Number(order.buaAn) === 10 && !order.nguoiNha,
+/** The patient's own orders the fixture HIS holds for one meal time of tomorrow. */
+const tomorrowsOwn = (mealTime: number) =>
+  ((server().state as { his?: { orders: { ngayAn: string; buaAn: unknown; nguoiNha: boolean; suatAnId: unknown }[] } }).his?.orders ?? []).filter(
+    (order) => order.ngayAn === fixtureDay(1) && Number(order.buaAn) === mealTime && !order.nguoiNha,
   );
+const tomorrowsBreakfasts = () => tomorrowsOwn(10);
 
 async function openDayScreen(): Promise<void> {
   await mountScreen('SelectDalyMealScreen', { params: { item: stay }, routes: ['AllMealByTypeScreen'], stubs: ['AllMealByForMember', 'ReviewDailyMealScreen'] });
@@ -365,6 +366,20 @@ describe('one press, one order', () => {
     expect(tomorrowsBreakfasts()).toHaveLength(1);
     expect(forwards('DELETE', ORDERS)).toHaveLength(1);
     await waitFor(() => expect(isOrdered(101)).toBe(true));
+  });
+
+  it("never removes another meal time's order when the HIS answers the whole day to a read for breakfast", async () => {
+    await openTomorrow();
+    await orderDish(201, '');
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('success', 'Đã đặt thành công'));
+    banner().mockClear();
+    ignoreMealTimeFilter(server());
+    twinHisWrite(server(), 'POST', CREATE);
+    await orderDish(101, '');
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('success', 'Đã đặt thành công'));
+    expect(tomorrowsBreakfasts()).toHaveLength(1);
+    expect(tomorrowsOwn(20)).toEqual([expect.objectContaining({ suatAnId: 201 })]);
+    expect(forwards('DELETE', ORDERS)).toHaveLength(1);
   });
 
   it("holds ordering until the day's orders are known, says when they fail and asks again", async () => {

@@ -99,6 +99,26 @@ describe("the relatives' dishes", () => {
     ]);
   });
 
+  it("replace only their own meal time's orders when the HIS answers a read for lunch with another meal time's too", async () => {
+    const dinner = { id: 9950, nbDotDieuTriId: stay.patientHistoryId, ngayAn: fixtureDay(1), buaAn: 30, suatAnId: 599, nguoiNha: true, soLuong: 1 };
+    overrideHisIn(server(), 'GET', 'nguoiNha=true', async (_request, hisItself) => {
+      const reply = await hisItself();
+      const body = reply.body as { data?: unknown[] };
+      return { ...reply, body: { ...body, data: [...(body.data ?? []), dinner] } };
+    });
+    await openRelatives({ offset: 1 });
+    await waitFor(() => expect(screen.getByTestId('relatives-quantity-502').props.children).toBe('2'));
+    fireEvent.press(screen.getByTestId('relatives-minus-502'));
+    fireEvent.press(screen.getByTestId('relatives-minus-502'));
+    plus(501);
+    await confirm();
+    await waitFor(() => expect(banner()).toHaveBeenCalledWith('success', 'Đã đặt thành công'));
+    expect(writes().map((r) => [r.method, r.body])).toEqual([
+      ['POST', [expect.objectContaining({ suatAnId: 501 })]],
+      ['DELETE', [9006]],
+    ]);
+  });
+
   it('remove the old orders without posting an empty batch when every quantity is 0', async () => {
     await openRelatives({ offset: 1 });
     await waitFor(() => expect(screen.getByTestId('relatives-quantity-502').props.children).toBe('2'));

@@ -29,6 +29,16 @@ export function overrideHis(
   server.override(`${method} ${FORWARD}`, (req, ctx) => (hisTarget(req).href.includes(part) ? answer(req, () => fixture(req, ctx)) : fixture(req, ctx)));
 }
 
+/** The HIS answers every read of orders with the whole day's, whatever meal time it was asked for. */
+export function ignoreMealTimeFilter(server: FixtureServer): void {
+  const fixture = inpatientHandlers[`GET ${FORWARD}`];
+  server.override(`GET ${FORWARD}`, (req, ctx) => {
+    const target = hisTarget(req);
+    if (target.pathname === '/api/sa/v1/nb-suat-an') target.searchParams.delete('buaAn');
+    return fixture({ ...req, headers: { ...req.headers, 'x-forward-uri': target.href } }, ctx);
+  });
+}
+
 /**
  * Loses the answer of the next request to the HIS addresses holding `part`, once: the HIS
  * has done what was asked when `isDone`, else nothing. Later requests are answered as usual.

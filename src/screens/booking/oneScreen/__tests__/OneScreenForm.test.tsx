@@ -16,11 +16,12 @@ import { spyOnBannerAndGoBack } from '@/testing/spies';
 import { clock } from '@/utils/clock';
 import { vietnamDate } from '@/utils/vietnamTime';
 
-import { expectOnlyConfirmedAwaiting, repeatedCreations, unknownCreations } from '../../testing/lostAnswer';
+import { expectOnlyConfirmedAwaiting, repeatedCreations, unknownCreations, stopLateLooksAfterEach } from '../../testing/lostAnswer';
 import { NOTICES } from '../formLogic';
 import { CREATION_UNKNOWN_MESSAGE } from '../../confirmLogic';
 
 const server = fixtureBackendForFile();
+stopLateLooksAfterEach();
 const { banner } = spyOnBannerAndGoBack();
 const CREATE_DOCTOR = 'appointment/v1/doctor';
 const CREATE_SERVICE = 'appointment/v1/hospital';

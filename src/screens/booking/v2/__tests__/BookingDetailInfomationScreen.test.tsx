@@ -12,11 +12,12 @@ import { currentRoute, mountScreen, rootStack, untilRoute } from '@/testing/scre
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
 import { bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
-import { expectOnlyConfirmedAwaiting, repeatedCreations, unknownCreations } from '../../testing/lostAnswer';
+import { expectOnlyConfirmedAwaiting, repeatedCreations, unknownCreations, stopLateLooksAfterEach } from '../../testing/lostAnswer';
 import { doctorChoiceV2, isConfirmation, isCreation, isDayCheck, serviceChoiceV2, type ConfirmationParams } from '../testing/confirmationChoice';
 import { CREATION_UNKNOWN_MESSAGE } from '../../confirmLogic';
 
 const server = fixtureBackendForFile();
+stopLateLooksAfterEach();
 const NOTE = { note: 'Đau bụng âm ỉ vùng thượng vị', images: [] };
 const STUBS = ['LoginScreen', 'EditProfileScreen', 'BookingSuccessV3', 'SelectMemberScreen', 'BookingByDoctor', 'BookingBySpecialist'];
 const HAND_OVERS = ['dataNote', 'dataMember', 'dataRecheck', 'dataInsurance'];

@@ -12,12 +12,13 @@ import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 import { callsSettled } from '@/testing/waits';
 
 import { bookedDoctor, bookedSlot, familyMember, storeHandOver } from '../../testing/bookingChoice';
-import { cutOffNextCreation, loseNextDoctorCreation, expectOnlyConfirmedAwaiting, repeatedCreations } from '../../testing/lostAnswer';
+import { cutOffNextCreation, loseNextDoctorCreation, expectOnlyConfirmedAwaiting, repeatedCreations, stopLateLooksAfterEach } from '../../testing/lostAnswer';
 import { doctorChoice } from '../testing/bookingChoice';
 import type { BookingChoiceV3 } from '../routes';
 import { CREATION_UNKNOWN_MESSAGE } from '../../confirmLogic';
 
 const server = fixtureBackendForFile();
+stopLateLooksAfterEach();
 const NOTE = { note: 'Đau đầu, chóng mặt buổi sáng', images: [] };
 const STUBS = ['LoginScreen', 'PaymentBookingScreen', 'EditProfileScreen', 'BookingSuccessV3', 'SelectMemberScreen', 'BookingByDoctorV3'];
 
@@ -222,6 +223,8 @@ describe('the confirmation signed in', () => {
     book();
     const created = await server().waitForRequest((r) => r.method === 'POST' && r.path === 'appointment/v1/doctor');
     expect(created.body).toMatchObject({ byHospital: true, items: [expect.objectContaining({ price: 350_000 })] });
+    // The submission ends here, so that its confirmation never reaches the next test's backend.
+    await untilRoute('BookingSuccessV3');
   });
 
   it('says so and cannot book while the price is unknown', async () => {

@@ -1,16 +1,22 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FIXTURE_PROFILE_ID } from '../../../../../fixtures/server/handlers/session';
+import { allHandlers } from '../../../../../fixtures/server/handlers';
 import { plain } from '../../../../../fixtures/server';
 
+import { api } from '@/api/client';
 import { Config } from '@/app/config';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { runAsEdition } from '@/testing/defaultApp';
+import { deferred } from '@/testing/deferred';
+import { storedRecord } from '@/testing/keyValues';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
+import { watchRequests } from '@/testing/waits';
 import { clock } from '@/utils/clock';
 
 const server = fixtureBackendForFile();
+const requests = watchRequests(api);
 const IN_PATIENT_ID = 5002;
 const TODAY = new Date(2027, 5, 15, 10, 0);
 
@@ -55,6 +61,30 @@ describe('choosing the patient in the runvel edition', () => {
     expect(await screen.findByText(/Người bệnh dưới 16 tuổi nên đăng ký khám chuyên khoa Nhi/)).toBeTruthy();
     fireEvent.press(screen.getByText('Đóng'));
     await untilRoute('ListServiceBookingScreen');
+  });
+
+  it('books the member tapped last when the in-patient lookup of the one tapped before answers after it', async () => {
+    const father = member(5301, { fullName: 'Nguyễn Văn Hùng', dateOfBirth: '1958-04-02', idNumber: '001058004417' });
+    const sister = member(5302, { fullName: 'Nguyễn Thu Trang', dateOfBirth: '1990-11-20', idNumber: '001190011523' });
+    server().override('GET profile/v1/profiles', () => plain([father, sister]));
+    const IN_PATIENT_CHECK = 'GET kovanix/medical/profiles/:userProfileId/default-medical-profile';
+    const fatherHeld = deferred();
+    const lookup = allHandlers[IN_PATIENT_CHECK];
+    server().override(IN_PATIENT_CHECK, async (req, ctx) => {
+      if (req.params.userProfileId === '5301') await fatherHeld.promise;
+      return lookup(req, ctx);
+    });
+    await openMembers();
+    fireEvent.press(await screen.findByTestId('member-5301'));
+    await server().waitForRequest('kovanix/medical/profiles/5301/default-medical-profile');
+    fireEvent.press(screen.getByTestId('member-5302'));
+    await untilRoute('ListServiceBookingScreen');
+
+    // The father's lookup lands only now, and the app is done with it once no request is left.
+    fatherHeld.resolve();
+    await act(() => requests.idle());
+    expect(storedRecord('dataMember')).toMatchObject({ userProfileId: 5302 });
+    expect(currentRoute()?.name).toBe('ListServiceBookingScreen');
   });
 
   it('takes an adult with an ID number straight to the service list, with no chip on the card', async () => {

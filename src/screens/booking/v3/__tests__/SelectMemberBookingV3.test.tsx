@@ -1,17 +1,22 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FIXTURE_PROFILE_ID } from '../../../../../fixtures/server/handlers/session';
+import { allHandlers } from '../../../../../fixtures/server/handlers';
 import { plain } from '../../../../../fixtures/server';
 
+import { api } from '@/api/client';
 import { hideTopBanner } from '@/components/TopBanner';
 import { fixtureBackendForFile } from '@/testing/backend';
+import { deferred } from '@/testing/deferred';
 import { failKeyValueWrites, storedRecord } from '@/testing/keyValues';
 import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
+import { watchRequests } from '@/testing/waits';
 
 import { completeAfterAnEmptyProfile } from '../../testing/memberSteps';
 
 const server = fixtureBackendForFile();
+const requests = watchRequests(api);
 const MOTHER_ID = 5002;
 
 beforeEach(signInFixtureUser);
@@ -32,6 +37,27 @@ describe('choosing the patient in the default edition', () => {
     await untilRoute('BookingByDoctorV3');
     expect(storedMember()).toMatchObject({ userProfileId: FIXTURE_PROFILE_ID, defaultProfile: true });
     expect(server().requests.some((r) => r.path === `kovanix/user/${FIXTURE_PROFILE_ID}/profile-ext`)).toBe(true);
+  });
+
+  it('books the member tapped last when the check of the member tapped before answers after it', async () => {
+    const motherHeld = deferred();
+    const fullProfile = allHandlers['GET kovanix/user/:userProfileId/profile-ext'];
+    server().override('GET kovanix/user/:userProfileId/profile-ext', async (req, ctx) => {
+      if (req.params.userProfileId === String(MOTHER_ID)) await motherHeld.promise;
+      return fullProfile(req, ctx);
+    });
+    await openMembers();
+    fireEvent.press(await screen.findByTestId(`member-${MOTHER_ID}`));
+    await server().waitForRequest(`kovanix/user/${MOTHER_ID}/profile-ext`);
+    fireEvent.press(screen.getByTestId(`member-${FIXTURE_PROFILE_ID}`));
+    await untilRoute('BookingByDoctorV3');
+    expect(storedMember()).toMatchObject({ userProfileId: FIXTURE_PROFILE_ID });
+
+    // The mother's check lands only now, and the app is done with it once no request is left.
+    motherHeld.resolve();
+    await act(() => requests.idle());
+    expect(storedMember()).toMatchObject({ userProfileId: FIXTURE_PROFILE_ID });
+    expect(currentRoute()?.name).toBe('BookingByDoctorV3');
   });
 
   it('shows a failed write and stays, so the booking never goes on for the patient chosen last time', async () => {
