@@ -48,7 +48,7 @@ const guardianShape = z.looseObject({
 
 const profileInfoShape = z.looseObject({ personal: z.optional(personalShape), guardian: maybe(guardianShape) });
 
-const profileShape: z.Shape<UserProfile> = z.looseObject({
+export const profileShape: z.Shape<UserProfile> = z.looseObject({
   userProfileId: z.optional(z.recordId()),
   relationshipType: maybe(z.string()),
   defaultProfile: flag,

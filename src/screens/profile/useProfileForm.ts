@@ -22,6 +22,7 @@ import {
   formAge,
   GUARDIAN_AGE,
   hasErrors,
+  profileSaveBody,
   readCitizenQr,
   readDay,
   returnAfterSave,
@@ -180,9 +181,11 @@ export function useProfileForm(params: EditProfileParams, variant: ProfileFormVa
         job: isRegisterTwin && hasOwnJobList ? DEFAULT_JOB : undefined,
         defaultJob: isRegisterTwin ? DEFAULT_JOB_REGISTER : DEFAULT_JOB,
       });
+      // The server gets the record back whole; the hand-over and the code screen keep the form's own body.
+      const sent = profileSaveBody(record, body);
       if (isCreating) {
         // Back from the code screen without a code: the member is made already, only the code is due.
-        const created = pendingRegistry.current ?? (await createProfile(body));
+        const created = pendingRegistry.current ?? (await createProfile(sent));
         // The member's phone belongs to someone who must confirm by the code sent to it. The
         // editor stays under the code screen, so that once the code is accepted its own road
         // goes on from here (the family list, the member choice, the booking step).
@@ -198,9 +201,9 @@ export function useProfileForm(params: EditProfileParams, variant: ProfileFormVa
           return;
         }
       } else if (record.defaultProfile && !params.isFromBookingUpdateInfo) {
-        await dispatch(authActions.updateProfileInfo({ id, body })).unwrap();
+        await dispatch(authActions.updateProfileInfo({ id, body: sent })).unwrap();
       } else {
-        await updateProfileMember({ userProfileId: id, body });
+        await updateProfileMember({ userProfileId: id, body: sent });
       }
       showTopBanner('success', t('Cập nhật hồ sơ thành công'));
       await goAfterSave(body);
