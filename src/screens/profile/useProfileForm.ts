@@ -177,15 +177,17 @@ export function useProfileForm(params: EditProfileParams, variant: ProfileFormVa
           return;
         }
       }
-      const body = buildProfileBody(values, {
-        job: isRegisterTwin && hasOwnJobList ? DEFAULT_JOB : undefined,
-        defaultJob: isRegisterTwin ? DEFAULT_JOB_REGISTER : DEFAULT_JOB,
-      });
-      // The server gets the record back whole; the hand-over and the code screen keep the form's own body.
-      const sent = profileSaveBody(record, body);
+      // The record goes back whole, with the form's fields over it.
+      const body = profileSaveBody(
+        record,
+        buildProfileBody(values, {
+          job: isRegisterTwin && hasOwnJobList ? DEFAULT_JOB : undefined,
+          defaultJob: isRegisterTwin ? DEFAULT_JOB_REGISTER : DEFAULT_JOB,
+        }),
+      );
       if (isCreating) {
         // Back from the code screen without a code: the member is made already, only the code is due.
-        const created = pendingRegistry.current ?? (await createProfile(sent));
+        const created = pendingRegistry.current ?? (await createProfile(body));
         // The member's phone belongs to someone who must confirm by the code sent to it. The
         // editor stays under the code screen, so that once the code is accepted its own road
         // goes on from here (the family list, the member choice, the booking step).
@@ -201,9 +203,9 @@ export function useProfileForm(params: EditProfileParams, variant: ProfileFormVa
           return;
         }
       } else if (record.defaultProfile && !params.isFromBookingUpdateInfo) {
-        await dispatch(authActions.updateProfileInfo({ id, body: sent })).unwrap();
+        await dispatch(authActions.updateProfileInfo({ id, body })).unwrap();
       } else {
-        await updateProfileMember({ userProfileId: id, body: sent });
+        await updateProfileMember({ userProfileId: id, body });
       }
       showTopBanner('success', t('Cập nhật hồ sơ thành công'));
       await goAfterSave(body);
