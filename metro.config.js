@@ -1,6 +1,15 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { require: requireTs } = require('tsx/cjs/api');
+
+/** @type {typeof import('./scripts/transformCacheKey')} */
+const { transformCacheVersion } = requireTs('./scripts/transformCacheKey.ts', __filename);
 
 const config = getDefaultConfig(__dirname);
+
+// The public settings are written into the code as it is transformed: each set of them
+// has its own transformed modules (scripts/transformCacheKey.ts), so no build needs the
+// cache cleared, and two builds at once with other settings leave each other's alone.
+config.cacheVersion = transformCacheVersion(process.env, __dirname);
 
 // The browser's brand fonts (src/app/brandFontFiles.web.ts).
 config.resolver.assetExts.push('woff2');

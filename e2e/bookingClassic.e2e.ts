@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { FixtureRequest } from '../fixtures/server';
+import { assertWeekdaysWhole } from './drawn';
 import { collectFailures, openApp, screenshot, signInFromGatedTab, stackForFile, type Stack } from './harness';
 
 /** The clinic edition: its home is a doctor directory, without booking. */
@@ -72,6 +73,7 @@ describe('classic booking in the browser', () => {
     await page.getByTestId('classic-doctor-detail').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('classic-doctor-name').getByText('Lê Hoàng Phúc').waitFor({ timeout: 15000 });
     await page.locator('[data-testid^="classic-time-20"]').first().waitFor({ timeout: 15000 });
+    await assertWeekdaysWhole(page.getByTestId('classic-day-strip').locator('[data-testid^="classic-day-20"]'), 'the classic day strip');
     await screenshot(page, 'booking-classic-doctor');
     await tapFreeTalk(page);
 

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FIXTURE_PROFILE_ID } from '../fixtures/server/handlers/session';
+import { assertWeekdaysWhole } from './drawn';
 import { collectFailures, openApp, screenshot, signInFromGatedTab, stackForFile } from './harness';
 
 const RUNVEL = 'com.kovan.qeltdemo';
@@ -33,6 +34,7 @@ async function chooseOwnProfile(page: Page) {
 /** A slot a few free days ahead, which no late-evening rule refuses. */
 async function chooseSlot(page: Page, shot?: string) {
   const sheet = page.getByTestId('time-sheet-v3');
+  await assertWeekdaysWhole(sheet.locator('[data-testid^="day-20"]'), 'the one-screen time sheet');
   await sheet.locator('[data-testid^="day-20"]').nth(2).click({ timeout: 15000 });
   await sheet.locator('[data-testid^="time-20"]').first().click();
   if (shot) await screenshot(page, shot);

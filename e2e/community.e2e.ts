@@ -39,7 +39,7 @@ describe('community questions in the browser', () => {
     assert.equal(body.content, QUESTION);
     assert.equal(body.gender, 1);
     assert.equal(body.images.length, 1);
-    assert.match(body.images[0] ?? '', /^http:\/\/127\.0\.0\.1\/uploads\//);
+    assert.ok((body.images[0] ?? '').startsWith(`${api.url}images/uploads/`), `${body.images[0]} is the uploaded photo on the fixture backend`);
     await page.getByTestId('ask-screen').waitFor({ state: 'detached' });
 
     await page.getByTestId('questions-tab-1').click();

@@ -4,33 +4,12 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { FIXTURE_PROFILE_ID } from '../fixtures/server/handlers/session';
+import { contrastRatio, rgbOfCss } from './drawn';
 import { collectFailures, openApp, openFromHome, screenshot, signInFromGatedTab, signInFromProfileTab, stackForFile } from './harness';
 
 const VRNA = 'com.kovan.vrna';
 const BELMARO = 'com.kovan.bvbelm';
 const BENHVIENQ = 'com.kovan.benhvienq';
-
-type Rgba = [number, number, number, number];
-
-function parseColour(css: string): Rgba {
-  const parts = /rgba?\(([^)]+)\)/.exec(css)?.[1].split(',').map((part) => Number(part.trim()));
-  assert.ok(parts && parts.length >= 3, `not a colour: ${css}`);
-  return [parts[0], parts[1], parts[2], parts[3] ?? 1];
-}
-
-function luminance([r, g, b]: Rgba): number {
-  const [lr, lg, lb] = [r, g, b].map((channel) => {
-    const c = channel / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
-}
-
-/** The contrast ratio of two opaque colours, from 1 (none) to 21. */
-function contrast(a: Rgba, b: Rgba): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 /**
  * The box the element scrolls in, scrolled to its end as a patient reaching the bottom would: it must end above
@@ -75,13 +54,13 @@ describe('what a patient sees first in each edition', () => {
         const name = Array.from(element.querySelectorAll('div')).find((node) => node.textContent?.includes('Lê Hoàng Phúc') && node.children.length === 0);
         return [getComputedStyle(element).backgroundColor, name ? getComputedStyle(name).color : ''];
       });
-      const background = parseColour(ground);
-      assert.equal(background[3], 1, `the band is opaque, not ${ground}`);
-      const text = parseColour(ink);
-      assert.deepEqual(text.slice(0, 3), [255, 255, 255]);
+      // Opaque colours only: a transparent band would show the page's ground.
+      const background = rgbOfCss(ground);
+      const text = rgbOfCss(ink);
+      assert.deepEqual(text, [255, 255, 255]);
       // No lower than the default edition's own band (white on its green, 2.1:1); a band left
       // transparent over the page's light ground would read at about 1.1:1.
-      assert.ok(contrast(background, text) >= 2, `white on ${ground} reads at ${contrast(background, text).toFixed(2)}:1`);
+      assert.ok(contrastRatio(background, text) >= 2, `white on ${ground} reads at ${contrastRatio(background, text).toFixed(2)}:1`);
       assert.deepEqual(failures, []);
       await page.context().close();
     });
@@ -109,6 +88,16 @@ describe('what a patient sees first in each edition', () => {
         );
         assert.deepEqual([...new Set(fills)], [primary], `the ${what} icon's colours`);
       }
+      // The patient's person is grey at both ends of its gradient; the symptoms' kit is in the primary colour.
+      const personStops = await page.getByTestId('detail-patient').evaluate((element) => Array.from(element.querySelectorAll('svg stop')).map((stop) => getComputedStyle(stop).stopColor));
+      assert.deepEqual(personStops, ['rgb(134, 137, 155)', 'rgb(134, 137, 155)'], 'the person icon’s gradient');
+      const kitFills = await page.getByTestId('detail-symptoms').evaluate((element) =>
+        Array.from(element.querySelectorAll('svg rect, svg path')).map((shape) => {
+          const style = getComputedStyle(shape);
+          return style.fill !== 'none' ? style.fill : style.stroke;
+        }),
+      );
+      assert.deepEqual([...new Set(kitFills.filter((fill) => fill !== 'rgb(255, 255, 255)'))], [primary], 'the symptoms icon’s colours');
       assert.deepEqual(failures, []);
       await page.context().close();
     });

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { plain } from '../fixtures/server';
 
 import { collectFailures, openApp, screenshot, signInFromGatedTab, signInFromProfileTab, stackForFile } from './harness';
+import { assertPdfPageDrawn } from './drawn';
 
 /** Signs in from a gated tab and opens the health record from the home's button, as a patient does. */
 async function openRecordFromHome(page: Page): Promise<void> {
@@ -128,6 +129,9 @@ describe('the health record in the browser', () => {
     const frame = page.locator('iframe[data-testid="esign-page-0"]');
     assert.match((await frame.getAttribute('src')) ?? '', /\/files\/emr\/phieu-kham-ph-8812\.pdf$/);
     await api.waitForRequest('files/emr/phieu-kham-ph-8812.pdf');
+    // The browser's own viewer draws the document's page in the frame.
+    await assertPdfPageDrawn(page, frame);
+    await screenshot(page, 'ehealth-signed-document');
     assert.deepEqual(failures, []);
     await page.context().close();
   });
@@ -154,6 +158,25 @@ describe('the health record in the browser', () => {
     assert.equal(await page.getByTestId('signed-file-name-2').textContent(), 'Kết quả\uFFFDfdp.exe');
     assert.equal(await page.getByTestId('signed-file-name-0').textContent(), '');
     await screenshot(page, 'ehealth-signed-documents-hostile');
+    assert.deepEqual(failures, []);
+    await page.context().close();
+  });
+
+  it('refuses a signed document whose address is a page of its own making, not a web address', async () => {
+    const { api } = stack();
+    api.override('GET kovanix/patient-history-booking/:patientHistoryId/medical-record-files', () =>
+      plain([{ name: 'Phiếu khám bệnh', path: 'data:text/html,<script>parent.postMessage("ran", "*")</script><p>Đăng nhập lại</p>' }]),
+    );
+    const { page, failures } = await openHalvaneVisit(stack().browser);
+    await page.getByTestId('section-signed-files-header').click();
+    await page.getByTestId('signed-file-0').click();
+    await page.getByTestId('esign-counter').getByText('1/1').waitFor({ timeout: 15000 });
+    const document = page.getByTestId('esign-page-0');
+    await document.waitFor({ state: 'attached' });
+    // No frame is made for it, so nothing of it loads or runs.
+    assert.equal(await document.evaluate((element) => element.tagName), 'DIV');
+    assert.equal(await page.locator('iframe[src^="data:"]').count(), 0);
+    await screenshot(page, 'ehealth-signed-document-refused');
     assert.deepEqual(failures, []);
     await page.context().close();
   });

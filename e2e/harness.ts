@@ -85,13 +85,17 @@ export function stackForFile(): () => Stack {
   };
 }
 
-/** Opens the app in a fresh browser context (empty storage) for the given edition. */
-export async function openApp(browser: Browser, options: { bundleId?: string; path?: string } = {}): Promise<Page> {
+/**
+ * Opens the app in a fresh browser context (empty storage) for the given edition. `watch` is
+ * handed the page before it goes to the app, to follow it from its first request on.
+ */
+export async function openApp(browser: Browser, options: { bundleId?: string; path?: string; watch?: (page: Page) => void } = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // One generous limit for every wait, as a safety net only: each wait ends on what it waits
   // for, and a machine running other suites makes a cold start and every step slower.
   context.setDefaultTimeout(E2E_WAIT_MS);
   const page = await context.newPage();
+  options.watch?.(page);
   const query = options.bundleId ? `?bundleId=${encodeURIComponent(options.bundleId)}` : '';
   await page.goto(`${appUrl()}${(options.path ?? '').replace(/^\/+/, '')}${query}`);
   return page;
@@ -113,8 +117,9 @@ export function isPictureAddress(url: string): boolean {
 
 /**
  * Page errors and console errors, collected for the test to check at its end. With `ignorePictures`, failed
- * loads of pictures are left out: they live on the object store and the news' own hosts, which the browser
- * tests do not run, and the cards (the home's doctors and news among them) fall back to the logo.
+ * loads of pictures are left out, for the roads whose pictures no test looks at: the fixture backend serves
+ * those of its data (e2e/pictures.e2e.ts checks the homes'), but a test's own answers may name others, and
+ * the cards fall back to the logo.
  */
 export function collectFailures(page: Page, options: { ignorePictures?: boolean } = {}): string[] {
   const failures: string[] = [];

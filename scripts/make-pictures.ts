@@ -459,15 +459,19 @@ function thunderFrame(i: number): string {
   );
 }
 
+// The clinic home's header lies behind the greeting (dark text) and its subtitle (the hint grey),
+// which take the top left 610 × 150: that part stays white, the ground the hint grey reads best on.
+// The brand's colours run behind the logo's own white circle at the right and along the bottom,
+// behind the visit card and the sheet.
 function zelHeader(): string {
   const z = BRANDS.zel;
   return svg(
     750,
     360,
-    `<rect width="750" height="360" fill="url(#b)"/>` +
-      `<circle cx="680" cy="40" r="170" fill="#fff" fill-opacity="0.12"/><circle cx="560" cy="300" r="120" fill="#fff" fill-opacity="0.08"/>` +
-      `<circle cx="40" cy="320" r="110" fill="#fff" fill-opacity="0.08"/>` +
-      `<path d="M0 300 Q375 250 750 300 V360 H0 z" fill="#fff" fill-opacity="0.95"/>`,
+    `<rect width="750" height="360" fill="#fff"/>` +
+      `<circle cx="730" cy="20" r="115" fill="url(#b)"/>` +
+      `<path d="M0 190 Q200 150 400 170 T750 150 V360 H0 z" fill="url(#b)"/>` +
+      `<circle cx="120" cy="330" r="90" fill="#fff" fill-opacity="0.1"/><circle cx="560" cy="300" r="120" fill="#fff" fill-opacity="0.08"/>`,
     grad('b', z.c1, z.c2),
   );
 }
@@ -652,20 +656,25 @@ function main(): void {
     console.log(`${rel.padEnd(44)} ${(size / 1024).toFixed(1)} KB`);
   };
 
-  for (const [rel, draw] of Object.entries(PICTURES)) {
+  // Named files alone (`npx tsx scripts/make-pictures.ts zel/zel-header-home.png`), or every one.
+  const only = process.argv.slice(2);
+  const wanted = (rel: string) => only.length === 0 || only.includes(rel);
+  for (const [rel, draw] of Object.entries(PICTURES).filter(([rel]) => wanted(rel))) {
     const png = render(rel, draw());
     // A reduced palette keeps flat drawings at a few KB; alpha survives in PNG8.
     execFileSync(im, [png, '-strip', '-dither', 'None', '-colors', '96', `PNG8:${target(rel)}`]);
     report(rel);
   }
-  for (const [rel, draw] of Object.entries(PHOTOS)) {
+  for (const [rel, draw] of Object.entries(PHOTOS).filter(([rel]) => wanted(rel))) {
     const png = render(rel, draw());
     execFileSync(im, [png, '-strip', '-quality', '70', target(rel)]);
     report(rel);
   }
-  const frames = [0, 1, 2, 3].map((i) => render(`auth/rocket_thunder_${i}.png`, thunderFrame(i)));
-  execFileSync(im, ['-delay', '12', '-loop', '0', '-dispose', 'Background', ...frames, '-colors', '32', target('auth/rocket_thunder.gif')]);
-  report('auth/rocket_thunder.gif');
+  if (wanted('auth/rocket_thunder.gif')) {
+    const frames = [0, 1, 2, 3].map((i) => render(`auth/rocket_thunder_${i}.png`, thunderFrame(i)));
+    execFileSync(im, ['-delay', '12', '-loop', '0', '-dispose', 'Background', ...frames, '-colors', '32', target('auth/rocket_thunder.gif')]);
+    report('auth/rocket_thunder.gif');
+  }
 
   rmSync(tmp, { recursive: true, force: true });
   console.log(`total ${(total / 1024).toFixed(0)} KB`);

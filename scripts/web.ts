@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { startFixtureServer } from '../fixtures/server';
 import { buildWeb, fixtureBuildSettings, serveStatic } from './webBuild';
+import { servedAppMessage } from './webEditions';
 
 async function main(): Promise<void> {
   const apiPort = Number(process.env.FIXTURE_PORT ?? 4010);
@@ -17,7 +18,7 @@ async function main(): Promise<void> {
     console.log(`Fixture backend: ${api.url}`);
   }
   const web = await serveStatic(outDir, webPort);
-  console.log(`App: ${web.url}  (another edition: ${web.url}?bundleId=com.kovan.halvane)`);
+  console.log(servedAppMessage(web.url));
 }
 
 void main();

@@ -16,8 +16,10 @@ const ROOT = path.resolve(__dirname, '..');
 
 /**
  * The settings of a build on the fixture backend at this port: the API, and the pictures
- * that the app's own defaults put on the default fixture port, on this one too (a picture
- * setting given in the environment stays as given).
+ * that the app's own defaults put on the default fixture port, on this one too, with the
+ * pictures whose defaults name no real address (the customer-care button's, the druvia
+ * services'), on the pictures the fixture backend serves. A picture setting given in the
+ * environment stays as given.
  */
 export function fixtureBuildSettings(port: number, env: Readonly<Record<string, string | undefined>> = process.env): Record<string, string> {
   const base = `http://127.0.0.1:${port}/`;
@@ -25,12 +27,14 @@ export function fixtureBuildSettings(port: number, env: Readonly<Record<string, 
     EXPO_PUBLIC_API_URL: base,
     EXPO_PUBLIC_IMAGE_URL: env.EXPO_PUBLIC_IMAGE_URL ?? `${base}images/`,
     EXPO_PUBLIC_QR_BANK_URL: env.EXPO_PUBLIC_QR_BANK_URL ?? `${base}images/qr-bank-transfer.png`,
+    EXPO_PUBLIC_CHATBOT_PICTURE_URL: env.EXPO_PUBLIC_CHATBOT_PICTURE_URL ?? `${base}images/chatbot.png`,
+    EXPO_PUBLIC_DRUVIA_SERVICE_PICTURE_URL: env.EXPO_PUBLIC_DRUVIA_SERVICE_PICTURE_URL ?? `${base}images/services/dich-vu-kham.png`,
   };
 }
 
 /** Exports the web build into `outDir` with the given public settings baked in. */
 export function buildWeb(outDir: string, env: Record<string, string> = {}, entryRoot = ROOT): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: entryRoot,
     stdio: ['ignore', 'inherit', 'inherit'],
     // Tree shaking (with metro.config.js): exports no one imports stay out of the bundle.

@@ -1,4 +1,4 @@
-import { forwardRef, memo, useCallback, useEffect, useMemo, useRef, type ForwardedRef, type ReactElement } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ForwardedRef, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
 export interface FlatListComponentProps<Row> extends FlatListProps<Row> {
@@ -9,6 +9,7 @@ export interface FlatListComponentProps<Row> extends FlatListProps<Row> {
 }
 
 type ScrollFailure = Parameters<NonNullable<FlatListProps<unknown>['onScrollToIndexFailed']>>[0];
+type ViewableChange<Row> = Parameters<NonNullable<FlatListProps<Row>['onViewableItemsChanged']>>[0];
 
 /** How long a scroll to a row not laid out yet waits before it asks again. */
 export const SCROLL_RETRY_MS = 100;
@@ -55,8 +56,33 @@ const EmptyFooter = memo(function EmptyFooter() {
   return <View style={styles.emptyFooter} testID="list-footer-empty" />;
 });
 
+/**
+ * The list's own end check asks once per content length. Rows that do not fill the list leave
+ * that length where it was (a content container that grows to the list's height keeps it at
+ * that height), so the page after them would never be asked for and the spinner would stay.
+ * Here the next page is asked whenever the last row is on screen while another page may follow:
+ * the list reports what it shows anew after each change of rows, once they are laid out.
+ */
+function useAskWhileLastRowShows<Row>(props: FlatListComponentProps<Row>) {
+  const { hasNext, onEndReached, data, onViewableItemsChanged: callersHandler } = props;
+  // The list takes its handler once, when it is built, and never another one.
+  const [isWatching] = useState(() => Boolean(onEndReached || callersHandler));
+  const latest = useRef({ hasNext, onEndReached, count: 0, callersHandler });
+  useLayoutEffect(() => {
+    latest.current = { hasNext, onEndReached, count: Array.isArray(data) ? data.length : 0, callersHandler };
+  });
+  const onViewableItemsChanged = useCallback((info: ViewableChange<Row>) => {
+    const now = latest.current;
+    now.callersHandler?.(info);
+    const isLastShown = now.count > 0 && info.viewableItems.some((token) => token.index === now.count - 1);
+    if (isLastShown && now.hasNext !== false && now.onEndReached) now.onEndReached({ distanceFromEnd: 0 });
+  }, []);
+  return isWatching ? onViewableItemsChanged : undefined;
+}
+
 function FlatListComponentBase<Row>(props: FlatListComponentProps<Row>, ref: ForwardedRef<FlatList<Row>>) {
-  const { hasNext, isKeyIndex, onEndReached, data, ...listProps } = props;
+  const { hasNext, isKeyIndex, onEndReached, data, onViewableItemsChanged: _callersHandler, ...listProps } = props;
+  const onViewableItemsChanged = useAskWhileLastRowShows(props);
   const list = useRef<FlatList<Row> | null>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(retry.current), []);
@@ -91,6 +117,7 @@ function FlatListComponentBase<Row>(props: FlatListComponentProps<Row>, ref: For
       onScrollToIndexFailed={onScrollToIndexFailed}
       ListFooterComponent={builtInFooter}
       onEndReached={onEndReached}
+      onViewableItemsChanged={onViewableItemsChanged}
       data={data}
       {...listProps}
       ref={setList}

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from '@/components/AppText';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { FlatListComponent } from '@/components/FlatListComponent';
-import { useFetchDataList, type PageFetcher } from '@/hooks';
+import { type PageFetcher, PUBLIC_DATA, useFetchDataList } from '@/hooks';
 import { goBack } from '@/navigation/NavigationService';
 
 // A development screen for the browser tests: a long local list paged through the same loader
@@ -40,7 +40,7 @@ const Row = memo(function Row({ row }: { row: PreviewRow }) {
 });
 
 function ListPreviewScreen() {
-  const { data, hasNext, onEndReached, total } = useFetchDataList(fetchPage);
+  const { data, hasNext, onEndReached, total } = useFetchDataList(fetchPage, { subject: PUBLIC_DATA }); // subject: made-up rows; query: none
   const renderItem = useCallback<ListRenderItem<PreviewRow>>(({ item }) => <Row row={item} />, []);
   return (
     <ActivityPanel title={`${data.length} / ${total}`} onBackPress={goBack}>

@@ -1,6 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { emptySlot, slotOnFailure, slotOnStart, slotShown, type LoadKind, type Slot } from './subjectSlot';
+import {
+  emptySlot,
+  slotOnFailure,
+  slotOnIdle,
+  slotOnStart,
+  slotShown,
+  useStableSubject,
+  type LoadKind,
+  type Reading,
+  type Slot,
+} from './subjectSlot';
 
 export interface FetchData<T> {
   /** The record of the subject asked for; absent until its first success. */
@@ -43,15 +53,17 @@ interface Held<T> {
 const NOTHING: Held<never> = { data: undefined, error: undefined };
 
 /**
- * The single record of one screen: fetched when the screen is created and whenever `fetcher`
- * or `dependency` changes. What it holds belongs to the fetcher it came from: a new fetcher
- * (another member, another visit) shows no record until its own is in, and its failure is its
- * own. A change of `dependency` alone (a focus) asks the same fetcher again, as a retry does:
- * a failed fetch of the same fetcher keeps the record held and says why there is none (`error`).
- * When fetches overlap, the newest one's answer is the one kept. The fetcher is memoized over
- * what it asks for: one made anew on every render would be a new subject each time.
+ * The single record of one screen: fetched when the screen is created and whenever `fetcher`,
+ * the subject or `reload` changes. What it holds belongs to the subject it was asked for: another
+ * subject (another member, another visit, another account) shows no record until its own is in,
+ * and its failure is its own. A new fetcher of the same subject (another query) and a change of
+ * `reload` (a focus) keep the record held until the new one is in; their failure keeps it too and
+ * says why there is no newer one (`error`). When fetches overlap, the newest one's answer is the
+ * one kept. The fetcher is memoized over what it asks for: one made anew on every render would
+ * fetch again on every render.
  */
-export function useFetchData<T>(fetcher: (() => Promise<T>) | null | undefined, dependency?: unknown): FetchData<T> {
+export function useFetchData<T>(fetcher: (() => Promise<T>) | null | undefined, reading: Reading): FetchData<T> {
+  const subject = useStableSubject(reading.subject);
   const [held, setHeld] = useState<Slot<Held<T>>>(() => emptySlot<Held<T>>(NOTHING));
   const generation = useRef(0);
 
@@ -66,17 +78,20 @@ export function useFetchData<T>(fetcher: (() => Promise<T>) | null | undefined, 
     async (kind: LoadKind): Promise<T | undefined> => {
       generation.current += 1;
       const mine = generation.current;
-      if (!fetcher) return undefined;
-      setHeld((prev) => slotOnStart(prev, fetcher, kind, NOTHING));
+      if (!fetcher) {
+        setHeld((prev) => slotOnIdle(prev, subject, NOTHING));
+        return undefined;
+      }
+      setHeld((prev) => slotOnStart(prev, subject, kind, NOTHING));
       try {
         const result = await fetcher();
         if (result === undefined || result === null) throw new EmptyReadError();
-        if (mine === generation.current) setHeld({ subject: fetcher, content: { data: result, error: undefined }, flag: undefined });
+        if (mine === generation.current) setHeld({ subject, content: { data: result, error: undefined }, flag: undefined });
         return result;
       } catch (reason) {
         if (mine !== generation.current) return undefined;
         setHeld((prev) => {
-          const failed = slotOnFailure(prev, fetcher, NOTHING);
+          const failed = slotOnFailure(prev, subject, NOTHING);
           // The same failure again changes nothing, so that nothing drawn from it is drawn anew.
           if (isSameFailure(failed.content.error, reason)) return failed;
           return { ...failed, content: { ...failed.content, error: reason } };
@@ -84,18 +99,19 @@ export function useFetchData<T>(fetcher: (() => Promise<T>) | null | undefined, 
         return undefined;
       }
     },
-    [fetcher],
+    [fetcher, subject],
   );
 
   const fetchNoLoading = useCallback(() => load('silent'), [load]);
   const onRefresh = useCallback(async () => void (await load('refreshing')), [load]);
   const retry = useCallback(async () => void (await load('loading')), [load]);
 
+  const { reload } = reading;
   useEffect(() => {
     void load('loading');
-  }, [load, dependency]);
+  }, [load, reload]);
 
-  const shown = slotShown(held, fetcher, NOTHING);
+  const shown = slotShown(held, subject, Boolean(fetcher), NOTHING);
   const { data, error } = shown.content;
   return { data, loading: shown.loading, refreshing: shown.refreshing, onRefresh, fetchNoLoading, error, retry };
 }

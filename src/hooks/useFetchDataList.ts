@@ -1,7 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { firstPageRows, hasNextAfter, rowsToAppend, totalOf, type PageFetcher } from './paging';
-import { emptySlot, NO_SUBJECT, slotOnFailure, slotOnStart, slotShown, type LoadKind, type Slot } from './subjectSlot';
+import {
+  emptySlot,
+  isSameSubject,
+  NO_SUBJECT,
+  slotOnFailure,
+  slotOnIdle,
+  slotOnStart,
+  slotShown,
+  useStableSubject,
+  type LoadKind,
+  type Reading,
+  type Slot,
+} from './subjectSlot';
 
 export type { PageFetcher, PageResult } from './paging';
 
@@ -30,22 +42,24 @@ interface Held<Row> {
 
 const NO_ROWS: Held<never> = { rows: [], total: 0, hasNext: false };
 
-interface Paging {
-  /** The page function whose page 1 is in: only its list is paged on. */
+interface Paging<Row> {
   subject: unknown;
+  /** The page function whose page 1 is held: the next page follows its rows. */
+  fetchPage: PageFetcher<Row> | undefined;
   page: number;
   hasNext: boolean;
 }
 
 /**
- * The paged list of one screen: page 1 when it is created, and again whenever `fetchPage` or
- * `dependency` changes; page 2, 3, … on `onEndReached` until a page comes back empty.
+ * The paged list of one screen: page 1 when it is created, and again whenever `fetchPage`, the
+ * subject or `reload` changes; page 2, 3, … on `onEndReached` until a page comes back empty.
  *
- * The rows belong to the page function they came from. A new one (another member, another
- * search) shows no row of the old list, pages on from its own page 1, and a failure of its
- * page 1 leaves it empty. A change of `dependency` alone (a focus, a reload key) asks the same
- * list again: its rows stay while it loads and when the reload fails. The page function is
- * memoized over what it asks for: one made anew on every render would be a new list each time.
+ * The rows belong to the subject they were asked for (an account, a member, a record). Another
+ * subject shows no row of the old one at once, pages on from its own page 1, and a failure of
+ * its page 1 leaves it empty. A new page function of the same subject (another search text,
+ * filter or building) keeps the rows and total shown until its own page 1 arrives, and keeps
+ * them when that fails; so does a change of `reload` (a focus, a reload key). The page function
+ * is memoized over what it asks for: one made anew on every render would load on every render.
  * None (a closed sheet, a screen out of focus) asks nothing and keeps the rows held.
  *
  * Loads may overlap (a new search while a page is on its way, a refresh during a scroll), so
@@ -54,14 +68,13 @@ interface Paging {
  */
 export function useFetchDataList<Row = unknown>(
   fetchPage: PageFetcher<Row> | null | undefined,
-  dependency?: unknown,
+  reading: Reading,
 ): FetchDataList<Row> {
+  const subject = useStableSubject(reading.subject);
   const [held, setHeld] = useState<Slot<Held<Row>>>(() => emptySlot<Held<Row>>(NO_ROWS));
 
   const generation = useRef(0);
-  const paging = useRef<Paging>({ subject: NO_SUBJECT, page: 1, hasNext: false });
-  /** The page function asked last: another one pages from nothing until its page 1 is in. */
-  const asked = useRef<unknown>(NO_SUBJECT);
+  const paging = useRef<Paging<Row>>({ subject: NO_SUBJECT, fetchPage: undefined, page: 1, hasNext: false });
   const isFirstPagePending = useRef(false);
   const isNextPagePending = useRef(false);
 
@@ -80,30 +93,33 @@ export function useFetchDataList<Row = unknown>(
       isFirstPagePending.current = true;
       isNextPagePending.current = false;
       try {
-        if (!fetchPage) throw noPageFunction();
-        if (asked.current !== fetchPage) {
-          asked.current = fetchPage;
-          paging.current = { subject: NO_SUBJECT, page: 1, hasNext: false };
+        if (!isSameSubject(paging.current.subject, subject)) {
+          // Another subject pages from nothing until its own page 1 is in.
+          paging.current = { subject, fetchPage: undefined, page: 1, hasNext: false };
         }
-        setHeld((prev) => slotOnStart(prev, fetchPage, kind, NO_ROWS));
+        if (!fetchPage) {
+          setHeld((prev) => slotOnIdle(prev, subject, NO_ROWS));
+          throw noPageFunction();
+        }
+        setHeld((prev) => slotOnStart(prev, subject, kind, NO_ROWS));
         let result;
         try {
           result = await fetchPage(1);
         } catch (failure) {
-          // After a failed reload the rows held are still those of the old pages, and the next
-          // page follows them; a new list that failed has no page to follow.
-          if (mine === generation.current) setHeld((prev) => slotOnFailure(prev, fetchPage, NO_ROWS));
+          // After a failed reload or search the rows held are still those of the old pages, and
+          // the next page follows them; a new subject that failed has no page to follow.
+          if (mine === generation.current) setHeld((prev) => slotOnFailure(prev, subject, NO_ROWS));
           throw failure;
         }
         if (mine !== generation.current) return;
         const hasNext = hasNextAfter(result);
-        paging.current = { subject: fetchPage, page: 1, hasNext };
-        setHeld({ subject: fetchPage, content: { rows: firstPageRows(result), total: totalOf(result), hasNext }, flag: undefined });
+        paging.current = { subject, fetchPage, page: 1, hasNext };
+        setHeld({ subject, content: { rows: firstPageRows(result), total: totalOf(result), hasNext }, flag: undefined });
       } finally {
         if (mine === generation.current) isFirstPagePending.current = false;
       }
     },
-    [fetchPage],
+    [fetchPage, subject],
   );
 
   const setLoading = useCallback((isLoading: boolean) => {
@@ -127,19 +143,21 @@ export function useFetchDataList<Row = unknown>(
 
   const onEndReached = useCallback(async () => {
     const at = paging.current;
-    if (!fetchPage || at.subject !== fetchPage || !at.hasNext || isFirstPagePending.current || isNextPagePending.current) return;
+    const pageOfHeld = at.fetchPage;
+    if (!fetchPage || !pageOfHeld || !isSameSubject(at.subject, subject) || !at.hasNext) return;
+    if (isFirstPagePending.current || isNextPagePending.current) return;
     const mine = generation.current;
     const next = at.page + 1;
     isNextPagePending.current = true;
     try {
-      const result = await fetchPage(next);
+      const result = await pageOfHeld(next);
       if (mine !== generation.current) return;
       // Counted only once it has arrived, so a page that failed is asked for again next time.
       const hasNext = hasNextAfter(result);
-      paging.current = { subject: fetchPage, page: next, hasNext };
+      paging.current = { subject, fetchPage: pageOfHeld, page: next, hasNext };
       const rows = rowsToAppend(result);
       setHeld((prev) => {
-        if (prev.subject !== fetchPage) return prev;
+        if (!isSameSubject(prev.subject, subject)) return prev;
         return { ...prev, content: { ...prev.content, rows: rows.length > 0 ? [...prev.content.rows, ...rows] : prev.content.rows, hasNext } };
       });
     } catch {
@@ -147,13 +165,14 @@ export function useFetchDataList<Row = unknown>(
     } finally {
       if (mine === generation.current) isNextPagePending.current = false;
     }
-  }, [fetchPage]);
+  }, [fetchPage, subject]);
 
+  const { reload } = reading;
   useEffect(() => {
     void fetchDefault('loading');
-  }, [fetchDefault, dependency]);
+  }, [fetchDefault, reload]);
 
-  const shown = slotShown(held, fetchPage, NO_ROWS);
+  const shown = slotShown(held, subject, Boolean(fetchPage), NO_ROWS);
   return {
     data: shown.content.rows,
     loading: shown.loading,

@@ -81,6 +81,11 @@ export type AppDispatch = AppStore['dispatch'];
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
+/** Whose account the app is signed in to, as the subject of what the account's screens read. */
+export function useAccountSubject(): string {
+  return useAppSelector((state) => (state.auth.isLogin ? `account ${String(state.auth.userInfo?.id ?? '')}` : 'signed out'));
+}
+
 export const authActions = auth.actions;
 export const notificationActions = notification.actions;
 export const guideActions = guide.actions;

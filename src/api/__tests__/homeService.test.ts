@@ -1,5 +1,5 @@
 import { plain } from '../../../fixtures/server';
-import { bannerFixtures } from '../../../fixtures/server/handlers/home';
+import { bannersAt } from '../../../fixtures/server/handlers/home';
 
 import { fixtureBackendForFile } from '@/testing/backend';
 
@@ -7,12 +7,12 @@ import { checkNavigateEhealth, fetchBanner } from '../homeService';
 
 const server = fixtureBackendForFile();
 const BANNERS = 'GET kovanix/app/banner-apps';
-// Only the fields a banner is drawn and opened with are read.
-const read = bannerFixtures.map(({ id, image, screenKey, link, pair }) => ({ id, image, screenKey, link, pair }));
+// Only the fields a banner is drawn and opened with are read; the pictures come at their whole addresses.
+const read = () => bannersAt(server().url).map(({ id, image, screenKey, link, pair }) => ({ id, image, screenKey, link, pair }));
 
 describe('the hospital’s banners', () => {
   it('are the content of the page the server sends for the hospital asked for', async () => {
-    await expect(fetchBanner({ hospitalId: 1335 })).resolves.toEqual(read);
+    await expect(fetchBanner({ hospitalId: 1335 })).resolves.toEqual(read());
     expect(server().requests[0]).toMatchObject({ path: 'kovanix/app/banner-apps', query: { hospitalId: '1335' } });
   });
 
@@ -26,9 +26,10 @@ describe('the hospital’s banners', () => {
   });
 
   it('leave out rows that are not banners, and fields of the wrong kind', async () => {
-    const odd = { ...bannerFixtures[1], image: { uri: 'a.jpg' }, pair: { id: 201 }, link: 7, id: Number.NaN };
-    server().override(BANNERS, () => plain({ content: [null, 'quảng cáo', bannerFixtures[0], odd] }));
-    await expect(fetchBanner({ hospitalId: 1335 })).resolves.toEqual([read[0], { screenKey: read[1].screenKey }]);
+    const [first, second] = bannersAt(server().url);
+    const odd = { ...second, image: { uri: 'a.jpg' }, pair: { id: 201 }, link: 7, id: Number.NaN };
+    server().override(BANNERS, () => plain({ content: [null, 'quảng cáo', first, odd] }));
+    await expect(fetchBanner({ hospitalId: 1335 })).resolves.toEqual([read()[0], { screenKey: read()[1].screenKey }]);
   });
 
   it.each([

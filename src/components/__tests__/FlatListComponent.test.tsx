@@ -64,6 +64,41 @@ describe('FlatListComponent', () => {
     expect(ref.current).toBeInstanceOf(FlatList);
   });
 
+  describe('rows that do not fill the list', () => {
+    // What the platform list reports once the rows are laid out: the rows on screen.
+    const report = (indexes: number[]) =>
+      act(() => {
+        screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+          viewableItems: indexes.map((index) => ({ index, item: rows[index], key: String(index), isViewable: true })),
+          changed: [],
+        });
+      });
+
+    it.each([
+      { name: 'asks for the next page when the last row is on screen and another page may follow', shown: [0, 1, 2], hasNext: true, asks: 1 },
+      { name: 'asks nothing while the last row is below the screen', shown: [0, 1], hasNext: true, asks: 0 },
+      { name: 'asks nothing after the last page', shown: [0, 1, 2], hasNext: false, asks: 0 },
+    ])('$name', ({ shown, hasNext, asks }) => {
+      const onEndReached = jest.fn();
+      render(<FlatListComponent data={rows} renderItem={renderRow} onEndReached={onEndReached} hasNext={hasNext} />);
+      report(shown);
+      expect(onEndReached).toHaveBeenCalledTimes(asks);
+    });
+
+    it('keeps one handler for the list’s life, passing what it shows on to the caller’s own', () => {
+      const onEndReached = jest.fn();
+      const onViewableItemsChanged = jest.fn();
+      const { rerender } = render(
+        <FlatListComponent data={rows} renderItem={renderRow} onEndReached={onEndReached} hasNext onViewableItemsChanged={onViewableItemsChanged} />,
+      );
+      report([0, 1, 2]);
+      expect(onViewableItemsChanged).toHaveBeenCalledTimes(1);
+      rerender(<FlatListComponent data={[...rows]} renderItem={renderRow} onEndReached={onEndReached} hasNext onViewableItemsChanged={onViewableItemsChanged} />);
+      report([0, 1, 2]);
+      expect(onEndReached).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('recovers from a scroll to a row not laid out yet: jumps by estimate, then asks again 100 ms later', () => {
     jest.useFakeTimers();
     try {

@@ -41,18 +41,19 @@ interface Reader {
   refresh: () => Promise<void>;
 }
 
-const readers: { name: string; use: (m: Member, reloadKey: number) => Reader }[] = [
+/** Reads a member's data; the subject is the member unless the test names another. */
+const readers: { name: string; use: (m: Member, reloadKey: number, subject?: unknown) => Reader }[] = [
   {
     name: 'useFetchData',
-    use: (m) => {
-      const read = useFetchData(m.fetcher);
+    use: (m, _reloadKey, subject = m.id) => {
+      const read = useFetchData(m.fetcher, { subject });
       return { rows: read.data ?? [], loading: read.loading, refreshing: read.refreshing, refresh: read.onRefresh };
     },
   },
   {
     name: 'useFetchDataList',
-    use: (m, reloadKey) => {
-      const list = useFetchDataList(m.fetchPage, reloadKey);
+    use: (m, reloadKey, subject = m.id) => {
+      const list = useFetchDataList(m.fetchPage, { subject, reload: reloadKey });
       return { rows: list.data, loading: list.loading, refreshing: list.refreshing, refresh: list.onRefresh };
     },
   },
@@ -128,7 +129,7 @@ describe.each(readers)('$name', ({ use }) => {
 
 describe('useFetchDataList for a new member', () => {
   const mount = (first: Member) =>
-    renderHook(({ m, reloadKey }: { m: Member; reloadKey: number }) => useFetchDataList(m.fetchPage, reloadKey), {
+    renderHook(({ m, reloadKey }: { m: Member; reloadKey: number }) => useFetchDataList(m.fetchPage, { subject: m.id, reload: reloadKey }), {
       initialProps: { m: first, reloadKey: 0 },
     });
 
@@ -201,16 +202,63 @@ describe('useFetchData for a new subject', () => {
     type Visit = { code: string };
     const first = async (): Promise<Visit> => ({ code: 'KB-1' });
     const second = (): Promise<Visit> => Promise.reject(new Error('Request failed with status code 404'));
-    const { result, rerender } = renderHook(({ fetcher }: { fetcher: () => Promise<Visit> }) => useFetchData(fetcher), {
-      initialProps: { fetcher: first },
-    });
+    const { result, rerender } = renderHook(
+      ({ fetcher, visit }: { fetcher: () => Promise<Visit>; visit: string }) => useFetchData(fetcher, { subject: visit }),
+      { initialProps: { fetcher: first, visit: 'KB-1' } },
+    );
     await act(async () => undefined);
     expect(result.current.data).toEqual({ code: 'KB-1' });
 
-    rerender({ fetcher: second });
+    rerender({ fetcher: second, visit: 'KB-2' });
     expect(result.current).toMatchObject({ data: undefined, error: undefined, loading: true });
     await act(async () => undefined);
     expect(result.current.data).toBeUndefined();
     expect(result.current.error).toEqual(new Error('Request failed with status code 404'));
+  });
+});
+
+// Another search of the same subject is not another subject: what is shown stays until the new
+// answer is in. Another account with the very same reading function is one: nothing stays.
+describe.each(readers)('$name for a new query or a new account', ({ use }) => {
+  type Props = { m: Member; subject: unknown };
+  const mount = (first: Member, subject: unknown) =>
+    renderHook(({ m, subject: named }: Props) => use(m, 0, named), { initialProps: { m: first, subject } });
+
+  it('keeps the rows of the room search while a refined search loads, replaces them when it is in, and keeps them when it fails', async () => {
+    const allRooms = member(7001);
+    const inBuildingA = member(7002);
+    const inBuildingB = member(7003);
+    const { result, rerender } = mount(allRooms, 'rooms');
+    await allRooms.answer(0, 10);
+    expect(result.current.rows).toHaveLength(10);
+
+    rerender({ m: inBuildingA, subject: 'rooms' });
+    expect(ids(result.current.rows)).toEqual(ids(allRooms.rowsOf(1, 10)));
+    expect(result.current.loading).toBe(true);
+    await inBuildingA.fail(0);
+    expect(result.current).toMatchObject({ rows: allRooms.rowsOf(1, 10), loading: false });
+
+    rerender({ m: inBuildingB, subject: 'rooms' });
+    await inBuildingB.answer(0, 3);
+    expect(ids(result.current.rows)).toEqual(ids(inBuildingB.rowsOf(1, 3)));
+  });
+
+  it('shows none of the last account’s rows once another account is named, with the same reading function, also when its read fails', async () => {
+    const inbox = member(8001);
+    const { result, rerender } = mount(inbox, 'account 1');
+    await inbox.answer(0, 20);
+    expect(result.current.rows).toHaveLength(20);
+
+    rerender({ m: inbox, subject: 'signed out' });
+    // The change of account alone asks again; not one frame shows the old account's rows.
+    expect(result.current).toMatchObject({ rows: [], loading: true });
+    expect(inbox.reads).toHaveLength(2);
+    await inbox.fail(1);
+    expect(result.current).toMatchObject({ rows: [], loading: false });
+
+    rerender({ m: inbox, subject: 'account 2' });
+    expect(result.current.rows).toEqual([]);
+    await inbox.fail(2);
+    expect(result.current).toMatchObject({ rows: [], loading: false });
   });
 });

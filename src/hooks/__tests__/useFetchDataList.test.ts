@@ -17,6 +17,9 @@ const rows = (from: number, count: number): Row[] =>
 
 const server = fixtureBackendForFile({ tables: {} });
 
+/** One ward's patients: every page function below is a query of this one subject. */
+const WARD = { subject: 'ward 3' };
+
 /** A page function as the feature services write them: the backend counts pages from 0. */
 const patientsPage: PageFetcher<Row> = async (p) => {
   const reply = await api.get('demo/patients', { params: { page: p - 1, size: 20 } });
@@ -49,7 +52,7 @@ describe('useFetchDataList paging over the backend', () => {
     { counts: [20], total: undefined, requests: [0, 1], loaded: 20 },
   ])('pages of $counts: requests $requests and $loaded rows', async ({ counts, total, requests, loaded }) => {
     serveCounts(counts, total);
-    const { result } = renderHook(() => useFetchDataList(patientsPage));
+    const { result } = renderHook(() => useFetchDataList(patientsPage, WARD));
     await waitFor(() => expect(result.current.loading).toBe(false));
     await scrollToEndUntilDone(result, 5);
 
@@ -63,7 +66,7 @@ describe('useFetchDataList paging over the backend', () => {
 
   it('keeps the rows of a failed refresh and loads the next page after them, not page 2 again', async () => {
     serveCounts([20, 20, 20]);
-    const { result } = renderHook(() => useFetchDataList(patientsPage));
+    const { result } = renderHook(() => useFetchDataList(patientsPage, WARD));
     await waitFor(() => expect(result.current.loading).toBe(false));
     await act(() => result.current.onEndReached());
     expect(result.current.data).toHaveLength(40);
@@ -80,7 +83,7 @@ describe('useFetchDataList paging over the backend', () => {
 
   it('asks again for a next page that failed, on the next scroll to the end', async () => {
     serveCounts([20, 20]);
-    const { result } = renderHook(() => useFetchDataList(patientsPage));
+    const { result } = renderHook(() => useFetchDataList(patientsPage, WARD));
     await waitFor(() => expect(result.current.loading).toBe(false));
 
     server().once('GET /demo/patients', () => plain({ message: 'Gateway Timeout' }, 504));
@@ -95,7 +98,7 @@ describe('useFetchDataList paging over the backend', () => {
 
   it('ends a failed first load with the flag down and no rows', async () => {
     server().override('GET /demo/patients', () => plain({ message: 'Service Unavailable' }, 503));
-    const { result } = renderHook(() => useFetchDataList(patientsPage));
+    const { result } = renderHook(() => useFetchDataList(patientsPage, WARD));
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.data).toEqual([]);
@@ -110,7 +113,7 @@ describe('useFetchDataList page results', () => {
       calls.push(p);
       return (answers[p - 1] ?? { data: [] }) as PageResult<Row>;
     };
-    const hook = renderHook(() => useFetchDataList(fetchPage));
+    const hook = renderHook(() => useFetchDataList(fetchPage, WARD));
     await waitFor(() => expect(hook.result.current.loading).toBe(false));
     await scrollToEndUntilDone(hook.result, 4);
     return { ...hook, calls };
@@ -131,13 +134,13 @@ describe('useFetchDataList page results', () => {
   it('keeps a single record handed as page 1 data as it came', async () => {
     const voucher = { id: 5, code: 'KHAM50' };
     const fetchPage: PageFetcher<typeof voucher> = async () => ({ data: voucher as unknown as (typeof voucher)[] });
-    const { result } = renderHook(() => useFetchDataList(fetchPage));
+    const { result } = renderHook(() => useFetchDataList(fetchPage, WARD));
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.data).toEqual(voucher);
   });
 
   it('fails each load at once without a page function, leaving the flag down', async () => {
-    const { result } = renderHook(() => useFetchDataList<Row>(undefined));
+    const { result } = renderHook(() => useFetchDataList<Row>(undefined, WARD));
     await waitFor(() => expect(result.current.loading).toBe(false));
     await expect(result.current.onFetchNoLoading()).rejects.toThrow();
     expect(result.current.data).toEqual([]);
@@ -149,7 +152,7 @@ describe('useFetchDataList page results', () => {
       if (isDown) throw new Error('Network Error');
       return { data: rows(1, 3) };
     };
-    const { result } = renderHook(() => useFetchDataList(fetchPage));
+    const { result } = renderHook(() => useFetchDataList(fetchPage, WARD));
     await waitFor(() => expect(result.current.data).toHaveLength(3));
     isDown = true;
     await act(async () => {
@@ -164,7 +167,7 @@ describe('useFetchDataList reloads', () => {
     const byText = (text: string): PageFetcher<Row> => async (p) => ({
       data: p === 1 ? rows(text === 'An' ? 1 : 100, 2) : [],
     });
-    const { result, rerender } = renderHook(({ fetchPage }: { fetchPage: PageFetcher<Row> }) => useFetchDataList(fetchPage), {
+    const { result, rerender } = renderHook(({ fetchPage }: { fetchPage: PageFetcher<Row> }) => useFetchDataList(fetchPage, WARD), {
       initialProps: { fetchPage: byText('An') },
     });
     await waitFor(() => expect(result.current.data.map((r) => r.id)).toEqual([1, 2]));
@@ -179,7 +182,7 @@ describe('useFetchDataList reloads', () => {
     { from: false, to: true },
   ])('reloads page 1 when the dependency flips from $from to $to', async ({ from, to }) => {
     const fetchPage = jest.fn<Promise<PageResult<Row>>, [number]>(async () => ({ data: rows(1, 1) }));
-    const { result, rerender } = renderHook(({ isFocused }: { isFocused: boolean }) => useFetchDataList(fetchPage, isFocused), {
+    const { result, rerender } = renderHook(({ isFocused }: { isFocused: boolean }) => useFetchDataList(fetchPage, { ...WARD, reload: isFocused }), {
       initialProps: { isFocused: from },
     });
     await waitFor(() => expect(result.current.loading).toBe(false));
@@ -188,9 +191,33 @@ describe('useFetchDataList reloads', () => {
     expect(fetchPage).toHaveBeenLastCalledWith(1);
   });
 
+  it('keeps the rows and total of the last search while a refined one loads and after it fails, paging on after them', async () => {
+    serveCounts([10, 2], 12);
+    const refined: PageFetcher<Row> = async () => {
+      await api.get('demo/patients', { params: { page: 0, size: 20, nha: 'A' } });
+      throw new Error('Network Error');
+    };
+    const { result, rerender } = renderHook(({ fetchPage }: { fetchPage: PageFetcher<Row> }) => useFetchDataList(fetchPage, WARD), {
+      initialProps: { fetchPage: patientsPage },
+    });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ total: 12, hasNext: true });
+
+    rerender({ fetchPage: refined });
+    expect(result.current).toMatchObject({ data: rows(1, 10), total: 12, loading: true });
+    await server().waitForRequest((r) => r.query.nha === 'A');
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ data: rows(1, 10), total: 12 });
+
+    // The next page follows the rows shown, not the search that failed.
+    await act(() => result.current.onEndReached());
+    expect(result.current.data).toEqual(rows(1, 12));
+    expect(requestedPages()).toEqual([0, 0, 1]);
+  });
+
   it('keeps its operations while the page function stays the same', async () => {
     const fetchPage: PageFetcher<Row> = async () => ({ data: rows(1, 1) });
-    const { result, rerender } = renderHook(() => useFetchDataList(fetchPage));
+    const { result, rerender } = renderHook(() => useFetchDataList(fetchPage, WARD));
     await waitFor(() => expect(result.current.loading).toBe(false));
     const before = result.current;
     rerender({});
@@ -219,7 +246,7 @@ describe('useFetchDataList overlapping loads', () => {
 
   it('asks once for the next page however often the end is reached while it is on its way', async () => {
     const list = handOperated('old');
-    const { result } = renderHook(() => useFetchDataList(list.fetchPage));
+    const { result } = renderHook(() => useFetchDataList(list.fetchPage, WARD));
     await list.answer(0);
     act(() => {
       void result.current.onEndReached();
@@ -234,7 +261,7 @@ describe('useFetchDataList overlapping loads', () => {
   it('drops a next page of the old list that lands after the new list’s first page', async () => {
     const old = handOperated('old');
     const fresh = handOperated('new');
-    const { result, rerender } = renderHook(({ fetchPage }: { fetchPage: PageFetcher<Row> }) => useFetchDataList(fetchPage), {
+    const { result, rerender } = renderHook(({ fetchPage }: { fetchPage: PageFetcher<Row> }) => useFetchDataList(fetchPage, WARD), {
       initialProps: { fetchPage: old.fetchPage },
     });
     await old.answer(0);
@@ -258,7 +285,7 @@ describe('useFetchDataList overlapping loads', () => {
   it('keeps the newest list when an older first page answers last', async () => {
     const old = handOperated('old');
     const fresh = handOperated('new');
-    const { result, rerender } = renderHook(({ fetchPage }: { fetchPage: PageFetcher<Row> }) => useFetchDataList(fetchPage), {
+    const { result, rerender } = renderHook(({ fetchPage }: { fetchPage: PageFetcher<Row> }) => useFetchDataList(fetchPage, WARD), {
       initialProps: { fetchPage: old.fetchPage },
     });
     rerender({ fetchPage: fresh.fetchPage });
@@ -272,7 +299,7 @@ describe('useFetchDataList overlapping loads', () => {
 
   it('asks for no next page while page 1 is being reloaded', async () => {
     const list = handOperated('old');
-    const { result } = renderHook(() => useFetchDataList(list.fetchPage));
+    const { result } = renderHook(() => useFetchDataList(list.fetchPage, WARD));
     await list.answer(0);
     act(() => {
       void result.current.onRefresh();

@@ -28,7 +28,7 @@ function DetailBookingScreen() {
 
   // Without an id there is nothing to ask the server for.
   const fetcher = useMemo(() => (hasRecordId(id) ? () => bookingApi.fetchDetailBooking(id) : null), [id]);
-  const { data: booking, loading, refreshing, onRefresh, fetchNoLoading, error, retry } = useFetchData(fetcher);
+  const { data: booking, loading, refreshing, onRefresh, fetchNoLoading, error, retry } = useFetchData(fetcher, { subject: id }); // subject: the appointment; query: none
 
   useEffect(() => {
     if (!isKnownId) showTopBanner('danger', t('Không tìm thấy thông tin lịch hẹn'));

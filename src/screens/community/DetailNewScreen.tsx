@@ -28,7 +28,7 @@ function DetailNewScreen() {
   const id = params?.id;
 
   const fetcher = useCallback(() => fetchDetailNew(id), [id]);
-  const { data, loading, refreshing, onRefresh, error, retry } = useFetchData(fetcher);
+  const { data, loading, refreshing, onRefresh, error, retry } = useFetchData(fetcher, { subject: id }); // subject: the article; query: none
 
   const type = data?.type;
   const category = type ? (bookingUtils.newCategory as Record<string, string | undefined>)[type] ?? '' : '';

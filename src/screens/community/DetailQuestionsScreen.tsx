@@ -29,7 +29,7 @@ function DetailQuestionsScreen() {
     const record = await fetchDetailQuestion(id);
     return { data: record ? [record] : [] };
   }, [id]);
-  const { data } = useFetchDataList<Question>(fetchPage);
+  const { data } = useFetchDataList<Question>(fetchPage, { subject: id }); // subject: the question; query: none
   const question: Partial<Question> = data[0] ?? EMPTY_QUESTION;
   const answer = firstAnswer(question);
 

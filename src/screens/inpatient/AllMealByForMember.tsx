@@ -58,7 +58,8 @@ function AllMealByForMember() {
   const isClosed = useLockOnOpen(disableOrder, lockAt, daySelected, item.value);
 
   const loadExisting = useCallback(() => fetchOrderedMeal(itemParam.patientHistoryId, date, true, buaAn), [itemParam.patientHistoryId, date, buaAn]);
-  const existing = useFetchData(loadExisting);
+  // Subject: the visit's meal time; query: none.
+  const existing = useFetchData(loadExisting, { subject: [itemParam.patientHistoryId, date, buaAn] });
   const loadMenu = useCallback(async () => {
     const codes = (await fetchListCodeMeal()).map((row) => String(row.ma ?? '')).filter((code) => code !== '');
     const found = await fetchListMealMemberByCode(codes.join(','), buaAn, date, weekdayOf(daySelected?.ngayDieuTri));
@@ -66,7 +67,8 @@ function AllMealByForMember() {
     if (found.length === 0) throw new Error('No relatives dishes');
     return uniqueBySuatAnId(found);
   }, [buaAn, date, daySelected?.ngayDieuTri]);
-  const menu = useFetchData(loadMenu);
+  // Subject: the relatives' dishes of the meal time; query: none.
+  const menu = useFetchData(loadMenu, { subject: [buaAn, date] });
 
   const rows = useMemo(() => {
     const orders = existing.data ?? [];

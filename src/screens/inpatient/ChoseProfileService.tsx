@@ -10,6 +10,7 @@ import { FlatListComponent } from '@/components/FlatListComponent';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { useFetchData } from '@/hooks';
+import { useAccountSubject } from '@/store';
 import { handBack } from '@/navigation/handBack';
 import { pop } from '@/navigation/NavigationService';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
@@ -21,9 +22,10 @@ const loadRecords = () => getListProfile();
 /** The account's hospital records, one of which shows its service rooms on the wayfinding screen. */
 function ChoseProfileService() {
   const { t } = useTranslation();
+  const account = useAccountSubject();
   const navigation = useRootNavigation<'ChoseProfileService'>();
   const { selectedProfile, handleSelect, onRefresh } = useRootRoute<'ChoseProfileService'>().params;
-  const records = useFetchData(loadRecords);
+  const records = useFetchData(loadRecords, { subject: account }); // subject: the account's records; query: none
 
   const choose = (record: PatientHistory) => {
     handBack(navigation, handleSelect, record);

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchMealByDate, fetchOrderedMeal, fetchTimeBlockOrderedMeal, type TreatmentDay } from '@/api/hisService';
 import { ActivityPanel } from '@/components/ActivityPanel';
-import { useFetchData } from '@/hooks';
+import { PUBLIC_DATA, useFetchData } from '@/hooks';
 import { handBackTo, useHandedBack } from '@/navigation/handBack';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { clock } from '@/utils/clock';
@@ -42,11 +42,16 @@ function SelectDalyMealScreen() {
       day ? async () => ({ key: dayKey(day), rows: await fetchOrderedMeal(visit.patientHistoryId, dayText(day.ngayDieuTri), false) }) : null,
     [day, visit.patientHistoryId],
   );
-  const menu = useFetchData(loadMenu);
-  const orders = useFetchData(loadOrders);
+  // Subject of the menu: the day and its diet; of the orders: the visit's day. Query: none.
+  const menu = useFetchData(loadMenu, { subject: day ? dayKey(day) : undefined });
+  const orders = useFetchData(loadOrders, { subject: [visit.patientHistoryId, day ? dayKey(day) : undefined] });
   // The time blocks are the same for every day: a new day asks them again and keeps the lock
   // known meanwhile.
-  const blocks = useFetchData(day ? fetchTimeBlockOrderedMeal : null, day);
+  const blocks = useFetchData(day ? fetchTimeBlockOrderedMeal : null, {
+    // Subject: the hospital's meal times; query: none.
+    subject: PUBLIC_DATA,
+    reload: day,
+  });
 
   const current = day ? dayKey(day) : '';
   const menuRows = menu.data?.key === current ? menu.data.rows : [];

@@ -9,6 +9,7 @@ import { FlatListComponent } from '@/components/FlatListComponent';
 import { SearchHeader } from '@/components/SearchHeader';
 import { showTopBanner } from '@/components/TopBanner';
 import { useFetchData } from '@/hooks';
+import { useAccountSubject } from '@/store';
 import { useRootNavigation } from '@/navigation/hooks';
 import { afterInteractions } from '@/utils/afterInteractions';
 
@@ -18,8 +19,12 @@ import { filterMembers, pickInpatientVisit } from './logic';
 /** Who the inpatient is: the account's members with linked hospital records. */
 function SelectMemberDailyMealScreen() {
   const { t } = useTranslation();
+  const account = useAccountSubject();
   const navigation = useRootNavigation<'SelectMemberDailyMealScreen'>();
-  const members = useFetchData(fetchListUserConnectEhealth);
+  const members = useFetchData(fetchListUserConnectEhealth, {
+    // Subject: the signed-in account, whose members they are; query: none.
+    subject: account,
+  });
   const [search, setSearch] = useState('');
   const [isBusy, setIsBusy] = useState(false);
   const shown = useMemo(() => filterMembers(members.data ?? [], search), [members.data, search]);

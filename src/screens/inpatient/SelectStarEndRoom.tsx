@@ -9,7 +9,7 @@ import { FlatListComponent } from '@/components/FlatListComponent';
 import { Icons } from '@/components/icons';
 import { SearchHeader } from '@/components/SearchHeader';
 import { Colors } from '@/components/theme';
-import { useDebounce, useFetchDataList, type PageFetcher } from '@/hooks';
+import { type PageFetcher, PUBLIC_DATA, useDebounce, useFetchDataList } from '@/hooks';
 import { handBack } from '@/navigation/handBack';
 import { pop } from '@/navigation/NavigationService';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
@@ -69,7 +69,10 @@ function SelectStarEndRoom() {
     },
     [settledName, settledCode, building, roomType],
   );
-  const rooms = useFetchDataList<HisRoom>(loadPage);
+  const rooms = useFetchDataList<HisRoom>(loadPage, {
+    // Subject: the hospital's rooms; query: the name, the code, the building, the room type.
+    subject: PUBLIC_DATA,
+  });
 
   const choose = useCallback(
     (room: HisRoom) => {

@@ -10,7 +10,7 @@ import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { useFetchDataList } from '@/hooks';
 import { showAlert } from '@/platform/alert';
-import { useAppSelector } from '@/store';
+import { useAccountSubject, useAppSelector } from '@/store';
 
 import ItemNotification from './ItemNotification';
 import { groupByDay, initialFocusReload, nextFocusReload, type NotificationSection } from './logic';
@@ -27,6 +27,7 @@ function Separator() {
 
 function NotificationScreen() {
   const { t } = useTranslation();
+  const account = useAccountSubject();
   const isFocused = useIsFocused();
   const isLogin = useAppSelector((state) => state.auth.isLogin);
 
@@ -38,7 +39,8 @@ function NotificationScreen() {
   const fetchPage = useCallback(async (page: number) => ({ data: await fetchNotifications({ page: page - 1, size: PAGE_SIZE }) }), []);
   const { data, loading, setLoading, refreshing, onRefresh, onEndReached, onFetchNoLoading } = useFetchDataList<NotificationRecord>(
     fetchPage,
-    nextReload.key,
+    // Subject: the signed-in account (the tab outlives a sign-out); query: none.
+    { subject: account, reload: nextReload.key },
   );
 
   const sections = useMemo(() => groupByDay(data), [data]);

@@ -19,7 +19,7 @@ import { Colors } from '@/components/theme';
 import { showTopBanner } from '@/components/TopBanner';
 import { useFetchDataList, useScreenFocus } from '@/hooks';
 import { useRootNavigation } from '@/navigation/hooks';
-import { useAppSelector } from '@/store';
+import { useAccountSubject } from '@/store';
 
 import ListMember from './components/ListMember';
 import ListMemberInvite from './components/ListMemberInvite';
@@ -35,8 +35,7 @@ function FamilyMemberScreen() {
   const { t } = useTranslation();
   const navigation = useRootNavigation<'FamilyMemberScreen'>();
   const isFocused = useScreenFocus();
-  // A refetch of the same profile is no reason to reload; another account signing in is.
-  const profileId = useAppSelector((state) => state.auth.profile?.userProfileId);
+  const account = useAccountSubject();
   const [hasMembers, setHasMembers] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
   const [answering, setAnswering] = useState<FriendRequest | null>(null);
@@ -54,18 +53,15 @@ function FamilyMemberScreen() {
     setMembersError(undefined);
     setHasMembers(true);
     return { data };
-    // The lists are the signed-in account's: another account's are other lists.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the profile names whose lists these are, not an input of the call
-  }, [profileId]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- as above
-  const loadReceived = useCallback(async () => ({ data: await fetchMemberInvite({ eventType: 'INVITED' }) }), [profileId]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- as above
-  const loadSent = useCallback(async () => ({ data: await fetchMemberInvite({ eventType: 'INVITE' }) }), [profileId]);
+  }, []);
+  const loadReceived = useCallback(async () => ({ data: await fetchMemberInvite({ eventType: 'INVITED' }) }), []);
+  const loadSent = useCallback(async () => ({ data: await fetchMemberInvite({ eventType: 'INVITE' }) }), []);
 
-  // Each focus change asks every list again, keeping its rows shown meanwhile.
-  const members = useFetchDataList<UserProfile>(loadMembers, isFocused);
-  const received = useFetchDataList(loadReceived, isFocused);
-  const sent = useFetchDataList(loadSent, isFocused);
+  // Each focus change asks every list again, keeping its rows shown meanwhile; another account
+  // signing in shows none of them. Subject of all three: the signed-in account; query: none.
+  const members = useFetchDataList<UserProfile>(loadMembers, { subject: account, reload: isFocused });
+  const received = useFetchDataList(loadReceived, { subject: account, reload: isFocused });
+  const sent = useFetchDataList(loadSent, { subject: account, reload: isFocused });
 
   const requests = useMemo(() => pendingRequests(received.data, sent.data), [received.data, sent.data]);
 

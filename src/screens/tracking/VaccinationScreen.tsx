@@ -58,7 +58,11 @@ function VaccinationScreen() {
     if (!dateOfBirth || profileId === undefined || profileId === null) return null;
     return () => getDataVaccinationDoses(dateOfBirth, profileId);
   }, [dateOfBirth, profileId, getDataVaccinationDoses]);
-  const { data, loading } = useFetchData(isFocused ? loader : null, child);
+  const { data, loading } = useFetchData(isFocused ? loader : null, {
+    // Subject: the child; query: the birth date.
+    subject: profileId,
+    reload: child,
+  });
   const book = data && String(data.profileId) === String(profileId) ? data.book : EMPTY_BOOK;
 
   const age = dateOfBirth ? calculateChildAge(dateOfBirth, t) : '';

@@ -47,7 +47,7 @@ const TINTED = new Set<string>([
   'AddFamilyIcon', 'BookingByChuyenKhoaIcVienQ', 'BookingByDoctorIc', 'BookingByDoctorIcVienQ',
   'BookingSuccessIcon', 'BookingSuccessIconV3', 'IcBookingButton', 'IcBuyMedical', 'IcDocumentHealth',
   'IcFindNumber', 'IcGrownChatHome', 'IconPlusHealth', 'IcSchedule', 'IcStartPick', 'IcSuggestRating',
-  'IcTraCuuKqKham', 'PlusIconDoctor', 'IcEndPick', 'IcNumberBooking', 'CreateQuestionsIcon',
+  'IcTraCuuKqKham', 'PlusIconDoctor', 'IcEndPick', 'IcNumberBooking', 'CreateQuestionsIcon', 'IcFistAid',
   'CreateQuestionsIconEn', 'FilterIcon', 'FilterListIcon', 'GenderFemaleIcon', 'HotlineDRUV',
   'HotlineVienQ', 'IcDownHeader', 'IcHeaderStep1', 'IcHeaderStep2', 'IcHeaderStep3', 'IcHeaderStep4',
   'IcPhone', 'IcStarRate', 'IcSwitchUser', 'Location', 'LookupResultIC', 'PenBottomBorderIcon',
@@ -136,6 +136,15 @@ describe('icon colours', () => {
     ]);
     expect(pinFill({ color: '#acb3ba' })).toBe('#acb3ba');
     expect(pinFill({})).toBe('#E73359');
+  });
+
+  it.each([
+    ['the colour it is given', { color: '#0089D1' }, '#0089D1', '#0089D1'],
+    ['its own red when given none', {}, '#E60A32', '#B71C1C'],
+  ])('draws the first-aid kit in %s', (_name, props: IconProps, caseFill, handle) => {
+    const drawn = render(<Icons.IcFistAid {...props} />);
+    expect(drawn.UNSAFE_getByType(Rect).props.fill).toBe(caseFill);
+    expect(drawn.UNSAFE_getAllByType(Path)[0].props.stroke).toBe(handle);
   });
 
   it.each(['HomeTabIcon', 'NotificationTabIcon', 'ProfileTabIcon'] as const)(

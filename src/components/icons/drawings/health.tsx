@@ -106,11 +106,12 @@ export const IcChartHealth = drawing('IcChartHealth', {
   ),
 });
 
+// A red kit of its own; a given colour tints the handle and the case alike.
 export const IcFistAid = drawing('IcFistAid', {
-  art: () => (
+  art: (c) => (
     <>
-      <Path d="M8.5 6V4.5C8.5 3.7 9.2 3 10 3H14C14.8 3 15.5 3.7 15.5 4.5V6" {...line('#B71C1C', 1.6)} />
-      <Rect x={2} y={6} width={20} height={15} rx={2.5} fill="#E60A32" />
+      <Path d="M8.5 6V4.5C8.5 3.7 9.2 3 10 3H14C14.8 3 15.5 3.7 15.5 4.5V6" {...line(c.given.color ? c.color : '#B71C1C', 1.6)} />
+      <Rect x={2} y={6} width={20} height={15} rx={2.5} fill={c.given.color ? c.color : '#E60A32'} />
       <Path d="M10.3 9.3H13.7V11.8H16.2V15.2H13.7V17.7H10.3V15.2H7.8V11.8H10.3Z" fill="#fff" />
     </>
   ),

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import type { Appointment, Voucher } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
@@ -11,6 +12,7 @@ import { watchRequests } from '@/testing/waits';
 import { api } from '@/api/client';
 import { currentRoute, mountScreen, Providers, untilRoute, untilText } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
+import { store } from '@/store';
 import { plain } from '../../../../fixtures/server';
 import { allHandlers } from '../../../../fixtures/server/handlers';
 
@@ -227,7 +229,12 @@ describe('the voucher strip and sheets', () => {
   it('shows nothing at all, not even its heading, without vouchers', async () => {
     server().override('GET promotion/v1/vouchers/available', () => plain([]));
     const load = jest.spyOn(bookingApi, 'fetchDataPromotions');
-    const view = render(<ListVoucher onPress={jest.fn()} />);
+    // The store alone: it draws nothing of its own around the strip.
+    const view = render(
+      <Provider store={store}>
+        <ListVoucher onPress={jest.fn()} />
+      </Provider>,
+    );
     await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     await act(async () => {
       await load.mock.results[0].value;

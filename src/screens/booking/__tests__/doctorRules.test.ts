@@ -1,3 +1,9 @@
+import type { EditionKey } from '@/app/config';
+import { createColors, paletteFor } from '@/components/theme';
+import { contrastRatio, READABLE_CONTRAST, relativeLuminance, rgbOfHex } from '@/components/theme/contrast';
+import { editionPalettes } from '@/components/theme/palettes';
+
+import { descriptionColors } from '../v3/logic';
 import { careerYears, detailPrice, drawTwo, firstSpecialty, foldedOverview, isLongDescription, searchCardPrice, specialtyPairText, visitCount } from '../doctorLogic';
 
 describe('the specialty lines of a doctor card', () => {
@@ -73,5 +79,36 @@ describe('the doctor’s description', () => {
   it('writes career years, with no end while the entry runs on', () => {
     expect(careerYears({ startDate: '2009-09-01', endDate: '2016-06-30' })).toEqual({ start: '2009', end: '2016' });
     expect(careerYears({ startDate: '2016-07-01', endDate: null })).toEqual({ start: '2016', end: undefined });
+  });
+});
+
+describe('the colours of the V3 doctor page’s description', () => {
+  const editions = Object.keys(editionPalettes) as EditionKey[];
+
+  it('covers all seventeen editions', () => expect(editions).toHaveLength(17));
+
+  it.each(editions)('reads at 4.5:1 at least in the %s edition: the texts and the link on the light grey box', (edition) => {
+    const colors = createColors(paletteFor(edition));
+    const { box, text, link } = descriptionColors(colors);
+    const [r, g, b] = rgbOfHex(box);
+    expect([g, b]).toEqual([r, r]);
+    expect(relativeLuminance([r, g, b])).toBeGreaterThan(0.7);
+    expect(contrastRatio(rgbOfHex(text), rgbOfHex(box))).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+    expect(contrastRatio(rgbOfHex(link), rgbOfHex(box))).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+  });
+
+  it.each([
+    ['halvane', '#193D6B'],
+    ['vienplaro', '#013466'],
+    ['runvel', '#075BB5'],
+  ] as const)('keeps the %s edition’s own primary %s for the link, which reads as it is', (edition, primary) => {
+    expect(descriptionColors(createColors(paletteFor(edition))).link).toBe(primary);
+  });
+
+  it.each(['default', 'vrna', 'benhvienq'] as const)('darkens the %s edition’s primary for the link, and only as far as needed', (edition) => {
+    const colors = createColors(paletteFor(edition));
+    const { box, link } = descriptionColors(colors);
+    expect(link).not.toBe(colors.primary);
+    expect(contrastRatio(rgbOfHex(link), rgbOfHex(box))).toBeLessThan(READABLE_CONTRAST + 0.4);
   });
 });

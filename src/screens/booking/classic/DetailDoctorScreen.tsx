@@ -28,7 +28,7 @@ function DetailDoctorScreen() {
   const { id } = useRootRoute<'DetailDoctorScreen'>().params;
   const { bottom } = useSafeAreaInsets();
   const fetchDoctor = useCallback(() => bookingApi.fetchDetailDoctor(id), [id]);
-  const { data: doctor, loading, refreshing, onRefresh, error, retry } = useFetchData(fetchDoctor);
+  const { data: doctor, loading, refreshing, onRefresh, error, retry } = useFetchData(fetchDoctor, { subject: id }); // subject: the doctor; query: none
   // A doctor that could not be read is not an empty doctor: the page says so and offers to ask again.
   const hasFailed = !doctor && error !== undefined && !loading;
   const slots = useMemo(() => (Array.isArray(doctor?.timeSlots) ? doctor.timeSlots : []), [doctor]);

@@ -20,7 +20,7 @@ function DetailServiceBookingScreen() {
   const navigation = useRootNavigation<'DetailServiceBookingScreen'>();
   const { id, specialistId } = useRootRoute<'DetailServiceBookingScreen'>().params;
   const fetchService = useCallback(() => bookingApi.fetchDetailService(id, specialistId), [id, specialistId]);
-  const { data: service, loading, refreshing, onRefresh, error, retry } = useFetchData(fetchService);
+  const { data: service, loading, refreshing, onRefresh, error, retry } = useFetchData(fetchService, { subject: [id, specialistId] }); // subject: the service; query: none
   // A service that could not be read is not a free one: the page says so and offers to ask again.
   const hasFailed = !service && error !== undefined && !loading;
 

@@ -10,7 +10,7 @@ import { Text } from '@/components/AppText';
 import { LoadFailed } from '@/components/LoadFailed';
 import { SearchHeader } from '@/components/SearchHeader';
 import { Colors } from '@/components/theme';
-import { useDebounce, useFetchDataList } from '@/hooks';
+import { PUBLIC_DATA, useDebounce, useFetchDataList } from '@/hooks';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
 
@@ -59,7 +59,7 @@ function ListDoctorScreen() {
     },
     [expression, date],
   );
-  const list = useFetchDataList<CatalogDoctor>(fetchPage);
+  const list = useFetchDataList<CatalogDoctor>(fetchPage, { subject: PUBLIC_DATA }); // query: the search, the day
   const clearText = useCallback(() => setText(''), []);
   const renderItem: ListRenderItem<CatalogDoctor> = useCallback(({ item }) => <ItemDoctorListClassic item={item} />, []);
 

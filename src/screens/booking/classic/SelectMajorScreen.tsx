@@ -38,7 +38,7 @@ function useOptions(fetch: OptionsFetcher) {
     async (page: number) => pageResultOf(await fetch({ hospitalId: Config.hospital_id, page: page - 1, size: SPECIALTY_PAGE_SIZE, name })),
     [fetch, name],
   );
-  const list = useFetchDataList(fetchPage);
+  const list = useFetchDataList(fetchPage, { subject: fetch }); // subject: the select's options; query: the name
   const data = useMemo(() => list.data.map(toChoice), [list.data]);
   return { data, setSearch, onEndReached: list.onEndReached };
 }

@@ -11,7 +11,7 @@ import { Icons } from '@/components/icons';
 import type { SelectChoice } from '@/components/ModalSelectList';
 import { SearchHeader } from '@/components/SearchHeader';
 import { Colors } from '@/components/theme';
-import { useDebounce, useFetchDataList } from '@/hooks';
+import { PUBLIC_DATA, useDebounce, useFetchDataList } from '@/hooks';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 
 import { CatalogueList } from '../components/CatalogueList';
@@ -69,7 +69,10 @@ function ServiceBookingScreen() {
     async (page: number) => pageResultOf(await bookingApi.fetchListServices(classicServiceParams(medicalName, specialistId, departmentId, page))),
     [medicalName, specialistId, departmentId],
   );
-  const list = useFetchDataList<CatalogMedicalService>(fetchPage);
+  const list = useFetchDataList<CatalogMedicalService>(fetchPage, {
+    // Subject: the catalogue's services; query: the name, the specialty, the department.
+    subject: PUBLIC_DATA,
+  });
   const { rows, isTagging } = useGiftTags(list.data);
   const sections = useMemo(() => (Config.isDepartmentServiceBooking ? departmentSections(list.data) : []), [list.data]);
 

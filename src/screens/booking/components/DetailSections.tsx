@@ -54,8 +54,8 @@ export const ViewStatusOrder = memo(function ViewStatusOrder({ booking }: { book
             <Icons.CopyIcon width={16} height={16} />
           </TouchableOpacity>
         </View>
-        <View style={styles.line}>
-          <Icons.ProfileTabIcon width={14} height={14} color="#86899B" />
+        <View style={styles.line} testID="detail-patient">
+          <Icons.ProfileTabIcon width={14} height={14} startColor={Colors.hint} endColor={Colors.hint} />
           <Text style={styles.patient}>{booking.patient?.name ?? ''}</Text>
         </View>
       </View>

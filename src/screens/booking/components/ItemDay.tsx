@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { BookingDay } from '@/api/bookingRecords';
 import { Text } from '@/components/AppText';
+import { FittedLine } from '@/components/FittedLine';
 import { Colors } from '@/components/theme';
 import { getEffectiveLanguage } from '@/locales/i18n';
 
@@ -42,9 +43,9 @@ function ItemDayBase({ item, isSelected, onPressItem, look = 'chip' }: ItemDayPr
   const { weekday, date } = isTile ? dayTileTexts(item) : dayChipTexts(item);
   const body = (
     <>
-      <Text style={[styles.weekday, isTile && styles.tileWeekday, isSelected && styles.selectedText]} numberOfLines={1} adjustsFontSizeToFit>
+      <FittedLine style={[styles.weekday, isTile && styles.tileWeekday, isSelected && styles.selectedText]} insetX={isTile ? 4 : 6}>
         {weekday}
-      </Text>
+      </FittedLine>
       <Text style={[styles.date, isTile && styles.tileDate, isSelected && styles.selectedText, isSelected && isTile && styles.selectedTileDate]}>{date}</Text>
     </>
   );
@@ -83,8 +84,8 @@ const styles = StyleSheet.create({
   },
   sheetChip: { borderRadius: 4 },
   tile: { width: 76, height: 52, borderRadius: 6 },
-  weekday: { fontWeight: '700', fontSize: 14, color: Colors.textColor, paddingHorizontal: 6 },
-  tileWeekday: { fontSize: 13, paddingHorizontal: 4 },
+  weekday: { fontWeight: '700', fontSize: 14, color: Colors.textColor },
+  tileWeekday: { fontSize: 13 },
   date: { fontSize: 13, color: Colors.hint, marginTop: 2 },
   tileDate: { fontSize: 12 },
   selectedText: { color: Colors.white_bg },

@@ -8,7 +8,7 @@ import type { ReCheckUp } from '@/api/bookingRecords';
 import { historyApi } from '@/api/historyService';
 import { FlatListComponent } from '@/components/FlatListComponent';
 import { useFetchDataList, useScreenFocus } from '@/hooks';
-import { useAppSelector } from '@/store';
+import { useAccountSubject, useAppSelector } from '@/store';
 
 import type { HistoryRow } from '../appointmentLogic';
 import { fetchHistoryRows } from '../historyRows';
@@ -23,6 +23,7 @@ type Row = HistoryRow | ReCheckUp;
 /** The rows of one history tab: the appointments, or (`isReBook`) the re-check list. */
 function ListBookingBase({ isReBook = false }: { isReBook?: boolean }) {
   const { t } = useTranslation();
+  const account = useAccountSubject();
   const userId = useAppSelector((state) => state.auth.userInfo?.id);
   const isLogin = useAppSelector((state) => state.auth.isLogin);
   const isFocused = useScreenFocus();
@@ -38,7 +39,10 @@ function ListBookingBase({ isReBook = false }: { isReBook?: boolean }) {
     },
     [isLogin, isReBook, userId],
   );
-  const { data, loading, refreshing, onRefresh, onEndReached, hasNext } = useFetchDataList<Row>(fetchPage);
+  const { data, loading, refreshing, onRefresh, onEndReached, hasNext } = useFetchDataList<Row>(fetchPage, {
+    // Subject: the signed-in account, and which of its lists; query: none.
+    subject: [account, isReBook],
+  });
 
   const refreshesOnFocus = Config.bookingRules.historyRefreshesOnFocus && isLogin;
   const wasFocused = useRef(false);

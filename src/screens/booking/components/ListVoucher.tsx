@@ -6,6 +6,7 @@ import type { Voucher } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { Colors } from '@/components/theme';
 import { useFetchDataList } from '@/hooks';
+import { useAccountSubject } from '@/store';
 import { t } from '@/locales/i18n';
 
 import { ItemVoucher } from './ItemVoucher';
@@ -19,7 +20,8 @@ const loadVouchers = async (page: number) => ({ data: page === 1 ? await booking
 
 /** The strip of available vouchers; nothing at all when there are none or they could not be loaded. */
 function ListVoucherBase({ onPress }: ListVoucherProps) {
-  const { data } = useFetchDataList<Voucher>(loadVouchers);
+  const account = useAccountSubject();
+  const { data } = useFetchDataList<Voucher>(loadVouchers, { subject: account }); // subject: the account's vouchers; query: none
   const renderItem = useCallback(({ item }: { item: Voucher }) => <ItemVoucher item={item} onPress={() => onPress(item)} />, [onPress]);
 
   if (data.length === 0) return null;

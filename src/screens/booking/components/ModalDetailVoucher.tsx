@@ -49,7 +49,7 @@ export interface ModalDetailVoucherProps {
 function ModalDetailVoucherBase({ isVisible, onClose, idVoucher }: ModalDetailVoucherProps) {
   const { bottom } = useSafeAreaInsets();
   const fetcher = useCallback(async () => (await bookingApi.fetchDetailPromotions(idVoucher)).data, [idVoucher]);
-  const { data: voucher } = useFetchData(fetcher);
+  const { data: voucher } = useFetchData(fetcher, { subject: idVoucher }); // subject: the voucher; query: none
   const shown = voucher?.code ? voucher : undefined;
   return (
     <DetailSheet isVisible={isVisible} onClose={onClose}>

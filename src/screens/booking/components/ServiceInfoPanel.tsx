@@ -38,8 +38,8 @@ function ServiceInfoPanelBase({ item, serviceId, picture, gift: giftLook, style,
   const { t } = useTranslation();
   const fetchVouchers = useCallback(() => bookingApi.detailServicesPromotion(serviceId), [serviceId]);
   const fetchGift = useCallback(() => bookingApi.detailServicesGift(serviceId), [serviceId]);
-  const { data: vouchers = NO_VOUCHERS } = useFetchData(fetchVouchers);
-  const { data: gift } = useFetchData(fetchGift);
+  const { data: vouchers = NO_VOUCHERS } = useFetchData(fetchVouchers, { subject: serviceId }); // subject: the service; query: none
+  const { data: gift } = useFetchData(fetchGift, { subject: serviceId }); // subject: the service; query: none
   const [voucherCode, setVoucherCode] = useState<string | undefined>();
   const [isGiftOpen, setGiftOpen] = useState(false);
   const price = servicePrice(item);

@@ -5,7 +5,7 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 import type { CatalogSpecialization } from '@/api/bookingRecords';
 import { FlatListComponent } from '@/components/FlatListComponent';
 import { ModalBottomSheet } from '@/components/ModalBottomSheet';
-import { useFetchDataList, type FetchDataList, type PageFetcher } from '@/hooks';
+import { PUBLIC_DATA, useFetchDataList, type FetchDataList, type PageFetcher, type Reading } from '@/hooks';
 import { screenHeight } from '@/utils/device';
 
 import { SpecialtyRow } from './SpecialtyRow';
@@ -30,6 +30,9 @@ export interface SpecialtyFilterSheetProps extends SpecialtyFilterProps {
 type Rows = Pick<FetchDataList<CatalogSpecialization>, 'data' | 'refreshing' | 'onRefresh' | 'onEndReached'>;
 type OnPick = (specialty: CatalogSpecialization) => void;
 
+/** Subject: the catalogue's specialties; query: whatever the screen's page function searches. */
+const CATALOGUE: Reading = { subject: PUBLIC_DATA };
+
 function SpecialtyRows({ list, onPick }: { list: Rows; onPick: OnPick }) {
   const renderItem: ListRenderItem<CatalogSpecialization> = useCallback(
     ({ item }) => <SpecialtyRow item={item} look="filter" onPress={onPick} testID={`specialty-${String(item.id)}`} />,
@@ -49,7 +52,7 @@ function SpecialtyRows({ list, onPick }: { list: Rows; onPick: OnPick }) {
 }
 
 function RowsOfTheSheet({ fetchPage, onPick }: { fetchPage: PageFetcher<CatalogSpecialization>; onPick: OnPick }) {
-  return <SpecialtyRows list={useFetchDataList(fetchPage)} onPick={onPick} />;
+  return <SpecialtyRows list={useFetchDataList(fetchPage, CATALOGUE)} onPick={onPick} />;
 }
 
 function Sheet({ isVisible, onClose, children }: { isVisible: boolean; onClose: () => void; children: ReactNode }) {
@@ -80,7 +83,7 @@ function usePickAndClose(onSelectItem: OnPick, onClose: () => void) {
 
 // The list lives here, outside the sheet that comes and goes.
 function SheetWithKeptRows({ isVisible, onClose, onSelectItem, fetchPage }: Omit<SpecialtyFilterSheetProps, 'keepRows'>) {
-  const list = useFetchDataList(fetchPage);
+  const list = useFetchDataList(fetchPage, CATALOGUE);
   const onPick = usePickAndClose(onSelectItem, onClose);
   return (
     <Sheet isVisible={isVisible} onClose={onClose}>

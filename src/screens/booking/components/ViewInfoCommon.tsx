@@ -118,7 +118,7 @@ function ViewInfoCommonBase({ booking }: { booking: Appointment }) {
           </>
         ) : null}
       </InfoRow>
-      <InfoRow icon={<Icons.IcFistAid width={14} height={14} color={Colors.primary} />} title={t('Triệu chứng')}>
+      <InfoRow icon={<Icons.IcFistAid width={14} height={14} color={Colors.primary} />} title={t('Triệu chứng')} testID="detail-symptoms">
         <Text style={detailStyles.value} testID="detail-description">
           {booking.description ?? ''}
         </Text>

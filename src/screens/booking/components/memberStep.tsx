@@ -6,6 +6,7 @@ import type { UserProfile } from '@/api/types';
 import { ModalConfirmDelete } from '@/components/ModalConfirmDelete';
 import { Colors } from '@/components/theme';
 import { useFetchData } from '@/hooks';
+import { useAccountSubject } from '@/store';
 
 import { ListMemberBooking } from './ListMemberBooking';
 import type { MemberCardLook } from './ItemMemberBooking';
@@ -36,7 +37,8 @@ export async function checkCompleteness(member: UserProfile): Promise<Completene
 export function useMembersOnFocus(isFocused: boolean) {
   // Every change of focus asks the same list again, keeping the members shown meanwhile: a
   // member added or completed meanwhile shows up when the user comes back.
-  return useFetchData(fetchListMember, isFocused);
+  // Subject: the signed-in account, whose members they are; query: none.
+  return useFetchData(fetchListMember, { subject: useAccountSubject(), reload: isFocused });
 }
 
 export interface MemberScrollProps {

@@ -7,7 +7,7 @@ import { bookingApi } from '@/api/bookingService';
 import { Text } from '@/components/AppText';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { Colors } from '@/components/theme';
-import { useDebounce, useFetchDataList } from '@/hooks';
+import { PUBLIC_DATA, useDebounce, useFetchDataList } from '@/hooks';
 import { useRootNavigation } from '@/navigation/hooks';
 
 import { CatalogueList } from '../components/CatalogueList';
@@ -37,7 +37,7 @@ function BookingByDoctor() {
     async (page: number) => ({ data: (await bookingApi.fetchDoctorAvailables(doctorPageParamsV2(search, specializationId, page))) ?? [] }),
     [search, specializationId],
   );
-  const list = useFetchDataList<CatalogDoctor>(fetchPage);
+  const list = useFetchDataList<CatalogDoctor>(fetchPage, { subject: PUBLIC_DATA }); // query: the search, the specialty
 
   // The same specialty again keeps the record, so only the text is emptied.
   const onSelectSpecialty = useCallback(

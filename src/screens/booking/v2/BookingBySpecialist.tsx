@@ -9,7 +9,7 @@ import { Text } from '@/components/AppText';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { SearchHeader } from '@/components/SearchHeader';
 import { Colors } from '@/components/theme';
-import { useDebounce, useFetchDataList } from '@/hooks';
+import { PUBLIC_DATA, useDebounce, useFetchDataList } from '@/hooks';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 
 import { CatalogueList } from '../components/CatalogueList';
@@ -36,7 +36,7 @@ function BookingBySpecialist() {
       ),
     [paymentTypeId, search],
   );
-  const list = useFetchDataList<CatalogSpecialization>(fetchPage);
+  const list = useFetchDataList<CatalogSpecialization>(fetchPage, { subject: PUBLIC_DATA }); // query: the search, the payment type
 
   const openServices = useCallback(
     ({ id }: CatalogSpecialization) => {

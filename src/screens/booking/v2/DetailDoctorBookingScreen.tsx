@@ -22,7 +22,7 @@ function DetailDoctorBookingScreen() {
   const navigation = useRootNavigation<'DetailDoctorBookingScreen'>();
   const { id } = useRootRoute<'DetailDoctorBookingScreen'>().params;
   const fetchDoctor = useCallback(() => bookingApi.fetchDetailDoctor(id), [id]);
-  const { data: doctor, loading, refreshing, onRefresh, error, retry } = useFetchData(fetchDoctor);
+  const { data: doctor, loading, refreshing, onRefresh, error, retry } = useFetchData(fetchDoctor, { subject: id }); // subject: the doctor; query: none
 
   return (
     <ActivityPanel

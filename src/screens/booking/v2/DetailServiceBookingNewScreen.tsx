@@ -24,7 +24,7 @@ function DetailServiceBookingNewScreen() {
   const navigation = useRootNavigation<'DetailServiceBookingNewScreen'>();
   const { id, specialistId } = useRootRoute<'DetailServiceBookingNewScreen'>().params;
   const fetchService = useCallback(() => bookingApi.fetchDetailService(id, specialistId), [id, specialistId]);
-  const { data: service, loading, refreshing, onRefresh, error, retry } = useFetchData(fetchService);
+  const { data: service, loading, refreshing, onRefresh, error, retry } = useFetchData(fetchService, { subject: [id, specialistId] }); // subject: the service; query: none
   const rooms = useMemo(() => (Config.bookingRules.slotsByRoom ? groupByRoomId(service) : []), [service]);
 
   let schedule;

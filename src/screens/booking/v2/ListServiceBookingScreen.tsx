@@ -10,7 +10,7 @@ import { Text } from '@/components/AppText';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { SearchHeader } from '@/components/SearchHeader';
 import { Colors } from '@/components/theme';
-import { useDebounce, useFetchDataList } from '@/hooks';
+import { PUBLIC_DATA, useDebounce, useFetchDataList } from '@/hooks';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 
 import { CatalogueList } from '../components/CatalogueList';
@@ -42,7 +42,10 @@ function ListServiceBookingScreen() {
     (page: number) => fetchServices({ search, specializationId, paymentTypeId }, page),
     [search, specializationId, paymentTypeId],
   );
-  const list = useFetchDataList<CatalogMedicalService>(fetchPage);
+  const list = useFetchDataList<CatalogMedicalService>(fetchPage, {
+    // Subject: the catalogue's services; query: the search, the specialty, the payment type.
+    subject: PUBLIC_DATA,
+  });
   const { rows, isTagging } = useGiftTags(list.data);
 
   const renderItem: ListRenderItem<CatalogMedicalService> = useCallback(

@@ -9,7 +9,7 @@ import { Config } from '@/app/config';
 import { ActivityPanelLight } from '@/components/ActivityPanelLight';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
-import { useDebounce, useFetchDataList } from '@/hooks';
+import { PUBLIC_DATA, useDebounce, useFetchDataList } from '@/hooks';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 
 import { CatalogueList } from '../components/CatalogueList';
@@ -53,7 +53,10 @@ function BookingByDoctorV3() {
     (page: number) => fetchDoctors(search, specializationId, departmentId, day, page),
     [search, specializationId, departmentId, day],
   );
-  const list = useFetchDataList<DoctorCardRecord>(fetchPage);
+  const list = useFetchDataList<DoctorCardRecord>(fetchPage, {
+    // Subject: the catalogue's doctors; query: the search, the specialty, the department, the day.
+    subject: PUBLIC_DATA,
+  });
 
   const onDaySelected = useCallback((picked: StripDay | null) => setDay(picked ? picked.day : null), []);
 

@@ -7,7 +7,7 @@ import { bookingApi } from '@/api/bookingService';
 import { Config } from '@/app/config';
 import { ActivityPanelLight } from '@/components/ActivityPanelLight';
 import { Colors } from '@/components/theme';
-import { useFetchDataList } from '@/hooks';
+import { PUBLIC_DATA, useFetchDataList } from '@/hooks';
 import { useRootNavigation } from '@/navigation/hooks';
 
 import { CatalogueList } from '../components/CatalogueList';
@@ -22,7 +22,7 @@ const loadSpecialties = async (page: number) =>
 function BookingBySpecialistV3() {
   const { t } = useTranslation();
   const navigation = useRootNavigation<'BookingBySpecialistV3'>();
-  const list = useFetchDataList<CatalogSpecialization>(loadSpecialties);
+  const list = useFetchDataList<CatalogSpecialization>(loadSpecialties, { subject: PUBLIC_DATA }); // query: none
 
   const openServices = useCallback(
     ({ id }: CatalogSpecialization) => {

@@ -31,7 +31,7 @@ function DetailDoctorBookingScreenV3() {
   const { id, departmentId } = useRootRoute<'DetailDoctorBookingScreenV3'>().params;
 
   const fetchDoctor = useCallback(() => bookingApi.fetchDetailDoctorV3(id, departmentId), [id, departmentId]);
-  const { data: doctor, loading, refreshing, onRefresh, error, retry } = useFetchData(fetchDoctor);
+  const { data: doctor, loading, refreshing, onRefresh, error, retry } = useFetchData(fetchDoctor, { subject: [id, departmentId] }); // subject: the doctor; query: none
 
   // One flag and the last good answer: a failed reload leaves the groups shown.
   const fetchGroups = useCallback(async () => {
@@ -41,7 +41,10 @@ function DetailDoctorBookingScreenV3() {
       : await bookingApi.getDetailsSchedulesDoctor(id, departmentId);
     return answer as BlockTimeGroup[];
   }, [id, departmentId]);
-  const { data: groups = NO_GROUPS, loading: isLoadingGroups, error: groupsError, retry: retryGroups } = useFetchData(fetchGroups);
+  const { data: groups = NO_GROUPS, loading: isLoadingGroups, error: groupsError, retry: retryGroups } = useFetchData(fetchGroups, {
+    // Subject: the doctor's schedule; query: none.
+    subject: [id, departmentId],
+  });
   const [chosen, setChosen] = useState<DoctorBookingItem>({});
   const sheet = useRef<TimeSlotSheetHandle>(null);
 

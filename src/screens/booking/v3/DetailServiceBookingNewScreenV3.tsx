@@ -26,7 +26,7 @@ function DetailServiceBookingNewScreenV3() {
   const { id, specialistId } = useRootRoute<'DetailServiceBookingNewScreenV3'>().params;
 
   const fetchService = useCallback(() => bookingApi.fetchDetailService(id, specialistId), [id, specialistId]);
-  const { data: service, loading, refreshing, onRefresh, error, retry } = useFetchData(fetchService);
+  const { data: service, loading, refreshing, onRefresh, error, retry } = useFetchData(fetchService, { subject: [id, specialistId] }); // subject: the service; query: none
   const sheet = useRef<TimeSlotSheetHandle>(null);
   const openSheet = useCallback(() => sheet.current?.openShowActions(), []);
 

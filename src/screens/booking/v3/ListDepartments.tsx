@@ -8,7 +8,7 @@ import { ActivityPanelLight } from '@/components/ActivityPanelLight';
 import { failureMessage } from '@/api/errors';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Colors } from '@/components/theme';
-import { EmptyReadError, useFetchData, useScreenFocus } from '@/hooks';
+import { EmptyReadError, PUBLIC_DATA, useFetchData, useScreenFocus } from '@/hooks';
 import { useRootNavigation } from '@/navigation/hooks';
 
 import { HeaderSteps } from './components/HeaderSteps';
@@ -24,7 +24,7 @@ function ListDepartments() {
   // A new fetcher each time the screen comes back, so a list left for the doctor search is
   // fresh on return; none while it is covered, and the rows held stay.
   const fetcher = useCallback(() => bookingApi.getListDepartments(), []);
-  const { data = NO_DEPARTMENTS, error, retry } = useFetchData(isFocused ? fetcher : null);
+  const { data = NO_DEPARTMENTS, error, retry } = useFetchData(isFocused ? fetcher : null, { subject: PUBLIC_DATA }); // query: none
 
   const onPress = useCallback(
     (department: CatalogDepartment) => {

@@ -6,7 +6,7 @@ import type { CatalogMedicalService } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { ActivityPanelLight } from '@/components/ActivityPanelLight';
 import { Colors } from '@/components/theme';
-import { useFetchDataList } from '@/hooks';
+import { PUBLIC_DATA, useFetchDataList } from '@/hooks';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import { BOOKING_TYPES } from '@/utils/enums';
 
@@ -28,7 +28,7 @@ function ListServiceBookingScreenV3() {
     async (page: number) => pageResultOf(await bookingApi.fetchListServices(servicePageParams(specializationId, page))),
     [specializationId],
   );
-  const list = useFetchDataList<CatalogMedicalService>(fetchPage);
+  const list = useFetchDataList<CatalogMedicalService>(fetchPage, { subject: PUBLIC_DATA }); // query: the specialty
   const { rows, isTagging } = useGiftTags(list.data);
 
   const [chosen, setChosen] = useState<CatalogMedicalService>({});

@@ -3,6 +3,8 @@
 // the time sheet's hour rule. Screens stay thin and call these.
 import type { BlockTimeGroup, CatalogDoctor, TimeSlot } from '@/api/bookingRecords';
 import type { UserProfile } from '@/api/types';
+import type { ColorsRecord } from '@/components/theme';
+import { readableInkOn } from '@/components/theme/contrast';
 import bookingUtils from '@/utils/bookingUtils';
 import { formatPrice } from '@/utils/format';
 
@@ -150,4 +152,15 @@ export function checkTimeChoice(time: TimeSlot | undefined, cutOffHour: number |
   if (!time) return 'noTime';
   if (cutOffHour !== undefined && !bookingUtils.checkBookingAfterHour(cutOffHour, { date: time.date ?? '', time: time.time ?? '' }, now)) return 'afterCutOff';
   return 'ok';
+}
+
+// ---- doctor page -----------------------------------------------------------------
+
+/**
+ * The colours of the V3 doctor page's description: a light grey box, its texts, and its links in the
+ * edition's primary colour, darkened where that colour is too light to read on the grey (the
+ * default green, vrna's orange).
+ */
+export function descriptionColors(colors: ColorsRecord): { box: string; text: string; link: string } {
+  return { box: colors.gray_view, text: colors.textColor, link: readableInkOn(colors.primary, colors.gray_view) };
 }

@@ -87,6 +87,28 @@ describe('the community screen', () => {
     expect(screen.getByText('Ho kéo dài ba tuần có đáng lo không?')).toBeTruthy();
   });
 
+  it('keeps the questions shown while a search loads and after it fails', async () => {
+    const reply = deferred();
+    server().override('GET consultation/questions/social', async (req) => {
+      if (req.query.searchValue !== 'sốt') return plain({ content: [1, 2, 3, 4].map((id) => ({ id, content: `Câu hỏi số ${id} về sức khoẻ trẻ em` })) });
+      await reply.promise;
+      return plain({ apierror: { status: 'INTERNAL_SERVER_ERROR', message: 'Máy chủ đang bận' } }, 500);
+    });
+    const calls = jest.spyOn(questionService, 'fetchListSocialQuestions');
+    await openCommunity();
+    await screen.findByText('Câu hỏi số 4 về sức khoẻ trẻ em');
+    const cards = () => screen.queryAllByTestId(/^question-card-\d+$/).length;
+    expect(cards()).toBe(4);
+
+    fireEvent.changeText(screen.getByTestId('questions-search'), 'sốt');
+    await server().waitForRequest((r) => r.path === SOCIAL && r.query.searchValue === 'sốt');
+    expect(cards()).toBe(4);
+    reply.resolve();
+    await act(() => callsSettled(calls));
+    expect(cards()).toBe(4);
+    expect(screen.queryByTestId('questions-empty-0')).toBeNull();
+  });
+
   it('filters by an answered specialty, shows what it filters by, and "X" lifts the filter', async () => {
     await openCommunity();
     await screen.findByText(/Con tôi 3 tuổi/);
@@ -98,8 +120,9 @@ describe('the community screen', () => {
     await server().waitForRequest((r) => r.path === SOCIAL && r.query.specializationId === '12');
     expect(screen.getByTestId('questions-filter-result')).toBeTruthy();
     expect(screen.getByText('Kết quả cho')).toBeTruthy();
-    expect(await screen.findByText(/Con tôi 3 tuổi/)).toBeTruthy();
-    expect(screen.queryByText(/Tôi bị đau dạ dày/)).toBeNull();
+    // The rows of the search before stay until the filtered page is in.
+    await waitFor(() => expect(screen.queryByText(/Tôi bị đau dạ dày/)).toBeNull());
+    expect(screen.getByText(/Con tôi 3 tuổi/)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('questions-filter-clear'));
     await server().waitForRequest((r) => r.path === SOCIAL && r.query.specializationId === undefined, 2);

@@ -6,7 +6,7 @@ import { fetchNewsHome, type NewsArticle } from '@/api/newsService';
 import { Images } from '@/assets/images';
 import { Text } from '@/components/AppText';
 import { FlatListComponent } from '@/components/FlatListComponent';
-import { useFetchDataList } from '@/hooks';
+import { PUBLIC_DATA, useFetchDataList } from '@/hooks';
 import type { TopicNewValue } from '@/utils/enums';
 
 import { newsPageResult, newsSearchParams } from '../logic';
@@ -27,7 +27,10 @@ function ListNewsBase({ keyword, type }: ListNewsProps) {
   const { t } = useTranslation();
   // A new text makes a new loader, and the list loader then drops what the old one still brings.
   const fetchPage = useCallback(async (page: number) => newsPageResult(await fetchNewsHome(newsSearchParams(page, type, keyword))), [keyword, type]);
-  const { data, loading, refreshing, onRefresh, onEndReached } = useFetchDataList<NewsArticle>(fetchPage);
+  const { data, loading, refreshing, onRefresh, onEndReached } = useFetchDataList<NewsArticle>(fetchPage, {
+    // Subject: the topic's articles; query: the search text.
+    subject: [PUBLIC_DATA, type],
+  });
 
   const empty = loading ? null : (
     <View style={styles.empty} testID={`news-empty-${type}`}>

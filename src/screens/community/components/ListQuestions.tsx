@@ -8,7 +8,8 @@ import { Text } from '@/components/AppText';
 import { FlatListComponent } from '@/components/FlatListComponent';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
-import { useFetchDataList } from '@/hooks';
+import { PUBLIC_DATA, useFetchDataList } from '@/hooks';
+import { useAccountSubject } from '@/store';
 import { useRootNavigation } from '@/navigation/hooks';
 
 import { QUESTIONS_PAGE_SIZE, type SpecialtyOption } from '../questionLogic';
@@ -27,6 +28,7 @@ const Footer = () => <View style={styles.footer} />;
 /** One tab of the community: everybody's questions with search and filter, or the user's own. */
 function ListQuestionsBase({ isMyQuestionsTab }: ListQuestionsProps) {
   const { t, i18n } = useTranslation();
+  const account = useAccountSubject();
   const navigation = useRootNavigation();
   const { height } = useWindowDimensions();
   const [searchText, setSearchText] = useState('');
@@ -51,7 +53,10 @@ function ListQuestionsBase({ isMyQuestionsTab }: ListQuestionsProps) {
     },
     [isMyQuestionsTab, searchText, specialty],
   );
-  const { data, loading, refreshing, onRefresh, onEndReached } = useFetchDataList<Question>(fetchPage);
+  // Subject: the account's own questions, or the public ones; query: the search text and the specialty.
+  const { data, loading, refreshing, onRefresh, onEndReached } = useFetchDataList<Question>(fetchPage, {
+    subject: isMyQuestionsTab ? account : PUBLIC_DATA,
+  });
 
   const renderItem: ListRenderItem<Question> = useCallback(
     ({ item, index }) => (

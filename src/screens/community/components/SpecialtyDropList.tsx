@@ -9,7 +9,7 @@ import { Images } from '@/assets/images';
 import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
-import { useDebounce, useFetchData, useScreenFocus } from '@/hooks';
+import { PUBLIC_DATA, useDebounce, useFetchData, useScreenFocus } from '@/hooks';
 
 import { addPick, specialtyOptions, type SpecialtyOption } from '../questionLogic';
 import { Input } from './Input';
@@ -66,7 +66,8 @@ export const SpecialtyDropList = forwardRef<SpecialtyDropListHandle, SpecialtyDr
   useEffect(() => setName(typed), [typed]);
 
   const fetcher = useCallback(() => loadOptions(ifFromCreateQuestions, name), [ifFromCreateQuestions, name]);
-  const { data } = useFetchData(fetcher, isFocused);
+  // Subject: the catalogue's specialties; query: the typed name.
+  const { data } = useFetchData(fetcher, { subject: PUBLIC_DATA, reload: isFocused });
   const options = data ?? [];
 
   const multiSelected = props.isMultichoice ? props.selectItem : undefined;

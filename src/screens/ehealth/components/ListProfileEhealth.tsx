@@ -64,7 +64,7 @@ function ListProfileEhealthBase({ userInfo }: ListProfileEhealthProps) {
     return async (): Promise<LoadedVisits> => ({ userProfileId, visits: await fetchListProfileEhealth(userProfileId) });
   }, [userProfileId]);
   // A regained focus asks again for the same profile, keeping its visits shown meanwhile.
-  const { data, loading, refreshing, onRefresh } = useFetchData(loader, focusTick);
+  const { data, loading, refreshing, onRefresh } = useFetchData(loader, { subject: userProfileId, reload: focusTick }); // subject: the profile; query: none
   // Visits of a profile chosen before never show under this one's name.
   const visits = data && String(data.userProfileId) === String(userProfileId) ? data.visits : undefined;
 

@@ -12,6 +12,7 @@ import { ImageLoader } from '@/components/ImageLoader';
 import { ModalBottomSheet } from '@/components/ModalBottomSheet';
 import { Colors } from '@/components/theme';
 import { useFetchData } from '@/hooks';
+import { useAccountSubject } from '@/store';
 import { useScreenFocus } from '@/hooks/useScreenFocus';
 import { useRootNavigation } from '@/navigation/hooks';
 import { ButtonAddNewFamily } from '@/screens/booking/components/ButtonAddNewFamily';
@@ -86,10 +87,15 @@ function ListMember({ data, handleChoseUser, onClose, selectedProfile }: Omit<Ro
 /** The account's own profiles to choose from, with links to edit one or add a family member. */
 function ModalChoseUserBase({ isVisible, onClose, handleChoseUser, selectedProfile, title }: ModalChoseUserProps) {
   const { t } = useTranslation();
+  const account = useAccountSubject();
   const { height } = useWindowDimensions();
   const isFocused = useScreenFocus();
   // Asked again at each change of focus: a member added or edited from here shows on return.
-  const members = useFetchData(fetchListMember, isFocused);
+  const members = useFetchData(fetchListMember, {
+    // Subject: the signed-in account, whose members they are; query: none.
+    subject: account,
+    reload: isFocused,
+  });
   const owned = recordsOf<UserProfile>(members.data).filter((member) => member.owner);
   return (
     <ModalBottomSheet isVisible={isVisible} onClose={onClose} title={title ?? t('Chọn người đến khám')} swipeDirection="down" testID="member-sheet">

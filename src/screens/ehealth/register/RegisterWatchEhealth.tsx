@@ -15,6 +15,7 @@ import { ModalConfirmDelete } from '@/components/ModalConfirmDelete';
 import { Colors } from '@/components/theme';
 import { showTopBanner } from '@/components/TopBanner';
 import { useFetchData } from '@/hooks';
+import { useAccountSubject } from '@/store';
 import { useRootNavigation } from '@/navigation/hooks';
 import { memberPersonal } from '@/screens/booking/memberLogic';
 import { clock } from '@/utils/clock';
@@ -41,8 +42,9 @@ function Tick({ isOn, label, onPress, testID }: { isOn: boolean; label: string; 
 /** A parent registers to follow a child's health record in the app. */
 function RegisterWatchEhealth() {
   const { t } = useTranslation();
+  const account = useAccountSubject();
   const navigation = useRootNavigation();
-  const prefill = useFetchData(getMedicalForm);
+  const prefill = useFetchData(getMedicalForm, { subject: account }); // subject: the account's last form; query: none
   const [values, setValues] = useState<RegistrationValues>(() => prefillOf(null).values);
   const [role, setRole] = useState<Role>('1');
   // Consent is given by the parent's own tick, never assumed.

@@ -7,7 +7,14 @@ import { Colors } from '@/components/theme';
 // handlers go, only https pictures load, and the page's own policy allows no
 // script at all. Links leave the app (the view hands them to the system).
 
-const IGNORED_TAGS = ['script', 'noscript', 'style', 'iframe', 'frame', 'object', 'embed', 'link', 'meta', 'base', 'form', 'input', 'button', 'textarea', 'select', 'video', 'audio', 'source'];
+// SVG's animation elements set another element's attributes as the page runs: a "set" of a link's "href"
+// to a script address would bring back what the attribute cleaning removed. A result has no use for them.
+// The parser writes tag names in lower case.
+const SVG_ANIMATION_TAGS = ['set', 'animate', 'animatemotion', 'animatetransform', 'animatecolor', 'discard', 'mpath'];
+const IGNORED_TAGS = [
+  ...['script', 'noscript', 'style', 'iframe', 'frame', 'object', 'embed', 'link', 'meta', 'base', 'form', 'input', 'button', 'textarea', 'select', 'video', 'audio', 'source'],
+  ...SVG_ANIMATION_TAGS,
+];
 const VOID_CLOSINGS = /<\/(?:area|br|col|hr|img|wbr)>/g;
 
 /** Keeps a resource address only when it is https. */

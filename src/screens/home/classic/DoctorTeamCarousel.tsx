@@ -11,7 +11,7 @@ import { Images } from '@/assets/images';
 import { Text } from '@/components/AppText';
 import { ImageLoader } from '@/components/ImageLoader';
 import { Colors } from '@/components/theme';
-import { useFetchData } from '@/hooks';
+import { PUBLIC_DATA, useFetchData } from '@/hooks';
 import { useRootNavigation } from '@/navigation/hooks';
 import { imageUrl } from '@/utils';
 import { renderAcademic } from '@/utils/booking/labels';
@@ -97,7 +97,7 @@ export function DoctorTeamCarousel({ ref }: HomeSectionProps) {
   const { t } = useTranslation();
   const navigation = useRootNavigation();
   const { width: windowWidth } = useWindowDimensions();
-  const { data, fetchNoLoading } = useFetchData(loadTopDoctors);
+  const { data, fetchNoLoading } = useFetchData(loadTopDoctors, { subject: PUBLIC_DATA }); // query: none
 
   // A failed reload keeps the cards shown; the home's refresh goes on regardless.
   useImperativeHandle(ref, () => ({ onRefresh: () => fetchNoLoading().then(() => undefined) }), [fetchNoLoading]);

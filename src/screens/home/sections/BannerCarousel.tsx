@@ -7,7 +7,7 @@ import { fetchBanner, type BannerApp } from '@/api/homeService';
 import { Config } from '@/app/config';
 import { Images } from '@/assets/images';
 import { ImageLoader } from '@/components/ImageLoader';
-import { useFetchData } from '@/hooks';
+import { PUBLIC_DATA, useFetchData } from '@/hooks';
 import { useRootNavigation, type RootNavigation } from '@/navigation/hooks';
 
 import { configureHomeCarouselPan } from '../carouselPan';
@@ -71,7 +71,7 @@ const Slide = memo(function Slide({ banner, index, generation, onPress }: SlideP
 function BannerCarouselBase({ generation }: { generation: BannerGeneration }) {
   const navigation = useRootNavigation();
   const { width: windowWidth } = useWindowDimensions();
-  const { data } = useFetchData(loadBanners);
+  const { data } = useFetchData(loadBanners, { subject: PUBLIC_DATA }); // query: none
   const banners = useMemo(() => data ?? [], [data]);
   const settings = bannerCarouselSettings(generation, banners.length, windowWidth);
 

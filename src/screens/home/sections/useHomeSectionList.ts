@@ -1,6 +1,6 @@
 import { useImperativeHandle, type Ref } from 'react';
 
-import { useFetchDataList, type FetchDataList, type PageFetcher } from '@/hooks';
+import { type FetchDataList, type PageFetcher, PUBLIC_DATA, useFetchDataList } from '@/hooks';
 
 import type { HomeSectionHandle } from './types';
 
@@ -10,7 +10,7 @@ import type { HomeSectionHandle } from './types';
  * the rows already shown stay.
  */
 export function useHomeSectionList<Row>(ref: Ref<HomeSectionHandle> | undefined, fetchPage: PageFetcher<Row>): FetchDataList<Row> {
-  const list = useFetchDataList<Row>(fetchPage);
+  const list = useFetchDataList<Row>(fetchPage, { subject: PUBLIC_DATA }); // subject: the hospital's news and doctors; query: none
   const { onFetchNoLoading } = list;
   useImperativeHandle(ref, () => ({ onRefresh: onFetchNoLoading }), [onFetchNoLoading]);
   return list;

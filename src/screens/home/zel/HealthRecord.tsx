@@ -34,7 +34,7 @@ function HealthRecordBase() {
     () => (userProfileId === undefined || userProfileId === null ? null : () => fetchListProfileEhealth(userProfileId)),
     [userProfileId],
   );
-  const { data } = useFetchData(loader);
+  const { data } = useFetchData(loader, { subject: userProfileId }); // subject: the account holder's profile; query: none
   const visit = latestVisit(data);
   if (!visit) return null;
 

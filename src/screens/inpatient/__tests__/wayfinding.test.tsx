@@ -190,6 +190,30 @@ describe('the room search', () => {
     expect(screen.queryByTestId('room-count')).toBeNull();
   });
 
+  it('keeps the rooms and their count while a building’s rooms load, and when that load fails', async () => {
+    const reply = deferred<FixtureResponse>();
+    overrideHis(server(), 'GET', 'nha=1000003', () => reply.promise);
+    const spy = jest.spyOn(his, 'fetchDataRoom');
+    await search();
+    await screen.findByTestId('room-11');
+    const shownRooms = () => screen.queryAllByTestId(/^room-\d+$/).map((card) => card.props.testID);
+    const before = shownRooms();
+    expect(before).toHaveLength(10);
+
+    fireEvent.press(screen.getByTestId('room-building'));
+    fireEvent.press(within(await screen.findByTestId('building-sheet')).getByTestId('building-sheet-1000003'));
+    await server().waitForRequest((r) => r.path === 'kovanix/app-plus/forward' && hisTarget(r).searchParams.get('nha') === '1000003');
+    expect(shownRooms()).toEqual(before);
+    expect(screen.getByTestId('room-count').props.children).toBe('12 phòng được tìm thấy');
+    expect(screen.queryByTestId('rooms-empty')).toBeNull();
+
+    reply.resolve(plain({ message: 'Máy chủ HIS đang bận' }, 500));
+    await act(() => callsSettled(spy));
+    expect(shownRooms()).toEqual(before);
+    expect(screen.getByTestId('room-count').props.children).toBe('12 phòng được tìm thấy');
+    expect(screen.queryByTestId('rooms-empty')).toBeNull();
+  });
+
   it('filters by a building from its sheet, whose search stays, and clears it with the cross', async () => {
     await search(2);
     await screen.findByTestId('room-11');

@@ -78,8 +78,9 @@ const ListDayMealBase = forwardRef<ListDayMealHandle, ListDayMealProps>(function
     return sorted;
   }, [episodeId]);
   const loadOrders = useCallback(() => fetchAllOrderedMeal(episodeId), [episodeId]);
-  const days = useFetchData(loadDays);
-  const orders = useFetchData(loadOrders);
+  // Subject of both: the stay; query: none.
+  const days = useFetchData(loadDays, { subject: episodeId });
+  const orders = useFetchData(loadOrders, { subject: episodeId });
   const sorted = useMemo(() => days.data ?? [], [days.data]);
 
   const { fetchNoLoading: reloadOrders } = orders;

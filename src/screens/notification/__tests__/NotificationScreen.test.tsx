@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SectionList, StyleSheet } from 'react-native';
 
-import { fail } from '../../../../fixtures/server';
+import { fail, plain } from '../../../../fixtures/server';
 import { allHandlers } from '../../../../fixtures/server/handlers';
 import { notificationFixtures } from '../../../../fixtures/server/handlers/notification';
 
@@ -11,7 +11,9 @@ import { currentRoute, renderApp, untilRoute, untilTabBar } from '@/testing/scre
 import { pressAlertButton, resetAlerts, shownAlerts } from '@/testing/platform/alert';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 import { deferred } from '@/testing/deferred';
-import { watchRequests } from '@/testing/waits';
+import { callsSettled, watchRequests } from '@/testing/waits';
+import * as notificationService from '@/api/notificationService';
+import { authActions, store } from '@/store';
 import { api } from '@/api/client';
 import { bookingApi } from '@/api/bookingService';
 import { notificationTarget } from '@/navigation/navigateScreen';
@@ -174,6 +176,39 @@ describe('the notification list, signed in', () => {
 
     expect(screen.getByTestId('notification-9001')).toBeTruthy();
     expect(screen.queryByText('Hiện tại chưa có thông báo')).toBeNull();
+  });
+});
+
+describe('the notification list of another account', () => {
+  const SEARCH = 'kovanix/notification/search';
+  const isSignedOutRead = (r: { path: string; headers: Record<string, unknown> }) => r.path === SEARCH && !r.headers.authorization;
+
+  it('shows none of the last account’s notifications after a sign-out and a new sign-in whose reads fail', async () => {
+    await signIn();
+    await openNotificationTab();
+    await screen.findByTestId('notification-9001');
+    expect(loadedRows()).toBe(20);
+    const reads = jest.spyOn(notificationService, 'fetchNotifications');
+    server().override(`GET ${SEARCH}`, () => plain({ message: 'Máy chủ đang bận' }, 500));
+
+    // Signed out from the account tab; the notification tab stays where it was.
+    fireEvent.press(screen.getByTestId('tab-ProfileScreen'));
+    await act(async () => {
+      await store.dispatch(authActions.logout());
+    });
+    fireEvent.press(screen.getByTestId('tab-NotificationScreen'));
+    await server().waitForRequest(isSignedOutRead);
+    await act(() => callsSettled(reads));
+    expect(loadedRows()).toBe(0);
+    expect(screen.queryByTestId('notification-9001')).toBeNull();
+
+    const isSignedInRead = (r: { path: string; headers: Record<string, unknown> }) => r.path === SEARCH && Boolean(r.headers.authorization);
+    const signedInReads = server().requests.filter(isSignedInRead).length;
+    await act(() => signIn());
+    await server().waitForRequest(isSignedInRead, signedInReads + 1);
+    await act(() => callsSettled(reads));
+    expect(loadedRows()).toBe(0);
+    expect(screen.queryByTestId('notification-9001')).toBeNull();
   });
 });
 

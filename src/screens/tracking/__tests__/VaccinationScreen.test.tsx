@@ -222,7 +222,7 @@ describe('the dose details', () => {
       vaccinationDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
       healthFacility: 'Trạm y tế phường Hàng Bạc',
       reaction: '',
-      images: expect.stringMatching(/^http:\/\/127\.0\.0\.1\/uploads\/.+\.jpg$/),
+      images: expect.stringMatching(new RegExp(`^${server().url}images/uploads/.+\\.jpg$`)),
     });
     await waitFor(() => expect(currentRoute()?.name).toBe('VaccinationScreen'));
     await waitFor(() => expect(doseRequests().length).toBeGreaterThanOrEqual(2));

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { fetchHeightWeight } from '@/api/medicalRecordService';
 import { Icons } from '@/components/icons';
 import { useFetchData } from '@/hooks';
+import { useAccountSubject } from '@/store';
 import { BMI_TYPES } from '@/utils/enums';
 
 import { bmiCharts, tileNumber } from '../logic';
@@ -15,7 +16,8 @@ const load = () => fetchHeightWeight(0, 9);
 /** Height and weight with the server's BMI and BSA. */
 function BSAViewBase() {
   const { t } = useTranslation();
-  const { data, fetchNoLoading } = useFetchData(load);
+  const account = useAccountSubject();
+  const { data, fetchNoLoading } = useFetchData(load, { subject: account }); // subject: the account's readings; query: none
   const list = useMemo(() => data ?? [], [data]);
   const latest = list[0];
   const charts = useMemo(() => {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { fetchBloodPressure } from '@/api/medicalRecordService';
 import { Icons } from '@/components/icons';
 import { useFetchData } from '@/hooks';
+import { useAccountSubject } from '@/store';
 import { BMI_TYPES } from '@/utils/enums';
 
 import { bloodPressureChart, tileNumber } from '../logic';
@@ -15,7 +16,8 @@ const load = () => fetchBloodPressure(0, 9);
 /** Systolic and diastolic pressure. */
 function BloodPressureViewBase() {
   const { t } = useTranslation();
-  const { data, fetchNoLoading } = useFetchData(load);
+  const account = useAccountSubject();
+  const { data, fetchNoLoading } = useFetchData(load, { subject: account }); // subject: the account's readings; query: none
   const list = useMemo(() => data ?? [], [data]);
   const latest = list[0];
   const charts = useMemo(() => [{ title: 'Biều đồ Huyết áp', input: bloodPressureChart(list, t) }], [list, t]);

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { fetchTemperature } from '@/api/medicalRecordService';
 import { Icons } from '@/components/icons';
 import { useFetchData } from '@/hooks';
+import { useAccountSubject } from '@/store';
 import { BMI_TYPES } from '@/utils/enums';
 
 import { temperatureChart, tileNumber } from '../logic';
@@ -14,7 +15,8 @@ const load = () => fetchTemperature(0, 9);
 /** Body temperature. */
 function TemperatureViewBase() {
   const { t } = useTranslation();
-  const { data, fetchNoLoading } = useFetchData(load);
+  const account = useAccountSubject();
+  const { data, fetchNoLoading } = useFetchData(load, { subject: account }); // subject: the account's readings; query: none
   const list = useMemo(() => data ?? [], [data]);
   const latest = list[0];
   const charts = useMemo(() => [{ title: 'Biều đồ Nhiệt độ', input: temperatureChart(list, t) }], [list, t]);

@@ -58,7 +58,7 @@ function DanhSachTabBase({ seletecProfile, reload }: GrowthTabProps) {
     },
     [id],
   );
-  const { data, loading, refreshing, onRefresh, onEndReached } = useFetchDataList(fetchPage, reload);
+  const { data, loading, refreshing, onRefresh, onEndReached } = useFetchDataList(fetchPage, { subject: id, reload }); // subject: the child; query: none
   const dateOfBirth = personalOf(seletecProfile)?.dateOfBirth;
 
   return (

@@ -29,7 +29,7 @@ function GrowthTabBase({ measure, seletecProfile, reload }: GrowthTabProps & { m
   const id = seletecProfile?.userProfileId;
   const loader = useCallback(async () => ({ id, points: id === undefined || id === null || id === '' ? [] : await load(0, 500, id) }), [id, load]);
   // Each rise of the reload counter asks the same child's series again, keeping its points drawn.
-  const { data } = useFetchData(loader, reload);
+  const { data } = useFetchData(loader, { subject: [id, measure], reload }); // subject: the child's measure; query: none
   const personal = personalOf(seletecProfile);
   const needsProfile = bookingUtils.checkNeedUpdateProfile(seletecProfile ? { profileInfo: { personal } } : null);
   const dateOfBirth = typeof personal?.dateOfBirth === 'string' ? personal.dateOfBirth : undefined;

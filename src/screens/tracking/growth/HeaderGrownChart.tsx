@@ -24,7 +24,7 @@ function HeaderGrownChartBase({ selectedProfile, reloadData }: HeaderGrownChartP
     async () => ({ id, list: id === undefined || id === null || id === '' ? [] : await fetchHeightWeightGrownChart(0, 20, id) }),
     [id],
   );
-  const { data, fetchNoLoading } = useFetchData(loader);
+  const { data, fetchNoLoading } = useFetchData(loader, { subject: id }); // subject: the child; query: none
   // Only the reply for the child shown counts.
   const newest = data && String(data.id) === String(id) ? data.list[0] : undefined;
   const personal = personalOf(selectedProfile);

@@ -11,6 +11,7 @@ import { ImageLoader } from '@/components/ImageLoader';
 import { ModalBottomSheet } from '@/components/ModalBottomSheet';
 import { Colors } from '@/components/theme';
 import { useFetchData, useHandOverAfterClose, useScreenFocus } from '@/hooks';
+import { useAccountSubject } from '@/store';
 import { useRootNavigation } from '@/navigation/hooks';
 import { screenHeight } from '@/utils/device';
 import { imageUrl } from '@/utils/format';
@@ -78,8 +79,9 @@ export function ListMemberGrownChart({
 /** The account's own members to chart; the list is asked again whenever the screen's focus changes. */
 function ModalChoseUserGrownChartBase({ isVisible, onClose, handleChoseUser, selectedProfile, title }: ModalChoseUserGrownChartProps) {
   const { t } = useTranslation();
+  const account = useAccountSubject();
   const isFocused = useScreenFocus();
-  const { data, fetchNoLoading } = useFetchData(fetchListMember);
+  const { data, fetchNoLoading } = useFetchData(fetchListMember, { subject: account }); // subject: the account's members; query: none
   // Every change of focus asks the list again, so a member made or edited meanwhile is listed.
   const seenFocus = useRef(isFocused);
   useEffect(() => {

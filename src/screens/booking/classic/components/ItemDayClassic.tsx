@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { BookingDay } from '@/api/bookingRecords';
 import { Text } from '@/components/AppText';
+import { FittedLine } from '@/components/FittedLine';
 import { Colors } from '@/components/theme';
 
 import { ChosenFill } from '../../components/ChosenFill';
@@ -20,9 +21,9 @@ function ItemDayClassicBase({ item, isSelected, onPressItem }: ItemDayClassicPro
   const { weekday, date } = dayTileTexts(item);
   const body = (
     <>
-      <Text style={[styles.weekday, isSelected && styles.selected]} numberOfLines={1} adjustsFontSizeToFit>
+      <FittedLine style={[styles.weekday, isSelected && styles.selected]} insetX={4}>
         {weekday}
-      </Text>
+      </FittedLine>
       <Text style={[styles.date, isSelected && styles.selected]}>{date}</Text>
     </>
   );
@@ -43,7 +44,7 @@ export const ItemDayClassic = memo(ItemDayClassicBase);
 
 const styles = StyleSheet.create({
   chip: { width: 68, height: 60, borderRadius: 4, backgroundColor: Colors.white_bg, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  weekday: { fontWeight: '700', fontSize: 15, color: Colors.textColor, paddingHorizontal: 4 },
+  weekday: { fontWeight: '700', fontSize: 15, color: Colors.textColor },
   date: { fontSize: 13, color: Colors.hint, marginTop: 2 },
   selected: { color: Colors.white_bg },
 });

@@ -10,7 +10,7 @@ import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
 import { ModalSelectList, type SelectChoice } from '@/components/ModalSelectList';
 import { Colors } from '@/components/theme';
-import { useFetchDataList, useHandOverAfterClose } from '@/hooks';
+import { PUBLIC_DATA, useFetchDataList, useHandOverAfterClose } from '@/hooks';
 import { callPhone } from '@/utils';
 import { afterInteractions } from '@/utils/afterInteractions';
 
@@ -55,7 +55,10 @@ export const ModalSelectSpecialist = forwardRef<ModalSelectSpecialistHandle, Mod
     async (page: number) => pageResultOf(await bookingApi.fetchSpecialist({ hospitalId: Config.hospital_id, page: page - 1, size: SPECIALTY_PAGE_SIZE, name: search })),
     [search],
   );
-  const list = useFetchDataList<CatalogSpecialization>(isVisible ? fetchPage : null);
+  const list = useFetchDataList<CatalogSpecialization>(isVisible ? fetchPage : null, {
+    // Subject: the catalogue's specialties; query: the typed name.
+    subject: PUBLIC_DATA,
+  });
   const choices = useMemo(() => list.data.filter((specialty) => !!specialty.name).map(toChoice), [list.data]);
 
   const close = useCallback(() => setVisible(false), []);

@@ -12,6 +12,7 @@ import { ImageLoader } from '@/components/ImageLoader';
 import { ModalBottomSheet } from '@/components/ModalBottomSheet';
 import { Colors } from '@/components/theme';
 import { useFetchData, useScreenFocus } from '@/hooks';
+import { useAccountSubject } from '@/store';
 import { navigate } from '@/navigation/NavigationService';
 import bookingUtils from '@/utils/bookingUtils';
 import { screenHeight } from '@/utils/device';
@@ -91,9 +92,14 @@ export interface ModalChoseUserV3Props {
 /** The account's members to book for, with the way to add or correct one. */
 function ModalChoseUserV3Base({ isVisible, onClose, handleChoseUser, title, form = 'doctor' }: ModalChoseUserV3Props) {
   const { t } = useTranslation();
+  const account = useAccountSubject();
   const isFocused = useScreenFocus();
   // Asked again whenever the form gains or loses focus: a member added meanwhile shows up.
-  const members = useFetchData(fetchListMember, isFocused);
+  const members = useFetchData(fetchListMember, {
+    // Subject: the signed-in account, whose members they are; query: none.
+    subject: account,
+    reload: isFocused,
+  });
   const owned = (members.data ?? []).filter((member) => member.owner === true);
 
   const addMember = useCallback(() => {

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import type { CatalogDepartment, CatalogSpecialization } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { Config } from '@/app/config';
-import { useFetchDataList, type PageFetcher } from '@/hooks';
+import { PUBLIC_DATA, useFetchDataList, type PageFetcher } from '@/hooks';
 
 import type { FilterChoice } from '../logic';
 import { ModalSelectListV3 } from './ModalSelectListV3';
@@ -26,7 +26,7 @@ interface FilterSheetProps<Row> extends ModalFilterProps {
 }
 
 function FilterSheet<Row>({ isVisible, onClose, onSelectItem, title, fetchPage, toChoice, isPaged }: FilterSheetProps<Row>) {
-  const list = useFetchDataList<Row>(fetchPage);
+  const list = useFetchDataList<Row>(fetchPage, { subject: PUBLIC_DATA }); // subject: the catalogue's specialties or departments; query: none
   const data = useMemo(() => list.data.map(toChoice), [list.data, toChoice]);
   const { onEndReached } = list;
   return (

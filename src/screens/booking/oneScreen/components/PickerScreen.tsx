@@ -5,7 +5,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from '@/components/AppText';
 import type { RecordId } from '@/api/bookingRecords';
 import { Colors } from '@/components/theme';
-import { useFetchDataList, type PageFetcher } from '@/hooks';
+import { type PageFetcher, PUBLIC_DATA, useFetchDataList } from '@/hooks';
 import { getEffectiveLanguage } from '@/locales/i18n';
 import { handBack } from '@/navigation/handBack';
 import { useRootNavigation } from '@/navigation/hooks';
@@ -45,7 +45,7 @@ export function PickerScreen<Item extends PickerCardRecord>(props: PickerScreenP
   const { title, placeholder, search, onDaySelected, day, fetchPage, filters, sheets, departmentId, openCard, callback, onBack } = props;
   const navigation = useRootNavigation();
   const sheet = useRef<TimeSlotSheetV3Handle<Item>>(null);
-  const list = useFetchDataList<Item>(fetchPage);
+  const list = useFetchDataList<Item>(fetchPage, { subject: PUBLIC_DATA }); // query: the day, the search, the filters
   const [isPulled, setPulled] = useState(false);
 
   const onChosen = useCallback(

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { plain } from '../../../../../fixtures/server';
+import { plain, type FixtureRequest, type FixtureResponse } from '../../../../../fixtures/server';
 import { FIXTURE_MOTHER_ID } from '../../../../../fixtures/server/handlers/family';
 import { FIXTURE_PROFILE_ID } from '../../../../../fixtures/server/handlers/session';
 
@@ -15,11 +15,15 @@ import { currentRoute, mountScreen, open, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
 
 import { completeAfterAnEmptyProfile } from '../../testing/memberSteps';
-import { callsSettled } from '@/testing/waits';
+import { callsSettled, watchRequests } from '@/testing/waits';
+import { api } from '@/api/client';
+import { deferred } from '@/testing/deferred';
+import { authActions, store } from '@/store';
 
 import { TYPE_SHEET_DELAY_MS } from '../SelectMemberBooking';
 
 const server = fixtureBackendForFile();
+const requests = watchRequests(api);
 
 const RECHECK = { id: 7001, patientHistoryRefId: 8101, patientHistoryId: 8201 };
 const STUBS = ['BookingByDoctor', 'BookingBySpecialist', 'BookingByPaymentType', 'EditProfileScreen'];
@@ -115,6 +119,34 @@ describe('choosing the patient and the reason', () => {
     expect(await screen.findByText('Không lưu được lý do khám, vui lòng thử lại')).toBeTruthy();
     await callsSettled(save);
     expect(screen.queryByTestId('booking-type-sheet')).toBeNull();
+  });
+});
+
+describe('the members after another sign-in', () => {
+  const PROFILES = 'profile/v1/profiles';
+  const isSignedInRead = (r: FixtureRequest) => r.path === PROFILES && Boolean(r.headers.authorization);
+  const memberRows = () => screen.queryAllByTestId(/^member-(?!list$|add-new$)/).map((row) => row.props.testID);
+
+  it('lists none of the last account’s members while the new list loads, nor after it fails', async () => {
+    await openStep();
+    await screen.findByTestId(`member-${FIXTURE_MOTHER_ID}`);
+    // Signed out and in again from another tab, while the step stays as it was.
+    await open('BookingByDoctor');
+    await act(async () => {
+      await store.dispatch(authActions.logout());
+    });
+    const reply = deferred<FixtureResponse>();
+    server().override(`GET ${PROFILES}`, () => reply.promise);
+    const signedInReads = server().requests.filter(isSignedInRead).length;
+    await act(() => signInFixtureUser());
+    act(() => goBack());
+    await untilRoute('SelectMemberBooking');
+    await server().waitForRequest(isSignedInRead, signedInReads + 1);
+    expect(memberRows()).toEqual([]);
+
+    reply.resolve(plain({ message: 'Máy chủ đang bận' }, 500));
+    await act(() => requests.idle());
+    expect(memberRows()).toEqual([]);
   });
 });
 

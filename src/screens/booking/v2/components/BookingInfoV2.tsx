@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import type { CatalogDoctor } from '@/api/bookingRecords';
 import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
+import { Colors } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/hooks';
 import { BOOKING_TYPES } from '@/utils/enums';
 import { formatPrice } from '@/utils/format';
@@ -27,7 +28,7 @@ function BookingInfoV2Base({ service, type, timeSelected, price }: BookingInfoV2
   const doctor = service as CatalogDoctor;
   const degree = typeof doctor.academicDegree === 'string' ? doctor.academicDegree : (doctor.academicDegree?.value ?? '');
   const itemName = isDoctor ? `${degree} ${doctor.name ?? ''}` : (timeSelected.medicalServiceName ?? '');
-  const plusIcon = <Icons.IconPlusHealth width={20} height={20} />;
+  const plusIcon = <Icons.IconPlusHealth width={20} height={20} startColor={Colors.primaryColor_1} endColor={Colors.primaryColor_2} />;
 
   const onChangeItem = useCallback(() => {
     if (isDoctor) navigation.navigate('BookingByDoctor', undefined);
@@ -42,7 +43,7 @@ function BookingInfoV2Base({ service, type, timeSelected, price }: BookingInfoV2
       <BookingRow icon={plusIcon} title={t('Chuyên khoa khám')} testID="booking-specialty">
         <Text style={styles.value}>{specialtyOf(service)}</Text>
       </BookingRow>
-      <BookingRow icon={<Icons.BookingByDoctorIc width={20} height={20} />} title={t('Bác sĩ/ dịch vụ')} onPress={onChangeItem} testID="booking-item">
+      <BookingRow icon={<Icons.BookingByDoctorIc width={20} height={20} startColor={Colors.primaryColor_1} endColor={Colors.primaryColor_2} />} title={t('Bác sĩ/ dịch vụ')} onPress={onChangeItem} testID="booking-item">
         <Text style={styles.value}>{itemName}</Text>
         {price ? (
           <Text style={styles.value} testID="booking-price">

@@ -6,6 +6,7 @@ import type { CatalogDoctor } from '@/api/bookingRecords';
 import { Config } from '@/app/config';
 import { Text } from '@/components/AppText';
 import { Icons } from '@/components/icons';
+import { Colors } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/hooks';
 import bookingUtils from '@/utils/bookingUtils';
 import { BOOKING_TYPES } from '@/utils/enums';
@@ -32,7 +33,7 @@ function BookingInfoBase({ service, type, timeSelected, listDay, timeslots, data
   const place = placeOf(service);
   const doctor = service as CatalogDoctor;
   const itemName = isDoctor ? `${bookingUtils.renderAcademic(doctor.academicDegree)}${doctor.name ?? ''}` : (timeSelected.medicalServiceName ?? '');
-  const plusIcon = <Icons.IconPlusHealth width={20} height={20} />;
+  const plusIcon = <Icons.IconPlusHealth width={20} height={20} startColor={Colors.primaryColor_1} endColor={Colors.primaryColor_2} />;
 
   const onChangeItem = useCallback(() => {
     if (isDoctor) navigation.navigate('BookingByDoctorV3', undefined);
@@ -57,7 +58,7 @@ function BookingInfoBase({ service, type, timeSelected, listDay, timeslots, data
           </Text>
         ) : null}
       </BookingRow>
-      <BookingRow icon={<Icons.BookingByDoctorIc width={20} height={20} />} title={t('Bác sĩ/ dịch vụ')} onPress={onChangeItem} hasAccent testID="booking-item">
+      <BookingRow icon={<Icons.BookingByDoctorIc width={20} height={20} startColor={Colors.primaryColor_1} endColor={Colors.primaryColor_2} />} title={t('Bác sĩ/ dịch vụ')} onPress={onChangeItem} hasAccent testID="booking-item">
         <Text style={styles.value}>{itemName}</Text>
         {price ? (
           <Text style={styles.value} testID="booking-price">

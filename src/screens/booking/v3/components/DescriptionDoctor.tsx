@@ -7,6 +7,7 @@ import type { CatalogDoctor } from '@/api/bookingRecords';
 import { Colors } from '@/components/theme';
 
 import { careerYears, foldedOverview, isLongDescription } from '../../doctorLogic';
+import { descriptionColors } from '../logic';
 
 /** Experience and career, folded behind "Xem thêm" when long. */
 function DescriptionDoctorBase({ item }: { item?: CatalogDoctor }) {
@@ -58,12 +59,14 @@ function DescriptionDoctorBase({ item }: { item?: CatalogDoctor }) {
 export const DescriptionDoctor = memo(DescriptionDoctorBase);
 export default DescriptionDoctor;
 
+const box = descriptionColors(Colors);
+
 const styles = StyleSheet.create({
   section: { marginHorizontal: 15, marginTop: 20, marginBottom: 30 },
   title: { fontSize: 16, fontWeight: '700', color: Colors.textColor, marginBottom: 8 },
-  box: { padding: 12, borderRadius: 10, backgroundColor: Colors.grey_light },
-  heading: { fontSize: 14, fontWeight: '700', color: Colors.textColor, marginTop: 6 },
-  text: { fontSize: 14, color: Colors.textColor, marginTop: 4 },
+  box: { padding: 12, borderRadius: 10, backgroundColor: box.box },
+  heading: { fontSize: 14, fontWeight: '700', color: box.text, marginTop: 6 },
+  text: { fontSize: 14, color: box.text, marginTop: 4 },
   entry: { marginTop: 6 },
-  link: { marginTop: 6, color: Colors.primary, fontWeight: '600' },
+  link: { marginTop: 6, color: box.link, fontWeight: '600' },
 });

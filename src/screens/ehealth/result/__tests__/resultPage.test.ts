@@ -31,6 +31,20 @@ describe('the page of a result’s HTML', () => {
   });
 
   it.each([
+    ['a link set to a script by "set"', '<svg><a><set attributeName="href" to="javascript:alert(1)"/><text>Xem</text></a></svg>'],
+    ['a link set to a script by "set" outside an SVG', '<a><set attributeName="href" to="javascript:alert(1)"></set><b>Xem</b></a>'],
+    ['a link animated to a script', '<svg><a><animate attributeName="href" values="javascript:alert(1)" dur="1s"/><text>Xem</text></a></svg>'],
+    ['an SVG link animated to a script', '<svg><a><animate attributeName="xlink:href" from="#" to="data:text/html,x"/><text>Xem</text></a></svg>'],
+    ['an animation written in capitals', '<svg><a><SET attributeName="href" to="javascript:alert(1)"/><text>Xem</text></a></svg>'],
+    ['a moving link', '<svg><a href="https://benhvien.example/"><animateMotion dur="1s" path="M0 0 L9 9"><mpath href="#p"/></animateMotion><text>Xem</text></a></svg>'],
+    ['a turning, recoloured and discarded link', '<svg><a><animateTransform attributeName="transform" type="rotate"/><animateColor attributeName="fill"/><discard begin="1s"/><text>Xem</text></a></svg>'],
+  ])('drops the SVG animation of %s and keeps the link', (_name, content) => {
+    const fragment = sanitisedFragment(content);
+    expect(fragment).toContain('<a');
+    expect(fragment.toLowerCase()).not.toMatch(/<(?:set|animate|animatemotion|animatetransform|animatecolor|discard|mpath)\b|javascript|data:/);
+  });
+
+  it.each([
     ['a web page', '<a href="https://benhvien.example/ket-qua?id=1">Xem</a>'],
     ['a phone number', '<a href="tel:19001234">Gọi</a>'],
     ['a page whose address only mentions data', '<a href="https://benhvien.example/data:1">Xem</a>'],
