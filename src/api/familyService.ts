@@ -19,7 +19,7 @@ const loosePart = <F extends Record<string, z.Shape<unknown>>>(fields: F) => may
 // does not read are kept as sent, and the fields servers send either as text or as a number (phone and ID
 // numbers, the age) are kept as sent too: read as one kind, the other would be erased on the server at the next
 // save. Screens read those as text where they draw them. A field of a kind that is neither is left out, and so
-// is drawn empty.
+// is drawn empty; the write-backs send it as it came all the same (`asSent`).
 const textOrNumber = z.optional(z.either(z.string(), z.number()));
 const personalShape = z.looseObject({
   fullName: text,
@@ -48,7 +48,7 @@ const guardianShape = z.looseObject({
 
 const profileInfoShape = z.looseObject({ personal: z.optional(personalShape), guardian: maybe(guardianShape) });
 
-const profileShape: z.Shape<UserProfile> = z.looseObject({
+export const profileShape: z.Shape<UserProfile> = z.looseObject({
   userProfileId: z.optional(z.recordId()),
   relationshipType: maybe(z.string()),
   defaultProfile: flag,

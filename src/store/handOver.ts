@@ -1,7 +1,9 @@
 import type { NoteImage, ReasonNote, ReCheckUp, RecordId } from '@/api/bookingRecords';
+import { profileShape } from '@/api/familyService';
 import type { UserProfile } from '@/api/types';
 import { readHandOverText, removeAllHandOvers, removeHandOver, writeHandOverText } from '@/platform/keyValueStore/handOver';
 import { AsyncStoreConst } from '@/utils/handOverKeys';
+import { asSent, parsedOr } from '@/utils/shape';
 
 // The one way screens reach the booking hand-over: a typed reader and writer per
 // key, so every step gets a checked record (or nothing) and never raw JSON.
@@ -19,13 +21,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
  * runs its operations in the order they were started, so a later read sees it.
  */
 export function saveDataMember(profile: UserProfile): Promise<void> {
-  return writeHandOverText(AsyncStoreConst.dataMember, profile);
+  // As the server sent it, and read back as the service reads it: a save of the member from the booking then
+  // sends back also the fields the reader leaves out for their kind.
+  return writeHandOverText(AsyncStoreConst.dataMember, asSent(profile));
 }
 
 /** The patient chosen for the booking in progress, when one is stored and readable. */
 export async function readDataMember(): Promise<UserProfile | undefined> {
   const stored = await readHandOverText(AsyncStoreConst.dataMember);
-  return isRecord(stored) ? (stored as UserProfile) : undefined;
+  return isRecord(stored) ? parsedOr(profileShape, stored, undefined) : undefined;
 }
 
 /** The id of the patient chosen for the booking in progress, when one is stored. */

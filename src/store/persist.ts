@@ -2,6 +2,7 @@ import { createTransform } from 'redux-persist';
 import type { Storage } from 'redux-persist';
 import * as z from '@/utils/shape';
 
+import { profileShape } from '@/api/familyService';
 import type { UserInfo } from '@/api/types';
 import { keyValueStore } from '@/platform/keyValueStore';
 
@@ -39,11 +40,18 @@ function withoutTokens(userInfo: UserInfo | null): UserInfo | null {
 export function restoreAuth(stored: unknown): AuthState {
   const parsed = storedAuth.safeParse(stored);
   if (!parsed.success) return initialAuthState;
-  return { ...parsed.data, userInfo: withoutTokens(parsed.data.userInfo as UserInfo | null) };
+  const { profile } = parsed.data;
+  return {
+    ...parsed.data,
+    userInfo: withoutTokens(parsed.data.userInfo as UserInfo | null),
+    profile: profile === null ? null : z.parsedOr(profileShape, profile, null),
+  };
 }
 
+// The own profile is kept as the server sent it and read back as the service reads it, so that a save after a
+// restart still sends back the fields the reader leaves out for their kind.
 export const authTransform = createTransform<AuthState, AuthState>(
-  (inbound) => ({ ...inbound, userInfo: withoutTokens(inbound.userInfo) }),
+  (inbound) => ({ ...inbound, userInfo: withoutTokens(inbound.userInfo), profile: z.asSent(inbound.profile) }),
   (outbound) => restoreAuth(outbound),
   { whitelist: ['auth'] },
 );

@@ -115,9 +115,15 @@ export function object<F extends Record<string, Shape<unknown>>>(fields: F): Sha
   });
 }
 
+// The value each loose record was read from. Held beside the record rather than on it, so that it never shows
+// in the record's fields, its copies or its JSON, and a frozen record (the store's) keeps it.
+const sentValues = new WeakMap<object, Record<string, unknown>>();
+
 /**
  * A record with these fields checked as `object` checks them; the fields not named are kept as sent. For records
  * the app writes back whole (a profile), where dropping a field the app does not know would erase it on the server.
+ * A named field of the wrong kind is left out of the record, so nothing draws it, but it is remembered as sent for
+ * `asSent`.
  */
 export function looseObject<F extends Record<string, Shape<unknown>>>(
   fields: F,
@@ -127,8 +133,42 @@ export function looseObject<F extends Record<string, Shape<unknown>>>(
     const parsed = named.safeParse(value);
     if (!parsed.success || !isPlainRecord(value)) return failed;
     const rest = Object.fromEntries(Object.entries(value).filter(([key]) => !(key in fields)));
-    return { success: true, data: { ...rest, ...parsed.data } };
+    const data = { ...rest, ...parsed.data };
+    sentValues.set(data, value);
+    return { success: true, data };
   });
+}
+
+/**
+ * A value as it goes back to the server it was read from: each record `looseObject` made is the value it was read
+ * from with the record's own fields over it, each of them so restored in turn. So a named field that was left out
+ * for its kind goes back as it came, and a field the app set goes back as set. A record that was not read so (made
+ * by the app, or restored from storage, or a copy made with a spread) gives its own fields only, and lists give
+ * their entries so restored. The result is for sending, never for drawing: its fields may be of any kind.
+ */
+export function asSent<T>(value: T): T {
+  if (Array.isArray(value)) return value.map((entry: unknown) => asSent(entry)) as T;
+  if (!isPlainRecord(value)) return value;
+  const sent: Record<string, unknown> = { ...sentValues.get(value) };
+  for (const [key, field] of Object.entries(value)) if (field !== undefined) sent[key] = asSent(field);
+  // The same fields as `value`, some of them as sent, for the wire only (see above).
+  return sent as T;
+}
+
+function overlaid(base: unknown, change: unknown): unknown {
+  if (!isPlainRecord(base) || !isPlainRecord(change)) return change;
+  const merged: Record<string, unknown> = { ...base };
+  for (const [key, field] of Object.entries(change)) if (field !== undefined) merged[key] = overlaid(base[key], field);
+  return merged;
+}
+
+/**
+ * `record` as sent (`asSent`) with `changes` over it: a record in both is merged field by field, any other change
+ * replaces what was sent. For a write-back that changes some fields of a record read from the server.
+ */
+export function sentWith<T>(record: unknown, changes: T): T {
+  // The changes' fields over the record's, for the wire only (see `asSent`).
+  return overlaid(asSent(record), changes) as T;
 }
 
 /** A record's id: a text that is not empty, or a finite number. */

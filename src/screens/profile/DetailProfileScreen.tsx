@@ -23,7 +23,7 @@ import bookingUtils from '@/utils/bookingUtils';
 import { HeaderDetailProfile } from './components/HeaderDetailProfile';
 import { ModalSelectRelation, type ModalSelectRelationHandle } from './components/ModalSelectRelation';
 import { detailRows, failureMessage } from './familyLogic';
-import { personalOf } from './profileRecord';
+import { personalOf, relationChangeBody } from './profileRecord';
 
 const NO_PROFILE: UserProfile = {};
 
@@ -72,7 +72,7 @@ function DetailProfileScreen() {
       try {
         await updateProfileMember({
           userProfileId: profile.userProfileId ?? '',
-          body: { relationshipType: code, profileInfo: profile.profileInfo },
+          body: relationChangeBody(profile, code),
         });
         showTopBanner('success', t('Sửa mối quan hệ thành công'));
         setRelation(code);

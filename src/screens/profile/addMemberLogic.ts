@@ -4,6 +4,7 @@ import type { PreCheckReply } from '@/api/familyService';
 import type { ProfileGuardian, ProfilePersonal, ProfileWriteBody } from '@/api/types';
 import { t } from '@/locales/i18n';
 import bookingUtils from '@/utils/bookingUtils';
+import { asSent } from '@/utils/shape';
 import { validateField, type FieldRules } from '@/utils/validation';
 
 import { DIALING_CODE, isDayAfter, needsGuardian, readDay, vietnamToday } from './logic';
@@ -174,8 +175,10 @@ export function buildMemberBody(lookup: LookupValues, values: MemberValues, foun
       street2: text(address.street2),
     },
   };
+  // Passed on as the pre-check sent them, of whatever kind: the form neither shows nor reads them.
+  const passedOn = asSent(person);
   for (const field of ['email', 'nation', 'nationality', 'job'] as const) {
-    if (person[field] !== undefined && person[field] !== null) personal[field] = person[field];
+    if (passedOn[field] !== undefined && passedOn[field] !== null) personal[field] = passedOn[field];
   }
   const body: ProfileWriteBody = { relationshipType: values.relationshipType || DEFAULT_RELATION, profileInfo: { personal } };
   if (needsGuardian(values.dateOfBirth, now)) {

@@ -6,6 +6,7 @@ import { t } from '@/locales/i18n';
 import { rejectionOf } from '@/store/rejection';
 import { wholeYears, type CalendarDay } from '@/utils/booking/age';
 import bookingUtils from '@/utils/bookingUtils';
+import { sentWith } from '@/utils/shape';
 import { validateField, type FieldRules } from '@/utils/validation';
 import { vietnamClock } from '@/utils/vietnamTime';
 
@@ -318,6 +319,18 @@ export function buildProfileBody(values: ProfileFormValues, { now = new Date(), 
     body.profileInfo.guardian = { fullName: values.guardianName || '', mobileNumber: values.guardianPhone || '', idNumber: values.guardianIdNumber || '' };
   }
   return body;
+}
+
+/**
+ * The form's body over the record it edits as the server sent that record (`sentWith`): what the form does not
+ * hold (an e-mail, a birth certificate, a field this app does not know, one the reader left out for its kind) goes
+ * back as it came. Whether there is a guardian is the form's to say: the body of an older person has none.
+ */
+export function profileSaveBody(record: UserProfile, body: ProfileWriteBody): ProfileWriteBody {
+  const profileInfo = sentWith(record.profileInfo, body.profileInfo);
+  if (body.profileInfo.guardian !== undefined) return { ...body, profileInfo };
+  const { guardian: _sentGuardian, ...withoutGuardian } = profileInfo;
+  return { ...body, profileInfo: withoutGuardian };
 }
 
 // ---------------------------------------------------------------- duplicates

@@ -1,7 +1,8 @@
 // Reading and writing the `userProfile` record the way every profile screen does.
-import type { ProfileGuardian, ProfilePersonal, ProfileWriteBody, UserProfile } from '@/api/types';
+import type { ProfilePersonal, ProfileWriteBody, UserProfile } from '@/api/types';
 import { t } from '@/locales/i18n';
 import bookingUtils from '@/utils/bookingUtils';
+import { asSent, sentWith } from '@/utils/shape';
 
 /**
  * A field drawn or edited as text: a text as it is, a number (a phone or ID number some servers send as one)
@@ -16,10 +17,6 @@ export const DEFAULT_RELATION = 'OTHER';
 
 export function personalOf(profile: UserProfile | null | undefined): ProfilePersonal {
   return profile?.profileInfo?.personal ?? {};
-}
-
-export function guardianOf(profile: UserProfile | null | undefined): ProfileGuardian | null | undefined {
-  return profile?.profileInfo?.guardian;
 }
 
 /** The relation code as sent back to the server: "OTHER" when the record has none. */
@@ -42,10 +39,18 @@ export function patientCodesOf(profile: UserProfile | null | undefined): { value
     .map((value) => ({ value }));
 }
 
+// A profile is written back whole: what the server sent, with the change over it (`sentWith`), also the fields
+// the reader left out for their kind, which the server would otherwise erase.
+
 /** The body that replaces a profile's avatar and keeps everything else as the server sent it. */
 export function avatarChangeBody(profile: UserProfile, avatar: string): ProfileWriteBody {
   return {
     relationshipType: relationOf(profile),
-    profileInfo: { personal: { ...personalOf(profile), avatar }, guardian: guardianOf(profile) },
+    profileInfo: sentWith<ProfileWriteBody['profileInfo']>(profile.profileInfo, { personal: { avatar } }),
   };
+}
+
+/** The body that gives a profile another relation and sends its data back as received. */
+export function relationChangeBody(profile: UserProfile, relationshipType: string): Pick<UserProfile, 'relationshipType' | 'profileInfo'> {
+  return { relationshipType, profileInfo: asSent(profile.profileInfo) };
 }

@@ -22,6 +22,7 @@ import {
   formAge,
   GUARDIAN_AGE,
   hasErrors,
+  profileSaveBody,
   readCitizenQr,
   readDay,
   returnAfterSave,
@@ -176,10 +177,14 @@ export function useProfileForm(params: EditProfileParams, variant: ProfileFormVa
           return;
         }
       }
-      const body = buildProfileBody(values, {
-        job: isRegisterTwin && hasOwnJobList ? DEFAULT_JOB : undefined,
-        defaultJob: isRegisterTwin ? DEFAULT_JOB_REGISTER : DEFAULT_JOB,
-      });
+      // The record goes back whole, with the form's fields over it.
+      const body = profileSaveBody(
+        record,
+        buildProfileBody(values, {
+          job: isRegisterTwin && hasOwnJobList ? DEFAULT_JOB : undefined,
+          defaultJob: isRegisterTwin ? DEFAULT_JOB_REGISTER : DEFAULT_JOB,
+        }),
+      );
       if (isCreating) {
         // Back from the code screen without a code: the member is made already, only the code is due.
         const created = pendingRegistry.current ?? (await createProfile(body));

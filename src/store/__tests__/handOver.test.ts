@@ -1,7 +1,11 @@
 import { keyValueStore } from '@/testing/platform/keyValueStore';
 import { clearHandOvers, seedHandOver, storedRecord } from '@/testing/keyValues';
 
-import { readDataRecheck, removeAllHandOvers } from '../handOver';
+import { profileShape } from '@/api/familyService';
+import type { UserProfile } from '@/api/types';
+import * as z from '@/utils/shape';
+
+import { readDataMember, readDataRecheck, removeAllHandOvers, saveDataMember } from '../handOver';
 
 const KEYS = ['dataNote', 'dataMember', 'dataRecheck', 'dataInsurance'];
 
@@ -45,5 +49,24 @@ describe('the stored re-check', () => {
 
   it('is undefined when none is stored', async () => {
     await expect(readDataRecheck()).resolves.toBeUndefined();
+  });
+});
+
+describe('the chosen patient', () => {
+  // Named fields of kinds the app does not read them as: drawn as nothing, written back as sent.
+  const sentProfile = {
+    userProfileId: 5002,
+    relationshipType: 'MOTHER',
+    profileInfo: { personal: { fullName: 'Trần Thị Bích', idNumber: 1162003456, email: { primary: 'bich@example.vn' }, address: 'Hà Nội' } },
+  };
+
+  it('is handed over as the server sent it and read back as the service reads it', async () => {
+    const read: UserProfile = z.parsedOr(profileShape, JSON.parse(JSON.stringify(sentProfile)), {});
+    await saveDataMember({ ...read, defaultProfile: false });
+    expect(storedRecord('dataMember')).toEqual({ ...sentProfile, defaultProfile: false });
+
+    const handed = await readDataMember();
+    expect(handed?.profileInfo?.personal).toEqual({ fullName: 'Trần Thị Bích', idNumber: 1162003456 });
+    expect(JSON.parse(JSON.stringify(z.asSent(handed)))).toEqual({ ...sentProfile, defaultProfile: false });
   });
 });

@@ -5,7 +5,15 @@ import { FIXTURE_REFRESH_TOKEN, revokeLoginToken } from '../../../fixtures/serve
 import type { ApiClient } from '@/api/client';
 import { startFreshApp } from '@/testing/defaultApp';
 
+import type { Persistor } from 'redux-persist';
+
+import { profileShape } from '@/api/familyService';
+import type { UserProfile } from '@/api/types';
+import { storedRecord } from '@/testing/keyValues';
+import * as z from '@/utils/shape';
+
 import type { AppStore } from '..';
+import { authActions } from '..';
 
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
@@ -21,6 +29,7 @@ beforeEach(() => server.reset());
 interface FreshApp {
   store: AppStore;
   client: ApiClient;
+  persistor: Persistor;
 }
 
 /** Starts the app's store afresh over what a previous run left on the device. */
@@ -33,7 +42,7 @@ async function startWith(storedRoot: string | undefined, credentials: Record<str
     if (persistor.getState().bootstrapped) resolve();
     else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
   });
-  return { store, client };
+  return { store, client, persistor };
 }
 
 function storedAuth(auth: object): string {
@@ -75,5 +84,30 @@ describe('restoring the signed-in state', () => {
     await expect(client.http.get('kovanix/user/')).resolves.toMatchObject({ status: 200 });
     const [refresh] = server.requests.filter((r) => r.path === 'kovanix/user/refresh-token');
     expect(refresh.headers.authorization).toBe(FIXTURE_REFRESH_TOKEN);
+  });
+});
+
+describe('the own profile across a restart', () => {
+  // Named fields of kinds the app does not read them as: drawn as nothing, written back as sent.
+  const sentProfile = {
+    userProfileId: 5001,
+    defaultProfile: true,
+    profileInfo: { personal: { fullName: 'Nguyễn Văn An', email: { primary: 'an@example.vn' }, documentVerification: 'đang duyệt' } },
+  };
+
+  it('is stored as the server sent it', async () => {
+    const { store, persistor } = await startWith(storedAuth(signedIn));
+    const read: UserProfile = z.parsedOr(profileShape, JSON.parse(JSON.stringify(sentProfile)), {});
+    store.dispatch(authActions.fetchProfileInfo.fulfilled(read, 'profile'));
+    await persistor.flush();
+    const root = storedRecord('persist:root');
+    expect(JSON.parse(String(root?.auth))).toMatchObject({ profile: sentProfile });
+  });
+
+  it('comes back read as the service reads it, and is written back whole', async () => {
+    const { store } = await startWith(storedAuth({ ...signedIn, profile: sentProfile }));
+    const profile = store.getState().auth.profile;
+    expect(profile?.profileInfo?.personal).toEqual({ fullName: 'Nguyễn Văn An' });
+    expect(JSON.parse(JSON.stringify(z.asSent(profile)))).toEqual(sentProfile);
   });
 });

@@ -70,6 +70,54 @@ describe('records written back whole', () => {
   });
 });
 
+describe('records sent back as they came', () => {
+  const address = z.looseObject({ province: z.optional(z.string()), street2: z.optional(z.string()) });
+  const person = z.looseObject({
+    fullName: z.optional(z.string()),
+    email: z.optional(z.string()),
+    address: z.optional(address),
+    phones: z.optional(z.listOf(z.looseObject({ number: z.string() }))),
+  });
+  // Named fields of other kinds at each level: the record leaves them out, the write-back sends them.
+  const sent = {
+    fullName: 'Trần Thị Bích',
+    email: { primary: 'bich@example.vn' },
+    address: { province: 'Hà Nội', street2: 25, ward: 'Kim Mã' },
+    phones: [{ number: '0987654321', kind: 1 }],
+    note: 'khách quen',
+  };
+  const read = () => z.parsedOr(person, JSON.parse(JSON.stringify(sent)), {});
+
+  it('reads the record without the fields of other kinds', () => {
+    expect(read()).toEqual({ fullName: 'Trần Thị Bích', address: { province: 'Hà Nội', ward: 'Kim Mã' }, phones: [{ number: '0987654321', kind: 1 }], note: 'khách quen' });
+  });
+
+  const deepFrozen = <T>(value: T): T => {
+    if (typeof value === 'object' && value !== null) Object.values(value).forEach(deepFrozen);
+    return Object.freeze(value);
+  };
+
+  it.each<[string, () => unknown, unknown]>([
+    ['a record as it was read', () => z.asSent(read()), sent],
+    ['a record frozen as the store keeps it', () => z.asSent(deepFrozen(read())), sent],
+    // A spread copies the record's fields, not what it was read from: only the e-mail is lost.
+    ['a copy with a field changed: the copy’s own fields, the parts it holds as sent', () => z.asSent({ ...read(), fullName: 'Trần Bích' }), { ...sent, fullName: 'Trần Bích', email: undefined }],
+    ['a field changed in a record as read', () => z.sentWith(read(), { fullName: 'Trần Bích', address: { street2: '25 ngõ 64' } }), { ...sent, fullName: 'Trần Bích', address: { ...sent.address, street2: '25 ngõ 64' } }],
+    ['a change of a field sent as another kind', () => z.sentWith(read(), { email: 'bich@example.vn' }), { ...sent, email: 'bich@example.vn' }],
+    ['a record the app made', () => z.asSent({ fullName: 'An', address: { province: 'Huế' } }), { fullName: 'An', address: { province: 'Huế' } }],
+    ['a record JSON made again, as storage gives it back', () => z.asSent(JSON.parse(JSON.stringify(read())) as unknown), read()],
+    ['nothing', () => z.sentWith(undefined, { fullName: 'An' }), { fullName: 'An' }],
+  ])('sends %s', (_name, written, expected) => {
+    expect(JSON.parse(JSON.stringify(written()))).toEqual(expected);
+  });
+
+  it('adds nothing to the record it reads: no hidden field, the same JSON', () => {
+    const record = read();
+    expect(Object.getOwnPropertySymbols(record)).toEqual([]);
+    expect(JSON.parse(JSON.stringify(record))).toEqual(record);
+  });
+});
+
 describe('values some servers send as another kind', () => {
   it.each<[string, unknown, unknown]>([
     ['a date-time text', '2027-03-15T01:00:00.000Z', '2027-03-15T01:00:00.000Z'],

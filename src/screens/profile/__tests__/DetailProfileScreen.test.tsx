@@ -34,6 +34,12 @@ async function openFromFamily(userProfileId: number): Promise<void> {
   await screen.findByTestId('detail-profile');
 }
 
+/** A profile's data as the fixture server sent it. */
+interface SentInfo {
+  personal: Record<string, unknown>;
+  guardian?: Record<string, unknown>;
+}
+
 function rowValue(label: string): string | undefined {
   const row = screen.getByTestId(`detail-row-${label}`);
   const texts = within(row).queryAllByText(/.*/);
@@ -115,6 +121,77 @@ describe('the profile detail', () => {
     const put = await server().waitForRequest((r) => r.method === 'PUT' && r.path === `profile/v1/profiles/${FIXTURE_MOTHER_ID}`);
     expect(put.body).toEqual({ relationshipType: 'GRAND_MOTHER', profileInfo: sentInfo });
     await waitFor(() => expect(banner).toHaveBeenCalledWith('success', 'Sửa mối quan hệ thành công'));
+  });
+
+  // Named fields of a kind the app does not read them as are drawn as nothing; the server gets them back as sent.
+  it.each([
+    {
+      road: 'a relation change',
+      member: FIXTURE_MOTHER_ID,
+      done: 'Sửa mối quan hệ thành công',
+      odd: {
+        email: { primary: 'bich@example.vn' },
+        age: 'sáu mươi',
+        gender: { code: 'F' },
+        documentVerification: 'đang duyệt',
+        address: { province: 'Hà Nội', district: 'Quận Ba Đình', street1: 'Phường Kim Mã', street2: 25 },
+        telephoneNumber: { number: '0987654321', dialingCode: 84 },
+      },
+      write: async () => {
+        fireEvent.press(screen.getByTestId('detail-profile-relation'));
+        fireEvent.press(await screen.findByTestId('relation-GRAND_MOTHER'));
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('relation-done'));
+        });
+      },
+      changed: (info: SentInfo) => ({ relationshipType: 'GRAND_MOTHER', profileInfo: info }),
+    },
+    {
+      road: 'a save of the profile form',
+      member: FIXTURE_SON_ID,
+      done: 'Cập nhật hồ sơ thành công',
+      odd: {
+        // The form asks for an ID number, which the fixture's child has none of.
+        idNumber: '001219012345',
+        email: { primary: 'khang@example.vn' },
+        age: 'bảy',
+        documentVerification: 'đang duyệt',
+        schoolCode: 'TH-042',
+        telephoneNumber: { number: '0912345678', dialingCode: '+84', verifiedAt: 1700000000000 },
+      },
+      oddGuardian: { documentVerification: ['cccd-truoc.jpg'] },
+      write: async () => {
+        fireEvent.press(screen.getByTestId('detail-profile-edit'));
+        await untilRoute('EditProfileScreen');
+        await waitFor(() => expect(screen.queryByTestId('loading-overlay-spinner')).toBeNull());
+        await waitFor(() => expect(screen.getByTestId('address-ward').props.value).toBe('Phường Hàng Bạc'));
+        fireEvent.changeText(screen.getByTestId('profile-fullname'), 'Nguyễn Minh Khôi');
+        fireEvent.press(screen.getByTestId('profile-save'));
+      },
+      // The form's own fields are sent as it writes them: the typed name, the gender as a number.
+      changed: (info: SentInfo) => ({
+        relationshipType: 'SON',
+        profileInfo: { ...info, personal: { ...info.personal, fullName: 'Nguyễn Minh Khôi', gender: 0 } },
+      }),
+    },
+  ])('$road sends back what the profile was sent with, fields of other kinds included', async ({ member, done, odd, oddGuardian, write, changed }) => {
+    const route = 'GET kovanix/user/:userProfileId/profile-ext';
+    const base = allHandlers[route];
+    let sentInfo: SentInfo | undefined;
+    server().override(route, async (req, ctx) => {
+      const reply = await base(req, ctx);
+      const profile = JSON.parse(JSON.stringify(reply.body)) as { profileInfo: SentInfo };
+      Object.assign(profile.profileInfo.personal, odd);
+      if (oddGuardian) Object.assign(profile.profileInfo.guardian ?? {}, oddGuardian);
+      sentInfo = profile.profileInfo;
+      return plain(profile);
+    });
+    await openFromFamily(member);
+    await write();
+    const put = await server().waitForRequest((r) => r.method === 'PUT' && r.path === `profile/v1/profiles/${member}`);
+    expect(sentInfo).toBeDefined();
+    expect(put.body).toEqual(changed(sentInfo as SentInfo));
+    await waitFor(() => expect(banner).toHaveBeenCalledWith('success', done));
   });
 
   it('removes a member after the user confirms, then goes back to the family list', async () => {
