@@ -18,7 +18,7 @@ const part = <F extends Record<string, z.Shape<unknown>>>(fields: F) => z.option
 const specialty = z.object({ id: finite, name: z.string() });
 const language = z.object({ value: z.string() });
 
-const hospitalShape = z.object({
+export const hospitalShape = z.object({
   id: finite,
   name: text,
   logo: text,
@@ -27,7 +27,7 @@ const hospitalShape = z.object({
   transferInfo: part({ bank: text, accountNo: text, owner: text, branch: text, note: text }),
 });
 
-const timeSlotShape: z.Shape<TimeSlot> = z.object({
+export const timeSlotShape: z.Shape<TimeSlot> = z.object({
   dateTime: text,
   date: text,
   time: text,

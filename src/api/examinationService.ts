@@ -80,7 +80,7 @@ function queueOf(reply: Record<string, unknown>): QueueResult {
  * as a code that does not exist.
  */
 export async function fetchExamination(code: string): Promise<QueueResult | null> {
-  const reply = readRecordOr<Record<string, unknown>, null>(
+  const reply = readRecordOr(
     await api.get('kovanix/medical/lookup-medical-examination-number', { params: { patientId: code } }),
     null,
   );

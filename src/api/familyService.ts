@@ -44,7 +44,7 @@ const guardianShape = z.looseObject({
 
 const profileInfoShape = z.looseObject({ personal: z.optional(personalShape), guardian: maybe(guardianShape) });
 
-const profileShape: z.Shape<UserProfile> = z.looseObject({
+export const profileShape: z.Shape<UserProfile> = z.looseObject({
   userProfileId: z.optional(z.recordId()),
   relationshipType: maybe(z.string()),
   defaultProfile: flag,
@@ -83,6 +83,8 @@ export interface ConfirmReply {
   status?: string;
   [field: string]: unknown;
 }
+
+const confirmShape: z.Shape<ConfirmReply> = z.looseObject({ status: text });
 
 export interface MemberInvite {
   requestId: string | number;
@@ -145,7 +147,8 @@ export async function fetchListMember(): Promise<UserProfile[]> {
 
 /** The member's full profile; an empty reply gives []. */
 export async function fetchListMemberGetQr({ userProfileId }: ProfileIdParams): Promise<UserProfile | []> {
-  const reply = readRecordOr<Record<string, unknown>, []>(await api.get(profilePath('kovanix/user', userProfileId, '/profile-ext')), []);
+  const none: [] = [];
+  const reply = readRecordOr(await api.get(profilePath('kovanix/user', userProfileId, '/profile-ext')), none);
   return Array.isArray(reply) ? reply : profileOf(reply);
 }
 
@@ -173,7 +176,7 @@ export interface ConfirmCodeMemberParams extends PendingMemberParams {
 }
 
 export async function confirmCodeMember({ profileRegistryId, confirmationCode }: ConfirmCodeMemberParams): Promise<ConfirmReply> {
-  return readRecord<ConfirmReply>(await api.put(profilePath('profile/v1/profiles', profileRegistryId, '/confirm'), { confirmationCode }));
+  return readRecord(await api.put(profilePath('profile/v1/profiles', profileRegistryId, '/confirm'), { confirmationCode }), confirmShape);
 }
 
 /** Resolves to the reply body; callers only look at success. */

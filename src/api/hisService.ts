@@ -165,7 +165,7 @@ async function forwardRead<T>(base: HisBase, pathAndQuery: string): Promise<T[]>
 
 async function forwardWrite(method: Method, pathAndQuery: string, body: unknown): Promise<HisWriteAnswer> {
   const response = await forward(method, 'meal', pathAndQuery, { body });
-  const answer = readPlain<unknown>(response);
+  const answer = readPlain(response);
   return isRecord(answer) ? (answer as HisWriteAnswer) : {};
 }
 
@@ -311,7 +311,7 @@ export async function fetchDataRoom({ page, size, ten, ma, nha, loaiPhong }: Roo
   // A browser sets this header itself and refuses to be told.
   const headers: Record<string, string> = Platform.OS === 'web' ? {} : { 'Accept-Encoding': 'gzip, deflate, br' };
   const response = await forward('GET', 'patient', `/api/master-data/v1/dm-phong?${query}`, { headers });
-  const body = readPlain<unknown>(response);
+  const body = readPlain(response);
   if (!isRecord(body)) return {};
   // A room that is not a record could not be drawn; the others still are.
   return Array.isArray(body.data) ? { ...body, data: body.data.filter(isRecord) } : (body as RoomPageAnswer);

@@ -1,6 +1,8 @@
 import type { Appointment, AppointmentHistoryRow, AppointmentRatingBody, ReCheckUp } from '@/api/bookingRecords';
 
+import { appointmentShape, historyRowShape } from './bookingShapes';
 import { api } from './client';
+import { reCheckUpShape } from './ehealthShapes';
 import { type PathValue, segment } from './path';
 import { readContent, readList, readPlain } from './reply';
 
@@ -14,16 +16,16 @@ export interface HistoryPageParams {
 
 /** The account's appointments, newest first as the backend orders them. */
 async function fetchListBooking(userId: PathValue, params: HistoryPageParams): Promise<Appointment[]> {
-  return readList<Appointment>(await api.get(`appointment/v1/${segment(userId, 'userId')}/histories`, { params }));
+  return readList(await api.get(`appointment/v1/${segment(userId, 'userId')}/histories`, { params }), appointmentShape);
 }
 
 /** The signed-in account's appointments as a hospital with its own catalogue lists them; it asks without the user id. */
 async function fetchListBookingRows(params: HistoryPageParams): Promise<AppointmentHistoryRow[]> {
-  return readContent<AppointmentHistoryRow>(await api.get('appointment/qelt/v3/user/appointments', { params }));
+  return readContent(await api.get('appointment/qelt/v3/user/appointments', { params }), historyRowShape);
 }
 
 async function fetchListReBook(params: HistoryPageParams): Promise<ReCheckUp[]> {
-  return readList<ReCheckUp>(await api.get('kovanix/recheckups', { params }));
+  return readList(await api.get('kovanix/recheckups', { params }), reCheckUpShape);
 }
 
 async function ratingAppointments(id: PathValue, body: AppointmentRatingBody): Promise<unknown> {

@@ -1,3 +1,5 @@
+import * as z from '@/utils/shape';
+
 import { api } from './client';
 import { profilePath } from './familyService';
 import { readRecordOr } from './reply';
@@ -26,6 +28,21 @@ export interface InsuranceCard {
   [field: string]: unknown;
 }
 
+const text = z.optional(z.string());
+
+// A card is sent back corrected, so the fields not drawn stay as they came.
+const cardShape: z.Shape<InsuranceCard> = z.looseObject({
+  name: text,
+  dob: text,
+  assuranceNumber: text,
+  gender: text,
+  hospital_code: text,
+  status: text,
+  assuranceFromDate: text,
+  fiveYearEligibilityDate: text,
+  note: text,
+});
+
 export const VERIFIED_CARD_STATUS = 'DA_XAC_THUC';
 
 export interface InsuranceCardParams {
@@ -34,7 +51,7 @@ export interface InsuranceCardParams {
 
 /** The profile's card, or null when it has none (an empty reply). */
 export async function getInsuranceCard({ userProfileId }: InsuranceCardParams): Promise<InsuranceCard | null> {
-  return readRecordOr<InsuranceCard, null>(await api.get(profilePath('kovanix/assurance/profile', userProfileId)), null);
+  return readRecordOr(await api.get(profilePath('kovanix/assurance/profile', userProfileId)), null, cardShape);
 }
 
 /** A new or corrected card; dates as "DD/MM/YYYY". */
@@ -49,5 +66,5 @@ export interface CreateInsuranceCardParams {
 
 /** Checks and stores the card; resolves the stored card with its status, or null for an empty reply. */
 export async function createInsuranceCard(params: CreateInsuranceCardParams): Promise<InsuranceCard | null> {
-  return readRecordOr<InsuranceCard, null>(await api.post('kovanix/assurance/check-assurance', params), null);
+  return readRecordOr(await api.post('kovanix/assurance/check-assurance', params), null, cardShape);
 }
