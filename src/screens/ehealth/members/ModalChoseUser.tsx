@@ -1,5 +1,4 @@
 import { memo, useCallback } from 'react';
-import { recordsOf } from '@/api/errors';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
@@ -90,7 +89,7 @@ function ModalChoseUserBase({ isVisible, onClose, handleChoseUser, selectedProfi
   const isFocused = useScreenFocus();
   // Asked again at each change of focus: a member added or edited from here shows on return.
   const members = useFetchData(fetchListMember, isFocused);
-  const owned = recordsOf<UserProfile>(members.data).filter((member) => member.owner);
+  const owned = (members.data ?? []).filter((member) => member.owner);
   return (
     <ModalBottomSheet isVisible={isVisible} onClose={onClose} title={title ?? t('Chọn người đến khám')} swipeDirection="down" testID="member-sheet">
       <ScrollView style={{ maxHeight: height / 1.5 }} contentContainerStyle={styles.list}>
