@@ -21,14 +21,7 @@ import type {
   WorkTimeHospital,
 } from './bookingRecords';
 import { hospitalShape, timeSlotShape } from './catalogShapes';
-
-const text = z.optional(z.string());
-const count = z.optional(z.numeric());
-const flag = z.optional(z.boolean());
-const someId = z.optional(z.recordId());
-
-/** A nested record, absent when it does not fit (a null, a text). */
-const part = <F extends Record<string, z.Shape<unknown>>>(fields: F) => z.optional(z.object(fields));
+import { count, flag, part, someId, text } from './shapeFields';
 
 const promotion = part({ title: text, type: text, value: count });
 const slots = z.optional(z.listOf(timeSlotShape));
@@ -117,6 +110,16 @@ const invoiceShape = z.object({
   invoiceNo: text,
 });
 
+// What the history adds to a row of either kind.
+const historyFields = {
+  doctorId: someId,
+  userProfileId: someId,
+  rateStars: count,
+  rateDate: text,
+  rateComment: text,
+  enableRating: flag,
+};
+
 /** An appointment: without an id it can be neither opened nor told from the others, so it is no appointment. */
 export const appointmentShape: z.Shape<Appointment> = z.object({
   id: z.recordId(),
@@ -137,12 +140,7 @@ export const appointmentShape: z.Shape<Appointment> = z.object({
   invoice: z.optional(invoiceShape),
   checkoutUrl: text,
   captureWalletResponse: part({ deeplink: text }),
-  doctorId: someId,
-  userProfileId: someId,
-  rateStars: count,
-  rateDate: text,
-  rateComment: text,
-  enableRating: flag,
+  ...historyFields,
 });
 
 export const historyRowShape: z.Shape<AppointmentHistoryRow> = z.object({
@@ -154,12 +152,7 @@ export const historyRowShape: z.Shape<AppointmentHistoryRow> = z.object({
   hospitalName: text,
   serviceName: text,
   logoUrl: text,
-  doctorId: someId,
-  userProfileId: someId,
-  rateStars: count,
-  rateDate: text,
-  rateComment: text,
-  enableRating: flag,
+  ...historyFields,
 });
 
 export const voucherShape: z.Shape<Voucher> = z.object({

@@ -17,12 +17,8 @@ import type {
   ShareLinkHistoryRow,
   ShareLinkReply,
 } from './medicalRecordService';
+import { count, flag, loosePart, someId, text } from './shapeFields';
 
-const text = z.optional(z.string());
-const count = z.optional(z.numeric());
-const flag = z.optional(z.boolean());
-const someId = z.optional(z.recordId());
-const loosePart = <F extends Record<string, z.Shape<unknown>>>(fields: F) => z.optional(z.looseObject(fields));
 const value = z.optional(z.either(z.string(), z.number()));
 
 export const signedDocuments = z.listOf(z.object({ formId: text, name: text, path: text }));

@@ -3,6 +3,7 @@ import * as z from '@/utils/shape';
 import { api } from './client';
 import { profilePath } from './familyService';
 import { readRecordOr } from './reply';
+import { text } from './shapeFields';
 
 // A profile's health-insurance card. The assurance service answers the card
 // itself, without the envelope; a failure rejects with the transport error.
@@ -27,8 +28,6 @@ export interface InsuranceCard {
   note?: string;
   [field: string]: unknown;
 }
-
-const text = z.optional(z.string());
 
 // A card is sent back corrected, so the fields not drawn stay as they came.
 const cardShape: z.Shape<InsuranceCard> = z.looseObject({

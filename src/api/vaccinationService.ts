@@ -3,6 +3,7 @@ import * as z from '@/utils/shape';
 import { api } from './client';
 import { isRecord, MalformedReplyError } from './errors';
 import { readPlain } from './reply';
+import { count, someId, text } from './shapeFields';
 
 // A child's vaccination book. The service answers plain bodies; success is the HTTP status.
 
@@ -35,13 +36,11 @@ export interface VaccinationBook {
 
 const PATH = 'solvarthanhpho/api/v1/vaccination-doses';
 
-const text = z.optional(z.string());
-const count = z.optional(z.numeric());
 const days = z.optional(z.listOf(z.string()));
 
 // A dose is handed to the injection form, whose body starts from it; the fields not drawn stay as sent.
 const doseShape: z.Shape<VaccinationDose> = z.looseObject({
-  id: z.optional(z.recordId()),
+  id: someId,
   diseases: text,
   vaccineName: text,
   regimenName: text,
