@@ -5,6 +5,7 @@ import * as TopBanner from '@/components/TopBanner';
 import { expectReadableRejection, fixtureBackendForFile } from '@/testing/backend';
 
 import { bookingApi } from '../bookingService';
+import * as his from '../hisService';
 import { setHeaders, setIsConnected } from '../client';
 import { historyApi } from '../historyService';
 import * as ehealth from '../medicalRecordService';
@@ -49,6 +50,10 @@ const dose = { id: 11, diseases: 'Lao', vaccineName: 'BCG', doseNumber: 1, stand
 const voucher = { id: 31, code: 'GIAM10', discountType: 'PERCENT', discount: 10, promotionEndDate: '2027-04-30' };
 const slot = { dateTime: '2027-03-15T01:00:00.000Z', date: '2027-03-15', time: '08:00', status: 'AVAILABLE' };
 const group = { medicalServiceName: 'Khám nội tổng quát', roomName: 'Phòng 203', price: 300000, timeSlots: [slot] };
+
+// An order is sent back when reviewed: the fields the app does not name stay as the hospital system sent them.
+const order = { id: 9001, nbDotDieuTriId: 90021, ngayAn: '2027-01-05', buaAn: 10, suatAnId: 101, suatAn: { id: 101, ten: 'Cháo thịt bằm', buaAn: '10' }, phieuAn: { so: 'PA-17' } };
+const serviceRoom = { maPhong: 'P204', tenPhong: 'Phòng khám 204', tenDv: 'Siêu âm ổ bụng', stt: '12' };
 
 const cases: RowCase[] = [
   {
@@ -127,6 +132,20 @@ const cases: RowCase[] = [
     reply: [group, { ...group, medicalServiceName: garbled, timeSlots: [null, slot] }, 'x'],
     call: () => bookingApi.getDetailsSchedulesDoctor(201, 21),
     expected: [group, { ...group, medicalServiceName: undefined }],
+  },
+  {
+    name: 'the meal orders of a day',
+    route: 'GET kovanix/app-plus/forward',
+    reply: { code: 0, data: [order, { ...order, id: 9002, suatAn: { id: 102, ten: garbled } }, null] },
+    call: () => his.fetchOrderedMeal(90021, '2027-01-05'),
+    expected: [order, { ...order, id: 9002, suatAn: { id: 102 } }],
+  },
+  {
+    name: 'the rooms of a visit’s services',
+    route: 'GET kovanix/app-plus/forward',
+    reply: { code: 0, data: [serviceRoom, { ...serviceRoom, tenPhong: garbled }] },
+    call: () => his.fetchListServices('HS-26-045871'),
+    expected: [serviceRoom, { ...serviceRoom, tenPhong: undefined }],
   },
 ];
 
