@@ -70,7 +70,7 @@ function queueOf(reply: Record<string, unknown>): QueueResult {
     tuoi: age ? String(age) : '',
     maHoSo: textOf(reply.maHoSo),
     ngayDangKy: typeof reply.ngayDangKy === 'string' ? reply.ngayDangKy : null,
-    dvKham: recordsOf<Record<string, unknown>>(reply.dvKham).map(serviceOf),
+    dvKham: recordsOf(reply.dvKham).map(serviceOf),
   };
 }
 

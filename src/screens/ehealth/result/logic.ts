@@ -27,7 +27,7 @@ export function isFilled(value: unknown): boolean {
 
 export const text = (value: unknown): string => (isFilled(value) ? String(value) : '');
 
-export const listOf = (value: unknown): Record<string, unknown>[] => recordsOf<Record<string, unknown>>(value);
+export const listOf = (value: unknown): Record<string, unknown>[] => recordsOf(value);
 
 export class ResultFormatError extends Error {
   constructor() {
