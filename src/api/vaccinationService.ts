@@ -56,6 +56,11 @@ const doseShape: z.Shape<VaccinationDose> = z.looseObject({
 });
 const doseList = z.listOf(doseShape);
 
+/** A dose handed over to its own screen, read as the book reads it; anything but a record is an empty dose. */
+export function vaccinationDoseOf(value: unknown): VaccinationDose {
+  return z.parsedOr(doseShape, value, {});
+}
+
 /** The child's doses by status; a status the reply leaves out has none. */
 export async function fetchListVaccinationDoses(params: { dateOfBirth: string; profileId: string | number }): Promise<VaccinationBook> {
   const response = await api.get(PATH, { params });

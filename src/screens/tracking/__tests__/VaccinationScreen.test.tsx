@@ -72,6 +72,19 @@ describe('the vaccination book', () => {
     expect(screen.queryByTestId('screen-failed')).toBeNull();
   });
 
+  it('opens an injected dose whose reaction and place came as records with a dash for each', async () => {
+    const book = vaccinationBookFixture();
+    const type2 = book.type2.map((dose) => (dose.id === 8101 ? { ...dose, reaction: { text: 'Sốt' }, healthFacility: ['Solvar'] } : dose));
+    server().override(`GET ${DOSES}`, () => plain({ ...book, type2 }));
+    await openBook();
+    fireEvent.press(await screen.findByTestId('status-2'));
+    fireEvent.press(screen.getByTestId('dose-8101'));
+    const reaction = await screen.findByTestId('dose-row-Phản ứng sau tiêm');
+    expect(within(reaction).getByText('-')).toBeTruthy();
+    expect(within(screen.getByTestId('dose-row-Nơi tiêm')).getByText('-')).toBeTruthy();
+    expect(within(screen.getByTestId('dose-row-Vắc xin')).getByText('Infanrix Hexa')).toBeTruthy();
+  });
+
   it('draws the other children when one has its name as a record', async () => {
     const [owner, mother] = linkedProfileFixtures;
     const garbled = { ...mother, profileInfo: { personal: { ...mother.profileInfo.personal, fullName: { vi: 'Trần Thị Bích' } } } };
