@@ -25,23 +25,6 @@ import type {
 import type { Shape } from '@/utils/shape';
 import { addDays, vietnamDate } from '@/utils/vietnamTime';
 
-import {
-  appointmentShape,
-  blockTimeGroupShape,
-  departmentShape,
-  giftPromotionShape,
-  giftTagsShape,
-  medicalServiceShape,
-  membershipShape,
-  overlapCheckShape,
-  paymentMethodsShape,
-  pointSettingShape,
-  runvelDoctorShape,
-  scheduleEntryShape,
-  specializationShape,
-  voucherShape,
-  workTimeShape,
-} from './bookingShapes';
 import { catalogDoctorOf, catalogDoctorsOf, timeSlotsOf } from './catalogShapes';
 import { api } from './client';
 import { MalformedReplyError } from './errors';
@@ -52,6 +35,10 @@ import { readContent, readDone, readList, readPage, readPlain, readRecord, readR
 // Every request the booking roads make to the catalogue, appointment and
 // promotion services. Each call sends one request and resolves to the part of
 // the reply its callers read; failures reject and show nothing themselves.
+
+// The readers of these replies come with the first booking call, not with the app's start: the
+// home lists its doctors through this module, and those are read by the catalogue's own shapes.
+const bookingShapes = () => import('./bookingShapes');
 
 /** The status and body of a reply, for callers that read both. */
 export interface WholeReply<T> {
@@ -143,7 +130,7 @@ async function fetchDoctorAvailables(params: DoctorSearchParams): Promise<Catalo
 }
 
 async function fetchDoctorAvailablesBVRVLV3(params: RunvelDoctorSearchParams): Promise<CatalogDoctorRunvel[]> {
-  return readContent(await api.get('catalog/qelt/doctors', { params }), runvelDoctorShape);
+  return readContent(await api.get('catalog/qelt/doctors', { params }), (await bookingShapes()).runvelDoctorShape);
 }
 
 async function fetchDetailDoctor(id: PathValue): Promise<CatalogDoctor> {
@@ -170,7 +157,7 @@ function doctorScheduleQuery(doctorId: PathValue, departmentId: PathValue | unde
 /** A doctor's slots from today to 30 days on, grouped by medical service. */
 async function getDetailsSchedulesDoctor(doctorId: PathValue, departmentId?: PathValue, now: Date = new Date()): Promise<BlockTimeGroup[]> {
   const params = doctorScheduleQuery(doctorId, departmentId, now, true);
-  return readList(await api.get('catalog/v1/schedules/block-times', { params }), blockTimeGroupShape);
+  return readList(await api.get('catalog/v1/schedules/block-times', { params }), (await bookingShapes()).blockTimeGroupShape);
 }
 
 /** The same slots as one flat list, as a hospital with its own catalogue keeps them. */
@@ -188,7 +175,7 @@ async function fetchScheduleTimes(
   params?: Record<string, unknown>,
 ): Promise<(BlockTimeGroup | TimeSlot)[]> {
   const query = { doctorId: emptyToText(doctorId), isOnline, fromDate, toDate, group, ...params };
-  return readList(await api.get('catalog/v1/schedules/block-times', { params: query }), scheduleEntryShape);
+  return readList(await api.get('catalog/v1/schedules/block-times', { params: query }), (await bookingShapes()).scheduleEntryShape);
 }
 
 async function fetchDetalSchedule(id: PathValue): Promise<unknown> {
@@ -196,68 +183,68 @@ async function fetchDetalSchedule(id: PathValue): Promise<unknown> {
 }
 
 async function fetchListServices(params: ServiceSearchParams): Promise<CatalogPage<CatalogMedicalService>> {
-  return readPage(await api.get('catalog/v1/medicalservice/search', { params }), medicalServiceShape);
+  return readPage(await api.get('catalog/v1/medicalservice/search', { params }), (await bookingShapes()).medicalServiceShape);
 }
 
 async function fetchListServicesDRUV(params: ServiceSearchDruviaParams): Promise<CatalogPage<CatalogMedicalService>> {
-  return readPage(await api.get('catalog/v1/medicalservice/search', { params }), medicalServiceShape);
+  return readPage(await api.get('catalog/v1/medicalservice/search', { params }), (await bookingShapes()).medicalServiceShape);
 }
 
 async function fetchDetailService(id: PathValue, specializationId?: PathValue): Promise<CatalogMedicalService> {
   const hasSpecialization = specializationId !== undefined && specializationId !== null && specializationId !== '';
   return readRecord(
     await api.get(`catalog/v1/medicalservice/${segment(id, 'serviceId')}`, hasSpecialization ? { params: { specializationId } } : undefined),
-    medicalServiceShape,
+    (await bookingShapes()).medicalServiceShape,
   );
 }
 
 async function fetchWorkTimeHopital(hospitalId: PathValue, params?: WorkTimeParams): Promise<WorkTimeHospital[]> {
-  return readList(await api.get(`kovanix/work-time-hospital/${segment(hospitalId, 'hospitalId')}`, { params }), workTimeShape);
+  return readList(await api.get(`kovanix/work-time-hospital/${segment(hospitalId, 'hospitalId')}`, { params }), (await bookingShapes()).workTimeShape);
 }
 
 async function fetchSpecialist(params: SpecialistParams): Promise<CatalogPage<CatalogSpecialization>> {
-  return readPage(await api.get('catalog/v1/specializations/select-active', { params }), specializationShape);
+  return readPage(await api.get('catalog/v1/specializations/select-active', { params }), (await bookingShapes()).specializationShape);
 }
 
 async function fetchSpecialistHasSchedule(params: SpecialistHasScheduleParams): Promise<CatalogPage<CatalogSpecialization>> {
-  return readPage(await api.get('catalog/v1/specializations/has-schedule', { params }), specializationShape);
+  return readPage(await api.get('catalog/v1/specializations/has-schedule', { params }), (await bookingShapes()).specializationShape);
 }
 
 async function fetchDepartment(params: DepartmentParams): Promise<CatalogPage<CatalogDepartment>> {
-  return readPage(await api.get('catalog/v1/departments/select-active', { params }), departmentShape);
+  return readPage(await api.get('catalog/v1/departments/select-active', { params }), (await bookingShapes()).departmentShape);
 }
 
 async function getListDepartments(): Promise<CatalogDepartment[]> {
-  return readContent(await api.get('catalog/v1/departments/select-active'), departmentShape);
+  return readContent(await api.get('catalog/v1/departments/select-active'), (await bookingShapes()).departmentShape);
 }
 
 // Appointments, payment methods and invoices
 
 async function createBookingDoctor(body: AppointmentCreateBody): Promise<Appointment> {
-  return readRecord(await api.post('appointment/v1/doctor', body), appointmentShape);
+  return readRecord(await api.post('appointment/v1/doctor', body), (await bookingShapes()).appointmentShape);
 }
 
 async function createBookingService(body: AppointmentCreateBody): Promise<Appointment> {
-  return readRecord(await api.post('appointment/v1/hospital', body), appointmentShape);
+  return readRecord(await api.post('appointment/v1/hospital', body), (await bookingShapes()).appointmentShape);
 }
 
 async function confirmBooking(id: PathValue, body: Record<string, unknown> = {}): Promise<Appointment> {
-  return readRecord(await api.post(`appointment/v1/${segment(id, 'appointmentId')}/payment/CASH`, body), appointmentShape);
+  return readRecord(await api.post(`appointment/v1/${segment(id, 'appointmentId')}/payment/CASH`, body), (await bookingShapes()).appointmentShape);
 }
 
 async function confirmBookingV3(id: PathValue, method: PathValue, body: Record<string, unknown> = {}): Promise<Appointment> {
-  return readRecord(await api.post(`appointment/v1/${segment(id, 'appointmentId')}/payment/${segment(method, 'method')}`, body), appointmentShape);
+  return readRecord(await api.post(`appointment/v1/${segment(id, 'appointmentId')}/payment/${segment(method, 'method')}`, body), (await bookingShapes()).appointmentShape);
 }
 
 /** Confirms with the chosen method ("CASH" when none); the reply may carry a checkout page or an e-wallet link. */
 async function confirmBookingAlepay(id: PathValue, method: PathValue, body: PaymentConfirmBody): Promise<Appointment> {
   const chosen = method === undefined || method === null || method === '' ? 'CASH' : method;
-  return readRecord(await api.post(`appointment/v1/${segment(id, 'appointmentId')}/payment/${segment(chosen, 'method')}`, body), appointmentShape);
+  return readRecord(await api.post(`appointment/v1/${segment(id, 'appointmentId')}/payment/${segment(chosen, 'method')}`, body), (await bookingShapes()).appointmentShape);
 }
 
 /** A record without its id (an envelope without data, say) is no appointment. */
 async function fetchDetailBooking(id: PathValue): Promise<Appointment> {
-  return readRecord(await api.get(`appointment/v1/${segment(id, 'appointmentId')}`), appointmentShape);
+  return readRecord(await api.get(`appointment/v1/${segment(id, 'appointmentId')}`), (await bookingShapes()).appointmentShape);
 }
 
 /** The reason travels as the whole body, as bare text. A reply carrying an `apierror` is a refusal, whatever its status. */
@@ -283,7 +270,7 @@ async function checkDuplicateSpecialization(
     doctorId: emptyToText(doctorId),
     departmentId: emptyToText(departmentId),
   };
-  return whole(await api.get('appointment/v1/overlap-by-specialization', { params }), overlapCheckShape);
+  return whole(await api.get('appointment/v1/overlap-by-specialization', { params }), (await bookingShapes()).overlapCheckShape);
 }
 
 /** Payment methods for a total at a hospital. In-clinic methods are always asked for, whatever `_isOnline` says. */
@@ -295,7 +282,7 @@ async function getListPaymentMethod(totalPayment: number | string, _isOnline: bo
     isOnline: false,
     paymentFee: false,
   };
-  return readRecord(await api.get(Config.paymentMethodsPath, { params }), paymentMethodsShape);
+  return readRecord(await api.get(Config.paymentMethodsPath, { params }), (await bookingShapes()).paymentMethodsShape);
 }
 
 async function getInvoiceFile(appointmentId: PathValue, invoiceNo: string): Promise<InvoiceFiles> {
@@ -310,15 +297,15 @@ async function getInvoiceFile(appointmentId: PathValue, invoiceNo: string): Prom
 // Promotions
 
 async function fetchDataPromotions(): Promise<Voucher[]> {
-  return readList(await api.get('promotion/v1/vouchers/available'), voucherShape);
+  return readList(await api.get('promotion/v1/vouchers/available'), (await bookingShapes()).voucherShape);
 }
 
 async function fetchDetailPromotions(code: PathValue): Promise<WholeReply<Voucher>> {
-  return whole(await api.get(`promotion/v1/vouchers/${segment(code, 'voucherCode')}`), voucherShape);
+  return whole(await api.get(`promotion/v1/vouchers/${segment(code, 'voucherCode')}`), (await bookingShapes()).voucherShape);
 }
 
 async function detailServicesPromotion(serviceId: PathValue): Promise<Voucher[]> {
-  return readList(await api.get(`promotion/v1/vouchers/available/medical-services/${segment(serviceId, 'serviceId')}`), voucherShape);
+  return readList(await api.get(`promotion/v1/vouchers/available/medical-services/${segment(serviceId, 'serviceId')}`), (await bookingShapes()).voucherShape);
 }
 
 async function getListVoucherPromotion(serviceId: PathValue, appointment: boolean): Promise<Voucher[]> {
@@ -326,7 +313,7 @@ async function getListVoucherPromotion(serviceId: PathValue, appointment: boolea
     await api.get(`promotion/v1/vouchers/available/medical-services/${segment(serviceId, 'serviceId')}`, {
       params: { appointment },
     }),
-    voucherShape,
+    (await bookingShapes()).voucherShape,
   );
 }
 
@@ -336,7 +323,7 @@ async function searchListVoucher(code: PathValue, serviceId: PathValue): Promise
     await api.get(`promotion/v1/vouchers/${segment(code, 'voucherCode')}/appointment`, {
       params: { medicalServiceId: emptyToText(serviceId) },
     }),
-    voucherShape,
+    (await bookingShapes()).voucherShape,
   );
 }
 
@@ -345,7 +332,7 @@ async function detailServicesGift(serviceId: PathValue): Promise<GiftPromotion |
   return readRecordOr(
     await api.get('promotion/v1/promotions/discounts/gifts/available', { params: { medicalServiceId: emptyToText(serviceId) } }),
     undefined,
-    giftPromotionShape,
+    (await bookingShapes()).giftPromotionShape,
   );
 }
 
@@ -354,15 +341,15 @@ async function getListServicesPromotion(ids: readonly PathValue[] | string): Pro
   const list = typeof ids === 'string' ? ids.split(',') : ids;
   if (list.length === 0) throw new MissingPathValueError('serviceIds');
   const joined = list.map((id) => segment(id, 'serviceIds')).join(',');
-  return readRecordOr(await api.get(`promotion/v1/promotions/medical-services/${joined}/tags`), {}, giftTagsShape);
+  return readRecordOr(await api.get(`promotion/v1/promotions/medical-services/${joined}/tags`), {}, (await bookingShapes()).giftTagsShape);
 }
 
 async function getDetailsMembership(): Promise<Membership> {
-  return readRecord(await api.get('promotion/v1/memberships'), membershipShape);
+  return readRecord(await api.get('promotion/v1/memberships'), (await bookingShapes()).membershipShape);
 }
 
 async function getDetailsSettingsPoint(): Promise<PointSetting> {
-  return readRecord(await api.get('promotion/v1/setting/increase-point'), pointSettingShape);
+  return readRecord(await api.get('promotion/v1/setting/increase-point'), (await bookingShapes()).pointSettingShape);
 }
 
 export const bookingApi = {

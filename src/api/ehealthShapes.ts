@@ -17,11 +17,9 @@ import type {
   ShareLinkHistoryRow,
   ShareLinkReply,
 } from './medicalRecordService';
-import { count, flag, loosePart, someId, text } from './shapeFields';
+import { count, flag, loosePart, signedDocuments, someId, text } from './shapeFields';
 
 const value = z.optional(z.either(z.string(), z.number()));
-
-export const signedDocuments = z.listOf(z.object({ formId: text, name: text, path: text }));
 
 export const patientHistoryShape: z.Shape<PatientHistory> = z.looseObject({
   id: someId,

@@ -14,3 +14,6 @@ export const part = <F extends Record<string, z.Shape<unknown>>>(fields: F) => z
 
 /** A nested record with these fields checked and the others kept as sent, absent when it is no record. */
 export const loosePart = <F extends Record<string, z.Shape<unknown>>>(fields: F) => z.optional(z.looseObject(fields));
+
+/** A list of signed documents, each with the texts it has; the others are left out. */
+export const signedDocuments = z.listOf(z.object({ formId: text, name: text, path: text }));
