@@ -78,7 +78,7 @@ describe('the vaccination book', () => {
     server().override(`GET ${DOSES}`, () => plain({ ...book, type2 }));
     await openBook();
     fireEvent.press(await screen.findByTestId('status-2'));
-    fireEvent.press(screen.getByTestId('dose-8101'));
+    fireEvent.press(await screen.findByTestId('dose-8101'));
     const reaction = await screen.findByTestId('dose-row-Phản ứng sau tiêm');
     expect(within(reaction).getByText('-')).toBeTruthy();
     expect(within(screen.getByTestId('dose-row-Nơi tiêm')).getByText('-')).toBeTruthy();
