@@ -1,42 +1,23 @@
 // The health record's replies as its screens draw them, read field by field: a
 // field of another kind is left out (drawn empty, or as its default), so one bad
 // field costs that line, not the list. The records keep the fields they do not
-// name as sent, since visits, re-checks and profiles are handed on to the
+// name as sent, since re-checks and records are handed on to the
 // screens and calls that follow.
 
 import * as z from '@/utils/shape';
 
 import type {
   LabValueHistory,
-  LinkedProfile,
   MedicalRecordLookupReply,
-  PatientHistory,
   PatientHistoryRecord,
   PrescriptionPdf,
   ReCheckUp,
   ShareLinkHistoryRow,
   ShareLinkReply,
 } from './medicalRecordService';
-import { count, flag, loosePart, signedDocuments, someId, text } from './shapeFields';
+import { count, flag, loosePart, someId, text } from './shapeFields';
 
 const value = z.optional(z.either(z.string(), z.number()));
-
-export const patientHistoryShape: z.Shape<PatientHistory> = z.looseObject({
-  id: someId,
-  patientHistoryId: someId,
-  type: text,
-  shareType: text,
-  timeGoIn: text,
-  patientName: text,
-  dateOfBirth: text,
-  age: count,
-  hospitalName: text,
-  patientDocument: text,
-  patientId: someId,
-  inPatient: flag,
-  contract: flag,
-  summaryFile: loosePart({ emrFiles: z.optional(signedDocuments) }),
-});
 
 export const patientHistoryRecordShape: z.Shape<PatientHistoryRecord> = z.looseObject({
   id: someId,
@@ -60,16 +41,6 @@ export const reCheckUpShape: z.Shape<ReCheckUp> = z.looseObject({
   patient: text,
   patientHistoryRefId: someId,
   patientHistoryId: someId,
-});
-
-export const linkedProfileShape: z.Shape<LinkedProfile> = z.looseObject({
-  id: someId,
-  userProfileId: someId,
-  defaultProfile: flag,
-  relationshipType: text,
-  profileInfo: loosePart({
-    personal: loosePart({ fullName: text, avatar: text, dateOfBirth: text, age: count, mobileNumber: text }),
-  }),
 });
 
 export const lookupReplyShape: z.Shape<MedicalRecordLookupReply> = z.looseObject({

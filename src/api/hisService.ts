@@ -6,7 +6,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import * as z from '@/utils/shape';
 
 import { api } from './client';
-import { patientHistoryShape } from './ehealthShapes';
+import { patientHistoryShape } from './visitShapes';
 import { isEnvelope, isOutcomeUnknown, isRecord, isRefusal, MalformedReplyError } from './errors';
 import type { PatientHistory } from './medicalRecordService';
 import {

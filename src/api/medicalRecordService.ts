@@ -21,6 +21,7 @@ import {
 import { type PathValue, segment } from './path';
 import { readContent, readData, readList, readListOrNothing, readPlain, readRecord, readRecordOr } from './reply';
 import { signedDocuments } from './shapeFields';
+import { linkedProfileShape, patientHistoryShape } from './visitShapes';
 
 // The electronic health record: linked profiles and their visits, one visit's
 // record and its pull from the hospital system, re-checks, signed documents,
@@ -259,12 +260,12 @@ export interface MonitoringQuery {
 
 /** The family profiles that have hospital records linked, in the server's order. */
 export async function fetchListUserConnectEhealth(): Promise<LinkedProfile[]> {
-  return readList(await api.get(Config.linkedProfilesPath), (await ehealthShapes()).linkedProfileShape);
+  return readList(await api.get(Config.linkedProfilesPath), linkedProfileShape);
 }
 
 /** The visits of one profile, newest first. */
 export async function fetchListProfileEhealth(userProfileId: PathValue): Promise<PatientHistory[]> {
-  return readList(await api.get(`kovanix/medical/profiles/${segment(userProfileId, 'userProfileId')}/patient-histories`), (await ehealthShapes()).patientHistoryShape);
+  return readList(await api.get(`kovanix/medical/profiles/${segment(userProfileId, 'userProfileId')}/patient-histories`), patientHistoryShape);
 }
 
 /** One visit's record, read as its owner or through a share. */

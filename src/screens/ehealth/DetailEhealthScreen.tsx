@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { failureMessage, isShownByClient } from '@/api/errors';
-import { patientHistoryShape } from '@/api/ehealthShapes';
+import { patientHistoryShape } from '@/api/visitShapes';
 import type { PatientHistory } from '@/api/medicalRecordService';
 import { Config } from '@/app/config';
 import { ActivityPanel } from '@/components/ActivityPanel';

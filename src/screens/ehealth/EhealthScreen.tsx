@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { getSource } from '@/api/client';
-import { linkedProfileShape } from '@/api/ehealthShapes';
+import { linkedProfileShape } from '@/api/visitShapes';
 import type { LinkedProfile } from '@/api/medicalRecordService';
 import { Config } from '@/app/config';
 import { ActivityPanel } from '@/components/ActivityPanel';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { patientHistoryShape } from '@/api/ehealthShapes';
+import { patientHistoryShape } from '@/api/visitShapes';
 import { isRecord } from '@/api/errors';
 import type { HisDish, HisWriteAnswer, InpatientMealOrder, MealMenuItem, MealTimeBlock, MealTimeCode, TreatmentDay } from '@/api/hisService';
 import type { LinkedProfile, PatientHistory } from '@/api/medicalRecordService';
