@@ -80,6 +80,10 @@ export interface CatalogDoctorRunvel {
   onlineAppointments?: number;
   appointments?: number;
   monetaryAmount?: { value?: number } | null;
+  /** The first is the price shown. */
+  prices?: number[];
+  promotionalPrices?: number[];
+  hasPromotion?: boolean;
   /** The hospital's name, in the one-screen doctor form. */
   hospital?: string;
   telephone?: string;
@@ -312,7 +316,9 @@ export interface Appointment {
   // Added by the pay answer.
   checkoutUrl?: string;
   captureWalletResponse?: { deeplink?: string } | null;
-  // Added by the history list.
+  // Added by the history list; some backends add the ids of the doctor and the patient's profile too.
+  doctorId?: RecordId;
+  userProfileId?: RecordId;
   rateStars?: number;
   rateDate?: string;
   rateComment?: string;
@@ -330,6 +336,8 @@ export interface AppointmentHistoryRow {
   hospitalName?: string;
   serviceName?: string;
   logoUrl?: string;
+  doctorId?: RecordId;
+  userProfileId?: RecordId;
   rateStars?: number;
   rateDate?: string;
   rateComment?: string;

@@ -22,11 +22,12 @@ import type {
   Voucher,
   WorkTimeHospital,
 } from '@/api/bookingRecords';
+import type { Shape } from '@/utils/shape';
 import { addDays, vietnamDate } from '@/utils/vietnamTime';
 
 import { catalogDoctorOf, catalogDoctorsOf, timeSlotsOf } from './catalogShapes';
 import { api } from './client';
-import { MalformedReplyError, recordsOf } from './errors';
+import { MalformedReplyError } from './errors';
 import { signedDocumentsOf } from './medicalRecordService';
 import { MissingPathValueError, type PathValue, segment } from './path';
 import { readContent, readDone, readList, readPage, readPlain, readRecord, readRecordOr } from './reply';
@@ -35,14 +36,18 @@ import { readContent, readDone, readList, readPage, readPlain, readRecord, readR
 // promotion services. Each call sends one request and resolves to the part of
 // the reply its callers read; failures reject and show nothing themselves.
 
+// The readers of these replies come with the first booking call, not with the app's start: the
+// home lists its doctors through this module, and those are read by the catalogue's own shapes.
+const bookingShapes = () => import('./bookingShapes');
+
 /** The status and body of a reply, for callers that read both. */
 export interface WholeReply<T> {
   status: number;
   data: T;
 }
 
-function whole<T extends object>(response: AxiosResponse): WholeReply<T> {
-  return { status: response.status, data: readRecord<T>(response) };
+function whole<T>(response: AxiosResponse, shape: Shape<T>): WholeReply<T> {
+  return { status: response.status, data: readRecord(response, shape) };
 }
 
 /** Page numbers count from 0. */
@@ -111,21 +116,6 @@ const SCHEDULE_WINDOW_DAYS = 30;
 
 const emptyToText = (value: PathValue): string | number => value ?? '';
 
-// Catalogue lists are drawn entry by entry: an entry that is not a record (a null, a text) is
-// left out, so that one bad entry does not take the screen that draws the others down.
-function records<T>(list: readonly unknown[]): T[] {
-  return recordsOf<T & object>(list);
-}
-
-function recordPage<T>(page: CatalogPage<T>): CatalogPage<T> {
-  return { ...page, content: records<T>(page.content) };
-}
-
-/** A service with only the slots that are records. */
-function withSlotRecords<T extends { timeSlots?: unknown }>(item: T): T {
-  return Array.isArray(item.timeSlots) ? { ...item, timeSlots: timeSlotsOf(item.timeSlots) } : item;
-}
-
 /** A doctor's page: a record, read field by field. */
 function readDoctor(response: AxiosResponse): CatalogDoctor {
   const doctor = catalogDoctorOf(readRecord(response));
@@ -140,7 +130,7 @@ async function fetchDoctorAvailables(params: DoctorSearchParams): Promise<Catalo
 }
 
 async function fetchDoctorAvailablesBVRVLV3(params: RunvelDoctorSearchParams): Promise<CatalogDoctorRunvel[]> {
-  return records<CatalogDoctorRunvel>(readContent(await api.get('catalog/qelt/doctors', { params })));
+  return readContent(await api.get('catalog/qelt/doctors', { params }), (await bookingShapes()).runvelDoctorShape);
 }
 
 async function fetchDetailDoctor(id: PathValue): Promise<CatalogDoctor> {
@@ -167,7 +157,7 @@ function doctorScheduleQuery(doctorId: PathValue, departmentId: PathValue | unde
 /** A doctor's slots from today to 30 days on, grouped by medical service. */
 async function getDetailsSchedulesDoctor(doctorId: PathValue, departmentId?: PathValue, now: Date = new Date()): Promise<BlockTimeGroup[]> {
   const params = doctorScheduleQuery(doctorId, departmentId, now, true);
-  return readList<BlockTimeGroup>(await api.get('catalog/v1/schedules/block-times', { params }));
+  return readList(await api.get('catalog/v1/schedules/block-times', { params }), (await bookingShapes()).blockTimeGroupShape);
 }
 
 /** The same slots as one flat list, as a hospital with its own catalogue keeps them. */
@@ -185,7 +175,7 @@ async function fetchScheduleTimes(
   params?: Record<string, unknown>,
 ): Promise<(BlockTimeGroup | TimeSlot)[]> {
   const query = { doctorId: emptyToText(doctorId), isOnline, fromDate, toDate, group, ...params };
-  return readList<BlockTimeGroup | TimeSlot>(await api.get('catalog/v1/schedules/block-times', { params: query }));
+  return readList(await api.get('catalog/v1/schedules/block-times', { params: query }), (await bookingShapes()).scheduleEntryShape);
 }
 
 async function fetchDetalSchedule(id: PathValue): Promise<unknown> {
@@ -193,77 +183,68 @@ async function fetchDetalSchedule(id: PathValue): Promise<unknown> {
 }
 
 async function fetchListServices(params: ServiceSearchParams): Promise<CatalogPage<CatalogMedicalService>> {
-  const page = recordPage(readPage<CatalogMedicalService>(await api.get('catalog/v1/medicalservice/search', { params })));
-  return { ...page, content: page.content.map(withSlotRecords) };
+  return readPage(await api.get('catalog/v1/medicalservice/search', { params }), (await bookingShapes()).medicalServiceShape);
 }
 
 async function fetchListServicesDRUV(params: ServiceSearchDruviaParams): Promise<CatalogPage<CatalogMedicalService>> {
-  return readPage<CatalogMedicalService>(await api.get('catalog/v1/medicalservice/search', { params }));
+  return readPage(await api.get('catalog/v1/medicalservice/search', { params }), (await bookingShapes()).medicalServiceShape);
 }
 
 async function fetchDetailService(id: PathValue, specializationId?: PathValue): Promise<CatalogMedicalService> {
   const hasSpecialization = specializationId !== undefined && specializationId !== null && specializationId !== '';
-  return withSlotRecords(
-    readRecord<CatalogMedicalService>(
-      await api.get(`catalog/v1/medicalservice/${segment(id, 'serviceId')}`, hasSpecialization ? { params: { specializationId } } : undefined),
-    ),
+  return readRecord(
+    await api.get(`catalog/v1/medicalservice/${segment(id, 'serviceId')}`, hasSpecialization ? { params: { specializationId } } : undefined),
+    (await bookingShapes()).medicalServiceShape,
   );
 }
 
 async function fetchWorkTimeHopital(hospitalId: PathValue, params?: WorkTimeParams): Promise<WorkTimeHospital[]> {
-  return records<WorkTimeHospital>(readList(await api.get(`kovanix/work-time-hospital/${segment(hospitalId, 'hospitalId')}`, { params })));
+  return readList(await api.get(`kovanix/work-time-hospital/${segment(hospitalId, 'hospitalId')}`, { params }), (await bookingShapes()).workTimeShape);
 }
 
 async function fetchSpecialist(params: SpecialistParams): Promise<CatalogPage<CatalogSpecialization>> {
-  return recordPage(readPage<CatalogSpecialization>(await api.get('catalog/v1/specializations/select-active', { params })));
+  return readPage(await api.get('catalog/v1/specializations/select-active', { params }), (await bookingShapes()).specializationShape);
 }
 
 async function fetchSpecialistHasSchedule(params: SpecialistHasScheduleParams): Promise<CatalogPage<CatalogSpecialization>> {
-  return recordPage(readPage<CatalogSpecialization>(await api.get('catalog/v1/specializations/has-schedule', { params })));
+  return readPage(await api.get('catalog/v1/specializations/has-schedule', { params }), (await bookingShapes()).specializationShape);
 }
 
 async function fetchDepartment(params: DepartmentParams): Promise<CatalogPage<CatalogDepartment>> {
-  return recordPage(readPage<CatalogDepartment>(await api.get('catalog/v1/departments/select-active', { params })));
+  return readPage(await api.get('catalog/v1/departments/select-active', { params }), (await bookingShapes()).departmentShape);
 }
 
 async function getListDepartments(): Promise<CatalogDepartment[]> {
-  return records<CatalogDepartment>(readContent(await api.get('catalog/v1/departments/select-active')));
+  return readContent(await api.get('catalog/v1/departments/select-active'), (await bookingShapes()).departmentShape);
 }
 
 // Appointments, payment methods and invoices
 
 async function createBookingDoctor(body: AppointmentCreateBody): Promise<Appointment> {
-  return readRecord<Appointment>(await api.post('appointment/v1/doctor', body));
+  return readRecord(await api.post('appointment/v1/doctor', body), (await bookingShapes()).appointmentShape);
 }
 
 async function createBookingService(body: AppointmentCreateBody): Promise<Appointment> {
-  return readRecord<Appointment>(await api.post('appointment/v1/hospital', body));
+  return readRecord(await api.post('appointment/v1/hospital', body), (await bookingShapes()).appointmentShape);
 }
 
 async function confirmBooking(id: PathValue, body: Record<string, unknown> = {}): Promise<Appointment> {
-  return readRecord<Appointment>(await api.post(`appointment/v1/${segment(id, 'appointmentId')}/payment/CASH`, body));
+  return readRecord(await api.post(`appointment/v1/${segment(id, 'appointmentId')}/payment/CASH`, body), (await bookingShapes()).appointmentShape);
 }
 
 async function confirmBookingV3(id: PathValue, method: PathValue, body: Record<string, unknown> = {}): Promise<Appointment> {
-  return readRecord<Appointment>(
-    await api.post(`appointment/v1/${segment(id, 'appointmentId')}/payment/${segment(method, 'method')}`, body),
-  );
+  return readRecord(await api.post(`appointment/v1/${segment(id, 'appointmentId')}/payment/${segment(method, 'method')}`, body), (await bookingShapes()).appointmentShape);
 }
 
 /** Confirms with the chosen method ("CASH" when none); the reply may carry a checkout page or an e-wallet link. */
 async function confirmBookingAlepay(id: PathValue, method: PathValue, body: PaymentConfirmBody): Promise<Appointment> {
   const chosen = method === undefined || method === null || method === '' ? 'CASH' : method;
-  return readRecord<Appointment>(
-    await api.post(`appointment/v1/${segment(id, 'appointmentId')}/payment/${segment(chosen, 'method')}`, body),
-  );
+  return readRecord(await api.post(`appointment/v1/${segment(id, 'appointmentId')}/payment/${segment(chosen, 'method')}`, body), (await bookingShapes()).appointmentShape);
 }
 
 /** A record without its id (an envelope without data, say) is no appointment. */
 async function fetchDetailBooking(id: PathValue): Promise<Appointment> {
-  const response = await api.get(`appointment/v1/${segment(id, 'appointmentId')}`);
-  const appointment = readRecord<Appointment>(response);
-  if (appointment.id === undefined || appointment.id === null || appointment.id === '') throw new MalformedReplyError(response);
-  return appointment;
+  return readRecord(await api.get(`appointment/v1/${segment(id, 'appointmentId')}`), (await bookingShapes()).appointmentShape);
 }
 
 /** The reason travels as the whole body, as bare text. A reply carrying an `apierror` is a refusal, whatever its status. */
@@ -289,7 +270,7 @@ async function checkDuplicateSpecialization(
     doctorId: emptyToText(doctorId),
     departmentId: emptyToText(departmentId),
   };
-  return whole<OverlapCheckResult>(await api.get('appointment/v1/overlap-by-specialization', { params }));
+  return whole(await api.get('appointment/v1/overlap-by-specialization', { params }), (await bookingShapes()).overlapCheckShape);
 }
 
 /** Payment methods for a total at a hospital. In-clinic methods are always asked for, whatever `_isOnline` says. */
@@ -301,7 +282,7 @@ async function getListPaymentMethod(totalPayment: number | string, _isOnline: bo
     isOnline: false,
     paymentFee: false,
   };
-  return readRecord<PaymentMethodsInfo>(await api.get(Config.paymentMethodsPath, { params }));
+  return readRecord(await api.get(Config.paymentMethodsPath, { params }), (await bookingShapes()).paymentMethodsShape);
 }
 
 async function getInvoiceFile(appointmentId: PathValue, invoiceNo: string): Promise<InvoiceFiles> {
@@ -316,39 +297,42 @@ async function getInvoiceFile(appointmentId: PathValue, invoiceNo: string): Prom
 // Promotions
 
 async function fetchDataPromotions(): Promise<Voucher[]> {
-  return readList<Voucher>(await api.get('promotion/v1/vouchers/available'));
+  return readList(await api.get('promotion/v1/vouchers/available'), (await bookingShapes()).voucherShape);
 }
 
 async function fetchDetailPromotions(code: PathValue): Promise<WholeReply<Voucher>> {
-  return whole<Voucher>(await api.get(`promotion/v1/vouchers/${segment(code, 'voucherCode')}`));
+  return whole(await api.get(`promotion/v1/vouchers/${segment(code, 'voucherCode')}`), (await bookingShapes()).voucherShape);
 }
 
 async function detailServicesPromotion(serviceId: PathValue): Promise<Voucher[]> {
-  return readList<Voucher>(await api.get(`promotion/v1/vouchers/available/medical-services/${segment(serviceId, 'serviceId')}`));
+  return readList(await api.get(`promotion/v1/vouchers/available/medical-services/${segment(serviceId, 'serviceId')}`), (await bookingShapes()).voucherShape);
 }
 
 async function getListVoucherPromotion(serviceId: PathValue, appointment: boolean): Promise<Voucher[]> {
-  return readList<Voucher>(
+  return readList(
     await api.get(`promotion/v1/vouchers/available/medical-services/${segment(serviceId, 'serviceId')}`, {
       params: { appointment },
     }),
+    (await bookingShapes()).voucherShape,
   );
 }
 
 /** The voucher of a typed code for one service; the caller upper-cases the code. */
 async function searchListVoucher(code: PathValue, serviceId: PathValue): Promise<Voucher> {
-  return readRecord<Voucher>(
+  return readRecord(
     await api.get(`promotion/v1/vouchers/${segment(code, 'voucherCode')}/appointment`, {
       params: { medicalServiceId: emptyToText(serviceId) },
     }),
+    (await bookingShapes()).voucherShape,
   );
 }
 
 /** The gift promotion of a service, or undefined when it has none. */
 async function detailServicesGift(serviceId: PathValue): Promise<GiftPromotion | undefined> {
-  return readRecordOr<GiftPromotion, undefined>(
+  return readRecordOr(
     await api.get('promotion/v1/promotions/discounts/gifts/available', { params: { medicalServiceId: emptyToText(serviceId) } }),
     undefined,
+    (await bookingShapes()).giftPromotionShape,
   );
 }
 
@@ -357,18 +341,15 @@ async function getListServicesPromotion(ids: readonly PathValue[] | string): Pro
   const list = typeof ids === 'string' ? ids.split(',') : ids;
   if (list.length === 0) throw new MissingPathValueError('serviceIds');
   const joined = list.map((id) => segment(id, 'serviceIds')).join(',');
-  return readRecordOr<Record<string, string>, Record<string, string>>(
-    await api.get(`promotion/v1/promotions/medical-services/${joined}/tags`),
-    {},
-  );
+  return readRecordOr(await api.get(`promotion/v1/promotions/medical-services/${joined}/tags`), {}, (await bookingShapes()).giftTagsShape);
 }
 
 async function getDetailsMembership(): Promise<Membership> {
-  return readRecord<Membership>(await api.get('promotion/v1/memberships'));
+  return readRecord(await api.get('promotion/v1/memberships'), (await bookingShapes()).membershipShape);
 }
 
 async function getDetailsSettingsPoint(): Promise<PointSetting> {
-  return readRecord<PointSetting>(await api.get('promotion/v1/setting/increase-point'));
+  return readRecord(await api.get('promotion/v1/setting/increase-point'), (await bookingShapes()).pointSettingShape);
 }
 
 export const bookingApi = {

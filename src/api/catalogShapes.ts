@@ -21,7 +21,7 @@ const specialty = z.object({ id: finite, name: z.string() });
 const amounts = z.optional(z.listOf(z.numeric()));
 const language = z.object({ value: z.string() });
 
-const hospitalShape = z.object({
+export const hospitalShape = z.object({
   id: finite,
   name: text,
   logo: text,
@@ -30,7 +30,7 @@ const hospitalShape = z.object({
   transferInfo: part({ bank: text, accountNo: text, owner: text, branch: text, note: text }),
 });
 
-const timeSlotShape: z.Shape<TimeSlot> = z.object({
+export const timeSlotShape: z.Shape<TimeSlot> = z.object({
   dateTime: text,
   date: text,
   time: text,

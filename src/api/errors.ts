@@ -69,8 +69,8 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
  * The records of a list the server sent; anything else in it (a null, a text, a list) is left
  * out, and a value that is no list gives none, so one malformed entry never stops a screen drawing.
  */
-export function recordsOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+export function recordsOf(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
 export function isEnvelope(value: unknown): value is ApiEnvelope {

@@ -70,7 +70,7 @@ function queueOf(reply: Record<string, unknown>): QueueResult {
     tuoi: age ? String(age) : '',
     maHoSo: textOf(reply.maHoSo),
     ngayDangKy: typeof reply.ngayDangKy === 'string' ? reply.ngayDangKy : null,
-    dvKham: recordsOf<Record<string, unknown>>(reply.dvKham).map(serviceOf),
+    dvKham: recordsOf(reply.dvKham).map(serviceOf),
   };
 }
 
@@ -80,7 +80,7 @@ function queueOf(reply: Record<string, unknown>): QueueResult {
  * as a code that does not exist.
  */
 export async function fetchExamination(code: string): Promise<QueueResult | null> {
-  const reply = readRecordOr<Record<string, unknown>, null>(
+  const reply = readRecordOr(
     await api.get('kovanix/medical/lookup-medical-examination-number', { params: { patientId: code } }),
     null,
   );

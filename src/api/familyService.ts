@@ -88,6 +88,8 @@ export interface ConfirmReply {
   [field: string]: unknown;
 }
 
+const confirmShape: z.Shape<ConfirmReply> = z.looseObject({ status: text });
+
 export interface MemberInvite {
   requestId: string | number;
   /** The other person's data, at the row's top level. */
@@ -149,7 +151,8 @@ export async function fetchListMember(): Promise<UserProfile[]> {
 
 /** The member's full profile; an empty reply gives []. */
 export async function fetchListMemberGetQr({ userProfileId }: ProfileIdParams): Promise<UserProfile | []> {
-  const reply = readRecordOr<Record<string, unknown>, []>(await api.get(profilePath('kovanix/user', userProfileId, '/profile-ext')), []);
+  const none: [] = [];
+  const reply = readRecordOr(await api.get(profilePath('kovanix/user', userProfileId, '/profile-ext')), none);
   return Array.isArray(reply) ? reply : profileOf(reply);
 }
 
@@ -177,7 +180,7 @@ export interface ConfirmCodeMemberParams extends PendingMemberParams {
 }
 
 export async function confirmCodeMember({ profileRegistryId, confirmationCode }: ConfirmCodeMemberParams): Promise<ConfirmReply> {
-  return readRecord<ConfirmReply>(await api.put(profilePath('profile/v1/profiles', profileRegistryId, '/confirm'), { confirmationCode }));
+  return readRecord(await api.put(profilePath('profile/v1/profiles', profileRegistryId, '/confirm'), { confirmationCode }), confirmShape);
 }
 
 /** Resolves to the reply body; callers only look at success. */

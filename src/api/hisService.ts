@@ -3,10 +3,22 @@ import { Platform } from 'react-native';
 
 import { Config, isProduction } from '@/app/config';
 import { keyValueStore } from '@/platform/keyValueStore';
+import * as z from '@/utils/shape';
 
 import { api } from './client';
+import { patientHistoryShape } from './visitShapes';
 import { isEnvelope, isOutcomeUnknown, isRecord, isRefusal, MalformedReplyError } from './errors';
 import type { PatientHistory } from './medicalRecordService';
+import {
+  mealCodeShape,
+  mealOrderShape,
+  menuItemShape,
+  roomPageShape,
+  serviceRoomShape,
+  timeBlockShape,
+  treatmentDayShape,
+  writeAnswerShape,
+} from './hisShapes';
 import { readPlain } from './reply';
 
 // The hospital information system (HIS) of the runvel hospital is never called
@@ -152,21 +164,16 @@ function forward(method: Method, base: HisBase, pathAndQuery: string, options: F
   return api.request(config);
 }
 
-/** The `data` list of a read answer; an answer without one is the empty list. */
-function readHisList<T>(body: unknown): T[] {
-  const data = isRecord(body) ? body.data : undefined;
-  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : [];
-}
-
-async function forwardRead<T>(base: HisBase, pathAndQuery: string): Promise<T[]> {
+/** The entries of a read answer's `data` list that fit; an answer without one is the empty list. */
+async function forwardRead<T>(base: HisBase, pathAndQuery: string, entry: z.Shape<T>): Promise<T[]> {
   const response = await forward('GET', base, pathAndQuery);
-  return readHisList<T>(response.data);
+  const body: unknown = response.data;
+  return z.parsedOr(z.listOf(entry), isRecord(body) ? body.data : undefined, []);
 }
 
 async function forwardWrite(method: Method, pathAndQuery: string, body: unknown): Promise<HisWriteAnswer> {
   const response = await forward(method, 'meal', pathAndQuery, { body });
-  const answer = readPlain<unknown>(response);
-  return isRecord(answer) ? (answer as HisWriteAnswer) : {};
+  return z.parsedOr(writeAnswerShape, readPlain(response), {});
 }
 
 /**
@@ -185,7 +192,7 @@ export function hisRefusal(answer: HisWriteAnswer | undefined): string | undefin
 }
 
 export function fetchAllDates(episodeId: PatientHistory['patientHistoryId']): Promise<TreatmentDay[]> {
-  return forwardRead('patient', `/api/patient/v1/nb-suat-an/che-do-an/${encodeURIComponent(String(episodeId ?? ''))}`);
+  return forwardRead('patient', `/api/patient/v1/nb-suat-an/che-do-an/${encodeURIComponent(String(episodeId ?? ''))}`, treatmentDayShape);
 }
 
 export function fetchMealByDate(weekday: number, dietCode: TreatmentDay['cheDoAn']): Promise<MealMenuItem[]> {
@@ -195,7 +202,7 @@ export function fetchMealByDate(weekday: number, dietCode: TreatmentDay['cheDoAn
     ['size', 1000],
     ['cheDoAn', dietCode],
   ]);
-  return forwardRead('meal', `/api/sa/v1/dm-suat-an-bua-an?${query}`);
+  return forwardRead('meal', `/api/sa/v1/dm-suat-an-bua-an?${query}`, menuItemShape);
 }
 
 export function fetchOrderedMeal(
@@ -212,7 +219,7 @@ export function fetchOrderedMeal(
     ['page', 0],
   ];
   if (mealTime !== undefined && mealTime !== null && mealTime !== '') pairs.push(['buaAn', mealTime]);
-  return forwardRead('meal', `/api/sa/v1/nb-suat-an?${hisQuery(pairs)}`);
+  return forwardRead('meal', `/api/sa/v1/nb-suat-an?${hisQuery(pairs)}`, mealOrderShape);
 }
 
 export function fetchAllOrderedMeal(episodeId: PatientHistory['patientHistoryId']): Promise<InpatientMealOrder[]> {
@@ -222,15 +229,15 @@ export function fetchAllOrderedMeal(episodeId: PatientHistory['patientHistoryId'
     ['page', 0],
     ['nguoiNha', false],
   ]);
-  return forwardRead('meal', `/api/sa/v1/nb-suat-an?${query}`);
+  return forwardRead('meal', `/api/sa/v1/nb-suat-an?${query}`, mealOrderShape);
 }
 
 export function fetchTimeBlockOrderedMeal(): Promise<MealTimeBlock[]> {
-  return forwardRead('meal', '/api/sa/v1/emr/dm-buoi-trong-ngay?page=0');
+  return forwardRead('meal', '/api/sa/v1/emr/dm-buoi-trong-ngay?page=0', timeBlockShape);
 }
 
 export function fetchListCodeMeal(): Promise<{ ma?: string; [field: string]: unknown }[]> {
-  return forwardRead('meal', '/api/sa/v1/emr/dm-suat-an?active=true&page=0&size=0&nguoiNha=true&sort=ten,asc');
+  return forwardRead('meal', '/api/sa/v1/emr/dm-suat-an?active=true&page=0&size=0&nguoiNha=true&sort=ten,asc', mealCodeShape);
 }
 
 export function fetchListMealMemberByCode(codes: string, mealTime: MealTimeCode, date: string, weekday: number): Promise<MealMenuItem[]> {
@@ -243,7 +250,7 @@ export function fetchListMealMemberByCode(codes: string, mealTime: MealTimeCode,
     ['ngayAn', date],
     ['ngayTrongTuan', weekday],
   ]);
-  return forwardRead('meal', `/api/sa/v1/dm-suat-an-bua-an?${query}`);
+  return forwardRead('meal', `/api/sa/v1/dm-suat-an-bua-an?${query}`, menuItemShape);
 }
 
 export function createMeal(orders: InpatientMealOrder[]): Promise<HisWriteAnswer> {
@@ -274,7 +281,7 @@ export const mealApi = {
 // ---- wayfinding ------------------------------------------------------------
 
 export function fetchListServices(recordNumber: PatientHistory['patientDocument']): Promise<ServiceRoomRow[]> {
-  return forwardRead('patient', `/api/patient/v1/benh-nhan/ds-kham-cls?${hisQuery([['maHoSo', recordNumber]])}`);
+  return forwardRead('patient', `/api/patient/v1/benh-nhan/ds-kham-cls?${hisQuery([['maHoSo', recordNumber]])}`, serviceRoomShape);
 }
 
 /**
@@ -286,7 +293,7 @@ export async function getListProfile(page = 0, size = 6): Promise<PatientHistory
   const body: unknown = response.data;
   const envelope = isEnvelope(body) ? body : undefined;
   const list = Array.isArray(body) ? body : envelope && !isRefusal(body) ? envelope.data : undefined;
-  return Array.isArray(list) ? (list.filter(isRecord) as PatientHistory[]) : [];
+  return z.parsedOr(z.listOf(patientHistoryShape), list, []);
 }
 
 export interface RoomSearch {
@@ -311,10 +318,8 @@ export async function fetchDataRoom({ page, size, ten, ma, nha, loaiPhong }: Roo
   // A browser sets this header itself and refuses to be told.
   const headers: Record<string, string> = Platform.OS === 'web' ? {} : { 'Accept-Encoding': 'gzip, deflate, br' };
   const response = await forward('GET', 'patient', `/api/master-data/v1/dm-phong?${query}`, { headers });
-  const body = readPlain<unknown>(response);
-  if (!isRecord(body)) return {};
   // A room that is not a record could not be drawn; the others still are.
-  return Array.isArray(body.data) ? { ...body, data: body.data.filter(isRecord) } : (body as RoomPageAnswer);
+  return z.parsedOr(roomPageShape, readPlain(response), {});
 }
 
 export const directionApi = { fetchListServices, getListProfile, fetchDataRoom };

@@ -1,3 +1,5 @@
+import * as z from '@/utils/shape';
+
 import { api } from './client';
 import { readRecord } from './reply';
 
@@ -13,6 +15,8 @@ export interface InPatientReply {
   [field: string]: unknown;
 }
 
+const inPatientShape: z.Shape<InPatientReply> = z.looseObject({ inPatient: z.optional(z.boolean()) });
+
 export async function checkInPatient({ userProfileId }: InPatientParams): Promise<InPatientReply> {
-  return readRecord<InPatientReply>(await api.get(`kovanix/medical/profiles/${userProfileId}/default-medical-profile`));
+  return readRecord(await api.get(`kovanix/medical/profiles/${userProfileId}/default-medical-profile`), inPatientShape);
 }

@@ -1,6 +1,9 @@
+import * as z from '@/utils/shape';
+
 import { api } from './client';
 import { profilePath } from './familyService';
 import { readRecordOr } from './reply';
+import { text } from './shapeFields';
 
 // A profile's health-insurance card. The assurance service answers the card
 // itself, without the envelope; a failure rejects with the transport error.
@@ -26,6 +29,19 @@ export interface InsuranceCard {
   [field: string]: unknown;
 }
 
+// A card is sent back corrected, so the fields not drawn stay as they came.
+const cardShape: z.Shape<InsuranceCard> = z.looseObject({
+  name: text,
+  dob: text,
+  assuranceNumber: text,
+  gender: text,
+  hospital_code: text,
+  status: text,
+  assuranceFromDate: text,
+  fiveYearEligibilityDate: text,
+  note: text,
+});
+
 export const VERIFIED_CARD_STATUS = 'DA_XAC_THUC';
 
 export interface InsuranceCardParams {
@@ -34,7 +50,7 @@ export interface InsuranceCardParams {
 
 /** The profile's card, or null when it has none (an empty reply). */
 export async function getInsuranceCard({ userProfileId }: InsuranceCardParams): Promise<InsuranceCard | null> {
-  return readRecordOr<InsuranceCard, null>(await api.get(profilePath('kovanix/assurance/profile', userProfileId)), null);
+  return readRecordOr(await api.get(profilePath('kovanix/assurance/profile', userProfileId)), null, cardShape);
 }
 
 /** A new or corrected card; dates as "DD/MM/YYYY". */
@@ -49,5 +65,5 @@ export interface CreateInsuranceCardParams {
 
 /** Checks and stores the card; resolves the stored card with its status, or null for an empty reply. */
 export async function createInsuranceCard(params: CreateInsuranceCardParams): Promise<InsuranceCard | null> {
-  return readRecordOr<InsuranceCard, null>(await api.post('kovanix/assurance/check-assurance', params), null);
+  return readRecordOr(await api.post('kovanix/assurance/check-assurance', params), null, cardShape);
 }

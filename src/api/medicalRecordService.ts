@@ -5,6 +5,7 @@ import { inertText } from '@/utils/format';
 import * as z from '@/utils/shape';
 
 import { api } from './client';
+import type { StoredCommitmentForm } from './ehealthShapes';
 import { isRecord, MalformedReplyError } from './errors';
 import {
   type BloodPressureReading,
@@ -18,7 +19,9 @@ import {
   type TemperatureReading,
 } from './monitoringRecords';
 import { type PathValue, segment } from './path';
-import { readContent, readData, readList, readListOrNothing, readPlain, readRecord, readRecordOr, readSuccess } from './reply';
+import { readContent, readData, readList, readListOrNothing, readPlain, readRecord, readRecordOr } from './reply';
+import { signedDocuments } from './shapeFields';
+import { linkedProfileShape, patientHistoryShape } from './visitShapes';
 
 // The electronic health record: linked profiles and their visits, one visit's
 // record and its pull from the hospital system, re-checks, signed documents,
@@ -39,8 +42,9 @@ export interface MedicalRecordFile {
   path?: string | null;
 }
 
-const documentText = z.optional(z.string());
-const signedDocuments = z.listOf(z.object({ formId: documentText, name: documentText, path: documentText }));
+// The readers of the other replies come with the health record's first call, not with the app's
+// start: the booking calls, which the home's doctor list goes through, read signed documents from here.
+const ehealthShapes = () => import('./ehealthShapes');
 
 /**
  * The signed documents of a reply's list: entries that are no record are left out, a field
@@ -244,6 +248,7 @@ export interface LabValueHistory {
 }
 
 export type { BloodPressureReading, GrowthSeriesPoint, HeightWeightReading, TemperatureReading } from './monitoringRecords';
+export type { StoredCommitmentForm } from './ehealthShapes';
 
 export interface MonitoringQuery {
   page: number;
@@ -251,39 +256,27 @@ export interface MonitoringQuery {
   userProfileId?: RecordId;
 }
 
-function rows<T>(response: AxiosResponse): T[] {
-  return readList(response).filter(isRecord) as T[];
-}
-
-/** The records of a success's list; a success without a list is the empty list. */
-export function readRecordList<T>(response: AxiosResponse): T[] {
-  const data = readSuccess(response);
-  if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) throw new MalformedReplyError(response);
-  return data.filter(isRecord) as T[];
-}
-
 // ---- Linked profiles and visits ----
 
 /** The family profiles that have hospital records linked, in the server's order. */
 export async function fetchListUserConnectEhealth(): Promise<LinkedProfile[]> {
-  return rows<LinkedProfile>(await api.get(Config.linkedProfilesPath));
+  return readList(await api.get(Config.linkedProfilesPath), linkedProfileShape);
 }
 
 /** The visits of one profile, newest first. */
 export async function fetchListProfileEhealth(userProfileId: PathValue): Promise<PatientHistory[]> {
-  return rows<PatientHistory>(await api.get(`kovanix/medical/profiles/${segment(userProfileId, 'userProfileId')}/patient-histories`));
+  return readList(await api.get(`kovanix/medical/profiles/${segment(userProfileId, 'userProfileId')}/patient-histories`), patientHistoryShape);
 }
 
 /** One visit's record, read as its owner or through a share. */
 export async function fetchDetailResultCheckup(id: PathValue, type?: string | null, shareType?: string | null): Promise<PatientHistoryRecord> {
   const params = { type: type ?? undefined, shareType: shareType ?? undefined };
-  return readRecord<PatientHistoryRecord>(await api.get(`kovanix/medical/medical-record-shares/${segment(id, 'id')}`, { params }));
+  return readRecord(await api.get(`kovanix/medical/medical-record-shares/${segment(id, 'id')}`, { params }), (await ehealthShapes()).patientHistoryRecordShape);
 }
 
 /** The re-checks proposed at one visit (its booking-side id). */
 export async function fetchDataReCheckUp(patientHistoryId: PathValue): Promise<ReCheckUp[]> {
-  return rows<ReCheckUp>(await api.get(`kovanix/recheckups/${segment(patientHistoryId, 'patientHistoryId')}/patient-history`));
+  return readList(await api.get(`kovanix/recheckups/${segment(patientHistoryId, 'patientHistoryId')}/patient-history`), (await ehealthShapes()).reCheckUpShape);
 }
 
 /** The version of the signed-document lists an edition reads; without one, the first. */
@@ -316,21 +309,18 @@ export async function updateNewEhealth(id: PathValue): Promise<AxiosResponse> {
 
 /** Asks the hospital system for the visit's latest results and resolves to the record they make. */
 export async function getUpdateNewEhealth(id: PathValue): Promise<PatientHistoryRecord> {
-  const response = await pull(id);
-  const data = readData(response);
-  if (!isRecord(data)) throw new MalformedReplyError(response);
-  return data as PatientHistoryRecord;
+  return readData(await pull(id), (await ehealthShapes()).patientHistoryRecordShape);
 }
 
 // ---- Linking and registration ----
 
 export async function lookupMedicalRecords(request: MedicalRecordLookupRequest): Promise<MedicalRecordLookupReply> {
-  return readRecord<MedicalRecordLookupReply>(await api.post('kovanix/medical/lookup-medical-records', request));
+  return readRecord(await api.post('kovanix/medical/lookup-medical-records', request), (await ehealthShapes()).lookupReplyShape);
 }
 
 /** The child registration sent before, to prefill the form; null when there is none. */
-export async function getMedicalForm(): Promise<CommitmentForm | null> {
-  return readRecordOr<CommitmentForm, null>(await api.get('kovanix/medical/commitment-forms'), null);
+export async function getMedicalForm(): Promise<StoredCommitmentForm | null> {
+  return readRecordOr(await api.get('kovanix/medical/commitment-forms'), null, (await ehealthShapes()).storedCommitmentFormShape);
 }
 
 /** Resolves to the reply body: present when the registration went through. */
@@ -342,24 +332,24 @@ export async function submitMedicalForm(form: CommitmentForm): Promise<unknown> 
 
 /** Stores a prescription order as a PDF; `pathOriginal` is its address. */
 export async function getPDFMedical(order: PrescriptionOrder): Promise<PrescriptionPdf> {
-  return readRecord<PrescriptionPdf>(await api.post('pharmacy/v1/prescription-pdf', order));
+  return readRecord(await api.post('pharmacy/v1/prescription-pdf', order), (await ehealthShapes()).prescriptionPdfShape);
 }
 
 /** The history of one lab value across the profile's visits, with its normal range. */
 export async function getDataChart(id: PathValue, query: { medicalTest: string }): Promise<LabValueHistory> {
-  return readRecord<LabValueHistory>(await api.get(`kovanix/medical/patient-histories/${segment(id, 'id')}/medical-test`, { params: query }));
+  return readRecord(await api.get(`kovanix/medical/patient-histories/${segment(id, 'id')}/medical-test`, { params: query }), (await ehealthShapes()).labValueHistoryShape);
 }
 
 // ---- Share links ----
 
 export async function genarateLinkShare(id: PathValue, request: ShareLinkRequest): Promise<ShareLinkReply> {
-  return readRecord<ShareLinkReply>(await api.post(`kovanix/medical/patient-histories/${segment(id, 'id')}/links`, request));
+  return readRecord(await api.post(`kovanix/medical/patient-histories/${segment(id, 'id')}/links`, request), (await ehealthShapes()).shareLinkReplyShape);
 }
 
 /** The account's share links; a page without rows is the empty list. */
 export async function viewHistoryLinkShare(): Promise<ShareLinkHistory> {
   const response = await api.get('kovanix/medical/links');
-  const content = readContent<ShareLinkHistoryRow>(response).filter(isRecord);
+  const content = readContent(response, (await ehealthShapes()).shareLinkRowShape);
   return { ...(isRecord(response.data) ? response.data : {}), content };
 }
 

@@ -115,7 +115,7 @@ const questionList = z.listOf(questionShape);
 const specializationList = z.listOf(specializationShape);
 
 function readQuestionPage(response: AxiosResponse): QuestionPage {
-  return { content: z.parsedOr(questionList, readContent<unknown>(response), []) };
+  return { content: z.parsedOr(questionList, readContent(response), []) };
 }
 
 /** Everyone's questions, newest first; an empty reply is the empty page. */
@@ -132,7 +132,7 @@ const detailShape = z.object({ id: z.optional(z.recordId()), ...questionFields }
 
 /** One question; nothing when the server sent an empty body. */
 export async function fetchDetailQuestion(id: RecordId): Promise<Question | undefined> {
-  const record = readRecordOr<Record<string, unknown>, undefined>(await api.get(`consultation/questions/${segment(id, 'id')}`), undefined);
+  const record = readRecordOr(await api.get(`consultation/questions/${segment(id, 'id')}`), undefined);
   if (record === undefined) return undefined;
   // Every field may be left out, so a record always reads; the question asked for is the one shown.
   const question = z.parsedOr(detailShape, record, { id });
@@ -160,7 +160,7 @@ export async function createQuestions(body: NewQuestionBody): Promise<Question |
 /** The catalogue's specialty search; the reply body as it came, the empty list when empty. */
 export async function search_list_specialists(params: SpecialtySearchParams): Promise<unknown> {
   const response = await api.get('catalog/v1/specialization/search', { params });
-  const body = readPlain<unknown>(response);
+  const body = readPlain(response);
   return body === undefined || body === null || body === '' ? [] : body;
 }
 

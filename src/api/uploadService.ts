@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 
+import * as z from '@/utils/shape';
+
 import { api } from './client';
-import { isRecord, MalformedReplyError } from './errors';
+import { MalformedReplyError } from './errors';
 import { readDataList } from './reply';
 
 // Picture upload, shared by every form that attaches photos.
@@ -21,6 +23,8 @@ export interface UploadedImage {
   thumbnailLink: string;
 }
 
+const uploadedShape: z.Shape<UploadedImage> = z.object({ image: z.string(), imageLink: z.string(), thumbnail: z.string(), thumbnailLink: z.string() });
+
 // React Native's form data takes the {uri, name, type} record as the file part;
 // the browser wants the picture's bytes.
 async function filePart(file: PictureFile): Promise<[Blob, string] | [unknown]> {
@@ -39,8 +43,7 @@ export async function uploadImage(file: PictureFile): Promise<UploadedImage> {
   // The device's form data understands the record; its type does not say so.
   else form.append('file', part[0] as Blob);
   const response = await api.post('kovanix/upload/image', form);
-  const images = readDataList<UploadedImage>(response, 'images');
-  const first = images[0];
-  if (!isRecord(first)) throw new MalformedReplyError(response);
+  const first = z.parsedOr(uploadedShape, readDataList(response, 'images')[0], undefined);
+  if (first === undefined) throw new MalformedReplyError(response);
   return first;
 }

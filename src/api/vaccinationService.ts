@@ -1,6 +1,9 @@
+import * as z from '@/utils/shape';
+
 import { api } from './client';
 import { isRecord, MalformedReplyError } from './errors';
 import { readPlain } from './reply';
+import { count, someId, text } from './shapeFields';
 
 // A child's vaccination book. The service answers plain bodies; success is the HTTP status.
 
@@ -33,6 +36,31 @@ export interface VaccinationBook {
 
 const PATH = 'solvarthanhpho/api/v1/vaccination-doses';
 
+const days = z.optional(z.listOf(z.string()));
+
+// A dose is handed to the injection form, whose body starts from it; the fields not drawn stay as sent.
+const doseShape: z.Shape<VaccinationDose> = z.looseObject({
+  id: someId,
+  diseases: text,
+  vaccineName: text,
+  regimenName: text,
+  regimenDoses: count,
+  doseNumber: count,
+  booter: count,
+  standardDate: days,
+  catchUpDate: days,
+  vaccinationDate: text,
+  healthFacility: text,
+  reaction: text,
+  images: text,
+});
+const doseList = z.listOf(doseShape);
+
+/** A dose handed over to its own screen, read as the book reads it; anything but a record is an empty dose. */
+export function vaccinationDoseOf(value: unknown): VaccinationDose {
+  return z.parsedOr(doseShape, value, {});
+}
+
 /** The child's doses by status; a status the reply leaves out has none. */
 export async function fetchListVaccinationDoses(params: { dateOfBirth: string; profileId: string | number }): Promise<VaccinationBook> {
   const response = await api.get(PATH, { params });
@@ -41,7 +69,7 @@ export async function fetchListVaccinationDoses(params: { dateOfBirth: string; p
     return { type1: [], type2: [], type3: [], type4: [] };
   }
   if (!isRecord(body)) throw new MalformedReplyError(response);
-  const list = (key: keyof VaccinationBook) => (Array.isArray(body[key]) ? (body[key] as unknown[]).filter(isRecord) : []) as VaccinationDose[];
+  const list = (key: keyof VaccinationBook) => z.parsedOr(doseList, body[key], []);
   return { type1: list('type1'), type2: list('type2'), type3: list('type3'), type4: list('type4') };
 }
 

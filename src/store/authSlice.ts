@@ -4,7 +4,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { api, REFRESH_TOKEN_KEY, setHeaders, TOKEN_KEY } from '@/api/client';
 import { deviceOs, saveDevice, type DeviceRecord } from '@/api/deviceService';
 import { isRecord, MALFORMED_MESSAGE } from '@/api/errors';
-import { profilePath } from '@/api/familyService';
+import { profilePath, profileShape } from '@/api/familyService';
 import { digestPassword } from '@/api/password';
 import { readData, readRecord, readSuccess } from '@/api/reply';
 import type { UserInfo, UserProfile } from '@/api/types';
@@ -95,7 +95,7 @@ export const fetchProfileInfo = createAsyncThunk<UserProfile, void, ThunkConfig>
   async (_arg, { rejectWithValue }) => {
     const session = signOuts;
     try {
-      const profile = readRecord<UserProfile>(await api.get('kovanix/user/profile-ext'));
+      const profile = readRecord(await api.get('kovanix/user/profile-ext'), profileShape);
       if (session !== signOuts) return rejectWithValue(undefined);
       return profile;
     } catch (error) {
@@ -186,7 +186,7 @@ export const updateProfileInfo = createAsyncThunk<UserProfile, { id: string | nu
   'auth/updateProfileInfo',
   async ({ id, body }, { rejectWithValue }) => {
     try {
-      return readRecord<UserProfile>(await api.put(profilePath('profile/v1/profiles', id), body));
+      return readRecord(await api.put(profilePath('profile/v1/profiles', id), body), profileShape);
     } catch (error) {
       return rejectWithValue(rejectionOf(error));
     }

@@ -56,7 +56,7 @@ function sameInstant(a: unknown, b: string | undefined): boolean {
 }
 
 /** What the lookup reads of a history row of either shape, with the ids some backends add. */
-type ListedFields = Partial<Omit<Appointment, 'hospital'>> & Partial<Pick<AppointmentHistoryRow, 'serviceName' | 'customerName'>> & { doctorId?: unknown; userProfileId?: unknown };
+type ListedFields = Partial<Omit<Appointment, 'hospital'>> & Partial<Pick<AppointmentHistoryRow, 'serviceName' | 'customerName'>>;
 
 /**
  * Whether a listed appointment is the one a creation body asked for: the same slot, the same

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { failureMessage, isShownByClient } from '@/api/errors';
+import { patientHistoryShape } from '@/api/visitShapes';
 import type { PatientHistory } from '@/api/medicalRecordService';
 import { Config } from '@/app/config';
 import { ActivityPanel } from '@/components/ActivityPanel';
@@ -10,6 +11,7 @@ import { Text } from '@/components/AppText';
 import { Colors } from '@/components/theme';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
 import bookingUtils from '@/utils/bookingUtils';
+import * as z from '@/utils/shape';
 
 import { ButtonBottom } from './detail/ButtonBottom';
 import { ContextDetail, type DetailContextValue } from './detail/ContextDetail';
@@ -19,6 +21,8 @@ import { UpdateResult } from './detail/UpdateResult';
 import { useVisitDetail } from './detail/useVisitDetail';
 import { ListCheckUp } from './result/ListCheckUp';
 import { ResultFormatError } from './result/logic';
+
+const visitList = z.listOf(patientHistoryShape);
 
 /** What the screen says when the record could not be shown. */
 function loadFailureText(error: unknown, fallback: string): string | null {
@@ -32,8 +36,9 @@ function DetailEhealthScreen() {
   const { t } = useTranslation();
   const navigation = useRootNavigation();
   const { params } = useRootRoute<'DetailEhealthScreen'>();
-  const item = params.item as PatientHistory;
-  const listResult = (params.listResult ?? []) as PatientHistory[];
+  // Handed over by the list, or put together from a re-check: read as the visit list reads a visit.
+  const item = useMemo((): PatientHistory => z.parsedOr(patientHistoryShape, params.item, {}), [params.item]);
+  const listResult = useMemo(() => z.parsedOr(visitList, params.listResult, []), [params.listResult]);
   const [index, setIndex] = useState(params.index ?? 0);
   const shown = listResult.length > index ? listResult[index] : item;
   const detail = useVisitDetail(item, shown);

@@ -1,14 +1,16 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { getSource } from '@/api/client';
+import { linkedProfileShape } from '@/api/visitShapes';
 import type { LinkedProfile } from '@/api/medicalRecordService';
 import { Config } from '@/app/config';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
+import * as z from '@/utils/shape';
 
 import { ListProfileEhealth } from './components/ListProfileEhealth';
 import { ListUserEhealth } from './components/ListUserEhealth';
@@ -24,7 +26,7 @@ function EhealthScreen() {
   const { t } = useTranslation();
   const navigation = useRootNavigation();
   const route = useRootRoute<'EhealthScreen'>();
-  const selectedProfile = route.params?.selectedProfile as LinkedProfile | undefined;
+  const selectedProfile = useMemo(() => z.parsedOr(linkedProfileShape, route.params?.selectedProfile, undefined), [route.params?.selectedProfile]);
   const [profile, setProfile] = useState<LinkedProfile | undefined>(undefined);
 
   return (

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { isRecord } from '@/api/errors';
+import { mealOrderShape } from '@/api/hisShapes';
 import type { HisDish, HisWriteAnswer, InpatientMealOrder } from '@/api/hisService';
 import { ActivityPanel } from '@/components/ActivityPanel';
 import { Text } from '@/components/AppText';
@@ -10,6 +10,7 @@ import { Icons } from '@/components/icons';
 import { Colors } from '@/components/theme';
 import { handBack } from '@/navigation/handBack';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
+import * as z from '@/utils/shape';
 
 import { ItemMeal } from './components/ItemMeal';
 import { ModalBookingMeal } from './components/ModalBookingMeal';
@@ -31,8 +32,8 @@ function AllMealByTypeScreen() {
   const onOrdered = useCallback((answer: HisWriteAnswer) => {
     setIsSheetOpen(false);
     // The mark moves to the order the HIS answered with; an answer without one leaves it where it was.
-    const first: unknown = Array.isArray(answer.data) ? answer.data[0] : undefined;
-    if (isRecord(first)) setCurrent(first as InpatientMealOrder);
+    const first = z.parsedOr(mealOrderShape, answer.data?.[0], undefined);
+    if (first) setCurrent(first);
   }, []);
   const onCancelled = useCallback(() => setCurrent(undefined), []);
   const tellChange = useCallback(() => handBack(navigation, onRefresh, true as const), [navigation, onRefresh]);

@@ -1,9 +1,11 @@
 import dayjs from 'dayjs';
 
+import { patientHistoryShape } from '@/api/visitShapes';
 import { isRecord } from '@/api/errors';
 import type { HisDish, HisWriteAnswer, InpatientMealOrder, MealMenuItem, MealTimeBlock, MealTimeCode, TreatmentDay } from '@/api/hisService';
 import type { LinkedProfile, PatientHistory } from '@/api/medicalRecordService';
 import { getEffectiveLanguage } from '@/locales/i18n';
+import * as z from '@/utils/shape';
 
 // The rules of the inpatient meal screens, apart from the screens so they can be
 // tested on their own.
@@ -23,10 +25,11 @@ export function filterMembers(members: readonly LinkedProfile[], search: string)
   });
 }
 
+const visitList = z.listOf(patientHistoryShape);
+
 /** The member's visit that meals are ordered for: the first inpatient stay, none when there is none. */
 export function pickInpatientVisit(visits: unknown): PatientHistory | undefined {
-  if (!Array.isArray(visits)) return undefined;
-  return (visits.filter(isRecord) as PatientHistory[]).find((visit) => visit.inPatient === true || visit.isInPatient === true);
+  return z.parsedOr(visitList, visits, []).find((visit) => visit.inPatient === true || visit.isInPatient === true);
 }
 
 // ---- days --------------------------------------------------------------------

@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { isRecord } from '@/api/errors';
 import { fetchListMember } from '@/api/familyService';
 import { readGrowthChartMember, writeGrowthChartMember } from '@/api/trackingChoices';
 import { Images } from '@/assets/images';
@@ -39,9 +38,8 @@ function ChartGrown() {
       .then(([stored, members]) => {
         // A member picked while the restore was under way stands.
         if (!isCurrent || hasUserChosen.current) return;
-        // A list entry that is no record is no member.
-        const member = restoredMember(stored, members.filter(isRecord));
-        if (member) setSelected(member as GrowthMember);
+        const member = restoredMember(stored, members);
+        if (member) setSelected(member);
       })
       .catch(() => undefined);
     return () => {

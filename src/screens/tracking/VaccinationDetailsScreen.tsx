@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isShownByClient } from '@/api/errors';
-import { createVaccinationDoses, type VaccinationDose } from '@/api/vaccinationService';
+import { createVaccinationDoses, vaccinationDoseOf } from '@/api/vaccinationService';
 import { ActivityPanelLight } from '@/components/ActivityPanelLight';
 import { Text } from '@/components/AppText';
 import { ImageLoader } from '@/components/ImageLoader';
@@ -23,7 +23,7 @@ function VaccinationDetailsScreen() {
   const navigation = useRootNavigation<'VaccinationDetailsScreen'>();
   const { params } = useRootRoute<'VaccinationDetailsScreen'>();
   const isMounted = useIsMounted();
-  const dose = useMemo(() => (params?.data ?? {}) as VaccinationDose, [params?.data]);
+  const dose = useMemo(() => vaccinationDoseOf(params?.data), [params?.data]);
   const status = params?.id;
   const dateOfBirth = params?.dateOfBirth ?? '';
   const profileId = params?.profileId ?? '';

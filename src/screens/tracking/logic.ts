@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { BloodPressureReading, HeightWeightReading, TemperatureReading } from '@/api/medicalRecordService';
 import { BMIStatus, Colors } from '@/components/theme';
 import { BMI_TYPES, type BmiType } from '@/utils/enums';
+import * as z from '@/utils/shape';
 
 import { drawable, type ValueRange } from './chartZoom';
 
@@ -91,9 +92,9 @@ export function classify(type: BmiType | string, value: unknown): BoardClass | u
     return bmi === undefined || bmi === 0 ? undefined : firstMatch(BMI_ROWS, bmi);
   }
   if (type === BMI_TYPES.BLOOD) {
-    const reading = (value ?? {}) as Partial<BloodPressureReading>;
-    const s = numberOf(reading.systolic);
-    const d = numberOf(reading.diastolic);
+    const reading = z.parsedOr(z.record(), value, undefined);
+    const s = numberOf(reading?.systolic);
+    const d = numberOf(reading?.diastolic);
     if (s === undefined || d === undefined) return { label: '', status: '', color: BMIStatus.red7F, isLabelTranslated: false };
     return firstMatch(PRESSURE_ROWS, { s, d });
   }

@@ -93,6 +93,29 @@ describe('the booking history, signed in', () => {
     expect(within(row).getByText('09:00')).toBeTruthy();
   });
 
+  // A name sent as a record would be drawn as an object, which takes the whole screen down.
+  it.each([
+    ['patient name', { patient: { name: { vi: 'Trần Thị Mai' } } }],
+    ['hospital name', { hospital: { id: 1335, name: { vi: 'Bệnh viện Tovrana' } } }],
+    ['first service name', { invoice: { services: [{ serviceId: 52, serviceName: { vi: 'Khám nội' } }] } }],
+  ])('draws the sound rows when one row has its %s as a record', async (_field, garbled) => {
+    const sound = { id: 9601, status: 'NEW', dateTime: '2027-03-15T01:00:00Z', patient: { name: 'Lê Văn Hùng' }, hospital: { name: 'Bệnh viện Tovrana' } };
+    server().override(`GET ${HISTORY}`, () => plain([sound, { ...sound, id: 9602, ...garbled }]));
+    await openHistory();
+    expect(within(await screen.findByTestId('history-row-9601')).getByText('Lê Văn Hùng')).toBeTruthy();
+    expect(screen.getByTestId('history-row-9602')).toBeTruthy();
+    expect(screen.queryByTestId('screen-failed')).toBeNull();
+  });
+
+  it('draws the sound re-check rows when one has its service as a record', async () => {
+    const sound = { id: 7601, time: '2027-04-01T02:00:00Z', service: 'Tái khám nội', hospitalName: 'Bệnh viện Tovrana', patient: 'Lê Văn Hùng' };
+    server().override('GET kovanix/recheckups', () => plain([sound, { ...sound, id: 7602, service: { vi: 'Tái khám' } }]));
+    await openHistory({ tabIndex: 1 });
+    expect(within(await screen.findByTestId('recheck-row-7601')).getByText('Tái khám nội')).toBeTruthy();
+    expect(screen.getByTestId('recheck-row-7602')).toBeTruthy();
+    expect(screen.queryByTestId('screen-failed')).toBeNull();
+  });
+
   it('opens the detail of a pressed row', async () => {
     await openHistory();
     fireEvent.press(await screen.findByTestId('history-row-9003'));

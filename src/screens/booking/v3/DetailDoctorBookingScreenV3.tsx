@@ -36,10 +36,10 @@ function DetailDoctorBookingScreenV3() {
   // One flag and the last good answer: a failed reload leaves the groups shown.
   const fetchGroups = useCallback(async () => {
     // A hospital's own catalogue answers one flat list; its rows are read like groups.
-    const answer = Config.bookingRules.ownCatalogue
+    const answer: BlockTimeGroup[] = Config.bookingRules.ownCatalogue
       ? await bookingApi.getDetailsSchedulesDoctorFlat(id, departmentId)
       : await bookingApi.getDetailsSchedulesDoctor(id, departmentId);
-    return answer as BlockTimeGroup[];
+    return answer;
   }, [id, departmentId]);
   const { data: groups = NO_GROUPS, loading: isLoadingGroups, error: groupsError, retry: retryGroups } = useFetchData(fetchGroups, {
     // Subject: the doctor's schedule; query: none.

@@ -57,6 +57,16 @@ describe('the health record entry', () => {
     expect(screen.queryByTestId('ehealth-visit-ehr-7904')).toBeNull();
   });
 
+  it('draws the sound visits of a year when one has its patient name as a record', async () => {
+    const visits = patientHistoryFixtures.map((visit) => (visit.id === 'ehr-7904' ? { ...visit, patientName: { vi: 'Nguyễn Văn An' } } : visit));
+    server().override('GET kovanix/medical/profiles/:userProfileId/patient-histories', () => plain(visits));
+    await openEntry();
+    fireEvent.press(await screen.findByTestId('ehealth-year-Năm 2025'));
+    expect(screen.getByTestId('ehealth-visit-ehr-7904')).toHaveTextContent(/HS: HS-25-052310/);
+    expect(screen.getByTestId('ehealth-visit-ehr-7311')).toBeTruthy();
+    expect(screen.queryByTestId('screen-failed')).toBeNull();
+  });
+
   it('opens a tapped visit with the whole list and its place in it', async () => {
     await openEntry();
     fireEvent.press(await screen.findByTestId('ehealth-visit-ehr-8630'));

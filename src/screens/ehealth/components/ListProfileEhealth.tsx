@@ -1,4 +1,4 @@
-import { recordsOf , failureMessage, isShownByClient } from '@/api/errors';
+import { failureMessage, isShownByClient } from '@/api/errors';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -80,7 +80,7 @@ function ListProfileEhealthBase({ userInfo }: ListProfileEhealthProps) {
     let isCurrent = true;
     getUserProfileQr({ userProfileId }).then(
       (reply) => {
-        if (isCurrent) setQrReply({ userProfileId, entries: recordsOf<ProfileQr>(reply) });
+        if (isCurrent) setQrReply({ userProfileId, entries: reply });
       },
       // A failed read shows no code rather than an old one.
       () => {

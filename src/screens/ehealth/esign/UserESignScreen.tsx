@@ -1,5 +1,4 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { recordsOf } from '@/api/errors';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -12,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { getUserESign, type MedicalRecordFile } from '@/api/medicalRecordService';
+import { getUserESign, type MedicalRecordFile, signedDocumentsOf } from '@/api/medicalRecordService';
 import { Config } from '@/app/config';
 import { Images } from '@/assets/images';
 import { ActivityPanel } from '@/components/ActivityPanel';
@@ -62,7 +61,7 @@ function UserESignScreen() {
   const navigation = useRootNavigation();
   const { params } = useRootRoute<'UserESignScreen'>();
   const { width, height } = useWindowDimensions();
-  const [documents, setDocuments] = useState<MedicalRecordFile[]>(() => recordsOf<MedicalRecordFile>(params.dataUserESign));
+  const [documents, setDocuments] = useState<MedicalRecordFile[]>(() => signedDocumentsOf(params.dataUserESign));
   const [activeIndex, setActiveIndex] = useState(0);
   const [scale, setScale] = useState(1);
   const [isShowOnlyOne] = useState(params.isShowOnlyOne === true);

@@ -1,6 +1,6 @@
 // Sorting a stay's signed documents by form, for the edition that shows the
 // end-of-treatment records apart from the public cost disclosures.
-import type { MedicalRecordFile } from '@/api/medicalRecordService';
+import { type MedicalRecordFile, signedDocumentsOf } from '@/api/medicalRecordService';
 
 const END_OF_TREATMENT = new Set(['EMR_BA070', 'EMR_BA071', 'EMR_BA076', 'EMR_BA049.1', 'EMR_BA057.7']);
 /** The consolidated cost form; when a stay has it, it stands in for every daily one. */
@@ -13,8 +13,8 @@ export interface ClassifiedFiles {
 }
 
 export function classifyFiles(files: unknown, isSortedByForm: boolean): ClassifiedFiles {
-  if (!Array.isArray(files) || files.length === 0) return { hospitalRecords: [], publicCost: [] };
-  const documents = files as MedicalRecordFile[];
+  const documents = signedDocumentsOf(files);
+  if (documents.length === 0) return { hospitalRecords: [], publicCost: [] };
   if (!isSortedByForm) return { hospitalRecords: [], publicCost: [...documents] };
   const hasConsolidated = documents.some((file) => file?.formId === CONSOLIDATED_COST);
   const hospitalRecords: MedicalRecordFile[] = [];

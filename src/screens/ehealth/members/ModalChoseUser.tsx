@@ -1,5 +1,4 @@
 import { memo, useCallback } from 'react';
-import { recordsOf } from '@/api/errors';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
@@ -96,7 +95,7 @@ function ModalChoseUserBase({ isVisible, onClose, handleChoseUser, selectedProfi
     subject: account,
     reload: isFocused,
   });
-  const owned = recordsOf<UserProfile>(members.data).filter((member) => member.owner);
+  const owned = (members.data ?? []).filter((member) => member.owner);
   return (
     <ModalBottomSheet isVisible={isVisible} onClose={onClose} title={title ?? t('Chọn người đến khám')} swipeDirection="down" testID="member-sheet">
       <ScrollView style={{ maxHeight: height / 1.5 }} contentContainerStyle={styles.list}>

@@ -1,6 +1,6 @@
 // A parent's registration to follow a child's health record: the form's
 // values, the rules checked on submit, and the form record sent.
-import type { CommitmentForm } from '@/api/medicalRecordService';
+import type { CommitmentForm, StoredCommitmentForm } from '@/api/medicalRecordService';
 import { matchesPhonePattern } from '@/utils/phonePattern';
 
 export interface RegistrationValues {
@@ -29,13 +29,11 @@ export const EMPTY_REGISTRATION: RegistrationValues = {
 const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
 /** The values a form sent before gives, and the parent's role as it was sent. */
-export function prefillOf(form: CommitmentForm | null | undefined): { values: RegistrationValues; role: Role } {
+export function prefillOf(form: StoredCommitmentForm | null | undefined): { values: RegistrationValues; role: Role } {
   if (!form) return { values: EMPTY_REGISTRATION, role: '1' };
-  // A stored form is the backend's: any part of it may be missing.
-  const info = form.profileInfo as Partial<CommitmentForm['profileInfo']> | undefined;
-  const guardian = info?.guardian;
-  const personal = info?.personal;
-  const identity = form.medicalProfileIdentity as Partial<CommitmentForm['medicalProfileIdentity']> | undefined;
+  const guardian = form.profileInfo?.guardian;
+  const personal = form.profileInfo?.personal;
+  const identity = form.medicalProfileIdentity;
   return {
     values: {
       guardianFullname: text(guardian?.fullName),

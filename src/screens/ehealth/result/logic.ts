@@ -3,6 +3,7 @@ import { recordsOf } from '@/api/errors';
 
 import type { OrderMedicine } from '@/api/medicalRecordService';
 import type { EditionConfig } from '@/app/config';
+import * as z from '@/utils/shape';
 
 import type { InpatientStatus } from './types';
 
@@ -27,7 +28,7 @@ export function isFilled(value: unknown): boolean {
 
 export const text = (value: unknown): string => (isFilled(value) ? String(value) : '');
 
-export const listOf = (value: unknown): Record<string, unknown>[] => recordsOf<Record<string, unknown>>(value);
+export const listOf = (value: unknown): Record<string, unknown>[] => recordsOf(value);
 
 export class ResultFormatError extends Error {
   constructor() {
@@ -46,8 +47,9 @@ export function parseResult(json: unknown): EhealthResult | null {
   } catch {
     throw new ResultFormatError();
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new ResultFormatError();
-  return parsed as EhealthResult;
+  const result = z.parsedOr(z.record(), parsed, undefined);
+  if (result === undefined) throw new ResultFormatError();
+  return result;
 }
 
 // ---- Which sections a visit shows ----

@@ -62,6 +62,41 @@ describe('the vaccination book', () => {
     expect(doseRequests()).toHaveLength(1);
   });
 
+  it('draws the sound doses when one has its vaccine name as a record', async () => {
+    const book = vaccinationBookFixture();
+    const type1 = book.type1.map((dose) => (dose.id === 8106 ? { ...dose, vaccineName: { vi: 'Vaxigrip Tetra' }, reaction: { text: 'Sốt' } } : dose));
+    server().override(`GET ${DOSES}`, () => plain({ ...book, type1 }));
+    await openBook();
+    expect(within(await screen.findByTestId('dose-8105')).getByText('2/2')).toBeTruthy();
+    expect(within(screen.getByTestId('dose-8106')).getByText('NHẮC LẠI')).toBeTruthy();
+    expect(screen.queryByTestId('screen-failed')).toBeNull();
+  });
+
+  it('opens an injected dose whose reaction and place came as records with a dash for each', async () => {
+    const book = vaccinationBookFixture();
+    const type2 = book.type2.map((dose) => (dose.id === 8101 ? { ...dose, reaction: { text: 'Sốt' }, healthFacility: ['Solvar'] } : dose));
+    server().override(`GET ${DOSES}`, () => plain({ ...book, type2 }));
+    await openBook();
+    fireEvent.press(await screen.findByTestId('status-2'));
+    fireEvent.press(await screen.findByTestId('dose-8101'));
+    const reaction = await screen.findByTestId('dose-row-Phản ứng sau tiêm');
+    expect(within(reaction).getByText('-')).toBeTruthy();
+    expect(within(screen.getByTestId('dose-row-Nơi tiêm')).getByText('-')).toBeTruthy();
+    expect(within(screen.getByTestId('dose-row-Vắc xin')).getByText('Infanrix Hexa')).toBeTruthy();
+  });
+
+  it('draws the other children when one has its name as a record', async () => {
+    const [owner, mother] = linkedProfileFixtures;
+    const garbled = { ...mother, profileInfo: { personal: { ...mother.profileInfo.personal, fullName: { vi: 'Trần Thị Bích' } } } };
+    server().override('GET kovanix/medical/profiles', () => plain([owner, garbled]));
+    await openBook();
+    expect(await screen.findByTestId(`child-${String(mother.userProfileId)}`)).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('vaccination-name').props.children).toBe('Nguyễn Văn An'));
+    fireEvent.press(screen.getByTestId(`child-${String(mother.userProfileId)}`));
+    await waitFor(() => expect(screen.getByTestId('vaccination-name').props.children).toBe(''));
+    expect(screen.queryByTestId('screen-failed')).toBeNull();
+  });
+
   it('shows "Chưa tiêm mũi nào" for a status without doses', async () => {
     server().override(`GET ${DOSES}`, () => plain({ type2: vaccinationBookFixture().type2 }));
     await openBook();

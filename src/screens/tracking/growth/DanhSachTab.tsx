@@ -10,7 +10,7 @@ import { Colors } from '@/components/theme';
 import { useFetchDataList } from '@/hooks';
 import type { PageFetcher } from '@/hooks';
 
-import { ageAtText, dataEditOf, measureText, personalOf, type GrowthDataEdit, type GrowthMember } from '../growthLogic';
+import { ageAtText, dataEditOf, measureText, personalOf, type GrowthDataEdit } from '../growthLogic';
 import { dayText } from '../vaccinationLogic';
 import { AddDataGrownModal } from './AddDataGrownModal';
 import type { GrowthTabProps } from './GrowthTab';
@@ -85,7 +85,7 @@ function DanhSachTabBase({ seletecProfile, reload }: GrowthTabProps) {
       <AddDataGrownModal
         isVisible={isEditing}
         onClose={() => setEditing(undefined)}
-        selectedProfile={seletecProfile as GrowthMember | undefined}
+        selectedProfile={seletecProfile}
         onRefresh={() => void onRefresh()}
         dataEdit={isEditing ? editing.edit : undefined}
       />

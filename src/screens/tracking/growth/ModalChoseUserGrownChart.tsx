@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { isRecord } from '@/api/errors';
 import { fetchListMember } from '@/api/familyService';
 import { Images } from '@/assets/images';
 import { Text } from '@/components/AppText';
@@ -89,8 +88,7 @@ function ModalChoseUserGrownChartBase({ isVisible, onClose, handleChoseUser, sel
     seenFocus.current = isFocused;
     void fetchNoLoading();
   }, [isFocused, fetchNoLoading]);
-  // A list entry that is no record is no member.
-  const members = useMemo(() => (data ?? []).filter((member) => isRecord(member) && member.owner === true) as GrowthMember[], [data]);
+  const members: GrowthMember[] = useMemo(() => (data ?? []).filter((member) => member.owner === true), [data]);
 
   return (
     <ModalBottomSheet isVisible={isVisible} onClose={onClose} title={title ?? t('Chọn thành viên')} swipeDirection="down" propagateSwipe>

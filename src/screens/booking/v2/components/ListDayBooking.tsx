@@ -77,7 +77,7 @@ function ListDayBookingBase({ item, type }: ListDayBookingProps) {
     let isCurrent = true;
     bookingApi.fetchScheduleTimes(false, chosenDate, chosenDate, true, doctorId).then(
       (groups) => {
-        if (isCurrent) setDayGroups({ date: chosenDate, groups: groups as BlockTimeGroup[] });
+        if (isCurrent) setDayGroups({ date: chosenDate, groups });
       },
       () => undefined,
     );
