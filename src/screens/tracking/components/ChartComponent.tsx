@@ -6,7 +6,7 @@ import { Text } from '@/components/AppText';
 import { Colors } from '@/components/theme';
 import { screenWidth } from '@/utils/device';
 
-import { canDrag, nearestPoint, niceRange, pointPosition, type PlotPoint, type ValueWindow } from '../chartZoom';
+import { canDrag, nearestPoint, niceRange, plotOrigin, pointPosition, type PlotPoint, type ValueWindow } from '../chartZoom';
 import type { ChartSeries } from '../logic';
 import { PointMarker, useChartZoom, useHeldScroll, ZoomArea } from './ChartZoom';
 
@@ -27,7 +27,7 @@ const TOP = 20;
 /** About six and a half steps in view; a pinch shows from six to seven. */
 const STEPS_IN_VIEW = 6.5;
 const LIMITS = { minX: STEPS_IN_VIEW / 7, maxX: STEPS_IN_VIEW / 6, maxY: 4 };
-const LAYOUT = { left: Y_AXIS_WIDTH, top: TOP, height: HEIGHT };
+const LAYOUT = { ...plotOrigin(Y_AXIS_WIDTH, TOP), height: HEIGHT };
 
 /** Every point of every series, at its place along the plot. */
 function plotPoints(dataChart: readonly ChartSeries[], spacing: number): PlotPoint[] {
@@ -52,7 +52,7 @@ function ChartComponentBase({ dataChart, time, zoomID = 'chart' }: ChartComponen
     },
     [dataChart, baseSpacing, scroll.offset],
   );
-  const zoom = useChartZoom({ full, limits: LIMITS, plotTop: TOP, plotHeight: HEIGHT, onTap, testID: zoomID });
+  const zoom = useChartZoom({ full, limits: LIMITS, plotTop: LAYOUT.top, plotHeight: HEIGHT, plotLeft: LAYOUT.left, lead: INITIAL_SPACING, scroll, onTap, testID: zoomID });
   const spacing = baseSpacing * zoom.scaleX;
 
   // A step without a value keeps its place; the chart runs the line across it without a dot.
@@ -79,6 +79,7 @@ function ChartComponentBase({ dataChart, time, zoomID = 'chart' }: ChartComponen
           initialSpacing={INITIAL_SPACING}
           endSpacing={14}
           overflowTop={TOP}
+          yAxisExtraHeight={TOP}
           maxValue={zoom.window.high - zoom.window.low}
           yAxisOffset={zoom.window.low}
           noOfSections={zoom.window.sections}

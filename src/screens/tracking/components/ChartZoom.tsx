@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type GestureTouchEvent } from 'react-native-gesture-handler';
 
-import { axisScales, fingersCentre, fullWindow, pinchScale, valueAt, valueWindow, type ValueRange, type ValueWindow } from '../chartZoom';
+import { anchoredScroll, axisScales, fingersCentre, fullWindow, pinchScale, valueAt, valueWindow, type ValueRange, type ValueWindow } from '../chartZoom';
 
 export interface ChartZoomOptions {
   /** The whole value axis, and its label step (none: about five sections). */
@@ -12,6 +12,11 @@ export interface ChartZoomOptions {
   /** Where the plot stands in the chart's box, to read the height under the fingers. */
   plotTop: number;
   plotHeight: number;
+  /** The plot's left edge in the chart's box, and the room before its first place. */
+  plotLeft: number;
+  lead: number;
+  /** The chart's drag, which a pinch moves to keep the place under the fingers. */
+  scroll: HeldScroll;
   /** A tap in the chart's box, in points from its top left corner, with the zoom it landed on. */
   onTap: (at: { x: number; y: number }, zoom: { scaleX: number; window: ValueWindow }) => void;
   testID: string;
@@ -28,8 +33,10 @@ interface ZoomState {
   scale: number;
   /** The value kept under the fingers, at its height in the plot. */
   anchor: { value: number; fraction: number };
-  /** The zoom when the pinch began, and the value the fingers then touched. */
-  start: { scale: number; value: number };
+  /** Where the last pinch dragged the plot to; none before the first. */
+  scrollX?: number;
+  /** The zoom when the pinch began, the value the fingers then touched and where they stood. */
+  start: { scale: number; value: number; fingerX: number; scrollX: number };
 }
 
 function windowOf(zoom: ZoomState, full: ValueRange, step: number | undefined, limits: ChartZoomOptions['limits']): ValueWindow {
@@ -47,16 +54,26 @@ function useFingers() {
     fingers.current = event.allTouches;
   }, []);
   const focalY = useCallback((event: { focalY: number }) => fingersCentre(fingers.current)?.y ?? event.focalY, []);
-  return { follow, focalY };
+  const focalX = useCallback((event: { focalX: number }) => fingersCentre(fingers.current)?.x ?? event.focalX, []);
+  return { follow, focalX, focalY };
 }
 
 /** A pinch zooms both axes of a chart around the fingers; a tap reports where it landed. */
-export function useChartZoom({ full, step, limits, plotTop, plotHeight, onTap, testID }: ChartZoomOptions): ChartZoom {
-  const [zoom, setZoom] = useState<ZoomState>({ scale: 1, anchor: { value: full.min, fraction: 0 }, start: { scale: 1, value: full.min } });
+export function useChartZoom({ full, step, limits, plotTop, plotHeight, plotLeft, lead, scroll, onTap, testID }: ChartZoomOptions): ChartZoom {
+  const [zoom, setZoom] = useState<ZoomState>({
+    scale: 1,
+    anchor: { value: full.min, fraction: 0 },
+    start: { scale: 1, value: full.min, fingerX: 0, scrollX: 0 },
+  });
   const scaleX = axisScales(zoom.scale, limits).x;
   const window = useMemo(() => windowOf(zoom, full, step, limits), [zoom, full, step, limits]);
 
-  const { follow, focalY } = useFingers();
+  const { follow, focalX, focalY } = useFingers();
+  // The wider or narrower plot is drawn first; only then can it be dragged to the fingers' place.
+  const { moveTo, offset } = scroll;
+  useLayoutEffect(() => {
+    if (zoom.scrollX !== undefined) moveTo(zoom.scrollX);
+  }, [zoom.scrollX, moveTo]);
 
   const gesture = useMemo(() => {
     const heightAt = (y: number) => 1 - (y - plotTop) / plotHeight;
@@ -67,14 +84,21 @@ export function useChartZoom({ full, step, limits, plotTop, plotHeight, onTap, t
       .onTouchesUp(follow)
       .onTouchesCancelled(follow)
       .onStart((event) =>
-        setZoom((before) => ({ ...before, start: { scale: before.scale, value: valueAt(windowOf(before, full, step, limits), heightAt(focalY(event))) } })),
-      )
-      .onUpdate((event) =>
         setZoom((before) => ({
           ...before,
-          scale: pinchScale(before.start.scale * event.scale, limits),
-          anchor: { value: before.start.value, fraction: heightAt(focalY(event)) },
+          start: { scale: before.scale, value: valueAt(windowOf(before, full, step, limits), heightAt(focalY(event))), fingerX: focalX(event), scrollX: offset.current },
         })),
+      )
+      .onUpdate((event) =>
+        setZoom((before) => {
+          const scale = pinchScale(before.start.scale * event.scale, limits);
+          const scrollX = anchoredScroll(
+            { scrollX: before.start.scrollX, left: plotLeft, lead },
+            { scale: axisScales(before.start.scale, limits).x, fingerX: before.start.fingerX },
+            { scale: axisScales(scale, limits).x, fingerX: focalX(event) },
+          );
+          return { ...before, scale, scrollX, anchor: { value: before.start.value, fraction: heightAt(focalY(event)) } };
+        }),
       )
       .withTestId(`${testID}-pinch`);
     const tap = Gesture.Tap()
@@ -86,7 +110,7 @@ export function useChartZoom({ full, step, limits, plotTop, plotHeight, onTap, t
       })
       .withTestId(`${testID}-tap`);
     return Gesture.Simultaneous(pinch, tap);
-  }, [full, step, limits, plotTop, plotHeight, onTap, testID, scaleX, window, follow, focalY]);
+  }, [full, step, limits, plotTop, plotHeight, plotLeft, lead, offset, onTap, testID, scaleX, window, follow, focalX, focalY]);
 
   return { scaleX, window, gesture };
 }
@@ -102,6 +126,8 @@ export interface HeldScroll {
   onScrollEndDrag: (event: ScrollEvent) => void;
   /** How far the plot has been dragged to the left. */
   offset: RefObject<number>;
+  /** Drags the plot to this offset at once. */
+  moveTo: (x: number) => void;
 }
 
 /**
@@ -120,7 +146,11 @@ export function useHeldScroll(): HeldScroll {
     offset.current = event.nativeEvent.contentOffset.x;
     scrollRef.current?.scrollTo({ x: offset.current, animated: false });
   }, []);
-  return { scrollRef, onScroll, onScrollEndDrag, offset };
+  const moveTo = useCallback((x: number) => {
+    offset.current = x;
+    scrollRef.current?.scrollTo({ x, animated: false });
+  }, []);
+  return { scrollRef, onScroll, onScrollEndDrag, offset, moveTo };
 }
 
 /** The chart's box, which takes the zoom's gestures and clips what a zoom pushes out of it. */
