@@ -94,6 +94,22 @@ export function fingersCentre(touches: readonly { x: number; y: number }[]): { x
   return { x: sum.x / touches.length, y: sum.y / touches.length };
 }
 
+/**
+ * How far the plot can be dragged: its places from the lead past the last step and the room
+ * after it, less the width in view.
+ */
+export function dragRoom(plot: { lead: number; steps: number; spacing: number; tail: number; view: number }): number {
+  return Math.max(0, plot.lead + plot.steps * plot.spacing + plot.tail - plot.view);
+}
+
+/**
+ * Where a one-finger drag puts the plot: moved with the finger from where the drag began, within
+ * the plot's ends. The finger's speed plays no part, so the plot stops where the finger lifts.
+ */
+export function dragOffset(start: number, translationX: number, room: number): number {
+  return clamp(start - translationX, 0, room);
+}
+
 /** On iOS a chart of six points or fewer holds still under the finger; elsewhere it always drags. */
 export function canDrag(os: string, pointCount: number): boolean {
   return os !== 'ios' || pointCount > 6;

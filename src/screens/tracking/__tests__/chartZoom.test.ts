@@ -2,6 +2,8 @@ import {
   anchoredScroll,
   axisScales,
   canDrag,
+  dragOffset,
+  dragRoom,
   fingersCentre,
   fullWindow,
   nearestPoint,
@@ -175,5 +177,24 @@ describe('where the chart library draws its plot', () => {
     [36, 20, { left: 37, top: 19 }],
   ])('labels %p wide and room %p above put the plot at %p', (labelWidth, roomAbove, origin) => {
     expect(plotOrigin(labelWidth, roomAbove)).toEqual(origin);
+  });
+});
+
+describe('a one-finger drag of the plot', () => {
+  it.each([
+    ['with the finger, from where it began', 20, -44, 200, 64],
+    ['back towards the start', 64, 30, 200, 34],
+    ['no further than the start', 10, 80, 200, 0],
+    ['no further than the last reading', 150, -400, 200, 200],
+    ['not at all when the plot fits its width', 0, -64, 0, 0],
+  ])('moves %s', (_name, start, translationX, room, offset) => {
+    expect(dragOffset(start, translationX, room)).toBe(offset);
+  });
+
+  it.each([
+    ['nine readings in a plot for six and a half steps', { lead: 14, steps: 8, spacing: 47.7, tail: 14, view: 330 }, 79.6],
+    ['three readings', { lead: 14, steps: 2, spacing: 47.7, tail: 14, view: 330 }, 0],
+  ])('has room to go for %s', (_name, plot, room) => {
+    expect(dragRoom(plot)).toBeCloseTo(room, 6);
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode
 import { StyleSheet, View, type LayoutChangeEvent, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type GestureTouchEvent } from 'react-native-gesture-handler';
 
-import { anchoredScroll, axisScales, fingersCentre, fullWindow, pinchScale, valueAt, valueWindow, type ValueRange, type ValueWindow } from '../chartZoom';
+import { anchoredScroll, axisScales, dragOffset, fingersCentre, fullWindow, pinchScale, valueAt, valueWindow, type ValueRange, type ValueWindow } from '../chartZoom';
 
 export interface ChartZoomOptions {
   /** The whole value axis, and its label step (none: about five sections). */
@@ -17,6 +17,12 @@ export interface ChartZoomOptions {
   lead: number;
   /** The chart's drag, which a pinch moves to keep the place under the fingers. */
   scroll: HeldScroll;
+  /**
+   * A one-finger drag of the plot, owned here rather than left to the chart's scroll view, whose
+   * fling carries on after the finger lifts (and in the browser never hears the drag end).
+   * `room` is how far the plot can go. None: the chart's own scroll view drags it.
+   */
+  drag?: { isEnabled: boolean; room: (scaleX: number) => number };
   /** A tap in the chart's box, in points from its top left corner, with the zoom it landed on. */
   onTap: (at: { x: number; y: number }, zoom: { scaleX: number; window: ValueWindow }) => void;
   testID: string;
@@ -59,7 +65,7 @@ function useFingers() {
 }
 
 /** A pinch zooms both axes of a chart around the fingers; a tap reports where it landed. */
-export function useChartZoom({ full, step, limits, plotTop, plotHeight, plotLeft, lead, scroll, onTap, testID }: ChartZoomOptions): ChartZoom {
+export function useChartZoom({ full, step, limits, plotTop, plotHeight, plotLeft, lead, scroll, drag, onTap, testID }: ChartZoomOptions): ChartZoom {
   const [zoom, setZoom] = useState<ZoomState>({
     scale: 1,
     anchor: { value: full.min, fraction: 0 },
@@ -74,6 +80,10 @@ export function useChartZoom({ full, step, limits, plotTop, plotHeight, plotLeft
   useLayoutEffect(() => {
     if (zoom.scrollX !== undefined) moveTo(zoom.scrollX);
   }, [zoom.scrollX, moveTo]);
+
+  const isDragEnabled = drag?.isEnabled ?? false;
+  const dragRoom = drag ? drag.room(scaleX) : 0;
+  const { beginDrag, dragTo } = scroll;
 
   const gesture = useMemo(() => {
     const heightAt = (y: number) => 1 - (y - plotTop) / plotHeight;
@@ -109,8 +119,21 @@ export function useChartZoom({ full, step, limits, plotTop, plotHeight, plotLeft
         if (success) onTap({ x: event.x, y: event.y }, { scaleX, window });
       })
       .withTestId(`${testID}-tap`);
-    return Gesture.Simultaneous(pinch, tap);
-  }, [full, step, limits, plotTop, plotHeight, plotLeft, lead, offset, onTap, testID, scaleX, window, follow, focalX, focalY]);
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .enabled(isDragEnabled)
+      .maxPointers(1)
+      .activeOffsetX([-TAP_TRAVEL, TAP_TRAVEL])
+      // An upright swipe is the page's scroll, not the chart's.
+      .failOffsetY([-TAP_TRAVEL, TAP_TRAVEL])
+      // The finger's own travel from where it landed: the browser counts the pan's translation
+      // only from where the pan took over, which would leave the plot behind the finger.
+      .onBegin((event) => beginDrag(event.absoluteX))
+      .onUpdate((event) => dragTo(event.absoluteX, dragRoom))
+      .onEnd((event) => dragTo(event.absoluteX, dragRoom))
+      .withTestId(`${testID}-drag`);
+    return Gesture.Simultaneous(pinch, tap, pan);
+  }, [full, step, limits, plotTop, plotHeight, plotLeft, lead, offset, beginDrag, dragTo, isDragEnabled, dragRoom, onTap, testID, scaleX, window, follow, focalX, focalY]);
 
   return { scaleX, window, gesture };
 }
@@ -123,34 +146,35 @@ export interface HeldScroll {
   /** For the chart's scroll view. */
   scrollRef: RefObject<ScrollView | null>;
   onScroll: (event: ScrollEvent) => void;
-  onScrollEndDrag: (event: ScrollEvent) => void;
   /** How far the plot has been dragged to the left. */
   offset: RefObject<number>;
   /** Drags the plot to this offset at once. */
   moveTo: (x: number) => void;
+  /** A finger's drag: where it landed, then where it is now (on the screen), within `room`. */
+  beginDrag: (fingerX: number) => void;
+  dragTo: (fingerX: number, room: number) => void;
 }
 
-/**
- * The drag of a chart's plot, which stops where the finger lifts: a fling would carry the points
- * away from the one the patient was looking at. Scrolling to the place let go of ends the
- * momentum the scroll view has just begun, on iOS and Android alike (in the browser the chart's
- * gestures leave the page no touch scrolling to fling).
- */
+/** The scroll position of a chart's plot, which a drag or a pinch moves and a tap reads. */
 export function useHeldScroll(): HeldScroll {
   const scrollRef = useRef<ScrollView | null>(null);
   const offset = useRef(0);
   const onScroll = useCallback((event: ScrollEvent) => {
     offset.current = event.nativeEvent.contentOffset.x;
   }, []);
-  const onScrollEndDrag = useCallback((event: ScrollEvent) => {
-    offset.current = event.nativeEvent.contentOffset.x;
-    scrollRef.current?.scrollTo({ x: offset.current, animated: false });
-  }, []);
   const moveTo = useCallback((x: number) => {
     offset.current = x;
     scrollRef.current?.scrollTo({ x, animated: false });
   }, []);
-  return { scrollRef, onScroll, onScrollEndDrag, offset, moveTo };
+  const dragStart = useRef({ offset: 0, fingerX: 0 });
+  const beginDrag = useCallback((fingerX: number) => {
+    dragStart.current = { offset: offset.current, fingerX };
+  }, []);
+  const dragTo = useCallback(
+    (fingerX: number, room: number) => moveTo(dragOffset(dragStart.current.offset, fingerX - dragStart.current.fingerX, room)),
+    [moveTo],
+  );
+  return { scrollRef, onScroll, offset, moveTo, beginDrag, dragTo };
 }
 
 /** The chart's box, which takes the zoom's gestures and clips what a zoom pushes out of it. */
