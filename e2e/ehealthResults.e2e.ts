@@ -25,7 +25,7 @@ interface Drawn {
   top: number;
   bottom: number;
   color: string;
-  /** The text is cut (an ellipsis or a clip) where it does not fit its box. */
+  /** The text is cut (an ellipsis or a clip) where it does not fit its box, or clipped by a box around it. */
   isCut: boolean;
 }
 
@@ -54,6 +54,14 @@ function drawn(page: Page, testID: string): Promise<{ box: { left: number; right
         range.selectNodeContents(node);
         const box = range.getBoundingClientRect();
         const element = node as HTMLElement;
+        // A box between the text and the chart that hides what overflows it and does not hold the letters.
+        let isClipped = false;
+        for (let up = element.parentElement; up && up !== root.parentElement; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          const edge = up.getBoundingClientRect();
+          const hides = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+          if (hides && (box.left < edge.left - 0.5 || box.right > edge.right + 0.5 || box.top < edge.top - 0.5 || box.bottom > edge.bottom + 0.5)) isClipped = true;
+        }
         return {
           text: node.textContent ?? '',
           left: box.left,
@@ -61,7 +69,7 @@ function drawn(page: Page, testID: string): Promise<{ box: { left: number; right
           top: box.top,
           bottom: box.bottom,
           color: getComputedStyle(element).color,
-          isCut: element.scrollWidth > element.clientWidth + 0.5,
+          isCut: element.scrollWidth > element.clientWidth + 0.5 || isClipped,
         };
       });
     const lines = Array.from(root.querySelectorAll('path, line, circle')).map((node) => {
@@ -78,6 +86,14 @@ function drawn(page: Page, testID: string): Promise<{ box: { left: number; right
     });
     return { box: { left: own.left, right: own.right, top: own.top, bottom: own.bottom }, texts, lines };
   });
+}
+
+/** The sheet slides up from below the page: its chart has come once all of it is on the screen. */
+function chartInView(page: Page, testID: string) {
+  return page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return box !== undefined && box.height > 0 && box.bottom <= window.innerHeight;
+  }, testID);
 }
 
 const NUMBER = /^\d+(\.\d+)?$/;
@@ -145,6 +161,7 @@ describe('a visit’s results in the browser', () => {
     await chart.getByText('18/12/2026').waitFor();
     // The line grows in over a second; the axes stand from the start.
     await chart.locator('circle').nth(2).waitFor();
+    await chartInView(page, 'chart-line');
     const { box, texts, lines } = await drawn(page, 'chart-line');
 
     // 5.7, 6.1 and 6.8 on an axis from 0 to 7.8 in five sections, each label its own value.
@@ -192,6 +209,7 @@ describe('a visit’s results in the browser', () => {
       await openGlucoseChart(page);
       const chart = page.getByTestId('chart-bars');
       await chart.waitFor({ state: 'visible' });
+      await chartInView(page, 'chart-bars');
       const { texts, lines } = await drawn(page, 'chart-bars');
       const reference = (stroke: string) => lines.filter((l) => l.stroke.toUpperCase() === stroke).map((l) => l.dash);
       assert.deepEqual(reference('#EF4066'), [dash]);

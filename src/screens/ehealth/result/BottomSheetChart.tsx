@@ -13,7 +13,7 @@ import { Colors } from '@/components/theme';
 import { screenWidth } from '@/utils/device';
 import { fontFamilyFor } from '@/utils/format';
 
-import { axisTop, chartLayout, historyBars, historyPoints, LINE_SECTIONS, lineAxisLabels, lineLayout, type ChartRequest, type HistoryPoint } from './labLogic';
+import { axisTop, chartLayout, historyBars, historyPoints, LINE_SECTIONS, lineAxisLabels, lineLayout, POINTS_IN_VIEW, type ChartRequest, type HistoryPoint } from './labLogic';
 
 export interface BottomSheetChartProps extends ChartRequest {
   isVisible: boolean;
@@ -33,6 +33,11 @@ const BOX_HEIGHT = 250;
 const LINE = lineLayout(BOX_WIDTH);
 /** Room for a whole date under its point; the rotated dates lean past their neighbours' places. */
 const DATE_WIDTH = 66;
+const LINE_PLOT_HEIGHT = BOX_HEIGHT - 70;
+/** Room above the value axis, and where the time axis then stands in the box. */
+const LINE_ROOM_ABOVE = 10;
+const LINE_BOX_PADDING = 4;
+const TIME_AXIS_Y = LINE_BOX_PADDING + LINE_ROOM_ABOVE - 1 + LINE_PLOT_HEIGHT;
 const SPACING = Platform.OS === 'ios' ? 60 : screenWidth / 7;
 const IN_RANGE = '#1E88E5';
 const OUT_OF_RANGE = '#F57C00';
@@ -96,15 +101,8 @@ function LimitLegend() {
 }
 
 function HistoryLine({ points, reply }: { points: HistoryPoint[]; reply: LabValueHistory | undefined }) {
-  // The chart library cuts a label to its step's width; a date of its own shows whole.
   const data = useMemo<lineDataItem[]>(
-    () =>
-      points.map((point) => ({
-        value: point.value,
-        label: point.date,
-        labelComponent: () => <Text style={[styles.timeLabel, styles.lineDate, { fontFamily: fontFamilyFor(undefined, Platform.OS, false) }]}>{point.date}</Text>,
-        dataPointColor: point.isOut ? '#F00000' : '#184073',
-      })),
+    () => points.map((point) => ({ value: point.value, dataPointColor: point.isOut ? '#F00000' : '#184073' })),
     [points],
   );
   const low = Number(reply?.smallestNormalValue);
@@ -127,7 +125,9 @@ function HistoryLine({ points, reply }: { points: HistoryPoint[]; reply: LabValu
         {data.length > 0 ? (
           <LineChart
             data={data}
-            height={BOX_HEIGHT - 70}
+            height={LINE_PLOT_HEIGHT}
+            yAxisExtraHeight={LINE_ROOM_ABOVE}
+            disableScroll
             width={LINE.plotWidth}
             spacing={LINE.spacing}
             initialSpacing={LINE.spacing / 2}
@@ -160,6 +160,18 @@ function HistoryLine({ points, reply }: { points: HistoryPoint[]; reply: LabValu
             animationDuration={1000}
           />
         ) : null}
+        {/* The dates are the sheet's own: the chart's labels are cut to a step's width and clipped
+            at the plot's ends, where a slanted date leans past them. */}
+        {points.slice(0, POINTS_IN_VIEW).map((point, index) => (
+          <Text
+            key={`${index}-${point.date}`}
+            pointerEvents="none"
+            style={[styles.timeLabel, styles.lineDate, { left: LINE.labelWidth + 1 + LINE.spacing * (index + 0.5) - DATE_WIDTH / 2 }, face]}
+            testID={`chart-date-${index}`}
+          >
+            {point.date}
+          </Text>
+        ))}
       </View>
       <LimitLegend />
     </>
@@ -284,11 +296,11 @@ const styles = StyleSheet.create({
   chart: { marginHorizontal: 15, marginTop: 10, paddingBottom: 20 },
   box: { width: BOX_WIDTH, height: BOX_HEIGHT },
   // The library draws its vertical rules a little above the value axis' top.
-  lineBox: { paddingTop: 4 },
+  lineBox: { paddingTop: LINE_BOX_PADDING },
   axisText: { color: Colors.gray_text, fontSize: 12 },
   // The library's own rotation is a fixed 60°.
   timeLabel: { color: Colors.gray_text, fontSize: 12, textAlign: 'center', transform: [{ rotate: '-20deg' }] },
-  lineDate: { width: DATE_WIDTH, marginLeft: (LINE.spacing - DATE_WIDTH) / 2 },
+  lineDate: { position: 'absolute', top: TIME_AXIS_Y + 8, width: DATE_WIDTH },
   barLabel: { fontSize: 12, color: '#647589', textAlign: 'center' },
   barValue: { fontWeight: 'bold', fontSize: 14, color: Colors.blue_2 },
   historyLabel: { fontSize: 12, color: '#647589', textAlign: 'center', transform: [{ rotate: '-45deg' }] },

@@ -1,7 +1,6 @@
 import { cleanup, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import type { ReactElement } from 'react';
-import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
+import { LineChart } from 'react-native-gifted-charts';
 
 import { fixtureBackendForFile } from '@/testing/backend';
 import { runAsEdition } from '@/testing/defaultApp';
@@ -29,17 +28,15 @@ async function lineChartProps() {
 }
 
 /** The style of the first date under the line, which the sheet draws itself. */
-function dateStyle(chart: Record<string, unknown>): TextStyle {
-  const [first] = chart.data as lineDataItem[];
-  const label = first.labelComponent?.() as ReactElement<{ style: StyleProp<TextStyle> }>;
-  return StyleSheet.flatten(label.props.style);
+function dateStyle(): TextStyle {
+  return StyleSheet.flatten(screen.getByTestId('chart-date-0').props.style as StyleProp<TextStyle>);
 }
 
 describe('the history line chart', () => {
   it('tilts the dates by −20°, grids both ways in dashes of 3 and shows the right axis bare', async () => {
     const chart = await lineChartProps();
     expect(chart.rotateLabel).toBeFalsy();
-    expect(dateStyle(chart)).toMatchObject({ transform: [{ rotate: '-20deg' }] });
+    expect(dateStyle()).toMatchObject({ transform: [{ rotate: '-20deg' }] });
     expect(chart).toMatchObject({ rulesType: 'dashed', dashWidth: 3, dashGap: 3, showVerticalLines: true, verticalLinesStrokeDashArray: [3, 3] });
     expect(chart.secondaryYAxis).toMatchObject({ hideYAxisText: true });
   });
@@ -53,7 +50,7 @@ describe('the history line chart', () => {
     try {
       const chart = await lineChartProps();
       expect(StyleSheet.flatten(chart.yAxisTextStyle as StyleProp<TextStyle>)).toMatchObject({ fontFamily: face });
-      expect(dateStyle(chart)).toMatchObject({ fontFamily: face });
+      expect(dateStyle()).toMatchObject({ fontFamily: face });
     } finally {
       Platform.OS = platform;
     }
