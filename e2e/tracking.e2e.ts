@@ -119,4 +119,51 @@ describe('health indices in the browser', () => {
     assert.deepEqual(failures, []);
     await page.context().close();
   });
+
+  it('a flick or a slow drag of the BMI chart moves it with the finger and stops where the finger lifts', async () => {
+    const page = await openApp(stack().browser);
+    const failures = collectFailures(page, { ignorePictures: true });
+    await signInFromProfileTab(page);
+    await shown(page, 'profile-bmi').click();
+    await page.getByTestId('bmi-pager').waitFor({ state: 'visible' });
+    // Nine readings, the most the chart shows: more than its width holds.
+    for (const weight of ['71', '70,5', '70', '69,5', '69', '68,5']) {
+      await addReading(page, 0, 'page-bmi', { height: '170', weight });
+      await page.getByTestId('page-bmi').getByText(`${weight.replace(',', '.')} kg`).waitFor();
+    }
+    // The add sheet's backdrop fades out over the page before the chart takes a touch.
+    await page.getByTestId('add-monitoring-backdrop').waitFor({ state: 'detached' });
+    const chart = page.getByTestId('page-bmi').getByTestId('chart').first();
+    await chart.scrollIntoViewIfNeeded();
+    await chart.locator('circle').nth(8).waitFor();
+    const box = await chart.boundingBox();
+    assert.ok(box);
+    const firstDot = () => chart.locator('circle').first().evaluate((circle) => circle.getBoundingClientRect().x);
+    // Thirty frames: a fling would still be carrying the plot along.
+    // (Written as text: the test's compiler would wrap a function given here in a helper the page lacks.)
+    const settle = () => page.evaluate('new Promise((resolve) => { let frames = 0; const next = () => (frames++ >= 30 ? resolve() : requestAnimationFrame(next)); requestAnimationFrame(next); })');
+    const cdp = await page.context().newCDPSession(page);
+    const y = box.y + 150;
+    const drag = async (from: number, to: number, steps: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y, id: 0 }] });
+      for (let step = 1; step <= steps; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * step) / steps, y, id: 0 }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await settle();
+    };
+
+    const start = await firstDot();
+    // A flick of 64 points in four quick moves.
+    await drag(box.x + 300, box.x + 236, 4);
+    const flicked = await firstDot();
+    assert.ok(Math.abs(flicked - (start - 64)) < 1, `flicked from ${start} to ${flicked}`);
+    // A slow drag back of 32 points, a point at a time.
+    await drag(box.x + 200, box.x + 232, 32);
+    const dragged = await firstDot();
+    assert.ok(Math.abs(dragged - (flicked + 32)) < 1, `dragged from ${flicked} to ${dragged}`);
+    // Neither made a tap.
+    assert.equal(await page.getByTestId('page-bmi-chart-0-marker').count(), 0);
+    await screenshot(page, 'tracking-bmi-dragged');
+    assert.deepEqual(failures, []);
+    await page.context().close();
+  });
 });

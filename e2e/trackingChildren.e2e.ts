@@ -17,6 +17,26 @@ async function openHome(page: Page): Promise<void> {
   await page.getByTestId('tab-HomeScreen').click();
 }
 
+/** From the home, the growth chart of the boy with four measurements, and where its dots stand. */
+async function openWeightChart(page: Page): Promise<() => Promise<{ x: number; y: number }[]>> {
+  await openHome(page);
+  await shown(page, 'home-button-ChartGrown').click();
+  await page.getByTestId('grown-switch-member').click();
+  await page.getByTestId('grown-member-5003').click();
+  // The member sheet slides away before the chart takes a touch.
+  await page.getByTestId('grown-members').waitFor({ state: 'detached' });
+  const chart = page.getByTestId('growth-chart-weight');
+  // The measured dots are the chart's only circles; the second is his 7.9 kg.
+  await chart.getByText('7.9', { exact: true }).waitFor();
+  return () =>
+    chart.evaluate((root) =>
+      Array.from(root.querySelectorAll('circle')).map((circle) => {
+        const box = circle.getBoundingClientRect();
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      }),
+    );
+}
+
 describe('a child’s growth and vaccinations in the browser', () => {
   const stack = stackForFile();
 
@@ -82,6 +102,51 @@ describe('a child’s growth and vaccinations in the browser', () => {
     assert.equal((marked?.body as { profileId: number }).profileId, 5002);
     await screenshot(page, 'tracking-vaccination');
 
+    assert.deepEqual(failures, []);
+    await page.context().close();
+  });
+
+  it('rings a tapped measurement on its dot', async () => {
+    const page = await openApp(stack().browser, { bundleId: SOLVAR });
+    const failures = collectFailures(page, { ignorePictures: true });
+    const dots = await openWeightChart(page);
+    const dot = (await dots())[1];
+    await page.mouse.click(dot.x, dot.y);
+    const ring = await page.getByTestId('growth-chart-weight-highlight').boundingBox();
+    assert.ok(ring);
+    assert.ok(Math.hypot(ring.x + ring.width / 2 - dot.x, ring.y + ring.height / 2 - dot.y) < 0.75, `ring at ${JSON.stringify(ring)}, dot at ${JSON.stringify(dot)}`);
+    await screenshot(page, 'tracking-growth-ring');
+    assert.deepEqual(failures, []);
+    await page.context().close();
+  });
+
+  it('keeps the dot under two spreading fingers where it was along the time axis', async () => {
+    const page = await openApp(stack().browser, { bundleId: SOLVAR });
+    const failures = collectFailures(page, { ignorePictures: true });
+    const dots = await openWeightChart(page);
+    const unzoomed = await dots();
+    const dot = unzoomed[1];
+    // Two fingers either side of the dot, spreading apart along the time axis.
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: dot.x - spread, y: dot.y, id: 0 }, { x: dot.x + spread, y: dot.y, id: 1 }],
+      });
+    await touch('touchStart', 20);
+    // In steps of a point, as fingers move: the browser reports one finger at a time, so the
+    // middle of the fingers lags half a step behind the last.
+    for (let spread = 21; spread <= 60; spread += 1) await touch('touchMove', spread);
+    await touch('touchEnd', 0);
+    // Zoomed in: the first dot has moved away from the second.
+    await page.waitForFunction((gap) => {
+      const circles = document.querySelectorAll('[data-testid="growth-chart-weight"] circle');
+      return circles.length > 1 && circles[1].getBoundingClientRect().x - circles[0].getBoundingClientRect().x > gap * 1.1;
+    }, unzoomed[1].x - unzoomed[0].x);
+    const after = (await dots())[1];
+    // Along the time axis it stays under the fingers (the value axis keeps whole label steps).
+    assert.ok(Math.abs(after.x - dot.x) < 3, `the dot moved from ${JSON.stringify(dot)} to ${JSON.stringify(after)}`);
+    await screenshot(page, 'tracking-growth-pinched');
     assert.deepEqual(failures, []);
     await page.context().close();
   });

@@ -94,9 +94,54 @@ export function fingersCentre(touches: readonly { x: number; y: number }[]): { x
   return { x: sum.x / touches.length, y: sum.y / touches.length };
 }
 
+/**
+ * How far the plot can be dragged: its places from the lead past the last step and the room
+ * after it, less the width in view.
+ */
+export function dragRoom(plot: { lead: number; steps: number; spacing: number; tail: number; view: number }): number {
+  return Math.max(0, plot.lead + plot.steps * plot.spacing + plot.tail - plot.view);
+}
+
+/**
+ * Where a one-finger drag puts the plot: moved with the finger from where the drag began, within
+ * the plot's ends. The finger's speed plays no part, so the plot stops where the finger lifts.
+ */
+export function dragOffset(start: number, translationX: number, room: number): number {
+  return clamp(start - translationX, 0, room);
+}
+
 /** On iOS a chart of six points or fewer holds still under the finger; elsewhere it always drags. */
 export function canDrag(os: string, pointCount: number): boolean {
   return os !== 'ios' || pointCount > 6;
+}
+
+/** How thick the chart library draws its axes. */
+export const AXIS_THICKNESS = 1;
+
+/**
+ * Where the chart library puts its plot in the chart's box: right of the value-axis labels and
+ * the axis line, and at the top the room kept above the value axis, less the time axis'
+ * thickness (the library stands the plot on that axis). A ring or a marker placed by any other
+ * origin misses the dot it tells of.
+ */
+export function plotOrigin(labelWidth: number, roomAbove: number): { left: number; top: number } {
+  return { left: labelWidth + AXIS_THICKNESS, top: roomAbove - AXIS_THICKNESS };
+}
+
+/**
+ * The drag offset that keeps the place the fingers touched under them while the x zoom goes from
+ * `from.scale` to `to.scale` and the fingers from `from.fingerX` to `to.fingerX` (in the chart's
+ * box, `left` being the plot's left edge there). Places stand `lead` plus their steps times the
+ * spacing from the plot's start, and only the steps scale. Never left of the plot's start.
+ */
+export function anchoredScroll(
+  plot: { scrollX: number; left: number; lead: number },
+  from: { scale: number; fingerX: number },
+  to: { scale: number; fingerX: number },
+): number {
+  const place = plot.scrollX + from.fingerX - plot.left;
+  const scaled = plot.lead + (place - plot.lead) * (to.scale / (from.scale || 1));
+  return Math.max(0, scaled - (to.fingerX - plot.left));
 }
 
 /** Where a chart is drawn on the screen, in points. */

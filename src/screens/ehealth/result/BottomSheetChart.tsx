@@ -13,7 +13,7 @@ import { Colors } from '@/components/theme';
 import { screenWidth } from '@/utils/device';
 import { fontFamilyFor } from '@/utils/format';
 
-import { axisTop, chartLayout, historyBars, historyPoints, type ChartRequest, type HistoryPoint } from './labLogic';
+import { axisTop, chartLayout, historyBars, historyPoints, LINE_SECTIONS, lineAxisLabels, lineLayout, POINTS_IN_VIEW, type ChartRequest, type HistoryPoint } from './labLogic';
 
 export interface BottomSheetChartProps extends ChartRequest {
   isVisible: boolean;
@@ -30,6 +30,14 @@ function chartKind(): ChartKind {
 const BOX_WIDTH = screenWidth - 30;
 
 const BOX_HEIGHT = 250;
+const LINE = lineLayout(BOX_WIDTH);
+/** Room for a whole date under its point; the rotated dates lean past their neighbours' places. */
+const DATE_WIDTH = 66;
+const LINE_PLOT_HEIGHT = BOX_HEIGHT - 70;
+/** Room above the value axis, and where the time axis then stands in the box. */
+const LINE_ROOM_ABOVE = 10;
+const LINE_BOX_PADDING = 4;
+const TIME_AXIS_Y = LINE_BOX_PADDING + LINE_ROOM_ABOVE - 1 + LINE_PLOT_HEIGHT;
 const SPACING = Platform.OS === 'ios' ? 60 : screenWidth / 7;
 const IN_RANGE = '#1E88E5';
 const OUT_OF_RANGE = '#F57C00';
@@ -94,7 +102,7 @@ function LimitLegend() {
 
 function HistoryLine({ points, reply }: { points: HistoryPoint[]; reply: LabValueHistory | undefined }) {
   const data = useMemo<lineDataItem[]>(
-    () => points.map((point) => ({ value: point.value, label: point.date, dataPointColor: point.isOut ? '#F00000' : '#184073' })),
+    () => points.map((point) => ({ value: point.value, dataPointColor: point.isOut ? '#F00000' : '#184073' })),
     [points],
   );
   const low = Number(reply?.smallestNormalValue);
@@ -102,44 +110,68 @@ function HistoryLine({ points, reply }: { points: HistoryPoint[]; reply: LabValu
   const top = Math.max(0, ...points.map((point) => point.value)) + 1;
   // The chart writes its axis labels with the plain text component, so they are given the regular face here.
   const face = { fontFamily: fontFamilyFor(undefined, Platform.OS, false) };
+  const limitLine = (color: string, value: number) => ({
+    color,
+    type: 'dashed',
+    dashWidth: 4,
+    dashGap: 4,
+    thickness: 1,
+    labelText: String(value),
+    labelTextStyle: [styles.limitText, styles.lineLimitText, styles.aboveLine, { color }],
+  });
   return (
     <>
-      <View style={styles.box} testID="chart-line">
+      <View style={[styles.box, styles.lineBox]} testID="chart-line">
         {data.length > 0 ? (
           <LineChart
             data={data}
-            height={BOX_HEIGHT - 50}
-            width={BOX_WIDTH - 40}
-            spacing={(BOX_WIDTH - 60) / 7}
-            initialSpacing={20}
+            height={LINE_PLOT_HEIGHT}
+            yAxisExtraHeight={LINE_ROOM_ABOVE}
+            disableScroll
+            width={LINE.plotWidth}
+            spacing={LINE.spacing}
+            initialSpacing={LINE.spacing / 2}
+            endSpacing={0}
+            yAxisLabelWidth={LINE.labelWidth}
             color="#18407380"
             thickness={2.7}
             curved
             dataPointsRadius={4.5}
             maxValue={top}
-            noOfSections={5}
+            noOfSections={LINE_SECTIONS}
+            yAxisLabelTexts={lineAxisLabels(top)}
             rulesType="dashed"
             dashWidth={3}
             dashGap={3}
             showVerticalLines
             noOfVerticalLines={7}
-            verticalLinesSpacing={(BOX_WIDTH - 60) / 7}
+            verticalLinesSpacing={LINE.spacing}
             verticalLinesColor={Colors.gray_2}
             verticalLinesStrokeDashArray={[3, 3]}
             yAxisTextStyle={[styles.axisText, face]}
-            // The library's own rotation is a fixed 60°.
-            xAxisLabelTextStyle={[styles.timeLabel, face]}
-            secondaryYAxis={{ hideYAxisText: true }}
+            secondaryYAxis={{ hideYAxisText: true, yAxisLabelWidth: LINE.rightWidth }}
             showReferenceLine1={Number.isFinite(high) && high !== 0}
             referenceLine1Position={high}
-            referenceLine1Config={{ color: Colors.red_1, dashWidth: 4, dashGap: 4, thickness: 1, labelText: String(high), labelTextStyle: [styles.limitText, { color: Colors.red_1 }] }}
+            referenceLine1Config={limitLine(Colors.red_1, high)}
             showReferenceLine2={Number.isFinite(low) && low !== 0}
             referenceLine2Position={low}
-            referenceLine2Config={{ color: Colors.green_1, dashWidth: 4, dashGap: 4, thickness: 1, labelText: String(low), labelTextStyle: [styles.limitText, { color: Colors.green_1 }] }}
+            referenceLine2Config={limitLine(Colors.green_1, low)}
             isAnimated
             animationDuration={1000}
           />
         ) : null}
+        {/* The dates are the sheet's own: the chart's labels are cut to a step's width and clipped
+            at the plot's ends, where a slanted date leans past them. */}
+        {points.slice(0, POINTS_IN_VIEW).map((point, index) => (
+          <Text
+            key={`${index}-${point.date}`}
+            pointerEvents="none"
+            style={[styles.timeLabel, styles.lineDate, { left: LINE.labelWidth + 1 + LINE.spacing * (index + 0.5) - DATE_WIDTH / 2 }, face]}
+            testID={`chart-date-${index}`}
+          >
+            {point.date}
+          </Text>
+        ))}
       </View>
       <LimitLegend />
     </>
@@ -172,8 +204,8 @@ function Bars({ kind, bars, minValue, maxValue, title }: BarsProps) {
   // The history's bound lines are unlabelled: the bar colours already tell in and out of range.
   const line = (color: string, value: number | null) =>
     isHistory
-      ? { color, dashWidth: 5, dashGap: 5, thickness: 2, width: layout.lineWidth }
-      : { color, dashWidth: 2, dashGap: 2, thickness: 2, width: layout.lineWidth, labelText: String(value ?? ''), labelTextStyle: [styles.limitText, { color }] };
+      ? { color, type: 'dashed', dashWidth: 5, dashGap: 5, thickness: 2, width: layout.lineWidth }
+      : { color, type: 'dashed', dashWidth: 2, dashGap: 2, thickness: 2, width: layout.lineWidth, labelText: String(value ?? ''), labelTextStyle: [styles.limitText, styles.aboveLine, { color }] };
   return (
     <View testID="chart-bars" style={isHistory ? styles.historyRoom : undefined}>
       {point ? <Tooltip point={point} title={title} /> : null}
@@ -263,14 +295,21 @@ const styles = StyleSheet.create({
   unit: { textAlign: 'center', color: Colors.gray_text, marginTop: 4 },
   chart: { marginHorizontal: 15, marginTop: 10, paddingBottom: 20 },
   box: { width: BOX_WIDTH, height: BOX_HEIGHT },
+  // The library draws its vertical rules a little above the value axis' top.
+  lineBox: { paddingTop: LINE_BOX_PADDING },
   axisText: { color: Colors.gray_text, fontSize: 12 },
-  timeLabel: { color: Colors.gray_text, fontSize: 12, transform: [{ rotate: '-20deg' }] },
+  // The library's own rotation is a fixed 60°.
+  timeLabel: { color: Colors.gray_text, fontSize: 12, textAlign: 'center', transform: [{ rotate: '-20deg' }] },
+  lineDate: { position: 'absolute', top: TIME_AXIS_Y + 8, width: DATE_WIDTH },
   barLabel: { fontSize: 12, color: '#647589', textAlign: 'center' },
   barValue: { fontWeight: 'bold', fontSize: 14, color: Colors.blue_2 },
   historyLabel: { fontSize: 12, color: '#647589', textAlign: 'center', transform: [{ rotate: '-45deg' }] },
   historyValue: { fontSize: 12, color: Colors.textColor },
   historyRoom: { paddingBottom: 20 },
   limitText: { fontWeight: 'bold', fontSize: 14 },
+  lineLimitText: { fontWeight: 'normal' },
+  // The library hangs a line's label from the line; it stands on it instead, at the left.
+  aboveLine: { bottom: 2, left: 0 },
   tooltipWrap: { alignItems: 'center', marginBottom: 6 },
   tooltip: { backgroundColor: Colors.white_bg, borderRadius: 8, padding: 8, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 4, elevation: 2 },
   tooltipDate: { fontSize: 12, color: Colors.dark_grey },

@@ -220,6 +220,44 @@ export function historyPoints(reply: HistoryReply | undefined, limit = POINTS_IN
   }));
 }
 
+/** How many sections the history line's value axis has. */
+export const LINE_SECTIONS = 5;
+
+/**
+ * The value-axis labels of the history line, from the bottom up: each the value it stands for,
+ * to two decimals at most, without trailing zeros, and the bottom one "0". The library would cut
+ * each label at its point and print the bottom's rounding error (-8.9e-16) as "-8".
+ */
+export function lineAxisLabels(top: number, sections = LINE_SECTIONS): string[] {
+  return Array.from({ length: sections + 1 }, (_, index) => {
+    // A value just under 0 rounds to -0, which String writes as "0".
+    return String(Math.round(((top * index) / sections) * 100) / 100);
+  });
+}
+
+export interface LineLayout {
+  /** The left value axis' labels. */
+  labelWidth: number;
+  /** Room right of the plot, for the right value axis and the last date's half. */
+  rightWidth: number;
+  /** One step of the time axis. */
+  spacing: number;
+  /** The plot, the seven steps from -0.5 to 6.5. */
+  plotWidth: number;
+}
+
+const LINE_LABEL_WIDTH = 36;
+const LINE_RIGHT_WIDTH = 12;
+
+/**
+ * The history line's parts across its box: the left labels, seven steps of the time axis and
+ * the right axis add up to the box, so the chart, its axes and its dates stay inside it.
+ */
+export function lineLayout(boxWidth: number): LineLayout {
+  const plotWidth = Math.max(boxWidth - LINE_LABEL_WIDTH - LINE_RIGHT_WIDTH, 0);
+  return { labelWidth: LINE_LABEL_WIDTH, rightWidth: LINE_RIGHT_WIDTH, spacing: plotWidth / POINTS_IN_VIEW, plotWidth };
+}
+
 export interface ChartLayout {
   decimals: number;
   labelWidth: number;

@@ -1,6 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { LineChart } from 'react-native-gifted-charts';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { plain } from '../../../../fixtures/server';
 import { fixtureProfile } from '../../../../fixtures/server/handlers/session';
@@ -12,6 +14,7 @@ import { mountScreen } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
 import { watchRequests } from '@/testing/waits';
 
+import { ChartComponent } from '../components/ChartComponent';
 import { chartProps, lineValues, pinchChart, placeFingers, pointAt, tapChart } from '../testing/chartTaps';
 
 const server = fixtureAppForFile();
@@ -159,16 +162,26 @@ describe('the health-index screen', () => {
     expect(newest).toBeLessThanOrEqual(after.yAxisOffset + after.maxValue);
   });
 
-  it('stops a drag where the finger lifts: the chart carries on with no fling', async () => {
-    await openScreen();
-    const chart = page('page-temperature').getByTestId('chart');
-    const { scrollRef, onScrollEndDrag } = within(chart).UNSAFE_getByType(LineChart).props as {
+  it('stops a drag where the finger lifts, however fast it moved: no fling', () => {
+    // Nine readings, more than the chart's width holds.
+    const values = [22.1, 22.4, 22.9, 23.3, 23.0, 23.8, 24.2, 24.6, 24.9].map((y) => ({ y, marker: String(y) }));
+    render(<ChartComponent dataChart={[{ values, label: 'BMI', color: '#FFAAAA' }]} time={values.map((_, index) => `0${index + 1}/12`)} zoomID="nine" />);
+    const { scrollRef } = within(screen.getByTestId('chart')).UNSAFE_getByType(LineChart).props as {
       scrollRef: { current: { scrollTo: (to: { x: number; animated: boolean }) => void } };
-      onScrollEndDrag: (event: { nativeEvent: { contentOffset: { x: number } } }) => void;
     };
     const scrollTo = jest.spyOn(scrollRef.current, 'scrollTo');
-    act(() => onScrollEndDrag({ nativeEvent: { contentOffset: { x: 84 } } }));
-    expect(scrollTo).toHaveBeenCalledWith({ x: 84, animated: false });
+    act(() =>
+      fireGestureHandler(getByGestureTestId('nine-drag'), [
+        { state: State.BEGAN, absoluteX: 300, translationX: 0, velocityX: 0 },
+        { state: State.ACTIVE, absoluteX: 270, translationX: -30, velocityX: -2400 },
+        { state: State.ACTIVE, absoluteX: 236, translationX: -64, velocityX: -3200 },
+        { state: State.END, absoluteX: 236, translationX: -64, velocityX: -3200 },
+      ]),
+    );
+    // It rests where the finger lifted, put there at once: nothing carries it on.
+    const moves = scrollTo.mock.calls.map(([to]) => to);
+    expect(moves[moves.length - 1]).toEqual({ x: 64, animated: false });
+    expect(moves.every((to) => !to.animated)).toBe(true);
   });
 
   it('switches pages from the tabs', async () => {

@@ -1,12 +1,16 @@
 import {
+  anchoredScroll,
   axisScales,
   canDrag,
+  dragOffset,
+  dragRoom,
   fingersCentre,
   fullWindow,
   nearestPoint,
   niceRange,
   niceStep,
   pinchScale,
+  plotOrigin,
   pointPosition,
   TAP_REACH,
   valueAt,
@@ -139,5 +143,58 @@ describe('a tap', () => {
   it('never picks a point dragged out of view or zoomed off the axis', () => {
     expect(nearestPoint({ x: 40, y: 120 }, points.slice(0, 1), window, { ...layout, scrollX: 30 })).toBeUndefined();
     expect(nearestPoint({ x: 100, y: 20 }, points, { low: 60, high: 100 }, layout)).toBeUndefined();
+  });
+});
+
+describe('the place under the fingers of a pinch', () => {
+  // The growth weight chart: the plot 35 in from the box's edge, months from the plot's start.
+  const growth = { left: 35, lead: 0 };
+
+  it.each([
+    ['spread to 1.5 times, not dragged', { scrollX: 0, ...growth }, { scale: 1, fingerX: 261 }, { scale: 1.5, fingerX: 261 }, 113],
+    ['spread after a drag', { scrollX: 100, ...growth }, { scale: 1, fingerX: 200 }, { scale: 1.5, fingerX: 200 }, 232.5],
+    ['pinched in, back to the start', { scrollX: 113, ...growth }, { scale: 1.5, fingerX: 261 }, { scale: 1, fingerX: 261 }, 0],
+    ['the fingers moving right with the zoom', { scrollX: 0, ...growth }, { scale: 1, fingerX: 261 }, { scale: 1.5, fingerX: 281 }, 93],
+    ['a lead before the first place, which does not scale', { scrollX: 0, left: 37, lead: 14 }, { scale: 1, fingerX: 137 }, { scale: 2, fingerX: 137 }, 86],
+    ['pinched in at the start, never left of it', { scrollX: 0, ...growth }, { scale: 1, fingerX: 261 }, { scale: 0.75, fingerX: 261 }, 0],
+  ])('keeps it there: %s', (_name, plot, from, to, scrollX) => {
+    expect(anchoredScroll(plot, from, to)).toBeCloseTo(scrollX, 6);
+  });
+
+  it('leaves the same place under the fingers at every scale', () => {
+    const plot = { scrollX: 40, left: 35, lead: 14 };
+    const placeAt = (scale: number, scrollX: number, fingerX: number) => (scrollX + fingerX - plot.left - plot.lead) / scale;
+    for (const scale of [0.9, 1.2, 1.5, 2]) {
+      const scrollX = anchoredScroll(plot, { scale: 1, fingerX: 250 }, { scale, fingerX: 250 });
+      expect(placeAt(scale, scrollX, 250)).toBeCloseTo(placeAt(1, plot.scrollX, 250), 6);
+    }
+  });
+});
+
+describe('where the chart library draws its plot', () => {
+  it.each([
+    [34, 30, { left: 35, top: 29 }],
+    [36, 20, { left: 37, top: 19 }],
+  ])('labels %p wide and room %p above put the plot at %p', (labelWidth, roomAbove, origin) => {
+    expect(plotOrigin(labelWidth, roomAbove)).toEqual(origin);
+  });
+});
+
+describe('a one-finger drag of the plot', () => {
+  it.each([
+    ['with the finger, from where it began', 20, -44, 200, 64],
+    ['back towards the start', 64, 30, 200, 34],
+    ['no further than the start', 10, 80, 200, 0],
+    ['no further than the last reading', 150, -400, 200, 200],
+    ['not at all when the plot fits its width', 0, -64, 0, 0],
+  ])('moves %s', (_name, start, translationX, room, offset) => {
+    expect(dragOffset(start, translationX, room)).toBe(offset);
+  });
+
+  it.each([
+    ['nine readings in a plot for six and a half steps', { lead: 14, steps: 8, spacing: 47.7, tail: 14, view: 330 }, 79.6],
+    ['three readings', { lead: 14, steps: 2, spacing: 47.7, tail: 14, view: 330 }, 0],
+  ])('has room to go for %s', (_name, plot, room) => {
+    expect(dragRoom(plot)).toBeCloseTo(room, 6);
   });
 });

@@ -6,7 +6,7 @@ import { Text } from '@/components/AppText';
 import { Colors } from '@/components/theme';
 import { screenWidth } from '@/utils/device';
 
-import { canDrag, nearestPoint, niceRange, pointPosition, type PlotPoint, type ValueWindow } from '../chartZoom';
+import { canDrag, dragRoom, nearestPoint, niceRange, plotOrigin, pointPosition, type PlotPoint, type ValueWindow } from '../chartZoom';
 import type { ChartSeries } from '../logic';
 import { PointMarker, useChartZoom, useHeldScroll, ZoomArea } from './ChartZoom';
 
@@ -22,12 +22,13 @@ const HEIGHT = 300;
 const SIDE = 12;
 const Y_AXIS_WIDTH = 36;
 const INITIAL_SPACING = 14;
+const END_SPACING = 14;
 /** Room above the plot, so the highest point and its marker are not cut. */
 const TOP = 20;
 /** About six and a half steps in view; a pinch shows from six to seven. */
 const STEPS_IN_VIEW = 6.5;
 const LIMITS = { minX: STEPS_IN_VIEW / 7, maxX: STEPS_IN_VIEW / 6, maxY: 4 };
-const LAYOUT = { left: Y_AXIS_WIDTH, top: TOP, height: HEIGHT };
+const LAYOUT = { ...plotOrigin(Y_AXIS_WIDTH, TOP), height: HEIGHT };
 
 /** Every point of every series, at its place along the plot. */
 function plotPoints(dataChart: readonly ChartSeries[], spacing: number): PlotPoint[] {
@@ -52,7 +53,15 @@ function ChartComponentBase({ dataChart, time, zoomID = 'chart' }: ChartComponen
     },
     [dataChart, baseSpacing, scroll.offset],
   );
-  const zoom = useChartZoom({ full, limits: LIMITS, plotTop: TOP, plotHeight: HEIGHT, onTap, testID: zoomID });
+  const count = dataChart[0]?.values.length ?? 0;
+  const drag = useMemo(
+    () => ({
+      isEnabled: canDrag(Platform.OS, count),
+      room: (scaleX: number) => dragRoom({ lead: INITIAL_SPACING, steps: Math.max(count - 1, 0), spacing: baseSpacing * scaleX, tail: END_SPACING, view: width - Y_AXIS_WIDTH }),
+    }),
+    [count, baseSpacing, width],
+  );
+  const zoom = useChartZoom({ full, limits: LIMITS, plotTop: LAYOUT.top, plotHeight: HEIGHT, plotLeft: LAYOUT.left, lead: INITIAL_SPACING, scroll, drag, onTap, testID: zoomID });
   const spacing = baseSpacing * zoom.scaleX;
 
   // A step without a value keeps its place; the chart runs the line across it without a dot.
@@ -77,16 +86,17 @@ function ChartComponentBase({ dataChart, time, zoomID = 'chart' }: ChartComponen
           width={width - Y_AXIS_WIDTH}
           spacing={spacing}
           initialSpacing={INITIAL_SPACING}
-          endSpacing={14}
+          endSpacing={END_SPACING}
           overflowTop={TOP}
+          yAxisExtraHeight={TOP}
           maxValue={zoom.window.high - zoom.window.low}
           yAxisOffset={zoom.window.low}
           noOfSections={zoom.window.sections}
           stepValue={zoom.window.step}
-          disableScroll={!canDrag(Platform.OS, first?.values.length ?? 0)}
+          // The zoom's own drag moves the plot, and stops it where the finger lifts.
+          disableScroll
           scrollRef={scroll.scrollRef}
           onScroll={scroll.onScroll}
-          onScrollEndDrag={scroll.onScrollEndDrag}
           extrapolateMissingValues={false}
           dataPointsColor1={Colors.green_text}
           dataPointsColor2={Colors.green_text}

@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type GestureTouchEvent } from 'react-native-gesture-handler';
 
-import { axisScales, fingersCentre, fullWindow, pinchScale, valueAt, valueWindow, type ValueRange, type ValueWindow } from '../chartZoom';
+import { anchoredScroll, axisScales, dragOffset, fingersCentre, fullWindow, pinchScale, valueAt, valueWindow, type ValueRange, type ValueWindow } from '../chartZoom';
 
 export interface ChartZoomOptions {
   /** The whole value axis, and its label step (none: about five sections). */
@@ -12,6 +12,17 @@ export interface ChartZoomOptions {
   /** Where the plot stands in the chart's box, to read the height under the fingers. */
   plotTop: number;
   plotHeight: number;
+  /** The plot's left edge in the chart's box, and the room before its first place. */
+  plotLeft: number;
+  lead: number;
+  /** The chart's drag, which a pinch moves to keep the place under the fingers. */
+  scroll: HeldScroll;
+  /**
+   * A one-finger drag of the plot, owned here rather than left to the chart's scroll view, whose
+   * fling carries on after the finger lifts (and in the browser never hears the drag end).
+   * `room` is how far the plot can go. None: the chart's own scroll view drags it.
+   */
+  drag?: { isEnabled: boolean; room: (scaleX: number) => number };
   /** A tap in the chart's box, in points from its top left corner, with the zoom it landed on. */
   onTap: (at: { x: number; y: number }, zoom: { scaleX: number; window: ValueWindow }) => void;
   testID: string;
@@ -28,8 +39,10 @@ interface ZoomState {
   scale: number;
   /** The value kept under the fingers, at its height in the plot. */
   anchor: { value: number; fraction: number };
-  /** The zoom when the pinch began, and the value the fingers then touched. */
-  start: { scale: number; value: number };
+  /** Where the last pinch dragged the plot to; none before the first. */
+  scrollX?: number;
+  /** The zoom when the pinch began, the value the fingers then touched and where they stood. */
+  start: { scale: number; value: number; fingerX: number; scrollX: number };
 }
 
 function windowOf(zoom: ZoomState, full: ValueRange, step: number | undefined, limits: ChartZoomOptions['limits']): ValueWindow {
@@ -47,16 +60,30 @@ function useFingers() {
     fingers.current = event.allTouches;
   }, []);
   const focalY = useCallback((event: { focalY: number }) => fingersCentre(fingers.current)?.y ?? event.focalY, []);
-  return { follow, focalY };
+  const focalX = useCallback((event: { focalX: number }) => fingersCentre(fingers.current)?.x ?? event.focalX, []);
+  return { follow, focalX, focalY };
 }
 
 /** A pinch zooms both axes of a chart around the fingers; a tap reports where it landed. */
-export function useChartZoom({ full, step, limits, plotTop, plotHeight, onTap, testID }: ChartZoomOptions): ChartZoom {
-  const [zoom, setZoom] = useState<ZoomState>({ scale: 1, anchor: { value: full.min, fraction: 0 }, start: { scale: 1, value: full.min } });
+export function useChartZoom({ full, step, limits, plotTop, plotHeight, plotLeft, lead, scroll, drag, onTap, testID }: ChartZoomOptions): ChartZoom {
+  const [zoom, setZoom] = useState<ZoomState>({
+    scale: 1,
+    anchor: { value: full.min, fraction: 0 },
+    start: { scale: 1, value: full.min, fingerX: 0, scrollX: 0 },
+  });
   const scaleX = axisScales(zoom.scale, limits).x;
   const window = useMemo(() => windowOf(zoom, full, step, limits), [zoom, full, step, limits]);
 
-  const { follow, focalY } = useFingers();
+  const { follow, focalX, focalY } = useFingers();
+  // The wider or narrower plot is drawn first; only then can it be dragged to the fingers' place.
+  const { moveTo, offset } = scroll;
+  useLayoutEffect(() => {
+    if (zoom.scrollX !== undefined) moveTo(zoom.scrollX);
+  }, [zoom.scrollX, moveTo]);
+
+  const isDragEnabled = drag?.isEnabled ?? false;
+  const dragRoom = drag ? drag.room(scaleX) : 0;
+  const { beginDrag, dragTo } = scroll;
 
   const gesture = useMemo(() => {
     const heightAt = (y: number) => 1 - (y - plotTop) / plotHeight;
@@ -67,14 +94,21 @@ export function useChartZoom({ full, step, limits, plotTop, plotHeight, onTap, t
       .onTouchesUp(follow)
       .onTouchesCancelled(follow)
       .onStart((event) =>
-        setZoom((before) => ({ ...before, start: { scale: before.scale, value: valueAt(windowOf(before, full, step, limits), heightAt(focalY(event))) } })),
-      )
-      .onUpdate((event) =>
         setZoom((before) => ({
           ...before,
-          scale: pinchScale(before.start.scale * event.scale, limits),
-          anchor: { value: before.start.value, fraction: heightAt(focalY(event)) },
+          start: { scale: before.scale, value: valueAt(windowOf(before, full, step, limits), heightAt(focalY(event))), fingerX: focalX(event), scrollX: offset.current },
         })),
+      )
+      .onUpdate((event) =>
+        setZoom((before) => {
+          const scale = pinchScale(before.start.scale * event.scale, limits);
+          const scrollX = anchoredScroll(
+            { scrollX: before.start.scrollX, left: plotLeft, lead },
+            { scale: axisScales(before.start.scale, limits).x, fingerX: before.start.fingerX },
+            { scale: axisScales(scale, limits).x, fingerX: focalX(event) },
+          );
+          return { ...before, scale, scrollX, anchor: { value: before.start.value, fraction: heightAt(focalY(event)) } };
+        }),
       )
       .withTestId(`${testID}-pinch`);
     const tap = Gesture.Tap()
@@ -85,8 +119,21 @@ export function useChartZoom({ full, step, limits, plotTop, plotHeight, onTap, t
         if (success) onTap({ x: event.x, y: event.y }, { scaleX, window });
       })
       .withTestId(`${testID}-tap`);
-    return Gesture.Simultaneous(pinch, tap);
-  }, [full, step, limits, plotTop, plotHeight, onTap, testID, scaleX, window, follow, focalY]);
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .enabled(isDragEnabled)
+      .maxPointers(1)
+      .activeOffsetX([-TAP_TRAVEL, TAP_TRAVEL])
+      // An upright swipe is the page's scroll, not the chart's.
+      .failOffsetY([-TAP_TRAVEL, TAP_TRAVEL])
+      // The finger's own travel from where it landed: the browser counts the pan's translation
+      // only from where the pan took over, which would leave the plot behind the finger.
+      .onBegin((event) => beginDrag(event.absoluteX))
+      .onUpdate((event) => dragTo(event.absoluteX, dragRoom))
+      .onEnd((event) => dragTo(event.absoluteX, dragRoom))
+      .withTestId(`${testID}-drag`);
+    return Gesture.Simultaneous(pinch, tap, pan);
+  }, [full, step, limits, plotTop, plotHeight, plotLeft, lead, offset, beginDrag, dragTo, isDragEnabled, dragRoom, onTap, testID, scaleX, window, follow, focalX, focalY]);
 
   return { scaleX, window, gesture };
 }
@@ -99,28 +146,35 @@ export interface HeldScroll {
   /** For the chart's scroll view. */
   scrollRef: RefObject<ScrollView | null>;
   onScroll: (event: ScrollEvent) => void;
-  onScrollEndDrag: (event: ScrollEvent) => void;
   /** How far the plot has been dragged to the left. */
   offset: RefObject<number>;
+  /** Drags the plot to this offset at once. */
+  moveTo: (x: number) => void;
+  /** A finger's drag: where it landed, then where it is now (on the screen), within `room`. */
+  beginDrag: (fingerX: number) => void;
+  dragTo: (fingerX: number, room: number) => void;
 }
 
-/**
- * The drag of a chart's plot, which stops where the finger lifts: a fling would carry the points
- * away from the one the patient was looking at. Scrolling to the place let go of ends the
- * momentum the scroll view has just begun, on iOS and Android alike (in the browser the chart's
- * gestures leave the page no touch scrolling to fling).
- */
+/** The scroll position of a chart's plot, which a drag or a pinch moves and a tap reads. */
 export function useHeldScroll(): HeldScroll {
   const scrollRef = useRef<ScrollView | null>(null);
   const offset = useRef(0);
   const onScroll = useCallback((event: ScrollEvent) => {
     offset.current = event.nativeEvent.contentOffset.x;
   }, []);
-  const onScrollEndDrag = useCallback((event: ScrollEvent) => {
-    offset.current = event.nativeEvent.contentOffset.x;
-    scrollRef.current?.scrollTo({ x: offset.current, animated: false });
+  const moveTo = useCallback((x: number) => {
+    offset.current = x;
+    scrollRef.current?.scrollTo({ x, animated: false });
   }, []);
-  return { scrollRef, onScroll, onScrollEndDrag, offset };
+  const dragStart = useRef({ offset: 0, fingerX: 0 });
+  const beginDrag = useCallback((fingerX: number) => {
+    dragStart.current = { offset: offset.current, fingerX };
+  }, []);
+  const dragTo = useCallback(
+    (fingerX: number, room: number) => moveTo(dragOffset(dragStart.current.offset, fingerX - dragStart.current.fingerX, room)),
+    [moveTo],
+  );
+  return { scrollRef, onScroll, offset, moveTo, beginDrag, dragTo };
 }
 
 /** The chart's box, which takes the zoom's gestures and clips what a zoom pushes out of it. */

@@ -6,7 +6,7 @@ import { Text } from '@/components/AppText';
 import { Colors } from '@/components/theme';
 import { screenHeight, screenWidth } from '@/utils/device';
 
-import { nearestPoint, pointPosition, type PlotPoint, type ValueWindow } from '../chartZoom';
+import { nearestPoint, plotOrigin, pointPosition, type PlotPoint, type ValueWindow } from '../chartZoom';
 import { PointHighlight, PointMarker, useChartZoom, useHeldScroll, ZoomArea } from '../components/ChartZoom';
 import type { GrowthMeasure } from '../growthCurves';
 import { curvesFor, growthMarkerText, type GrowthChartPoint } from '../growthLogic';
@@ -37,6 +37,7 @@ const CURVES = [
 ] as const;
 const MEASURED = { name: 'Giá trị đo', color: '#065BAA' };
 const PLOT_WIDTH = screenWidth - Y_AXIS_WIDTH - 24;
+const ORIGIN = plotOrigin(Y_AXIS_WIDTH, TOP);
 /** The description stands at the top of the chart, clear of the value axis: further in on Android. */
 const descriptionLeft = () => (Platform.OS === 'android' ? 180 : 60);
 
@@ -67,12 +68,12 @@ function GrowthChartBase({ measure, dataSetDot, gender, description, maxValue, s
   const onTap = useCallback(
     (at: { x: number; y: number }, { scaleX, window }: { scaleX: number; window: ValueWindow }) => {
       const offset = scroll.offset.current;
-      const point = nearestPoint(at, plotPoints(curves, inside, baseMonthWidth * scaleX), window, { left: Y_AXIS_WIDTH, top: TOP, height, scrollX: offset });
+      const point = nearestPoint(at, plotPoints(curves, inside, baseMonthWidth * scaleX), window, { ...ORIGIN, height, scrollX: offset });
       setFocused(point ? { of: dataSetDot, curves, point, scrollX: offset } : undefined);
     },
     [curves, inside, baseMonthWidth, height, dataSetDot, scroll.offset],
   );
-  const zoom = useChartZoom({ full, step, limits: LIMITS, plotTop: TOP, plotHeight: height, onTap, testID: `growth-chart-${measure}` });
+  const zoom = useChartZoom({ full, step, limits: LIMITS, plotTop: ORIGIN.top, plotHeight: height, plotLeft: ORIGIN.left, lead: 0, scroll, onTap, testID: `growth-chart-${measure}` });
   const monthWidth = baseMonthWidth * zoom.scaleX;
 
   const curveLines = useMemo(
@@ -101,7 +102,7 @@ function GrowthChartBase({ measure, dataSetDot, gender, description, maxValue, s
     ? pointPosition(
         { value: shown.point.value, x: shown.point.series < CURVES.length ? shown.point.index * monthWidth : (inside[shown.point.index]?.percentage_of_month ?? 0) * monthWidth },
         zoom.window,
-        { left: Y_AXIS_WIDTH, top: TOP, height, scrollX: shown.scrollX },
+        { ...ORIGIN, height, scrollX: shown.scrollX },
       )
     : undefined;
   const isWeight = measure === 'weight';
@@ -137,6 +138,7 @@ function GrowthChartBase({ measure, dataSetDot, gender, description, maxValue, s
           noOfSections={zoom.window.sections}
           stepValue={zoom.window.step}
           // A growth chart keeps its fling: only the index charts stop where the finger lifts.
+          scrollRef={scroll.scrollRef}
           onScroll={scroll.onScroll}
           yAxisLabelWidth={Y_AXIS_WIDTH}
           yAxisTextStyle={styles.axisText}
@@ -144,6 +146,7 @@ function GrowthChartBase({ measure, dataSetDot, gender, description, maxValue, s
           hideRules
           backgroundColor={Colors.white_text}
           overflowTop={TOP}
+          yAxisExtraHeight={TOP}
         />
         <Text pointerEvents="none" style={[styles.description, { left: descriptionLeft() }]} testID={`growth-chart-${measure}-description`}>
           {description}

@@ -4,9 +4,11 @@ import { PointerType, State, type GestureStateManager, type GestureTouchEvent } 
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-// Where the chart library draws a point, read from the props the chart was given: the y-axis
-// labels, then the lead spacing and one spacing per step; the value over the axis' offset, in
-// the plot's height below the room left above it.
+import { plotOrigin } from '../chartZoom';
+
+// Where the chart library draws a point, read from the props the chart was given: past the
+// y-axis labels and line, the lead spacing and one spacing per step; the value over the axis'
+// offset, in the plot's height below the room kept above the value axis.
 
 export interface ChartProps {
   [prop: string]: number;
@@ -24,9 +26,11 @@ export function lineValues(container: ReactTestInstance, line = 'data'): number[
 
 export function pointAt(props: ChartProps, step: number, value: number): { x: number; y: number } {
   const offset = props.yAxisOffset ?? 0;
+  // The library's own default room above the value axis is a twentieth of the plot's height.
+  const origin = plotOrigin(props.yAxisLabelWidth, props.yAxisExtraHeight ?? props.height / 20);
   return {
-    x: props.yAxisLabelWidth + (props.initialSpacing ?? 0) + step * props.spacing,
-    y: (props.overflowTop ?? 0) + (1 - (value - offset) / props.maxValue) * props.height,
+    x: origin.left + (props.initialSpacing ?? 0) + step * props.spacing,
+    y: origin.top + (1 - (value - offset) / props.maxValue) * props.height,
   };
 }
 

@@ -27,13 +27,18 @@ async function lineChartProps() {
   return waitFor(() => box.findByType(LineChart).props as Record<string, unknown>);
 }
 
+/** The style of the first date under the line, which the sheet draws itself. */
+function dateStyle(): TextStyle {
+  return StyleSheet.flatten(screen.getByTestId('chart-date-0').props.style as StyleProp<TextStyle>);
+}
+
 describe('the history line chart', () => {
   it('tilts the dates by −20°, grids both ways in dashes of 3 and shows the right axis bare', async () => {
     const chart = await lineChartProps();
     expect(chart.rotateLabel).toBeFalsy();
-    expect(StyleSheet.flatten(chart.xAxisLabelTextStyle as StyleProp<TextStyle>)).toMatchObject({ transform: [{ rotate: '-20deg' }] });
+    expect(dateStyle()).toMatchObject({ transform: [{ rotate: '-20deg' }] });
     expect(chart).toMatchObject({ rulesType: 'dashed', dashWidth: 3, dashGap: 3, showVerticalLines: true, verticalLinesStrokeDashArray: [3, 3] });
-    expect(chart.secondaryYAxis).toEqual({ hideYAxisText: true });
+    expect(chart.secondaryYAxis).toMatchObject({ hideYAxisText: true });
   });
 
   it.each([
@@ -44,7 +49,8 @@ describe('the history line chart', () => {
     Platform.OS = os;
     try {
       const chart = await lineChartProps();
-      for (const style of [chart.yAxisTextStyle, chart.xAxisLabelTextStyle]) expect(StyleSheet.flatten(style as StyleProp<TextStyle>)).toMatchObject({ fontFamily: face });
+      expect(StyleSheet.flatten(chart.yAxisTextStyle as StyleProp<TextStyle>)).toMatchObject({ fontFamily: face });
+      expect(dateStyle()).toMatchObject({ fontFamily: face });
     } finally {
       Platform.OS = platform;
     }

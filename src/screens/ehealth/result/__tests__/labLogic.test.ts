@@ -10,6 +10,8 @@ import {
   isValidNumber,
   labGroups,
   leadingNumber,
+  lineAxisLabels,
+  lineLayout,
   listedIndices,
   normalRangeLine,
   parseRange,
@@ -224,6 +226,28 @@ describe('the chart of a pressed value', () => {
     ['an earlier result exactly at the bound', 6.4, [6.4, 5], undefined],
   ])('tops the axis with %s', (_name, max, values, top) => {
     expect(axisTop(max, values)).toBe(top);
+  });
+
+  it.each([
+    ['glucose 5.7 to 6.8, topped at 7.8', 6.8 + 1, ['0', '1.56', '3.12', '4.68', '6.24', '7.8']],
+    ['whole steps', 5 + 1, ['0', '1.2', '2.4', '3.6', '4.8', '6']],
+    ['a step of thirds, rounded to two decimals', 2 + 1 / 3, ['0', '0.47', '0.93', '1.4', '1.87', '2.33']],
+    ['a large value', 249 + 1, ['0', '50', '100', '150', '200', '250']],
+    ['no history: the axis from 0 to 1', 0 + 1, ['0', '0.2', '0.4', '0.6', '0.8', '1']],
+  ])('labels the history line’s value axis with the values they stand for: %s', (_name, top, labels) => {
+    expect(lineAxisLabels(top)).toEqual(labels);
+  });
+
+  it('writes the bottom of the axis as 0 where the sum of steps leaves a rounding error below it', () => {
+    // 7.8 - 5 × 1.56 is -8.9e-16 in floating point.
+    expect(7.8 - 1.56 * 5).toBeLessThan(0);
+    expect(lineAxisLabels(7.8)[0]).toBe('0');
+  });
+
+  it.each([360, 345, 290])('fits the labels, seven steps and the right axis of the history line into a box %p wide', (boxWidth) => {
+    const layout = lineLayout(boxWidth);
+    expect(layout.labelWidth + layout.spacing * 7 + layout.rightWidth).toBeCloseTo(boxWidth, 6);
+    expect(layout.plotWidth).toBeCloseTo(layout.spacing * 7, 6);
   });
 
   it('draws every earlier result as a bar, by day, a row without a value at zero height', () => {
