@@ -195,3 +195,19 @@ export async function assertHeaderActionWhole(action: Locator, what: string): Pr
   const { faults, widths } = await action.evaluate(headerActionLayout);
   assert.deepEqual(faults, [], `${what}: ${widths}`);
 }
+
+/** How far the parts of a header's right icon button keep off the screen's right edge, beside the back arrow's inset. */
+function headerIconInsets(action: Element): { rightInset: number; leftInset: number } {
+  const row = action.closest('[data-testid="header-right-slot"]')?.parentElement;
+  const arrow = row?.querySelector('[data-testid="header-back"] svg');
+  const parts = [action, ...Array.from(action.querySelectorAll('*'))].map((node) => node.getBoundingClientRect()).filter((box) => box.width > 0 && box.height > 0);
+  const right = Math.max(...parts.map((box) => box.right));
+  return { rightInset: document.documentElement.clientWidth - right, leftInset: arrow ? arrow.getBoundingClientRect().left : NaN };
+}
+
+/** A header's right icon button, badge and all, keeps off the right edge as far as the back arrow keeps off the left one. */
+export async function assertHeaderIconInside(action: Locator, what: string): Promise<void> {
+  await action.waitFor({ state: 'visible' });
+  const { rightInset, leftInset } = await action.evaluate(headerIconInsets);
+  assert.ok(rightInset >= leftInset - 0.5, `${what}: ${rightInset.toFixed(1)} off the right edge, the back arrow ${leftInset.toFixed(1)} off the left`);
+}
