@@ -147,3 +147,67 @@ export async function assertPdfPageDrawn(page: Page, frame: Locator): Promise<vo
   assert.ok(drawn.paper >= 0.2, `the document's page is drawn (white over ${(drawn.paper * 100).toFixed(0)}% of the frame)`);
   assert.ok(drawn.print >= 20, `the page carries its print (${drawn.print} dark pixels)`);
 }
+
+/** The letters of a header's right text action and of its title, as drawn, beside the screen's edges. */
+function headerActionLayout(action: Element): { faults: string[]; widths: string } {
+  const label = Array.from(action.querySelectorAll('*')).find(
+    (node): node is HTMLElement => node instanceof HTMLElement && node.childElementCount === 0 && (node.textContent ?? '') !== '',
+  );
+  const row = action.closest('[data-testid="header-right-slot"]')?.parentElement;
+  const title = row?.querySelector<HTMLElement>('[data-testid="header-title"]');
+  const arrow = row?.querySelector('[data-testid="header-back"] svg');
+  if (!label || !title || !arrow) return { faults: ['the action has a label, beside a title and a back arrow'], widths: '' };
+  const letters = document.createRange();
+  letters.selectNodeContents(label);
+  const ink = letters.getBoundingClientRect();
+  const box = label.getBoundingClientRect();
+  const titleBox = title.getBoundingClientRect();
+  const screenWidth = document.documentElement.clientWidth;
+  const leftInset = arrow.getBoundingClientRect().left;
+  const titleStyle = getComputedStyle(title);
+  const seen = [
+    label.scrollWidth <= label.clientWidth ? '' : 'the label is wider than its box',
+    ink.left >= box.left - 0.5 && ink.right <= box.right + 0.5 ? '' : 'the letters run out of the label',
+    ink.left >= 0 && ink.right <= screenWidth ? '' : 'the letters run off the screen',
+    // The label keeps off the right edge as far as the back arrow keeps off the left one.
+    screenWidth - ink.right >= leftInset - 0.5 ? '' : 'the label touches the right edge',
+    titleBox.right <= ink.left + 0.5 ? '' : 'the title runs into the label',
+    // A long title is cut with an ellipsis on its one line; a short one shows whole.
+    title.scrollWidth <= title.clientWidth || (titleStyle.textOverflow === 'ellipsis' && titleStyle.whiteSpace === 'nowrap') ? '' : 'the title is cut without an ellipsis',
+    // A title squeezed to a sliver says nothing.
+    titleBox.width >= screenWidth / 3 ? '' : 'the title has no room left',
+  ];
+  return {
+    faults: seen.filter((fault) => fault !== ''),
+    widths:
+      `label "${label.textContent ?? ''}" ${ink.left.toFixed(1)}–${ink.right.toFixed(1)} (${label.scrollWidth} in ${label.clientWidth}), ` +
+      `title ${titleBox.left.toFixed(1)}–${titleBox.right.toFixed(1)} (${title.scrollWidth} in ${title.clientWidth}), ` +
+      `arrow at ${leftInset.toFixed(1)}, screen ${screenWidth}`,
+  };
+}
+
+/**
+ * A header's right text action shows whole inside the screen, off its edge as far as the back arrow is
+ * off the other, and the title beside it still reads without running into it.
+ */
+export async function assertHeaderActionWhole(action: Locator, what: string): Promise<void> {
+  await action.waitFor({ state: 'visible' });
+  const { faults, widths } = await action.evaluate(headerActionLayout);
+  assert.deepEqual(faults, [], `${what}: ${widths}`);
+}
+
+/** How far the parts of a header's right icon button keep off the screen's right edge, beside the back arrow's inset. */
+function headerIconInsets(action: Element): { rightInset: number; leftInset: number } {
+  const row = action.closest('[data-testid="header-right-slot"]')?.parentElement;
+  const arrow = row?.querySelector('[data-testid="header-back"] svg');
+  const parts = [action, ...Array.from(action.querySelectorAll('*'))].map((node) => node.getBoundingClientRect()).filter((box) => box.width > 0 && box.height > 0);
+  const right = Math.max(...parts.map((box) => box.right));
+  return { rightInset: document.documentElement.clientWidth - right, leftInset: arrow ? arrow.getBoundingClientRect().left : NaN };
+}
+
+/** A header's right icon button, badge and all, keeps off the right edge as far as the back arrow keeps off the left one. */
+export async function assertHeaderIconInside(action: Locator, what: string): Promise<void> {
+  await action.waitFor({ state: 'visible' });
+  const { rightInset, leftInset } = await action.evaluate(headerIconInsets);
+  assert.ok(rightInset >= leftInset - 0.5, `${what}: ${rightInset.toFixed(1)} off the right edge, the back arrow ${leftInset.toFixed(1)} off the left`);
+}

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { plain } from '../fixtures/server';
 
 import { collectFailures, openApp, screenshot, signInFromGatedTab, signInFromProfileTab, stackForFile } from './harness';
-import { assertPdfPageDrawn } from './drawn';
+import { assertHeaderActionWhole, assertPdfPageDrawn } from './drawn';
 
 /** Signs in from a gated tab and opens the health record from the home's button, as a patient does. */
 async function openRecordFromHome(page: Page): Promise<void> {
@@ -93,6 +93,7 @@ describe('the health record in the browser', () => {
   it('orders a visit’s prescription in the halvane edition: the PDF is stored and handed to the consumer app', async () => {
     const { api } = stack();
     const { page, failures } = await openHalvaneVisit(stack().browser);
+    await assertHeaderActionWhole(page.getByTestId('detail-ehealth-files'), 'the visit’s "File kết quả"');
     await page.getByTestId('section-pharmacy-header').click();
 
     // The browser cannot open the consumer app's own address: the order falls back to its web page. The
@@ -126,6 +127,7 @@ describe('the health record in the browser', () => {
     await page.getByTestId('signed-file-0').click();
     await page.getByTestId('esign-counter').getByText('1/1').waitFor({ timeout: 15000 });
     await page.getByTestId('header-title').getByText('Phiếu khám bệnh').waitFor({ timeout: 15000 });
+    await assertHeaderActionWhole(page.getByTestId('esign-share'), 'the viewer’s "Chia sẻ"');
     const frame = page.locator('iframe[data-testid="esign-page-0"]');
     assert.match((await frame.getAttribute('src')) ?? '', /\/files\/emr\/phieu-kham-ph-8812\.pdf$/);
     await api.waitForRequest('files/emr/phieu-kham-ph-8812.pdf');
@@ -158,6 +160,12 @@ describe('the health record in the browser', () => {
     assert.equal(await page.getByTestId('signed-file-name-2').textContent(), 'Kết quả\uFFFDfdp.exe');
     assert.equal(await page.getByTestId('signed-file-name-0').textContent(), '');
     await screenshot(page, 'ehealth-signed-documents-hostile');
+
+    // Opened, the long name titles the viewer on one cut line and leaves "Chia sẻ" whole.
+    await row.click();
+    await page.getByTestId('esign-counter').getByText('1/1').waitFor({ timeout: 15000 });
+    await assertHeaderActionWhole(page.getByTestId('esign-share'), 'the viewer’s "Chia sẻ" beside a 600-letter title');
+    await screenshot(page, 'ehealth-signed-document-long-title');
     assert.deepEqual(failures, []);
     await page.context().close();
   });

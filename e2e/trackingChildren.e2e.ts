@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { collectFailures, openApp, screenshot, signInFromGatedTab, stackForFile } from './harness';
+import { assertHeaderIconInside } from './drawn';
 
 const SOLVAR = 'com.kovan.benhviensolvar.dev';
 
@@ -45,6 +46,7 @@ describe('a child’s growth and vaccinations in the browser', () => {
     const failures = collectFailures(page, { ignorePictures: true });
     await openHome(page);
     await shown(page, 'home-button-ChartGrown').click();
+    await assertHeaderIconInside(page.getByTestId('grown-switch-member'), 'the growth chart’s member button');
     await page.getByTestId('grown-switch-member').click();
     await page.getByTestId('grown-member-5003').click();
     await page.getByTestId('grown-header-name').getByText('Nguyễn Minh Khang').waitFor();

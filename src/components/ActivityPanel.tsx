@@ -63,6 +63,9 @@ export type ActivityPanelProps = FrameProps & LeftSlot;
 /** The side slots are at least this share of the window width. */
 const SLOT_SHARE = 0.15;
 
+/** How far the back arrow stands from the screen's left edge; a text action keeps as far from the right one. */
+const SIDE_INSET = 15;
+
 /** Both side slots are as wide as the wider of the two, so the title stays centred on the screen. */
 export function leftSlotWidth(windowWidth: number, rightWidth: number): number {
   const least = windowWidth * SLOT_SHARE;
@@ -197,12 +200,40 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },
   titleRow: { height: 40, flexDirection: 'row', alignItems: 'center' },
   leftSlot: { height: 40, justifyContent: 'center' },
-  back: { flex: 1, justifyContent: 'center', paddingLeft: 15 },
+  back: { flex: 1, justifyContent: 'center', paddingLeft: SIDE_INSET },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '700' },
   rightSlot: { alignItems: 'flex-end', justifyContent: 'center' },
   body: { flex: 1 },
   inert: { pointerEvents: 'none' },
+  textAction: { height: 40, justifyContent: 'center', paddingHorizontal: SIDE_INSET },
+  textActionLabel: { fontSize: 15, fontWeight: '700', color: '#fff' },
 });
+
+interface HeaderTextActionProps {
+  title: string;
+  onPress: () => void;
+  /** Merged over the label's bold white style. */
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/**
+ * A text button for the frame's right slot. The slot puts its content flush against the screen's
+ * edge, where a word would touch the border (and, on a phone with rounded corners, lose its last
+ * letter); icon buttons bring their own padding, a word gets it here. The slot grows to the label's
+ * width, so the title gives way to it and the label is never cut.
+ */
+function HeaderTextActionBase({ title, onPress, textStyle, testID }: HeaderTextActionProps) {
+  return (
+    <TouchableOpacity style={styles.textAction} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={[styles.textActionLabel, textStyle]} numberOfLines={1}>
+        {title}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export const HeaderTextAction = memo(HeaderTextActionBase);
 
 function ActivityPanelBase(props: ActivityPanelProps) {
   return <Frame look={FRAME_LOOK.gradient} props={props} />;

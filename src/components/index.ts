@@ -1,7 +1,7 @@
 // The UI kit. Each component lives in its own file; the kit's helpers append their exports here.
 export { ImageLoader, type ImageLoaderProps, type ImageLoaderSource } from './ImageLoader';
 export { ScaledPicture, type ScaledPictureProps } from './ScaledPicture';
-export { ActivityPanel, type ActivityPanelProps } from './ActivityPanel';
+export { ActivityPanel, HeaderTextAction, type ActivityPanelProps } from './ActivityPanel';
 export { ActivityPanelLight } from './ActivityPanelLight';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { ButtonComponent, type ButtonComponentProps, type PressHandler } from './ButtonComponent';

@@ -1,12 +1,12 @@
 import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureMessage, isShownByClient } from '@/api/errors';
 import { patientHistoryShape } from '@/api/visitShapes';
 import type { PatientHistory } from '@/api/medicalRecordService';
 import { Config } from '@/app/config';
-import { ActivityPanel } from '@/components/ActivityPanel';
+import { ActivityPanel, HeaderTextAction } from '@/components/ActivityPanel';
 import { Text } from '@/components/AppText';
 import { Colors } from '@/components/theme';
 import { useRootNavigation, useRootRoute } from '@/navigation/hooks';
@@ -64,11 +64,7 @@ function DetailEhealthScreen() {
       onBackPress={navigation.goBack}
       isLoading={detail.isLoading}
       rightIcon={
-        showsFileButton ? (
-          <TouchableOpacity onPress={openFiles} accessibilityRole="button" testID="detail-ehealth-files">
-            <Text style={styles.files}>{t('File kết quả')}</Text>
-          </TouchableOpacity>
-        ) : null
+        showsFileButton ? <HeaderTextAction title={t('File kết quả')} onPress={openFiles} textStyle={styles.files} testID="detail-ehealth-files" /> : null
       }
     >
       <ContextDetail.Provider value={context}>
@@ -105,6 +101,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.background_second },
   content: { paddingBottom: 24 },
   underPill: { paddingTop: 40 },
-  files: { color: Colors.white_text, fontWeight: 'bold' },
+  files: { color: Colors.white_text, fontSize: 14 },
   failure: { marginHorizontal: 16, marginVertical: 8, padding: 12, borderRadius: 8, backgroundColor: Colors.white_bg, color: Colors.red_text, textAlign: 'center' },
 });

@@ -76,7 +76,7 @@ function ChartGrown() {
       title={t('Biểu đồ tăng trưởng')}
       onBackPress={navigation.goBack}
       rightIcon={
-        <TouchableOpacity onPress={() => setSheetVisible(true)} testID="grown-switch-member" accessibilityRole="button">
+        <TouchableOpacity onPress={() => setSheetVisible(true)} style={styles.switchMember} testID="grown-switch-member" accessibilityRole="button">
           <ImageLoader source={Images.ic_logo} style={styles.switchPicture} />
           <View style={styles.switchIcon}>
             <Icons.IcSwitchUser fill={Colors.primary} color={Colors.primary} />
@@ -100,10 +100,14 @@ function ChartGrown() {
 
 export default memo(ChartGrown);
 
+const BADGE_OVERHANG = 2;
+
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.white_bg },
   page: { flexGrow: 1, paddingBottom: 24 },
   listPage: { flex: 1 },
+  // The badge hangs past the picture's corner; the margin keeps it off the screen's edge as far as the back arrow is from the other.
+  switchMember: { marginRight: 15 + BADGE_OVERHANG },
   switchPicture: { width: 40, height: 40, borderRadius: 20 },
-  switchIcon: { position: 'absolute', right: -2, bottom: -2 },
+  switchIcon: { position: 'absolute', right: -BADGE_OVERHANG, bottom: -BADGE_OVERHANG },
 });

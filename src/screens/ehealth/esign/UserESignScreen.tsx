@@ -14,7 +14,7 @@ import {
 import { getUserESign, type MedicalRecordFile, signedDocumentsOf } from '@/api/medicalRecordService';
 import { Config } from '@/app/config';
 import { Images } from '@/assets/images';
-import { ActivityPanel } from '@/components/ActivityPanel';
+import { ActivityPanel, HeaderTextAction } from '@/components/ActivityPanel';
 import { Text } from '@/components/AppText';
 import { Colors } from '@/components/theme';
 import { showTopBanner } from '@/components/TopBanner';
@@ -114,11 +114,7 @@ function UserESignScreen() {
       numberOfLines={1}
       onBackPress={navigation.goBack}
       isLoading={isLoading}
-      rightIcon={
-        <TouchableOpacity onPress={() => setSheetShown(true)} accessibilityRole="button" testID="esign-share">
-          <Text style={styles.shareText}>{t('Chia sẻ')}</Text>
-        </TouchableOpacity>
-      }
+      rightIcon={<HeaderTextAction title={t('Chia sẻ')} onPress={() => setSheetShown(true)} testID="esign-share" />}
     >
       {showsRefresh ? (
         <TouchableOpacity style={styles.refresh} onPress={refresh} accessibilityRole="button" testID="esign-refresh">
@@ -160,7 +156,6 @@ function UserESignScreen() {
 export default memo(UserESignScreen);
 
 const styles = StyleSheet.create({
-  shareText: { fontSize: 15, fontWeight: '700', color: '#fff' },
   refresh: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', gap: 6, paddingVertical: 8 },
   refreshPicture: { width: 16, height: 16 },
   refreshText: { fontSize: 14, color: Colors.primary },
