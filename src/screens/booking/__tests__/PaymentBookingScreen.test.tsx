@@ -346,15 +346,20 @@ describe('the pay answer', () => {
   ];
 
   it.each(unreadable)('says the payment failed when %s, and pays on the next press', async (name, answer) => {
-    if (name.includes('times out')) api.defaults.timeout = 300;
     try {
       const booking = await createAppointment(350_000, 'DIRECT', 50_000);
       let isDown = true;
       const ownPay = allHandlers['POST appointment/v1/:id/payment/:method'];
       server().override('POST appointment/v1/:id/payment/:method', (req, ctx) => (isDown ? answer() : ownPay(req, ctx)));
       await openPayment(booking);
-      await payWith(booking, 'CASH');
+      await chooseMethod('CASH');
+      // Only the pay call runs on the short limit: any other answer may be held back longer than that on a busy machine.
+      if (name.includes('times out')) api.defaults.timeout = 300;
+      payingId = booking.id;
+      payingMethod = 'CASH';
+      await pay();
       await untilText('Thanh toán thất bại, mời thử lại sau');
+      api.defaults.timeout = REQUEST_TIMEOUT_MS;
       expect(currentRoute()?.name).toBe('PaymentBookingScreen');
       await waitFor(() => expect(screen.getByTestId('payment-pay')).toBeEnabled());
 

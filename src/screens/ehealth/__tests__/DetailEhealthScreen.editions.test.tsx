@@ -99,7 +99,10 @@ describe('the visit detail in the halvane edition', () => {
       ]),
     );
     await mountScreen('DetailEhealthScreen', { params: fromList(0), stubs: STUBS });
-    fireEvent.press(await screen.findByTestId('section-signed-files-header'));
+    // The documents can come in before the record: the page takes touches once the record is in.
+    const header = await screen.findByTestId('section-signed-files-header');
+    await untilTouchable();
+    fireEvent.press(header);
     await screen.findByTestId('section-signed-files-body');
     expect(screen.getByTestId('signed-file-name-0')).toHaveTextContent('');
     expect(screen.getByTestId('signed-file-name-1').props.numberOfLines).toBe(2);

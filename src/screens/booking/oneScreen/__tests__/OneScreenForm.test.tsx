@@ -74,6 +74,12 @@ async function chooseMember(id: number) {
   await server().waitForRequest((r) => r.path === `kovanix/medical/profiles/${id}/default-medical-profile`);
 }
 
+/** Chooses a member the form takes as it is (no inpatient stay, no hint), and waits until the row shows it: the button stays off until then. */
+async function takeMember(id: number) {
+  await chooseMember(id);
+  await screen.findByTestId('row-member-card');
+}
+
 async function pickFirstSlot(row: 'row-doctor' | 'row-service', card: string) {
   fireEvent.press(screen.getByTestId(`${row}-open`));
   fireEvent.press(await screen.findByTestId(card));
@@ -85,8 +91,7 @@ async function pickFirstSlot(row: 'row-doctor' | 'row-service', card: string) {
 
 async function readyDoctorForm(note = 'Đau đầu kéo dài') {
   await openForm();
-  await chooseMember(OWN.userProfileId);
-  await screen.findByTestId('row-member-card');
+  await takeMember(OWN.userProfileId);
   await pickFirstSlot('row-doctor', 'picker-card-201');
   fireEvent.changeText(screen.getByTestId('reason-note'), note);
 }
@@ -102,7 +107,7 @@ describe('the doctor form', () => {
   it('books once for a double press, confirms as paid at the hospital and is replaced by the success screen', async () => {
     await openForm();
     expect(isBookEnabled()).toBe(false);
-    await chooseMember(OWN.userProfileId);
+    await takeMember(OWN.userProfileId);
     await pickFirstSlot('row-doctor', 'picker-card-201');
     // The pick fills both filters, which stay locked while a doctor is chosen.
     expect(within(screen.getByTestId('row-khoa')).getByText('Khoa Khám bệnh')).toBeTruthy();
@@ -231,8 +236,7 @@ describe('the doctor form', () => {
     const teen = profileOf(5301, { fullName: 'Nguyễn Minh Khôi', dateOfBirth: '2010-01-01', idNumber: '' });
     server().override('GET profile/v1/profiles', () => plain([OWN, teen]));
     await openForm();
-    await chooseMember(5301);
-    await screen.findByTestId('row-member-card');
+    await takeMember(5301);
     await pickFirstSlot('row-doctor', 'picker-card-201');
     fireEvent.changeText(screen.getByTestId('reason-note'), 'Đau bụng dưới');
     fireEvent.press(bookButton());
@@ -345,7 +349,7 @@ describe('the reason taken from “dataNote”', () => {
     await seedHandOver('dataNote', { note: 'Sốt cao hai ngày', images: [] });
     await openForm();
     await waitFor(() => expect(screen.getByTestId('reason-note').props.value).toBe('Sốt cao hai ngày'));
-    await chooseMember(OWN.userProfileId);
+    await takeMember(OWN.userProfileId);
     await pickFirstSlot('row-doctor', 'picker-card-201');
     expect(isBookEnabled()).toBe(false);
     fireEvent.changeText(screen.getByTestId('reason-note'), 'Sốt cao hai ngày, ho');
@@ -360,7 +364,7 @@ describe('the service form', () => {
   it('books the service with owner false and its flag, no priority, and checks overlaps without a doctor', async () => {
     await openForm('BookingMedicalFlow');
     expect(screen.queryByTestId('row-khoa')).toBeNull();
-    await chooseMember(OWN.userProfileId);
+    await takeMember(OWN.userProfileId);
     await pickFirstSlot('row-service', 'picker-card-52');
     fireEvent.changeText(screen.getByTestId('reason-note'), 'Siêu âm định kỳ');
     fireEvent.press(bookButton());
@@ -377,8 +381,7 @@ describe('the service form', () => {
     const teen = profileOf(5301, { fullName: 'Nguyễn Minh Khôi', dateOfBirth: '2010-01-01', idNumber: '' });
     server().override('GET profile/v1/profiles', () => plain([OWN, teen]));
     await openForm('BookingMedicalFlow');
-    await chooseMember(5301);
-    await screen.findByTestId('row-member-card');
+    await takeMember(5301);
     await pickFirstSlot('row-service', 'picker-card-52');
     fireEvent.changeText(screen.getByTestId('reason-note'), 'Siêu âm định kỳ');
     fireEvent.press(bookButton());
