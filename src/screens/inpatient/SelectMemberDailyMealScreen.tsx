@@ -47,7 +47,8 @@ function SelectMemberDailyMealScreen() {
       } catch {
         // The client has shown what went wrong.
       } finally {
-        if (isMounted.current) setIsBusy(false);
+        // Always: a screen only hidden for a while comes back taking touches.
+        setIsBusy(false);
       }
     },
     [navigation, t, isMounted],
