@@ -8,7 +8,7 @@ import { Text } from '@/components/AppText';
 import { FlatListComponent } from '@/components/FlatListComponent';
 import { SearchHeader } from '@/components/SearchHeader';
 import { showTopBanner } from '@/components/TopBanner';
-import { useFetchData } from '@/hooks';
+import { useFetchData, useIsMounted } from '@/hooks';
 import { useAccountSubject } from '@/store';
 import { useRootNavigation } from '@/navigation/hooks';
 import { afterInteractions } from '@/utils/afterInteractions';
@@ -28,12 +28,16 @@ function SelectMemberDailyMealScreen() {
   const [search, setSearch] = useState('');
   const [isBusy, setIsBusy] = useState(false);
   const shown = useMemo(() => filterMembers(members.data ?? [], search), [members.data, search]);
+  const isMounted = useIsMounted();
 
   const openMember = useCallback(
     async (member: LinkedProfile) => {
       setIsBusy(true);
       try {
         const visit = pickInpatientVisit(await fetchListProfileEhealth(member.userProfileId));
+        // The screen takes no other tap while a member loads, but it may have been left and opened
+        // again: a member that answers after that must not take the order from the one tapped since.
+        if (!isMounted.current) return;
         if (!visit) {
           showTopBanner('danger', t('Đã xảy ra lỗi, Không tìm thấy thông tin người bệnh nội trú.'));
           return;
@@ -43,10 +47,11 @@ function SelectMemberDailyMealScreen() {
       } catch {
         // The client has shown what went wrong.
       } finally {
+        // Always: a screen only hidden for a while comes back taking touches.
         setIsBusy(false);
       }
     },
-    [navigation, t],
+    [navigation, t, isMounted],
   );
 
   return (

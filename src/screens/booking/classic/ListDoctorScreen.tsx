@@ -17,6 +17,7 @@ import { useAppSelector } from '@/store';
 import { CatalogueList } from '../components/CatalogueList';
 import { useVoucherDetail } from '../components/doctorSearchState';
 import { ListVoucher } from '../components/ListVoucher';
+import { useLastTap } from '../useLastTap';
 import { ItemDoctorListClassic } from './components/ItemDoctorListClassic';
 import { ListDayClassic } from './components/ListDayClassic';
 
@@ -61,7 +62,9 @@ function ListDoctorScreen() {
   );
   const list = useFetchDataList<CatalogDoctor>(fetchPage, { subject: PUBLIC_DATA }); // query: the search, the day
   const clearText = useCallback(() => setText(''), []);
-  const renderItem: ListRenderItem<CatalogDoctor> = useCallback(({ item }) => <ItemDoctorListClassic item={item} />, []);
+  // The card tapped last is the one that goes on: a doctor loaded late for an earlier quick booking is dropped.
+  const takeTurn = useLastTap();
+  const renderItem: ListRenderItem<CatalogDoctor> = useCallback(({ item }) => <ItemDoctorListClassic item={item} takeTurn={takeTurn} />, [takeTurn]);
 
   const isBusy = list.loading || list.refreshing;
   let empty: ReactElement | null = null;

@@ -7,6 +7,7 @@ import { useAppSelector } from '@/store';
 import type { BookingType } from '@/utils/enums';
 
 import type { SlotSource } from '../slots';
+import { useLastTap } from '../useLastTap';
 import { useTimeSheetChoice } from '../useTimeSheetChoice';
 import type { DayChipLook } from './ItemDay';
 import { TimeSheet } from './TimeSheet';
@@ -33,6 +34,8 @@ export interface BookingTimeSheetProps extends TimeSheetOpening {
   openConfirmation: (time: TimeSlot) => void;
   dayLook?: DayChipLook;
   testID: string;
+  /** Where a press takes its turn, when other taps beside the sheet also lead to the confirmation; left out, the sheet keeps its own. */
+  takeTurn?: () => () => boolean;
 }
 
 /**
@@ -52,15 +55,19 @@ function BookingTimeSheetBase(props: BookingTimeSheetProps) {
     service.byHospital === true,
   );
 
+  // The time pressed last is the one that goes on: the repeat check of an earlier press that answers late is dropped.
+  const ownTurn = useLastTap();
+  const takeTurn = props.takeTurn ?? ownTurn;
+
   const goOn = useCallback(
-    async (time: TimeSlot, day: BookingDay) => {
+    async (time: TimeSlot, day: BookingDay, isLast: () => boolean) => {
       if (!isLogin) {
         openLogin();
         return;
       }
       if (isRepeat) {
         const isTaken = await isRepeat(time, day);
-        if (!isMounted()) return;
+        if (!isMounted() || !isLast()) return;
         if (isTaken) {
           setReminderDate(time.date);
           setReminderVisible(true);
@@ -74,6 +81,7 @@ function BookingTimeSheetBase(props: BookingTimeSheetProps) {
   );
 
   const onContinue = useCallback(() => {
+    const isLast = takeTurn();
     if (!chosenTime || !chosenDay) {
       showAlert(t('Thông báo'), t('Vui lòng chọn thời gian'));
       return;
@@ -86,8 +94,8 @@ function BookingTimeSheetBase(props: BookingTimeSheetProps) {
     onClose();
     const time = chosenTime;
     const day = chosenDay;
-    afterClosing(() => void goOn(time, day));
-  }, [chosenTime, chosenDay, refusal, onClose, goOn, afterClosing, t]);
+    afterClosing(() => void goOn(time, day, isLast));
+  }, [takeTurn, chosenTime, chosenDay, refusal, onClose, goOn, afterClosing, t]);
 
   const closeReminder = useCallback(() => setReminderVisible(false), []);
 

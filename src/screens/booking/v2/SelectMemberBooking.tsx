@@ -13,6 +13,7 @@ import { useRootNavigation } from '@/navigation/hooks';
 import { checkCompleteness, MemberScroll, MissingInfoDialog, useMembersOnFocus } from '../components/memberStep';
 import type { CompletenessValues } from '../memberLogic';
 import { HeaderStepsV2 } from '../components/HeaderStepsV2';
+import { useLastTap } from '../useLastTap';
 import { ModalChooseTypeBooking } from './components/ModalChooseTypeBooking';
 import { ModalUploadReasonV2 } from './components/ModalUploadReasonV2';
 
@@ -72,9 +73,13 @@ function SelectMemberBooking() {
     [t],
   );
 
+  // The member tapped last is the one booked: a check of an earlier tap that answers late is dropped.
+  const takeTurn = useLastTap();
+
   const testCompleteness = useCallback(
-    async (member: UserProfile) => {
+    async (member: UserProfile, isLast: () => boolean) => {
       const outcome = await checkCompleteness(member);
+      if (!isLast()) return;
       if (outcome.isComplete) {
         await take(member);
         return;
@@ -86,7 +91,13 @@ function SelectMemberBooking() {
     [take],
   );
 
-  const onMember = useCallback((member: UserProfile) => void (Config.isSolvar ? testCompleteness(member) : take(member)), [take, testCompleteness]);
+  const onMember = useCallback(
+    (member: UserProfile) => {
+      const isLast = takeTurn();
+      void (Config.isSolvar ? testCompleteness(member, isLast) : take(member));
+    },
+    [takeTurn, take, testCompleteness],
+  );
 
   const onReason = useCallback(
     async (reason: ReasonNote) => {

@@ -2,16 +2,23 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { plain, type FixtureResponse } from '../../../../fixtures/server';
 import { fixtureDay, inpatientHandlers } from '../../../../fixtures/server/handlers/inpatient';
-import { INPATIENT_EPISODE_ID, inpatientStayFixture } from '../../../../fixtures/server/handlers/medicalRecord';
+import { INPATIENT_EPISODE_ID, inpatientStayFixture, medicalRecordHandlers } from '../../../../fixtures/server/handlers/medicalRecord';
 
+import { api } from '@/api/client';
+import { goBack } from '@/navigation/NavigationService';
+import { tabShellRoute } from '@/navigation/preloadTabShell';
+import { deferred } from '@/testing/deferred';
+import { renderNavigator } from '@/testing/navigator';
 import { pressAlertButton, shownAlerts } from '@/testing/platform/alert';
-import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
+import { currentRoute, mountScreen, open, rootStack, untilRoute } from '@/testing/screen';
 import { fixtureAppForFile, signInFixtureUser } from '@/testing/session';
+import { watchRequests } from '@/testing/waits';
 import { clock } from '@/utils/clock';
 
 import { hisRequests, hisTarget, ignoreMealTimeFilter, inRunvelEdition, loseHisAnswer, overrideHis as overrideHisIn, twinHisWrite } from '../testing/his';
 
 const server = fixtureAppForFile();
+const requests = watchRequests(api);
 const banner = inRunvelEdition();
 beforeEach(() => signInFixtureUser());
 
@@ -79,6 +86,33 @@ describe('the member choice', () => {
     fireEvent.press(screen.getByTestId('meal-member-5002'));
     await untilRoute('SelectDalyMealScreen');
     expect(currentRoute()?.params).toMatchObject({ item: { patientHistoryId: INPATIENT_EPISODE_ID, inPatient: true }, infoISC: { userProfileId: 5002 } });
+  });
+
+  it('orders for the member tapped on the list opened again, when the one tapped before leaving answers late', async () => {
+    const motherHeld = deferred();
+    const histories = medicalRecordHandlers['GET kovanix/medical/profiles/:userProfileId/patient-histories'];
+    server().override('GET kovanix/medical/profiles/:userProfileId/patient-histories', async (req, ctx) => {
+      if (req.params.userProfileId === '5002') await motherHeld.promise;
+      // The account holder is in hospital too, so that either tap would open a day screen.
+      return histories({ ...req, params: { userProfileId: '5002' } }, ctx);
+    });
+    renderNavigator({ first: { name: tabShellRoute() }, routes: ['SelectMemberDailyMealScreen'], stubs: ['SelectDalyMealScreen'] });
+    await open('SelectMemberDailyMealScreen');
+    fireEvent.press(await screen.findByTestId('meal-member-5002'));
+    await server().waitForRequest('kovanix/medical/profiles/5002/patient-histories');
+    // The header's back still works while the member loads; the patient then opens the list again.
+    act(() => goBack());
+    await waitFor(() => expect(rootStack()).not.toContain('SelectMemberDailyMealScreen'));
+    await open('SelectMemberDailyMealScreen');
+    fireEvent.press(await screen.findByTestId('meal-member-5001'));
+    await untilRoute('SelectDalyMealScreen');
+    expect(currentRoute()?.params).toMatchObject({ infoISC: { userProfileId: 5001 } });
+
+    // The mother's stay lands only now, and the app is done with it once no request is left.
+    motherHeld.resolve();
+    await act(() => requests.idle());
+    expect(rootStack().filter((name) => name === 'SelectDalyMealScreen')).toHaveLength(1);
+    expect(currentRoute()?.params).toMatchObject({ infoISC: { userProfileId: 5001 } });
   });
 
   it('says so and stays for a member without an inpatient stay', async () => {

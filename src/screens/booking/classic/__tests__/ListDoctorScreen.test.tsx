@@ -3,15 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fail, plain } from '../../../../../fixtures/server';
 import { bookingHandlers, fixtureDoctors } from '../../../../../fixtures/server/handlers/booking';
 
+import { api } from '@/api/client';
 import { bookingApi } from '@/api/bookingService';
 import { fixtureBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
-import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
-import { callsSettled, chainsSettled } from '@/testing/waits';
+import { currentRoute, mountScreen, rootStack, untilRoute } from '@/testing/screen';
+import { callsSettled, chainsSettled, watchRequests } from '@/testing/waits';
 
 import { fourWeeks } from '../logic';
 
 const server = fixtureBackendForFile();
+const requests = watchRequests(api);
 const DOCTORS = 'catalog/v1/doctor-availables';
 const doctorRequests = () => server().requests.filter((r) => r.path === DOCTORS);
 const searchAsUsual = bookingHandlers[`GET ${DOCTORS}`];
@@ -93,6 +95,31 @@ describe('the classic doctor search', () => {
     expect(params.type).toBe('DOCTOR');
     expect(params.service.id).toBe(201);
     expect(params.listDay.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['the quick booking of another doctor', 'classic-doctor-card-book-202', 'SelectTimeBookingScreen', { service: { id: 202 }, type: 'DOCTOR' }],
+    ['another doctor’s card', 'classic-doctor-card-202', 'DetailDoctorScreen', { id: 202 }],
+  ])('drops a doctor loaded late for a quick booking once %s was tapped', async (_case, tappedLast, route, lastParams) => {
+    const firstHeld = deferred();
+    const doctorAsUsual = bookingHandlers['GET catalog/v1/doctor/:id'];
+    server().override('GET catalog/v1/doctor/:id', async (req, ctx) => {
+      if (req.params.id === '201') await firstHeld.promise;
+      return doctorAsUsual(req, ctx);
+    });
+    await openSearch();
+    fireEvent.press(screen.getByTestId('classic-doctor-card-book-201'));
+    await server().waitForRequest('catalog/v1/doctor/201');
+    fireEvent.press(screen.getByTestId(tappedLast));
+    await untilRoute(route);
+    expect(currentRoute()?.params).toMatchObject(lastParams);
+
+    // The first doctor lands only now, and the app is done with it once no request is left.
+    firstHeld.resolve();
+    await act(() => requests.idle());
+    expect(rootStack().filter((name) => name === 'SelectTimeBookingScreen')).toHaveLength(route === 'SelectTimeBookingScreen' ? 1 : 0);
+    expect(currentRoute()?.name).toBe(route);
+    expect(currentRoute()?.params).toMatchObject(lastParams);
   });
 
   it('a card opens the doctor page', async () => {

@@ -24,10 +24,12 @@ import { DoctorPriceRow } from './DoctorPriceRow';
 
 export interface ItemDoctorListClassicProps {
   item: CatalogDoctor;
+  /** The list's turns: a doctor loaded for a quick booking goes on only while no card was tapped since. */
+  takeTurn: () => () => boolean;
 }
 
 /** A doctor of the classic search; the card opens the doctor's page, its button the doctor's times. */
-function ItemDoctorListClassicBase({ item }: ItemDoctorListClassicProps) {
+function ItemDoctorListClassicBase({ item, takeTurn }: ItemDoctorListClassicProps) {
   const { t } = useTranslation();
   const navigation = useRootNavigation();
   const pair = useSpecialtyPair(item.specializations);
@@ -39,14 +41,17 @@ function ItemDoctorListClassicBase({ item }: ItemDoctorListClassicProps) {
   const nearest = nearestSlotText(item.timeSlots);
 
   const open = useCallback(() => {
+    takeTurn();
     if (item.id !== undefined) navigation.navigate('DetailDoctorScreen', { id: item.id });
-  }, [item.id, navigation]);
+  }, [takeTurn, item.id, navigation]);
 
   const quickBook = useCallback(async () => {
+    const isLast = takeTurn();
     if (item.id === undefined) return;
     setBusy(true);
     try {
       const loaded = await bookingApi.fetchDetailDoctor(item.id);
+      if (!isLast()) return;
       navigation.navigate('SelectTimeBookingScreen', {
         service: item,
         listDay: classicDaysOfSlots(loaded.timeSlots),
@@ -58,7 +63,7 @@ function ItemDoctorListClassicBase({ item }: ItemDoctorListClassicProps) {
     } finally {
       if (isMounted.current) setBusy(false);
     }
-  }, [item, navigation, isMounted]);
+  }, [takeTurn, item, navigation, isMounted]);
 
   return (
     <TouchableOpacity style={styles.card} onPress={open} activeOpacity={0.8} testID={`classic-doctor-card-${key}`}>

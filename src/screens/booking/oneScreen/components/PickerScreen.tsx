@@ -12,6 +12,7 @@ import { useRootNavigation } from '@/navigation/hooks';
 import type { HandBack } from '@/navigation/types';
 
 import { CatalogueList } from '../../components/CatalogueList';
+import { useLastTap } from '../../useLastTap';
 import { dayCaption, type BookingChoice, type StripDay } from '../logic';
 import { ActivityPanelV3 } from './ActivityPanelV3';
 import { ItemDoctorListV3, type CardTap, type PickerCardRecord } from './ItemDoctorListV3';
@@ -56,18 +57,17 @@ export function PickerScreen<Item extends PickerCardRecord>(props: PickerScreenP
     [navigation, callback, onBack],
   );
 
-  const lastTap = useRef(0);
+  const takeTurn = useLastTap();
   const open = useCallback(
     (tap: CardTap<Item>) => {
-      lastTap.current += 1;
-      const mine = lastTap.current;
+      const isLast = takeTurn();
       // Only the card tapped last opens the sheet: slots of an earlier card that come late are dropped.
-      const sheetIfLast = () => (mine === lastTap.current ? sheet.current : null);
+      const sheetIfLast = () => (isLast() ? sheet.current : null);
       openCard(tap, sheetIfLast).catch(() => {
         // The client has shown what went wrong; the card can be tapped again.
       });
     },
-    [openCard],
+    [takeTurn, openCard],
   );
 
   const renderItem: ListRenderItem<Item> = useCallback(

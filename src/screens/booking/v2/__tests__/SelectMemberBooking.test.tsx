@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { plain, type FixtureRequest, type FixtureResponse } from '../../../../../fixtures/server';
+import { allHandlers } from '../../../../../fixtures/server/handlers';
 import { FIXTURE_MOTHER_ID } from '../../../../../fixtures/server/handlers/family';
 import { FIXTURE_PROFILE_ID } from '../../../../../fixtures/server/handlers/session';
 
@@ -193,6 +194,8 @@ describe('the V2 member card', () => {
 describe('in the solvar edition', () => {
   runAsEdition('com.kovan.benhviensolvar.dev');
 
+  const lackingPhone = { userProfileId: FIXTURE_MOTHER_ID, profileInfo: { personal: { fullName: 'Trần Thị Bích', dateOfBirth: '1962-09-03', gender: 0, mobileNumber: '0' } } };
+
   it('opens the examination areas for a booking by specialty', async () => {
     await openStep();
     await chooseMember();
@@ -202,15 +205,39 @@ describe('in the solvar edition', () => {
   });
 
   it('stops a member whose mobile number is "0" with the notice, and asks for no reason', async () => {
-    const partial = { userProfileId: FIXTURE_MOTHER_ID, profileInfo: { personal: { fullName: 'Trần Thị Bích', dateOfBirth: '1962-09-03', gender: 0, mobileNumber: '0' } } };
-    server().override('GET kovanix/user/:userProfileId/profile-ext', () => plain(partial));
+    server().override('GET kovanix/user/:userProfileId/profile-ext', () => plain(lackingPhone));
     await openStep();
     fireEvent.press(await screen.findByTestId(`member-${FIXTURE_MOTHER_ID}`));
     expect(await screen.findByText('Người bệnh thiếu hoặc không hợp lệ thông tin Số điện thoại xin mời bổ sung lại')).toBeTruthy();
     expect(screen.queryByTestId('reason-sheet-v2')).toBeNull();
     fireEvent.press(screen.getByText('Bổ sung'));
     await untilRoute('EditProfileScreen');
-    expect(currentRoute()?.params).toEqual({ item: partial, isFromSelectMemberBooking: true });
+    expect(currentRoute()?.params).toEqual({ item: lackingPhone, isFromSelectMemberBooking: true });
+  });
+
+  it.each([
+    ['complete', null],
+    ['lacking the phone', lackingPhone],
+  ])('books the member tapped last when the check of the member tapped before answers after it, %s', async (_kind, motherProfile) => {
+    const motherHeld = deferred();
+    const fullProfile = allHandlers['GET kovanix/user/:userProfileId/profile-ext'];
+    server().override('GET kovanix/user/:userProfileId/profile-ext', async (req, ctx) => {
+      if (req.params.userProfileId !== String(FIXTURE_MOTHER_ID)) return fullProfile(req, ctx);
+      await motherHeld.promise;
+      return motherProfile ? plain(motherProfile) : fullProfile(req, ctx);
+    });
+    await openStep();
+    fireEvent.press(await screen.findByTestId(`member-${FIXTURE_MOTHER_ID}`));
+    await server().waitForRequest(`kovanix/user/${FIXTURE_MOTHER_ID}/profile-ext`);
+    await chooseMember(FIXTURE_PROFILE_ID);
+    expect(storedRecord('dataMember')).toMatchObject({ userProfileId: FIXTURE_PROFILE_ID });
+
+    // The mother's check lands only now, and the app is done with it once no request is left.
+    motherHeld.resolve();
+    await act(() => requests.idle());
+    expect(storedRecord('dataMember')).toMatchObject({ userProfileId: FIXTURE_PROFILE_ID });
+    expect(screen.getByTestId('reason-sheet-v2')).toBeTruthy();
+    expect(screen.queryByText('Người bệnh thiếu hoặc không hợp lệ thông tin Số điện thoại xin mời bổ sung lại')).toBeNull();
   });
 
   it('opens the editor on the member just tapped when the full profile comes back empty', async () => {

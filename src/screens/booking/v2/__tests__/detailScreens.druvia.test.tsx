@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { plain } from '../../../../../fixtures/server';
+import { allHandlers } from '../../../../../fixtures/server/handlers';
 
+import { api } from '@/api/client';
 import type { CatalogMedicalService, TimeSlot } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { saveDataMember } from '@/store/handOver';
@@ -9,12 +11,15 @@ import { Config } from '@/app/config';
 import { navigationRef } from '@/navigation/NavigationService';
 import { store } from '@/store';
 import { fixtureBackendForFile } from '@/testing/backend';
+import { deferred } from '@/testing/deferred';
 import { runAsEdition, seedDevice } from '@/testing/defaultApp';
-import { currentRoute, mountScreen, untilRoute } from '@/testing/screen';
+import { currentRoute, mountScreen, rootStack, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
+import { watchRequests } from '@/testing/waits';
 import { clock } from '@/utils/clock';
 
 const server = fixtureBackendForFile();
+const requests = watchRequests(api);
 
 runAsEdition('com.kovan.druvviatwdev');
 beforeEach(() => seedDevice({}));
@@ -222,5 +227,43 @@ describe('the druvia doctor page, one service a day', () => {
     expect(check.query).toMatchObject({ specializationId: '0', fromDate: '2099-03-18', profileId: String(CHOSEN_PATIENT) });
     expect(await screen.findByText(reminder('2099-03-18'))).toBeTruthy();
     expect(currentRoute()?.name).toBe('DetailDoctorBookingScreen');
+  });
+
+  const inRow = (time: TimeSlot) => fireEvent.press(screen.getByTestId(`time-${time.dateTime}`));
+  async function inSheet(time: TimeSlot) {
+    fireEvent.press(screen.getByTestId('see-all-times'));
+    const sheet = within(await screen.findByTestId('time-sheet-v2'));
+    fireEvent.press(sheet.getByTestId(`day-${time.date}`));
+    fireEvent.press(sheet.getByTestId(`slot-${time.dateTime}`));
+    fireEvent.press(sheet.getByText('Tiếp tục'));
+  }
+  const roads = { 'the row': inRow, 'the sheet': inSheet };
+  it.each([
+    { firstRoad: 'the row', first: slots[0], lastRoad: 'the row', last: slots[1] },
+    { firstRoad: 'the sheet', first: slots[2], lastRoad: 'the sheet', last: slots[0] },
+    { firstRoad: 'the row', first: slots[0], lastRoad: 'the sheet', last: slots[2] },
+    { firstRoad: 'the sheet', first: slots[2], lastRoad: 'the row', last: slots[1] },
+  ] as const)('opens the confirmation for the time tapped last when the check of one tapped before in $firstRoad answers after one in $lastRoad', async ({ firstRoad, first, lastRoad, last }) => {
+    const firstHeld = deferred();
+    const overlap = allHandlers['GET appointment/v1/overlap-by-specialization'];
+    let checks = 0;
+    server().override('GET appointment/v1/overlap-by-specialization', async (req, ctx) => {
+      checks += 1;
+      if (checks === 1) await firstHeld.promise;
+      return overlap(req, ctx);
+    });
+    await openDoctor();
+    await screen.findByTestId(`time-${slots[0].dateTime}`);
+    await roads[firstRoad](first);
+    await server().waitForRequest('appointment/v1/overlap-by-specialization');
+    await roads[lastRoad](last);
+    await untilRoute('BookingDetailInfomationScreen');
+    expect(currentRoute()?.params?.timeSelected).toMatchObject({ dateTime: last.dateTime });
+
+    // The first time's check lands only now, and the app is done with it once no request is left.
+    firstHeld.resolve();
+    await act(() => requests.idle());
+    expect(rootStack().filter((name) => name === 'BookingDetailInfomationScreen')).toHaveLength(1);
+    expect(currentRoute()?.params?.timeSelected).toMatchObject({ dateTime: last.dateTime });
   });
 });

@@ -14,6 +14,7 @@ import { clock } from '@/utils/clock';
 import { BOOKING_TYPES, type BookingType } from '@/utils/enums';
 
 import { ChipRow, dayChipKey } from '../../components/ChipRow';
+import { useLastTap } from '../../useLastTap';
 import { useWorkTimes } from '../../useWorkTimes';
 import { daysOfSource, isSameDay, isSameSlot, offeredSlotsOfDay, oneServiceReminder, slotSourceOf, type ChosenSlot } from '../slotLogic';
 import { BlockTimeView } from './BlockTimeView';
@@ -97,8 +98,13 @@ function ListDayBookingBase({ item, type }: ListDayBookingProps) {
     [],
   );
 
+  // The time tapped last is the one that goes on, in the row or in the sheet: the check of an
+  // earlier tap that answers late is dropped.
+  const takeTurn = useLastTap();
+
   const onPressSlot = useCallback(
     async (slot: TimeSlot, groupIndex?: number) => {
+      const isLast = takeTurn();
       if (!isLogin) {
         navigation.navigate('LoginScreen');
         return;
@@ -106,7 +112,7 @@ function ListDayBookingBase({ item, type }: ListDayBookingProps) {
       setChosen({ slot, groupIndex });
       if (Config.bookingRules.oneServicePerDay) {
         const isTaken = await isServiceDayTaken(chosenDate ?? slot.date ?? '', ownProfileId);
-        if (!mounted.current) return;
+        if (!mounted.current || !isLast()) return;
         if (isTaken) {
           setReminderVisible(true);
           return;
@@ -114,7 +120,7 @@ function ListDayBookingBase({ item, type }: ListDayBookingProps) {
       }
       navigation.navigate('BookingDetailInfomationScreen', { service: item ?? NOT_LOADED, listDay: days, timeslots: source, type, timeSelected: slot });
     },
-    [isLogin, navigation, chosenDate, ownProfileId, item, days, source, type],
+    [takeTurn, isLogin, navigation, chosenDate, ownProfileId, item, days, source, type],
   );
 
   const chooseDay = useCallback((day: BookingDay) => {
@@ -165,6 +171,7 @@ function ListDayBookingBase({ item, type }: ListDayBookingProps) {
         timeslots={source}
         service={item ?? NOT_LOADED}
         type={type}
+        takeTurn={takeTurn}
       />
       <ModalConfirmDelete
         isVisible={isReminderVisible}

@@ -5,11 +5,11 @@ import { Config } from '@/app/config';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/store';
 
-import { BookingTimeSheet, type TimeSheetOpening } from '../../components/BookingTimeSheet';
+import { BookingTimeSheet, type BookingTimeSheetProps, type TimeSheetOpening } from '../../components/BookingTimeSheet';
 import { oneServiceReminder } from '../slotLogic';
 import { isServiceDayTaken } from './oneServicePerDay';
 
-export type ModalSelectTimeBookingV2Props = TimeSheetOpening;
+export type ModalSelectTimeBookingV2Props = TimeSheetOpening & Pick<BookingTimeSheetProps, 'takeTurn'>;
 
 /** Every day and time of a doctor or service; "Tiếp tục" opens the confirmation with the chosen time. */
 function ModalSelectTimeBookingV2Base(props: ModalSelectTimeBookingV2Props) {

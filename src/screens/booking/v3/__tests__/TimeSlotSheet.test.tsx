@@ -10,8 +10,10 @@ import { useCallback, useRef } from 'react';
 import { Button, Text } from 'react-native';
 
 import { plain } from '../../../../../fixtures/server';
+import { allHandlers } from '../../../../../fixtures/server/handlers';
 import { FIXTURE_PROFILE_ID } from '../../../../../fixtures/server/handlers/session';
 
+import { api } from '@/api/client';
 import type { BookingItem, CatalogDoctor, TimeSlot } from '@/api/bookingRecords';
 import { bookingApi } from '@/api/bookingService';
 import { navigationRef, setTopLevelNavigator } from '@/navigation/NavigationService';
@@ -19,14 +21,17 @@ import { resetAlerts, shownAlerts } from '@/testing/platform/alert';
 import { store } from '@/store';
 import { saveDataMember } from '@/store/handOver';
 import { fixtureBackendForFile } from '@/testing/backend';
+import { deferred } from '@/testing/deferred';
 import { seedDevice } from '@/testing/defaultApp';
-import { currentRoute, Providers, untilRoute } from '@/testing/screen';
+import { currentRoute, Providers, rootStack, untilRoute } from '@/testing/screen';
 import { signInFixtureUser, signOutIfSignedIn } from '@/testing/session';
+import { watchRequests } from '@/testing/waits';
 import { BOOKING_TYPES, type BookingType } from '@/utils/enums';
 
 import { TimeSlotSheet, type TimeSlotSheetHandle } from '../components/TimeSlotSheet';
 
 const server = fixtureBackendForFile();
+const requests = watchRequests(api);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -207,6 +212,41 @@ describe('the time sheet of a doctor', () => {
     fireEvent.press(screen.getByTestId(`slot-${slots[0].dateTime}`));
     fireEvent.press(screen.getByText('Tiếp tục'));
     await untilRoute('BookingDetailInfomationScreenV3');
+  });
+
+  it.each([
+    ['free', false],
+    ['already booked', true],
+  ])('opens the confirmation for the time pressed last when the check of a time pressed before answers after it, %s', async (_case, isBlock) => {
+    await signInFixtureUser();
+    const firstHeld = deferred();
+    const overlap = allHandlers['GET appointment/v1/overlap-by-specialization'];
+    server().override('GET appointment/v1/overlap-by-specialization', async (req, ctx) => {
+      if (req.query.fromDate !== '2099-03-16') return overlap(req, ctx);
+      await firstHeld.promise;
+      return isBlock ? plain({ code: 200, isBlock: true, message: 'Specialization' }) : overlap(req, ctx);
+    });
+    await openSheet({ item: doctor, type: BOOKING_TYPES.DOCTOR, dataDoctor: doctor });
+    fireEvent.press(screen.getByTestId(`slot-${slots[0].dateTime}`));
+    fireEvent.press(screen.getByText('Tiếp tục'));
+    await server().waitForRequest('appointment/v1/overlap-by-specialization');
+    // The patient opens the sheet again and goes on with another day while the first check is out.
+    fireEvent.press(screen.getByTestId('open-sheet'));
+    fireEvent.press(await screen.findByTestId('day-2099-03-18'));
+    fireEvent.press(screen.getByTestId(`slot-${slots[4].dateTime}`));
+    fireEvent.press(screen.getByText('Tiếp tục'));
+    await untilRoute('BookingDetailInfomationScreenV3');
+    expect(currentRoute()?.params?.timeSelected).toMatchObject({ dateTime: slots[4].dateTime });
+
+    // The first time's check lands only now, and the app is done with it once no request is left.
+    firstHeld.resolve();
+    await act(() => requests.idle());
+    expect(rootStack()).toEqual(['Host', 'BookingDetailInfomationScreenV3']);
+    expect(currentRoute()?.params?.timeSelected).toMatchObject({ dateTime: slots[4].dateTime });
+    // Back on the page, no reminder of the first time waits for the patient either.
+    act(() => navigationRef.current?.goBack());
+    await untilRoute('Host');
+    expect(screen.queryByText('Bạn đã có lịch hẹn với chuyên khoa Nội tổng quát')).toBeNull();
   });
 });
 
