@@ -18,7 +18,7 @@ import { resetPush } from '@/testing/platform/push';
  * Returns a getter: the server exists only once the file's tests have begun.
  */
 export function fixtureBackendForFile(
-  options: { tables?: HandlerTable; resetBeforeEach?: boolean } = {},
+  options: { tables?: HandlerTable; resetBeforeEach?: boolean; realTime?: boolean } = {},
 ): () => FixtureServer {
   const { resetBeforeEach = true, ...serverOptions } = options;
   let server: FixtureServer | undefined;

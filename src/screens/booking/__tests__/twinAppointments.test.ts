@@ -18,7 +18,8 @@ import { CREATION_UNKNOWN_MESSAGE } from '../confirmLogic';
 import { stopLateLooksAfterEach } from '../testing/lostAnswer';
 import { cancelTwins, createAppointment, CreationUnknownError, LATE_CREATION_MS, LATE_LOOK_EVERY_MS } from '../useBookingSubmission';
 
-const server = fixtureBackendForFile();
+// The clock is faked and held still while the app waits for its answers.
+const server = fixtureBackendForFile({ realTime: true });
 const requests = watchRequests(api);
 
 beforeEach(() => {
