@@ -1,7 +1,9 @@
 // Test-only: one fixture backend per test file, with the client pointed at it.
 import { startFixtureServer, type FixtureServer, type HandlerTable } from '../../fixtures/server';
 
-import { setBaseURL } from '@/api/client';
+import { FIXTURE_LOGIN_TOKEN } from '../../fixtures/server/handlers/session';
+
+import { setBaseURL, setHeaders, setIsConnected } from '@/api/client';
 
 import './defaultApp';
 import { resetLocalNotifications } from '@/testing/platform/localNotifications';
@@ -34,6 +36,16 @@ export function fixtureBackendForFile(
     return server;
   }
   return current;
+}
+
+/** `fixtureBackendForFile`, with each test starting online and signed in as the fixture account. */
+export function signedInBackendForFile(options: Parameters<typeof fixtureBackendForFile>[0] = {}): () => FixtureServer {
+  const server = fixtureBackendForFile(options);
+  beforeEach(() => {
+    setIsConnected(true);
+    setHeaders({ Authorization: FIXTURE_LOGIN_TOKEN });
+  });
+  return server;
 }
 
 /** Empties the browser push and local-notification stand-ins: no token, topics, messages or badge. */

@@ -4,11 +4,11 @@ import { FIXTURE_LOGIN_TOKEN } from '../../../fixtures/server/handlers/session';
 
 import { Config } from '@/app/config';
 import * as TopBanner from '@/components/TopBanner';
-import { expectReadableRejection, fixtureBackendForFile } from '@/testing/backend';
+import { expectReadableRejection, signedInBackendForFile } from '@/testing/backend';
 import { signedDocumentVersion } from '@/screens/ehealth/logic';
 import { startFreshApp } from '@/testing/defaultApp';
 
-import { setHeaders, setIsConnected } from '../client';
+import { setHeaders } from '../client';
 import * as share from '../ehealthShareService';
 import * as ehealth from '../medicalRecordService';
 import { MissingPathValueError } from '../path';
@@ -16,12 +16,7 @@ import { MissingPathValueError } from '../path';
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 jest.spyOn(TopBanner, 'showTopBanner').mockImplementation(() => undefined);
 
-const server = fixtureBackendForFile();
-
-beforeEach(() => {
-  setIsConnected(true);
-  setHeaders({ Authorization: FIXTURE_LOGIN_TOKEN });
-});
+const server = signedInBackendForFile();
 
 /** How a call reads its reply, which decides the malformed answers it must refuse. */
 type ReplyKind = 'list' | 'record' | 'body' | 'content' | 'envelope-record';

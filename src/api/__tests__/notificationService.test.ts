@@ -1,22 +1,15 @@
 import type { FixtureResponse } from '../../../fixtures/server';
 import { fail, ok, plain } from '../../../fixtures/server';
-import { FIXTURE_LOGIN_TOKEN } from '../../../fixtures/server/handlers/session';
 
 import * as TopBanner from '@/components/TopBanner';
-import { fixtureBackendForFile } from '@/testing/backend';
+import { signedInBackendForFile } from '@/testing/backend';
 
-import { setHeaders, setIsConnected } from '../client';
 import { deleteAllNotification, fetchNotifications, watchedNotification } from '../notificationService';
 
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 jest.spyOn(TopBanner, 'showTopBanner').mockImplementation(() => undefined);
 
-const server = fixtureBackendForFile();
-
-beforeEach(() => {
-  setIsConnected(true);
-  setHeaders({ Authorization: FIXTURE_LOGIN_TOKEN });
-});
+const server = signedInBackendForFile();
 
 const requestsTo = (path: string) => server().requests.filter((r) => r.path === path);
 

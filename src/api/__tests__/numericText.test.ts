@@ -2,13 +2,12 @@
 // ID number as a number: each reader takes them as they come.
 import type { FixtureResponse } from '../../../fixtures/server';
 import { ok, plain } from '../../../fixtures/server';
-import { FIXTURE_LOGIN_TOKEN, FIXTURE_PHONE } from '../../../fixtures/server/handlers/session';
+import { FIXTURE_PHONE } from '../../../fixtures/server/handlers/session';
 
 import * as TopBanner from '@/components/TopBanner';
-import { fixtureBackendForFile } from '@/testing/backend';
+import { signedInBackendForFile } from '@/testing/backend';
 
 import { bookingApi } from '../bookingService';
-import { setHeaders, setIsConnected } from '../client';
 import * as family from '../familyService';
 import * as news from '../newsService';
 import * as notification from '../notificationService';
@@ -18,12 +17,7 @@ import * as user from '../userService';
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 jest.spyOn(TopBanner, 'showTopBanner').mockImplementation(() => undefined);
 
-const server = fixtureBackendForFile();
-
-beforeEach(() => {
-  setIsConnected(true);
-  setHeaders({ Authorization: FIXTURE_LOGIN_TOKEN });
-});
+const server = signedInBackendForFile();
 
 // A catalogue doctor as some hospitals' catalogues send one: every number as text, but one price.
 const doctorSent = {

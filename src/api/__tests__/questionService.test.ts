@@ -1,11 +1,9 @@
 import type { FixtureResponse } from '../../../fixtures/server';
 import { plain } from '../../../fixtures/server';
-import { FIXTURE_LOGIN_TOKEN } from '../../../fixtures/server/handlers/session';
 
 import * as TopBanner from '@/components/TopBanner';
-import { expectReadableRejection, fixtureBackendForFile } from '@/testing/backend';
+import { expectReadableRejection, signedInBackendForFile } from '@/testing/backend';
 
-import { setHeaders, setIsConnected } from '../client';
 import {
   createQuestions,
   fetchDetailQuestion,
@@ -19,12 +17,7 @@ import {
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 jest.spyOn(TopBanner, 'showTopBanner').mockImplementation(() => undefined);
 
-const server = fixtureBackendForFile();
-
-beforeEach(() => {
-  setIsConnected(true);
-  setHeaders({ Authorization: FIXTURE_LOGIN_TOKEN });
-});
+const server = signedInBackendForFile();
 
 const newQuestion: NewQuestionBody = {
   content: 'Tôi hay bị chóng mặt khi đứng dậy đột ngột vào buổi sáng, kèm theo mệt mỏi. Tôi nên khám chuyên khoa nào ạ?',

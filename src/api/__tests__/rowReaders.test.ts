@@ -1,12 +1,11 @@
 import { plain } from '../../../fixtures/server';
-import { FIXTURE_LOGIN_TOKEN, FIXTURE_USER_ID } from '../../../fixtures/server/handlers/session';
+import { FIXTURE_USER_ID } from '../../../fixtures/server/handlers/session';
 
 import * as TopBanner from '@/components/TopBanner';
-import { expectReadableRejection, fixtureBackendForFile } from '@/testing/backend';
+import { expectReadableRejection, signedInBackendForFile } from '@/testing/backend';
 
 import { bookingApi } from '../bookingService';
 import * as his from '../hisService';
-import { setHeaders, setIsConnected } from '../client';
 import { historyApi } from '../historyService';
 import * as ehealth from '../medicalRecordService';
 import { fetchListVaccinationDoses } from '../vaccinationService';
@@ -14,12 +13,7 @@ import { fetchListVaccinationDoses } from '../vaccinationService';
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 jest.spyOn(TopBanner, 'showTopBanner').mockImplementation(() => undefined);
 
-const server = fixtureBackendForFile();
-
-beforeEach(() => {
-  setIsConnected(true);
-  setHeaders({ Authorization: FIXTURE_LOGIN_TOKEN });
-});
+const server = signedInBackendForFile();
 
 // A field the screens draw as text, sent as a record: React refuses to draw it.
 const garbled = { vi: 'Bệnh viện Tovrana', en: 'Tovrana Hospital' };

@@ -4,17 +4,17 @@ import { allHandlers } from '../../../fixtures/server/handlers';
 import { FIXTURE_SMS_CODE } from '../../../fixtures/server/handlers/account';
 import { addFriendRequest, FIXTURE_CONFIRMATION_CODE, FIXTURE_RECEIVED_REQUEST_ID, sentRequest } from '../../../fixtures/server/handlers/family';
 import { FIXTURE_INSURANCE_NUMBER } from '../../../fixtures/server/handlers/insurance';
-import { FIXTURE_LOGIN_TOKEN, FIXTURE_PHONE, md5Hex } from '../../../fixtures/server/handlers/session';
+import { FIXTURE_PHONE, md5Hex } from '../../../fixtures/server/handlers/session';
 
 import { Platform } from 'react-native';
 
 import { Config } from '@/app/config';
 import * as TopBanner from '@/components/TopBanner';
-import { expectReadableRejection, fixtureBackendForFile } from '@/testing/backend';
+import { expectReadableRejection, signedInBackendForFile } from '@/testing/backend';
 import { deferred } from '@/testing/deferred';
 import { watchRequests } from '@/testing/waits';
 
-import { api, setHeaders, setIsConnected } from '../client';
+import { api, setHeaders } from '../client';
 import { MALFORMED_MESSAGE } from '../errors';
 import * as device from '../deviceService';
 import * as share from '../ehealthShareService';
@@ -32,12 +32,7 @@ import * as wallet from '../walletService';
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 jest.spyOn(TopBanner, 'showTopBanner').mockImplementation(() => undefined);
 
-const server = fixtureBackendForFile();
-
-beforeEach(() => {
-  setIsConnected(true);
-  setHeaders({ Authorization: FIXTURE_LOGIN_TOKEN });
-});
+const server = signedInBackendForFile();
 
 const phone = { number: '0903111222', dialingCode: '+84' };
 const picture = { uri: 'file:///data/user/0/cache/IMG_2027.jpg', name: 'IMG_2027.jpg', type: 'image/jpeg' };
